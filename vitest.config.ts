@@ -1,0 +1,37 @@
+import { defineConfig, mergeConfig } from "vitest/config";
+import viteConfig from "./vite.config";
+
+// Three projects: plain Node for data-side code, happy-dom for views, and the browser
+// tests that drive Chromium against the app server and fixture servers.
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: "unit",
+            environment: "node",
+            include: ["src/**/*.test.ts", "server/**/*.test.ts", "testing/**/*.test.ts"],
+          },
+        },
+        {
+          extends: true,
+          test: { name: "views", environment: "happy-dom", include: ["src/**/*.test.tsx"] },
+        },
+        {
+          extends: true,
+          test: {
+            name: "e2e",
+            environment: "node",
+            include: ["e2e/**/*.test.ts"],
+            testTimeout: 60_000,
+            hookTimeout: 120_000,
+            fileParallelism: false,
+          },
+        },
+      ],
+    },
+  }),
+);
