@@ -1,0 +1,83 @@
+import { enumeration, type MemberOf } from "#/utils/enum";
+
+// The theme choices a settings profile stores by member name. The names and their order
+// are a stored format: append, never rename or reorder.
+
+export const ThemeMode = enumeration("ThemeMode", { system: {}, light: {}, dark: {} });
+export type ThemeMode = MemberOf<typeof ThemeMode>;
+
+/**
+ * The named colour schemes of the theme. `custom` takes the system's dynamic palette;
+ * `lightBlue` is the theme's own light-blue demonstration scheme.
+ */
+export const ColorScheme = enumeration("ColorScheme", {
+  material: {},
+  materialHc: {},
+  blue: {},
+  indigo: {},
+  hippieBlue: {},
+  aquaBlue: {},
+  brandBlue: {},
+  deepBlue: {},
+  sakura: {},
+  mandyRed: {},
+  red: {},
+  redWine: {},
+  purpleBrown: {},
+  green: {},
+  money: {},
+  jungle: {},
+  greyLaw: {},
+  wasabi: {},
+  gold: {},
+  mango: {},
+  amber: {},
+  vesuviusBurn: {},
+  deepPurple: {},
+  ebonyClay: {},
+  barossa: {},
+  shark: {},
+  bigStone: {},
+  damask: {},
+  bahamaBlue: {},
+  mallardGreen: {},
+  espresso: {},
+  outerSpace: {},
+  blueWhale: {},
+  sanJuanBlue: {},
+  rosewood: {},
+  blumineBlue: {},
+  lightBlue: {},
+  materialBaseline: {},
+  verdunHemlock: {},
+  dellGenoa: {},
+  redM3: {},
+  pinkM3: {},
+  purpleM3: {},
+  indigoM3: {},
+  blueM3: {},
+  cyanM3: {},
+  tealM3: {},
+  greenM3: {},
+  limeM3: {},
+  yellowM3: {},
+  orangeM3: {},
+  deepOrangeM3: {},
+  blackWhite: {},
+  greys: {},
+  sepia: {},
+  shadBlue: {},
+  shadGray: {},
+  shadGreen: {},
+  shadNeutral: {},
+  shadOrange: {},
+  shadRed: {},
+  shadRose: {},
+  shadSlate: {},
+  shadStone: {},
+  shadViolet: {},
+  shadYellow: {},
+  shadZinc: {},
+  custom: {},
+});
+export type ColorScheme = MemberOf<typeof ColorScheme>;
