@@ -33,6 +33,30 @@ function regExpFlags(mode: FilterListMatchMode, caseSensitive: boolean): string 
   return caseSensitive ? unicode : `i${unicode}`;
 }
 
+function lengthProblem(phrase: string): string | null {
+  if (phrase.length === 0) return "The phrase is empty.";
+  if (phrase.length > maxPhraseLength) {
+    return `The phrase is longer than ${maxPhraseLength} characters.`;
+  }
+  return null;
+}
+
+/** The phrase's pattern, or the text of why it has none. */
+function compilePattern(
+  phrase: string,
+  mode: FilterListMatchMode,
+  caseSensitive: boolean,
+): RegExp | string {
+  const problem = lengthProblem(phrase);
+  if (problem !== null) return problem;
+  const source = mode.name === "wholeWords" ? wholeWordPattern(phrase) : phrase;
+  try {
+    return new RegExp(source, regExpFlags(mode, caseSensitive));
+  } catch (error) {
+    return `The phrase is not a valid regular expression: ${(error as Error).message}`;
+  }
+}
+
 /**
  * Why the phrase cannot be used in a list of that mode, or null when it can: the check the
  * list editor runs before saving. A phrase it refuses matches nothing in a feed.
@@ -42,18 +66,9 @@ export function phraseProblem(
   mode: FilterListMatchMode,
   caseSensitive = false,
 ): string | null {
-  if (phrase.length === 0) return "The phrase is empty.";
-  if (phrase.length > maxPhraseLength) {
-    return `The phrase is longer than ${maxPhraseLength} characters.`;
-  }
-  if (mode.name === "regex") {
-    try {
-      new RegExp(phrase, regExpFlags(mode, caseSensitive));
-    } catch (error) {
-      return `The phrase is not a valid regular expression: ${(error as Error).message}`;
-    }
-  }
-  return null;
+  if (mode.name === "simple") return lengthProblem(phrase);
+  const pattern = compilePattern(phrase, mode, caseSensitive);
+  return typeof pattern === "string" ? pattern : null;
 }
 
 /** Tells whether any usable phrase occurs in a text. */
@@ -67,9 +82,9 @@ export function compileMatcher(
   mode: FilterListMatchMode,
   caseSensitive: boolean,
 ): TextMatcher {
-  const usable = [...phrases].filter((p) => phraseProblem(p, mode, caseSensitive) === null);
-  if (usable.length === 0) return matchesNothing;
   if (mode.name === "simple") {
+    const usable = [...phrases].filter((p) => lengthProblem(p) === null);
+    if (usable.length === 0) return matchesNothing;
     if (caseSensitive) return (text) => usable.some((p) => text.includes(p));
     const lowered = usable.map((p) => p.toLowerCase());
     return (text) => {
@@ -77,9 +92,11 @@ export function compileMatcher(
       return lowered.some((p) => haystack.includes(p));
     };
   }
-  const flags = regExpFlags(mode, caseSensitive);
-  const patterns = usable.map(
-    (p) => new RegExp(mode.name === "wholeWords" ? wholeWordPattern(p) : p, flags),
-  );
+  const patterns: RegExp[] = [];
+  for (const phrase of phrases) {
+    const pattern = compilePattern(phrase, mode, caseSensitive);
+    if (typeof pattern !== "string") patterns.push(pattern);
+  }
+  if (patterns.length === 0) return matchesNothing;
   return (text) => patterns.some((pattern) => pattern.test(text));
 }

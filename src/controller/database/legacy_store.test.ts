@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LegacyStore, mainStoreName } from "#/controller/database/legacy_store";
+import { toPlainJson } from "#/utils/ordered_json";
 
 const lines = (...objects: unknown[]) => objects.map((o) => JSON.stringify(o)).join("\n");
 
@@ -23,13 +24,20 @@ describe("LegacyStore.parse", () => {
       ].join("\r"),
     );
     expect(store.value(mainStoreName, "stars")).toEqual(["z"]);
-    expect(store.records("profile")).toEqual([
+    expect(store.records("profile").map(([k, v]) => [k, toPlainJson(v)])).toEqual([
       ["a", { n: 2 }],
       ["b", { n: 3 }],
     ]);
     expect(store.records("draft").map(([key]) => key)).toEqual([9, 10]);
     expect(store.records("nothing")).toEqual([]);
     expect(store.problems).toEqual([]);
+  });
+
+  it("keeps the key order of objects whose keys look like numbers", () => {
+    const store = LegacyStore.parse(
+      '{}\n{"key":"p","store":"profile","value":{"filterLists":{"news":true,"2024":false}}}',
+    );
+    expect(String(store.value("profile", "p"))).toBe('{"filterLists":{"news":true,"2024":false}}');
   });
 
   it("reports lines it cannot read and keeps the others", () => {

@@ -1,14 +1,15 @@
 // Reading the key-value document store that earlier versions kept their data in. The file
 // is a log of JSON lines: a meta line first, then one line per record written or deleted;
 // a later line for the same store and key replaces the earlier one. Only the records that
-// remain at the end matter, per store in ascending key order.
+// remain at the end matter, per store in ascending key order. Values keep their objects'
+// key order, since filter-list names inside profiles may look like numbers.
+
+import { JsonMap, type OrderedJson, parseOrderedJson } from "#/utils/ordered_json";
 
 /** The name of the store that lines without a "store" belong to. */
 export const mainStoreName = "_main";
 
 export type LegacyKey = string | number;
-
-type JsonLine = { key?: unknown; store?: unknown; value?: unknown; deleted?: unknown };
 
 function isKey(key: unknown): key is LegacyKey {
   return typeof key === "string" || (typeof key === "number" && Number.isSafeInteger(key));
@@ -23,22 +24,22 @@ function compareKeys(a: LegacyKey, b: LegacyKey): number {
 
 export class LegacyStore {
   private constructor(
-    private readonly stores: ReadonlyMap<string, ReadonlyMap<LegacyKey, unknown>>,
+    private readonly stores: ReadonlyMap<string, ReadonlyMap<LegacyKey, OrderedJson>>,
     /** Lines that could not be read, by line number; the rest of the file still counts. */
     readonly problems: readonly string[],
   ) {}
 
   /** Reads the file's text; lines that are not records are reported, not fatal. */
   static parse(text: string): LegacyStore {
-    const stores = new Map<string, Map<LegacyKey, unknown>>();
+    const stores = new Map<string, Map<LegacyKey, OrderedJson>>();
     const problems: string[] = [];
     const lines = text.split(/\r\n|\r|\n/);
     let sawMeta = false;
     lines.forEach((line, index) => {
       if (line.trim() === "") return;
-      let parsed: unknown;
+      let parsed: OrderedJson;
       try {
-        parsed = JSON.parse(line);
+        parsed = parseOrderedJson(line);
       } catch {
         problems.push(`line ${index + 1}: not JSON`);
         return;
@@ -48,11 +49,14 @@ export class LegacyStore {
         sawMeta = true;
         return;
       }
-      if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
+      if (!(parsed instanceof JsonMap)) {
         problems.push(`line ${index + 1}: not a JSON object`);
         return;
       }
-      const { key, store = mainStoreName, value, deleted } = parsed as JsonLine;
+      const key = parsed.get("key");
+      const store = parsed.get("store") ?? mainStoreName;
+      const value = parsed.get("value");
+      const deleted = parsed.get("deleted");
       if (!isKey(key) || typeof store !== "string") {
         problems.push(`line ${index + 1}: no valid key or store`);
         return;
@@ -69,12 +73,12 @@ export class LegacyStore {
   }
 
   /** The value of one record, or undefined when the store holds none under that key. */
-  value(store: string, key: LegacyKey): unknown {
+  value(store: string, key: LegacyKey): OrderedJson | undefined {
     return this.stores.get(store)?.get(key);
   }
 
   /** The records of one store in ascending key order: numbers first, then texts. */
-  records(store: string): [LegacyKey, unknown][] {
+  records(store: string): [LegacyKey, OrderedJson][] {
     const records = this.stores.get(store);
     if (records === undefined) return [];
     return [...records].sort(([a], [b]) => compareKeys(a, b));
