@@ -1,0 +1,182 @@
+import { FormatException } from "#/utils/errors";
+
+// A point in time that remembers whether it was given as UTC or as local time. Servers send
+// both kinds (Lemmy's older timestamps carry no zone), and a local time must never silently
+// become equal to a UTC one. JavaScript's Date keeps only milliseconds, so the microseconds
+// that servers send are held beside it.
+
+// date, "T" or blank, hh:mm[:ss[.fraction]], then optionally "Z" or an offset ±hh[[:]mm]
+const isoPattern =
+  /^(\d{4})-(\d{2})-(\d{2})[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?$/;
+
+const pad = (value: number, width: number): string => String(value).padStart(width, "0");
+
+function yearText(year: number): string {
+  const sign = year < 0 ? "-" : "";
+  return sign + pad(Math.abs(year), 4);
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+export class DateTime {
+  private constructor(
+    /** Milliseconds since the epoch, whole. */
+    readonly millisecondsSinceEpoch: number,
+    /** The microseconds within the millisecond, 0 to 999. */
+    readonly microsecond: number,
+    readonly isUtc: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** A time from milliseconds since the epoch; local unless `isUtc`. */
+  static fromMillisecondsSinceEpoch(
+    ms: number,
+    options: { isUtc?: boolean; microsecond?: number } = {},
+  ): DateTime {
+    const micro = options.microsecond ?? 0;
+    if (!Number.isSafeInteger(ms) || !Number.isInteger(micro) || micro < 0 || micro > 999) {
+      throw new FormatException(`Invalid time value: ${ms}`);
+    }
+    return new DateTime(ms, micro, options.isUtc ?? false);
+  }
+
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  /**
+   * Reads an ISO-8601 date-time. With a zone the result is that instant as a UTC time;
+   * without one the text is a local time. Digits beyond the microsecond are dropped.
+   */
+  static parse(text: string): DateTime {
+    const m = isoPattern.exec(text);
+    if (m === null) throw new FormatException(`Invalid date format: ${text}`);
+    const year = Number(m[1]);
+    const month = Number(m[2]);
+    const day = Number(m[3]);
+    const hour = Number(m[4]);
+    const minute = Number(m[5]);
+    const second = m[6] === undefined ? 0 : Number(m[6]);
+    const fraction = (m[7] ?? "").slice(0, 6).padEnd(6, "0");
+    const ms = Number(fraction.slice(0, 3));
+    const micro = Number(fraction.slice(3));
+    const offsetHours = m[10] === undefined ? 0 : Number(m[10]);
+    const offsetMinutes = m[11] === undefined ? 0 : Number(m[11]);
+    if (
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour > 23 ||
+      minute > 59 ||
+      second > 59 ||
+      offsetHours > 23 ||
+      offsetMinutes > 59
+    ) {
+      throw new FormatException(`Invalid date format: ${text}`);
+    }
+    const hasZone = m[8] !== undefined || m[9] !== undefined;
+    if (hasZone) {
+      const utc = new Date(0);
+      utc.setUTCFullYear(year, month - 1, day);
+      utc.setUTCHours(hour, minute, second, ms);
+      const offset = (offsetHours * 60 + offsetMinutes) * 60_000 * (m[9] === "-" ? -1 : 1);
+      return new DateTime(utc.getTime() - offset, micro, true);
+    }
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, ms);
+    return new DateTime(local.getTime(), micro, false);
+  }
+
+  /** Like `parse`, but none for a text that is not a date-time. */
+  static tryParse(text: string): DateTime | null {
+    try {
+      return DateTime.parse(text);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Microseconds since the epoch; exact within about 285 years of 1970. */
+  get microsecondsSinceEpoch(): number {
+    return this.millisecondsSinceEpoch * 1000 + this.microsecond;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, this.microsecond, false) : this;
+  }
+
+  /** A platform Date of the same instant (the microseconds are lost). */
+  toDate(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+
+  /** Orders by instant only, whatever the UTC mark. */
+  compareTo(other: DateTime): number {
+    return (
+      this.millisecondsSinceEpoch - other.millisecondsSinceEpoch ||
+      this.microsecond - other.microsecond
+    );
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  /** The same instant and the same UTC or local mark. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DateTime &&
+      other.millisecondsSinceEpoch === this.millisecondsSinceEpoch &&
+      other.microsecond === this.microsecond &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  hashCode(): number {
+    const ms = this.millisecondsSinceEpoch;
+    return (
+      (Math.imul(ms | 0, 31) ^ Math.imul((ms / 0x100000000) | 0, 17) ^ this.microsecond) +
+      (this.isUtc ? 1 : 0)
+    );
+  }
+
+  /** Date and time of day in the time's own zone, "Z" behind a UTC time. */
+  toString(): string {
+    return this.#format(" ");
+  }
+
+  /** The ISO-8601 form, as servers and the database read it back. */
+  toIso8601String(): string {
+    return this.#format("T");
+  }
+
+  #format(separator: string): string {
+    const d = new Date(this.millisecondsSinceEpoch);
+    const utc = this.isUtc;
+    const year = utc ? d.getUTCFullYear() : d.getFullYear();
+    const month = utc ? d.getUTCMonth() + 1 : d.getMonth() + 1;
+    const day = utc ? d.getUTCDate() : d.getDate();
+    const hour = utc ? d.getUTCHours() : d.getHours();
+    const minute = utc ? d.getUTCMinutes() : d.getMinutes();
+    const second = utc ? d.getUTCSeconds() : d.getSeconds();
+    const ms = utc ? d.getUTCMilliseconds() : d.getMilliseconds();
+    const micro = this.microsecond === 0 ? "" : pad(this.microsecond, 3);
+    return (
+      `${yearText(year)}-${pad(month, 2)}-${pad(day, 2)}${separator}` +
+      `${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(ms, 3)}${micro}${utc ? "Z" : ""}`
+    );
+  }
+}

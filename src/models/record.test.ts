@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { DateTime } from "#/models/date_time";
+import { pageRecord, record } from "#/models/record";
+import { enumeration, type MemberOf } from "#/utils/enum";
+import { ArgumentError } from "#/utils/errors";
+
+const Kind = enumeration("Kind", { thread: {}, microblog: {} });
+type Kind = MemberOf<typeof Kind>;
+
+interface ChoiceFields {
+  id: number;
+  text: string;
+  chosen: boolean | null;
+}
+class Choice extends record<ChoiceFields>("Choice", ["id", "text", "chosen"]) {}
+
+interface PostFields {
+  kind: Kind;
+  title: string | null;
+  tags: readonly string[] | null;
+  nested: readonly (readonly number[])[];
+  choice: Choice | null;
+  published: DateTime;
+}
+class Post extends record<PostFields>("Post", [
+  "kind",
+  "title",
+  "tags",
+  "nested",
+  "choice",
+  "published",
+]) {}
+
+class Account extends record<{ handle: string; token: string | null }>(
+  "Account",
+  ["handle", "token"],
+  { secret: ["token"] },
+) {}
+
+const utc = DateTime.parse("2024-03-05T06:07:08.123456Z");
+const base = (): Post =>
+  new Post({
+    kind: Kind.thread,
+    title: "Hello",
+    tags: ["a", "b"],
+    nested: [[1, 2], [3]],
+    choice: new Choice({ id: 3, text: "Yes", chosen: false }),
+    published: utc,
+  });
+
+describe("record", () => {
+  it("prints the text form with nested records, lists, members, times and none", () => {
+    expect(String(new Choice({ id: 3, text: "Yes", chosen: null }))).toBe(
+      "Choice(id: 3, text: Yes, chosen: null)",
+    );
+    expect(base().toString()).toBe(
+      "Post(kind: Kind.thread, title: Hello, tags: [a, b], nested: [[1, 2], [3]], " +
+        "choice: Choice(id: 3, text: Yes, chosen: false), published: 2024-03-05 06:07:08.123456Z)",
+    );
+  });
+
+  it("hides secret fields in the text form but shows that they are unset", () => {
+    expect(String(new Account({ handle: "a@b", token: "s3cret" }))).toBe(
+      "Account(handle: a@b, token: ***)",
+    );
+    expect(String(new Account({ handle: "a@b", token: null }))).toBe(
+      "Account(handle: a@b, token: null)",
+    );
+  });
+
+  it("compares deeply and hashes equal records equally", () => {
+    const a = base();
+    const b = base();
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    const unequal: [string, Post][] = [
+      ["none vs empty list", a.copyWith({ tags: [] }).copyWith({ tags: null })],
+      ["order of list elements", a.copyWith({ tags: ["b", "a"] })],
+      ["nested list content", a.copyWith({ nested: [[1, 2], [4]] })],
+      ["nested record", a.copyWith({ choice: new Choice({ id: 3, text: "No", chosen: false }) })],
+      ["member", a.copyWith({ kind: Kind.microblog })],
+      ["local vs UTC of the same instant", a.copyWith({ published: utc.toLocal() })],
+    ];
+    for (const [why, other] of unequal) expect(a.equals(other), why).toBe(false);
+    expect(a.copyWith({ tags: [] }).equals(a.copyWith({ tags: null }))).toBe(false);
+    // another class with the same fields is another record
+    class Choice2 extends record<ChoiceFields>("Choice", ["id", "text", "chosen"]) {}
+    const c = { id: 1, text: "x", chosen: null };
+    expect(new Choice(c).equals(new Choice2(c))).toBe(false);
+  });
+
+  it("copyWith keeps absent keys, clears optional ones given as null, shares the rest", () => {
+    const a = base();
+    const cleared = a.copyWith({ title: null, choice: null });
+    expect(cleared.title).toBeNull();
+    expect(cleared.choice).toBeNull();
+    expect(cleared.tags).toBe(a.tags);
+    expect(cleared).toBeInstanceOf(Post);
+    expect(a.copyWith({ title: undefined }).title).toBe("Hello");
+    // @ts-expect-error a required field cannot be cleared
+    a.copyWith({ published: null });
+  });
+
+  it("is frozen and hands out read-only lists, leaving the caller's list alone", () => {
+    const tags = ["a"];
+    const p = base().copyWith({ tags });
+    tags.push("b");
+    expect(p.tags).toEqual(["a"]);
+    expect(() => (p.tags as string[]).push("c")).toThrow(TypeError);
+    expect(() => (p.nested[0] as number[]).push(9)).toThrow(TypeError);
+    expect(() => {
+      (p as { title: string | null }).title = "x";
+    }).toThrow(TypeError);
+  });
+
+  it("refuses a field that was not given", () => {
+    expect(() => new Choice({ id: 1, text: "x" } as ChoiceFields)).toThrow(ArgumentError);
+  });
+
+  it("builds page records under the same conventions", () => {
+    class ChoicePage extends pageRecord<Choice>("ChoicePage") {}
+    const item = new Choice({ id: 1, text: "x", chosen: true });
+    const page = new ChoicePage({ items: [item], nextPage: "2" });
+    expect(String(page)).toBe(
+      "ChoicePage(items: [Choice(id: 1, text: x, chosen: true)], nextPage: 2)",
+    );
+    expect(page.equals(new ChoicePage({ items: [item], nextPage: null }))).toBe(false);
+    expect(page.copyWith({ nextPage: null }).nextPage).toBeNull();
+  });
+});

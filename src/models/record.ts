@@ -1,0 +1,241 @@
+import { isEnumMember } from "#/utils/enum";
+import { ArgumentError } from "#/utils/errors";
+
+// One mechanism for every immutable value record: a record class is declared once with its
+// name and field list, and gets construction from one fields object, deep equality, a hash,
+// the text form and `copyWith`.
+//
+//   interface PollChoiceFields { id: number; text: string; chosen: boolean | null }
+//   export class PollChoiceModel extends record<PollChoiceFields>("PollChoiceModel", [
+//     "id", "text", "chosen",
+//   ]) {
+//     static fromPiefed(json: JsonObject): PollChoiceModel { return new PollChoiceModel({...}); }
+//   }
+//
+// Rules for record classes: list every field, in declaration order (that order is the text
+// form's); a field that may be none has `| null` in its type; never declare instance fields
+// or a constructor with another signature in the class body (the instance is frozen and
+// `copyWith` rebuilds it through the one-argument constructor). Lists handed in are copied
+// into frozen arrays, so whoever built them may keep using them and nobody can change the
+// record through them.
+
+/** What `copyWith` takes: an absent key keeps the field, `null` clears an optional one. */
+export type Changes<F> = { readonly [K in keyof F]?: F[K] };
+
+export interface RecordMethods<F> {
+  /** Same class and every field equal (times with their UTC mark, lists element-wise). */
+  equals(other: unknown): boolean;
+  /** Equal records hash equally. */
+  hashCode(): number;
+  /** `Name(field: value, ...)`; deterministic, secrets shown as "***". */
+  toString(): string;
+  /** A copy with the given fields replaced; unchanged fields are shared. */
+  copyWith(changes: Changes<F>): this;
+}
+
+export type RecordInstance<F> = Readonly<F> & RecordMethods<F>;
+
+export interface RecordClass<F> {
+  new (fields: F): RecordInstance<F>;
+  readonly recordName: string;
+  readonly fieldNames: readonly (keyof F & string)[];
+}
+
+export interface RecordOptions<F> {
+  /** Fields whose value the text form hides as "***" (tokens, keys); none still prints "null". */
+  readonly secret?: readonly (keyof F & string)[];
+}
+
+type Fields = Record<string, unknown>;
+
+/** The base class of a record with the given name and fields. */
+export function record<F extends object>(
+  recordName: string,
+  fieldNames: readonly (keyof F & string)[],
+  options: RecordOptions<F> = {},
+): RecordClass<F> {
+  const names = Object.freeze([...fieldNames]) as readonly string[];
+  const secret = new Set<string>(options.secret ?? []);
+  const nameHash = hashString(recordName);
+
+  class Base {
+    static readonly recordName = recordName;
+    static readonly fieldNames = names;
+
+    constructor(fields: F) {
+      const self = this as unknown as Fields;
+      const given = fields as unknown as Fields;
+      for (const name of names) {
+        const value = given[name];
+        if (value === undefined) {
+          throw new ArgumentError(`${recordName}: no value given for "${name}"`);
+        }
+        self[name] = Array.isArray(value) ? frozenList(value) : value;
+      }
+      Object.freeze(this);
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (other === null || typeof other !== "object" || other.constructor !== this.constructor) {
+        return false;
+      }
+      const a = this as unknown as Fields;
+      const b = other as Fields;
+      for (const name of names) {
+        if (!valueEquals(a[name], b[name])) return false;
+      }
+      return true;
+    }
+
+    hashCode(): number {
+      let h = nameHash;
+      const self = this as unknown as Fields;
+      for (const name of names) h = (Math.imul(h, 31) + valueHash(self[name])) | 0;
+      return h;
+    }
+
+    toString(): string {
+      const self = this as unknown as Fields;
+      const parts = names.map(
+        (name) =>
+          `${name}: ${secret.has(name) && self[name] !== null ? "***" : valueText(self[name])}`,
+      );
+      return `${recordName}(${parts.join(", ")})`;
+    }
+
+    copyWith(changes: Changes<F>): this {
+      const self = this as unknown as Fields;
+      const given = changes as Fields;
+      const merged: Fields = {};
+      for (const name of names) {
+        const change = given[name];
+        merged[name] = change === undefined ? self[name] : change;
+      }
+      const Ctor = this.constructor as new (fields: Fields) => this;
+      return new Ctor(merged);
+    }
+  }
+  Object.defineProperty(Base, "name", { value: recordName });
+  return Base as unknown as RecordClass<F>;
+}
+
+/** The fields of a page record: one page of a listing and the cursor of the next one. */
+export interface PageFields<T> {
+  /** The page's records in the server's order. */
+  items: readonly T[];
+  /** Opaque cursor for the following page; none on the last page. */
+  nextPage: string | null;
+}
+
+/**
+ * The base class of a page record, e.g.
+ * `export class PostListModel extends pageRecord<PostModel>("PostListModel") { ... }`.
+ */
+export function pageRecord<T>(recordName: string): RecordClass<PageFields<T>> {
+  return record<PageFields<T>>(recordName, ["items", "nextPage"]);
+}
+
+function frozenList(list: readonly unknown[]): readonly unknown[] {
+  if (Object.isFrozen(list)) return list;
+  const copy = new Array<unknown>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    copy[i] = Array.isArray(item) ? frozenList(item) : item;
+  }
+  return Object.freeze(copy);
+}
+
+interface ValueObject {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+const isValueObject = (v: object): v is ValueObject =>
+  typeof (v as Partial<ValueObject>).equals === "function";
+
+/** Deep value equality as records use it; exported for records with hand-written parts. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) {
+    // NaN only arises from real-valued settings; treat it as equal to itself
+    return Number.isNaN(a) && Number.isNaN(b);
+  }
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    return true;
+  }
+  if (isValueObject(a)) return a.equals(b);
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    for (const [k, v] of a) if (!b.has(k) || !valueEquals(v, b.get(k))) return false;
+    return true;
+  }
+  if (a instanceof Set) {
+    if (!(b instanceof Set) || a.size !== b.size) return false;
+    for (const v of a) if (!b.has(v)) return false;
+    return true;
+  }
+  // enumeration members and other plain objects compare by identity
+  return false;
+}
+
+function hashString(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
+  return h | 0;
+}
+
+/** A hash consistent with `valueEquals`. */
+export function valueHash(v: unknown): number {
+  switch (typeof v) {
+    case "string":
+      return hashString(v);
+    case "number":
+      return Number.isInteger(v) ? (v | 0) ^ ((v / 0x100000000) | 0) : hashString(String(v));
+    case "boolean":
+      return v ? 1231 : 1237;
+    case "object": {
+      if (v === null) return 0;
+      if (Array.isArray(v)) {
+        let h = 1;
+        for (const item of v) h = (Math.imul(h, 31) + valueHash(item)) | 0;
+        return h;
+      }
+      if (isValueObject(v)) return v.hashCode();
+      if (isEnumMember(v)) return (hashString(v.enumName) + v.index) | 0;
+      if (v instanceof Map) {
+        let h = 0;
+        for (const [k, item] of v) h = (h + (valueHash(k) ^ valueHash(item))) | 0;
+        return h;
+      }
+      if (v instanceof Set) {
+        let h = 0;
+        for (const item of v) h = (h + valueHash(item)) | 0;
+        return h;
+      }
+      return 7;
+    }
+    default:
+      return 0;
+  }
+}
+
+/** A field's text in a record's text form. */
+export function valueText(v: unknown): string {
+  if (v === null || v === undefined) return "null";
+  if (typeof v !== "object") return String(v);
+  if (Array.isArray(v)) return `[${v.map(valueText).join(", ")}]`;
+  if (isEnumMember(v)) return `${v.enumName}.${v.name}`;
+  if (v instanceof Map) {
+    return `{${[...v].map(([k, item]) => `${valueText(k)}: ${valueText(item)}`).join(", ")}}`;
+  }
+  if (v instanceof Set) return `{${[...v].map(valueText).join(", ")}}`;
+  return String(v);
+}
+
+/** The text form of a record-like value that does not use `record` (mutable settings). */
+export function recordText(recordName: string, fields: readonly [string, unknown][]): string {
+  return `${recordName}(${fields.map(([k, v]) => `${k}: ${valueText(v)}`).join(", ")})`;
+}
