@@ -1,19 +1,24 @@
+import { ServerSoftware } from "#/controller/server_software";
+import type { AppLocalizations, PlainMessageKey } from "#/l10n/app_localizations";
 import { enumeration, type MemberOf } from "#/utils/enum";
+import { SelectionMenu, SelectionMenuItem } from "#/widgets/selection_menu";
 
 // Feed sources, views and sorts. Members are stored by name in profiles, custom feeds and
 // server records, so names and order are a stored format. Software masks hold one bit per
 // software (`ServerSoftware.bit`); screens offer only members whose mask holds the account's.
 
-// Titles come from the message catalogue by key, or are fixed texts.
-type PlainMessage = string;
-interface Title {
-  readonly titleKey: PlainMessage | null;
-  readonly fixedTitle: string | null;
-}
-const message = (key: PlainMessage): Title => ({ titleKey: key, fixedTitle: null });
-const fixed = (text: string): Title => ({ titleKey: null, fixedTitle: text });
+// Titles come from the catalogue passed in, or are the same text in every locale.
+type Title = (l: AppLocalizations) => string;
+const message =
+  (key: PlainMessageKey): Title =>
+  (l) =>
+    l[key];
+const fixed =
+  (text: string): Title =>
+  () =>
+    text;
 
-const source = (icon: number | null, title: Title) => ({ icon, ...title });
+const source = (icon: number | null, title: Title) => ({ icon, title });
 
 export const FeedSource = enumeration("FeedSource", {
   all: source(0xeb81, message("filter_all")),
@@ -30,10 +35,10 @@ export const FeedSource = enumeration("FeedSource", {
 });
 export type FeedSource = MemberOf<typeof FeedSource>;
 
-const view = (softwareMask: number, icon: number, title: PlainMessage) => ({
+const view = (softwareMask: number, icon: number, title: PlainMessageKey) => ({
   softwareMask,
   icon,
-  ...message(title),
+  title: message(title),
 });
 
 const FeedViewMembers = enumeration("FeedView", {
@@ -62,10 +67,10 @@ const sort = (
   softwareMask: number,
   parentName: "top" | "commented" | null,
   icon: number,
-  title: PlainMessage,
+  title: PlainMessageKey,
   [mbinSort, mbinTime]: readonly [string | null, string | null],
   lemmySort: string | null,
-) => ({ softwareMask, parentName, icon, ...message(title), mbinSort, mbinTime, lemmySort });
+) => ({ softwareMask, parentName, icon, title: message(title), mbinSort, mbinTime, lemmySort });
 
 const TOP = 0xe8e5;
 const COMMENTED = 0xe0c9;
@@ -145,3 +150,24 @@ export const CommentSort = enumeration("CommentSort", {
   oldest: { mbinSort: "oldest", lemmySort: "Old" },
 });
 export type CommentSort = MemberOf<typeof CommentSort>;
+
+/** The comment-sort menu; PieFed has no active or oldest comment order. */
+export function commentSortSelect(
+  l: AppLocalizations,
+  software: ServerSoftware,
+): SelectionMenu<CommentSort> {
+  const item = (value: CommentSort, title: string, icon: number) =>
+    new SelectionMenuItem({ value, title, icon });
+  const items = [
+    item(CommentSort.hot, l.sort_hot, 0xef55),
+    item(CommentSort.top, l.sort_top, TOP),
+    item(CommentSort.newest, l.sort_newest, 0xf8be),
+  ];
+  if (software !== ServerSoftware.piefed) {
+    items.push(
+      item(CommentSort.active, l.sort_active, 0xeb9b),
+      item(CommentSort.oldest, l.sort_oldest, 0xefd6),
+    );
+  }
+  return new SelectionMenu(l.sortComments, items);
+}
