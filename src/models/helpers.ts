@@ -1,0 +1,89 @@
+import { DateTime } from "#/models/date_time";
+import { ImageModel } from "#/models/image";
+import {
+  asList,
+  asStringList,
+  type JsonList,
+  type JsonObject,
+  type JsonValue,
+  optString,
+  reqBool,
+  reqInt,
+  reqString,
+} from "#/models/json";
+import { FormatException } from "#/utils/errors";
+
+// Small readers shared by the factories of every server software.
+
+/** None for none; otherwise the value must be a list of texts (an empty list stays empty). */
+export function optionalStringList(
+  value: JsonValue | undefined,
+  key = "list",
+): readonly string[] | null {
+  return value == null ? null : asStringList(asList(value, key), key);
+}
+
+export function optionalDateTime(text: string | null | undefined): DateTime | null {
+  return text == null ? null : DateTime.parse(text);
+}
+
+/** The stored copy, else the source; none when the object names neither. */
+export function mbinGetOptionalImage(json: JsonObject | null | undefined): ImageModel | null {
+  if (json == null) return null;
+  if (optString(json, "storageUrl") === null && optString(json, "sourceUrl") === null) {
+    return null;
+  }
+  return ImageModel.fromMbin(json);
+}
+
+export function lemmyGetOptionalImage(
+  src: string | null | undefined,
+  altText: string | null = null,
+  details: JsonObject | null = null,
+): ImageModel | null {
+  return src == null ? null : ImageModel.fromLemmy(src, altText, details);
+}
+
+/**
+ * The display handle of a Lemmy or PieFed person or community: its name on its own server,
+ * name "@" host elsewhere.
+ */
+export function getLemmyPiefedActorName(json: JsonObject): string {
+  const name = optString(json, "user_name") ?? reqString(json, "name");
+  if (reqBool(json, "local")) return name;
+  const actorId = reqString(json, "actor_id");
+  let host: string;
+  try {
+    host = new URL(actorId).hostname;
+  } catch {
+    throw new FormatException(`Invalid actor address: ${actorId}`);
+  }
+  return `${name}@${host}`;
+}
+
+/** Mbin writes some names with a leading "@"; only the first one is dropped. */
+export function mbinNormalizeUsername(name: string): string {
+  return name.startsWith("@") ? name.slice(1) : name;
+}
+
+/** The cursor of the next Mbin page, from its "pagination" object. */
+export function mbinCalcNextPaginationPage(pagination: JsonObject): string | null {
+  const current = reqInt(pagination, "currentPage");
+  const max = reqInt(pagination, "maxPage");
+  return current >= max ? null : String(current + 1);
+}
+
+/**
+ * The cursor of the next page of a listing paged by number. An empty page ends the listing;
+ * any other page hands out the next number, since the server does not say which page is last.
+ */
+export function lemmyCalcNextIntPage(
+  items: JsonList,
+  page: string | null | undefined,
+): string | null {
+  if (items.length === 0) return null;
+  const text = page ?? "1";
+  const number = /^[+-]?\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(number + 1)) throw new FormatException(`Invalid page: ${text}`);
+  return String(number + 1);
+}

@@ -1,0 +1,50 @@
+import { type JsonObject, optInt, optString, reqString } from "#/models/json";
+import { record } from "#/models/record";
+
+interface ImageFields {
+  src: string;
+  altText: string | null;
+  blurHash: string | null;
+  /** Width in pixels as the server reports it. */
+  blurHashWidth: number | null;
+  /** Height in pixels as the server reports it. */
+  blurHashHeight: number | null;
+}
+
+/** A reference to an image on the web, with what the server tells of it for placeholders. */
+export class ImageModel extends record<ImageFields>("ImageModel", [
+  "src",
+  "altText",
+  "blurHash",
+  "blurHashWidth",
+  "blurHashHeight",
+]) {
+  /** From an Mbin image object: the stored copy when there is one, else the source. */
+  static fromMbin(json: JsonObject): ImageModel {
+    return new ImageModel({
+      src: optString(json, "storageUrl") ?? reqString(json, "sourceUrl"),
+      altText: optString(json, "altText"),
+      blurHash: optString(json, "blurHash"),
+      blurHashWidth: optInt(json, "width"),
+      blurHashHeight: optInt(json, "height"),
+    });
+  }
+
+  /**
+   * From an address, its alt text and a Lemmy or PieFed image-details object. Also the way
+   * to build an image from an address alone (e.g. an image inside Markdown).
+   */
+  static fromLemmy(
+    src: string,
+    altText: string | null = null,
+    details: JsonObject | null = null,
+  ): ImageModel {
+    return new ImageModel({
+      src,
+      altText,
+      blurHash: details === null ? null : optString(details, "blurhash"),
+      blurHashWidth: details === null ? null : optInt(details, "width"),
+      blurHashHeight: details === null ? null : optInt(details, "height"),
+    });
+  }
+}
