@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { Color, getColorFromHex } from "#/utils/colors";
+import { FormatException } from "#/utils/errors";
+
+describe("getColorFromHex", () => {
+  it("reads six digits as opaque, eight as ARGB, and short forms doubled", () => {
+    const cases: [string, number][] = [
+      ["#1e90ff", 0xff1e90ff],
+      ["1E90FF", 0xff1e90ff],
+      ["#80ff0000", 0x80ff0000],
+      ["#fff", 0xffffffff],
+      ["#000", 0xff000000],
+      ["#8f00", 0x88ff0000],
+      ["##abc", 0xffaabbcc],
+      ["12", 0x00000012],
+    ];
+    for (const [text, argb] of cases) expect(getColorFromHex(text).value, text).toBe(argb);
+    const white = getColorFromHex("#fff");
+    expect([white.a, white.r, white.g, white.b]).toEqual([1, 1, 1, 1]);
+  });
+
+  it("fails with a format error on texts that are no colours", () => {
+    for (const text of ["", "#", "red", "#12345g", "-fff", " #fff"]) {
+      expect(() => getColorFromHex(text), text).toThrow(FormatException);
+    }
+  });
+
+  it("compares, prints and serialises by its ARGB number", () => {
+    expect(Color.fromArgb(255, 30, 144, 255).equals(getColorFromHex("#1e90ff"))).toBe(true);
+    expect(String(new Color(0x80ff0000))).toBe("Color(0x80ff0000)");
+    expect(JSON.stringify({ c: new Color(0xff000001) })).toBe('{"c":4278190081}');
+  });
+});

@@ -1,0 +1,71 @@
+import { FormatException } from "#/utils/errors";
+
+// The one colour type of the app: an sRGB colour held as an unsigned 32-bit ARGB number,
+// 8 bits per channel. It is what the tags table stores and what Material's colour utilities
+// take, so it crosses those borders without conversion; the channels as fractions of 1 are
+// derived from it.
+export class Color {
+  /** Unsigned 32-bit ARGB, alpha in the highest byte. */
+  readonly value: number;
+
+  constructor(argb: number) {
+    this.value = argb >>> 0;
+    Object.freeze(this);
+  }
+
+  static fromArgb(a: number, r: number, g: number, b: number): Color {
+    return new Color(((a & 255) << 24) | ((r & 255) << 16) | ((g & 255) << 8) | (b & 255));
+  }
+
+  /** Alpha from 0 to 1. */
+  get a(): number {
+    return (this.value >>> 24) / 255;
+  }
+  get r(): number {
+    return ((this.value >>> 16) & 255) / 255;
+  }
+  get g(): number {
+    return ((this.value >>> 8) & 255) / 255;
+  }
+  get b(): number {
+    return (this.value & 255) / 255;
+  }
+
+  /** A CSS colour text for the view layer. */
+  toCss(): string {
+    const v = this.value;
+    return `rgb(${(v >>> 16) & 255} ${(v >>> 8) & 255} ${v & 255} / ${+this.a.toFixed(3)})`;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Color && other.value === this.value;
+  }
+
+  hashCode(): number {
+    return this.value | 0;
+  }
+
+  toString(): string {
+    return `Color(0x${this.value.toString(16).padStart(8, "0")})`;
+  }
+
+  /** In JSON a colour is its ARGB number. */
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+/**
+ * Reads a hexadecimal colour text as servers write it ("#1e90ff", "#fff", "80FF0000"):
+ * six digits get full opacity, eight are alpha, red, green and blue. The short forms of three
+ * and four digits stand for the digits doubled, so "#fff" is white rather than transparent.
+ */
+export function getColorFromHex(text: string): Color {
+  let hex = text.toUpperCase().replaceAll("#", "");
+  if (!/^[0-9A-F]{1,16}$/.test(hex)) {
+    throw new FormatException(`Invalid colour: ${text}`);
+  }
+  if (hex.length === 3 || hex.length === 4) hex = [...hex].map((c) => c + c).join("");
+  if (hex.length === 6) hex = `FF${hex}`;
+  return new Color(Number.parseInt(hex.slice(-8), 16));
+}
