@@ -48,6 +48,18 @@ export class JsonMap implements Iterable<[string, OrderedJson]> {
     return new JsonMap(copy);
   }
 
+  /** Deep equality in key order, so records holding a JSON object can compare it. */
+  equals(other: unknown): boolean {
+    return other instanceof JsonMap && orderedJsonEquals(this, other);
+  }
+
+  hashCode(): number {
+    let hash = 17;
+    const text = writeCompactJson(this);
+    for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+    return hash;
+  }
+
   toString(): string {
     return writeCompactJson(this);
   }
