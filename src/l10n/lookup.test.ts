@@ -1,0 +1,121 @@
+import { describe, expect, it } from "vitest";
+import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
+import { AppLocalizationsId } from "#/l10n/app_localizations_id";
+import { AppLocalizationsZh } from "#/l10n/app_localizations_zh";
+import { AppLocalizationsZhHant } from "#/l10n/app_localizations_zh_hant";
+import {
+  type AppLocale,
+  appLocalizationsDelegate,
+  isSupported,
+  localeText,
+  lookupAppLocalizations,
+  resolveAppLocale,
+  supportedLocales,
+} from "#/l10n/lookup";
+
+const loc = (
+  languageCode: string,
+  scriptCode: string | null = null,
+  countryCode: string | null = null,
+): AppLocale => ({
+  languageCode,
+  scriptCode,
+  countryCode,
+});
+
+describe("supportedLocales", () => {
+  it("lists the 17 locales in menu order, each looking up to its own catalogue", () => {
+    expect(supportedLocales.map(localeText)).toEqual([
+      "da",
+      "de",
+      "en",
+      "es",
+      "et",
+      "fi",
+      "fr",
+      "id",
+      "it",
+      "nl",
+      "pl",
+      "ru",
+      "ta",
+      "tr",
+      "uk",
+      "zh",
+      "zh_Hant",
+    ]);
+    for (const l of supportedLocales)
+      expect(lookupAppLocalizations(l).localeName).toBe(localeText(l));
+  });
+});
+
+describe("lookupAppLocalizations", () => {
+  it.each([
+    [loc("zh", "Hant"), AppLocalizationsZhHant, "zh_Hant"],
+    [loc("zh", "Hant", "HK"), AppLocalizationsZhHant, "zh_Hant"],
+    [loc("zh", null, "TW"), AppLocalizationsZh, "zh"],
+    [loc("zh", "Hans", "CN"), AppLocalizationsZh, "zh"],
+    [loc("in"), AppLocalizationsId, "id"],
+    [loc("en", null, "GB"), AppLocalizationsEn, "en"],
+  ])("%j", (locale, implementation, localeName) => {
+    const l = lookupAppLocalizations(locale);
+    expect(l).toBeInstanceOf(implementation);
+    expect(l.localeName).toBe(localeName);
+  });
+
+  it("gives Traditional Chinese its own texts and inherits the rest from Simplified", () => {
+    const hant = lookupAppLocalizations(loc("zh", "Hant"));
+    const hans = lookupAppLocalizations(loc("zh"));
+    expect(hant.addAccount).not.toBe(hans.addAccount);
+    expect(hant.cancel).toBe(hans.cancel);
+    expect(hant.pollVotes(2)).toBe(hans.pollVotes(2));
+  });
+
+  it("refuses a language without a catalogue, naming the locale", () => {
+    expect(() => lookupAppLocalizations(loc("pt", null, "BR"))).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "pt_BR"\. \S/,
+    );
+  });
+});
+
+describe("appLocalizationsDelegate", () => {
+  it.each([
+    [loc("in"), true],
+    [loc("zh", "Hant", "TW"), true],
+    [loc("en", null, "US"), true],
+    [loc("pt"), false],
+    [loc("he"), false],
+    [loc("iw"), false],
+    [loc(""), false],
+  ])("isSupported(%j) is %s", (locale, supported) => {
+    expect(isSupported(locale)).toBe(supported);
+  });
+
+  it("loads synchronously and never asks to reload", () => {
+    expect(appLocalizationsDelegate.load(loc("de")).localeName).toBe("de");
+    expect(appLocalizationsDelegate.shouldReload({ ...appLocalizationsDelegate })).toBe(false);
+  });
+});
+
+describe("resolveAppLocale", () => {
+  it.each<[string, string[], string]>([
+    ["zh-Hant", ["de-DE"], "zh_Hant"],
+    ["zh_Hant", [], "zh_Hant"],
+    ["zh", ["zh-TW"], "zh"],
+    ["fi", ["de"], "fi"],
+    // The empty setting, or one that does not parse, follows the system.
+    ["", ["ja-JP", "de-AT", "fr"], "de"],
+    ["not a tag!", ["in-ID"], "id"],
+    ["", ["zh-TW"], "zh_Hant"],
+    ["", ["zh-HK"], "zh_Hant"],
+    ["", ["zh-CN"], "zh"],
+    // A language the catalogue lacks resolves to English, not to the menu's first entry.
+    ["", ["pt-BR", "ja"], "en"],
+    ["", [], "en"],
+    ["pt", ["de"], "en"],
+  ])("setting %j with system %j gives %s", (appLanguage, system, expected) => {
+    const resolved = resolveAppLocale(appLanguage, system);
+    expect(localeText(resolved)).toBe(expected);
+    expect(supportedLocales).toContain(resolved);
+  });
+});
