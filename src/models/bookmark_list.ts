@@ -10,7 +10,6 @@ interface BookmarkListFields {
   count: number;
 }
 
-export interface BookmarkListModel extends Readonly<BookmarkListFields> {}
 export class BookmarkListModel extends record<BookmarkListFields>("BookmarkListModel", [
   "name",
   "isDefault",
@@ -29,7 +28,6 @@ interface BookmarkListListFields {
   items: readonly BookmarkListModel[];
 }
 
-export interface BookmarkListListModel extends Readonly<BookmarkListListFields> {}
 export class BookmarkListListModel extends record<BookmarkListListFields>("BookmarkListListModel", [
   "items",
 ]) {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { JsonObject } from "#/models/json";
 import { FeedListModel, FeedModel } from "#/models/server_feed";
 import { FormatException, JsonTypeError } from "#/utils/errors";
 
 let nextId = 1;
-function feed(name: string, children?: object[], extra: object = {}) {
+function feed(name: string, children?: JsonObject[], extra: JsonObject = {}): JsonObject {
   return {
     id: nextId++,
     title: name.toUpperCase(),

@@ -38,7 +38,6 @@ interface FeedFields {
   children: readonly FeedModel[];
 }
 
-export interface FeedModel extends Readonly<FeedFields> {}
 export class FeedModel extends record<FeedFields>("FeedModel", [
   "id",
   "userId",
@@ -90,7 +89,6 @@ interface FeedListFields {
 }
 
 /** Every feed or topic of the tree once, level by level; each still holds its children. */
-export interface FeedListModel extends Readonly<FeedListFields> {}
 export class FeedListModel extends record<FeedListFields>("FeedListModel", ["items"]) {
   static fromPiefed(json: JsonObject): FeedListModel {
     const key = json["feeds"] != null ? "feeds" : json["topics"] != null ? "topics" : null;
