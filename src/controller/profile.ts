@@ -1,0 +1,126 @@
+import {
+  type ColumnValue,
+  type SettingValue,
+  settingFromJson,
+  settingToColumn,
+  settingToJson,
+} from "#/controller/profile_codec";
+import {
+  columnName,
+  type ProfileSettings,
+  type SettingName,
+  settingKinds,
+  settingNames,
+} from "#/controller/profile_settings";
+import { frozenMapOf } from "#/controller/settings_collections";
+import { asJsonObject } from "#/controller/settings_json";
+import { asString } from "#/models/json";
+import { record } from "#/models/record";
+import { JsonMap, type OrderedJson } from "#/utils/ordered_json";
+
+export type { ProfileSettings, SettingName } from "#/controller/profile_settings";
+
+/** A stored profile's fields: its name and every setting, null where it is not set here. */
+export type ProfileOptionalFields = { name: string } & {
+  [K in SettingName]: ProfileSettings[K] | null;
+};
+
+/** The effective settings' fields: every setting has a value but the account to switch to. */
+export type ProfileRequiredFields = Omit<ProfileSettings, "autoSwitchAccount"> & {
+  autoSwitchAccount: string | null;
+};
+
+// The record copies lists into frozen arrays itself; the filter-list map is copied into a
+// read-only one here, so a caller's map can never change a profile after the fact.
+function withFrozenMap<F extends { filterLists: ReadonlyMap<string, boolean> | null }>(
+  fields: F,
+): F {
+  const map = fields.filterLists;
+  return map === null ? fields : { ...fields, filterLists: frozenMapOf(map) };
+}
+
+function settingsToJson(fields: { [K in SettingName]: unknown }, entries: [string, OrderedJson][]) {
+  for (const name of settingNames) {
+    const value = fields[name];
+    if (value !== null) {
+      entries.push([name, settingToJson(settingKinds[name], value as SettingValue)]);
+    }
+  }
+  return new JsonMap(entries);
+}
+
+// Earlier versions named the combined feed's default sort after the timeline.
+const legacyKeys: Partial<Record<SettingName, string>> = {
+  feedDefaultCombinedSort: "feedDefaultTimelineSort",
+};
+
+/**
+ * A stored settings profile: it names a value only for the settings it overrides. The
+ * effective settings lay the selected profile over the main one and fill the rest with
+ * the built-in defaults.
+ */
+export class ProfileOptional extends record<ProfileOptionalFields>("ProfileOptional", [
+  "name",
+  ...settingNames,
+]) {
+  constructor(fields: ProfileOptionalFields) {
+    super(withFrozenMap(fields));
+  }
+
+  /** A profile with a name; the settings not given are unset. */
+  static create(fields: { name: string } & Partial<ProfileOptionalFields>): ProfileOptional {
+    const all: Record<string, unknown> = { name: fields.name };
+    for (const name of settingNames) all[name] = fields[name] ?? null;
+    return new ProfileOptional(all as ProfileOptionalFields);
+  }
+
+  /** The profile that stands for one that does not exist: no name, nothing set. */
+  static readonly blank = ProfileOptional.create({ name: "" });
+
+  static fromJson(value: unknown): ProfileOptional {
+    const json = asJsonObject(value, "profile");
+    const fields: Record<string, unknown> = { name: asString(json.get("name"), "name") };
+    for (const name of settingNames) {
+      const legacy = legacyKeys[name];
+      const key = legacy !== undefined && (json.get(name) ?? null) === null ? legacy : name;
+      fields[name] =
+        (json.get(key) ?? null) === null ? null : settingFromJson(settingKinds[name], json, key);
+    }
+    return new ProfileOptional(fields as ProfileOptionalFields);
+  }
+
+  /** "name" first, then each set setting in declaration order; unset ones write nothing. */
+  toJson(): JsonMap {
+    return settingsToJson(this, [["name", this.name]]);
+  }
+
+  /**
+   * The whole row of the profiles table: the name and every setting column, an unset
+   * setting as NULL, so that storing a profile replaces everything the row held.
+   */
+  toColumns(): Record<string, ColumnValue> {
+    const columns: Record<string, ColumnValue> = { name: this.name };
+    for (const name of settingNames) {
+      columns[columnName(name)] = settingToColumn(
+        settingKinds[name],
+        this[name] as SettingValue | null,
+      );
+    }
+    return columns;
+  }
+}
+
+/** The effective settings that every screen reads. */
+export class ProfileRequired extends record<ProfileRequiredFields>(
+  "ProfileRequired",
+  settingNames,
+) {
+  constructor(fields: ProfileRequiredFields) {
+    super(withFrozenMap(fields));
+  }
+
+  /** Every setting in declaration order; `autoSwitchAccount` only when it is set. */
+  toJson(): JsonMap {
+    return settingsToJson(this, []);
+  }
+}
