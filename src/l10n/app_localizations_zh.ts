@@ -1,723 +1,710 @@
 import type { AppLocalizations } from "#/l10n/app_localizations";
-import { plural } from "#/l10n/plural";
 
 /** Chinese (Simplified). Traditional Chinese overrides a few of these texts. */
 export class AppLocalizationsZh implements AppLocalizations {
   readonly localeName: string = "zh";
 
   // General
-  readonly account = "Account";
+  readonly account = "账户";
   readonly addAccount: string = "添加账户";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
+  readonly addChoice = "添加选项";
+  readonly alternativeSources = "其他来源";
+  readonly altText = "替代文本";
+  readonly banUser = "封禁用户";
+  readonly body = "正文";
+  readonly bookmark = "收藏";
+  readonly bookmarkLists = "收藏列表";
+  readonly bookmarks = "收藏";
   readonly botAccount: string = "机器人账户";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
-  readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
+  readonly browser = "浏览器";
+  readonly cakeDay = "注册纪念日";
+  readonly cancel = "取消";
+  readonly client = "客户端";
+  readonly clientFeed = "客户端订阅源";
+  readonly clientFeedSubtitle = "订阅源的输入在设备本地获取并合并，可跨实例使用。";
+  readonly close = "关闭";
+  readonly color = "颜色";
+  readonly combined = "综合";
+  readonly comment = "评论";
+  readonly commentDeleted = "评论已删除";
+  readonly comments = "评论";
+  readonly communities = "社区";
+  readonly community = "社区";
+  readonly configShare = "配置分享";
+  readonly confirmUnfollow = "你即将取消关注，是否继续？";
+  readonly confirmUnsubscribe = "你即将取消订阅，是否继续？";
   readonly continue: string = "继续";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+  readonly copied = "已复制";
+  readonly copy = "复制";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
+  readonly crossPost = "转发帖子";
+  readonly crossPosts = "转发帖子";
+  readonly delete = "删除";
+  readonly domains = "域名";
+  readonly edit = "编辑";
+  readonly editFlairs = "编辑标签";
+  readonly exitMessage = "再按一次返回键退出。";
+  readonly explore = "探索";
   readonly feed: string = "动态";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
+  readonly feeds = "订阅源";
+  readonly feedView = "动态视图";
   readonly filter: string = "筛选";
-  readonly filterLists = "Filter lists";
+  readonly filterLists = "过滤列表";
   readonly guest: string = "访客";
-  readonly inbox = "Inbox";
+  readonly inbox = "收件箱";
   readonly instanceHost: string = "实例主机";
-  readonly language = "Language";
-  readonly languages = "Languages";
+  readonly language = "语言";
+  readonly languages = "语言";
   readonly login: string = "登录";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
-  readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
+  readonly messages = "私信";
+  readonly microblog = "微博客";
+  readonly moderate = "管理";
+  readonly modPanel = "版主面板";
+  readonly newChat = "新对话";
+  readonly newUser = "新用户";
+  readonly notifications = "通知";
+  readonly notLoggedIn = "未登录";
+  readonly okay = "确定";
+  readonly openInBrowser = "在浏览器中打开";
+  readonly openLink = "打开链接";
+  readonly owner = "所有者";
+  readonly ownerPanel = "所有者面板";
   readonly password: string = "密码";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
+  readonly people = "用户";
+  readonly pickColor = "选择颜色";
+  readonly pin = "置顶";
+  readonly pinnedInCommunity = "已在社区中置顶";
+  readonly poll = "投票";
+  readonly pollDuration = "投票时长";
+  readonly pollHideResults = "隐藏结果";
+  readonly pollMode = "投票方式";
+  readonly pollShowResults = "显示结果";
+  readonly pollSubmitError = "提交前至少需要选择一个选项。";
+  readonly post = "帖子";
+  readonly postDeleted = "帖子已删除";
+  readonly postingRestricted = "仅版主可发帖";
+  readonly profiles = "配置";
+  readonly reason = "原因";
   readonly recommendedInstances: string = "推荐实例";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
+  readonly refreshAuth = "重新登录";
+  readonly remove = "移除";
   readonly removeAccount: string = "移除账户";
-  readonly rename = "Rename";
+  readonly rename = "重命名";
   readonly replace: string = "替换";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
-  readonly server = "Server";
-  readonly serverFeed = "Server feed";
-  readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
-  readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
+  readonly reply = "回复";
+  readonly report = "举报";
+  readonly reportedBy = "举报人：";
+  readonly save = "保存";
+  readonly saveChanges = "保存更改";
+  readonly search = "搜索";
+  readonly searchTheFediverse = "搜索联邦宇宙";
+  readonly selectCommunity = "选择社区…";
+  readonly send = "发送";
+  readonly server = "服务器";
+  readonly serverFeed = "服务器订阅源";
+  readonly serverFeedSubtitle = "订阅源的输入在服务器上合并，对应 PieFed 的订阅源。";
+  readonly serverTopic = "服务器话题";
+  readonly serverTopicSubtitle = "订阅源的输入在服务器上合并，对应 PieFed 的话题。";
+  readonly settings = "设置";
+  readonly share = "分享";
+  readonly sort = "排序";
   readonly sortComments: string = "评论排序";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
+  readonly stars = "星标";
+  readonly status = "状态";
+  readonly submit = "提交";
+  readonly subscribe = "订阅";
+  readonly subscriptions = "订阅";
+  readonly systemLanguage = "系统语言";
+  readonly tags = "标签";
+  readonly threads = "主题帖";
+  readonly title = "标题";
+  readonly topics = "话题";
+  readonly totpToken = "TOTP 验证码（如需要）";
+  readonly translate = "翻译";
+  readonly uploadFromCamera = "拍照上传";
+  readonly uploadFromGallery = "从相册上传";
+  readonly user = "用户";
   readonly usernameOrEmail: string = "用户名或电子邮箱";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+  readonly viewMods = "查看版主";
+  readonly viewSource = "查看源码";
+  readonly webView = "网页视图";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
-  readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+  readonly account_edit = "编辑账户";
+  readonly account_switch = "切换账户";
+  readonly account_settings_about = "简介";
+  readonly account_settings_blurNSFW = "模糊 NSFW 内容";
+  readonly account_settings_notifyOnMicroblog = "有新微博客时通知";
+  readonly account_settings_notifyOnMicroblogCommentReply = "有人回复我的微博客评论时通知";
+  readonly account_settings_notifyOnMicroblogReply = "有人回复我的微博客时通知";
+  readonly account_settings_notifyOnThread = "有新主题帖时通知";
+  readonly account_settings_notifyOnThreadCommentReply = "有人回复我的主题帖评论时通知";
+  readonly account_settings_notifyOnThreadReply = "有人回复我的主题帖时通知";
+  readonly account_settings_settings = "设置";
+  readonly account_settings_showNSFW = "显示 NSFW 内容";
+  readonly account_settings_showProfileFollowings = "在个人资料中显示关注的用户";
+  readonly account_settings_showProfileSubscriptions = "在个人资料中显示订阅的社区";
+  readonly account_settings_showReadPosts = "显示已读帖子";
+  readonly account_settings_showSubscribedCommunities = "显示订阅的社区";
+  readonly account_settings_showSubscribedDomains = "显示订阅的域名";
+  readonly account_settings_showSubscribedUsers = "显示关注的用户";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "应用栏";
+  readonly action_backToTop = "回到顶部";
+  readonly action_bookmark = "收藏";
+  readonly action_boost = "转发";
+  readonly action_createNew = "新建…";
+  readonly action_downvote = "踩";
+  readonly action_expandFABMenu = "展开悬浮按钮菜单";
+  readonly action_fabHold = "长按悬浮按钮";
+  readonly action_fabMenu = "悬浮按钮菜单";
+  readonly action_fabTap = "点按悬浮按钮";
+  readonly action_hide = "隐藏";
+  readonly action_markRead = "标为已读";
+  readonly action_markUnread = "标为未读";
+  readonly action_moderateBan = "管理：封禁";
+  readonly action_moderateDelete = "管理：删除";
+  readonly action_moderateMarkNSFW = "管理：标为 NSFW";
+  readonly action_moderatePin = "管理：置顶";
+  readonly action_refresh = "刷新";
+  readonly action_reply = "回复";
+  readonly action_setFilter = "设置筛选";
+  readonly action_setLocation = "设置位置";
+  readonly action_setSort = "设置排序";
+  readonly action_setView = "设置视图";
+  readonly action_showReadPosts = "显示已读帖子";
+  readonly action_tabs = "标签页";
+  readonly action_upvote = "赞";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "新建收藏列表";
+  readonly bookmarkLists_createHint = "新列表的名称";
+  readonly bookmarkLists_setDefault = "设为默认";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "打开原帖";
+  readonly comment_openParent = "打开上级评论";
+  readonly comment_openRoot = "打开顶层评论";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Corvantiline 订阅源";
+  readonly configShare_filterList_title = "Corvantiline 过滤列表";
+  readonly configShare_profile_title = "Corvantiline 配置";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
-  readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_community = "社区";
+  readonly create_image = "图片";
+  readonly create_link = "链接";
+  readonly create_link_invalid = "网址无效";
+  readonly create_link_label = "链接网址";
+  readonly create_microblog = "微博客";
+  readonly create_text = "文本";
 
   // Paged-list states
-  readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+  readonly errorPage_authError = "账户授权似乎出了问题。\n请点击下方按钮重新登录。";
+  readonly errorPage_caughtUp = "你已看完全部内容。\n要加载更早的内容吗？";
+  readonly errorPage_firstPage = "出错了";
+  readonly errorPage_firstPage_button = "重试";
+  readonly errorPage_newPage = "出错了，点按重试。";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "添加到订阅源";
+  readonly feeds_delete = "删除订阅源";
+  readonly feeds_empty = "这里空空如也；创建订阅源后会显示在这里。";
+  readonly feeds_exist = "订阅源已存在";
+  readonly feeds_import = "导入订阅源";
+  readonly feeds_input = "订阅源输入";
+  readonly feeds_new = "新建订阅源";
+  readonly feeds_selectInputs = "选择输入";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
+  readonly filter_all = "全部";
   readonly filter_allResults: string = "所有结果";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
+  readonly filter_blocked = "已屏蔽";
+  readonly filter_favorited = "已收藏";
   readonly filter_followed: string = "已关注";
   readonly filter_followers: string = "关注者";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
+  readonly filter_local = "本站";
+  readonly filter_moderated = "管理中";
   readonly filter_new: string = "未读";
   readonly filter_read: string = "已读";
   readonly filter_subscribed: string = "已订阅";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
-  readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
-  readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+  readonly filterList_activateFilter = "启用过滤";
+  readonly filterList_addPhrase = "添加词语";
+  readonly filterList_caseSensitive = "区分大小写";
+  readonly filterList_caseSensitive_help = "启用后，只匹配与词语大小写完全相同的内容。";
+  readonly filterList_delete = "删除过滤列表";
+  readonly filterList_edit = "编辑过滤列表";
+  readonly filterList_import = "导入过滤列表";
+  readonly filterList_matchMode = "匹配方式";
+  readonly filterList_matchMode_regex = "正则表达式";
+  readonly filterList_matchMode_regex_help = "匹配由该词语生成的正则表达式所找到的内容。";
+  readonly filterList_matchMode_simple = "简单";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "按字面匹配词语的任何出现。例如，词语“app”会匹配“app”，也会匹配“apps”“application”“yapp”等。";
+  readonly filterList_matchMode_wholeWords = "整词";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "只有当被检查文本的两端都是词边界时才匹配，也就是说，词语必须是一个完整的词，不能位于词的中间。例如，词语“app”会匹配“app”，但不会匹配“apps”“application”“yapp”等。";
+  readonly filterList_name = "过滤列表名称";
+  readonly filterList_new = "新建过滤列表";
+  readonly filterList_phrases = "词语";
+  readonly filterList_showWithContentWarning = "显示并附带内容警告";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
-  readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
-  readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_bold = "粗体";
+  readonly markdownEditor_bulletedList = "项目符号列表";
+  readonly markdownEditor_codeBlock = "代码块";
+  readonly markdownEditor_heading = "标题";
+  readonly markdownEditor_horizontalRule = "分隔线";
+  readonly markdownEditor_image = "图片";
+  readonly markdownEditor_inlineCode = "行内代码";
+  readonly markdownEditor_italic = "斜体";
+  readonly markdownEditor_link = "链接";
+  readonly markdownEditor_numberedList = "编号列表";
+  readonly markdownEditor_quote = "引用";
+  readonly markdownEditor_spoiler = "剧透";
+  readonly markdownEditor_strikethrough = "删除线";
+  readonly markdownEditor_subscript = "下标";
+  readonly markdownEditor_superscript = "上标";
+  readonly markdownEditor_edit = "编辑";
+  readonly markdownEditor_preview = "预览";
+  readonly markdownEditor_drafts = "草稿";
+  readonly markdownEditor_drafts_apply = "应用";
+  readonly markdownEditor_drafts_applyAndDiscard = "应用并丢弃";
+  readonly markdownEditor_drafts_applyAndKeep = "应用并保留";
+  readonly markdownEditor_drafts_discardAll = "全部丢弃";
+  readonly markdownEditor_drafts_manuallySave = "保存草稿";
+  readonly markdownEditor_drafts_savedAutomatically = "已自动保存";
+  readonly markdownEditor_drafts_savedManually = "已手动保存";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "微博客默认发到“random”社区，因为 Mbin 把未分类的微博客存放在那里。";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "默认";
+  readonly notificationControlStatus_loud = "提醒";
+  readonly notificationControlStatus_muted = "静音";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "全部标为已读";
+  readonly notifications_registerPush = "注册推送通知";
+  readonly notifications_unregisterPush = "取消推送通知";
+  readonly pushNotificationsDialog_title = "推送通知";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "不适合工作场合";
+  readonly notSafeForWork_mark = "标为 NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
-  readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
-  readonly originalPoster_short = "OP";
+  readonly originalContent_long = "原创内容";
+  readonly originalContent_short = "原创";
+  readonly originalPoster_long = "楼主";
+  readonly originalPoster_short = "楼主";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "配置让你轻松保存并切换多组设置。**主配置**作为默认配置，其他配置按需覆盖其中的特定设置。\n\n## 修改配置\n\n要修改某个配置，请切换到该配置并调整设置。目前，若要将已覆盖的设置恢复为默认值，必须删除并重新创建该配置。\n\n## 包含的设置\n\n- 行为设置\n- 显示设置\n- 动态操作\n- 动态默认设置\n- 过滤列表的启用状态\n\n## 其他选项\n\n- 切换哪个配置为主配置\n- 启动时自动启用指定配置\n- 启用某个配置时自动切换到指定账户\n\n如果你不使用配置，只需保持在主配置上，应用会照常运行。";
+  readonly profile_about_title = "关于配置";
+  readonly profile_autoSelect = "启动时自动选择";
+  readonly profile_autoSelectAccount = "自动选择账户";
+  readonly profile_autoSelectAccount_none = "无";
+  readonly profile_delete = "删除配置";
+  readonly profile_edit = "编辑配置";
+  readonly profile_import = "导入配置";
+  readonly profile_main = "主配置";
+  readonly profile_name = "配置名称";
+  readonly profile_new = "新建配置";
+  readonly profile_setAsMain = "设为主配置";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "主配置是所有其他配置的基础。对它的更改会应用到所有配置，除非某项设置已被单独覆盖。";
+  readonly profile_switch = "切换配置";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "接受";
+  readonly report_reject = "驳回";
+  readonly reportStatus_any = "任意";
+  readonly reportStatus_approved = "已批准";
+  readonly reportStatus_pending = "待处理";
+  readonly reportStatus_rejected = "已驳回";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
-  readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+  readonly settings_about = "关于";
+  readonly settings_aboutCorvantiline = "关于 Corvantiline";
+  readonly settings_accountMigration = "账户迁移";
+  readonly settings_accountReset = "账户重置";
+  readonly settings_alwaysShowInstance = "始终显示实例";
+  readonly settings_alwaysShowInstance_help = "启用后，用户或社区的实例将始终显示在其用户名之后";
+  readonly settings_animationDisabled = "已禁用";
+  readonly settings_animationSpeed = "动画速度";
+  readonly settings_appLanguage = "应用语言";
+  readonly settings_askBeforeDeleting = "删除前询问";
+  readonly settings_askBeforeUnsubscribing = "取消订阅或取消关注前询问";
+  readonly settings_autoPlayVideos = "自动播放视频";
+  readonly settings_autoTranslate = "自动翻译帖子和评论";
+  readonly settings_behavior = "行为";
+  readonly settings_colorScheme = "配色方案";
+  readonly settings_compactMode = "紧凑模式";
+  readonly settings_contribute = "参与贡献";
+  readonly settings_coverMediaMarkedSensitive = "遮盖标记为敏感的媒体";
+  readonly settings_crosspostComments = "显示转发帖子的评论区";
+  readonly settings_crossPostMarkAsRead = "将转发帖子标为已读";
+  readonly settings_dataUtilities = "测试版：数据工具";
+  readonly settings_debug = "调试";
+  readonly settings_defaultCreateLanguage = "发帖和评论的默认语言";
+  readonly settings_defaultDownloadDir = "默认下载目录";
+  readonly settings_disableTabSwiping = "禁用标签页滑动";
+  readonly settings_display = "显示";
+  readonly settings_dividerThickness = "分隔线粗细";
+  readonly settings_donate = "捐助";
+  readonly settings_enableSwipeActions = "启用滑动操作";
+  readonly settings_enableTrueBlack = "启用纯黑";
+  readonly settings_enableTrueBlack_help = "在 AMOLED 屏幕上可能更省电";
+  readonly settings_feedActions = "动态操作";
+  readonly settings_feedDefaults = "动态默认设置";
+  readonly settings_feedSortOrder = "动态排序顺序";
+  readonly settings_feedSourceOrder = "动态来源顺序";
+  readonly settings_feedViewOrder = "动态视图顺序";
+  readonly settings_fullImageSizeMicroblogs = "微博客显示完整图片";
+  readonly settings_fullImageSizeThreads = "主题帖显示完整图片";
+  readonly settings_globalTextScale = "全局文字缩放";
+  readonly settings_hapticFeedback = "触感反馈";
+  readonly settings_hideActionButtons = "隐藏操作按钮";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "隐藏每条帖子和评论下方的操作按钮（投票、转发、回复等）。这些操作仍可在更多菜单中使用。建议同时启用滑动手势。";
+  readonly settings_hideFeedUIOnScroll = "滚动时隐藏动态界面";
+  readonly settings_imageStore = "默认图片存储";
+  readonly settings_inlineReplies = "在原位回复";
+  readonly settings_markMicroblogsReadOnScroll = "滚动时将微博客标为已读";
+  readonly settings_markThreadsReadOnScroll = "滚动时将主题帖标为已读";
+  readonly settings_matrixSpace = "Matrix 空间";
+  readonly settings_mbinCommunity = "Mbin 上的社区";
+  readonly settings_mbinConfigsCommunity = "Mbin 上的配置分享社区";
+  readonly settings_notifications = "通知";
+  readonly settings_postLayoutOrder = "帖子布局顺序";
+  readonly settings_postsAsCards = "以卡片形式显示帖子";
+  readonly settings_reportIssue = "报告问题";
+  readonly settings_swipeThreshold = "滑动操作阈值";
+  readonly settings_themeMode = "主题模式";
+  readonly settings_translate = "翻译";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
-  readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
-  readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+  readonly settings_accountMigration_complete = "账户迁移完成！";
+  readonly settings_accountMigration_failed = "账户迁移因错误而失败";
+  readonly settings_accountMigration_help = "在账户之间迁移订阅、关注和屏蔽";
+  readonly settings_accountMigration_readingFromSource = "正在读取源账户…";
+  readonly settings_accountMigration_step1 = "选择账户";
+  readonly settings_accountMigration_step1_destination = "目标账户";
+  readonly settings_accountMigration_step1_source = "源账户";
+  readonly settings_accountMigration_step2 = "选择要迁移的内容";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "屏蔽的社区";
+  readonly settings_accountMigration_step2_migrateCommunitySubscriptions = "订阅的社区";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "屏蔽的用户";
+  readonly settings_accountMigration_step2_migrateUserFollows = "关注的用户";
+  readonly settings_accountMigration_step3 = "迁移";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "账户重置完成！";
+  readonly settings_accountReset_failed = "账户重置因错误而失败";
+  readonly settings_accountReset_help = "从账户中移除订阅、关注和屏蔽";
+  readonly settings_accountReset_readingFromAccount = "正在读取账户…";
+  readonly settings_accountReset_removingItems = "正在移除项目…";
+  readonly settings_accountReset_step1 = "选择账户";
+  readonly settings_accountReset_step2 = "选择要重置的内容";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "屏蔽的社区";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "订阅的社区";
+  readonly settings_accountReset_step2_resetUserBlocks = "屏蔽的用户";
+  readonly settings_accountReset_step2_resetUserFollows = "关注的用户";
+  readonly settings_accountReset_step3 = "重置";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
-  readonly settings_colorScheme_barossa = "Barossa";
-  readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
-  readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
-  readonly settings_colorScheme_ebonyClay = "Ebony Clay";
-  readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
-  readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
-  readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
-  readonly settings_colorScheme_mandyRed = "Mandy Red";
-  readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
-  readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
-  readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_dynamic = "动态（系统）";
+  readonly settings_colorScheme_amber = "琥珀";
+  readonly settings_colorScheme_aquaBlue = "水蓝";
+  readonly settings_colorScheme_bahamaBlue = "巴哈马蓝";
+  readonly settings_colorScheme_barossa = "巴罗萨";
+  readonly settings_colorScheme_bigStone = "巨石";
+  readonly settings_colorScheme_blue = "蓝色";
+  readonly settings_colorScheme_blueWhale = "蓝鲸";
+  readonly settings_colorScheme_blumineBlue = "布鲁明蓝";
+  readonly settings_colorScheme_brandBlue = "品牌蓝";
+  readonly settings_colorScheme_damask = "锦缎";
+  readonly settings_colorScheme_deepBlue = "深蓝";
+  readonly settings_colorScheme_deepPurple = "深紫";
+  readonly settings_colorScheme_ebonyClay = "乌木黏土";
+  readonly settings_colorScheme_espresso = "浓缩咖啡";
+  readonly settings_colorScheme_gold = "金色";
+  readonly settings_colorScheme_green = "绿色";
+  readonly settings_colorScheme_greyLaw = "灰调";
+  readonly settings_colorScheme_hippieBlue = "嬉皮蓝";
+  readonly settings_colorScheme_indigo = "靛蓝";
+  readonly settings_colorScheme_jungle = "丛林";
+  readonly settings_colorScheme_mallardGreen = "野鸭绿";
+  readonly settings_colorScheme_mandyRed = "曼迪红";
+  readonly settings_colorScheme_mango = "芒果";
+  readonly settings_colorScheme_money = "钞票绿";
+  readonly settings_colorScheme_outerSpace = "外太空";
+  readonly settings_colorScheme_purpleBrown = "紫褐";
+  readonly settings_colorScheme_red = "红色";
+  readonly settings_colorScheme_redWine = "红酒";
+  readonly settings_colorScheme_rosewood = "红木";
+  readonly settings_colorScheme_sakura = "樱花";
+  readonly settings_colorScheme_sanJuanBlue = "圣胡安蓝";
+  readonly settings_colorScheme_shark = "鲨鱼灰";
+  readonly settings_colorScheme_vesuviusBurn = "维苏威火焰";
+  readonly settings_colorScheme_wasabi = "芥末";
+  readonly settings_colorScheme_lightBlue = "浅蓝";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "清除账户";
+  readonly settings_debug_clearDatabase = "清除数据库";
+  readonly settings_debug_clearFeedCache = "清除动态缓存";
+  readonly settings_debug_clearProfiles = "清除配置";
+  readonly settings_debug_clearReadPosts = "清除已读帖子";
+  readonly settings_debug_clearTags = "清除标签";
+  readonly settings_debug_exportDatabase = "导出数据库";
+  readonly settings_debug_importDatabase = "导入数据库";
+  readonly settings_debug_inspectDatabase = "检查数据库";
+  readonly settings_debug_log = "日志";
+  readonly settings_debug_showErrors = "显示错误";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "综合排序";
+  readonly settings_feedDefaults_commentSort = "评论排序";
+  readonly settings_feedDefaults_exploreSort = "探索排序";
+  readonly settings_feedDefaults_hideReadPosts = "隐藏已读帖子";
+  readonly settings_feedDefaults_microblogSort = "微博客排序";
+  readonly settings_feedDefaults_threadsSort = "主题帖排序";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "左侧长滑";
+  readonly settings_swipeActionLeftShort = "左侧短滑";
+  readonly settings_swipeActionRightLong = "右侧长滑";
+  readonly settings_swipeActionRightShort = "右侧短滑";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "深色";
+  readonly settings_themeMode_light = "浅色";
+  readonly settings_themeMode_system = "跟随系统";
 
   // Sorts
   readonly sort_active: string = "活跃";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
+  readonly sort_commented = "评论最多";
+  readonly sort_commented_12h = "评论最多（12 小时）";
+  readonly sort_commented_1d = "评论最多（1 天）";
+  readonly sort_commented_1m = "评论最多（1 个月）";
+  readonly sort_commented_1w = "评论最多（1 周）";
+  readonly sort_commented_1y = "评论最多（1 年）";
+  readonly sort_commented_3h = "评论最多（3 小时）";
+  readonly sort_commented_6h = "评论最多（6 小时）";
+  readonly sort_controversial = "争议";
   readonly sort_hot: string = "热门";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_newComments = "最新评论";
+  readonly sort_newest = "最新";
+  readonly sort_oldest = "最早";
+  readonly sort_scaled = "按比例";
+  readonly sort_top = "最高分";
+  readonly sort_top_12h = "最高分（12 小时）";
+  readonly sort_top_1d = "最高分（1 天）";
+  readonly sort_top_1m = "最高分（1 个月）";
+  readonly sort_top_1w = "最高分（1 周）";
+  readonly sort_top_3h = "最高分（3 小时）";
+  readonly sort_top_3m = "最高分（3 个月）";
+  readonly sort_top_6h = "最高分（6 小时）";
+  readonly sort_top_6m = "最高分（6 个月）";
+  readonly sort_top_9m = "最高分（9 个月）";
+  readonly sort_topDay = "一天内最高分";
+  readonly sort_topHour = "一小时内最高分";
+  readonly sort_topMonth = "一个月内最高分";
+  readonly sort_topNineMonths = "九个月内最高分";
+  readonly sort_topSixHour = "六小时内最高分";
+  readonly sort_topSixMonths = "六个月内最高分";
+  readonly sort_topThreeMonths = "三个月内最高分";
+  readonly sort_topTwelveHour = "十二小时内最高分";
+  readonly sort_topWeek = "一周内最高分";
+  readonly sort_topYear = "一年内最高分";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
-  readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+  readonly stars_empty = "这里空空如也；为社区或用户加星标后会显示在这里。";
+  readonly subscriptions_community = "社区";
+  readonly subscriptions_community_all = "所有社区";
+  readonly subscriptions_community_empty = "这里空空如也；订阅社区后会显示在这里。";
+  readonly subscriptions_domain = "域名";
+  readonly subscriptions_domain_all = "所有域名";
+  readonly subscriptions_domain_empty = "这里空空如也；订阅域名后会显示在这里。";
+  readonly subscriptions_user = "用户";
+  readonly subscriptions_user_all = "所有用户";
+  readonly subscriptions_user_empty = "这里空空如也；关注用户后会显示在这里。";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
-  readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+  readonly tags_exist = "标签已存在";
+  readonly tags_hint = "用空格分隔";
+  readonly tags_new = "新建标签";
+  readonly tags_noUsers = "没有找到带此标签的用户。请在用户的个人资料页为其添加标签。";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `封禁 ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `你即将在 ${communityName} 封禁 ${username}。`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `添加到 ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `从 ${list} 移除`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `${username} 的评论`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} 条评论`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `于 ${date} 使用 ${version} 创建`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `包含 ${count} 个输入`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `包含 ${count} 个词语`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `修改了 ${count} 项设置`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `创建于 ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `来自 ${communityName} 的评论`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} 个转发帖子`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `删除 ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `编辑于 ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `编辑订阅源 ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `${communityName} 的版主`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `更多来自 ${name} 的内容`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `打开 ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `展开 ${count} 条回复`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} 分`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} 天`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} 小时`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} 分钟`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `剩余 ${count} 天`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `剩余 ${count} 小时`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `剩余 ${count} 分钟`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `剩余 ${count} 秒`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} 票`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `你需要安装一个 UnifiedPush 分发器才能使用推送通知。\n更多信息请见：${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `回复 ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `举报 ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `搜索 ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `已完成 ${done}/${total} 项`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `失败 ${failed}/${total} 项`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `找到 ${count} 项`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `已移除 ${done}/${total} 项`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `失败 ${failed}/${total} 项`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `找到 ${count} 项`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `${handle} 的通知`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} 使用的软件不受支持`;
   }
 }
