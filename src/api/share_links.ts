@@ -1,4 +1,5 @@
 import { ServerSoftware } from "#/controller/server_software";
+import { getNameHost } from "#/utils/name_host";
 
 // The addresses under which a post, comment, user or community can be opened or shared:
 // the page on the account's own server when the object lives elsewhere (or has no
@@ -92,16 +93,10 @@ export function genCommentUrls(context: ShareLinkContext, comment: CommentLike):
   return links(context, comment.apId, path);
 }
 
-/** The host part of a user or community name; a bare name lives on the account's host. */
-function nameHost(context: ShareLinkContext, name: string): string {
-  const parts = name.split("@");
-  return parts.length >= 2 ? (parts[1] as string) : context.instanceHost;
-}
-
 export function genUserUrls(context: ShareLinkContext, user: ActorLike): URL[] {
   const remote =
     context.serverSoftware === ServerSoftware.mbin &&
-    nameHost(context, user.name) !== context.instanceHost;
+    getNameHost(context, user.name) !== context.instanceHost;
   return links(context, user.apId, `/u/${remote ? "@" : ""}${segment(user.name)}`);
 }
 

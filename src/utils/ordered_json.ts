@@ -10,9 +10,10 @@ export type OrderedJson = null | boolean | number | string | readonly OrderedJso
 export class JsonMap implements Iterable<[string, OrderedJson]> {
   readonly #entries: Map<string, OrderedJson>;
 
-  constructor(entries: Iterable<readonly [string, OrderedJson]> = []) {
+  /** Values that are plain JSON are taken into the ordered form. */
+  constructor(entries: Iterable<readonly [string, unknown]> = []) {
     this.#entries = new Map();
-    for (const [key, value] of entries) this.#entries.set(key, value);
+    for (const [key, value] of entries) this.#entries.set(key, toOrderedJson(value));
     Object.freeze(this);
   }
 
@@ -42,9 +43,9 @@ export class JsonMap implements Iterable<[string, OrderedJson]> {
   }
 
   /** A copy in which `key` holds `value`; an existing key keeps its place. */
-  with(key: string, value: OrderedJson): JsonMap {
+  with(key: string, value: unknown): JsonMap {
     const copy = new Map(this.#entries);
-    copy.set(key, value);
+    copy.set(key, toOrderedJson(value));
     return new JsonMap(copy);
   }
 
@@ -76,7 +77,11 @@ export function toOrderedJson(value: unknown): OrderedJson {
     return value;
   }
   if (value instanceof JsonMap) return value;
-  if (Array.isArray(value)) return Object.freeze(value.map(toOrderedJson));
+  if (Array.isArray(value)) {
+    return Object.isFrozen(value) && value.every(isOrdered)
+      ? value
+      : Object.freeze(value.map(toOrderedJson));
+  }
   if (value instanceof Map) {
     return new JsonMap([...value].map(([k, v]) => [String(k), toOrderedJson(v)] as const));
   }
@@ -84,6 +89,15 @@ export function toOrderedJson(value: unknown): OrderedJson {
     return new JsonMap(Object.entries(value).map(([k, v]) => [k, toOrderedJson(v)] as const));
   }
   throw new JsonTypeError(`Not a JSON value: ${typeof value}`);
+}
+
+function isOrdered(value: unknown): boolean {
+  return (
+    typeof value !== "object" ||
+    value === null ||
+    value instanceof JsonMap ||
+    (Array.isArray(value) && Object.isFrozen(value) && value.every(isOrdered))
+  );
 }
 
 /** The plain JSON value for readers that take decoded JSON (key order may then change). */
