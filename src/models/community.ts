@@ -1,0 +1,260 @@
+import {
+  getLemmyPiefedActorName,
+  lemmyGetOptionalImage,
+  mbinCalcNextPaginationPage,
+  mbinGetOptionalImage,
+} from "#/models/helpers";
+import type { ImageModel } from "#/models/image";
+import {
+  type JsonObject,
+  optBool,
+  optNested,
+  optObject,
+  optObjectList,
+  optString,
+  reqBool,
+  reqInt,
+  reqNested,
+  reqObject,
+  reqObjectList,
+  reqString,
+} from "#/models/json";
+import { NotificationControlStatus } from "#/models/notification_control_status";
+import { pageRecord, record } from "#/models/record";
+import { Tag } from "#/models/tag";
+import { activityAlertStatus, UserModel } from "#/models/user";
+import { getColorFromHex } from "#/utils/colors";
+import { communityMentionCache } from "#/widgets/markdown/mention_cache";
+
+interface CommunityFields {
+  id: number;
+  name: string;
+  icon: ImageModel | null;
+  apId: string | null;
+}
+
+/** The short reference to a community (an Mbin magazine) that posts and comments carry. */
+export class CommunityModel extends record<CommunityFields>("CommunityModel", [
+  "id",
+  "name",
+  "icon",
+  "apId",
+]) {
+  static fromMbin(json: JsonObject): CommunityModel {
+    return new CommunityModel({
+      id: reqInt(json, "magazineId"),
+      name: reqString(json, "name"),
+      icon: mbinGetOptionalImage(optObject(json, "icon")),
+      apId: optString(json, "apProfileId"),
+    });
+  }
+
+  static fromLemmy(json: JsonObject): CommunityModel {
+    return new CommunityModel({
+      id: reqInt(json, "id"),
+      name: getLemmyPiefedActorName(json),
+      icon: lemmyGetOptionalImage(optString(json, "icon")),
+      apId: reqString(json, "actor_id"),
+    });
+  }
+
+  /** PieFed's community object has the same shape as Lemmy's where the reference reads it. */
+  static fromPiefed(json: JsonObject): CommunityModel {
+    return CommunityModel.fromLemmy(json);
+  }
+
+  static fromDetailedCommunity(community: DetailedCommunityModel): CommunityModel {
+    return new CommunityModel({
+      id: community.id,
+      name: community.name,
+      icon: community.icon,
+      apId: community.apId,
+    });
+  }
+}
+
+interface DetailedCommunityFields {
+  id: number;
+  name: string;
+  title: string;
+  icon: ImageModel | null;
+  description: string | null;
+  owner: UserModel | null;
+  moderators: readonly UserModel[];
+  subscriptionsCount: number;
+  threadCount: number;
+  threadCommentCount: number;
+  microblogCount: number | null;
+  microblogCommentCount: number | null;
+  isAdult: boolean;
+  isUserSubscribed: boolean | null;
+  isBlockedByUser: boolean | null;
+  isPostingRestrictedToMods: boolean;
+  notificationControlStatus: NotificationControlStatus | null;
+  flairs: readonly Tag[];
+  apId: string | null;
+}
+
+/** A full community; every one built is remembered for the mention chips. */
+export class DetailedCommunityModel extends record<DetailedCommunityFields>(
+  "DetailedCommunityModel",
+  [
+    "id",
+    "name",
+    "title",
+    "icon",
+    "description",
+    "owner",
+    "moderators",
+    "subscriptionsCount",
+    "threadCount",
+    "threadCommentCount",
+    "microblogCount",
+    "microblogCommentCount",
+    "isAdult",
+    "isUserSubscribed",
+    "isBlockedByUser",
+    "isPostingRestrictedToMods",
+    "notificationControlStatus",
+    "flairs",
+    "apId",
+  ],
+) {
+  static fromMbin(json: JsonObject): DetailedCommunityModel {
+    const status = optString(json, "notificationStatus");
+    return _remember(
+      new DetailedCommunityModel({
+        id: reqInt(json, "magazineId"),
+        name: reqString(json, "name"),
+        title: reqString(json, "title"),
+        icon: mbinGetOptionalImage(optObject(json, "icon")),
+        description: optString(json, "description"),
+        owner: optNested(json, "owner", UserModel.fromMbin),
+        moderators: optObjectList(json, "moderators", UserModel.fromMbin) ?? [],
+        subscriptionsCount: reqInt(json, "subscriptionsCount"),
+        threadCount: reqInt(json, "entryCount"),
+        threadCommentCount: reqInt(json, "entryCommentCount"),
+        microblogCount: reqInt(json, "postCount"),
+        microblogCommentCount: reqInt(json, "postCommentCount"),
+        isAdult: reqBool(json, "isAdult"),
+        isUserSubscribed: optBool(json, "isUserSubscribed"),
+        isBlockedByUser: optBool(json, "isBlockedByUser"),
+        isPostingRestrictedToMods: optBool(json, "isPostingRestrictedToMods") ?? false,
+        notificationControlStatus:
+          status === null ? null : NotificationControlStatus.fromJson(status),
+        flairs: [],
+        apId: optString(json, "apProfileId"),
+      }),
+    );
+  }
+
+  /** Given a community view. */
+  static fromLemmy(json: JsonObject): DetailedCommunityModel {
+    const community = reqObject(json, "community");
+    const counts = reqObject(json, "counts");
+    return _remember(
+      new DetailedCommunityModel({
+        id: reqInt(community, "id"),
+        name: getLemmyPiefedActorName(community),
+        title: reqString(community, "title"),
+        icon: lemmyGetOptionalImage(optString(community, "icon")),
+        description: optString(community, "description"),
+        owner: null,
+        moderators: [],
+        subscriptionsCount: reqInt(counts, "subscribers"),
+        threadCount: reqInt(counts, "posts"),
+        threadCommentCount: reqInt(counts, "comments"),
+        microblogCount: null,
+        microblogCommentCount: null,
+        isAdult: reqBool(community, "nsfw"),
+        isUserSubscribed: _isSubscribed(json),
+        isBlockedByUser: optBool(json, "blocked"),
+        isPostingRestrictedToMods: reqBool(community, "posting_restricted_to_mods"),
+        notificationControlStatus: null,
+        flairs: [],
+        apId: reqString(community, "actor_id"),
+      }),
+    );
+  }
+
+  /**
+   * Given the answer about one community (with its moderators) or a community view from a
+   * listing (without them).
+   */
+  static fromPiefed(json: JsonObject): DetailedCommunityModel {
+    const view = optObject(json, "community_view") ?? json;
+    const community = reqObject(view, "community");
+    const counts = reqObject(view, "counts");
+    const moderators =
+      optObjectList(json, "moderators", (m) => reqNested(m, "moderator", UserModel.fromPiefed)) ??
+      [];
+    return _remember(
+      new DetailedCommunityModel({
+        id: reqInt(community, "id"),
+        name: getLemmyPiefedActorName(community),
+        title: reqString(community, "title"),
+        icon: lemmyGetOptionalImage(optString(community, "icon")),
+        description: optString(community, "description"),
+        owner: moderators[0] ?? null,
+        moderators,
+        subscriptionsCount: reqInt(counts, "subscriptions_count"),
+        threadCount: reqInt(counts, "post_count"),
+        threadCommentCount: reqInt(counts, "post_reply_count"),
+        microblogCount: null,
+        microblogCommentCount: null,
+        isAdult: reqBool(community, "nsfw"),
+        isUserSubscribed: _isSubscribed(view),
+        isBlockedByUser: optBool(view, "blocked"),
+        isPostingRestrictedToMods: reqBool(community, "restricted_to_mods"),
+        notificationControlStatus: activityAlertStatus(view),
+        flairs: optObjectList(view, "flair_list", flairTag) ?? [],
+        apId: reqString(community, "actor_id"),
+      }),
+    );
+  }
+}
+
+// "Pending" counts as subscribed: the request is out and the button must offer to undo it.
+function _isSubscribed(view: JsonObject): boolean {
+  return reqString(view, "subscribed") !== "NotSubscribed";
+}
+
+function _remember(community: DetailedCommunityModel): DetailedCommunityModel {
+  communityMentionCache.set(community.name, community);
+  return community;
+}
+
+/** A PieFed flair, of a post or offered by a community. */
+export function flairTag(json: JsonObject): Tag {
+  return new Tag({
+    id: reqInt(json, "id"),
+    tag: reqString(json, "flair_title"),
+    backgroundColor: getColorFromHex(reqString(json, "background_color")),
+    textColor: getColorFromHex(reqString(json, "text_color")),
+  });
+}
+
+export class DetailedCommunityListModel extends pageRecord<DetailedCommunityModel>(
+  "DetailedCommunityListModel",
+) {
+  static fromMbin(json: JsonObject): DetailedCommunityListModel {
+    return new DetailedCommunityListModel({
+      items: reqObjectList(json, "items", DetailedCommunityModel.fromMbin),
+      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
+    });
+  }
+
+  static fromLemmy(json: JsonObject): DetailedCommunityListModel {
+    return new DetailedCommunityListModel({
+      items: reqObjectList(json, "communities", DetailedCommunityModel.fromLemmy),
+      nextPage: optString(json, "next_page"),
+    });
+  }
+
+  static fromPiefed(json: JsonObject): DetailedCommunityListModel {
+    return new DetailedCommunityListModel({
+      items: reqObjectList(json, "communities", DetailedCommunityModel.fromPiefed),
+      nextPage: optString(json, "next_page"),
+    });
+  }
+}

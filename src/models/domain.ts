@@ -1,0 +1,49 @@
+import { mbinCalcNextPaginationPage } from "#/models/helpers";
+import {
+  type JsonObject,
+  optBool,
+  reqInt,
+  reqObject,
+  reqObjectList,
+  reqString,
+} from "#/models/json";
+import { pageRecord, record } from "#/models/record";
+
+interface DomainFields {
+  id: number;
+  name: string;
+  entryCount: number;
+  subscriptionsCount: number;
+  isUserSubscribed: boolean | null;
+  isBlockedByUser: boolean | null;
+}
+
+/** A web domain that Mbin threads link to, browsable like a community. */
+export class DomainModel extends record<DomainFields>("DomainModel", [
+  "id",
+  "name",
+  "entryCount",
+  "subscriptionsCount",
+  "isUserSubscribed",
+  "isBlockedByUser",
+]) {
+  static fromMbin(json: JsonObject): DomainModel {
+    return new DomainModel({
+      id: reqInt(json, "domainId"),
+      name: reqString(json, "name"),
+      entryCount: reqInt(json, "entryCount"),
+      subscriptionsCount: reqInt(json, "subscriptionsCount"),
+      isUserSubscribed: optBool(json, "isUserSubscribed"),
+      isBlockedByUser: optBool(json, "isBlockedByUser"),
+    });
+  }
+}
+
+export class DomainListModel extends pageRecord<DomainModel>("DomainListModel") {
+  static fromMbin(json: JsonObject): DomainListModel {
+    return new DomainListModel({
+      items: reqObjectList(json, "items", DomainModel.fromMbin),
+      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
+    });
+  }
+}
