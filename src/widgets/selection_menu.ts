@@ -1,3 +1,4 @@
+import type { Color } from "#/utils/colors";
 import { StateError } from "#/utils/errors";
 
 // The one single-choice picker's data: a title and its options. The bottom sheet that shows
@@ -9,19 +10,17 @@ export interface SelectionMenuItemFields<T> {
   readonly title: string;
   /** A Material Symbols code point. */
   readonly icon?: number | null;
-  readonly iconColor?: IconColor | null;
+  /** The icon's tint; none draws it in the theme's icon colour. */
+  readonly iconColor?: Color | null;
   readonly subtitle?: string | null;
   readonly subItems?: readonly SelectionMenuItem<T>[] | null;
 }
-
-/** An icon tint as an sRGB colour; views fall back to the theme's icon colour for none. */
-export type IconColor = unknown;
 
 export class SelectionMenuItem<T> {
   readonly value: T;
   readonly title: string;
   readonly icon: number | null;
-  readonly iconColor: IconColor | null;
+  readonly iconColor: Color | null;
   readonly subtitle: string | null;
   readonly subItems: readonly SelectionMenuItem<T>[] | null;
 
