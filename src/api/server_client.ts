@@ -1,0 +1,200 @@
+import { bodyJson } from "#/api/body_json";
+import { ServerSoftware } from "#/controller/server_software";
+import { type JsonObject, mapObjects, reqInt, reqList, reqObject, reqString } from "#/models/json";
+import { LanguagePair } from "#/models/language_pair";
+import type { HttpClient, HttpRequest, HttpResponse } from "#/platform/http_client";
+import { ArgumentError, ClientException, GeneralException } from "#/utils/errors";
+
+// Every request to an account's server goes through one ServerClient: it puts the software's
+// API prefix before the path, drops empty query values, writes JSON bodies and turns a failed
+// status into a ClientException. It also keeps the server's language table, which Lemmy and
+// PieFed need to turn their language ids into codes and back.
+//
+// For endpoint authors:
+// - Names inside a path go through `pathSegment` (src/api/path.ts).
+// - Query maps may hold none or "" for "not given"; those entries are left out, "0" and
+//   "false" are kept.
+// - Lemmy and PieFed operations whose factory takes language pairs call `langPairsFor()`
+//   BEFORE sending their request: once the server has carried out an action, a failing
+//   language-table load must not make it look failed. On Mbin it returns an empty list and
+//   sends nothing, so an operation can call it unconditionally:
+//     const langPairs = await client.langPairsFor();
+//     const response = await client.post("/post/like", { body });
+//     return PostModel.fromLemmy(bodyJson(response), langPairs);
+
+/** Query values; none and "" mean "not given". Entries go out in the map's order. */
+export type QueryParams = Readonly<Record<string, string | null | undefined>>;
+
+const apiPrefix = new Map<ServerSoftware, string>([
+  [ServerSoftware.mbin, "/api"],
+  [ServerSoftware.lemmy, "/api/v3"],
+  [ServerSoftware.piefed, "/api/alpha"],
+]);
+
+// A host, optionally with a port; anything that would change the address's path is refused.
+const hostPattern = /^[^\s/?#@\\]+$/;
+
+export class ServerClient {
+  #languageCache: readonly LanguagePair[] | null = null;
+  #languageLoad: Promise<readonly LanguagePair[]> | null = null;
+
+  constructor(
+    /** Adds the account's credentials and the user agent. */
+    readonly httpClient: HttpClient,
+    readonly software: ServerSoftware,
+    /** The server's host (the part of the account handle after the last "@"). */
+    readonly domain: string,
+  ) {
+    if (!hostPattern.test(domain)) throw new ArgumentError(`Invalid server host: ${domain}`);
+  }
+
+  /** The loaded language pairs; none until the first load succeeded. */
+  get languageCache(): readonly LanguagePair[] | null {
+    return this.#languageCache;
+  }
+
+  get(path: string, options: { queryParams?: QueryParams | null } = {}): Promise<HttpResponse> {
+    return this.send("GET", path, { queryParams: options.queryParams ?? null });
+  }
+
+  post(path: string, options: { body?: JsonObject | null } = {}): Promise<HttpResponse> {
+    return this.send("POST", path, { body: options.body ?? null });
+  }
+
+  put(path: string, options: { body?: JsonObject | null } = {}): Promise<HttpResponse> {
+    return this.send("PUT", path, { body: options.body ?? null });
+  }
+
+  delete(path: string): Promise<HttpResponse> {
+    return this.send("DELETE", path);
+  }
+
+  /** The address of `path` under the API prefix, with the cleaned query. */
+  url(path: string, queryParams: QueryParams | null = null): string {
+    const base = `https://${this.domain}${apiPrefix.get(this.software)}${path}`;
+    if (queryParams === null) return base;
+    const query = new URLSearchParams(normalizeQueryParams(queryParams)).toString();
+    return query === "" ? base : `${base}?${query}`;
+  }
+
+  send(
+    method: string,
+    path: string,
+    options: { body?: JsonObject | null; queryParams?: QueryParams | null } = {},
+  ): Promise<HttpResponse> {
+    const body = options.body ?? null;
+    return this.sendRequest({
+      method,
+      url: this.url(path, options.queryParams ?? null),
+      headers: body === null ? {} : { "content-type": "application/json" },
+      body: body === null ? null : JSON.stringify(body),
+      serverSoftware: this.software.name,
+    });
+  }
+
+  /** Sends a prepared request (also a multipart upload) and checks its status. */
+  async sendRequest(request: HttpRequest): Promise<HttpResponse> {
+    const response = await this.httpClient.send({
+      ...request,
+      serverSoftware: request.serverSoftware ?? this.software.name,
+    });
+    ServerClient.checkResponseSuccess(request.url, response);
+    return response;
+  }
+
+  /**
+   * Throws a ClientException for a status of 400 or more; the message holds the status,
+   * the reason phrase and the body text, each only when there is one.
+   */
+  static checkResponseSuccess(url: string, response: HttpResponse): void {
+    if (response.status < 400) return;
+    let message = `Request failed with status ${response.status}`;
+    if (response.reasonPhrase) message += `: ${response.reasonPhrase}`;
+    const text = decodeByCharset(response.body, response.headers.get("content-type"));
+    if (text !== "") message += `: ${text}`;
+    throw new ClientException(message, url);
+  }
+
+  /**
+   * The server's language codes and ids, loaded from "/site" on first use and kept for the
+   * life of this client; a failed load keeps nothing, so the next call tries again.
+   * Concurrent first calls share one request.
+   */
+  languageCodeIdPairs(): Promise<readonly LanguagePair[]> {
+    if (this.#languageCache !== null) return Promise.resolve(this.#languageCache);
+    if (this.software === ServerSoftware.mbin) {
+      return Promise.reject(new GeneralException("Tried to get lang id with Mbin"));
+    }
+    this.#languageLoad ??= this.#loadLanguages().then(
+      (pairs) => {
+        this.#languageCache = pairs;
+        this.#languageLoad = null;
+        return pairs;
+      },
+      (error: unknown) => {
+        this.#languageLoad = null;
+        throw error;
+      },
+    );
+    return this.#languageLoad;
+  }
+
+  /** The server's id of a language code (exact match); none when the server has no such code. */
+  async languageIdFromCode(code: string): Promise<number | null> {
+    const pairs = await this.languageCodeIdPairs();
+    return pairs.find((pair) => pair.code === code)?.id ?? null;
+  }
+
+  /**
+   * The language pairs that a factory of this software needs: the server's table on Lemmy
+   * and PieFed, an empty list on Mbin (no request). Call it before the main request.
+   */
+  langPairsFor(): Promise<readonly LanguagePair[]> {
+    return this.software === ServerSoftware.mbin ? Promise.resolve([]) : this.languageCodeIdPairs();
+  }
+
+  async #loadLanguages(): Promise<readonly LanguagePair[]> {
+    const json = bodyJson(await this.get("/site"));
+    const languages =
+      this.software === ServerSoftware.piefed
+        ? reqList(reqObject(json, "site"), "all_languages")
+        : reqList(json, "all_languages");
+    const pairs = mapObjects(
+      languages,
+      "all_languages",
+      (item) => new LanguagePair({ code: reqString(item, "code"), id: reqInt(item, "id") }),
+    );
+    return Object.freeze(pairs.filter((pair) => pair.code !== "und"));
+  }
+}
+
+/** Keeps, in order, the entries whose value is neither none nor "". */
+export function normalizeQueryParams(queryParams: QueryParams): [string, string][] {
+  const out: [string, string][] = [];
+  for (const [key, value] of Object.entries(queryParams)) {
+    if (value != null && value !== "") out.push([key, value]);
+  }
+  return out;
+}
+
+const latin1Names = new Set(["iso-8859-1", "iso8859-1", "latin1", "latin-1", "l1", "iso_8859-1"]);
+
+/**
+ * Text of an error body by its declared charset; without one, or with one the platform
+ * cannot decode, bytes are read one to one as Latin-1.
+ */
+function decodeByCharset(body: Uint8Array, contentType: string | null): string {
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? "")?.[1]?.toLowerCase();
+  if (charset !== undefined && !latin1Names.has(charset)) {
+    try {
+      return new TextDecoder(charset).decode(body);
+    } catch {
+      // an unknown charset: fall through to Latin-1
+    }
+  }
+  let text = "";
+  for (let i = 0; i < body.length; i += 8192) {
+    text += String.fromCharCode(...body.subarray(i, i + 8192));
+  }
+  return text;
+}
