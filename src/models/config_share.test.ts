@@ -1,10 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { Feed } from "#/controller/feed";
+import { FilterList } from "#/controller/filter_list";
+import { ProfileOptional } from "#/controller/profile";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { DateTime } from "#/models/date_time";
 import { appVersion } from "#/utils/app_version";
 import { ArgumentError, FormatException, JsonTypeError } from "#/utils/errors";
 import { strToMd5Base64 } from "#/utils/md5";
 import { JsonMap, parseOrderedJson, toPlainJson } from "#/utils/ordered_json";
+import { fullProfile } from "../../testing/settings_samples";
 
 // Payloads shaped as the settings records write them.
 const payloads = {
@@ -101,6 +105,32 @@ describe("ConfigShare", () => {
       '{"corvantiline":"1","type":"feed","name":"f","date":"2024-05-01T14:03:27.512","payload":{"inputs":[]},"hash":""}';
     const share = ConfigShare.fromJson(parseOrderedJson(text) as JsonMap);
     expect(share.verifyHash(text)).toBe(false);
+  });
+
+  it("carries the settings records and reads them back equal, from the block's own name", async () => {
+    const profile = fullProfile("Everything");
+    const list = FilterList.fromJson(payloads.filterList);
+    const feed = Feed.fromJson(payloads.feed);
+    const cases = [
+      [
+        ConfigShareType.profile,
+        profile.toJson(),
+        (p: JsonMap) => ProfileOptional.fromJson(p.with("name", "Mine")),
+      ],
+      [
+        ConfigShareType.filterList,
+        list.toJson(),
+        (p: JsonMap) => FilterList.fromJson(p.with("name", "Mine")),
+      ],
+      [ConfigShareType.feed, feed.toJson(), (p: JsonMap) => Feed.fromJson(p)],
+    ] as const;
+    const expected = [profile.copyWith({ name: "Mine" }), list.copyWith({ name: "Mine" }), feed];
+    for (const [i, [type, payload, read]] of cases.entries()) {
+      const share = await ConfigShare.create(type, "Mine", payload);
+      const { text, share: back } = readBlock(share.toMarkdown());
+      expect(back.verifyHash(text)).toBe(true);
+      expect(read(back.payload).equals(expected[i])).toBe(true);
+    }
   });
 
   it("keeps the order of payload keys that look like numbers", async () => {
