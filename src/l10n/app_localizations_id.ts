@@ -1,723 +1,723 @@
 import type { AppLocalizations } from "#/l10n/app_localizations";
-import { plural } from "#/l10n/plural";
 
 /** Indonesian. */
 export class AppLocalizationsId implements AppLocalizations {
   readonly localeName: string = "id";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly account = "Akun";
+  readonly addAccount = "Tambah akun";
+  readonly addChoice = "Tambah pilihan";
+  readonly alternativeSources = "Sumber alternatif";
+  readonly altText = "Teks alternatif";
+  readonly banUser = "Blokir pengguna";
+  readonly body = "Isi";
+  readonly bookmark = "Markah";
+  readonly bookmarkLists = "Daftar markah";
+  readonly bookmarks = "Markah";
+  readonly botAccount = "Akun bot";
+  readonly browser = "Peramban";
+  readonly cakeDay = "Hari jadi akun";
+  readonly cancel = "Batal";
+  readonly client = "Klien";
+  readonly clientFeed = "Umpan klien";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Masukan umpan diambil dan digabungkan secara lokal di perangkat. Dapat digunakan lintas instans.";
+  readonly close = "Tutup";
+  readonly color = "Warna";
+  readonly combined = "Gabungan";
+  readonly comment = "Komentar";
+  readonly commentDeleted = "Komentar Dihapus";
+  readonly comments = "Komentar";
+  readonly communities = "Komunitas";
+  readonly community = "Komunitas";
+  readonly configShare = "Berbagi konfigurasi";
+  readonly confirmUnfollow = "Anda akan berhenti mengikuti. Lanjutkan?";
+  readonly confirmUnsubscribe = "Anda akan berhenti berlangganan. Lanjutkan?";
+  readonly continue = "Lanjutkan";
+  readonly copied = "Disalin";
+  readonly copy = "Salin";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
+  readonly crossPost = "Kiriman silang";
+  readonly crossPosts = "Kiriman silang";
+  readonly delete = "Hapus";
+  readonly domains = "Domain";
   readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
-  readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
+  readonly editFlairs = "Edit flair";
+  readonly exitMessage = "Tekan KEMBALI sekali lagi untuk keluar.";
+  readonly explore = "Jelajahi";
+  readonly feed = "Umpan";
+  readonly feeds = "Umpan";
+  readonly feedView = "Tampilan umpan";
   readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly filterLists = "Daftar filter";
+  readonly guest = "Tamu";
+  readonly inbox = "Kotak masuk";
+  readonly instanceHost = "Host Instans";
+  readonly language = "Bahasa";
+  readonly languages = "Bahasa";
+  readonly login = "Masuk";
+  readonly messages = "Pesan";
+  readonly microblog = "Mikroblog";
+  readonly moderate = "Moderasi";
+  readonly modPanel = "Panel moderator";
+  readonly newChat = "Obrolan baru";
+  readonly newUser = "Pengguna baru";
+  readonly notifications = "Notifikasi";
+  readonly notLoggedIn = "Belum masuk";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
+  readonly openInBrowser = "Buka di peramban";
+  readonly openLink = "Buka tautan";
+  readonly owner = "Pemilik";
+  readonly ownerPanel = "Panel pemilik";
+  readonly password = "Kata sandi";
+  readonly people = "Orang";
+  readonly pickColor = "Pilih warna";
+  readonly pin = "Sematkan";
+  readonly pinnedInCommunity = "Disematkan di komunitas";
+  readonly poll = "Jajak pendapat";
+  readonly pollDuration = "Durasi jajak pendapat";
+  readonly pollHideResults = "Sembunyikan hasil";
+  readonly pollMode = "Mode jajak pendapat";
+  readonly pollShowResults = "Tampilkan hasil";
+  readonly pollSubmitError = "Pilih setidaknya satu pilihan sebelum mengirim.";
+  readonly post = "Kiriman";
+  readonly postDeleted = "Kiriman Dihapus";
+  readonly postingRestricted = "Hanya moderator yang dapat mengirim";
+  readonly profiles = "Profil";
+  readonly reason = "Alasan";
+  readonly recommendedInstances = "Instans yang Direkomendasikan";
+  readonly refreshAuth = "Masuk ulang";
+  readonly remove = "Hapus";
+  readonly removeAccount = "Hapus akun";
+  readonly rename = "Ganti nama";
+  readonly replace = "Ganti";
+  readonly reply = "Balas";
+  readonly report = "Laporkan";
+  readonly reportedBy = "Dilaporkan oleh: ";
+  readonly save = "Simpan";
+  readonly saveChanges = "Simpan perubahan";
+  readonly search = "Cari";
+  readonly searchTheFediverse = "Cari di fediverse";
+  readonly selectCommunity = "Pilih komunitas ...";
+  readonly send = "Kirim";
   readonly server = "Server";
-  readonly serverFeed = "Server feed";
-  readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
-  readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
+  readonly serverFeed = "Umpan server";
+  readonly serverFeedSubtitle = "Masukan umpan digabungkan di server. Sesuai dengan umpan PieFed.";
+  readonly serverTopic = "Topik server";
+  readonly serverTopicSubtitle = "Masukan umpan digabungkan di server. Sesuai dengan topik PieFed.";
+  readonly settings = "Setelan";
+  readonly share = "Bagikan";
+  readonly sort = "Urutkan";
+  readonly sortComments = "Urutkan komentar";
+  readonly stars = "Bintang";
   readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+  readonly submit = "Kirim";
+  readonly subscribe = "Berlangganan";
+  readonly subscriptions = "Langganan";
+  readonly systemLanguage = "Bahasa sistem";
+  readonly tags = "Tag";
+  readonly threads = "Utas";
+  readonly title = "Judul";
+  readonly topics = "Topik";
+  readonly totpToken = "Token TOTP (jika diperlukan)";
+  readonly translate = "Terjemahkan";
+  readonly uploadFromCamera = "Unggah dari kamera";
+  readonly uploadFromGallery = "Unggah dari galeri";
+  readonly user = "Pengguna";
+  readonly usernameOrEmail = "Nama pengguna atau Email";
+  readonly viewMods = "Lihat moderator";
+  readonly viewSource = "Lihat sumber";
+  readonly webView = "Tampilan web";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Edit akun";
+  readonly account_switch = "Ganti akun";
+  readonly account_settings_about = "Tentang";
+  readonly account_settings_blurNSFW = "Buramkan konten NSFW";
+  readonly account_settings_notifyOnMicroblog = "Beri tahu saat ada mikroblog baru";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Beri tahu saat komentar mikroblog saya dibalas";
+  readonly account_settings_notifyOnMicroblogReply = "Beri tahu saat mikroblog saya dibalas";
+  readonly account_settings_notifyOnThread = "Beri tahu saat ada utas baru";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Beri tahu saat komentar utas saya dibalas";
+  readonly account_settings_notifyOnThreadReply = "Beri tahu saat utas saya dibalas";
+  readonly account_settings_settings = "Setelan";
+  readonly account_settings_showNSFW = "Tampilkan konten NSFW";
+  readonly account_settings_showProfileFollowings =
+    "Tampilkan pengguna yang diikuti di profil saya";
+  readonly account_settings_showProfileSubscriptions =
+    "Tampilkan komunitas yang dilanggan di profil saya";
+  readonly account_settings_showReadPosts = "Tampilkan kiriman yang sudah dibaca";
+  readonly account_settings_showSubscribedCommunities = "Tampilkan komunitas yang dilanggan";
+  readonly account_settings_showSubscribedDomains = "Tampilkan domain yang dilanggan";
+  readonly account_settings_showSubscribedUsers = "Tampilkan pengguna yang diikuti";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
+  readonly action_appBar = "Bilah Aplikasi";
+  readonly action_backToTop = "Kembali ke Atas";
+  readonly action_bookmark = "Markah";
   readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_createNew = "Buat baru ...";
+  readonly action_downvote = "Suara turun";
+  readonly action_expandFABMenu = "Luaskan Menu FAB";
+  readonly action_fabHold = "Tahan FAB";
+  readonly action_fabMenu = "Menu FAB";
+  readonly action_fabTap = "Ketuk FAB";
+  readonly action_hide = "Sembunyikan";
+  readonly action_markRead = "Tandai Sudah Dibaca";
+  readonly action_markUnread = "Tandai Belum Dibaca";
+  readonly action_moderateBan = "Moderasi: Blokir";
+  readonly action_moderateDelete = "Moderasi: Hapus";
+  readonly action_moderateMarkNSFW = "Moderasi: Tandai NSFW";
+  readonly action_moderatePin = "Moderasi: Sematkan";
+  readonly action_refresh = "Muat Ulang";
+  readonly action_reply = "Balas";
+  readonly action_setFilter = "Atur Filter";
+  readonly action_setLocation = "Atur Lokasi";
+  readonly action_setSort = "Atur Urutan";
+  readonly action_setView = "Atur Tampilan";
+  readonly action_showReadPosts = "Tampilkan Kiriman yang Sudah Dibaca";
+  readonly action_tabs = "Tab";
+  readonly action_upvote = "Suara naik";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Buat daftar markah";
+  readonly bookmarkLists_createHint = "Nama daftar baru";
+  readonly bookmarkLists_setDefault = "Jadikan bawaan";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Buka kiriman asli";
+  readonly comment_openParent = "Buka komentar induk";
+  readonly comment_openRoot = "Buka komentar teratas";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Umpan Corvantiline";
+  readonly configShare_filterList_title = "Daftar filter Corvantiline";
+  readonly configShare_profile_title = "Profil Corvantiline";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
-  readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_community = "Komunitas";
+  readonly create_image = "Gambar";
+  readonly create_link = "Tautan";
+  readonly create_link_invalid = "URL tidak valid";
+  readonly create_link_label = "URL tautan";
+  readonly create_microblog = "Mikroblog";
+  readonly create_text = "Teks";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Sepertinya ada masalah dengan otorisasi akun.\nTekan tombol di bawah untuk masuk ulang.";
+  readonly errorPage_caughtUp = "Anda sudah melihat semuanya.\nMuat item yang lebih lama?";
+  readonly errorPage_firstPage = "Terjadi kesalahan";
+  readonly errorPage_firstPage_button = "Coba Lagi";
+  readonly errorPage_newPage = "Terjadi kesalahan. Ketuk untuk mencoba lagi.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Tambahkan ke umpan";
+  readonly feeds_delete = "Hapus umpan";
+  readonly feeds_empty = "Masih kosong di sini; buat umpan agar muncul di sini.";
+  readonly feeds_exist = "Umpan sudah ada";
+  readonly feeds_import = "Impor umpan";
+  readonly feeds_input = "Masukan umpan";
+  readonly feeds_new = "Umpan baru";
+  readonly feeds_selectInputs = "Pilih masukan";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Semua";
+  readonly filter_allResults = "Semua hasil";
+  readonly filter_blocked = "Diblokir";
+  readonly filter_favorited = "Favorit";
+  readonly filter_followed = "Diikuti";
+  readonly filter_followers = "Pengikut";
+  readonly filter_local = "Lokal";
+  readonly filter_moderated = "Dimoderasi";
+  readonly filter_new = "Baru";
+  readonly filter_read = "Sudah dibaca";
+  readonly filter_subscribed = "Dilanggan";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Aktifkan filter";
+  readonly filterList_addPhrase = "Tambah frasa";
+  readonly filterList_caseSensitive = "Peka huruf besar/kecil";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Jika diaktifkan, hanya mencocokkan konten dengan huruf besar/kecil yang sama seperti frasanya.";
+  readonly filterList_delete = "Hapus daftar filter";
+  readonly filterList_edit = "Edit daftar filter";
+  readonly filterList_import = "Impor daftar filter";
+  readonly filterList_matchMode = "Mode pencocokan";
+  readonly filterList_matchMode_regex = "Ekspresi reguler";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Mencocokkan konten yang ditemukan oleh ekspresi reguler yang dibentuk dari frasa tersebut.";
+  readonly filterList_matchMode_simple = "Sederhana";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    'Mencocokkan secara harfiah setiap kemunculan frasa. Misalnya, frasa "app" akan cocok dengan "app", dan juga "apps", "application", "yapp", dll.';
+  readonly filterList_matchMode_wholeWords = "Kata utuh";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    'Hanya cocok jika ada batas kata di kedua ujung teks yang diperiksa; dengan kata lain, frasa harus berupa kata utuh dan tidak boleh berada di tengah kata. Misalnya, frasa "app" akan cocok dengan "app", tetapi tidak dengan "apps", "application", "yapp", dll.';
+  readonly filterList_name = "Nama daftar filter";
+  readonly filterList_new = "Daftar filter baru";
+  readonly filterList_phrases = "Frasa";
+  readonly filterList_showWithContentWarning = "Tampilkan dengan peringatan konten";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
-  readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_bold = "Tebal";
+  readonly markdownEditor_bulletedList = "Daftar berpoin";
+  readonly markdownEditor_codeBlock = "Blok kode";
+  readonly markdownEditor_heading = "Judul";
+  readonly markdownEditor_horizontalRule = "Garis horizontal";
+  readonly markdownEditor_image = "Gambar";
+  readonly markdownEditor_inlineCode = "Kode sebaris";
+  readonly markdownEditor_italic = "Miring";
+  readonly markdownEditor_link = "Tautan";
+  readonly markdownEditor_numberedList = "Daftar bernomor";
+  readonly markdownEditor_quote = "Kutipan";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
+  readonly markdownEditor_strikethrough = "Coret";
+  readonly markdownEditor_subscript = "Subskrip";
+  readonly markdownEditor_superscript = "Superskrip";
   readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_preview = "Pratinjau";
+  readonly markdownEditor_drafts = "Draf";
+  readonly markdownEditor_drafts_apply = "Terapkan";
+  readonly markdownEditor_drafts_applyAndDiscard = "Terapkan dan buang";
+  readonly markdownEditor_drafts_applyAndKeep = "Terapkan dan simpan";
+  readonly markdownEditor_drafts_discardAll = "Buang semua";
+  readonly markdownEditor_drafts_manuallySave = "Simpan draf";
+  readonly markdownEditor_drafts_savedAutomatically = "Disimpan otomatis";
+  readonly markdownEditor_drafts_savedManually = "Disimpan manual";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Bawaannya komunitas 'random' untuk mikroblog, karena di sanalah Mbin menyimpan mikroblog yang tidak berkategori.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Bawaan";
+  readonly notificationControlStatus_loud = "Berbunyi";
+  readonly notificationControlStatus_muted = "Dibisukan";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Tandai semua sudah dibaca";
+  readonly notifications_registerPush = "Daftar notifikasi push";
+  readonly notifications_unregisterPush = "Batalkan notifikasi push";
+  readonly pushNotificationsDialog_title = "Notifikasi Push";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Tidak Aman untuk Kerja";
+  readonly notSafeForWork_mark = "Tandai sebagai NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Konten Asli";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Pengirim Asli";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Profil memungkinkan Anda menyimpan dan berpindah antar kelompok setelan dengan mudah. **Profil utama** berfungsi sebagai bawaan, dan profil lain menimpa setelan tertentu sesuai kebutuhan.\n\n## Mengubah Profil\n\nUntuk mengubah profil, beralihlah ke profil itu lalu sesuaikan setelannya. Saat ini, untuk mengembalikan setelan yang ditimpa ke bawaan, Anda harus menghapus lalu membuat ulang profilnya.\n\n## Setelan yang Disertakan\n\n- Setelan perilaku\n- Setelan tampilan\n- Tindakan umpan\n- Bawaan umpan\n- Status aktif daftar filter\n\n## Opsi Tambahan\n\n- Ganti profil mana yang menjadi utama\n- Aktifkan profil tertentu secara otomatis saat mulai\n- Beralih otomatis ke sebuah akun saat profil tertentu diaktifkan\n\nJika Anda tidak menggunakan profil, cukup tetap di profil utama dan aplikasi akan berfungsi seperti biasa.";
+  readonly profile_about_title = "Tentang profil";
+  readonly profile_autoSelect = "Pilih otomatis saat mulai";
+  readonly profile_autoSelectAccount = "Pilih akun otomatis";
+  readonly profile_autoSelectAccount_none = "Tidak ada";
+  readonly profile_delete = "Hapus profil";
+  readonly profile_edit = "Edit profil";
+  readonly profile_import = "Impor profil";
+  readonly profile_main = "Utama";
+  readonly profile_name = "Nama profil";
+  readonly profile_new = "Profil baru";
+  readonly profile_setAsMain = "Jadikan utama";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Profil utama menjadi dasar bagi semua profil lain. Perubahan padanya berlaku untuk semua profil, kecuali jika suatu setelan telah ditimpa.";
+  readonly profile_switch = "Ganti profil";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Terima";
+  readonly report_reject = "Tolak";
+  readonly reportStatus_any = "Semua";
+  readonly reportStatus_approved = "Disetujui";
+  readonly reportStatus_pending = "Menunggu";
+  readonly reportStatus_rejected = "Ditolak";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Tentang";
+  readonly settings_aboutCorvantiline = "Tentang Corvantiline";
+  readonly settings_accountMigration = "Migrasi akun";
+  readonly settings_accountReset = "Reset akun";
+  readonly settings_alwaysShowInstance = "Selalu tampilkan instans";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
+    "Jika diaktifkan, instans pengguna/komunitas akan selalu ditampilkan setelah nama penggunanya";
+  readonly settings_animationDisabled = "Nonaktif";
+  readonly settings_animationSpeed = "Kecepatan animasi";
+  readonly settings_appLanguage = "Bahasa aplikasi";
+  readonly settings_askBeforeDeleting = "Tanya sebelum menghapus";
+  readonly settings_askBeforeUnsubscribing = "Tanya sebelum berhenti berlangganan/mengikuti";
+  readonly settings_autoPlayVideos = "Putar video otomatis";
+  readonly settings_autoTranslate = "Terjemahkan kiriman/komentar otomatis";
+  readonly settings_behavior = "Perilaku";
+  readonly settings_colorScheme = "Skema Warna";
+  readonly settings_compactMode = "Mode ringkas";
+  readonly settings_contribute = "Berkontribusi";
+  readonly settings_coverMediaMarkedSensitive = "Tutupi media yang ditandai sensitif";
+  readonly settings_crosspostComments = "Tampilkan bagian komentar kiriman silang";
+  readonly settings_crossPostMarkAsRead = "Tandai kiriman silang sudah dibaca";
+  readonly settings_dataUtilities = "BETA: Utilitas data";
   readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+  readonly settings_defaultCreateLanguage = "Bahasa bawaan kiriman/komentar baru";
+  readonly settings_defaultDownloadDir = "Folder unduhan bawaan";
+  readonly settings_disableTabSwiping = "Nonaktifkan geser tab";
+  readonly settings_display = "Tampilan";
+  readonly settings_dividerThickness = "Ketebalan pemisah";
+  readonly settings_donate = "Donasi";
+  readonly settings_enableSwipeActions = "Aktifkan Tindakan Geser";
+  readonly settings_enableTrueBlack = "Aktifkan hitam pekat";
+  readonly settings_enableTrueBlack_help = "Dapat menghemat daya pada layar AMOLED";
+  readonly settings_feedActions = "Tindakan Umpan";
+  readonly settings_feedDefaults = "Bawaan Umpan";
+  readonly settings_feedSortOrder = "Urutan jenis pengurutan umpan";
+  readonly settings_feedSourceOrder = "Urutan sumber umpan";
+  readonly settings_feedViewOrder = "Urutan tampilan umpan";
+  readonly settings_fullImageSizeMicroblogs = "Ukuran gambar penuh untuk mikroblog";
+  readonly settings_fullImageSizeThreads = "Ukuran gambar penuh untuk utas";
+  readonly settings_globalTextScale = "Skala teks global";
+  readonly settings_hapticFeedback = "Umpan balik haptik";
+  readonly settings_hideActionButtons = "Sembunyikan tombol tindakan";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Menyembunyikan tombol tindakan (suara, boost, balas, dll.) di bawah setiap kiriman dan komentar. Kontrolnya tetap tersedia di menu lainnya. Sebaiknya aktifkan gestur geser bersamaan dengan setelan ini.";
+  readonly settings_hideFeedUIOnScroll = "Sembunyikan UI umpan saat menggulir";
+  readonly settings_imageStore = "Penyimpanan gambar bawaan";
+  readonly settings_inlineReplies = "Balas di tempat";
+  readonly settings_markMicroblogsReadOnScroll = "Tandai mikroblog sudah dibaca saat menggulir";
+  readonly settings_markThreadsReadOnScroll = "Tandai utas sudah dibaca saat menggulir";
+  readonly settings_matrixSpace = "Ruang Matrix";
+  readonly settings_mbinCommunity = "Komunitas di Mbin";
+  readonly settings_mbinConfigsCommunity = "Komunitas berbagi konfigurasi di Mbin";
+  readonly settings_notifications = "Notifikasi";
+  readonly settings_postLayoutOrder = "Urutan tata letak kiriman";
+  readonly settings_postsAsCards = "Tampilkan kiriman sebagai kartu";
+  readonly settings_reportIssue = "Laporkan masalah";
+  readonly settings_swipeThreshold = "Ambang Tindakan Geser";
+  readonly settings_themeMode = "Mode tema";
+  readonly settings_translate = "Terjemahan";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
-  readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
-  readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+  readonly settings_accountMigration_complete = "Migrasi akun selesai!";
+  readonly settings_accountMigration_failed = "Migrasi akun gagal karena terjadi kesalahan";
+  readonly settings_accountMigration_help = "Pindahkan langganan, ikutan, dan blokir antar akun";
+  readonly settings_accountMigration_readingFromSource = "Membaca dari akun sumber ...";
+  readonly settings_accountMigration_step1 = "Pilih akun";
+  readonly settings_accountMigration_step1_destination = "Akun tujuan";
+  readonly settings_accountMigration_step1_source = "Akun sumber";
+  readonly settings_accountMigration_step2 = "Pilih yang akan dipindahkan";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Komunitas yang diblokir";
+  readonly settings_accountMigration_step2_migrateCommunitySubscriptions = "Langganan komunitas";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Pengguna yang diblokir";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Pengguna yang diikuti";
+  readonly settings_accountMigration_step3 = "Pindahkan";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
+  readonly settings_accountReset_complete = "Reset akun selesai!";
+  readonly settings_accountReset_failed = "Reset akun gagal karena terjadi kesalahan";
+  readonly settings_accountReset_help = "Hapus langganan, ikutan, dan blokir dari sebuah akun";
+  readonly settings_accountReset_readingFromAccount = "Membaca dari akun ...";
+  readonly settings_accountReset_removingItems = "Menghapus item ...";
+  readonly settings_accountReset_step1 = "Pilih akun";
+  readonly settings_accountReset_step2 = "Pilih yang akan direset";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Komunitas yang diblokir";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Langganan komunitas";
+  readonly settings_accountReset_step2_resetUserBlocks = "Pengguna yang diblokir";
+  readonly settings_accountReset_step2_resetUserFollows = "Pengguna yang diikuti";
   readonly settings_accountReset_step3 = "Reset";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
+  readonly settings_colorScheme_dynamic = "Dinamis (Sistem)";
   readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
+  readonly settings_colorScheme_aquaBlue = "Biru Akua";
+  readonly settings_colorScheme_bahamaBlue = "Biru Bahama";
   readonly settings_colorScheme_barossa = "Barossa";
-  readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
+  readonly settings_colorScheme_bigStone = "Batu Besar";
+  readonly settings_colorScheme_blue = "Biru";
+  readonly settings_colorScheme_blueWhale = "Paus Biru";
+  readonly settings_colorScheme_blumineBlue = "Biru Blumine";
+  readonly settings_colorScheme_brandBlue = "Biru Merek";
   readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
-  readonly settings_colorScheme_ebonyClay = "Ebony Clay";
-  readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
-  readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
-  readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
-  readonly settings_colorScheme_mandyRed = "Mandy Red";
-  readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_deepBlue = "Biru Tua";
+  readonly settings_colorScheme_deepPurple = "Ungu Tua";
+  readonly settings_colorScheme_ebonyClay = "Tanah Eboni";
+  readonly settings_colorScheme_espresso = "Espreso";
+  readonly settings_colorScheme_gold = "Emas";
+  readonly settings_colorScheme_green = "Hijau";
+  readonly settings_colorScheme_greyLaw = "Abu-abu";
+  readonly settings_colorScheme_hippieBlue = "Biru Hippie";
+  readonly settings_colorScheme_indigo = "Nila";
+  readonly settings_colorScheme_jungle = "Rimba";
+  readonly settings_colorScheme_mallardGreen = "Hijau Mallard";
+  readonly settings_colorScheme_mandyRed = "Merah Mandy";
+  readonly settings_colorScheme_mango = "Mangga";
+  readonly settings_colorScheme_money = "Uang";
+  readonly settings_colorScheme_outerSpace = "Luar Angkasa";
+  readonly settings_colorScheme_purpleBrown = "Cokelat Ungu";
+  readonly settings_colorScheme_red = "Merah";
+  readonly settings_colorScheme_redWine = "Anggur Merah";
+  readonly settings_colorScheme_rosewood = "Sonokeling";
   readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
+  readonly settings_colorScheme_sanJuanBlue = "Biru San Juan";
+  readonly settings_colorScheme_shark = "Hiu";
+  readonly settings_colorScheme_vesuviusBurn = "Bara Vesuvius";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Biru Muda";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
+  readonly settings_debug_clearAccounts = "Hapus akun";
+  readonly settings_debug_clearDatabase = "Kosongkan database";
+  readonly settings_debug_clearFeedCache = "Hapus cache umpan";
+  readonly settings_debug_clearProfiles = "Hapus profil";
+  readonly settings_debug_clearReadPosts = "Hapus kiriman yang sudah dibaca";
+  readonly settings_debug_clearTags = "Hapus tag";
+  readonly settings_debug_exportDatabase = "Ekspor database";
+  readonly settings_debug_importDatabase = "Impor database";
+  readonly settings_debug_inspectDatabase = "Periksa database";
   readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_showErrors = "Tampilkan kesalahan";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Urutan Gabungan";
+  readonly settings_feedDefaults_commentSort = "Urutan Komentar";
+  readonly settings_feedDefaults_exploreSort = "Urutan Jelajahi";
+  readonly settings_feedDefaults_hideReadPosts = "Sembunyikan kiriman yang sudah dibaca";
+  readonly settings_feedDefaults_microblogSort = "Urutan Mikroblog";
+  readonly settings_feedDefaults_threadsSort = "Urutan Utas";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Kiri Panjang";
+  readonly settings_swipeActionLeftShort = "Kiri Pendek";
+  readonly settings_swipeActionRightLong = "Kanan Panjang";
+  readonly settings_swipeActionRightShort = "Kanan Pendek";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Gelap";
+  readonly settings_themeMode_light = "Terang";
+  readonly settings_themeMode_system = "Sistem";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Aktif";
+  readonly sort_commented = "Banyak Dikomentari";
+  readonly sort_commented_12h = "Banyak Dikomentari 12 Jam";
+  readonly sort_commented_1d = "Banyak Dikomentari 1 Hari";
+  readonly sort_commented_1m = "Banyak Dikomentari 1 Bulan";
+  readonly sort_commented_1w = "Banyak Dikomentari 1 Minggu";
+  readonly sort_commented_1y = "Banyak Dikomentari 1 Tahun";
+  readonly sort_commented_3h = "Banyak Dikomentari 3 Jam";
+  readonly sort_commented_6h = "Banyak Dikomentari 6 Jam";
+  readonly sort_controversial = "Kontroversial";
+  readonly sort_hot = "Populer";
+  readonly sort_newComments = "Komentar Baru";
+  readonly sort_newest = "Terbaru";
+  readonly sort_oldest = "Terlama";
+  readonly sort_scaled = "Berskala";
+  readonly sort_top = "Teratas";
+  readonly sort_top_12h = "Teratas 12 Jam";
+  readonly sort_top_1d = "Teratas 1 Hari";
+  readonly sort_top_1m = "Teratas 1 Bulan";
+  readonly sort_top_1w = "Teratas 1 Minggu";
+  readonly sort_top_3h = "Teratas 3 Jam";
+  readonly sort_top_3m = "Teratas 3 Bulan";
+  readonly sort_top_6h = "Teratas 6 Jam";
+  readonly sort_top_6m = "Teratas 6 Bulan";
+  readonly sort_top_9m = "Teratas 9 Bulan";
+  readonly sort_topDay = "Teratas Hari Ini";
+  readonly sort_topHour = "Teratas Satu Jam";
+  readonly sort_topMonth = "Teratas Bulan Ini";
+  readonly sort_topNineMonths = "Teratas Sembilan Bulan";
+  readonly sort_topSixHour = "Teratas Enam Jam";
+  readonly sort_topSixMonths = "Teratas Enam Bulan";
+  readonly sort_topThreeMonths = "Teratas Tiga Bulan";
+  readonly sort_topTwelveHour = "Teratas Dua Belas Jam";
+  readonly sort_topWeek = "Teratas Minggu Ini";
+  readonly sort_topYear = "Teratas Tahun Ini";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "Masih kosong di sini; beri bintang pada komunitas atau pengguna agar muncul di sini.";
+  readonly subscriptions_community = "Komunitas";
+  readonly subscriptions_community_all = "Semua komunitas";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "Masih kosong di sini; berlanggananlah ke komunitas agar muncul di sini.";
+  readonly subscriptions_domain = "Domain";
+  readonly subscriptions_domain_all = "Semua domain";
+  readonly subscriptions_domain_empty =
+    "Masih kosong di sini; berlanggananlah ke domain agar muncul di sini.";
+  readonly subscriptions_user = "Pengguna";
+  readonly subscriptions_user_all = "Semua pengguna";
+  readonly subscriptions_user_empty = "Masih kosong di sini; ikuti pengguna agar muncul di sini.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Tag sudah ada";
+  readonly tags_hint = "Pisahkan dengan spasi";
+  readonly tags_new = "Tag baru";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Tidak ada pengguna dengan tag itu. Tetapkan tag ke pengguna melalui halaman profilnya untuk memulai.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Blokir ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Anda akan memblokir ${username} dari ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Tambahkan ke ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Hapus dari ${list}`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Komentar oleh ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} Komentar`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Dibuat ${date} dengan ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Berisi ${count} masukan`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Berisi ${count} frasa`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Mengubah ${count} setelan`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Dibuat pada ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Komentar dari ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} kiriman silang`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Hapus ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Diedit pada ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Edit umpan ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Moderator ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Lainnya dari ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Buka ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Buka ${count} balasan`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} Poin`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} hari`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} jam`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} menit`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `${count} hari lagi`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `${count} jam lagi`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `${count} menit lagi`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `${count} detik lagi`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} suara`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Anda perlu memasang distributor UnifiedPush agar notifikasi push berfungsi.\nInformasi selengkapnya dapat Anda temukan di: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Membalas ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Laporkan ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Cari di ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Selesai ${done}/${total} item`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `Gagal ${failed}/${total} item`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Ditemukan ${count} item`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Dihapus ${done}/${total} item`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `Gagal ${failed}/${total} item`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Ditemukan ${count} item`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Notifikasi untuk ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} menggunakan perangkat lunak yang tidak didukung`;
   }
 }
