@@ -1,0 +1,156 @@
+import { SchemaVersionError } from "#/controller/database/database_errors";
+import { SqlDriver, type SqlEngine } from "#/controller/database/driver";
+import {
+  isProtected,
+  ProtectedTextConverter,
+  setDataKey,
+} from "#/controller/database/protected_text";
+import { DatabaseSession, rowsOf } from "#/controller/database/session";
+import {
+  accountsTable,
+  allTableSpecs,
+  createTableStatement,
+  miscCacheTable,
+  type TableSpec,
+} from "#/controller/database/tables";
+import { type KeyStore, loadDataKey } from "#/platform/key_store";
+import { StateError } from "#/utils/errors";
+
+// The local database: one SQLite file with 13 tables, opened on first use.
+//
+// Opening: a new file (user_version 0) gets every table in table order and version 1; version
+// 1 is opened as it is; any other version is refused and the file left untouched. Foreign
+// keys are switched on at every open. A failed open is final for the instance: every
+// statement fails with the open's error.
+
+export const schemaVersion = 1;
+
+export class CorvantilineDatabase extends DatabaseSession {
+  readonly #driver: SqlDriver;
+  #opening: Promise<void> | null = null;
+
+  /** Takes a connection to the database file; opens nothing until the first statement. */
+  constructor(driver: SqlDriver) {
+    super(async () => {
+      await this.#open();
+      return driver;
+    });
+    this.#driver = driver;
+  }
+
+  /** The 13 tables in table order. */
+  get allTables(): readonly TableSpec[] {
+    return allTableSpecs;
+  }
+
+  /**
+   * Runs `body` in one transaction: its statements run without interleaving with others; it
+   * commits when `body` resolves and rolls back when it throws, passing the error on.
+   */
+  async transaction<T>(body: (tx: DatabaseSession) => Promise<T>): Promise<T> {
+    await this.#open();
+    return this.#driver.transaction((tx) => body(new DatabaseSession(async () => tx)));
+  }
+
+  /** Empties every table. The cache row goes first: it names profiles and an account. */
+  async deleteTables(): Promise<void> {
+    await this.delete(miscCacheTable);
+    for (const table of allTableSpecs) await this.delete(table);
+  }
+
+  /** The database file's bytes. */
+  async exportFile(): Promise<Uint8Array> {
+    await this.#open();
+    return this.#driver.exportFile();
+  }
+
+  close(): Promise<void> {
+    return this.#driver.close();
+  }
+
+  #open(): Promise<void> {
+    this.#opening ??= openSchema(this.#driver);
+    return this.#opening;
+  }
+}
+
+async function openSchema(driver: SqlDriver): Promise<void> {
+  const stored = Number((await driver.execute("PRAGMA user_version")).rows[0]?.[0] ?? 0);
+  if (stored === 0) {
+    await driver.transaction(async (tx) => {
+      for (const table of allTableSpecs) await tx.execute(createTableStatement(table));
+      await tx.execute(`PRAGMA user_version = ${schemaVersion}`);
+    });
+  } else if (stored !== schemaVersion) {
+    throw new SchemaVersionError(
+      `The database has schema version ${stored}, but this version of the app knows ` +
+        `version ${schemaVersion}: the schema version was raised without an upgrade strategy`,
+    );
+  }
+  // Outside any transaction: SQLite ignores this pragma inside one.
+  await driver.execute("PRAGMA foreign_keys = ON");
+}
+
+// ---- the process-wide instance ----------------------------------------------------------
+
+let current: CorvantilineDatabase | null = null;
+
+/** The process-wide database; set by start-up before anything else runs. */
+export function database(): CorvantilineDatabase {
+  if (current === null) throw new StateError("The database has not been opened yet");
+  return current;
+}
+
+/**
+ * The open step: connects to the database file (the engine starts at once, statements wait
+ * for it) and makes the new instance the process-wide `database`.
+ */
+export function openDatabase(startEngine: () => Promise<SqlEngine>): CorvantilineDatabase {
+  current = new CorvantilineDatabase(new SqlDriver(startEngine()));
+  return current;
+}
+
+export interface InitDatabaseOptions {
+  readonly keyStore: KeyStore;
+  readonly startEngine: () => Promise<SqlEngine>;
+  /** The one-time import of the former store; true when it ran (and opened the database). */
+  readonly migrate?: () => Promise<boolean>;
+}
+
+/**
+ * Start-up: loads the data key, runs the one-time import or opens the file, then rewrites
+ * secrets that an earlier version left in clear.
+ */
+export async function initDatabase(options: InitDatabaseOptions): Promise<CorvantilineDatabase> {
+  setDataKey(await loadDataKey(options.keyStore));
+  const imported = (await options.migrate?.()) ?? false;
+  const db = imported ? database() : openDatabase(options.startEngine);
+  await protectClearValues(db);
+  return db;
+}
+
+/** Encrypts, in one transaction, every protected value still stored in clear. */
+export async function protectClearValues(db: CorvantilineDatabase): Promise<void> {
+  await db.transaction(async (tx) => {
+    const accounts = rowsOf(await tx.custom('SELECT "handle", "oauth", "jwt" FROM "accounts"'));
+    for (const row of accounts) {
+      for (const column of ["oauth", "jwt"] as const) {
+        const value = row[column];
+        if (typeof value !== "string" || isProtected(value)) continue;
+        await tx.custom(`UPDATE "${accountsTable.name}" SET "${column}" = ? WHERE "handle" = ?`, [
+          await ProtectedTextConverter.toSql(value),
+          row["handle"] ?? null,
+        ]);
+      }
+    }
+    const caches = rowsOf(await tx.custom('SELECT "id", "web_push_keys" FROM "misc_cache"'));
+    for (const row of caches) {
+      const value = row["web_push_keys"];
+      if (typeof value !== "string" || isProtected(value)) continue;
+      await tx.custom('UPDATE "misc_cache" SET "web_push_keys" = ? WHERE "id" = ?', [
+        await ProtectedTextConverter.toSql(value),
+        row["id"] ?? null,
+      ]);
+    }
+  });
+}

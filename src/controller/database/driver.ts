@@ -1,0 +1,110 @@
+import { StateError } from "#/utils/errors";
+
+/**
+ * The SQL driver: one SQLite connection behind an asynchronous interface.
+ *
+ * In the browser the connection lives in a dedicated Web Worker (`sqlite_worker.ts`, reached
+ * through `WorkerSqlEngine`); in Node tests the same library runs in-process
+ * (`NodeSqlEngine`). Both are an `SqlEngine` that runs one statement at a time; `SqlDriver`
+ * wraps an engine with a queue, so that statements run in the order they were sent and the
+ * statements of a transaction never interleave with anybody else's.
+ *
+ * Running a statement (values are always bound, never spliced into the SQL text):
+ *
+ *   const { rows } = await driver.execute('SELECT "name" FROM "stars" WHERE "id" = ?', [3]);
+ *   await driver.execute('DELETE FROM "stars"', []);
+ *
+ * Running a transaction: everything awaited on `tx` runs inside it; other callers wait until
+ * it commits, or rolls back when the callback throws (the error is passed on):
+ *
+ *   await driver.transaction(async (tx) => {
+ *     await tx.execute('INSERT INTO "stars" ("name") VALUES (?)', ["a@b"]);
+ *     await tx.execute('INSERT INTO "stars" ("name") VALUES (?)', ["c@d"]);
+ *   });
+ *
+ * Never await `driver.execute` from inside a transaction's callback: it waits for the
+ * transaction to end and so never runs. The typed layer (`CorvantilineDatabase`) builds on
+ * this and is what the rest of the application uses.
+ */
+
+/** A value SQLite stores or returns. Integers beyond 2^53 arrive as bigint. */
+export type SqlValue = string | number | bigint | Uint8Array | null;
+
+export interface SqlResult {
+  /** Column names of the result, in order (empty for statements without rows). */
+  readonly columns: readonly string[];
+  /** Result rows, each in the order of `columns`. */
+  readonly rows: readonly (readonly SqlValue[])[];
+  /** Rows changed by an INSERT, UPDATE or DELETE. */
+  readonly changes: number;
+}
+
+/** Runs statements; the shape shared by the driver and an open transaction. */
+export interface SqlConnection {
+  execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+}
+
+/** One connection that runs one statement at a time, in the order received. */
+export interface SqlEngine extends SqlConnection {
+  /** The database file's bytes as they stand (for export and for tests). */
+  exportFile(): Promise<Uint8Array>;
+  close(): Promise<void>;
+}
+
+export class SqlDriver implements SqlConnection {
+  /** Settles when everything queued so far has finished; never rejects. */
+  #tail: Promise<unknown> = Promise.resolve();
+  #closed = false;
+
+  readonly #engine: Promise<SqlEngine>;
+
+  /** Statements sent while the engine is still starting wait for it. */
+  constructor(engine: SqlEngine | Promise<SqlEngine>) {
+    this.#engine = Promise.resolve(engine);
+  }
+
+  execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    return this.#enqueue(async () => (await this.#engine).execute(sql, params));
+  }
+
+  transaction<T>(body: (tx: SqlConnection) => Promise<T>): Promise<T> {
+    return this.#enqueue(async () => {
+      const engine = await this.#engine;
+      let open = true;
+      const tx: SqlConnection = {
+        execute: (sql, params = []) => {
+          if (!open) throw new StateError("The transaction has already ended");
+          return engine.execute(sql, params);
+        },
+      };
+      await engine.execute("BEGIN", []);
+      try {
+        const result = await body(tx);
+        await engine.execute("COMMIT", []);
+        return result;
+      } catch (error) {
+        await engine.execute("ROLLBACK", []).catch(() => {});
+        throw error;
+      } finally {
+        open = false;
+      }
+    });
+  }
+
+  exportFile(): Promise<Uint8Array> {
+    return this.#enqueue(async () => (await this.#engine).exportFile());
+  }
+
+  close(): Promise<void> {
+    const closing = this.#enqueue(async () => (await this.#engine).close());
+    this.#closed = true;
+    return closing;
+  }
+
+  #enqueue<T>(job: () => Promise<T>): Promise<T> {
+    if (this.#closed) return Promise.reject(new StateError("The database is closed"));
+    const run = this.#tail.then(job);
+    this.#tail = run.catch(() => {});
+    return run;
+  }
+}

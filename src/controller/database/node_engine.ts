@@ -1,0 +1,38 @@
+import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { SqlEngine, SqlResult, SqlValue } from "#/controller/database/driver";
+import { SqliteRunner } from "#/controller/database/sqlite_engine";
+
+// SQLite in the Node process, for tests and benchmarks. Files live in the library's own
+// in-memory file system for the life of the process, so a test can close a database, open
+// the same path again (a second start), or start from a file's bytes.
+
+let loading: Promise<Sqlite3Static> | null = null;
+
+function loadSqlite(): Promise<Sqlite3Static> {
+  loading ??= sqlite3InitModule();
+  return loading;
+}
+
+export class NodeSqlEngine implements SqlEngine {
+  private constructor(private readonly runner: SqliteRunner) {}
+
+  /** Opens (creating when missing) `path`; `bytes` first replace the file's content. */
+  static async open(path: string, options: { bytes?: Uint8Array } = {}): Promise<NodeSqlEngine> {
+    const sqlite3 = await loadSqlite();
+    if (options.bytes !== undefined) sqlite3.capi.sqlite3_js_posix_create_file(path, options.bytes);
+    const db = new sqlite3.oo1.DB(path, "c");
+    return new NodeSqlEngine(new SqliteRunner(sqlite3, db));
+  }
+
+  async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    return this.runner.execute(sql, params);
+  }
+
+  async exportFile(): Promise<Uint8Array> {
+    return this.runner.exportFile();
+  }
+
+  async close(): Promise<void> {
+    this.runner.close();
+  }
+}

@@ -1,0 +1,184 @@
+import { isSQLWrapper, type SQL } from "drizzle-orm";
+import { SQLiteAsyncDialect } from "drizzle-orm/sqlite-core";
+import { InvalidDataError } from "#/controller/database/database_errors";
+import type { SqlConnection, SqlResult, SqlValue } from "#/controller/database/driver";
+import {
+  deleteSql,
+  insertSql,
+  selectSql,
+  updateSql,
+  upsertSql,
+} from "#/controller/database/statements";
+import type { TableSpec } from "#/controller/database/tables";
+import {
+  type ColumnValues,
+  integrityMessage,
+  validateIntegrity,
+} from "#/controller/database/validation";
+import { ArgumentError } from "#/utils/errors";
+
+// The typed layer: whole records and partial rows in, row records out. Every write is checked
+// against the table's description before anything is sent, and every value is bound.
+
+/** A result row: SQL value by column key ("name", or "prefix.name" in joins). */
+export type ResultRow = Readonly<Record<string, SqlValue>>;
+
+/** A table with the reader of its rows. */
+export interface Table<R> {
+  readonly spec: TableSpec;
+  /** Builds the row record; `prefix` finds the columns of a joined query under "prefix.name". */
+  map(row: ResultRow, prefix?: string | null): R | Promise<R>;
+}
+
+/** A whole record or a partial row that knows its column values. */
+export interface Writable {
+  toColumns(): ColumnValues | Promise<ColumnValues>;
+  /** The text form, which a refused write quotes (secrets masked). */
+  toString(): string;
+}
+
+/**
+ * Which rows a statement touches: column values that must all be equal (null: IS NULL), or a
+ * Drizzle condition such as sql`${sql.identifier("name")} LIKE ${pattern} ESCAPE '\\'`.
+ */
+export type Where = ColumnValues | SQL;
+
+const dialect = new SQLiteAsyncDialect();
+
+/** The rows of a result as maps from column name to value. */
+export function rowsOf(result: SqlResult): ResultRow[] {
+  const { columns, rows } = result;
+  return rows.map((values) => {
+    const row: Record<string, SqlValue> = {};
+    for (let i = 0; i < columns.length; i++) row[columns[i]!] = values[i] ?? null;
+    return row;
+  });
+}
+
+export class DatabaseSession {
+  constructor(private readonly connection: () => Promise<SqlConnection>) {}
+
+  /** A statement of the caller's own; a Drizzle `sql` template binds its values. */
+  async custom(statement: string | SQL, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    const connection = await this.connection();
+    if (typeof statement === "string") return connection.execute(statement, params);
+    const query = dialect.sqlToQuery(statement);
+    return connection.execute(query.sql, query.params as SqlValue[]);
+  }
+
+  async select<R>(table: Table<R>, where?: Where): Promise<R[]> {
+    const clause = whereClause(table.spec, where);
+    const result = await this.#run(selectSql(table.spec, clause.sql), clause.params);
+    return Promise.all(rowsOf(result).map((row) => table.map(row)));
+  }
+
+  async insert(table: Table<unknown>, values: Writable): Promise<void> {
+    const columns = await this.#insertColumns(table.spec, values);
+    const names = Object.keys(columns);
+    await this.#run(insertSql(table.spec, names), Object.values(columns));
+  }
+
+  /** Inserts and returns the stored row, with its defaults and new id. */
+  async insertReturning<R>(table: Table<R>, values: Writable): Promise<R> {
+    const columns = await this.#insertColumns(table.spec, values);
+    const names = Object.keys(columns);
+    const result = await this.#run(
+      insertSql(table.spec, names, { returning: true }),
+      Object.values(columns),
+    );
+    const [row] = rowsOf(result);
+    if (row === undefined) throw new ArgumentError("The insert returned no row");
+    return table.map(row);
+  }
+
+  /** Inserts the row, or on a conflict of its key updates the columns that `values` names. */
+  async upsert(table: Table<unknown>, values: Writable): Promise<void> {
+    const given = await values.toColumns();
+    const columns = this.#checked(table.spec, values, withDefaults(table.spec, given), true);
+    const names = Object.keys(columns);
+    const updated = ordered(table.spec, given).map(([name]) => name);
+    await this.#run(upsertSql(table.spec, names, updated), Object.values(columns));
+  }
+
+  /** Sets the named columns of the matching rows (all rows without `where`); the row count. */
+  async update(table: Table<unknown>, values: Writable, where?: Where): Promise<number> {
+    const columns = this.#checked(table.spec, values, await values.toColumns(), false);
+    const entries = ordered(table.spec, columns);
+    if (entries.length === 0) return 0;
+    const clause = whereClause(table.spec, where);
+    const sql = updateSql(
+      table.spec,
+      entries.map(([name]) => name),
+      clause.sql,
+    );
+    const result = await this.#run(sql, [...entries.map(([, v]) => v), ...clause.params]);
+    return result.changes;
+  }
+
+  /** Deletes the matching rows (all rows without `where`); the row count. */
+  async delete(table: Table<unknown> | TableSpec, where?: Where): Promise<number> {
+    const spec = "spec" in table ? table.spec : table;
+    const clause = whereClause(spec, where);
+    return (await this.#run(deleteSql(spec, clause.sql), clause.params)).changes;
+  }
+
+  async #run(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+    return (await this.connection()).execute(sql, params);
+  }
+
+  async #insertColumns(spec: TableSpec, values: Writable): Promise<ColumnValues> {
+    return this.#checked(spec, values, withDefaults(spec, await values.toColumns()), true);
+  }
+
+  #checked(
+    spec: TableSpec,
+    subject: Writable,
+    columns: ColumnValues,
+    isInserting: boolean,
+  ): ColumnValues {
+    const problems = validateIntegrity(spec, columns, isInserting);
+    if (problems.length > 0) {
+      throw new InvalidDataError(integrityMessage(String(subject), problems));
+    }
+    return Object.fromEntries(ordered(spec, columns));
+  }
+}
+
+/** The given columns in table order; a name that is no column of the table is refused. */
+function ordered(spec: TableSpec, columns: ColumnValues): [string, SqlValue][] {
+  const known = spec.columns.filter((c) => Object.hasOwn(columns, c.sql));
+  if (known.length !== Object.keys(columns).length) {
+    const names = new Set(spec.columns.map((c) => c.sql));
+    const unknown = Object.keys(columns).filter((name) => !names.has(name));
+    throw new ArgumentError(`No such column of ${spec.name}: ${unknown.join(", ")}`);
+  }
+  return known.map((c) => [c.sql, columns[c.sql] ?? null]);
+}
+
+function withDefaults(spec: TableSpec, columns: ColumnValues): ColumnValues {
+  let filled: Record<string, SqlValue> | null = null;
+  for (const c of spec.columns) {
+    if (c.clientDefault !== undefined && !Object.hasOwn(columns, c.sql)) {
+      filled ??= { ...columns };
+      filled[c.sql] = c.clientDefault();
+    }
+  }
+  return filled ?? columns;
+}
+
+function whereClause(spec: TableSpec, where: Where | undefined) {
+  if (where === undefined) return { sql: "", params: [] as SqlValue[] };
+  if (isSQLWrapper(where)) {
+    const query = dialect.sqlToQuery(where as SQL);
+    return { sql: ` WHERE ${query.sql}`, params: query.params as SqlValue[] };
+  }
+  const entries = ordered(spec, where as ColumnValues);
+  if (entries.length === 0) return { sql: "", params: [] as SqlValue[] };
+  const tests = entries.map(([name, value]) =>
+    value === null ? `"${name}" IS NULL` : `"${name}" = ?`,
+  );
+  return {
+    sql: ` WHERE ${tests.join(" AND ")}`,
+    params: entries.filter(([, value]) => value !== null).map(([, value]) => value),
+  };
+}

@@ -1,0 +1,78 @@
+import { errorFromWorker } from "#/controller/database/database_errors";
+import type { SqlEngine, SqlResult, SqlValue } from "#/controller/database/driver";
+import type {
+  WorkerReply,
+  WorkerRequest,
+  WorkerStart,
+} from "#/controller/database/worker_protocol";
+import { StateError } from "#/utils/errors";
+
+type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+type RequestBody =
+  | { kind: "execute"; sql: string; params: readonly SqlValue[] }
+  | { kind: "export" }
+  | { kind: "close" };
+
+/** The page's side of the database worker. */
+export class WorkerSqlEngine implements SqlEngine {
+  #nextId = 1;
+  readonly #pending = new Map<number, Pending>();
+
+  private constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const message = event.data;
+      const pending = this.#pending.get(message.id);
+      if (pending === undefined) return;
+      this.#pending.delete(message.id);
+      if (message.ok) pending.resolve(message.value);
+      else pending.reject(errorFromWorker(message.error));
+    };
+    worker.onerror = (event) => {
+      const error = new StateError(`The database worker failed: ${event.message}`);
+      for (const pending of this.#pending.values()) pending.reject(error);
+      this.#pending.clear();
+    };
+  }
+
+  /** Starts the worker and waits until it has the file open (or says why it cannot). */
+  static start(): Promise<WorkerSqlEngine> {
+    const worker = new Worker(new URL("./sqlite_worker.ts", import.meta.url), {
+      type: "module",
+      name: "corvantiline-database",
+    });
+    return new Promise((resolve, reject) => {
+      worker.onmessage = (event: MessageEvent<WorkerStart>) => {
+        if (event.data.kind === "ready") resolve(new WorkerSqlEngine(worker));
+        else {
+          worker.terminate();
+          reject(errorFromWorker(event.data.error));
+        }
+      };
+      worker.onerror = (event) => {
+        worker.terminate();
+        reject(new StateError(`The database worker could not start: ${event.message}`));
+      };
+    });
+  }
+
+  execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    return this.#send({ kind: "execute", sql, params }) as Promise<SqlResult>;
+  }
+
+  exportFile(): Promise<Uint8Array> {
+    return this.#send({ kind: "export" }) as Promise<Uint8Array>;
+  }
+
+  async close(): Promise<void> {
+    await this.#send({ kind: "close" });
+    this.worker.terminate();
+  }
+
+  #send(body: RequestBody): Promise<unknown> {
+    const id = this.#nextId++;
+    return new Promise((resolve, reject) => {
+      this.#pending.set(id, { resolve, reject });
+      this.worker.postMessage({ id, ...body } satisfies WorkerRequest);
+    });
+  }
+}
