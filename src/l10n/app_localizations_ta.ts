@@ -6,718 +6,714 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly localeName: string = "ta";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly account = "கணக்கு";
+  readonly addAccount = "கணக்கைச் சேர்";
+  readonly addChoice = "தேர்வைச் சேர்";
+  readonly alternativeSources = "மாற்று மூலங்கள்";
+  readonly altText = "மாற்று உரை";
+  readonly banUser = "பயனரைத் தடைசெய்";
+  readonly body = "உள்ளடக்கம்";
+  readonly bookmark = "புத்தகக்குறி";
+  readonly bookmarkLists = "புத்தகக்குறிப் பட்டியல்கள்";
+  readonly bookmarks = "புத்தகக்குறிகள்";
+  readonly botAccount = "பாட் கணக்கு";
+  readonly browser = "உலாவி";
+  readonly cakeDay = "கணக்கு ஆண்டுவிழா";
+  readonly cancel = "ரத்துசெய்";
+  readonly client = "கிளையன்ட்";
+  readonly clientFeed = "கிளையன்ட் ஊட்டம்";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "ஊட்ட உள்ளீடுகள் சாதனத்திலேயே பெறப்பட்டு இணைக்கப்படுகின்றன. பல நிகழ்வுகளில் பயன்படுத்தலாம்.";
+  readonly close = "மூடு";
+  readonly color = "நிறம்";
+  readonly combined = "ஒருங்கிணைந்தது";
+  readonly comment = "கருத்து";
+  readonly commentDeleted = "கருத்து நீக்கப்பட்டது";
+  readonly comments = "கருத்துகள்";
+  readonly communities = "சமூகங்கள்";
+  readonly community = "சமூகம்";
+  readonly configShare = "அமைப்புப் பகிர்வு";
+  readonly confirmUnfollow = "நீங்கள் பின்தொடர்வதை நிறுத்தப் போகிறீர்கள். தொடரவா?";
+  readonly confirmUnsubscribe = "நீங்கள் குழுவிலகப் போகிறீர்கள். தொடரவா?";
+  readonly continue = "தொடர்";
+  readonly copied = "நகலெடுக்கப்பட்டது";
+  readonly copy = "நகலெடு";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
-  readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
-  readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
-  readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
-  readonly server = "Server";
-  readonly serverFeed = "Server feed";
-  readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
-  readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+  readonly crossPost = "குறுக்கு இடுகை";
+  readonly crossPosts = "குறுக்கு இடுகைகள்";
+  readonly delete = "நீக்கு";
+  readonly domains = "களங்கள்";
+  readonly edit = "திருத்து";
+  readonly editFlairs = "அடையாளக் குறிகளைத் திருத்து";
+  readonly exitMessage = "வெளியேற மீண்டும் பின் பொத்தானை அழுத்தவும்.";
+  readonly explore = "ஆராய்";
+  readonly feed = "ஊட்டம்";
+  readonly feeds = "ஊட்டங்கள்";
+  readonly feedView = "ஊட்டக் காட்சி";
+  readonly filter = "வடிகட்டி";
+  readonly filterLists = "வடிகட்டிப் பட்டியல்கள்";
+  readonly guest = "விருந்தினர்";
+  readonly inbox = "உள்பெட்டி";
+  readonly instanceHost = "நிகழ்வு ஹோஸ்ட்";
+  readonly language = "மொழி";
+  readonly languages = "மொழிகள்";
+  readonly login = "உள்நுழை";
+  readonly messages = "செய்திகள்";
+  readonly microblog = "மைக்ரோப்ளாக்";
+  readonly moderate = "நெறிப்படுத்து";
+  readonly modPanel = "நெறியாளர் பலகம்";
+  readonly newChat = "புதிய உரையாடல்";
+  readonly newUser = "புதிய பயனர்";
+  readonly notifications = "அறிவிப்புகள்";
+  readonly notLoggedIn = "உள்நுழையவில்லை";
+  readonly okay = "சரி";
+  readonly openInBrowser = "உலாவியில் திற";
+  readonly openLink = "இணைப்பைத் திற";
+  readonly owner = "உரிமையாளர்";
+  readonly ownerPanel = "உரிமையாளர் பலகம்";
+  readonly password = "கடவுச்சொல்";
+  readonly people = "மக்கள்";
+  readonly pickColor = "நிறத்தைத் தேர்ந்தெடு";
+  readonly pin = "பொருத்து";
+  readonly pinnedInCommunity = "சமூகத்தில் பொருத்தப்பட்டது";
+  readonly poll = "வாக்கெடுப்பு";
+  readonly pollDuration = "வாக்கெடுப்பு காலம்";
+  readonly pollHideResults = "முடிவுகளை மறை";
+  readonly pollMode = "வாக்கெடுப்பு முறை";
+  readonly pollShowResults = "முடிவுகளைக் காட்டு";
+  readonly pollSubmitError = "சமர்ப்பிக்கும் முன் குறைந்தது ஒரு தேர்வைத் தேர்ந்தெடுக்க வேண்டும்.";
+  readonly post = "இடுகை";
+  readonly postDeleted = "இடுகை நீக்கப்பட்டது";
+  readonly postingRestricted = "நெறியாளர்கள் மட்டுமே இடுகையிட முடியும்";
+  readonly profiles = "சுயவிவரங்கள்";
+  readonly reason = "காரணம்";
+  readonly recommendedInstances = "பரிந்துரைக்கப்பட்ட நிகழ்வுகள்";
+  readonly refreshAuth = "மீண்டும் உள்நுழை";
+  readonly remove = "அகற்று";
+  readonly removeAccount = "கணக்கை அகற்று";
+  readonly rename = "மறுபெயரிடு";
+  readonly replace = "மாற்று";
+  readonly reply = "பதில்";
+  readonly report = "புகாரளி";
+  readonly reportedBy = "புகாரளித்தவர்: ";
+  readonly save = "சேமி";
+  readonly saveChanges = "மாற்றங்களைச் சேமி";
+  readonly search = "தேடு";
+  readonly searchTheFediverse = "ஃபெடிவெர்ஸில் தேடு";
+  readonly selectCommunity = "ஒரு சமூகத்தைத் தேர்ந்தெடு ...";
+  readonly send = "அனுப்பு";
+  readonly server = "சேவையகம்";
+  readonly serverFeed = "சேவையக ஊட்டம்";
+  readonly serverFeedSubtitle = "ஊட்ட உள்ளீடுகள் சேவையகத்தில் இணைக்கப்படுகின்றன. PieFed ஊட்டத்துக்கு இணையானது.";
+  readonly serverTopic = "சேவையகத் தலைப்பு";
+  readonly serverTopicSubtitle = "ஊட்ட உள்ளீடுகள் சேவையகத்தில் இணைக்கப்படுகின்றன. PieFed தலைப்புக்கு இணையானது.";
+  readonly settings = "அமைப்புகள்";
+  readonly share = "பகிர்";
+  readonly sort = "வரிசைப்படுத்து";
+  readonly sortComments = "கருத்துகளை வரிசைப்படுத்து";
+  readonly stars = "நட்சத்திரங்கள்";
+  readonly status = "நிலை";
+  readonly submit = "சமர்ப்பி";
+  readonly subscribe = "குழுசேர்";
+  readonly subscriptions = "குழுசேர்வுகள்";
+  readonly systemLanguage = "கணினி மொழி";
+  readonly tags = "குறிச்சொற்கள்";
+  readonly threads = "திரிகள்";
+  readonly title = "தலைப்பு";
+  readonly topics = "தலைப்புகள்";
+  readonly totpToken = "TOTP குறியீடு (தேவைப்பட்டால்)";
+  readonly translate = "மொழிபெயர்";
+  readonly uploadFromCamera = "கேமராவிலிருந்து பதிவேற்று";
+  readonly uploadFromGallery = "கேலரியிலிருந்து பதிவேற்று";
+  readonly user = "பயனர்";
+  readonly usernameOrEmail = "பயனர்பெயர் அல்லது மின்னஞ்சல்";
+  readonly viewMods = "நெறியாளர்களைக் காண்";
+  readonly viewSource = "மூலத்தைக் காண்";
+  readonly webView = "வலைக் காட்சி";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "கணக்கைத் திருத்து";
+  readonly account_switch = "கணக்குகளை மாற்று";
+  readonly account_settings_about = "பற்றி";
+  readonly account_settings_blurNSFW = "NSFW உள்ளடக்கத்தை மங்கலாக்கு";
+  readonly account_settings_notifyOnMicroblog = "புதிய மைக்ரோப்ளாக்குகளுக்கு அறிவி";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "என் மைக்ரோப்ளாக் கருத்துகளுக்கான பதில்களுக்கு அறிவி";
+  readonly account_settings_notifyOnMicroblogReply = "என் மைக்ரோப்ளாக்குகளுக்கான பதில்களுக்கு அறிவி";
+  readonly account_settings_notifyOnThread = "புதிய திரிகளுக்கு அறிவி";
+  readonly account_settings_notifyOnThreadCommentReply = "என் திரிக் கருத்துகளுக்கான பதில்களுக்கு அறிவி";
+  readonly account_settings_notifyOnThreadReply = "என் திரிகளுக்கான பதில்களுக்கு அறிவி";
+  readonly account_settings_settings = "அமைப்புகள்";
+  readonly account_settings_showNSFW = "NSFW உள்ளடக்கத்தைக் காட்டு";
+  readonly account_settings_showProfileFollowings = "பின்தொடரும் பயனர்களை என் சுயவிவரத்தில் காட்டு";
+  readonly account_settings_showProfileSubscriptions = "குழுசேர்ந்த சமூகங்களை என் சுயவிவரத்தில் காட்டு";
+  readonly account_settings_showReadPosts = "படித்த இடுகைகளைக் காட்டு";
+  readonly account_settings_showSubscribedCommunities = "குழுசேர்ந்த சமூகங்களைக் காட்டு";
+  readonly account_settings_showSubscribedDomains = "குழுசேர்ந்த களங்களைக் காட்டு";
+  readonly account_settings_showSubscribedUsers = "பின்தொடரும் பயனர்களைக் காட்டு";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "ஆப் பட்டை";
+  readonly action_backToTop = "மேலே செல்";
+  readonly action_bookmark = "புத்தகக்குறி";
+  readonly action_boost = "பூஸ்ட்";
+  readonly action_createNew = "புதியதை உருவாக்கு ...";
+  readonly action_downvote = "எதிர் வாக்கு";
+  readonly action_expandFABMenu = "FAB பட்டியை விரி";
+  readonly action_fabHold = "FAB நீண்ட அழுத்தம்";
+  readonly action_fabMenu = "FAB பட்டி";
+  readonly action_fabTap = "FAB தட்டல்";
+  readonly action_hide = "மறை";
+  readonly action_markRead = "படித்ததாகக் குறி";
+  readonly action_markUnread = "படிக்காததாகக் குறி";
+  readonly action_moderateBan = "நெறிப்படுத்து: தடை";
+  readonly action_moderateDelete = "நெறிப்படுத்து: நீக்கு";
+  readonly action_moderateMarkNSFW = "நெறிப்படுத்து: NSFW எனக் குறி";
+  readonly action_moderatePin = "நெறிப்படுத்து: பொருத்து";
+  readonly action_refresh = "புதுப்பி";
+  readonly action_reply = "பதில்";
+  readonly action_setFilter = "வடிகட்டியை அமை";
+  readonly action_setLocation = "இடத்தை அமை";
+  readonly action_setSort = "வரிசையை அமை";
+  readonly action_setView = "காட்சியை அமை";
+  readonly action_showReadPosts = "படித்த இடுகைகளைக் காட்டு";
+  readonly action_tabs = "தாவல்கள்";
+  readonly action_upvote = "ஆதரவு வாக்கு";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "புத்தகக்குறிப் பட்டியலை உருவாக்கு";
+  readonly bookmarkLists_createHint = "புதிய பட்டியலின் பெயர்";
+  readonly bookmarkLists_setDefault = "இயல்பாக அமை";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "மூல இடுகையைத் திற";
+  readonly comment_openParent = "மேல் கருத்தைத் திற";
+  readonly comment_openRoot = "முதல் கருத்தைத் திற";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Corvantiline ஊட்டம்";
+  readonly configShare_filterList_title = "Corvantiline வடிகட்டிப் பட்டியல்";
+  readonly configShare_profile_title = "Corvantiline சுயவிவரம்";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
-  readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_community = "சமூகம்";
+  readonly create_image = "படம்";
+  readonly create_link = "இணைப்பு";
+  readonly create_link_invalid = "URL தவறானது";
+  readonly create_link_label = "இணைப்பு URL";
+  readonly create_microblog = "மைக்ரோப்ளாக்";
+  readonly create_text = "உரை";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "கணக்கு அங்கீகாரத்தில் சிக்கல் இருப்பதாகத் தெரிகிறது.\nமீண்டும் உள்நுழைய கீழே உள்ள பொத்தானை அழுத்தவும்.";
+  readonly errorPage_caughtUp = "நீங்கள் அனைத்தையும் பார்த்துவிட்டீர்கள்.\nபழைய உருப்படிகளை ஏற்றவா?";
+  readonly errorPage_firstPage = "ஏதோ தவறு நடந்தது";
+  readonly errorPage_firstPage_button = "மீண்டும் முயல்";
+  readonly errorPage_newPage = "ஏதோ தவறு நடந்தது. மீண்டும் முயல தட்டவும்.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "ஊட்டத்தில் சேர்";
+  readonly feeds_delete = "ஊட்டத்தை நீக்கு";
+  readonly feeds_empty = "இங்கே எதுவும் இல்லை; ஓர் ஊட்டத்தை உருவாக்கினால் இங்கே தோன்றும்.";
+  readonly feeds_exist = "ஊட்டம் ஏற்கனவே உள்ளது";
+  readonly feeds_import = "ஊட்டத்தை இறக்குமதி செய்";
+  readonly feeds_input = "ஊட்ட உள்ளீடு";
+  readonly feeds_new = "புதிய ஊட்டம்";
+  readonly feeds_selectInputs = "உள்ளீடுகளைத் தேர்ந்தெடு";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "அனைத்தும்";
+  readonly filter_allResults = "அனைத்து முடிவுகள்";
+  readonly filter_blocked = "தடுக்கப்பட்டவை";
+  readonly filter_favorited = "பிடித்தவை";
+  readonly filter_followed = "பின்தொடர்பவை";
+  readonly filter_followers = "பின்தொடர்பவர்கள்";
+  readonly filter_local = "உள்ளூர்";
+  readonly filter_moderated = "நெறிப்படுத்துபவை";
+  readonly filter_new = "புதியவை";
+  readonly filter_read = "படித்தவை";
+  readonly filter_subscribed = "குழுசேர்ந்தவை";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "வடிகட்டியைச் செயல்படுத்து";
+  readonly filterList_addPhrase = "சொற்றொடரைச் சேர்";
+  readonly filterList_caseSensitive = "எழுத்து வடிவம் உணர்வது";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "இயக்கினால், சொற்றொடரின் அதே எழுத்து வடிவம் (பெரிய/சிறிய எழுத்து) கொண்ட உள்ளடக்கம் மட்டுமே பொருந்தும்.";
+  readonly filterList_delete = "வடிகட்டிப் பட்டியலை நீக்கு";
+  readonly filterList_edit = "வடிகட்டிப் பட்டியலைத் திருத்து";
+  readonly filterList_import = "வடிகட்டிப் பட்டியலை இறக்குமதி செய்";
+  readonly filterList_matchMode = "பொருத்தும் முறை";
+  readonly filterList_matchMode_regex = "ரெகுலர் எக்ஸ்பிரஷன்";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "சொற்றொடரிலிருந்து உருவாகும் ரெகுலர் எக்ஸ்பிரஷன் கண்டறியும் உள்ளடக்கத்துடன் பொருந்தும்.";
+  readonly filterList_matchMode_simple = "எளிமை";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    'சொற்றொடர் எங்கு வந்தாலும் அப்படியே பொருந்தும். எடுத்துக்காட்டாக, "app" என்ற சொற்றொடர் "app" உடனும், "apps", "application", "yapp" போன்றவற்றுடனும் பொருந்தும்.';
+  readonly filterList_matchMode_wholeWords = "முழுச் சொற்கள்";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    'சரிபார்க்கப்படும் உரையின் இரு முனைகளிலும் சொல் எல்லை இருந்தால் மட்டுமே பொருந்தும்; அதாவது, சொற்றொடர் ஒரு முழுச் சொல்லாக இருக்க வேண்டும், ஒரு சொல்லின் நடுவில் இருக்கக் கூடாது. எடுத்துக்காட்டாக, "app" என்ற சொற்றொடர் "app" உடன் பொருந்தும், ஆனால் "apps", "application", "yapp" போன்றவற்றுடன் பொருந்தாது.';
+  readonly filterList_name = "வடிகட்டிப் பட்டியலின் பெயர்";
+  readonly filterList_new = "புதிய வடிகட்டிப் பட்டியல்";
+  readonly filterList_phrases = "சொற்றொடர்கள்";
+  readonly filterList_showWithContentWarning = "உள்ளடக்க எச்சரிக்கையுடன் காட்டு";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
-  readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
-  readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_bold = "தடித்த எழுத்து";
+  readonly markdownEditor_bulletedList = "புள்ளிப் பட்டியல்";
+  readonly markdownEditor_codeBlock = "நிரல் தொகுதி";
+  readonly markdownEditor_heading = "தலைப்பு";
+  readonly markdownEditor_horizontalRule = "கிடைக்கோடு";
+  readonly markdownEditor_image = "படம்";
+  readonly markdownEditor_inlineCode = "வரிக்குள் நிரல்";
+  readonly markdownEditor_italic = "சாய்வெழுத்து";
+  readonly markdownEditor_link = "இணைப்பு";
+  readonly markdownEditor_numberedList = "எண்ணிட்ட பட்டியல்";
+  readonly markdownEditor_quote = "மேற்கோள்";
+  readonly markdownEditor_spoiler = "ஸ்பாய்லர்";
+  readonly markdownEditor_strikethrough = "அடித்தல்";
+  readonly markdownEditor_subscript = "கீழ்க்குறி";
+  readonly markdownEditor_superscript = "மேல்குறி";
+  readonly markdownEditor_edit = "திருத்து";
+  readonly markdownEditor_preview = "முன்னோட்டம்";
+  readonly markdownEditor_drafts = "வரைவுகள்";
+  readonly markdownEditor_drafts_apply = "பயன்படுத்து";
+  readonly markdownEditor_drafts_applyAndDiscard = "பயன்படுத்தி நிராகரி";
+  readonly markdownEditor_drafts_applyAndKeep = "பயன்படுத்தி வைத்திரு";
+  readonly markdownEditor_drafts_discardAll = "அனைத்தையும் நிராகரி";
+  readonly markdownEditor_drafts_manuallySave = "வரைவைச் சேமி";
+  readonly markdownEditor_drafts_savedAutomatically = "தானாகச் சேமிக்கப்பட்டது";
+  readonly markdownEditor_drafts_savedManually = "கைமுறையாகச் சேமிக்கப்பட்டது";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "மைக்ரோப்ளாக்குகளுக்கு இயல்பாக 'random' சமூகம் பயன்படும், ஏனெனில் வகைப்படுத்தப்படாத மைக்ரோப்ளாக்குகளை Mbin அங்கேதான் சேமிக்கிறது.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "இயல்பு";
+  readonly notificationControlStatus_loud = "ஒலியுடன்";
+  readonly notificationControlStatus_muted = "முடக்கப்பட்டது";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "அனைத்தையும் படித்ததாகக் குறி";
+  readonly notifications_registerPush = "புஷ் அறிவிப்புகளுக்குப் பதிவுசெய்";
+  readonly notifications_unregisterPush = "புஷ் அறிவிப்புகளிலிருந்து விலகு";
+  readonly pushNotificationsDialog_title = "புஷ் அறிவிப்புகள்";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "பணியிடத்துக்கு ஏற்றதல்ல";
+  readonly notSafeForWork_mark = "NSFW எனக் குறி";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "அசல் உள்ளடக்கம்";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "அசல் இடுகையாளர்";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "சுயவிவரங்கள் அமைப்புகளின் தொகுப்புகளை எளிதாகச் சேமிக்கவும் அவற்றுக்கிடையே மாறவும் உதவுகின்றன. **முதன்மைச் சுயவிவரம்** இயல்பாகச் செயல்படுகிறது; மற்ற சுயவிவரங்கள் தேவைக்கேற்பக் குறிப்பிட்ட அமைப்புகளை மேலெழுதுகின்றன.\n\n## சுயவிவரங்களை மாற்றுதல்\n\nஒரு சுயவிவரத்தை மாற்ற, அதற்கு மாறி அமைப்புகளைச் சரிசெய்யவும். தற்போது, மேலெழுதிய ஓர் அமைப்பை இயல்புக்குத் திருப்ப, சுயவிவரத்தை நீக்கி மீண்டும் உருவாக்க வேண்டும்.\n\n## சேர்க்கப்பட்ட அமைப்புகள்\n\n- நடத்தை அமைப்புகள்\n- காட்சி அமைப்புகள்\n- ஊட்டச் செயல்கள்\n- ஊட்ட இயல்புகள்\n- வடிகட்டிப் பட்டியல்களின் செயல்பாட்டு நிலை\n\n## கூடுதல் விருப்பங்கள்\n\n- எந்தச் சுயவிவரம் முதன்மை என்பதை மாற்றுதல்\n- தொடக்கத்தில் ஒரு குறிப்பிட்ட சுயவிவரத்தைத் தானாகச் செயல்படுத்துதல்\n- ஒரு சுயவிவரம் செயல்படுத்தப்படும்போது ஒரு கணக்குக்குத் தானாக மாறுதல்\n\nநீங்கள் சுயவிவரங்களைப் பயன்படுத்தாவிட்டால், முதன்மைச் சுயவிவரத்திலேயே இருங்கள்; ஆப் வழக்கம்போல் செயல்படும்.";
+  readonly profile_about_title = "சுயவிவரங்கள் பற்றி";
+  readonly profile_autoSelect = "தொடக்கத்தில் தானாகத் தேர்ந்தெடு";
+  readonly profile_autoSelectAccount = "கணக்கைத் தானாகத் தேர்ந்தெடு";
+  readonly profile_autoSelectAccount_none = "எதுவுமில்லை";
+  readonly profile_delete = "சுயவிவரத்தை நீக்கு";
+  readonly profile_edit = "சுயவிவரத்தைத் திருத்து";
+  readonly profile_import = "சுயவிவரத்தை இறக்குமதி செய்";
+  readonly profile_main = "முதன்மை";
+  readonly profile_name = "சுயவிவரப் பெயர்";
+  readonly profile_new = "புதிய சுயவிவரம்";
+  readonly profile_setAsMain = "முதன்மையாக அமை";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "முதன்மைச் சுயவிவரம் மற்ற எல்லாச் சுயவிவரங்களுக்கும் அடிப்படையாக அமைகிறது. ஓர் அமைப்பு தனியாக மேலெழுதப்படாவிட்டால், இதில் செய்யும் மாற்றங்கள் எல்லாச் சுயவிவரங்களுக்கும் பொருந்தும்.";
+  readonly profile_switch = "சுயவிவரங்களை மாற்று";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "ஏற்றுக்கொள்";
+  readonly report_reject = "நிராகரி";
+  readonly reportStatus_any = "எதுவும்";
+  readonly reportStatus_approved = "அங்கீகரிக்கப்பட்டது";
+  readonly reportStatus_pending = "நிலுவையில்";
+  readonly reportStatus_rejected = "நிராகரிக்கப்பட்டது";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "பற்றி";
+  readonly settings_aboutCorvantiline = "Corvantiline பற்றி";
+  readonly settings_accountMigration = "கணக்கு இடமாற்றம்";
+  readonly settings_accountReset = "கணக்கு மீட்டமைப்பு";
+  readonly settings_alwaysShowInstance = "நிகழ்வை எப்போதும் காட்டு";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "இயக்கினால், பயனர்/சமூகத்தின் நிகழ்வு எப்போதும் அவர்களின் பயனர்பெயருக்குப் பின் காட்டப்படும்";
+  readonly settings_animationDisabled = "முடக்கப்பட்டது";
+  readonly settings_animationSpeed = "அசைவூட்ட வேகம்";
+  readonly settings_appLanguage = "ஆப் மொழி";
+  readonly settings_askBeforeDeleting = "நீக்கும் முன் கேள்";
+  readonly settings_askBeforeUnsubscribing = "குழுவிலகும்/பின்தொடர்வதை நிறுத்தும் முன் கேள்";
+  readonly settings_autoPlayVideos = "வீடியோக்களைத் தானாக இயக்கு";
+  readonly settings_autoTranslate = "இடுகைகள்/கருத்துகளைத் தானாக மொழிபெயர்";
+  readonly settings_behavior = "நடத்தை";
+  readonly settings_colorScheme = "வண்ணத் திட்டம்";
+  readonly settings_compactMode = "சுருக்கப் பயன்முறை";
+  readonly settings_contribute = "பங்களி";
+  readonly settings_coverMediaMarkedSensitive = "உணர்திறன் எனக் குறிக்கப்பட்ட ஊடகத்தை மறை";
+  readonly settings_crosspostComments = "குறுக்கு இடுகைகளின் கருத்துப் பகுதிகளைக் காட்டு";
+  readonly settings_crossPostMarkAsRead = "குறுக்கு இடுகைகளைப் படித்ததாகக் குறி";
+  readonly settings_dataUtilities = "பீட்டா: தரவுக் கருவிகள்";
+  readonly settings_debug = "பிழைத்திருத்தம்";
+  readonly settings_defaultCreateLanguage = "இடுகை/கருத்து உருவாக்கத்தின் இயல்பு மொழி";
+  readonly settings_defaultDownloadDir = "இயல்புப் பதிவிறக்கக் கோப்புறை";
+  readonly settings_disableTabSwiping = "தாவல் ஸ்வைப்பை முடக்கு";
+  readonly settings_display = "காட்சி";
+  readonly settings_dividerThickness = "பிரிப்புக் கோட்டின் தடிமன்";
+  readonly settings_donate = "நன்கொடை";
+  readonly settings_enableSwipeActions = "ஸ்வைப் செயல்களை இயக்கு";
+  readonly settings_enableTrueBlack = "முழுக் கருப்பை இயக்கு";
+  readonly settings_enableTrueBlack_help = "AMOLED திரைகளில் மின்சக்தியைச் சேமிக்கலாம்";
+  readonly settings_feedActions = "ஊட்டச் செயல்கள்";
+  readonly settings_feedDefaults = "ஊட்ட இயல்புகள்";
+  readonly settings_feedSortOrder = "ஊட்ட வரிசைமுறைகளின் வரிசை";
+  readonly settings_feedSourceOrder = "ஊட்ட மூலங்களின் வரிசை";
+  readonly settings_feedViewOrder = "ஊட்டக் காட்சிகளின் வரிசை";
+  readonly settings_fullImageSizeMicroblogs = "மைக்ரோப்ளாக்குகளுக்கு முழு அளவுப் படம்";
+  readonly settings_fullImageSizeThreads = "திரிகளுக்கு முழு அளவுப் படம்";
+  readonly settings_globalTextScale = "பொது உரை அளவு";
+  readonly settings_hapticFeedback = "தொடு அதிர்வு";
+  readonly settings_hideActionButtons = "செயல் பொத்தான்களை மறை";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "ஒவ்வோர் இடுகை மற்றும் கருத்தின் கீழுள்ள செயல் பொத்தான்களை (வாக்கு, பூஸ்ட், பதில் போன்றவை) மறைக்கும். கட்டுப்பாடுகள் கூடுதல் பட்டியில் தொடர்ந்து கிடைக்கும். இந்த அமைப்புடன் ஸ்வைப் சைகைகளையும் இயக்குவது பரிந்துரைக்கப்படுகிறது.";
+  readonly settings_hideFeedUIOnScroll = "உருட்டும்போது ஊட்ட இடைமுகத்தை மறை";
+  readonly settings_imageStore = "இயல்புப் படச் சேமிப்பகம்";
+  readonly settings_inlineReplies = "அதே இடத்தில் பதிலளி";
+  readonly settings_markMicroblogsReadOnScroll = "உருட்டும்போது மைக்ரோப்ளாக்குகளைப் படித்ததாகக் குறி";
+  readonly settings_markThreadsReadOnScroll = "உருட்டும்போது திரிகளைப் படித்ததாகக் குறி";
+  readonly settings_matrixSpace = "Matrix இடம்";
+  readonly settings_mbinCommunity = "Mbin-இல் உள்ள சமூகம்";
+  readonly settings_mbinConfigsCommunity = "Mbin-இல் உள்ள அமைப்புப் பகிர்வுச் சமூகம்";
+  readonly settings_notifications = "அறிவிப்புகள்";
+  readonly settings_postLayoutOrder = "இடுகை அமைப்பின் வரிசை";
+  readonly settings_postsAsCards = "இடுகைகளை அட்டைகளாகக் காட்டு";
+  readonly settings_reportIssue = "சிக்கலைப் புகாரளி";
+  readonly settings_swipeThreshold = "ஸ்வைப் செயல் வரம்பு";
+  readonly settings_themeMode = "தீம் பயன்முறை";
+  readonly settings_translate = "மொழிபெயர்ப்பு";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "கணக்கு இடமாற்றம் முடிந்தது!";
+  readonly settings_accountMigration_failed = "பிழையால் கணக்கு இடமாற்றம் தோல்வியடைந்தது";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
-  readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "குழுசேர்வுகள், பின்தொடர்வுகள், தடைகளைக் கணக்குகளுக்கு இடையே இடமாற்று";
+  readonly settings_accountMigration_readingFromSource = "மூலக் கணக்கிலிருந்து படிக்கிறது ...";
+  readonly settings_accountMigration_step1 = "கணக்குகளைத் தேர்ந்தெடு";
+  readonly settings_accountMigration_step1_destination = "இலக்குக் கணக்கு";
+  readonly settings_accountMigration_step1_source = "மூலக் கணக்கு";
+  readonly settings_accountMigration_step2 = "இடமாற்ற வேண்டியவற்றைத் தேர்ந்தெடு";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "தடுத்த சமூகங்கள்";
+  readonly settings_accountMigration_step2_migrateCommunitySubscriptions = "சமூகக் குழுசேர்வுகள்";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "தடுத்த பயனர்கள்";
+  readonly settings_accountMigration_step2_migrateUserFollows = "பின்தொடரும் பயனர்கள்";
+  readonly settings_accountMigration_step3 = "இடமாற்று";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "கணக்கு மீட்டமைப்பு முடிந்தது!";
+  readonly settings_accountReset_failed = "பிழையால் கணக்கு மீட்டமைப்பு தோல்வியடைந்தது";
+  readonly settings_accountReset_help = "ஒரு கணக்கிலிருந்து குழுசேர்வுகள், பின்தொடர்வுகள், தடைகளை அகற்று";
+  readonly settings_accountReset_readingFromAccount = "கணக்கிலிருந்து படிக்கிறது ...";
+  readonly settings_accountReset_removingItems = "உருப்படிகளை அகற்றுகிறது ...";
+  readonly settings_accountReset_step1 = "கணக்கைத் தேர்ந்தெடு";
+  readonly settings_accountReset_step2 = "மீட்டமைக்க வேண்டியவற்றைத் தேர்ந்தெடு";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "தடுத்த சமூகங்கள்";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "சமூகக் குழுசேர்வுகள்";
+  readonly settings_accountReset_step2_resetUserBlocks = "தடுத்த பயனர்கள்";
+  readonly settings_accountReset_step2_resetUserFollows = "பின்தொடரும் பயனர்கள்";
+  readonly settings_accountReset_step3 = "மீட்டமை";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
-  readonly settings_colorScheme_barossa = "Barossa";
-  readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
-  readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
-  readonly settings_colorScheme_ebonyClay = "Ebony Clay";
-  readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
-  readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
-  readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
-  readonly settings_colorScheme_mandyRed = "Mandy Red";
-  readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
-  readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
-  readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_dynamic = "மாறும் (கணினி)";
+  readonly settings_colorScheme_amber = "அம்பர்";
+  readonly settings_colorScheme_aquaBlue = "நீர் நீலம்";
+  readonly settings_colorScheme_bahamaBlue = "பஹாமா நீலம்";
+  readonly settings_colorScheme_barossa = "பரோசா";
+  readonly settings_colorScheme_bigStone = "பெரும் கல்";
+  readonly settings_colorScheme_blue = "நீலம்";
+  readonly settings_colorScheme_blueWhale = "நீலத் திமிங்கிலம்";
+  readonly settings_colorScheme_blumineBlue = "புளூமைன் நீலம்";
+  readonly settings_colorScheme_brandBlue = "பிராண்ட் நீலம்";
+  readonly settings_colorScheme_damask = "டமாஸ்க்";
+  readonly settings_colorScheme_deepBlue = "அடர் நீலம்";
+  readonly settings_colorScheme_deepPurple = "அடர் ஊதா";
+  readonly settings_colorScheme_ebonyClay = "கருங்களிமண்";
+  readonly settings_colorScheme_espresso = "எஸ்பிரெசோ";
+  readonly settings_colorScheme_gold = "தங்கம்";
+  readonly settings_colorScheme_green = "பச்சை";
+  readonly settings_colorScheme_greyLaw = "சாம்பல்";
+  readonly settings_colorScheme_hippieBlue = "ஹிப்பி நீலம்";
+  readonly settings_colorScheme_indigo = "கருநீலம்";
+  readonly settings_colorScheme_jungle = "காடு";
+  readonly settings_colorScheme_mallardGreen = "மல்லார்ட் பச்சை";
+  readonly settings_colorScheme_mandyRed = "மேண்டி சிவப்பு";
+  readonly settings_colorScheme_mango = "மாம்பழம்";
+  readonly settings_colorScheme_money = "பணப் பச்சை";
+  readonly settings_colorScheme_outerSpace = "விண்வெளி";
+  readonly settings_colorScheme_purpleBrown = "ஊதா பழுப்பு";
+  readonly settings_colorScheme_red = "சிவப்பு";
+  readonly settings_colorScheme_redWine = "சிவப்பு ஒயின்";
+  readonly settings_colorScheme_rosewood = "ரோஸ்வுட்";
+  readonly settings_colorScheme_sakura = "சகுரா";
+  readonly settings_colorScheme_sanJuanBlue = "சான் வான் நீலம்";
+  readonly settings_colorScheme_shark = "சுறா";
+  readonly settings_colorScheme_vesuviusBurn = "வெசுவியஸ் தீ";
+  readonly settings_colorScheme_wasabi = "வசாபி";
+  readonly settings_colorScheme_lightBlue = "வெளிர் நீலம்";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "கணக்குகளை அழி";
+  readonly settings_debug_clearDatabase = "தரவுத்தளத்தை அழி";
+  readonly settings_debug_clearFeedCache = "ஊட்டத் தற்காலிகச் சேமிப்பை அழி";
+  readonly settings_debug_clearProfiles = "சுயவிவரங்களை அழி";
+  readonly settings_debug_clearReadPosts = "படித்த இடுகைகளை அழி";
+  readonly settings_debug_clearTags = "குறிச்சொற்களை அழி";
+  readonly settings_debug_exportDatabase = "தரவுத்தளத்தை ஏற்றுமதி செய்";
+  readonly settings_debug_importDatabase = "தரவுத்தளத்தை இறக்குமதி செய்";
+  readonly settings_debug_inspectDatabase = "தரவுத்தளத்தை ஆய்வுசெய்";
+  readonly settings_debug_log = "பதிவு";
+  readonly settings_debug_showErrors = "பிழைகளைக் காட்டு";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "ஒருங்கிணைந்த வரிசை";
+  readonly settings_feedDefaults_commentSort = "கருத்து வரிசை";
+  readonly settings_feedDefaults_exploreSort = "ஆராய் வரிசை";
+  readonly settings_feedDefaults_hideReadPosts = "படித்த இடுகைகளை மறை";
+  readonly settings_feedDefaults_microblogSort = "மைக்ரோப்ளாக் வரிசை";
+  readonly settings_feedDefaults_threadsSort = "திரி வரிசை";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "இடது நீளம்";
+  readonly settings_swipeActionLeftShort = "இடது குறுகியது";
+  readonly settings_swipeActionRightLong = "வலது நீளம்";
+  readonly settings_swipeActionRightShort = "வலது குறுகியது";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "இருண்ட";
+  readonly settings_themeMode_light = "வெளிர்";
+  readonly settings_themeMode_system = "கணினி";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "செயலில்";
+  readonly sort_commented = "அதிகக் கருத்துகள்";
+  readonly sort_commented_12h = "அதிகக் கருத்துகள் 12 மணிநேரம்";
+  readonly sort_commented_1d = "அதிகக் கருத்துகள் 1 நாள்";
+  readonly sort_commented_1m = "அதிகக் கருத்துகள் 1 மாதம்";
+  readonly sort_commented_1w = "அதிகக் கருத்துகள் 1 வாரம்";
+  readonly sort_commented_1y = "அதிகக் கருத்துகள் 1 ஆண்டு";
+  readonly sort_commented_3h = "அதிகக் கருத்துகள் 3 மணிநேரம்";
+  readonly sort_commented_6h = "அதிகக் கருத்துகள் 6 மணிநேரம்";
+  readonly sort_controversial = "சர்ச்சைக்குரியவை";
+  readonly sort_hot = "பிரபலமானவை";
+  readonly sort_newComments = "புதிய கருத்துகள்";
+  readonly sort_newest = "புதியவை";
+  readonly sort_oldest = "பழையவை";
+  readonly sort_scaled = "அளவிடப்பட்டவை";
+  readonly sort_top = "சிறந்தவை";
+  readonly sort_top_12h = "சிறந்தவை 12 மணிநேரம்";
+  readonly sort_top_1d = "சிறந்தவை 1 நாள்";
+  readonly sort_top_1m = "சிறந்தவை 1 மாதம்";
+  readonly sort_top_1w = "சிறந்தவை 1 வாரம்";
+  readonly sort_top_3h = "சிறந்தவை 3 மணிநேரம்";
+  readonly sort_top_3m = "சிறந்தவை 3 மாதம்";
+  readonly sort_top_6h = "சிறந்தவை 6 மணிநேரம்";
+  readonly sort_top_6m = "சிறந்தவை 6 மாதம்";
+  readonly sort_top_9m = "சிறந்தவை 9 மாதம்";
+  readonly sort_topDay = "சிறந்தவை ஒரு நாள்";
+  readonly sort_topHour = "சிறந்தவை ஒரு மணிநேரம்";
+  readonly sort_topMonth = "சிறந்தவை ஒரு மாதம்";
+  readonly sort_topNineMonths = "சிறந்தவை ஒன்பது மாதங்கள்";
+  readonly sort_topSixHour = "சிறந்தவை ஆறு மணிநேரம்";
+  readonly sort_topSixMonths = "சிறந்தவை ஆறு மாதங்கள்";
+  readonly sort_topThreeMonths = "சிறந்தவை மூன்று மாதங்கள்";
+  readonly sort_topTwelveHour = "சிறந்தவை பன்னிரண்டு மணிநேரம்";
+  readonly sort_topWeek = "சிறந்தவை ஒரு வாரம்";
+  readonly sort_topYear = "சிறந்தவை ஓர் ஆண்டு";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
-  readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+  readonly stars_empty = "இங்கே எதுவும் இல்லை; ஒரு சமூகத்துக்கோ பயனருக்கோ நட்சத்திரமிட்டால் இங்கே தோன்றும்.";
+  readonly subscriptions_community = "சமூகங்கள்";
+  readonly subscriptions_community_all = "அனைத்துச் சமூகங்கள்";
+  readonly subscriptions_community_empty = "இங்கே எதுவும் இல்லை; ஒரு சமூகத்தில் குழுசேர்ந்தால் இங்கே தோன்றும்.";
+  readonly subscriptions_domain = "களங்கள்";
+  readonly subscriptions_domain_all = "அனைத்துக் களங்கள்";
+  readonly subscriptions_domain_empty = "இங்கே எதுவும் இல்லை; ஒரு களத்தில் குழுசேர்ந்தால் இங்கே தோன்றும்.";
+  readonly subscriptions_user = "பயனர்கள்";
+  readonly subscriptions_user_all = "அனைத்துப் பயனர்கள்";
+  readonly subscriptions_user_empty = "இங்கே எதுவும் இல்லை; ஒரு பயனரைப் பின்தொடர்ந்தால் இங்கே தோன்றும்.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "குறிச்சொல் ஏற்கனவே உள்ளது";
+  readonly tags_hint = "இடைவெளிகளால் பிரிக்கவும்";
+  readonly tags_new = "புதிய குறிச்சொல்";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "அந்தக் குறிச்சொல்லுடன் பயனர்கள் இல்லை. தொடங்க, ஒரு பயனரின் சுயவிவரப் பக்கத்தில் அவருக்குக் குறிச்சொல் இடவும்.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `${username} பயனரைத் தடைசெய்`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `${communityName} சமூகத்திலிருந்து ${username} பயனரைத் தடைசெய்யப் போகிறீர்கள்.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `${list} பட்டியலில் சேர்`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `${list} பட்டியலிலிருந்து அகற்று`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `${username} எழுதிய கருத்து`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} கருத்துகள்`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `${version} மூலம் ${date} அன்று உருவாக்கப்பட்டது`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `${count} உள்ளீடுகள் உள்ளன`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `${count} சொற்றொடர்கள் உள்ளன`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `${count} அமைப்புகளை மாற்றுகிறது`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `உருவாக்கப்பட்டது: ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `${communityName} சமூகத்தின் கருத்துகள்`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} குறுக்கு ${plural(this.localeName, count, "இடுகை", "இடுகைகள்")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `${name} ஐ நீக்கு`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `திருத்தப்பட்டது: ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `${name} ஊட்டத்தைத் திருத்து`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `${communityName} நெறியாளர்கள்`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `${name} இலிருந்து மேலும்`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `${name} ஐத் திற`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `${count} ${plural(this.localeName, count, "பதிலைத்", "பதில்களைத்")} திற`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} புள்ளிகள்`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "நாள்", "நாட்கள்")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} மணிநேரம்`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "நிமிடம்", "நிமிடங்கள்")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `${count} ${plural(this.localeName, count, "நாள்", "நாட்கள்")} உள்ளன`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `${count} மணிநேரம் உள்ளது`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `${count} ${plural(this.localeName, count, "நிமிடம்", "நிமிடங்கள்")} உள்ளன`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `${count} ${plural(this.localeName, count, "வினாடி", "வினாடிகள்")} உள்ளன`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "வாக்கு", "வாக்குகள்")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `புஷ் அறிவிப்புகள் செயல்பட, UnifiedPush விநியோகிப்பான் ஒன்றை நிறுவ வேண்டும்.\nமேலும் தகவலுக்கு: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `${username} க்குப் பதிலளிக்கிறது`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `${name} பற்றிப் புகாரளி`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `${name} இல் தேடு`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} உருப்படிகள் முடிந்தன`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} உருப்படிகள் தோல்வி`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} உருப்படிகள் கிடைத்தன`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} உருப்படிகள் அகற்றப்பட்டன`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} உருப்படிகள் தோல்வி`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} உருப்படிகள் கிடைத்தன`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `${handle} க்கான அறிவிப்புகள்`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} ஆதரிக்கப்படாத மென்பொருளைப் பயன்படுத்துகிறது`;
   }
 }
