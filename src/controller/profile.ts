@@ -101,10 +101,7 @@ export class ProfileOptional extends record<ProfileOptionalFields>("ProfileOptio
   toColumns(): Record<string, ColumnValue> {
     const columns: Record<string, ColumnValue> = { name: this.name };
     for (const name of settingNames) {
-      columns[columnName(name)] = settingToColumn(
-        settingKinds[name],
-        this[name] as SettingValue | null,
-      );
+      columns[columnName(name)] = settingToColumn(name, this[name] as SettingValue | null);
     }
     return columns;
   }

@@ -1,26 +1,33 @@
 // The JSON and column forms of single settings, by kind. Both forms write enumerations by
 // member name, ordered lists as arrays of names and the filter-list map as an object whose
-// keys keep the map's order; they differ in their errors, which follow their sources: a
-// shared or imported JSON object reports what a user can fix, a stored column what broke.
+// keys keep the map's order. The JSON readers report what a user who shared or kept the
+// profile can fix; the columns go through the database's own converters.
 
-import type { SettingKind } from "#/controller/profile_settings";
+import {
+  BoolColumn,
+  type Converter,
+  enumConverter,
+  enumListConverter,
+  FilterListActivationConverter,
+} from "#/controller/database/converters";
+import type { SqlValue } from "#/controller/database/driver";
+import {
+  type SettingKind,
+  type SettingName,
+  settingKinds,
+  settingNames,
+} from "#/controller/profile_settings";
 import { FrozenMap } from "#/controller/settings_collections";
 import { asJsonObject, enumFromJson } from "#/controller/settings_json";
-import { asBool, asList, asNumber, asString, jsonTypeError } from "#/models/json";
+import { asBool, asList, asNumber, asString } from "#/models/json";
 import type { EnumMember } from "#/utils/enum";
-import { ArgumentError } from "#/utils/errors";
-import {
-  JsonMap,
-  type OrderedJson,
-  parseOrderedJson,
-  writeCompactJson,
-} from "#/utils/ordered_json";
+import { JsonMap, type OrderedJson } from "#/utils/ordered_json";
 
 /** A setting's value as held by the records. */
 export type SettingValue =
   string | boolean | number | EnumMember | readonly EnumMember[] | ReadonlyMap<string, boolean>;
 
-/** A value that SQLite stores in a column. */
+/** A setting's column value. */
 export type ColumnValue = string | number | null;
 
 /** Reads the setting under `key`, which is present and not null. */
@@ -59,59 +66,46 @@ export function settingToJson(kind: SettingKind, value: SettingValue): OrderedJs
   }
 }
 
-export function settingToColumn(kind: SettingKind, value: SettingValue | null): ColumnValue {
-  if (value === null) return null;
+// One shape for the converters of every kind; the setting's kind picks the right one.
+interface ColumnConverter {
+  toSql(value: never): string | number;
+  fromSql(stored: never): unknown;
+}
+
+function converterOf(kind: SettingKind): ColumnConverter | null {
   switch (kind.kind) {
     case "bool":
-      return value ? 1 : 0;
+      return BoolColumn;
     case "enum":
-      return (value as EnumMember).name;
+      return enumConverter(kind.of);
     case "list":
+      return enumListConverter(kind.of);
     case "map":
-      return writeCompactJson(settingToJson(kind, value));
+      return FilterListActivationConverter;
     default:
-      return value as string | number;
+      return null;
   }
 }
 
-function storedMember(
-  kind: { readonly of: { tryByName(name: string): EnumMember | null } },
-  name: unknown,
-): EnumMember {
-  const member = kind.of.tryByName(asString(name, "name"));
-  if (member === null) throw new ArgumentError("No enum value with that name");
-  return member;
+const converters = new Map(
+  settingNames.map((name) => [name, converterOf(settingKinds[name])] as const),
+);
+
+/** The column value of a setting; an unset setting is NULL. */
+export function settingToColumn(name: SettingName, value: SettingValue | null): ColumnValue {
+  if (value === null) return null;
+  const converter = converters.get(name) ?? null;
+  return converter === null
+    ? (value as string | number)
+    : (converter as unknown as Converter<SettingValue, string | number>).toSql(value);
 }
 
-/** Reads a stored column; NULL is an unset setting. Bad stored values fail the read. */
-export function settingFromColumn(
-  kind: SettingKind,
-  column: string,
-  value: unknown,
-): SettingValue | null {
-  if (value === null || value === undefined) return null;
-  switch (kind.kind) {
-    case "text":
-      return String(value);
-    case "bool":
-      return Number(value) !== 0;
-    case "real":
-      return Number(value);
-    case "enum":
-      return storedMember(kind, value);
-    case "list": {
-      const decoded = parseOrderedJson(String(value));
-      if (!Array.isArray(decoded)) throw jsonTypeError(column, "a list", decoded);
-      return Object.freeze(
-        (decoded as readonly OrderedJson[]).map((name) => storedMember(kind, name)),
-      );
-    }
-    case "map": {
-      const decoded = parseOrderedJson(String(value));
-      if (!(decoded instanceof JsonMap)) throw jsonTypeError(column, "an object", decoded);
-      return new FrozenMap(
-        [...decoded].map(([name, flag]) => [name, asBool(flag, `${column}.${name}`)] as const),
-      );
-    }
-  }
+/** Reads a stored column; NULL is an unset setting. A bad stored value fails the read. */
+export function settingFromColumn(name: SettingName, value: SqlValue): SettingValue | null {
+  if (value === null) return null;
+  const kind = settingKinds[name].kind;
+  if (kind === "text") return String(value);
+  if (kind === "real") return Number(value);
+  const converter = converters.get(name) as unknown as Converter<SettingValue, string | number>;
+  return converter.fromSql(kind === "bool" ? Number(value) : String(value));
 }
