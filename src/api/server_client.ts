@@ -34,6 +34,12 @@ const apiPrefix = new Map<ServerSoftware, string>([
 // A host, optionally with a port; anything that would change the address's path is refused.
 const hostPattern = /^[^\s/?#@\\]+$/;
 
+/** Fails for a host text that would change more of an address than its host and port. */
+export function checkServerHost(host: string): string {
+  if (!hostPattern.test(host)) throw new ArgumentError(`Invalid server host: ${host}`);
+  return host;
+}
+
 export class ServerClient {
   #languageCache: readonly LanguagePair[] | null = null;
   #languageLoad: Promise<readonly LanguagePair[]> | null = null;
@@ -45,7 +51,7 @@ export class ServerClient {
     /** The server's host (the part of the account handle after the last "@"). */
     readonly domain: string,
   ) {
-    if (!hostPattern.test(domain)) throw new ArgumentError(`Invalid server host: ${domain}`);
+    checkServerHost(domain);
   }
 
   /** The loaded language pairs; none until the first load succeeded. */
@@ -183,7 +189,7 @@ const latin1Names = new Set(["iso-8859-1", "iso8859-1", "latin1", "latin-1", "l1
  * Text of an error body by its declared charset; without one, or with one the platform
  * cannot decode, bytes are read one to one as Latin-1.
  */
-function decodeByCharset(body: Uint8Array, contentType: string | null): string {
+export function decodeByCharset(body: Uint8Array, contentType: string | null): string {
   const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? "")?.[1]?.toLowerCase();
   if (charset !== undefined && !latin1Names.has(charset)) {
     try {

@@ -1,0 +1,53 @@
+import { bodyJson } from "#/api/body_json";
+import { checkServerHost, ServerClient } from "#/api/server_client";
+import { reqString } from "#/models/json";
+import { appHttpClient } from "#/utils/app_http_client";
+import { buildSetting } from "#/utils/build_settings";
+
+// Build settings. The redirect address is where the Mbin OAuth login lands: registration
+// must name exactly the address the login listens on, so both read it from here.
+
+export function oauthRedirectUri(): string {
+  return buildSetting("VITE_OAUTH_REDIRECT_URI", "http://localhost:46837");
+}
+
+/** The maker's address that Mbin shows its administrators for the registered client. */
+export function oauthContactEmail(): string {
+  return buildSetting("VITE_OAUTH_CONTACT_EMAIL", "corvantiline@example.org");
+}
+
+const GRANTS = ["authorization_code", "refresh_token"];
+const SCOPES = [
+  "read",
+  "write",
+  "delete",
+  "subscribe",
+  "block",
+  "vote",
+  "report",
+  "user",
+  "moderate",
+  "bookmark_list",
+];
+
+/** Registers the app with an Mbin server as a public OAuth client; the client identifier. */
+export async function registerOauthApp(host: string): Promise<string> {
+  const url = `https://${checkServerHost(host)}/api/client`;
+  const response = await appHttpClient().send({
+    method: "POST",
+    url,
+    headers: { "content-type": "application/json; charset=UTF-8" },
+    body: JSON.stringify({
+      name: "Corvantiline",
+      contactEmail: oauthContactEmail(),
+      public: true,
+      redirectUris: [oauthRedirectUri()],
+      grants: GRANTS,
+      scopes: SCOPES,
+    }),
+    serverSoftware: "mbin",
+  });
+  // A refusal reads as the server's own error rather than as a missing identifier.
+  ServerClient.checkResponseSuccess(url, response);
+  return reqString(bodyJson(response), "identifier");
+}

@@ -1,0 +1,34 @@
+import { bodyJson } from "#/api/body_json";
+import { checkServerHost } from "#/api/server_client";
+import { ServerSoftware } from "#/controller/server_software";
+import { appHttpClient } from "#/utils/app_http_client";
+
+/** How long the add-account flow waits for a host before giving up on it. */
+const DETECTION_TIMEOUT_MS = 15_000;
+
+/**
+ * The software `host` runs, from its NodeInfo document, or null for anything that is not
+ * Mbin, Lemmy or PieFed (another software, an HTML page, an error answer). Lemmy answers
+ * the 2.0 address with a redirect to its 2.1 document, which is followed and read alike.
+ * A host that cannot be reached, or does not answer in time, fails.
+ */
+export async function getServerSoftware(
+  host: string,
+  options: { timeoutMs?: number } = {},
+): Promise<ServerSoftware | null> {
+  const response = await appHttpClient().send({
+    method: "GET",
+    url: `https://${checkServerHost(host)}/nodeinfo/2.0.json`,
+    headers: { accept: "application/json" },
+    timeoutMs: options.timeoutMs ?? DETECTION_TIMEOUT_MS,
+  });
+  let software: unknown;
+  try {
+    software = bodyJson(response)["software"];
+  } catch {
+    return null;
+  }
+  if (typeof software !== "object" || software === null) return null;
+  const name = (software as { readonly name?: unknown }).name;
+  return typeof name === "string" ? ServerSoftware.tryByName(name.toLowerCase()) : null;
+}
