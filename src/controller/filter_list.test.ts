@@ -91,6 +91,16 @@ describe("FilterList values", () => {
     expect(renamed.phrases).toBe(original.phrases);
   });
 
+  it("writes its row with every column", () => {
+    expect(list(["a", 'b"c']).toColumns()).toEqual({
+      name: "news",
+      phrases: '["a","b\\"c"]',
+      match_mode: "simple",
+      case_sensitive: 0,
+      show_with_warning: 1,
+    });
+  });
+
   it("hands out a phrase set that cannot be changed", () => {
     expect(() => (list(["a"]).phrases as Set<string>).add("b")).toThrow(TypeError);
   });

@@ -1,3 +1,5 @@
+import { BoolColumn, FilterListConverter } from "#/controller/database/converters";
+import type { ColumnValues } from "#/controller/database/validation";
 import { FilterListMatchMode } from "#/controller/filter_list_match_mode";
 import { compileMatcher, phraseProblem, type TextMatcher } from "#/controller/filter_list_matcher";
 import { valueSetOf } from "#/controller/settings_collections";
@@ -55,6 +57,17 @@ export class FilterList extends record<FilterListFields>("FilterList", [
       ["caseSensitive", this.caseSensitive],
       ["showWithWarning", this.showWithWarning],
     ]);
+  }
+
+  /** The list's row of the filter_lists table, every column written. */
+  toColumns(): ColumnValues {
+    return {
+      name: this.name,
+      phrases: FilterListConverter.toSql(this.phrases),
+      match_mode: this.matchMode.name,
+      case_sensitive: BoolColumn.toSql(this.caseSensitive),
+      show_with_warning: BoolColumn.toSql(this.showWithWarning),
+    };
   }
 
   /**
