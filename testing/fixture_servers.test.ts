@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { useFixtureServers } from "./setup";
+import { setupFixtureServers } from "./setup";
 
-const fx = useFixtureServers({ extra: ["catbox"] });
+const fx = setupFixtureServers({ extra: ["catbox"] });
 
 const send = (
   url: string,

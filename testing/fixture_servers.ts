@@ -3,7 +3,7 @@
 // with a certificate made for this run. Nothing here contacts anything outside 127.0.0.1.
 //
 // How to use it:
-//   const fx = await startFixtureServers();      // or `useFixtureServers()` from testing/setup.ts
+//   const fx = await startFixtureServers();      // or `setupFixtureServers()` from testing/setup.ts
 //   fx.lemmy.host                                 // "127.0.0.1:PORT": the server's domain
 //   fx.lemmy.requests                             // every request received, in order
 //   fx.lemmy.failNext({ status: 500, reason: "Oops", body: "x" })

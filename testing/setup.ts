@@ -15,7 +15,7 @@ export interface FixtureHandle {
 }
 
 /** Starts the fixture servers for one test file and closes them after it. */
-export function useFixtureServers(options: FixtureServerOptions = {}): FixtureHandle {
+export function setupFixtureServers(options: FixtureServerOptions = {}): FixtureHandle {
   let servers: FixtureServers | null = null;
   let http: HttpClient | null = null;
   beforeAll(async () => {
