@@ -66,18 +66,48 @@ describe("lookupAppLocalizations", () => {
   it("gives Traditional Chinese its own texts and inherits the rest from Simplified", () => {
     const hant = lookupAppLocalizations(loc("zh", "Hant"));
     const hans = lookupAppLocalizations(loc("zh"));
-    expect(hant.addAccount).not.toBe(hans.addAccount);
+    const differing = (Object.keys(hans) as (keyof typeof hans)[]).filter(
+      (key) => key !== "localeName" && hant[key] !== hans[key],
+    );
+    expect(differing.sort()).toEqual(
+      [
+        "addAccount",
+        "botAccount",
+        "continue",
+        "feed",
+        "filter",
+        "filter_allResults",
+        "filter_followed",
+        "filter_followers",
+        "filter_new",
+        "filter_read",
+        "filter_subscribed",
+        "guest",
+        "instanceHost",
+        "login",
+        "password",
+        "recommendedInstances",
+        "removeAccount",
+        "replace",
+        "sortComments",
+        "sort_active",
+        "sort_hot",
+        "usernameOrEmail",
+      ].sort(),
+    );
     expect(hant.cancel).toBe(hans.cancel);
     expect(hant.pollVotes(2)).toBe(hans.pollVotes(2));
   });
 
-  it("refuses a language without a catalogue, naming the locale", () => {
-    expect(() => lookupAppLocalizations(loc("pt", null, "BR"))).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "pt_BR"\. \S/,
+  it.each([
+    [loc("pt", null, "BR"), "pt_BR"],
+    [loc("he"), "he"],
+  ])("refuses %j, a language without a catalogue, naming it", (locale, text) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale "${text}". This is likely`,
     );
   });
 });
-
 describe("appLocalizationsDelegate", () => {
   it.each([
     [loc("in"), true],
