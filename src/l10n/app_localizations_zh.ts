@@ -37,8 +37,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly copied = "已复制";
   readonly copy = "复制";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "转发帖子";
-  readonly crossPosts = "转发帖子";
+  readonly crossPost = "交叉帖子";
+  readonly crossPosts = "交叉帖子";
   readonly delete = "删除";
   readonly domains = "域名";
   readonly edit = "编辑";
@@ -349,8 +349,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settings_compactMode = "紧凑模式";
   readonly settings_contribute = "参与贡献";
   readonly settings_coverMediaMarkedSensitive = "遮盖标记为敏感的媒体";
-  readonly settings_crosspostComments = "显示转发帖子的评论区";
-  readonly settings_crossPostMarkAsRead = "将转发帖子标为已读";
+  readonly settings_crosspostComments = "显示交叉帖子的评论区";
+  readonly settings_crossPostMarkAsRead = "将交叉帖子标为已读";
   readonly settings_dataUtilities = "测试版：数据工具";
   readonly settings_debug = "调试";
   readonly settings_defaultCreateLanguage = "发帖和评论的默认语言";
@@ -593,7 +593,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
 
   crossPostCount(count: number): string {
-    return `${count} 个转发帖子`;
+    return `${count} 个交叉帖子`;
   }
 
   deleteX(name: unknown): string {
