@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { CommentModel as Comment, CommentListModel, type CommentModel } from "#/models/comment";
 import { DateTime } from "#/models/date_time";
 import type { JsonObject } from "#/models/json";
+import { LanguagePair } from "#/models/language_pair";
 import { NotificationControlStatus } from "#/models/notification_control_status";
-import { type LanguagePair, PostType } from "#/models/post";
+import { PostType } from "#/models/post";
 import { FormatException, JsonTypeError } from "#/utils/errors";
 import { json } from "../../testing/fixtures/json";
 import {
@@ -20,8 +21,8 @@ import {
 } from "../../testing/fixtures/piefed/content";
 import { checkStrictReading } from "../../testing/strict_reading";
 
-const lemmyPairs: LanguagePair[] = [{ code: "en", id: lemmyLanguages.en }];
-const piefedPairs: LanguagePair[] = [{ code: "en", id: piefedLanguages.en }];
+const lemmyPairs = [new LanguagePair({ code: "en", id: lemmyLanguages.en })];
+const piefedPairs = [new LanguagePair({ code: "en", id: piefedLanguages.en })];
 
 /** The tree as nested ids, to compare shapes at a glance. */
 function shape(comments: readonly CommentModel[]): unknown[] {

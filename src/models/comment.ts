@@ -21,9 +21,9 @@ import {
   reqObjectList,
   reqString,
 } from "#/models/json";
+import type { LanguagePair } from "#/models/language_pair";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import {
-  type LanguagePair,
   type LemmyReadOptions,
   languageOf,
   lemmyMyVote,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DateTime } from "#/models/date_time";
+import { LanguagePair } from "#/models/language_pair";
 import { NotificationControlStatus } from "#/models/notification_control_status";
-import { type LanguagePair, PollModel, PostListModel, PostModel, PostType } from "#/models/post";
+import { PollModel, PostListModel, PostModel, PostType } from "#/models/post";
 import { ArgumentError, JsonTypeError } from "#/utils/errors";
 import { json } from "../../testing/fixtures/json";
 import {
@@ -24,14 +25,14 @@ import {
 } from "../../testing/fixtures/piefed/content";
 import { checkStrictReading } from "../../testing/strict_reading";
 
-const lemmyPairs: LanguagePair[] = [
-  { code: "en", id: lemmyLanguages.en },
-  { code: "de", id: lemmyLanguages.de },
-  { code: "fr", id: lemmyLanguages.fr },
+const lemmyPairs = [
+  new LanguagePair({ code: "en", id: lemmyLanguages.en }),
+  new LanguagePair({ code: "de", id: lemmyLanguages.de }),
+  new LanguagePair({ code: "fr", id: lemmyLanguages.fr }),
 ];
-const piefedPairs: LanguagePair[] = [
-  { code: "en", id: piefedLanguages.en },
-  { code: "nl", id: piefedLanguages.nl },
+const piefedPairs = [
+  new LanguagePair({ code: "en", id: piefedLanguages.en }),
+  new LanguagePair({ code: "nl", id: piefedLanguages.nl }),
 ];
 
 function lemmyPost(view = lemmyPostView(1), options = {}) {

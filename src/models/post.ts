@@ -26,6 +26,7 @@ import {
   reqObjectList,
   reqString,
 } from "#/models/json";
+import type { LanguagePair } from "#/models/language_pair";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { pageRecord, record } from "#/models/record";
 import type { Tag } from "#/models/tag";
@@ -35,12 +36,6 @@ import { lookupMimeType } from "#/utils/mime_types";
 
 export const PostType = enumeration("PostType", { thread: {}, microblog: {} });
 export type PostType = MemberOf<typeof PostType>;
-
-/** A server's language code with its numeric id (Lemmy and PieFed use ids on the wire). */
-export interface LanguagePair {
-  readonly code: string;
-  readonly id: number;
-}
 
 /** What the Lemmy and PieFed factories need beyond the JSON. */
 export interface LemmyReadOptions {
