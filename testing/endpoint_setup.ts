@@ -1,53 +1,58 @@
-// Test set-up for endpoint classes: one loopback fixture server for the run, with the
-// language tables of the fixture Lemmy and PieFed sites, and a ServerClient per software.
-import { afterAll, beforeAll, beforeEach } from "vitest";
+// Test set-up for endpoint classes: the fixture servers of the three softwares for one test
+// file, a fresh ServerClient per software, and routes and recorded requests addressed by the
+// whole path (API prefix included), as the requests are recorded.
 import { JwtHttpClient, UserAgentHttpClient } from "#/api/http_clients";
 import { ServerClient } from "#/api/server_client";
 import { ServerSoftware } from "#/controller/server_software";
-import { lemmyLanguages } from "./fixtures/lemmy/content";
-import { piefedLanguages } from "./fixtures/piefed/content";
-import { LoopbackFixtureServer, type RecordedRequest } from "./loopback_fixture_server";
-
-function languages(table: Readonly<Record<string, number>>) {
-  return Object.entries(table).map(([code, id]) => ({ id, code, name: code }));
-}
+import type { FixtureServer, RecordedRequest, RouteHandler } from "./fixture_servers";
+import { setupFixtureServers } from "./setup";
 
 export interface EndpointFixture {
-  readonly server: LoopbackFixtureServer;
+  readonly server: {
+    /** Answers `method` on the whole path on the server whose API prefix it begins with. */
+    route(method: string, path: string, handler: RouteHandler): void;
+    /** The requests of all three servers. */
+    readonly requests: readonly RecordedRequest[];
+    clearRequests(): void;
+  };
   /** A fresh client (empty language cache) of the software; `loggedIn` adds a token. */
   client(software: ServerSoftware, options?: { loggedIn?: boolean }): ServerClient;
   /** The recorded requests other than the language-table loads. */
   mainRequests(): RecordedRequest[];
 }
 
-export function useEndpointFixture(): EndpointFixture {
-  let server: LoopbackFixtureServer | null = null;
-  beforeAll(async () => {
-    server = await LoopbackFixtureServer.start();
-    server.route("GET", "/api/v3/site", () => ({
-      json: { all_languages: languages(lemmyLanguages) },
-    }));
-    server.route("GET", "/api/alpha/site", () => ({
-      json: { site: { all_languages: languages(piefedLanguages) } },
-    }));
-  });
-  afterAll(() => server?.close());
-  beforeEach(() => server?.clearRequests());
-  const running = () => {
-    if (server === null) throw new Error("the fixture server is not running");
-    return server;
+export function setupEndpointFixture(): EndpointFixture {
+  const fixture = setupFixtureServers();
+  const all = (): FixtureServer[] => {
+    const { mbin, lemmy, piefed } = fixture.servers;
+    return [mbin, lemmy, piefed];
   };
+  const requests = () => all().flatMap((server) => server.requests);
   return {
-    get server() {
-      return running();
+    server: {
+      route(method, path, handler) {
+        const { mbin, lemmy, piefed } = fixture.servers;
+        const server = path.startsWith("/api/v3/")
+          ? lemmy
+          : path.startsWith("/api/alpha/")
+            ? piefed
+            : mbin;
+        server.route(method, path, handler, { absolute: true });
+      },
+      get requests() {
+        return requests();
+      },
+      clearRequests() {
+        for (const server of all()) server.clearRequests();
+      },
     },
     client(software, options = {}) {
-      const agent = new UserAgentHttpClient("Corvantiline/test", running().httpClient());
+      const agent = new UserAgentHttpClient("Corvantiline/test", fixture.http);
       const http = options.loggedIn === true ? new JwtHttpClient("test-token", agent) : agent;
-      return new ServerClient(http, software, running().host);
+      return new ServerClient(http, software, fixture.servers[software.name].host);
     },
     mainRequests() {
-      return running().requests.filter((r) => !r.path.endsWith("/site"));
+      return requests().filter((r) => !r.path.endsWith("/site"));
     },
   };
 }

@@ -3,9 +3,8 @@ import { FeedSort, FeedSource } from "#/api/feed_enums";
 import { APIThreads } from "#/api/threads";
 import { PostType } from "#/models/post";
 import { ArgumentError, ClientException, GeneralException, UnsupportedError } from "#/utils/errors";
-import { ServerSoftware, useEndpointFixture } from "../../testing/endpoint_setup";
+import { ServerSoftware, setupEndpointFixture } from "../../testing/endpoint_setup";
 import {
-  lemmyLanguages,
   lemmyPostResponse,
   lemmyPostsPage,
   lemmyPostView,
@@ -13,7 +12,7 @@ import {
 import { mbinEntriesPage, mbinEntry } from "../../testing/fixtures/mbin/content";
 import { piefedPostsPage, piefedPostView } from "../../testing/fixtures/piefed/content";
 
-const fixture = useEndpointFixture();
+const fixture = setupEndpointFixture();
 const { mbin, lemmy, piefed } = ServerSoftware;
 
 function threads(software: ServerSoftware, loggedIn = false) {
@@ -225,8 +224,8 @@ describe("actions on one thread", () => {
         json: mbinEntry(9),
       }));
     }
-    fixture.server.route("DELETE", "/api/entry/9", () => ({ status: 204 }));
-    fixture.server.route("POST", "/api/entry/9/report", () => ({ status: 204 }));
+    fixture.server.route("DELETE", "/api/entry/9", () => ({ status: 204, body: "" }));
+    fixture.server.route("POST", "/api/entry/9/report", () => ({ status: 204, body: "" }));
     const api = threads(mbin);
     expect((await api.get(9)).id).toBe(7009);
     await api.vote(9, 1, 0);
@@ -248,11 +247,11 @@ describe("actions on one thread", () => {
     fixture.server.route("PUT", "/api/entry/9", () => ({ json: mbinEntry(9) }));
     const api = threads(mbin);
     await api.edit(9, "Title", true, "new body", "en", false);
-    expect(lastRequest()?.body).toBe(
+    expect(lastRequest()?.bodyText).toBe(
       '{"title":"Title","isOc":true,"body":"new body","lang":"en","isAdult":false}',
     );
     await api.edit(9, "Title", true, "new body", "en", false, { tags: ["mbin"] });
-    expect(lastRequest()?.body).toBe(
+    expect(lastRequest()?.bodyText).toBe(
       '{"title":"Title","tags":["mbin"],"isOc":true,"body":"new body","lang":"en","isAdult":false}',
     );
   });
@@ -274,7 +273,7 @@ describe("actions on one thread", () => {
     await api.report(9, "off topic");
     await api.markAsRead([1, 2], false);
     expect(
-      fixture.mainRequests().map((r) => [r.method, r.path.slice(prefix.length), r.body]),
+      fixture.mainRequests().map((r) => [r.method, r.path.slice(prefix.length), r.bodyText]),
     ).toEqual([
       ["POST", "/post/like", '{"post_id":9,"score":0}'],
       ["PUT", "/post", '{"post_id":9,"name":"T","body":"b","nsfw":true}'],
@@ -299,21 +298,9 @@ describe("actions on one thread", () => {
     ]);
 
     fixture.server.clearRequests();
-    fixture.server.route("GET", "/api/v3/site", () => ({ status: 503, text: "down" }));
-    try {
-      await expect(threads(lemmy).vote(9, 1, 1)).rejects.toThrow(ClientException);
-      expect(fixture.server.requests.map((r) => r.path)).toEqual(["/api/v3/site"]);
-    } finally {
-      fixture.server.route("GET", "/api/v3/site", () => ({
-        json: {
-          all_languages: Object.entries(lemmyLanguages).map(([code, id]) => ({
-            id,
-            code,
-            name: code,
-          })),
-        },
-      }));
-    }
+    fixture.server.route("GET", "/api/v3/site", () => ({ status: 503, body: "down" }));
+    await expect(threads(lemmy).vote(9, 1, 1)).rejects.toThrow(ClientException);
+    expect(fixture.server.requests.map((r) => r.path)).toEqual(["/api/v3/site"]);
   });
 
   it("reads a logged-in Lemmy viewer's missing vote as no vote", async () => {

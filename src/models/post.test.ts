@@ -32,7 +32,7 @@ const lemmyPairs = [
 ];
 const piefedPairs = [
   new LanguagePair({ code: "en", id: piefedLanguages.en }),
-  new LanguagePair({ code: "nl", id: piefedLanguages.nl }),
+  new LanguagePair({ code: "de", id: piefedLanguages.de }),
 ];
 
 function lemmyPost(view = lemmyPostView(1), options = {}) {
