@@ -1,4 +1,9 @@
+import { FeedSort, FeedSource, FeedView } from "#/api/feed_enums";
 import { Credentials } from "#/controller/database/credentials";
+import { FilterListMatchMode } from "#/controller/filter_list_match_mode";
+import { ServerSoftware } from "#/controller/server_software";
+import { PostType } from "#/models/post";
+import { Color } from "#/utils/colors";
 import type { EnumerationBase, EnumMember } from "#/utils/enum";
 import { ArgumentError, FormatException, JsonTypeError } from "#/utils/errors";
 import {
@@ -7,6 +12,7 @@ import {
   parseOrderedJson,
   writeCompactJson,
 } from "#/utils/ordered_json";
+import { PostComponent } from "#/widgets/content_item/post_component";
 
 // Stored forms of the values that have no plain SQL type. Converters are only called for
 // values that are not none: none is always SQL NULL. JSON is written compact and read back
@@ -126,3 +132,18 @@ export const BoolColumn: Converter<boolean, number> = Object.freeze({
   toSql: (value: boolean) => (value ? 1 : 0),
   fromSql: (stored: number) => stored !== 0,
 });
+
+/** A colour as its unsigned 32-bit ARGB number (opaque white is 4294967295, never negative). */
+export const ColorConverter: Converter<Color, number> = Object.freeze({
+  toSql: (value: Color) => value.value >>> 0,
+  fromSql: (stored: number) => new Color(stored),
+});
+
+export const ServerSoftwareConverter = enumConverter(ServerSoftware);
+export const FeedSourceConverter = enumConverter(FeedSource);
+export const PostTypeConverter = enumConverter(PostType);
+export const FilterListMatchModeConverter = enumConverter(FilterListMatchMode);
+export const PostComponentConverter = enumListConverter(PostComponent);
+export const FeedViewListConverter = enumListConverter(FeedView);
+export const FeedSourceListConverter = enumListConverter(FeedSource);
+export const FeedSortListConverter = enumListConverter(FeedSort);

@@ -5,6 +5,7 @@ import {
   ProtectedTextConverter,
   setDataKey,
 } from "#/controller/database/protected_text";
+import * as rows from "#/controller/database/rows";
 import { DatabaseSession, rowsOf } from "#/controller/database/session";
 import {
   accountsTable,
@@ -36,6 +37,43 @@ export class CorvantilineDatabase extends DatabaseSession {
       return driver;
     });
     this.#driver = driver;
+  }
+
+  get accounts() {
+    return rows.accounts;
+  }
+  get feeds() {
+    return rows.feeds;
+  }
+  get feedInputs() {
+    return rows.feedInputs;
+  }
+  get servers() {
+    return rows.servers;
+  }
+  get feedSourceCache() {
+    return rows.feedSourceCache;
+  }
+  get readPostCache() {
+    return rows.readPostCache;
+  }
+  get filterLists() {
+    return rows.filterLists;
+  }
+  get stars() {
+    return rows.stars;
+  }
+  get miscCache() {
+    return rows.miscCache;
+  }
+  get drafts() {
+    return rows.drafts;
+  }
+  get tags() {
+    return rows.tags;
+  }
+  get userTags() {
+    return rows.userTags;
   }
 
   /** The 13 tables in table order. */
