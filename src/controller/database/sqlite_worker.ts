@@ -24,15 +24,22 @@ const fileName = "/corvantiline.db.sqlite";
 // The pool's directory stands for the app's support folder; the pool owns every file in it.
 const supportDirectory = "/corvantiline-support";
 
+// A reload starts the new page's worker while the old one may still be ending, so the lock is
+// waited for briefly before the file counts as open elsewhere.
+const lockWait = 2500;
+
 function holdLock(): Promise<boolean> {
   return new Promise((resolve, reject) => {
     navigator.locks
-      .request(databaseLockName, { ifAvailable: true }, (lock) => {
-        resolve(lock !== null);
+      .request(databaseLockName, { signal: AbortSignal.timeout(lockWait) }, () => {
+        resolve(true);
         // Held until the worker ends.
-        return lock === null ? undefined : new Promise<void>(() => {});
+        return new Promise<void>(() => {});
       })
-      .catch(reject);
+      .catch((error: unknown) => {
+        if (error instanceof DOMException && error.name === "TimeoutError") resolve(false);
+        else reject(error);
+      });
   });
 }
 

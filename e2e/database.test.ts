@@ -1,0 +1,100 @@
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+// The database layer in a real Chromium: SQLite in its worker on the origin private file
+// system, the data key in IndexedDB, and one tab at a time holding the file.
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const executablePath = process.env["CHROMIUM_PATH"] ?? "/usr/bin/chromium";
+
+type PageApi = {
+  open(): Promise<string>;
+  addStar(name: string): Promise<void>;
+  stars(): Promise<string[]>;
+  saveAccount(handle: string, jwt: string): Promise<void>;
+  token(handle: string): Promise<string | null>;
+  fileContains(text: string): Promise<boolean>;
+};
+
+function call<K extends keyof PageApi>(page: Page, name: K, ...args: Parameters<PageApi[K]>) {
+  return page.evaluate(
+    ([n, a]) => {
+      const api = (
+        window as unknown as { databasePage: Record<string, (...x: unknown[]) => unknown> }
+      ).databasePage;
+      return api[n as string]!(...(a as unknown[]));
+    },
+    [name, args] as const,
+  ) as ReturnType<PageApi[K]>;
+}
+
+let server: ViteDevServer;
+let browser: Browser;
+let url: string;
+
+beforeAll(async () => {
+  if (!existsSync(executablePath)) {
+    throw new Error(
+      `Chromium is needed for browser tests: none at ${executablePath} (set CHROMIUM_PATH)`,
+    );
+  }
+  server = await createServer({
+    root,
+    configFile: `${root}vite.config.ts`,
+    logLevel: "error",
+    server: { port: 0, host: "127.0.0.1" },
+  });
+  await server.listen();
+  url = `${server.resolvedUrls!.local[0]}e2e/database_page/index.html`;
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openTab(page: Page): Promise<string> {
+  await page.goto(url);
+  await page.waitForFunction(() => "databasePage" in window);
+  return call(page, "open");
+}
+
+describe("the database in the browser", () => {
+  it("keeps data across a reload, secrets only encrypted, and one tab at a time", async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const errors: string[] = [];
+    const first = await context.newPage();
+    first.on("pageerror", (e) => errors.push(e.message));
+
+    expect(await openTab(first)).toBe("open");
+    await call(first, "addStar", "linux@lemmy.test");
+    await call(first, "saveAccount", "me@lemmy.test", "browser-secret-token");
+    expect(await call(first, "fileContains", "linux@lemmy.test")).toBe(true);
+    expect(await call(first, "fileContains", "browser-secret-token")).toBe(false);
+
+    // A reload ends the old worker and its lock; the new page opens the same file.
+    expect(await openTab(first)).toBe("open");
+    expect(await call(first, "stars")).toEqual(["linux@lemmy.test"]);
+    expect(await call(first, "token", "me@lemmy.test")).toBe("browser-secret-token");
+
+    const second = await context.newPage();
+    expect(await openTab(second)).toBe(
+      "DatabaseInUseError: Corvantiline is already open in another tab or window. " +
+        "Close it there, then reload this page.",
+    );
+
+    // The first tab is untouched and keeps working.
+    await call(first, "addStar", "rust@lemmy.test");
+    expect(await call(first, "stars")).toEqual(["linux@lemmy.test", "rust@lemmy.test"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
