@@ -2,8 +2,10 @@ import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FeedSort } from "#/api/feed_enums";
 import type { CorvantilineDatabase } from "#/controller/database/database";
+import { initDatabase, openDatabase } from "#/controller/database/database";
 import { type ImportLog, migrateDatabase } from "#/controller/database/legacy_import";
-import { openNodeDatabase } from "#/controller/database/node_database";
+import { freshDatabasePath, openNodeDatabase } from "#/controller/database/node_database";
+import { NodeSqlEngine } from "#/controller/database/node_engine";
 import { Profiles } from "#/controller/database/profiles";
 import {
   accounts,
@@ -15,6 +17,7 @@ import {
   servers,
 } from "#/controller/database/rows";
 import { ThemeMode } from "#/controller/profile_theme";
+import { MemoryKeyStore } from "#/platform/key_store_memory";
 import { MemoryLegacyStoreFile } from "#/platform/legacy_store_file";
 import { defaultServerHost } from "#/utils/default_server";
 
@@ -237,5 +240,20 @@ describe("migrateDatabase", () => {
     expect(await rowCounts()).toEqual(before);
     expect(file.text).not.toBeNull();
     expect(log.lines.at(-1)).toMatch(/^\[W\] The former store was not imported/);
+  });
+
+  it("runs as start-up's import step, the database opened once and its secrets protected", async () => {
+    const path = freshDatabasePath();
+    const startEngine = () => NodeSqlEngine.open(path);
+    const file = new MemoryLegacyStoreFile(sample("complete"));
+    const opened = await initDatabase({
+      keyStore: new MemoryKeyStore(),
+      startEngine,
+      migrate: () => migrateDatabase({ file, openDatabase: () => openDatabase(startEngine), log }),
+    });
+    expect((await opened.select(accounts)).map((a) => a.handle)).toContain("bob@lemmy.example");
+    const stored = await opened.custom('SELECT "jwt" FROM "accounts" WHERE "jwt" IS NOT NULL');
+    expect(stored.rows.flat().join()).not.toContain("lemmy-jwt-secret");
+    expect(file.text).toBeNull();
   });
 });

@@ -59,6 +59,11 @@ export interface LegacyImportOptions {
 /**
  * Imports the former store when there is one. True when it opened `database` (whether the
  * import succeeded or not), false when there was no former store and nothing was done.
+ * Start-up hands it to `initDatabase` as the import step:
+ *
+ *   migrate: () => migrateDatabase({
+ *     file: opfsLegacyStoreFile(), openDatabase: () => openDatabase(startEngine), log,
+ *   })
  */
 export async function migrateDatabase(options: LegacyImportOptions): Promise<boolean> {
   const { file, log } = options;
