@@ -22,7 +22,7 @@
 // or content-type, and sends no CORS headers on "/token"; outside services send none.
 
 import { readdirSync, readFileSync } from "node:fs";
-import type { IncomingMessage, ServerResponse } from "node:http";
+import { type IncomingMessage, type ServerResponse, STATUS_CODES } from "node:http";
 import { createServer, type Server } from "node:https";
 import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
@@ -361,8 +361,11 @@ export class FixtureServer {
           : `; charset=${failure.charset}`;
       const type = failure.contentType ?? (failure.charset === null ? "text/plain" : "text/plain");
       const reply = failure.body ?? "";
-      if (failure.reason !== undefined) res.statusMessage = failure.reason;
-      res.writeHead(failure.status, { ...cors, "content-type": `${type}${charset}` });
+      // the reason goes to writeHead itself: Node replaces an empty statusMessage by the default
+      res.writeHead(failure.status, failure.reason ?? STATUS_CODES[failure.status] ?? "", {
+        ...cors,
+        "content-type": `${type}${charset}`,
+      });
       res.end(typeof reply === "string" ? Buffer.from(reply, "utf8") : Buffer.from(reply));
       return;
     }
@@ -385,8 +388,8 @@ export class FixtureServer {
       text = "<!doctype html><html><body><h1>Welcome</h1></body></html>";
       type = "text/html; charset=utf-8";
     }
-    if (answer.reason !== undefined) res.statusMessage = answer.reason;
-    res.writeHead(answer.status ?? 200, {
+    const status = answer.status ?? 200;
+    res.writeHead(status, answer.reason ?? STATUS_CODES[status] ?? "", {
       ...cors,
       "content-type": type,
       ...Object.fromEntries(
