@@ -14,8 +14,15 @@ const readOnly = () => new TypeError("The collection is read-only");
 export class ValueSet<T> extends Set<T> {
   constructor(members: Iterable<T> = []) {
     super();
+    const records: T[] = [];
     for (const member of members) {
-      if (!super.has(member) && ![...this].some((m) => valueEquals(m, member))) super.add(member);
+      if (super.has(member)) continue;
+      // Texts and numbers are equal only when identical; records need a look at each kept one.
+      if (typeof member === "object" && member !== null) {
+        if (records.some((m) => valueEquals(m, member))) continue;
+        records.push(member);
+      }
+      super.add(member);
     }
     Object.freeze(this);
   }
@@ -34,8 +41,12 @@ export class ValueSet<T> extends Set<T> {
 
   equals(other: unknown): boolean {
     if (!(other instanceof Set) || other.size !== this.size) return false;
-    const rest = [...other];
-    return [...this].every((m) => rest.some((o) => valueEquals(m, o)));
+    const others = [...other];
+    return [...this].every(
+      (m) =>
+        other.has(m) ||
+        (typeof m === "object" && m !== null && others.some((o) => valueEquals(m, o))),
+    );
   }
 
   hashCode(): number {
