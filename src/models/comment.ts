@@ -146,18 +146,19 @@ export class CommentModel extends record<CommentFields>("CommentModel", [
     const counts = reqObject(json, "counts");
     const community = options.community ?? reqNested(json, "community", CommunityModel.fromPiefed);
     const postId = options.postId ?? reqInt(reqObject(json, "post"), "id");
-    return new CommentModel({
-      ..._lemmyPiefedCommon(json, comment, counts, langPairs, options, "body"),
-      user: reqNested(json, "creator", DetailedUserModel.fromPiefed),
-      community,
-      postId,
-      children:
-        optObjectList(json, "replies", (reply) =>
-          CommentModel.fromPiefed(reply, langPairs, { ...options, community, postId }),
-        ) ?? [],
-      canAuthUserModerate: optBool(json, "can_auth_user_moderate"),
-      notificationControlStatus: activityAlertStatus(json),
-    });
+    return new CommentModel(
+      Object.assign(_lemmyPiefedCommon(json, comment, counts, langPairs, options, "body"), {
+        user: reqNested(json, "creator", DetailedUserModel.fromPiefed),
+        community,
+        postId,
+        children:
+          optObjectList(json, "replies", (reply) =>
+            CommentModel.fromPiefed(reply, langPairs, { ...options, community, postId }),
+          ) ?? [],
+        canAuthUserModerate: optBool(json, "can_auth_user_moderate"),
+        notificationControlStatus: activityAlertStatus(json),
+      }),
+    );
   }
 }
 
@@ -170,15 +171,16 @@ function _fromLemmy(
   const comment = reqObject(json, "comment");
   const counts = reqObject(json, "counts");
   const path = reqString(comment, "path");
-  return new CommentModel({
-    ..._lemmyPiefedCommon(json, comment, counts, langPairs, options, "content"),
-    user: reqNested(json, "creator", DetailedUserModel.fromLemmy),
-    community: reqNested(json, "community", CommunityModel.fromLemmy),
-    postId: reqInt(reqObject(json, "post"), "id"),
-    children: replies.below(path).map((reply) => _fromLemmy(reply, langPairs, options, replies)),
-    canAuthUserModerate: null,
-    notificationControlStatus: null,
-  });
+  return new CommentModel(
+    Object.assign(_lemmyPiefedCommon(json, comment, counts, langPairs, options, "content"), {
+      user: reqNested(json, "creator", DetailedUserModel.fromLemmy),
+      community: reqNested(json, "community", CommunityModel.fromLemmy),
+      postId: reqInt(reqObject(json, "post"), "id"),
+      children: replies.below(path).map((reply) => _fromLemmy(reply, langPairs, options, replies)),
+      canAuthUserModerate: null,
+      notificationControlStatus: null,
+    }),
+  );
 }
 
 function _lemmyPiefedCommon(

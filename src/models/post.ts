@@ -211,36 +211,38 @@ export class PostModel extends record<PostFields>("PostModel", [
     const image = optObject(json, "image");
     // An image entry's "url" is the image itself, shown as the image rather than as a link.
     const isImageEntry = optString(json, "type") === "image" && image !== null;
-    return new PostModel({
-      ..._mbinCommon(json),
-      type: PostType.thread,
-      id: reqInt(json, "entryId"),
-      domain: optNested(json, "domain", DomainModel.fromMbin),
-      title: optString(json, "title"),
-      url: isImageEntry ? null : optString(json, "url"),
-      image: mbinGetOptionalImage(image),
-      body: optString(json, "body"),
-      numComments: reqInt(json, "numComments"),
-      isOC: reqBool(json, "isOc"),
-      crossPosts: optObjectList(json, "crosspostedEntries", PostModel.fromMbinEntry) ?? [],
-    });
+    return new PostModel(
+      Object.assign(_mbinCommon(json), {
+        type: PostType.thread,
+        id: reqInt(json, "entryId"),
+        domain: optNested(json, "domain", DomainModel.fromMbin),
+        title: optString(json, "title"),
+        url: isImageEntry ? null : optString(json, "url"),
+        image: mbinGetOptionalImage(image),
+        body: optString(json, "body"),
+        numComments: reqInt(json, "numComments"),
+        isOC: reqBool(json, "isOc"),
+        crossPosts: optObjectList(json, "crosspostedEntries", PostModel.fromMbinEntry) ?? [],
+      }),
+    );
   }
 
   static fromMbinPost(json: JsonObject): PostModel {
-    return new PostModel({
-      ..._mbinCommon(json),
-      type: PostType.microblog,
-      id: reqInt(json, "postId"),
-      domain: null,
-      title: null,
-      url: null,
-      image: mbinGetOptionalImage(optObject(json, "image")),
-      // Image-only posts, made on Mbin or federated from elsewhere, come with "body": null.
-      body: optString(json, "body"),
-      numComments: reqInt(json, "comments"),
-      isOC: null,
-      crossPosts: [],
-    });
+    return new PostModel(
+      Object.assign(_mbinCommon(json), {
+        type: PostType.microblog,
+        id: reqInt(json, "postId"),
+        domain: null,
+        title: null,
+        url: null,
+        image: mbinGetOptionalImage(optObject(json, "image")),
+        // Image-only posts, made on Mbin or federated from elsewhere, come with "body": null.
+        body: optString(json, "body"),
+        numComments: reqInt(json, "comments"),
+        isOC: null,
+        crossPosts: [],
+      }),
+    );
   }
 
   /** Given a page item wrapped as {"post_view": ...}, or the answer for a single post. */
@@ -251,25 +253,29 @@ export class PostModel extends record<PostFields>("PostModel", [
   ): PostModel {
     const view = reqObject(json, "post_view");
     const post = reqObject(view, "post");
-    return new PostModel({
-      ..._lemmyPiefedCommon(view, post, langPairs, options, {
-        alsoPostType: false,
-        imageDetails: optObject(view, "image_details"),
-      }),
-      user: reqNested(view, "creator", DetailedUserModel.fromLemmy),
-      community: reqNested(view, "community", CommunityModel.fromLemmy),
-      title: reqString(post, "name"),
-      isPinned: reqBool(post, "featured_community") || reqBool(post, "featured_local"),
-      editedAt: optionalDateTime(optString(post, "updated")),
-      canAuthUserModerate: null,
-      notificationControlStatus: null,
-      crossPosts:
-        optObjectList(json, "cross_posts", (crossPost) =>
-          PostModel.fromLemmy({ post_view: crossPost }, langPairs, options),
-        ) ?? [],
-      flairs: [],
-      poll: null,
-    });
+    return new PostModel(
+      Object.assign(
+        _lemmyPiefedCommon(view, post, langPairs, options, {
+          alsoPostType: false,
+          imageDetails: optObject(view, "image_details"),
+        }),
+        {
+          user: reqNested(view, "creator", DetailedUserModel.fromLemmy),
+          community: reqNested(view, "community", CommunityModel.fromLemmy),
+          title: reqString(post, "name"),
+          isPinned: reqBool(post, "featured_community") || reqBool(post, "featured_local"),
+          editedAt: optionalDateTime(optString(post, "updated")),
+          canAuthUserModerate: null,
+          notificationControlStatus: null,
+          crossPosts:
+            optObjectList(json, "cross_posts", (crossPost) =>
+              PostModel.fromLemmy({ post_view: crossPost }, langPairs, options),
+            ) ?? [],
+          flairs: [],
+          poll: null,
+        },
+      ),
+    );
   }
 
   /** Given an object holding "post_view", or the post view itself. */
@@ -281,32 +287,39 @@ export class PostModel extends record<PostFields>("PostModel", [
     const view = optObject(json, "post_view") ?? json;
     const post = reqObject(view, "post");
     const id = reqInt(post, "id");
-    return new PostModel({
-      ..._lemmyPiefedCommon(view, post, langPairs, options, {
-        alsoPostType: true,
-        imageDetails: optObject(post, "image_details"),
-      }),
-      user: reqNested(view, "creator", DetailedUserModel.fromPiefed),
-      community: reqNested(view, "community", CommunityModel.fromPiefed),
-      title: reqString(post, "title"),
-      isPinned: reqBool(post, "sticky"),
-      // PieFed posts carry their edit time as "edited_at"; "updated" is read where sent.
-      editedAt: optionalDateTime(optString(post, "updated") ?? optString(post, "edited_at")),
-      canAuthUserModerate: optBool(view, "can_auth_user_moderate"),
-      notificationControlStatus: activityAlertStatus(view),
-      crossPosts:
-        optObjectList(json, "cross_posts", (crossPost) =>
-          PostModel.fromPiefed({ post_view: crossPost }, langPairs, options),
-        ) ?? [],
-      flairs: optObjectList(view, "flair_list", flairTag) ?? [],
-      poll:
-        optString(post, "post_type") === "Poll"
-          ? reqNested(post, "poll", (poll) => PollModel.fromPiefed(id, poll))
-          : null,
-    });
+    return new PostModel(
+      Object.assign(
+        _lemmyPiefedCommon(view, post, langPairs, options, {
+          alsoPostType: true,
+          imageDetails: optObject(post, "image_details"),
+        }),
+        {
+          user: reqNested(view, "creator", DetailedUserModel.fromPiefed),
+          community: reqNested(view, "community", CommunityModel.fromPiefed),
+          title: reqString(post, "title"),
+          isPinned: reqBool(post, "sticky"),
+          // PieFed posts carry their edit time as "edited_at"; "updated" is read where sent.
+          editedAt: optionalDateTime(optString(post, "updated") ?? optString(post, "edited_at")),
+          canAuthUserModerate: optBool(view, "can_auth_user_moderate"),
+          notificationControlStatus: activityAlertStatus(view),
+          crossPosts:
+            optObjectList(json, "cross_posts", (crossPost) =>
+              PostModel.fromPiefed({ post_view: crossPost }, langPairs, options),
+            ) ?? [],
+          flairs: optObjectList(view, "flair_list", flairTag) ?? [],
+          poll:
+            optString(post, "post_type") === "Poll"
+              ? reqNested(post, "poll", (poll) => PollModel.fromPiefed(id, poll))
+              : null,
+        },
+      ),
+    );
   }
 }
 
+// The shared fields are built as one object literal and the rest assigned onto it: spreading a
+// many-keyed object into a new literal made V8 build slow dictionary objects, which tripled
+// the cost of reading a page.
 function _mbinCommon(json: JsonObject) {
   return {
     user: reqNested(json, "user", DetailedUserModel.fromMbin),
