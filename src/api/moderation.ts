@@ -1,4 +1,5 @@
 import { bodyJson } from "#/api/body_json";
+import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import type { ServerClient } from "#/api/server_client";
 import { ServerSoftware } from "#/controller/server_software";
 import { CommentModel } from "#/models/comment";
@@ -52,7 +53,8 @@ export class APIModeration {
     const response = await this.client.post("/comment/remove", {
       body: { comment_id: id, removed: true, reason: "Moderated" },
     });
-    return CommentModel.fromPiefed(reqObject(bodyJson(response), "comment_view"), langPairs);
+    const view = reqObject(bodyJson(response), "comment_view");
+    return CommentModel.fromPiefed(view, langPairs, lemmyReadOptions(this.client));
   }
 
   #software(): ServerSoftware {
@@ -73,6 +75,6 @@ export class APIModeration {
   async #piefedPost(path: string, body: JsonObject): Promise<PostModel> {
     const langPairs = await this.client.langPairsFor();
     const response = await this.client.post(path, { body });
-    return PostModel.fromPiefed(bodyJson(response), langPairs);
+    return PostModel.fromPiefed(bodyJson(response), langPairs, lemmyReadOptions(this.client));
   }
 }

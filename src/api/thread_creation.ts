@@ -1,5 +1,6 @@
 import { bodyJson } from "#/api/body_json";
 import { uploadToPictrs } from "#/api/images";
+import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import { uploadForm } from "#/api/multipart";
 import { pathSegment } from "#/api/path";
 import type { ServerClient } from "#/api/server_client";
@@ -190,7 +191,7 @@ export async function votePoll(
   const response = await client.post("/post/poll_vote", {
     body: { post_id: id, choice_id: [...choiceIds] },
   });
-  return PostModel.fromPiefed(bodyJson(response), langPairs);
+  return PostModel.fromPiefed(bodyJson(response), langPairs, lemmyReadOptions(client));
 }
 
 /** Sets the complete flair set of a thread; an empty list removes them all. */
@@ -207,7 +208,11 @@ export async function assignFlairs(
   const response = await client.post("/post/assign_flair", {
     body: { post_id: id, flair_id_list: [...flairIds] },
   });
-  return PostModel.fromPiefed({ post_view: bodyJson(response) }, langPairs);
+  return PostModel.fromPiefed(
+    { post_view: bodyJson(response) },
+    langPairs,
+    lemmyReadOptions(client),
+  );
 }
 
 const titleKey = (client: ServerClient) =>
@@ -222,7 +227,8 @@ async function postLemmyPiefed(
   const langPairs = await client.langPairsFor();
   const languageId = await client.languageIdFromCode(lang);
   const json = bodyJson(await client.post("/post", { body: body(languageId) }));
+  const viewer = lemmyReadOptions(client);
   return client.software === ServerSoftware.lemmy
-    ? PostModel.fromLemmy(json, langPairs)
-    : PostModel.fromPiefed(json, langPairs);
+    ? PostModel.fromLemmy(json, langPairs, viewer)
+    : PostModel.fromPiefed(json, langPairs, viewer);
 }
