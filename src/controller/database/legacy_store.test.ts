@@ -40,6 +40,11 @@ describe("LegacyStore.parse", () => {
     expect(String(store.value("profile", "p"))).toBe('{"filterLists":{"news":true,"2024":false}}');
   });
 
+  it("reads a first line that is a record rather than the meta line", () => {
+    const store = LegacyStore.parse('{"key":"stars","value":["a"]}');
+    expect(store.value(mainStoreName, "stars")).toEqual(["a"]);
+  });
+
   it("reports lines it cannot read and keeps the others", () => {
     const store = LegacyStore.parse(
       ["{}", "{not json", '["array"]', '{"store":"x"}', '{"key":"k","store":"x","value":1}'].join(

@@ -45,9 +45,10 @@ export class LegacyStore {
         return;
       }
       if (!sawMeta) {
-        // The meta line carries the store format's versions only.
         sawMeta = true;
-        return;
+        // The meta line carries the store format's versions only; a first line that is a
+        // record (a file without its meta line) still counts.
+        if (!(parsed instanceof JsonMap) || !parsed.has("key")) return;
       }
       if (!(parsed instanceof JsonMap)) {
         problems.push(`line ${index + 1}: not a JSON object`);
