@@ -1,15 +1,20 @@
 // What the message catalogue costs: the compressed bytes it adds to the bundle, and reading
-// its messages against reading a plain constant measured side by side.
+// its messages against reading a plain constant and formatting a plain template.
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { Bench } from "tinybench";
 import { build, type Rolldown } from "vite";
-import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { lookupAppLocalizations } from "#/l10n/lookup";
+
+export interface BenchCase {
+  name: string;
+  ours: () => unknown;
+  baseline: () => unknown;
+}
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
-/** Minified and gzipped size of the catalogue with every locale and the lookup. */
+/** Minified and gzipped bytes of the catalogue with every locale and the lookup. */
 export async function catalogueBundleSize(): Promise<{ minified: number; gzipped: number }> {
   const result = await build({
     root,
@@ -30,45 +35,40 @@ export async function catalogueBundleSize(): Promise<{ minified: number; gzipped
   return { minified: Buffer.byteLength(code), gzipped: gzipSync(code, { level: 9 }).length };
 }
 
-export async function runCatalogueBench(): Promise<void> {
+const russian = lookupAppLocalizations({ languageCode: "ru", scriptCode: null, countryCode: null });
+const constant = { cancel: "Cancel" };
+let count = 0;
+
+export const l10nBenchCases: readonly BenchCase[] = [
+  {
+    name: "plain message against a constant property",
+    ours: () => russian.cancel,
+    baseline: () => constant.cancel,
+  },
+  {
+    name: "plural message against a template with the number",
+    ours: () => russian.pollVotes(count++ & 31),
+    baseline: () => `${count++ & 31} votes`,
+  },
+];
+
+async function main(): Promise<void> {
   const size = await catalogueBundleSize();
   console.log(
     `catalogue bundle: ${(size.minified / 1024).toFixed(1)} KiB minified, ` +
       `${(size.gzipped / 1024).toFixed(1)} KiB gzipped (17 locales and the lookup)`,
   );
-
-  const l = lookupAppLocalizations({ languageCode: "ru", scriptCode: null, countryCode: null });
-  const constant = { cancel: new AppLocalizationsEn().cancel };
-  let sink = 0;
-  const bench = new Bench({ time: 300 });
-  bench
-    .add("baseline: property of a small object", () => {
-      sink += constant.cancel.length;
-    })
-    .add("plain message", () => {
-      sink += l.cancel.length;
-    })
-    .add("baseline: template with a number", () => {
-      sink += `${sink & 7} votes`.length;
-    })
-    .add("plural message", () => {
-      sink += l.pollVotes(sink & 7).length;
-    })
-    .add("locale lookup", () => {
-      sink += lookupAppLocalizations({ languageCode: "de", scriptCode: null, countryCode: null })
-        .localeName.length;
-    });
-  await bench.run();
-  const hz = (name: string): number => {
-    const result = bench.tasks.find((t) => t.name === name)?.result;
-    return result !== undefined && "throughput" in result ? result.throughput.mean : Number.NaN;
-  };
-  console.table(bench.table());
-  console.log(
-    `plain message / baseline: ${(hz("baseline: property of a small object") / hz("plain message")).toFixed(2)}x the time; ` +
-      `plural message / baseline: ${(hz("baseline: template with a number") / hz("plural message")).toFixed(2)}x the time`,
-  );
-  if (sink === -1) console.log(sink);
+  for (const c of l10nBenchCases) {
+    const bench = new Bench({ time: 300 });
+    bench.add("ours", c.ours).add("baseline", c.baseline);
+    await bench.run();
+    const [ours, baseline] = bench.tasks.map((t) =>
+      t.result !== undefined && "latency" in t.result ? t.result.latency.mean : Number.NaN,
+    );
+    console.log(
+      `${c.name}: ${((ours ?? Number.NaN) / (baseline ?? Number.NaN)).toFixed(2)}x the time`,
+    );
+  }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await runCatalogueBench();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
