@@ -1,4 +1,4 @@
-import { FormatException } from "#/utils/errors";
+import { ArgumentError, FormatException } from "#/utils/errors";
 
 // A point in time that remembers whether it was given as UTC or as local time. Servers send
 // both kinds (Lemmy's older timestamps carry no zone), and a local time must never silently
@@ -38,7 +38,7 @@ export class DateTime {
   ): DateTime {
     const micro = options.microsecond ?? 0;
     if (!Number.isSafeInteger(ms) || !Number.isInteger(micro) || micro < 0 || micro > 999) {
-      throw new FormatException(`Invalid time value: ${ms}`);
+      throw new ArgumentError(`Invalid time value: ${ms}`);
     }
     return new DateTime(ms, micro, options.isUtc ?? false);
   }
@@ -90,20 +90,6 @@ export class DateTime {
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, ms);
     return new DateTime(local.getTime(), micro, false);
-  }
-
-  /** Like `parse`, but none for a text that is not a date-time. */
-  static tryParse(text: string): DateTime | null {
-    try {
-      return DateTime.parse(text);
-    } catch {
-      return null;
-    }
-  }
-
-  /** Microseconds since the epoch; exact within about 285 years of 1970. */
-  get microsecondsSinceEpoch(): number {
-    return this.millisecondsSinceEpoch * 1000 + this.microsecond;
   }
 
   toUtc(): DateTime {

@@ -215,8 +215,3 @@ export function optStringList(json: JsonObject, key: string): string[] | null {
   const list = optList(json, key);
   return list === null ? null : asStringList(list, key);
 }
-
-/** Decodes a JSON text whose top level must be an object. */
-export function parseJsonObject(text: string): JsonObject {
-  return asObject(JSON.parse(text), "(top level)");
-}

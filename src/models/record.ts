@@ -234,8 +234,3 @@ export function valueText(v: unknown): string {
   if (v instanceof Set) return `{${[...v].map(valueText).join(", ")}}`;
   return String(v);
 }
-
-/** The text form of a record-like value that does not use `record` (mutable settings). */
-export function recordText(recordName: string, fields: readonly [string, unknown][]): string {
-  return `${recordName}(${fields.map(([k, v]) => `${k}: ${valueText(v)}`).join(", ")})`;
-}
