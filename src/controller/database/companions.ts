@@ -33,7 +33,7 @@ type Codecs<F> = { readonly [K in keyof F]-?: FieldCodec<F[K]> };
 
 export interface CompanionMethods {
   /** The present fields' column values (the statement writes exactly these columns). */
-  toColumns(): Promise<ColumnValues>;
+  toColumns(): ColumnValues | Promise<ColumnValues>;
   equals(other: unknown): boolean;
   hashCode(): number;
   toString(): string;
@@ -66,20 +66,28 @@ function companion<F extends object, R extends keyof F = never>(
       return new Companion(values);
     }
 
-    async toColumns(): Promise<ColumnValues> {
+    toColumns(): ColumnValues | Promise<ColumnValues> {
       const self = this as unknown as Record<string, unknown>;
       const columns: Record<string, SqlValue> = {};
+      let pending: Promise<void>[] | null = null;
       for (const [field, codec] of entries) {
         if (!Object.hasOwn(self, field)) continue;
         const value = self[field];
-        columns[codec.column] =
-          value === null
-            ? null
-            : codec.toSql === undefined
-              ? (value as SqlValue)
-              : await codec.toSql(value as object);
+        const stored =
+          value === null || codec.toSql === undefined
+            ? (value as SqlValue)
+            : codec.toSql(value as object);
+        if (stored instanceof Promise) {
+          pending ??= [];
+          pending.push(
+            stored.then((v) => {
+              columns[codec.column] = v;
+            }),
+          );
+        } else columns[codec.column] = stored;
       }
-      return columns;
+      // Only protected fields are asynchronous; the rest stay synchronous and cheap.
+      return pending === null ? columns : Promise.all(pending).then(() => columns);
     }
 
     equals(other: unknown): boolean {

@@ -29,14 +29,16 @@ export const schemaVersion = 1;
 export class CorvantilineDatabase extends DatabaseSession {
   readonly #driver: SqlDriver;
   #opening: Promise<void> | null = null;
+  #isOpen = false;
 
   /** Takes a connection to the database file; opens nothing until the first statement. */
   constructor(driver: SqlDriver) {
-    super(async () => {
-      await this.#open();
-      return driver;
-    });
+    super();
     this.#driver = driver;
+  }
+
+  protected override connect(): SqlDriver | Promise<SqlDriver> {
+    return this.#isOpen ? this.#driver : this.#open().then(() => this.#driver);
   }
 
   get accounts() {
@@ -87,7 +89,7 @@ export class CorvantilineDatabase extends DatabaseSession {
    */
   async transaction<T>(body: (tx: DatabaseSession) => Promise<T>): Promise<T> {
     await this.#open();
-    return this.#driver.transaction((tx) => body(new DatabaseSession(async () => tx)));
+    return this.#driver.transaction((tx) => body(new DatabaseSession(tx)));
   }
 
   /** Empties every table. The cache row goes first: it names profiles and an account. */
@@ -107,7 +109,9 @@ export class CorvantilineDatabase extends DatabaseSession {
   }
 
   #open(): Promise<void> {
-    this.#opening ??= openSchema(this.#driver);
+    this.#opening ??= openSchema(this.#driver).then(() => {
+      this.#isOpen = true;
+    });
     return this.#opening;
   }
 }

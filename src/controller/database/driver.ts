@@ -57,14 +57,24 @@ export class SqlDriver implements SqlConnection {
   #closed = false;
 
   readonly #engine: Promise<SqlEngine>;
+  #started: SqlEngine | null = null;
 
   /** Statements sent while the engine is still starting wait for it. */
   constructor(engine: SqlEngine | Promise<SqlEngine>) {
-    this.#engine = Promise.resolve(engine);
+    this.#engine = Promise.resolve(engine).then((started) => {
+      this.#started = started;
+      return started;
+    });
+    // A failed start reaches every statement; it is not unhandled on its own.
+    this.#engine.catch(() => {});
   }
 
   execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
-    return this.#enqueue(async () => (await this.#engine).execute(sql, params));
+    return this.#enqueue(() =>
+      this.#started !== null
+        ? this.#started.execute(sql, params)
+        : this.#engine.then((e) => e.execute(sql, params)),
+    );
   }
 
   transaction<T>(body: (tx: SqlConnection) => Promise<T>): Promise<T> {

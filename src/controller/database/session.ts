@@ -56,20 +56,30 @@ export function rowsOf(result: SqlResult): ResultRow[] {
 }
 
 export class DatabaseSession {
-  constructor(private readonly connection: () => Promise<SqlConnection>) {}
+  readonly #connection: SqlConnection | null;
+
+  constructor(connection: SqlConnection | null = null) {
+    this.#connection = connection;
+  }
+
+  /** Where statements go; the database waits here for its file to open. */
+  protected connect(): SqlConnection | Promise<SqlConnection> {
+    if (this.#connection === null) throw new ArgumentError("The session has no connection");
+    return this.#connection;
+  }
 
   /** A statement of the caller's own; a Drizzle `sql` template binds its values. */
-  async custom(statement: string | SQL, params: readonly SqlValue[] = []): Promise<SqlResult> {
-    const connection = await this.connection();
-    if (typeof statement === "string") return connection.execute(statement, params);
+  custom(statement: string | SQL, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    if (typeof statement === "string") return this.#run(statement, params);
     const query = dialect.sqlToQuery(statement);
-    return connection.execute(query.sql, query.params as SqlValue[]);
+    return this.#run(query.sql, query.params as SqlValue[]);
   }
 
   async select<R>(table: Table<R>, where?: Where): Promise<R[]> {
     const clause = whereClause(table.spec, where);
     const result = await this.#run(selectSql(table.spec, clause.sql), clause.params);
-    return Promise.all(rowsOf(result).map((row) => table.map(row)));
+    const records = rowsOf(result).map((row) => table.map(row));
+    return records.some((r) => r instanceof Promise) ? Promise.all(records) : (records as R[]);
   }
 
   async insert(table: Table<unknown>, values: Writable): Promise<void> {
@@ -94,9 +104,11 @@ export class DatabaseSession {
   /** Inserts the row, or on a conflict of its key updates the columns that `values` names. */
   async upsert(table: Table<unknown>, values: Writable): Promise<void> {
     const given = await values.toColumns();
-    const columns = this.#checked(table.spec, values, withDefaults(table.spec, given), true);
+    const filled = withDefaults(table.spec, given);
+    const columns = this.#checked(table.spec, values, filled, true);
     const names = Object.keys(columns);
-    const updated = ordered(table.spec, given).map(([name]) => name);
+    // Only the columns the caller named are updated, not the defaults filled in for the insert.
+    const updated = filled === given ? names : names.filter((name) => Object.hasOwn(given, name));
     await this.#run(upsertSql(table.spec, names, updated), Object.values(columns));
   }
 
@@ -122,12 +134,16 @@ export class DatabaseSession {
     return (await this.#run(deleteSql(spec, clause.sql), clause.params)).changes;
   }
 
-  async #run(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
-    return (await this.connection()).execute(sql, params);
+  #run(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+    const connection = this.connect();
+    return connection instanceof Promise
+      ? connection.then((c) => c.execute(sql, params))
+      : connection.execute(sql, params);
   }
 
   async #insertColumns(spec: TableSpec, values: Writable): Promise<ColumnValues> {
-    return this.#checked(spec, values, withDefaults(spec, await values.toColumns()), true);
+    const given = await values.toColumns();
+    return this.#checked(spec, values, withDefaults(spec, given), true);
   }
 
   #checked(
