@@ -7,17 +7,17 @@ import { ServerSoftware } from "#/controller/server_software";
 import { asObject, reqList, reqString } from "#/models/json";
 import type { HttpResponse } from "#/platform/http_client";
 import { appHttpClient } from "#/utils/app_http_client";
-import { buildSetting } from "#/utils/build_settings";
 import { FormatException, GeneralException } from "#/utils/errors";
 
-// The outside stores' upload addresses are build settings.
+// The outside stores' upload addresses are build settings, read when used. Each is read
+// by its own name, which is how Vite puts a build's (or a test's) value in.
 
 export function catboxUploadUrl(): string {
-  return buildSetting("VITE_CATBOX_UPLOAD_URL", "https://catbox.moe/user/api.php");
+  return import.meta.env.VITE_CATBOX_UPLOAD_URL || "https://catbox.moe/user/api.php";
 }
 
 export function imgLinkUploadUrl(): string {
-  return buildSetting("VITE_IMGLINK_UPLOAD_URL", "https://imglink.io/upload");
+  return import.meta.env.VITE_IMGLINK_UPLOAD_URL || "https://imglink.io/upload";
 }
 
 /** An image upload that gave no address; the message names the store and the cause. */

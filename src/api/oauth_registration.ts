@@ -2,18 +2,17 @@ import { bodyJson } from "#/api/body_json";
 import { checkServerHost, ServerClient } from "#/api/server_client";
 import { reqString } from "#/models/json";
 import { appHttpClient } from "#/utils/app_http_client";
-import { buildSetting } from "#/utils/build_settings";
 
 // Build settings. The redirect address is where the Mbin OAuth login lands: registration
 // must name exactly the address the login listens on, so both read it from here.
 
 export function oauthRedirectUri(): string {
-  return buildSetting("VITE_OAUTH_REDIRECT_URI", "http://localhost:46837");
+  return import.meta.env.VITE_OAUTH_REDIRECT_URI || "http://localhost:46837";
 }
 
 /** The maker's address that Mbin shows its administrators for the registered client. */
 export function oauthContactEmail(): string {
-  return buildSetting("VITE_OAUTH_CONTACT_EMAIL", "corvantiline@example.org");
+  return import.meta.env.VITE_OAUTH_CONTACT_EMAIL || "corvantiline@example.org";
 }
 
 const GRANTS = ["authorization_code", "refresh_token"];
