@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { CorvantilineDatabase } from "#/controller/database/database";
+import { type CorvantilineDatabase, database, initDatabase } from "#/controller/database/database";
 import { freshDatabasePath, openNodeDatabase } from "#/controller/database/node_database";
+import { NodeSqlEngine } from "#/controller/database/node_engine";
 import { rowsOf, type Table } from "#/controller/database/session";
 import {
   accountsTable,
@@ -21,6 +22,7 @@ import {
   userTagsTable,
 } from "#/controller/database/tables";
 import type { ColumnValues } from "#/controller/database/validation";
+import { MemoryKeyStore } from "#/platform/key_store_memory";
 import { defaultGuestHandle } from "#/utils/default_server";
 
 // Plain column maps as writes, so these tests see the schema itself, not the records.
@@ -129,6 +131,38 @@ describe("opening the file", () => {
     await expect(db.exportFile()).rejects.toThrow("schema version 2");
     const untouched = await openNodeDatabase({ bytes: bytes.slice() });
     await expect(untouched.custom("SELECT 1")).rejects.toThrow();
+  });
+});
+
+describe("initDatabase", () => {
+  it("opens the file as the process-wide database unless the import already did", async () => {
+    const path = freshDatabasePath();
+    const startEngine = () => NodeSqlEngine.open(path);
+    let migrated = false;
+    const db = await initDatabase({
+      keyStore: new MemoryKeyStore(),
+      startEngine,
+      migrate: async () => {
+        migrated = true;
+        return false;
+      },
+    });
+    expect(migrated).toBe(true);
+    expect(database()).toBe(db);
+    expect(await scalar(db, "PRAGMA user_version")).toBe(1);
+  });
+
+  it("stops before opening anything when the key store cannot answer", async () => {
+    let started = false;
+    const failing = initDatabase({
+      keyStore: { read: () => Promise.reject(new Error("blocked")), write: async () => {} },
+      startEngine: () => {
+        started = true;
+        return NodeSqlEngine.open(freshDatabasePath());
+      },
+    });
+    await expect(failing).rejects.toThrow("The key store could not be read");
+    expect(started).toBe(false);
   });
 });
 
