@@ -120,7 +120,8 @@ describe("opening the file", () => {
     await donor.custom("PRAGMA user_version = 2");
     const bytes = await donor.exportFile();
 
-    const db = await openNodeDatabase({ bytes: bytes.slice() });
+    const path = freshDatabasePath();
+    const db = await openNodeDatabase({ path, bytes: bytes.slice() });
     await expect(db.select(raw(starsTable))).rejects.toThrow(
       "the schema version was raised without an upgrade strategy",
     );
@@ -129,8 +130,9 @@ describe("opening the file", () => {
       "schema version 2",
     );
     await expect(db.exportFile()).rejects.toThrow("schema version 2");
-    const untouched = await openNodeDatabase({ bytes: bytes.slice() });
-    await expect(untouched.custom("SELECT 1")).rejects.toThrow();
+    const reader = await NodeSqlEngine.open(path);
+    expect(Buffer.from(await reader.exportFile()).equals(Buffer.from(bytes))).toBe(true);
+    await reader.close();
   });
 });
 

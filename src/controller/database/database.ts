@@ -1,5 +1,6 @@
 import { SchemaVersionError } from "#/controller/database/database_errors";
 import { SqlDriver, type SqlEngine } from "#/controller/database/driver";
+import { Profiles } from "#/controller/database/profiles";
 import {
   isProtected,
   ProtectedTextConverter,
@@ -61,6 +62,9 @@ export class CorvantilineDatabase extends DatabaseSession {
   }
   get filterLists() {
     return rows.filterLists;
+  }
+  get profiles() {
+    return Profiles;
   }
   get stars() {
     return rows.stars;
