@@ -7,717 +7,724 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   // General
   readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
+  readonly addAccount = "Account toevoegen";
+  readonly addChoice = "Keuze toevoegen";
+  readonly alternativeSources = "Alternatieve bronnen";
+  readonly altText = "Alt-tekst";
+  readonly banUser = "Gebruiker verbannen";
+  readonly body = "Tekst";
+  readonly bookmark = "Bladwijzer";
+  readonly bookmarkLists = "Bladwijzerlijsten";
+  readonly bookmarks = "Bladwijzers";
+  readonly botAccount = "Botaccount";
   readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly cakeDay = "Taartdag";
+  readonly cancel = "Annuleren";
+  readonly client = "App";
+  readonly clientFeed = "App-feed";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "De bronnen van de feed worden lokaal op het apparaat opgehaald en samengevoegd. Werkt over servers heen.";
+  readonly close = "Sluiten";
+  readonly color = "Kleur";
+  readonly combined = "Gecombineerd";
+  readonly comment = "Reactie";
+  readonly commentDeleted = "Reactie verwijderd";
+  readonly comments = "Reacties";
+  readonly communities = "Gemeenschappen";
+  readonly community = "Gemeenschap";
+  readonly configShare = "Configuratie delen";
+  readonly confirmUnfollow = "Je gaat iemand ontvolgen. Doorgaan?";
+  readonly confirmUnsubscribe = "Je gaat je abonnement opzeggen. Doorgaan?";
+  readonly continue = "Doorgaan";
+  readonly copied = "Gekopieerd";
+  readonly copy = "Kopiëren";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
+  readonly crossPost = "Crosspost";
+  readonly crossPosts = "Crossposts";
+  readonly delete = "Verwijderen";
+  readonly domains = "Domeinen";
+  readonly edit = "Bewerken";
+  readonly editFlairs = "Flairs bewerken";
+  readonly exitMessage = "Druk nogmaals op TERUG om af te sluiten.";
+  readonly explore = "Verkennen";
   readonly feed = "Feed";
   readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
+  readonly feedView = "Feedweergave";
   readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
+  readonly filterLists = "Filterlijsten";
+  readonly guest = "Gast";
   readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
+  readonly instanceHost = "Serveradres";
+  readonly language = "Taal";
+  readonly languages = "Talen";
+  readonly login = "Inloggen";
+  readonly messages = "Berichten";
   readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly moderate = "Modereren";
+  readonly modPanel = "Moderatiepaneel";
+  readonly newChat = "Nieuwe chat";
+  readonly newUser = "Nieuwe gebruiker";
+  readonly notifications = "Meldingen";
+  readonly notLoggedIn = "Niet ingelogd";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
+  readonly openInBrowser = "Openen in browser";
+  readonly openLink = "Link openen";
+  readonly owner = "Eigenaar";
+  readonly ownerPanel = "Eigenaarspaneel";
+  readonly password = "Wachtwoord";
+  readonly people = "Mensen";
+  readonly pickColor = "Kies een kleur";
+  readonly pin = "Vastzetten";
+  readonly pinnedInCommunity = "Vastgezet in gemeenschap";
+  readonly poll = "Peiling";
+  readonly pollDuration = "Duur van de peiling";
+  readonly pollHideResults = "Resultaten verbergen";
+  readonly pollMode = "Soort peiling";
+  readonly pollShowResults = "Resultaten tonen";
+  readonly pollSubmitError = "Kies minstens één optie voordat je verstuurt.";
   readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
+  readonly postDeleted = "Post verwijderd";
+  readonly postingRestricted = "Alleen moderators mogen hier posten";
+  readonly profiles = "Profielen";
+  readonly reason = "Reden";
+  readonly recommendedInstances = "Aanbevolen servers";
+  readonly refreshAuth = "Opnieuw inloggen";
+  readonly remove = "Verwijderen";
+  readonly removeAccount = "Account verwijderen";
+  readonly rename = "Naam wijzigen";
+  readonly replace = "Vervangen";
+  readonly reply = "Reageren";
+  readonly report = "Melden";
+  readonly reportedBy = "Gemeld door: ";
+  readonly save = "Opslaan";
+  readonly saveChanges = "Wijzigingen opslaan";
+  readonly search = "Zoeken";
+  readonly searchTheFediverse = "Zoeken in de fediverse";
+  readonly selectCommunity = "Kies een gemeenschap ...";
+  readonly send = "Versturen";
   readonly server = "Server";
-  readonly serverFeed = "Server feed";
+  readonly serverFeed = "Serverfeed";
   readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
+    "De bronnen van de feed worden op de server samengevoegd. Komt overeen met een PieFed-feed.";
+  readonly serverTopic = "Serveronderwerp";
   readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
+    "De bronnen van de feed worden op de server samengevoegd. Komt overeen met een PieFed-onderwerp.";
+  readonly settings = "Instellingen";
+  readonly share = "Delen";
+  readonly sort = "Sorteren";
+  readonly sortComments = "Reacties sorteren";
+  readonly stars = "Sterren";
   readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
+  readonly submit = "Versturen";
+  readonly subscribe = "Abonneren";
+  readonly subscriptions = "Abonnementen";
+  readonly systemLanguage = "Systeemtaal";
+  readonly tags = "Labels";
   readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+  readonly title = "Titel";
+  readonly topics = "Onderwerpen";
+  readonly totpToken = "TOTP-code (indien nodig)";
+  readonly translate = "Vertalen";
+  readonly uploadFromCamera = "Uploaden vanaf camera";
+  readonly uploadFromGallery = "Uploaden vanuit galerij";
+  readonly user = "Gebruiker";
+  readonly usernameOrEmail = "Gebruikersnaam of e-mailadres";
+  readonly viewMods = "Moderators bekijken";
+  readonly viewSource = "Bron bekijken";
+  readonly webView = "Webweergave";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Account bewerken";
+  readonly account_switch = "Van account wisselen";
+  readonly account_settings_about = "Over";
+  readonly account_settings_blurNSFW = "NSFW-inhoud vervagen";
+  readonly account_settings_notifyOnMicroblog = "Melding bij nieuwe microblogs";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Melding bij antwoorden op mijn reacties op microblogs";
+  readonly account_settings_notifyOnMicroblogReply = "Melding bij antwoorden op mijn microblogs";
+  readonly account_settings_notifyOnThread = "Melding bij nieuwe threads";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Melding bij antwoorden op mijn reacties in threads";
+  readonly account_settings_notifyOnThreadReply = "Melding bij antwoorden op mijn threads";
+  readonly account_settings_settings = "Instellingen";
+  readonly account_settings_showNSFW = "NSFW-inhoud tonen";
+  readonly account_settings_showProfileFollowings = "Gevolgde gebruikers op mijn profiel tonen";
+  readonly account_settings_showProfileSubscriptions =
+    "Geabonneerde gemeenschappen op mijn profiel tonen";
+  readonly account_settings_showReadPosts = "Gelezen posts tonen";
+  readonly account_settings_showSubscribedCommunities = "Geabonneerde gemeenschappen tonen";
+  readonly account_settings_showSubscribedDomains = "Geabonneerde domeinen tonen";
+  readonly account_settings_showSubscribedUsers = "Gevolgde gebruikers tonen";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "App-balk";
+  readonly action_backToTop = "Terug naar boven";
+  readonly action_bookmark = "Bladwijzer";
+  readonly action_boost = "Boosten";
+  readonly action_createNew = "Nieuw maken ...";
+  readonly action_downvote = "Omlaag stemmen";
+  readonly action_expandFABMenu = "FAB-menu uitvouwen";
+  readonly action_fabHold = "FAB ingedrukt houden";
+  readonly action_fabMenu = "FAB-menu";
+  readonly action_fabTap = "FAB tikken";
+  readonly action_hide = "Verbergen";
+  readonly action_markRead = "Markeren als gelezen";
+  readonly action_markUnread = "Markeren als ongelezen";
+  readonly action_moderateBan = "Modereren: verbannen";
+  readonly action_moderateDelete = "Modereren: verwijderen";
+  readonly action_moderateMarkNSFW = "Modereren: markeren als NSFW";
+  readonly action_moderatePin = "Modereren: vastzetten";
+  readonly action_refresh = "Vernieuwen";
+  readonly action_reply = "Reageren";
+  readonly action_setFilter = "Filter instellen";
+  readonly action_setLocation = "Locatie instellen";
+  readonly action_setSort = "Sortering instellen";
+  readonly action_setView = "Weergave instellen";
+  readonly action_showReadPosts = "Gelezen posts tonen";
+  readonly action_tabs = "Tabbladen";
+  readonly action_upvote = "Omhoog stemmen";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Bladwijzerlijst maken";
+  readonly bookmarkLists_createHint = "Naam van de nieuwe lijst";
+  readonly bookmarkLists_setDefault = "Als standaard instellen";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Oorspronkelijke post openen";
+  readonly comment_openParent = "Bovenliggende reactie openen";
+  readonly comment_openRoot = "Eerste reactie openen";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Corvantiline-feed";
+  readonly configShare_filterList_title = "Corvantiline-filterlijst";
+  readonly configShare_profile_title = "Corvantiline-profiel";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
+  readonly create_community = "Gemeenschap";
+  readonly create_image = "Afbeelding";
   readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
+  readonly create_link_invalid = "Ongeldige URL";
+  readonly create_link_label = "Link-URL";
   readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_text = "Tekst";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Er lijkt iets mis te zijn met de autorisatie van je account.\nDruk op de knop hieronder om opnieuw in te loggen.";
+  readonly errorPage_caughtUp = "Je bent helemaal bij.\nOudere items laden?";
+  readonly errorPage_firstPage = "Er is iets misgegaan";
+  readonly errorPage_firstPage_button = "Opnieuw proberen";
+  readonly errorPage_newPage = "Er is iets misgegaan. Tik om het opnieuw te proberen.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Aan feed toevoegen";
+  readonly feeds_delete = "Feed verwijderen";
+  readonly feeds_empty = "Het is hier leeg; maak een feed aan om hem hier te zien.";
+  readonly feeds_exist = "Feed bestaat al";
+  readonly feeds_import = "Feed importeren";
+  readonly feeds_input = "Feedbron";
+  readonly feeds_new = "Nieuwe feed";
+  readonly feeds_selectInputs = "Bronnen kiezen";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Alles";
+  readonly filter_allResults = "Alle resultaten";
+  readonly filter_blocked = "Geblokkeerd";
+  readonly filter_favorited = "Favorieten";
+  readonly filter_followed = "Gevolgd";
+  readonly filter_followers = "Volgers";
+  readonly filter_local = "Lokaal";
+  readonly filter_moderated = "Gemodereerd";
+  readonly filter_new = "Nieuw";
+  readonly filter_read = "Gelezen";
+  readonly filter_subscribed = "Geabonneerd";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Filter activeren";
+  readonly filterList_addPhrase = "Zinsdeel toevoegen";
+  readonly filterList_caseSensitive = "Hoofdlettergevoelig";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Indien ingeschakeld, wordt alleen inhoud gevonden met dezelfde hoofdletters en kleine letters als het zinsdeel.";
+  readonly filterList_delete = "Filterlijst verwijderen";
+  readonly filterList_edit = "Filterlijst bewerken";
+  readonly filterList_import = "Filterlijst importeren";
+  readonly filterList_matchMode = "Zoekwijze";
+  readonly filterList_matchMode_regex = "Reguliere expressie";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Vindt inhoud die overeenkomt met de opgegeven reguliere expressie, die uit het zinsdeel wordt afgeleid.";
+  readonly filterList_matchMode_simple = "Eenvoudig";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    'Vindt letterlijk elk voorkomen van het zinsdeel. Het zinsdeel "app" vindt bijvoorbeeld "app", maar ook "apps", "applicatie", "yapp" enzovoort.';
+  readonly filterList_matchMode_wholeWords = "Hele woorden";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    'Vindt alleen iets als er aan beide kanten van de gecontroleerde tekst een woordgrens is; het zinsdeel moet dus het hele woord zijn en mag niet midden in een woord staan. Het zinsdeel "app" vindt bijvoorbeeld "app", maar niet "apps", "applicatie", "yapp" enzovoort.';
+  readonly filterList_name = "Naam van de filterlijst";
+  readonly filterList_new = "Nieuwe filterlijst";
+  readonly filterList_phrases = "Zinsdelen";
+  readonly filterList_showWithContentWarning = "Tonen met inhoudswaarschuwing";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
+  readonly markdownEditor_bold = "Vet";
+  readonly markdownEditor_bulletedList = "Lijst met opsommingstekens";
+  readonly markdownEditor_codeBlock = "Codeblok";
+  readonly markdownEditor_heading = "Kop";
+  readonly markdownEditor_horizontalRule = "Horizontale lijn";
+  readonly markdownEditor_image = "Afbeelding";
   readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
+  readonly markdownEditor_italic = "Cursief";
   readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_numberedList = "Genummerde lijst";
+  readonly markdownEditor_quote = "Citaat";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
+  readonly markdownEditor_strikethrough = "Doorhalen";
   readonly markdownEditor_subscript = "Subscript";
   readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_edit = "Bewerken";
+  readonly markdownEditor_preview = "Voorbeeld";
+  readonly markdownEditor_drafts = "Concepten";
+  readonly markdownEditor_drafts_apply = "Toepassen";
+  readonly markdownEditor_drafts_applyAndDiscard = "Toepassen en weggooien";
+  readonly markdownEditor_drafts_applyAndKeep = "Toepassen en bewaren";
+  readonly markdownEditor_drafts_discardAll = "Alles weggooien";
+  readonly markdownEditor_drafts_manuallySave = "Concept opslaan";
+  readonly markdownEditor_drafts_savedAutomatically = "Automatisch opgeslagen";
+  readonly markdownEditor_drafts_savedManually = "Handmatig opgeslagen";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Microblogs gaan standaard naar de gemeenschap 'random', omdat Mbin daar microblogs zonder categorie bewaart.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Standaard";
+  readonly notificationControlStatus_loud = "Luid";
+  readonly notificationControlStatus_muted = "Gedempt";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Alles als gelezen markeren";
+  readonly notifications_registerPush = "Aanmelden voor pushmeldingen";
+  readonly notifications_unregisterPush = "Afmelden voor pushmeldingen";
+  readonly pushNotificationsDialog_title = "Pushmeldingen";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Niet geschikt voor werk";
+  readonly notSafeForWork_mark = "Markeren als NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Originele inhoud";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Oorspronkelijke poster";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Met profielen bewaar je groepen instellingen en wissel je er eenvoudig tussen. Het **hoofdprofiel** is de standaard; andere profielen overschrijven waar nodig afzonderlijke instellingen.\n\n## Profielen aanpassen\n\nOm een profiel aan te passen, schakel je ernaar over en wijzig je de instellingen. Een overschreven instelling terugzetten naar de standaard kan op dit moment alleen door het profiel te verwijderen en opnieuw te maken.\n\n## Inbegrepen instellingen\n\n- Gedragsinstellingen\n- Weergave-instellingen\n- Feedacties\n- Feedstandaarden\n- Activering van filterlijsten\n\n## Extra opties\n\n- Kiezen welk profiel het hoofdprofiel is\n- Een bepaald profiel automatisch activeren bij het opstarten\n- Automatisch naar een account wisselen als een bepaald profiel wordt geactiveerd\n\nGebruik je geen profielen, blijf dan gewoon op het hoofdprofiel; de app werkt dan zoals altijd.";
+  readonly profile_about_title = "Over profielen";
+  readonly profile_autoSelect = "Automatisch kiezen bij opstarten";
+  readonly profile_autoSelectAccount = "Account automatisch kiezen";
+  readonly profile_autoSelectAccount_none = "Geen";
+  readonly profile_delete = "Profiel verwijderen";
+  readonly profile_edit = "Profiel bewerken";
+  readonly profile_import = "Profiel importeren";
+  readonly profile_main = "Hoofdprofiel";
+  readonly profile_name = "Profielnaam";
+  readonly profile_new = "Nieuw profiel";
+  readonly profile_setAsMain = "Als hoofdprofiel instellen";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Het hoofdprofiel is de basis voor alle andere profielen. Wijzigingen erin gelden voor alle profielen, tenzij een instelling daar is overschreven.";
+  readonly profile_switch = "Van profiel wisselen";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Accepteren";
+  readonly report_reject = "Afwijzen";
+  readonly reportStatus_any = "Alle";
+  readonly reportStatus_approved = "Goedgekeurd";
+  readonly reportStatus_pending = "In behandeling";
+  readonly reportStatus_rejected = "Afgewezen";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Over";
+  readonly settings_aboutCorvantiline = "Over Corvantiline";
+  readonly settings_accountMigration = "Account migreren";
+  readonly settings_accountReset = "Account resetten";
+  readonly settings_alwaysShowInstance = "Altijd de server tonen";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Indien ingeschakeld, staat de server van een gebruiker of gemeenschap altijd achter de naam";
+  readonly settings_animationDisabled = "Uitgeschakeld";
+  readonly settings_animationSpeed = "Animatiesnelheid";
+  readonly settings_appLanguage = "Taal van de app";
+  readonly settings_askBeforeDeleting = "Vragen voor verwijderen";
+  readonly settings_askBeforeUnsubscribing = "Vragen voor opzeggen of ontvolgen";
+  readonly settings_autoPlayVideos = "Video's automatisch afspelen";
+  readonly settings_autoTranslate = "Posts en reacties automatisch vertalen";
+  readonly settings_behavior = "Gedrag";
+  readonly settings_colorScheme = "Kleurenschema";
+  readonly settings_compactMode = "Compacte modus";
+  readonly settings_contribute = "Bijdragen";
+  readonly settings_coverMediaMarkedSensitive = "Media die als gevoelig zijn gemarkeerd afdekken";
+  readonly settings_crosspostComments = "Reacties bij crossposts tonen";
+  readonly settings_crossPostMarkAsRead = "Crossposts als gelezen markeren";
+  readonly settings_dataUtilities = "BÈTA: Gegevenshulpmiddelen";
+  readonly settings_debug = "Foutopsporing";
+  readonly settings_defaultCreateLanguage = "Standaardtaal voor nieuwe posts en reacties";
+  readonly settings_defaultDownloadDir = "Standaardmap voor downloads";
+  readonly settings_disableTabSwiping = "Vegen tussen tabbladen uitschakelen";
+  readonly settings_display = "Weergave";
+  readonly settings_dividerThickness = "Dikte van scheidingslijnen";
+  readonly settings_donate = "Doneren";
+  readonly settings_enableSwipeActions = "Veegacties inschakelen";
+  readonly settings_enableTrueBlack = "Echt zwart inschakelen";
+  readonly settings_enableTrueBlack_help = "Kan stroom besparen op AMOLED-schermen";
+  readonly settings_feedActions = "Feedacties";
+  readonly settings_feedDefaults = "Feedstandaarden";
+  readonly settings_feedSortOrder = "Volgorde van feedsorteringen";
+  readonly settings_feedSourceOrder = "Volgorde van feedbronnen";
+  readonly settings_feedViewOrder = "Volgorde van feedweergaven";
+  readonly settings_fullImageSizeMicroblogs = "Volledige afbeeldingsgrootte bij microblogs";
+  readonly settings_fullImageSizeThreads = "Volledige afbeeldingsgrootte bij threads";
+  readonly settings_globalTextScale = "Algemene tekstgrootte";
+  readonly settings_hapticFeedback = "Haptische feedback";
+  readonly settings_hideActionButtons = "Actieknoppen verbergen";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Verbergt de actieknoppen (stemmen, boosten, reageren enz.) onder elke post en reactie. Ze blijven bereikbaar via het overloopmenu. Schakel bij deze instelling het best ook veeggebaren in.";
+  readonly settings_hideFeedUIOnScroll = "Feedbediening verbergen bij scrollen";
+  readonly settings_imageStore = "Standaardopslag voor afbeeldingen";
+  readonly settings_inlineReplies = "Ter plekke reageren";
+  readonly settings_markMicroblogsReadOnScroll = "Microblogs bij scrollen als gelezen markeren";
+  readonly settings_markThreadsReadOnScroll = "Threads bij scrollen als gelezen markeren";
+  readonly settings_matrixSpace = "Matrix-space";
+  readonly settings_mbinCommunity = "Gemeenschap op Mbin";
+  readonly settings_mbinConfigsCommunity = "Gemeenschap voor gedeelde configuraties op Mbin";
+  readonly settings_notifications = "Meldingen";
+  readonly settings_postLayoutOrder = "Indeling van posts";
+  readonly settings_postsAsCards = "Posts als kaarten tonen";
+  readonly settings_reportIssue = "Een probleem melden";
+  readonly settings_swipeThreshold = "Drempel voor veegacties";
+  readonly settings_themeMode = "Themamodus";
+  readonly settings_translate = "Vertaling";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Accountmigratie voltooid!";
+  readonly settings_accountMigration_failed = "Accountmigratie mislukt door een fout";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
+    "Abonnementen, gevolgde gebruikers en blokkeringen tussen accounts overzetten";
+  readonly settings_accountMigration_readingFromSource = "Bronaccount wordt gelezen ...";
+  readonly settings_accountMigration_step1 = "Kies de accounts";
+  readonly settings_accountMigration_step1_destination = "Doelaccount";
+  readonly settings_accountMigration_step1_source = "Bronaccount";
+  readonly settings_accountMigration_step2 = "Kies wat je wilt overzetten";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Geblokkeerde gemeenschappen";
   readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Abonnementen op gemeenschappen";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Geblokkeerde gebruikers";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Gevolgde gebruikers";
+  readonly settings_accountMigration_step3 = "Overzetten";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Account resetten voltooid!";
+  readonly settings_accountReset_failed = "Account resetten mislukt door een fout";
+  readonly settings_accountReset_help =
+    "Abonnementen, gevolgde gebruikers en blokkeringen van een account verwijderen";
+  readonly settings_accountReset_readingFromAccount = "Account wordt gelezen ...";
+  readonly settings_accountReset_removingItems = "Items worden verwijderd ...";
+  readonly settings_accountReset_step1 = "Kies het account";
+  readonly settings_accountReset_step2 = "Kies wat je wilt resetten";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Geblokkeerde gemeenschappen";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions =
+    "Abonnementen op gemeenschappen";
+  readonly settings_accountReset_step2_resetUserBlocks = "Geblokkeerde gebruikers";
+  readonly settings_accountReset_step2_resetUserFollows = "Gevolgde gebruikers";
+  readonly settings_accountReset_step3 = "Resetten";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
+  readonly settings_colorScheme_dynamic = "Dynamisch (systeem)";
   readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
+  readonly settings_colorScheme_aquaBlue = "Aquablauw";
+  readonly settings_colorScheme_bahamaBlue = "Bahamablauw";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
-  readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_blue = "Blauw";
+  readonly settings_colorScheme_blueWhale = "Blauwe vinvis";
+  readonly settings_colorScheme_blumineBlue = "Blumineblauw";
+  readonly settings_colorScheme_brandBlue = "Merkblauw";
+  readonly settings_colorScheme_damask = "Damast";
+  readonly settings_colorScheme_deepBlue = "Diepblauw";
+  readonly settings_colorScheme_deepPurple = "Dieppaars";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
   readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_gold = "Goud";
+  readonly settings_colorScheme_green = "Groen";
   readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
+  readonly settings_colorScheme_hippieBlue = "Hippieblauw";
   readonly settings_colorScheme_indigo = "Indigo";
   readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
-  readonly settings_colorScheme_mandyRed = "Mandy Red";
+  readonly settings_colorScheme_mallardGreen = "Wilde-eendgroen";
+  readonly settings_colorScheme_mandyRed = "Mandyrood";
   readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_money = "Geld";
+  readonly settings_colorScheme_outerSpace = "Ruimte";
+  readonly settings_colorScheme_purpleBrown = "Paarsbruin";
+  readonly settings_colorScheme_red = "Rood";
+  readonly settings_colorScheme_redWine = "Rode wijn";
+  readonly settings_colorScheme_rosewood = "Rozenhout";
   readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
+  readonly settings_colorScheme_sanJuanBlue = "San Juan-blauw";
+  readonly settings_colorScheme_shark = "Haai";
+  readonly settings_colorScheme_vesuviusBurn = "Vesuviusgloed";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Lichtblauw";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Accounts wissen";
+  readonly settings_debug_clearDatabase = "Database wissen";
+  readonly settings_debug_clearFeedCache = "Feedcache wissen";
+  readonly settings_debug_clearProfiles = "Profielen wissen";
+  readonly settings_debug_clearReadPosts = "Gelezen posts wissen";
+  readonly settings_debug_clearTags = "Labels wissen";
+  readonly settings_debug_exportDatabase = "Database exporteren";
+  readonly settings_debug_importDatabase = "Database importeren";
+  readonly settings_debug_inspectDatabase = "Database bekijken";
+  readonly settings_debug_log = "Logboek";
+  readonly settings_debug_showErrors = "Fouten tonen";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Sortering gecombineerd";
+  readonly settings_feedDefaults_commentSort = "Sortering reacties";
+  readonly settings_feedDefaults_exploreSort = "Sortering verkennen";
+  readonly settings_feedDefaults_hideReadPosts = "Gelezen posts verbergen";
+  readonly settings_feedDefaults_microblogSort = "Sortering microblogs";
+  readonly settings_feedDefaults_threadsSort = "Sortering threads";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Links lang";
+  readonly settings_swipeActionLeftShort = "Links kort";
+  readonly settings_swipeActionRightLong = "Rechts lang";
+  readonly settings_swipeActionRightShort = "Rechts kort";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Donker";
+  readonly settings_themeMode_light = "Licht";
+  readonly settings_themeMode_system = "Systeem";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
+  readonly sort_active = "Actief";
+  readonly sort_commented = "Meeste reacties";
+  readonly sort_commented_12h = "Meeste reacties 12 uur";
+  readonly sort_commented_1d = "Meeste reacties 1 dag";
+  readonly sort_commented_1m = "Meeste reacties 1 maand";
+  readonly sort_commented_1w = "Meeste reacties 1 week";
+  readonly sort_commented_1y = "Meeste reacties 1 jaar";
+  readonly sort_commented_3h = "Meeste reacties 3 uur";
+  readonly sort_commented_6h = "Meeste reacties 6 uur";
+  readonly sort_controversial = "Controversieel";
+  readonly sort_hot = "Populair";
+  readonly sort_newComments = "Nieuwe reacties";
+  readonly sort_newest = "Nieuwste";
+  readonly sort_oldest = "Oudste";
+  readonly sort_scaled = "Geschaald";
   readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_top_12h = "Top 12 uur";
+  readonly sort_top_1d = "Top 1 dag";
+  readonly sort_top_1m = "Top 1 maand";
+  readonly sort_top_1w = "Top 1 week";
+  readonly sort_top_3h = "Top 3 uur";
+  readonly sort_top_3m = "Top 3 maanden";
+  readonly sort_top_6h = "Top 6 uur";
+  readonly sort_top_6m = "Top 6 maanden";
+  readonly sort_top_9m = "Top 9 maanden";
+  readonly sort_topDay = "Top van de dag";
+  readonly sort_topHour = "Top van het uur";
+  readonly sort_topMonth = "Top van de maand";
+  readonly sort_topNineMonths = "Top negen maanden";
+  readonly sort_topSixHour = "Top zes uur";
+  readonly sort_topSixMonths = "Top zes maanden";
+  readonly sort_topThreeMonths = "Top drie maanden";
+  readonly sort_topTwelveHour = "Top twaalf uur";
+  readonly sort_topWeek = "Top van de week";
+  readonly sort_topYear = "Top van het jaar";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "Het is hier leeg; geef een gemeenschap of gebruiker een ster om die hier te zien.";
+  readonly subscriptions_community = "Gemeenschappen";
+  readonly subscriptions_community_all = "Alle gemeenschappen";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "Het is hier leeg; abonneer je op een gemeenschap om die hier te zien.";
+  readonly subscriptions_domain = "Domeinen";
+  readonly subscriptions_domain_all = "Alle domeinen";
+  readonly subscriptions_domain_empty =
+    "Het is hier leeg; abonneer je op een domein om het hier te zien.";
+  readonly subscriptions_user = "Gebruikers";
+  readonly subscriptions_user_all = "Alle gebruikers";
+  readonly subscriptions_user_empty =
+    "Het is hier leeg; abonneer je op een gebruiker om die hier te zien.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Label bestaat al";
+  readonly tags_hint = "Scheiden met spaties";
+  readonly tags_new = "Nieuw label";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Geen gebruikers met dat label gevonden. Geef een gebruiker via diens profielpagina een label om te beginnen.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `${username} verbannen`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Je staat op het punt ${username} te verbannen uit ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Toevoegen aan ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Verwijderen uit ${list}`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Reactie van ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} reacties`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Gemaakt op ${date} met ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Bevat ${count} bronnen`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Bevat ${count} zinsdelen`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Wijzigt ${count} instellingen`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Gemaakt op ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Reacties uit ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "crosspost", "crossposts")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `${name} verwijderen`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Bewerkt op ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Feed ${name} bewerken`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Moderators van ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Meer van ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `${name} openen`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `${count} ${plural(this.localeName, count, "antwoord", "antwoorden")} openen`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} punten`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "dag", "dagen")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} uur`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "minuut", "minuten")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `Nog ${count} ${plural(this.localeName, count, "dag", "dagen")}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `Nog ${count} uur`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `Nog ${count} ${plural(this.localeName, count, "minuut", "minuten")}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `Nog ${count} ${plural(this.localeName, count, "seconde", "seconden")}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "stem", "stemmen")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Voor pushmeldingen moet je een UnifiedPush-distributor installeren.\nMeer informatie vind je op: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Antwoord aan ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `${name} melden`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Zoeken in ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} items voltooid`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} items mislukt`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} items gevonden`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} items voltooid`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} items mislukt`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} items gevonden`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Meldingen voor ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} gebruikt software die niet wordt ondersteund`;
   }
 }
