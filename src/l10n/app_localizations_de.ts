@@ -6,718 +6,725 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly localeName: string = "de";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
+  readonly account = "Konto";
+  readonly addAccount = "Konto hinzufügen";
+  readonly addChoice = "Option hinzufügen";
+  readonly alternativeSources = "Alternative Quellen";
+  readonly altText = "Alt-Text";
+  readonly banUser = "Nutzer sperren";
+  readonly body = "Text";
+  readonly bookmark = "Lesezeichen";
+  readonly bookmarkLists = "Lesezeichenlisten";
+  readonly bookmarks = "Lesezeichen";
+  readonly botAccount = "Bot-Konto";
   readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
+  readonly cakeDay = "Jahrestag";
+  readonly cancel = "Abbrechen";
   readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly clientFeed = "Client-Feed";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
+    "Die Quellen des Feeds werden lokal auf dem Gerät abgerufen und zusammengeführt. Funktioniert instanzübergreifend.";
+  readonly close = "Schließen";
+  readonly color = "Farbe";
+  readonly combined = "Kombiniert";
+  readonly comment = "Kommentar";
+  readonly commentDeleted = "Kommentar gelöscht";
+  readonly comments = "Kommentare";
   readonly communities = "Communities";
   readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+  readonly configShare = "Konfiguration teilen";
+  readonly confirmUnfollow = "Du bist dabei, nicht mehr zu folgen. Fortfahren?";
+  readonly confirmUnsubscribe = "Du bist dabei, das Abo zu beenden. Fortfahren?";
+  readonly continue = "Weiter";
+  readonly copied = "Kopiert";
+  readonly copy = "Kopieren";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
+  readonly crossPost = "Crosspost";
+  readonly crossPosts = "Crossposts";
+  readonly delete = "Löschen";
   readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
+  readonly edit = "Bearbeiten";
+  readonly editFlairs = "Flairs bearbeiten";
+  readonly exitMessage = "Zum Beenden noch einmal ZURÜCK drücken.";
+  readonly explore = "Entdecken";
   readonly feed = "Feed";
   readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
+  readonly feedView = "Feed-Ansicht";
   readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
+  readonly filterLists = "Filterlisten";
+  readonly guest = "Gast";
+  readonly inbox = "Posteingang";
+  readonly instanceHost = "Instanz-Host";
+  readonly language = "Sprache";
+  readonly languages = "Sprachen";
+  readonly login = "Anmelden";
+  readonly messages = "Nachrichten";
   readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly moderate = "Moderieren";
+  readonly modPanel = "Mod-Bereich";
+  readonly newChat = "Neuer Chat";
+  readonly newUser = "Neuer Nutzer";
+  readonly notifications = "Benachrichtigungen";
+  readonly notLoggedIn = "Nicht angemeldet";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
+  readonly openInBrowser = "Im Browser öffnen";
+  readonly openLink = "Link öffnen";
+  readonly owner = "Inhaber";
+  readonly ownerPanel = "Inhaber-Bereich";
+  readonly password = "Passwort";
+  readonly people = "Personen";
+  readonly pickColor = "Farbe auswählen";
+  readonly pin = "Anheften";
+  readonly pinnedInCommunity = "In der Community angeheftet";
+  readonly poll = "Umfrage";
+  readonly pollDuration = "Umfragedauer";
+  readonly pollHideResults = "Ergebnisse ausblenden";
+  readonly pollMode = "Umfragemodus";
+  readonly pollShowResults = "Ergebnisse anzeigen";
+  readonly pollSubmitError = "Vor dem Absenden muss mindestens eine Option ausgewählt sein.";
+  readonly post = "Beitrag";
+  readonly postDeleted = "Beitrag gelöscht";
+  readonly postingRestricted = "Nur Mods dürfen Beiträge erstellen";
+  readonly profiles = "Profile";
+  readonly reason = "Grund";
+  readonly recommendedInstances = "Empfohlene Instanzen";
+  readonly refreshAuth = "Erneut anmelden";
+  readonly remove = "Entfernen";
+  readonly removeAccount = "Konto entfernen";
+  readonly rename = "Umbenennen";
+  readonly replace = "Ersetzen";
+  readonly reply = "Antworten";
+  readonly report = "Melden";
+  readonly reportedBy = "Gemeldet von: ";
+  readonly save = "Speichern";
+  readonly saveChanges = "Änderungen speichern";
+  readonly search = "Suchen";
+  readonly searchTheFediverse = "Das Fediverse durchsuchen";
+  readonly selectCommunity = "Community auswählen …";
+  readonly send = "Senden";
   readonly server = "Server";
-  readonly serverFeed = "Server feed";
+  readonly serverFeed = "Server-Feed";
   readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
+    "Die Quellen des Feeds werden auf dem Server zusammengeführt. Entspricht einem PieFed-Feed.";
+  readonly serverTopic = "Server-Thema";
   readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
+    "Die Quellen des Feeds werden auf dem Server zusammengeführt. Entspricht einem PieFed-Thema.";
+  readonly settings = "Einstellungen";
+  readonly share = "Teilen";
+  readonly sort = "Sortieren";
+  readonly sortComments = "Kommentare sortieren";
+  readonly stars = "Markiert";
   readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
+  readonly submit = "Absenden";
+  readonly subscribe = "Abonnieren";
+  readonly subscriptions = "Abos";
+  readonly systemLanguage = "Systemsprache";
   readonly tags = "Tags";
   readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+  readonly title = "Titel";
+  readonly topics = "Themen";
+  readonly totpToken = "TOTP-Code (falls nötig)";
+  readonly translate = "Übersetzen";
+  readonly uploadFromCamera = "Mit Kamera aufnehmen";
+  readonly uploadFromGallery = "Aus Galerie hochladen";
+  readonly user = "Nutzer";
+  readonly usernameOrEmail = "Nutzername oder E-Mail";
+  readonly viewMods = "Mods anzeigen";
+  readonly viewSource = "Quelltext anzeigen";
+  readonly webView = "Webansicht";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Konto bearbeiten";
+  readonly account_switch = "Konto wechseln";
+  readonly account_settings_about = "Über mich";
+  readonly account_settings_blurNSFW = "NSFW-Inhalte unscharf darstellen";
+  readonly account_settings_notifyOnMicroblog = "Bei neuen Microblogs benachrichtigen";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Bei Antworten auf meine Microblog-Kommentare benachrichtigen";
+  readonly account_settings_notifyOnMicroblogReply =
+    "Bei Antworten auf meine Microblogs benachrichtigen";
+  readonly account_settings_notifyOnThread = "Bei neuen Threads benachrichtigen";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Bei Antworten auf meine Thread-Kommentare benachrichtigen";
+  readonly account_settings_notifyOnThreadReply = "Bei Antworten auf meine Threads benachrichtigen";
+  readonly account_settings_settings = "Einstellungen";
+  readonly account_settings_showNSFW = "NSFW-Inhalte anzeigen";
+  readonly account_settings_showProfileFollowings = "Gefolgte Nutzer in meinem Profil zeigen";
+  readonly account_settings_showProfileSubscriptions =
+    "Abonnierte Communities in meinem Profil zeigen";
+  readonly account_settings_showReadPosts = "Gelesene Beiträge anzeigen";
+  readonly account_settings_showSubscribedCommunities = "Abonnierte Communities anzeigen";
+  readonly account_settings_showSubscribedDomains = "Abonnierte Domains anzeigen";
+  readonly account_settings_showSubscribedUsers = "Gefolgte Nutzer anzeigen";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
+  readonly action_appBar = "App-Leiste";
+  readonly action_backToTop = "Nach oben";
+  readonly action_bookmark = "Lesezeichen";
+  readonly action_boost = "Boosten";
+  readonly action_createNew = "Neu erstellen …";
   readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
+  readonly action_expandFABMenu = "FAB-Menü aufklappen";
+  readonly action_fabHold = "FAB gedrückt halten";
+  readonly action_fabMenu = "FAB-Menü";
+  readonly action_fabTap = "FAB antippen";
+  readonly action_hide = "Ausblenden";
+  readonly action_markRead = "Als gelesen markieren";
+  readonly action_markUnread = "Als ungelesen markieren";
+  readonly action_moderateBan = "Moderieren: Sperren";
+  readonly action_moderateDelete = "Moderieren: Löschen";
+  readonly action_moderateMarkNSFW = "Moderieren: Als NSFW markieren";
+  readonly action_moderatePin = "Moderieren: Anheften";
+  readonly action_refresh = "Aktualisieren";
+  readonly action_reply = "Antworten";
+  readonly action_setFilter = "Filter festlegen";
+  readonly action_setLocation = "Ort festlegen";
+  readonly action_setSort = "Sortierung festlegen";
+  readonly action_setView = "Ansicht festlegen";
+  readonly action_showReadPosts = "Gelesene Beiträge anzeigen";
   readonly action_tabs = "Tabs";
   readonly action_upvote = "Upvote";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Lesezeichenliste erstellen";
+  readonly bookmarkLists_createHint = "Name der neuen Liste";
+  readonly bookmarkLists_setDefault = "Als Standard festlegen";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Ursprünglichen Beitrag öffnen";
+  readonly comment_openParent = "Übergeordneten Kommentar öffnen";
+  readonly comment_openRoot = "Ersten Kommentar öffnen";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Corvantiline-Feed";
+  readonly configShare_filterList_title = "Corvantiline-Filterliste";
+  readonly configShare_profile_title = "Corvantiline-Profil";
 
   // Create screen
   readonly create_community = "Community";
-  readonly create_image = "Image";
+  readonly create_image = "Bild";
   readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
+  readonly create_link_invalid = "Ungültige URL";
+  readonly create_link_label = "Link-URL";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Bei der Autorisierung des Kontos ist anscheinend ein Problem aufgetreten.\nTippe auf die Schaltfläche unten, um dich erneut anzumelden.";
+  readonly errorPage_caughtUp = "Du bist auf dem neuesten Stand.\nÄltere Einträge laden?";
+  readonly errorPage_firstPage = "Etwas ist schiefgelaufen";
+  readonly errorPage_firstPage_button = "Erneut versuchen";
+  readonly errorPage_newPage = "Etwas ist schiefgelaufen. Tippen, um es erneut zu versuchen.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Zu Feed hinzufügen";
+  readonly feeds_delete = "Feed löschen";
+  readonly feeds_empty = "Hier ist es noch leer. Erstelle einen Feed, damit er hier erscheint.";
+  readonly feeds_exist = "Feed existiert bereits";
+  readonly feeds_import = "Feed importieren";
+  readonly feeds_input = "Feed-Quelle";
+  readonly feeds_new = "Neuer Feed";
+  readonly feeds_selectInputs = "Quellen auswählen";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Alle";
+  readonly filter_allResults = "Alle Ergebnisse";
+  readonly filter_blocked = "Blockiert";
+  readonly filter_favorited = "Favorisiert";
+  readonly filter_followed = "Gefolgt";
+  readonly filter_followers = "Follower";
+  readonly filter_local = "Lokal";
+  readonly filter_moderated = "Moderiert";
+  readonly filter_new = "Neu";
+  readonly filter_read = "Gelesen";
+  readonly filter_subscribed = "Abonniert";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Filter aktivieren";
+  readonly filterList_addPhrase = "Ausdruck hinzufügen";
+  readonly filterList_caseSensitive = "Groß-/Kleinschreibung beachten";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Wenn aktiviert, werden nur Inhalte erkannt, deren Groß- und Kleinschreibung mit dem Ausdruck übereinstimmt.";
+  readonly filterList_delete = "Filterliste löschen";
+  readonly filterList_edit = "Filterliste bearbeiten";
+  readonly filterList_import = "Filterliste importieren";
+  readonly filterList_matchMode = "Suchmodus";
+  readonly filterList_matchMode_regex = "Regulärer Ausdruck";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Erkennt Inhalte, die der angegebene reguläre Ausdruck findet. Der reguläre Ausdruck wird aus dem Ausdruck gebildet.";
+  readonly filterList_matchMode_simple = "Einfach";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "Erkennt jedes Vorkommen des Ausdrucks wörtlich. Der Ausdruck „app“ erkennt zum Beispiel „app“, aber auch „apps“, „application“, „yapp“ usw.";
+  readonly filterList_matchMode_wholeWords = "Ganze Wörter";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "Erkennt nur, wenn an beiden Enden des geprüften Texts eine Wortgrenze liegt. Der Ausdruck muss also das ganze Wort sein und darf nicht mitten in einem Wort stehen. Der Ausdruck „app“ erkennt zum Beispiel „app“, aber nicht „apps“, „application“, „yapp“ usw.";
+  readonly filterList_name = "Name der Filterliste";
+  readonly filterList_new = "Neue Filterliste";
+  readonly filterList_phrases = "Ausdrücke";
+  readonly filterList_showWithContentWarning = "Mit Inhaltswarnung anzeigen";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
+  readonly markdownEditor_bold = "Fett";
+  readonly markdownEditor_bulletedList = "Aufzählung";
+  readonly markdownEditor_codeBlock = "Codeblock";
+  readonly markdownEditor_heading = "Überschrift";
+  readonly markdownEditor_horizontalRule = "Trennlinie";
+  readonly markdownEditor_image = "Bild";
+  readonly markdownEditor_inlineCode = "Inline-Code";
+  readonly markdownEditor_italic = "Kursiv";
   readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_numberedList = "Nummerierte Liste";
+  readonly markdownEditor_quote = "Zitat";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_strikethrough = "Durchgestrichen";
+  readonly markdownEditor_subscript = "Tiefgestellt";
+  readonly markdownEditor_superscript = "Hochgestellt";
+  readonly markdownEditor_edit = "Bearbeiten";
+  readonly markdownEditor_preview = "Vorschau";
+  readonly markdownEditor_drafts = "Entwürfe";
+  readonly markdownEditor_drafts_apply = "Übernehmen";
+  readonly markdownEditor_drafts_applyAndDiscard = "Übernehmen und verwerfen";
+  readonly markdownEditor_drafts_applyAndKeep = "Übernehmen und behalten";
+  readonly markdownEditor_drafts_discardAll = "Alle verwerfen";
+  readonly markdownEditor_drafts_manuallySave = "Entwurf speichern";
+  readonly markdownEditor_drafts_savedAutomatically = "Automatisch gespeichert";
+  readonly markdownEditor_drafts_savedManually = "Manuell gespeichert";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Für Microblogs ist die Community „random“ voreingestellt, denn dort legt Mbin Microblogs ohne Kategorie ab.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Standard";
+  readonly notificationControlStatus_loud = "Laut";
+  readonly notificationControlStatus_muted = "Stumm";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Alle als gelesen markieren";
+  readonly notifications_registerPush = "Push-Benachrichtigungen aktivieren";
+  readonly notifications_unregisterPush = "Push-Benachrichtigungen deaktivieren";
+  readonly pushNotificationsDialog_title = "Push-Benachrichtigungen";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Nicht jugendfrei";
+  readonly notSafeForWork_mark = "Als NSFW markieren";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Eigener Inhalt";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Verfasser des Beitrags";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Mit Profilen kannst du Gruppen von Einstellungen speichern und einfach zwischen ihnen wechseln. Das **Hauptprofil** dient als Standard; andere Profile überschreiben bei Bedarf einzelne Einstellungen.\n\n## Profile ändern\n\nUm ein Profil zu ändern, wechsle zu ihm und passe die Einstellungen an. Um eine überschriebene Einstellung auf den Standard zurückzusetzen, musst du das Profil derzeit löschen und neu anlegen.\n\n## Enthaltene Einstellungen\n\n- Verhalten\n- Darstellung\n- Feed-Aktionen\n- Feed-Standards\n- Aktivierung der Filterlisten\n\n## Weitere Optionen\n\n- Festlegen, welches Profil das Hauptprofil ist\n- Ein bestimmtes Profil beim Start automatisch aktivieren\n- Beim Aktivieren eines bestimmten Profils automatisch zu einem Konto wechseln\n\nWenn du keine Profile nutzt, bleib einfach beim Hauptprofil – die App funktioniert dann wie gewohnt.";
+  readonly profile_about_title = "Über Profile";
+  readonly profile_autoSelect = "Beim Start automatisch auswählen";
+  readonly profile_autoSelectAccount = "Konto automatisch auswählen";
+  readonly profile_autoSelectAccount_none = "Keins";
+  readonly profile_delete = "Profil löschen";
+  readonly profile_edit = "Profil bearbeiten";
+  readonly profile_import = "Profil importieren";
+  readonly profile_main = "Hauptprofil";
+  readonly profile_name = "Profilname";
+  readonly profile_new = "Neues Profil";
+  readonly profile_setAsMain = "Als Hauptprofil festlegen";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Das Hauptprofil ist die Grundlage aller anderen Profile. Änderungen daran gelten für alle Profile, sofern eine Einstellung dort nicht überschrieben wurde.";
+  readonly profile_switch = "Profil wechseln";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Annehmen";
+  readonly report_reject = "Ablehnen";
+  readonly reportStatus_any = "Alle";
+  readonly reportStatus_approved = "Angenommen";
+  readonly reportStatus_pending = "Offen";
+  readonly reportStatus_rejected = "Abgelehnt";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Info";
+  readonly settings_aboutCorvantiline = "Über Corvantiline";
+  readonly settings_accountMigration = "Kontoumzug";
+  readonly settings_accountReset = "Konto zurücksetzen";
+  readonly settings_alwaysShowInstance = "Instanz immer anzeigen";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
+    "Wenn aktiviert, wird die Instanz eines Nutzers oder einer Community immer hinter dem Namen angezeigt";
+  readonly settings_animationDisabled = "Deaktiviert";
+  readonly settings_animationSpeed = "Animationsgeschwindigkeit";
+  readonly settings_appLanguage = "App-Sprache";
+  readonly settings_askBeforeDeleting = "Vor dem Löschen fragen";
+  readonly settings_askBeforeUnsubscribing = "Vor dem Beenden von Abos und dem Entfolgen fragen";
+  readonly settings_autoPlayVideos = "Videos automatisch abspielen";
+  readonly settings_autoTranslate = "Beiträge und Kommentare automatisch übersetzen";
+  readonly settings_behavior = "Verhalten";
+  readonly settings_colorScheme = "Farbschema";
+  readonly settings_compactMode = "Kompakter Modus";
+  readonly settings_contribute = "Mitwirken";
+  readonly settings_coverMediaMarkedSensitive = "Als sensibel markierte Medien verdecken";
+  readonly settings_crosspostComments = "Kommentarbereiche von Crossposts anzeigen";
+  readonly settings_crossPostMarkAsRead = "Crossposts als gelesen markieren";
+  readonly settings_dataUtilities = "BETA: Datenwerkzeuge";
   readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+  readonly settings_defaultCreateLanguage = "Standardsprache für neue Beiträge und Kommentare";
+  readonly settings_defaultDownloadDir = "Standard-Downloadordner";
+  readonly settings_disableTabSwiping = "Wischen zwischen Tabs deaktivieren";
+  readonly settings_display = "Darstellung";
+  readonly settings_dividerThickness = "Stärke der Trennlinien";
+  readonly settings_donate = "Spenden";
+  readonly settings_enableSwipeActions = "Wischaktionen aktivieren";
+  readonly settings_enableTrueBlack = "Echtes Schwarz aktivieren";
+  readonly settings_enableTrueBlack_help = "Kann auf AMOLED-Displays Energie sparen";
+  readonly settings_feedActions = "Feed-Aktionen";
+  readonly settings_feedDefaults = "Feed-Standards";
+  readonly settings_feedSortOrder = "Reihenfolge der Sortierungen";
+  readonly settings_feedSourceOrder = "Reihenfolge der Quellen";
+  readonly settings_feedViewOrder = "Reihenfolge der Ansichten";
+  readonly settings_fullImageSizeMicroblogs = "Bilder in Microblogs in voller Größe";
+  readonly settings_fullImageSizeThreads = "Bilder in Threads in voller Größe";
+  readonly settings_globalTextScale = "Globale Textgröße";
+  readonly settings_hapticFeedback = "Haptisches Feedback";
+  readonly settings_hideActionButtons = "Aktionsschaltflächen ausblenden";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Blendet die Aktionsschaltflächen (Abstimmen, Boosten, Antworten usw.) unter jedem Beitrag und Kommentar aus. Die Aktionen bleiben über das Dreipunkt-Menü erreichbar. Es wird empfohlen, zusammen mit dieser Einstellung die Wischgesten zu aktivieren.";
+  readonly settings_hideFeedUIOnScroll = "Feed-Leisten beim Scrollen ausblenden";
+  readonly settings_imageStore = "Standard-Bilderdienst";
+  readonly settings_inlineReplies = "Direkt im Verlauf antworten";
+  readonly settings_markMicroblogsReadOnScroll = "Microblogs beim Scrollen als gelesen markieren";
+  readonly settings_markThreadsReadOnScroll = "Threads beim Scrollen als gelesen markieren";
+  readonly settings_matrixSpace = "Matrix-Space";
+  readonly settings_mbinCommunity = "Community auf Mbin";
+  readonly settings_mbinConfigsCommunity = "Community für geteilte Konfigurationen auf Mbin";
+  readonly settings_notifications = "Benachrichtigungen";
+  readonly settings_postLayoutOrder = "Aufbau der Beiträge";
+  readonly settings_postsAsCards = "Beiträge als Karten anzeigen";
+  readonly settings_reportIssue = "Problem melden";
+  readonly settings_swipeThreshold = "Schwelle für Wischaktionen";
+  readonly settings_themeMode = "Design";
+  readonly settings_translate = "Übersetzung";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Kontoumzug abgeschlossen!";
+  readonly settings_accountMigration_failed = "Kontoumzug wegen eines Fehlers fehlgeschlagen";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
-  readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Abos, gefolgte Nutzer und Blockierungen von einem Konto auf ein anderes übertragen";
+  readonly settings_accountMigration_readingFromSource = "Quellkonto wird gelesen …";
+  readonly settings_accountMigration_step1 = "Konten auswählen";
+  readonly settings_accountMigration_step1_destination = "Zielkonto";
+  readonly settings_accountMigration_step1_source = "Quellkonto";
+  readonly settings_accountMigration_step2 = "Auswählen, was übertragen wird";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Blockierte Communities";
+  readonly settings_accountMigration_step2_migrateCommunitySubscriptions = "Abonnierte Communities";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Blockierte Nutzer";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Gefolgte Nutzer";
+  readonly settings_accountMigration_step3 = "Übertragen";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Konto zurückgesetzt!";
+  readonly settings_accountReset_failed =
+    "Zurücksetzen des Kontos wegen eines Fehlers fehlgeschlagen";
+  readonly settings_accountReset_help =
+    "Abos, gefolgte Nutzer und Blockierungen aus einem Konto entfernen";
+  readonly settings_accountReset_readingFromAccount = "Konto wird gelesen …";
+  readonly settings_accountReset_removingItems = "Einträge werden entfernt …";
+  readonly settings_accountReset_step1 = "Konto auswählen";
+  readonly settings_accountReset_step2 = "Auswählen, was zurückgesetzt wird";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Blockierte Communities";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Abonnierte Communities";
+  readonly settings_accountReset_step2_resetUserBlocks = "Blockierte Nutzer";
+  readonly settings_accountReset_step2_resetUserFollows = "Gefolgte Nutzer";
+  readonly settings_accountReset_step3 = "Zurücksetzen";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
+  readonly settings_colorScheme_dynamic = "Dynamisch (System)";
+  readonly settings_colorScheme_amber = "Bernstein";
+  readonly settings_colorScheme_aquaBlue = "Aquablau";
   readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
+  readonly settings_colorScheme_blue = "Blau";
+  readonly settings_colorScheme_blueWhale = "Blauwal";
   readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
+  readonly settings_colorScheme_brandBlue = "Markenblau";
   readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_deepBlue = "Tiefblau";
+  readonly settings_colorScheme_deepPurple = "Tiefviolett";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
   readonly settings_colorScheme_espresso = "Espresso";
   readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_green = "Grün";
   readonly settings_colorScheme_greyLaw = "Grey Law";
   readonly settings_colorScheme_hippieBlue = "Hippie Blue";
   readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
+  readonly settings_colorScheme_jungle = "Dschungel";
   readonly settings_colorScheme_mallardGreen = "Mallard Green";
   readonly settings_colorScheme_mandyRed = "Mandy Red";
   readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_money = "Geld";
+  readonly settings_colorScheme_outerSpace = "Weltall";
+  readonly settings_colorScheme_purpleBrown = "Purpurbraun";
+  readonly settings_colorScheme_red = "Rot";
+  readonly settings_colorScheme_redWine = "Rotwein";
+  readonly settings_colorScheme_rosewood = "Rosenholz";
   readonly settings_colorScheme_sakura = "Sakura";
   readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
+  readonly settings_colorScheme_shark = "Hai";
   readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Hellblau";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Konten löschen";
+  readonly settings_debug_clearDatabase = "Datenbank leeren";
+  readonly settings_debug_clearFeedCache = "Feed-Cache leeren";
+  readonly settings_debug_clearProfiles = "Profile löschen";
+  readonly settings_debug_clearReadPosts = "Gelesene Beiträge zurücksetzen";
+  readonly settings_debug_clearTags = "Tags löschen";
+  readonly settings_debug_exportDatabase = "Datenbank exportieren";
+  readonly settings_debug_importDatabase = "Datenbank importieren";
+  readonly settings_debug_inspectDatabase = "Datenbank untersuchen";
+  readonly settings_debug_log = "Protokoll";
+  readonly settings_debug_showErrors = "Fehler anzeigen";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Sortierung für Kombiniert";
+  readonly settings_feedDefaults_commentSort = "Sortierung für Kommentare";
+  readonly settings_feedDefaults_exploreSort = "Sortierung für Entdecken";
+  readonly settings_feedDefaults_hideReadPosts = "Gelesene Beiträge ausblenden";
+  readonly settings_feedDefaults_microblogSort = "Sortierung für Microblogs";
+  readonly settings_feedDefaults_threadsSort = "Sortierung für Threads";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Links lang";
+  readonly settings_swipeActionLeftShort = "Links kurz";
+  readonly settings_swipeActionRightLong = "Rechts lang";
+  readonly settings_swipeActionRightShort = "Rechts kurz";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
+  readonly settings_themeMode_dark = "Dunkel";
+  readonly settings_themeMode_light = "Hell";
   readonly settings_themeMode_system = "System";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
+  readonly sort_active = "Aktiv";
+  readonly sort_commented = "Meistkommentiert";
+  readonly sort_commented_12h = "Meistkommentiert 12 Stunden";
+  readonly sort_commented_1d = "Meistkommentiert 1 Tag";
+  readonly sort_commented_1m = "Meistkommentiert 1 Monat";
+  readonly sort_commented_1w = "Meistkommentiert 1 Woche";
+  readonly sort_commented_1y = "Meistkommentiert 1 Jahr";
+  readonly sort_commented_3h = "Meistkommentiert 3 Stunden";
+  readonly sort_commented_6h = "Meistkommentiert 6 Stunden";
+  readonly sort_controversial = "Umstritten";
+  readonly sort_hot = "Angesagt";
+  readonly sort_newComments = "Neue Kommentare";
+  readonly sort_newest = "Neueste";
+  readonly sort_oldest = "Älteste";
+  readonly sort_scaled = "Skaliert";
   readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_top_12h = "Top 12 Stunden";
+  readonly sort_top_1d = "Top 1 Tag";
+  readonly sort_top_1m = "Top 1 Monat";
+  readonly sort_top_1w = "Top 1 Woche";
+  readonly sort_top_3h = "Top 3 Stunden";
+  readonly sort_top_3m = "Top 3 Monate";
+  readonly sort_top_6h = "Top 6 Stunden";
+  readonly sort_top_6m = "Top 6 Monate";
+  readonly sort_top_9m = "Top 9 Monate";
+  readonly sort_topDay = "Top Tag";
+  readonly sort_topHour = "Top Stunde";
+  readonly sort_topMonth = "Top Monat";
+  readonly sort_topNineMonths = "Top neun Monate";
+  readonly sort_topSixHour = "Top sechs Stunden";
+  readonly sort_topSixMonths = "Top sechs Monate";
+  readonly sort_topThreeMonths = "Top drei Monate";
+  readonly sort_topTwelveHour = "Top zwölf Stunden";
+  readonly sort_topWeek = "Top Woche";
+  readonly sort_topYear = "Top Jahr";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
+  readonly stars_empty =
+    "Hier ist es noch leer. Markiere eine Community oder einen Nutzer mit einem Stern, damit sie hier erscheinen.";
   readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly subscriptions_community_all = "Alle Communities";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
+    "Hier ist es noch leer. Abonniere eine Community, damit sie hier erscheint.";
   readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+  readonly subscriptions_domain_all = "Alle Domains";
+  readonly subscriptions_domain_empty =
+    "Hier ist es noch leer. Abonniere eine Domain, damit sie hier erscheint.";
+  readonly subscriptions_user = "Nutzer";
+  readonly subscriptions_user_all = "Alle Nutzer";
+  readonly subscriptions_user_empty =
+    "Hier ist es noch leer. Folge einem Nutzer, damit er hier erscheint.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Tag existiert bereits";
+  readonly tags_hint = "Durch Leerzeichen trennen";
+  readonly tags_new = "Neuer Tag";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Keine Nutzer mit diesem Tag gefunden. Weise einem Nutzer über sein Profil einen Tag zu, um loszulegen.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `${username} sperren`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Du bist dabei, ${username} in ${communityName} zu sperren.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Zu ${list} hinzufügen`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Aus ${list} entfernen`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Kommentar von ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} ${plural(this.localeName, count, "Kommentar", "Kommentare")}`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Erstellt am ${date} mit ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Enthält ${count} ${plural(this.localeName, count, "Quelle", "Quellen")}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Enthält ${count} ${plural(this.localeName, count, "Ausdruck", "Ausdrücke")}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Ändert ${count} ${plural(this.localeName, count, "Einstellung", "Einstellungen")}`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Erstellt: ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Kommentare aus ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "Crosspost", "Crossposts")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `${name} löschen`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Bearbeitet: ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Feed ${name} bearbeiten`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Mods von ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Mehr von ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `${name} öffnen`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `${count} ${plural(this.localeName, count, "Antwort", "Antworten")} öffnen`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} ${plural(this.localeName, count, "Punkt", "Punkte")}`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "Tag", "Tage")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "Stunde", "Stunden")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "Minute", "Minuten")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `Noch ${count} ${plural(this.localeName, count, "Tag", "Tage")}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `Noch ${count} ${plural(this.localeName, count, "Stunde", "Stunden")}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `Noch ${count} ${plural(this.localeName, count, "Minute", "Minuten")}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `Noch ${count} ${plural(this.localeName, count, "Sekunde", "Sekunden")}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "Stimme", "Stimmen")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Für Push-Benachrichtigungen musst du einen UnifiedPush-Distributor installieren.\nWeitere Informationen findest du unter: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Antwort an ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `${name} melden`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `In ${name} suchen`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} ${plural(this.localeName, total, "Eintrag", "Einträge")} abgeschlossen`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} ${plural(this.localeName, total, "Eintrag", "Einträge")} fehlgeschlagen`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} ${plural(this.localeName, count, "Eintrag", "Einträge")} gefunden`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} ${plural(this.localeName, total, "Eintrag", "Einträge")} entfernt`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} ${plural(this.localeName, total, "Eintrag", "Einträge")} fehlgeschlagen`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} ${plural(this.localeName, count, "Eintrag", "Einträge")} gefunden`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Benachrichtigungen für ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} nutzt eine nicht unterstützte Software`;
   }
 }
