@@ -1,11 +1,24 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
-import { version } from "./package.json";
+import { defineConfig, type Plugin } from "vite";
+import packageJson from "./package.json" with { type: "json" };
+import { createRelay, relayPath } from "./server/relay.ts";
+
+// In development Vite serves the app; the relay is the app server's own module, mounted here
+// so that both run the same code.
+function relayPlugin(): Plugin {
+  return {
+    name: "corvantiline-relay",
+    configureServer(server) {
+      const relay = createRelay({ log: (line) => server.config.logger.info(line) });
+      server.middlewares.use(relayPath, (req, res) => relay(req, res));
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify(version) },
+  plugins: [react(), relayPlugin()],
+  define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },

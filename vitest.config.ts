@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from "vitest/config";
-import viteConfig from "./vite.config";
+import viteConfig from "./vite.config.ts";
 
 // Three projects: plain Node for data-side code, happy-dom for views, and the browser
 // tests that drive Chromium against the app server and fixture servers.

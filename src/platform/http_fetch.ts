@@ -20,6 +20,8 @@ export class FetchHttpClient implements HttpClient {
       headers: request.headers,
       body: (request.body ?? null) as BodyInit | null,
       redirect: "follow",
+      // No server of ours uses cookies; none are sent or kept.
+      credentials: "omit",
       signal,
     });
     const body = new Uint8Array(await response.arrayBuffer());
