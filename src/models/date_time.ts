@@ -16,8 +16,12 @@ function yearText(year: number): string {
   return sign + pad(Math.abs(year), 4);
 }
 
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month !== 2) return monthDays[month - 1] ?? 0;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return leap ? 29 : 28;
 }
 
 export class DateTime {
@@ -60,7 +64,7 @@ export class DateTime {
     const hour = Number(m[4]);
     const minute = Number(m[5]);
     const second = m[6] === undefined ? 0 : Number(m[6]);
-    const fraction = (m[7] ?? "").slice(0, 6).padEnd(6, "0");
+    const fraction = m[7] === undefined ? "000000" : m[7].slice(0, 6).padEnd(6, "0");
     const ms = Number(fraction.slice(0, 3));
     const micro = Number(fraction.slice(3));
     const offsetHours = m[10] === undefined ? 0 : Number(m[10]);
@@ -80,11 +84,16 @@ export class DateTime {
     }
     const hasZone = m[8] !== undefined || m[9] !== undefined;
     if (hasZone) {
-      const utc = new Date(0);
-      utc.setUTCFullYear(year, month - 1, day);
-      utc.setUTCHours(hour, minute, second, ms);
       const offset = (offsetHours * 60 + offsetMinutes) * 60_000 * (m[9] === "-" ? -1 : 1);
-      return new DateTime(utc.getTime() - offset, micro, true);
+      // Date.UTC reads the years 0 to 99 as 1900 to 1999; only those need the slow path
+      let instant = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+      if (year < 100) {
+        const utc = new Date(0);
+        utc.setUTCFullYear(year, month - 1, day);
+        utc.setUTCHours(hour, minute, second, ms);
+        instant = utc.getTime();
+      }
+      return new DateTime(instant - offset, micro, true);
     }
     const local = new Date(0);
     local.setFullYear(year, month - 1, day);
