@@ -9,7 +9,7 @@ import { setupFixtureServers } from "./setup";
 
 export interface EndpointFixture {
   readonly server: {
-    /** Answers `method` on the whole path on the server whose API prefix it begins with. */
+    /** Answers `method` on the whole path on the server whose API prefix it begins with (Lemmy's image server "/pictrs/" too). */
     route(method: string, path: string, handler: RouteHandler): void;
     /** The requests of all three servers. */
     readonly requests: readonly RecordedRequest[];
@@ -32,11 +32,12 @@ export function setupEndpointFixture(): EndpointFixture {
     server: {
       route(method, path, handler) {
         const { mbin, lemmy, piefed } = fixture.servers;
-        const server = path.startsWith("/api/v3/")
-          ? lemmy
-          : path.startsWith("/api/alpha/")
-            ? piefed
-            : mbin;
+        const server =
+          path.startsWith("/api/v3/") || path.startsWith("/pictrs/")
+            ? lemmy
+            : path.startsWith("/api/alpha/")
+              ? piefed
+              : mbin;
         server.route(method, path, handler, { absolute: true });
       },
       get requests() {
