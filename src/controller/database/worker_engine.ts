@@ -17,6 +17,8 @@ type RequestBody =
 export class WorkerSqlEngine implements SqlEngine {
   #nextId = 1;
   readonly #pending = new Map<number, Pending>();
+  /** Set once the worker has failed: nothing it was sent will be answered any more. */
+  #failure: Error | null = null;
 
   private constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -29,6 +31,7 @@ export class WorkerSqlEngine implements SqlEngine {
     };
     worker.onerror = (event) => {
       const error = new StateError(`The database worker failed: ${event.message}`);
+      this.#failure = error;
       for (const pending of this.#pending.values()) pending.reject(error);
       this.#pending.clear();
     };
@@ -69,6 +72,7 @@ export class WorkerSqlEngine implements SqlEngine {
   }
 
   #send(body: RequestBody): Promise<unknown> {
+    if (this.#failure !== null) return Promise.reject(this.#failure);
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { resolve, reject });
