@@ -1,0 +1,39 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { getServerSoftware } from "#/api/server_detection";
+import { ServerSoftware } from "#/controller/server_software";
+import { BrowserHttpClient } from "#/platform/http_browser";
+import { initAppHttpClient } from "#/utils/app_http_client";
+import { type AppServer, startAppServer } from "../../server/app_server";
+import { setupFixtureServers } from "../../testing/setup";
+
+// In the browser, NodeInfo is read through the app server's relay, which must follow
+// Lemmy's redirect itself.
+const fixture = setupFixtureServers();
+let app: AppServer;
+
+beforeAll(async () => {
+  const root = mkdtempSync(join(tmpdir(), "corvantiline-detect-"));
+  writeFileSync(join(root, "index.html"), "<!doctype html><title>app</title>");
+  const { servers } = fixture;
+  app = await startAppServer({
+    port: 0,
+    root,
+    log: () => {},
+    relay: { allowedPrivateTargets: servers.all().map((s) => s.host), ca: servers.ca },
+  });
+  initAppHttpClient(new BrowserHttpClient({ relayUrl: `${app.url}relay` }));
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+it("detects every software through the relay, Lemmy's redirect included", async () => {
+  const { mbin, lemmy, piefed } = fixture.servers;
+  const found = await Promise.all([mbin, lemmy, piefed].map((s) => getServerSoftware(s.host)));
+  expect(found).toEqual([ServerSoftware.mbin, ServerSoftware.lemmy, ServerSoftware.piefed]);
+  expect(lemmy.requests.map((r) => r.path)).toEqual(["/nodeinfo/2.0.json", "/nodeinfo/2.1"]);
+});
