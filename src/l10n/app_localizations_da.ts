@@ -6,718 +6,721 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly localeName: string = "da";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
+  readonly account = "Konto";
+  readonly addAccount = "Tilføj konto";
+  readonly addChoice = "Tilføj valgmulighed";
+  readonly alternativeSources = "Alternative kilder";
+  readonly altText = "Alt-tekst";
+  readonly banUser = "Udeluk bruger";
+  readonly body = "Brødtekst";
+  readonly bookmark = "Bogmærke";
+  readonly bookmarkLists = "Bogmærkelister";
+  readonly bookmarks = "Bogmærker";
+  readonly botAccount = "Botkonto";
   readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly cakeDay = "Kagedag";
+  readonly cancel = "Annuller";
+  readonly client = "App";
+  readonly clientFeed = "App-feed";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Feedets kilder hentes og flettes lokalt på enheden. Kan bruges på tværs af servere.";
+  readonly close = "Luk";
+  readonly color = "Farve";
+  readonly combined = "Kombineret";
+  readonly comment = "Kommentar";
+  readonly commentDeleted = "Kommentar slettet";
+  readonly comments = "Kommentarer";
+  readonly communities = "Fællesskaber";
+  readonly community = "Fællesskab";
+  readonly configShare = "Del konfiguration";
+  readonly confirmUnfollow = "Du er ved at stoppe med at følge. Vil du fortsætte?";
+  readonly confirmUnsubscribe = "Du er ved at opsige dit abonnement. Vil du fortsætte?";
+  readonly continue = "Fortsæt";
+  readonly copied = "Kopieret";
+  readonly copy = "Kopiér";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
+  readonly crossPost = "Krydsopslag";
+  readonly crossPosts = "Krydsopslag";
+  readonly delete = "Slet";
+  readonly domains = "Domæner";
+  readonly edit = "Rediger";
+  readonly editFlairs = "Rediger flairs";
+  readonly exitMessage = "Tryk på TILBAGE igen for at afslutte.";
+  readonly explore = "Udforsk";
   readonly feed = "Feed";
   readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
+  readonly feedView = "Feedvisning";
   readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly filterLists = "Filterlister";
+  readonly guest = "Gæst";
+  readonly inbox = "Indbakke";
+  readonly instanceHost = "Serveradresse";
+  readonly language = "Sprog";
+  readonly languages = "Sprog";
+  readonly login = "Log ind";
+  readonly messages = "Beskeder";
+  readonly microblog = "Mikroblog";
+  readonly moderate = "Moderér";
+  readonly modPanel = "Moderatorpanel";
+  readonly newChat = "Ny chat";
+  readonly newUser = "Ny bruger";
+  readonly notifications = "Notifikationer";
+  readonly notLoggedIn = "Ikke logget ind";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
+  readonly openInBrowser = "Åbn i browser";
+  readonly openLink = "Åbn link";
+  readonly owner = "Ejer";
+  readonly ownerPanel = "Ejerpanel";
+  readonly password = "Adgangskode";
+  readonly people = "Personer";
+  readonly pickColor = "Vælg en farve";
+  readonly pin = "Fastgør";
+  readonly pinnedInCommunity = "Fastgjort i fællesskabet";
+  readonly poll = "Afstemning";
+  readonly pollDuration = "Afstemningens varighed";
+  readonly pollHideResults = "Skjul resultater";
+  readonly pollMode = "Afstemningstype";
+  readonly pollShowResults = "Vis resultater";
+  readonly pollSubmitError = "Vælg mindst én valgmulighed, før du sender.";
+  readonly post = "Opslag";
+  readonly postDeleted = "Opslag slettet";
+  readonly postingRestricted = "Kun moderatorer kan lave opslag";
+  readonly profiles = "Profiler";
+  readonly reason = "Årsag";
+  readonly recommendedInstances = "Anbefalede servere";
+  readonly refreshAuth = "Log ind igen";
+  readonly remove = "Fjern";
+  readonly removeAccount = "Fjern konto";
+  readonly rename = "Omdøb";
+  readonly replace = "Erstat";
+  readonly reply = "Svar";
+  readonly report = "Anmeld";
+  readonly reportedBy = "Anmeldt af: ";
+  readonly save = "Gem";
+  readonly saveChanges = "Gem ændringer";
+  readonly search = "Søg";
+  readonly searchTheFediverse = "Søg i fediverset";
+  readonly selectCommunity = "Vælg et fællesskab ...";
   readonly send = "Send";
   readonly server = "Server";
-  readonly serverFeed = "Server feed";
-  readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
-  readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
+  readonly serverFeed = "Serverfeed";
+  readonly serverFeedSubtitle = "Feedets kilder flettes på serveren. Svarer til et PieFed-feed.";
+  readonly serverTopic = "Serveremne";
+  readonly serverTopicSubtitle = "Feedets kilder flettes på serveren. Svarer til et PieFed-emne.";
+  readonly settings = "Indstillinger";
+  readonly share = "Del";
+  readonly sort = "Sortér";
+  readonly sortComments = "Sortér kommentarer";
+  readonly stars = "Stjerner";
   readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+  readonly submit = "Send";
+  readonly subscribe = "Abonner";
+  readonly subscriptions = "Abonnementer";
+  readonly systemLanguage = "Systemsprog";
+  readonly tags = "Etiketter";
+  readonly threads = "Tråde";
+  readonly title = "Titel";
+  readonly topics = "Emner";
+  readonly totpToken = "TOTP-kode (hvis nødvendig)";
+  readonly translate = "Oversæt";
+  readonly uploadFromCamera = "Upload fra kamera";
+  readonly uploadFromGallery = "Upload fra galleri";
+  readonly user = "Bruger";
+  readonly usernameOrEmail = "Brugernavn eller e-mail";
+  readonly viewMods = "Se moderatorer";
+  readonly viewSource = "Se kilde";
+  readonly webView = "Webvisning";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Rediger konto";
+  readonly account_switch = "Skift konto";
+  readonly account_settings_about = "Om";
+  readonly account_settings_blurNSFW = "Slør NSFW-indhold";
+  readonly account_settings_notifyOnMicroblog = "Giv besked om nye mikroblogs";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Giv besked om svar på mine kommentarer til mikroblogs";
+  readonly account_settings_notifyOnMicroblogReply = "Giv besked om svar på mine mikroblogs";
+  readonly account_settings_notifyOnThread = "Giv besked om nye tråde";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Giv besked om svar på mine kommentarer i tråde";
+  readonly account_settings_notifyOnThreadReply = "Giv besked om svar på mine tråde";
+  readonly account_settings_settings = "Indstillinger";
+  readonly account_settings_showNSFW = "Vis NSFW-indhold";
+  readonly account_settings_showProfileFollowings = "Vis fulgte brugere på min profil";
+  readonly account_settings_showProfileSubscriptions = "Vis abonnerede fællesskaber på min profil";
+  readonly account_settings_showReadPosts = "Vis læste opslag";
+  readonly account_settings_showSubscribedCommunities = "Vis abonnerede fællesskaber";
+  readonly account_settings_showSubscribedDomains = "Vis abonnerede domæner";
+  readonly account_settings_showSubscribedUsers = "Vis fulgte brugere";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Appbjælke";
+  readonly action_backToTop = "Tilbage til toppen";
+  readonly action_bookmark = "Bogmærke";
+  readonly action_boost = "Fremhæv";
+  readonly action_createNew = "Opret ny ...";
+  readonly action_downvote = "Stem ned";
+  readonly action_expandFABMenu = "Udvid FAB-menu";
+  readonly action_fabHold = "Hold på FAB";
+  readonly action_fabMenu = "FAB-menu";
+  readonly action_fabTap = "Tryk på FAB";
+  readonly action_hide = "Skjul";
+  readonly action_markRead = "Markér som læst";
+  readonly action_markUnread = "Markér som ulæst";
+  readonly action_moderateBan = "Moderér: udeluk";
+  readonly action_moderateDelete = "Moderér: slet";
+  readonly action_moderateMarkNSFW = "Moderér: markér som NSFW";
+  readonly action_moderatePin = "Moderér: fastgør";
+  readonly action_refresh = "Opdater";
+  readonly action_reply = "Svar";
+  readonly action_setFilter = "Vælg filter";
+  readonly action_setLocation = "Vælg placering";
+  readonly action_setSort = "Vælg sortering";
+  readonly action_setView = "Vælg visning";
+  readonly action_showReadPosts = "Vis læste opslag";
+  readonly action_tabs = "Faner";
+  readonly action_upvote = "Stem op";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Opret bogmærkeliste";
+  readonly bookmarkLists_createHint = "Navn på den nye liste";
+  readonly bookmarkLists_setDefault = "Angiv som standard";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Åbn det oprindelige opslag";
+  readonly comment_openParent = "Åbn overordnet kommentar";
+  readonly comment_openRoot = "Åbn første kommentar";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Corvantiline-feed";
+  readonly configShare_filterList_title = "Corvantiline-filterliste";
+  readonly configShare_profile_title = "Corvantiline-profil";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
+  readonly create_community = "Fællesskab";
+  readonly create_image = "Billede";
   readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_link_invalid = "Ugyldig URL";
+  readonly create_link_label = "Link-URL";
+  readonly create_microblog = "Mikroblog";
+  readonly create_text = "Tekst";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Der ser ud til at være et problem med kontoens godkendelse.\nTryk på knappen nedenfor for at logge ind igen.";
+  readonly errorPage_caughtUp = "Du er helt opdateret.\nVil du indlæse ældre elementer?";
+  readonly errorPage_firstPage = "Noget gik galt";
+  readonly errorPage_firstPage_button = "Prøv igen";
+  readonly errorPage_newPage = "Noget gik galt. Tryk for at prøve igen.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Føj til feed";
+  readonly feeds_delete = "Slet feed";
+  readonly feeds_empty = "Her er tomt; opret et feed, så vises det her.";
+  readonly feeds_exist = "Feedet findes allerede";
+  readonly feeds_import = "Importér feed";
+  readonly feeds_input = "Feedkilde";
+  readonly feeds_new = "Nyt feed";
+  readonly feeds_selectInputs = "Vælg kilder";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Alle";
+  readonly filter_allResults = "Alle resultater";
+  readonly filter_blocked = "Blokeret";
+  readonly filter_favorited = "Favoritter";
+  readonly filter_followed = "Fulgt";
+  readonly filter_followers = "Følgere";
+  readonly filter_local = "Lokalt";
+  readonly filter_moderated = "Modereret";
+  readonly filter_new = "Nye";
+  readonly filter_read = "Læst";
+  readonly filter_subscribed = "Abonneret";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Aktivér filter";
+  readonly filterList_addPhrase = "Tilføj udtryk";
+  readonly filterList_caseSensitive = "Forskel på store og små bogstaver";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Når det er slået til, matches kun indhold med samme store og små bogstaver som udtrykket.";
+  readonly filterList_delete = "Slet filterliste";
+  readonly filterList_edit = "Rediger filterliste";
+  readonly filterList_import = "Importér filterliste";
+  readonly filterList_matchMode = "Matchtilstand";
+  readonly filterList_matchMode_regex = "Regulært udtryk";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Matcher indhold, der findes af det angivne regulære udtryk, som dannes ud fra udtrykket.";
+  readonly filterList_matchMode_simple = "Enkel";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    'Matcher bogstaveligt enhver forekomst af udtrykket. For eksempel matcher udtrykket "app" både "app" og "apps", "applikation", "yapp" osv.';
+  readonly filterList_matchMode_wholeWords = "Hele ord";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    'Matcher kun, hvis der er en ordgrænse i begge ender af den kontrollerede tekst; udtrykket skal altså være hele ordet og må ikke stå midt i et ord. For eksempel matcher udtrykket "app" "app", men ikke "apps", "applikation", "yapp" osv.';
+  readonly filterList_name = "Filterlistens navn";
+  readonly filterList_new = "Ny filterliste";
+  readonly filterList_phrases = "Udtryk";
+  readonly filterList_showWithContentWarning = "Vis med indholdsadvarsel";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
+  readonly markdownEditor_bold = "Fed";
+  readonly markdownEditor_bulletedList = "Punktopstilling";
+  readonly markdownEditor_codeBlock = "Kodeblok";
+  readonly markdownEditor_heading = "Overskrift";
+  readonly markdownEditor_horizontalRule = "Vandret streg";
+  readonly markdownEditor_image = "Billede";
+  readonly markdownEditor_inlineCode = "Indlejret kode";
+  readonly markdownEditor_italic = "Kursiv";
   readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_numberedList = "Nummereret liste";
+  readonly markdownEditor_quote = "Citat";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_strikethrough = "Gennemstreget";
+  readonly markdownEditor_subscript = "Sænket skrift";
+  readonly markdownEditor_superscript = "Hævet skrift";
+  readonly markdownEditor_edit = "Rediger";
+  readonly markdownEditor_preview = "Forhåndsvisning";
+  readonly markdownEditor_drafts = "Kladder";
+  readonly markdownEditor_drafts_apply = "Anvend";
+  readonly markdownEditor_drafts_applyAndDiscard = "Anvend og kassér";
+  readonly markdownEditor_drafts_applyAndKeep = "Anvend og behold";
+  readonly markdownEditor_drafts_discardAll = "Kassér alle";
+  readonly markdownEditor_drafts_manuallySave = "Gem kladde";
+  readonly markdownEditor_drafts_savedAutomatically = "Gemt automatisk";
+  readonly markdownEditor_drafts_savedManually = "Gemt manuelt";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Mikroblogs går som standard til fællesskabet 'random', fordi Mbin gemmer mikroblogs uden kategori der.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Standard";
+  readonly notificationControlStatus_loud = "Høj";
+  readonly notificationControlStatus_muted = "Lydløs";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Markér alle som læst";
+  readonly notifications_registerPush = "Tilmeld pushnotifikationer";
+  readonly notifications_unregisterPush = "Afmeld pushnotifikationer";
+  readonly pushNotificationsDialog_title = "Pushnotifikationer";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Ikke egnet til arbejdspladsen";
+  readonly notSafeForWork_mark = "Markér som NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Originalt indhold";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Oprindelig opslagsforfatter";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Med profiler kan du gemme grupper af indstillinger og nemt skifte mellem dem. **Hovedprofilen** er standarden, og andre profiler tilsidesætter enkelte indstillinger efter behov.\n\n## Ændring af profiler\n\nFor at ændre en profil skifter du til den og justerer indstillingerne. I øjeblikket kan en tilsidesat indstilling kun sættes tilbage til standard ved at slette profilen og oprette den igen.\n\n## Omfattede indstillinger\n\n- Indstillinger for adfærd\n- Indstillinger for visning\n- Feedhandlinger\n- Feedstandarder\n- Aktivering af filterlister\n\n## Yderligere muligheder\n\n- Skift, hvilken profil der er hovedprofil\n- Aktivér automatisk en bestemt profil ved opstart\n- Skift automatisk til en konto, når en bestemt profil aktiveres\n\nHvis du ikke bruger profiler, så bliv bare på hovedprofilen, og appen fungerer som normalt.";
+  readonly profile_about_title = "Om profiler";
+  readonly profile_autoSelect = "Vælg automatisk ved opstart";
+  readonly profile_autoSelectAccount = "Vælg konto automatisk";
+  readonly profile_autoSelectAccount_none = "Ingen";
+  readonly profile_delete = "Slet profil";
+  readonly profile_edit = "Rediger profil";
+  readonly profile_import = "Importér profil";
+  readonly profile_main = "Hovedprofil";
+  readonly profile_name = "Profilnavn";
+  readonly profile_new = "Ny profil";
+  readonly profile_setAsMain = "Angiv som hovedprofil";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Hovedprofilen er grundlaget for alle andre profiler. Ændringer i den gælder for alle profiler, medmindre en indstilling er tilsidesat.";
+  readonly profile_switch = "Skift profil";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Acceptér";
+  readonly report_reject = "Afvis";
+  readonly reportStatus_any = "Alle";
+  readonly reportStatus_approved = "Godkendt";
+  readonly reportStatus_pending = "Afventer";
+  readonly reportStatus_rejected = "Afvist";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Om";
+  readonly settings_aboutCorvantiline = "Om Corvantiline";
+  readonly settings_accountMigration = "Kontoflytning";
+  readonly settings_accountReset = "Nulstilling af konto";
+  readonly settings_alwaysShowInstance = "Vis altid server";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Når det er slået til, vises serveren for en bruger eller et fællesskab altid efter navnet";
+  readonly settings_animationDisabled = "Slået fra";
+  readonly settings_animationSpeed = "Animationshastighed";
+  readonly settings_appLanguage = "Appens sprog";
+  readonly settings_askBeforeDeleting = "Spørg før sletning";
+  readonly settings_askBeforeUnsubscribing = "Spørg før opsigelse af abonnement eller følgning";
+  readonly settings_autoPlayVideos = "Afspil videoer automatisk";
+  readonly settings_autoTranslate = "Oversæt opslag og kommentarer automatisk";
+  readonly settings_behavior = "Adfærd";
+  readonly settings_colorScheme = "Farveskema";
+  readonly settings_compactMode = "Kompakt tilstand";
+  readonly settings_contribute = "Bidrag";
+  readonly settings_coverMediaMarkedSensitive = "Tildæk medier, der er markeret som følsomme";
+  readonly settings_crosspostComments = "Vis kommentarer til krydsopslag";
+  readonly settings_crossPostMarkAsRead = "Markér krydsopslag som læst";
+  readonly settings_dataUtilities = "BETA: Dataværktøjer";
+  readonly settings_debug = "Fejlfinding";
+  readonly settings_defaultCreateLanguage = "Standardsprog for nye opslag og kommentarer";
+  readonly settings_defaultDownloadDir = "Standardmappe til downloads";
+  readonly settings_disableTabSwiping = "Slå strygning mellem faner fra";
+  readonly settings_display = "Visning";
+  readonly settings_dividerThickness = "Skillelinjens tykkelse";
+  readonly settings_donate = "Donér";
+  readonly settings_enableSwipeActions = "Slå strygehandlinger til";
+  readonly settings_enableTrueBlack = "Slå ægte sort til";
+  readonly settings_enableTrueBlack_help = "Kan spare strøm på AMOLED-skærme";
+  readonly settings_feedActions = "Feedhandlinger";
+  readonly settings_feedDefaults = "Feedstandarder";
+  readonly settings_feedSortOrder = "Rækkefølge af feedsorteringer";
+  readonly settings_feedSourceOrder = "Rækkefølge af feedkilder";
+  readonly settings_feedViewOrder = "Rækkefølge af feedvisninger";
+  readonly settings_fullImageSizeMicroblogs = "Fuld billedstørrelse i mikroblogs";
+  readonly settings_fullImageSizeThreads = "Fuld billedstørrelse i tråde";
+  readonly settings_globalTextScale = "Generel tekststørrelse";
+  readonly settings_hapticFeedback = "Haptisk feedback";
+  readonly settings_hideActionButtons = "Skjul handlingsknapper";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Skjuler handlingsknapperne (stem, fremhæv, svar osv.) under hvert opslag og hver kommentar. De kan stadig nås i overløbsmenuen. Det anbefales at slå strygebevægelser til sammen med denne indstilling.";
+  readonly settings_hideFeedUIOnScroll = "Skjul feedets betjening ved rulning";
+  readonly settings_imageStore = "Standardlager til billeder";
+  readonly settings_inlineReplies = "Svar direkte i tråden";
+  readonly settings_markMicroblogsReadOnScroll = "Markér mikroblogs som læst ved rulning";
+  readonly settings_markThreadsReadOnScroll = "Markér tråde som læst ved rulning";
+  readonly settings_matrixSpace = "Matrix-space";
+  readonly settings_mbinCommunity = "Fællesskab på Mbin";
+  readonly settings_mbinConfigsCommunity = "Fællesskab for delte konfigurationer på Mbin";
+  readonly settings_notifications = "Notifikationer";
+  readonly settings_postLayoutOrder = "Opslagets layout";
+  readonly settings_postsAsCards = "Vis opslag som kort";
+  readonly settings_reportIssue = "Rapportér et problem";
+  readonly settings_swipeThreshold = "Tærskel for strygehandlinger";
+  readonly settings_themeMode = "Tematilstand";
+  readonly settings_translate = "Oversættelse";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Kontoflytningen er fuldført!";
+  readonly settings_accountMigration_failed = "Kontoflytningen mislykkedes på grund af en fejl";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
+    "Flyt abonnementer, fulgte brugere og blokeringer mellem konti";
+  readonly settings_accountMigration_readingFromSource = "Læser fra kildekontoen ...";
+  readonly settings_accountMigration_step1 = "Vælg konti";
+  readonly settings_accountMigration_step1_destination = "Destinationskonto";
+  readonly settings_accountMigration_step1_source = "Kildekonto";
+  readonly settings_accountMigration_step2 = "Vælg, hvad der skal flyttes";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Blokerede fællesskaber";
   readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Abonnementer på fællesskaber";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Blokerede brugere";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Fulgte brugere";
+  readonly settings_accountMigration_step3 = "Flyt";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Nulstillingen af kontoen er fuldført!";
+  readonly settings_accountReset_failed =
+    "Nulstillingen af kontoen mislykkedes på grund af en fejl";
+  readonly settings_accountReset_help =
+    "Fjern abonnementer, fulgte brugere og blokeringer fra en konto";
+  readonly settings_accountReset_readingFromAccount = "Læser fra kontoen ...";
+  readonly settings_accountReset_removingItems = "Fjerner elementer ...";
+  readonly settings_accountReset_step1 = "Vælg kontoen";
+  readonly settings_accountReset_step2 = "Vælg, hvad der skal nulstilles";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Blokerede fællesskaber";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Abonnementer på fællesskaber";
+  readonly settings_accountReset_step2_resetUserBlocks = "Blokerede brugere";
+  readonly settings_accountReset_step2_resetUserFollows = "Fulgte brugere";
+  readonly settings_accountReset_step3 = "Nulstil";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
+  readonly settings_colorScheme_dynamic = "Dynamisk (system)";
+  readonly settings_colorScheme_amber = "Rav";
+  readonly settings_colorScheme_aquaBlue = "Akvablå";
+  readonly settings_colorScheme_bahamaBlue = "Bahamablå";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
+  readonly settings_colorScheme_blue = "Blå";
+  readonly settings_colorScheme_blueWhale = "Blåhval";
+  readonly settings_colorScheme_blumineBlue = "Bluminblå";
+  readonly settings_colorScheme_brandBlue = "Brandblå";
   readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_deepBlue = "Dybblå";
+  readonly settings_colorScheme_deepPurple = "Dyblilla";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
   readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_gold = "Guld";
+  readonly settings_colorScheme_green = "Grøn";
   readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
+  readonly settings_colorScheme_hippieBlue = "Hippieblå";
   readonly settings_colorScheme_indigo = "Indigo";
   readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
-  readonly settings_colorScheme_mandyRed = "Mandy Red";
+  readonly settings_colorScheme_mallardGreen = "Gråandsgrøn";
+  readonly settings_colorScheme_mandyRed = "Mandyrød";
   readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_money = "Penge";
+  readonly settings_colorScheme_outerSpace = "Det ydre rum";
+  readonly settings_colorScheme_purpleBrown = "Lillabrun";
+  readonly settings_colorScheme_red = "Rød";
+  readonly settings_colorScheme_redWine = "Rødvin";
+  readonly settings_colorScheme_rosewood = "Palisander";
   readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
+  readonly settings_colorScheme_sanJuanBlue = "San Juan-blå";
+  readonly settings_colorScheme_shark = "Haj";
+  readonly settings_colorScheme_vesuviusBurn = "Vesuvs glød";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Lyseblå";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
+  readonly settings_debug_clearAccounts = "Ryd konti";
+  readonly settings_debug_clearDatabase = "Ryd database";
+  readonly settings_debug_clearFeedCache = "Ryd feedcache";
+  readonly settings_debug_clearProfiles = "Ryd profiler";
+  readonly settings_debug_clearReadPosts = "Ryd læste opslag";
+  readonly settings_debug_clearTags = "Ryd etiketter";
+  readonly settings_debug_exportDatabase = "Eksportér database";
+  readonly settings_debug_importDatabase = "Importér database";
+  readonly settings_debug_inspectDatabase = "Undersøg database";
   readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_showErrors = "Vis fejl";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Sortering af kombineret";
+  readonly settings_feedDefaults_commentSort = "Sortering af kommentarer";
+  readonly settings_feedDefaults_exploreSort = "Sortering i Udforsk";
+  readonly settings_feedDefaults_hideReadPosts = "Skjul læste opslag";
+  readonly settings_feedDefaults_microblogSort = "Sortering af mikroblogs";
+  readonly settings_feedDefaults_threadsSort = "Sortering af tråde";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Venstre lang";
+  readonly settings_swipeActionLeftShort = "Venstre kort";
+  readonly settings_swipeActionRightLong = "Højre lang";
+  readonly settings_swipeActionRightShort = "Højre kort";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
+  readonly settings_themeMode_dark = "Mørk";
+  readonly settings_themeMode_light = "Lys";
   readonly settings_themeMode_system = "System";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
+  readonly sort_active = "Aktive";
+  readonly sort_commented = "Mest kommenteret";
+  readonly sort_commented_12h = "Mest kommenteret 12 timer";
+  readonly sort_commented_1d = "Mest kommenteret 1 dag";
+  readonly sort_commented_1m = "Mest kommenteret 1 måned";
+  readonly sort_commented_1w = "Mest kommenteret 1 uge";
+  readonly sort_commented_1y = "Mest kommenteret 1 år";
+  readonly sort_commented_3h = "Mest kommenteret 3 timer";
+  readonly sort_commented_6h = "Mest kommenteret 6 timer";
+  readonly sort_controversial = "Kontroversielle";
+  readonly sort_hot = "Populære";
+  readonly sort_newComments = "Nye kommentarer";
+  readonly sort_newest = "Nyeste";
+  readonly sort_oldest = "Ældste";
+  readonly sort_scaled = "Skaleret";
   readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_top_12h = "Top 12 timer";
+  readonly sort_top_1d = "Top 1 dag";
+  readonly sort_top_1m = "Top 1 måned";
+  readonly sort_top_1w = "Top 1 uge";
+  readonly sort_top_3h = "Top 3 timer";
+  readonly sort_top_3m = "Top 3 måneder";
+  readonly sort_top_6h = "Top 6 timer";
+  readonly sort_top_6m = "Top 6 måneder";
+  readonly sort_top_9m = "Top 9 måneder";
+  readonly sort_topDay = "Dagens top";
+  readonly sort_topHour = "Timens top";
+  readonly sort_topMonth = "Månedens top";
+  readonly sort_topNineMonths = "Top ni måneder";
+  readonly sort_topSixHour = "Top seks timer";
+  readonly sort_topSixMonths = "Top seks måneder";
+  readonly sort_topThreeMonths = "Top tre måneder";
+  readonly sort_topTwelveHour = "Top tolv timer";
+  readonly sort_topWeek = "Ugens top";
+  readonly sort_topYear = "Årets top";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "Her er tomt; giv et fællesskab eller en bruger en stjerne, så vises det her.";
+  readonly subscriptions_community = "Fællesskaber";
+  readonly subscriptions_community_all = "Alle fællesskaber";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "Her er tomt; abonner på et fællesskab, så vises det her.";
+  readonly subscriptions_domain = "Domæner";
+  readonly subscriptions_domain_all = "Alle domæner";
+  readonly subscriptions_domain_empty = "Her er tomt; abonner på et domæne, så vises det her.";
+  readonly subscriptions_user = "Brugere";
+  readonly subscriptions_user_all = "Alle brugere";
+  readonly subscriptions_user_empty =
+    "Her er tomt; abonner på en bruger, så vises vedkommende her.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Etiketten findes allerede";
+  readonly tags_hint = "Adskil med mellemrum";
+  readonly tags_new = "Ny etiket";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Ingen brugere fundet med den etiket. Giv en bruger en etiket via brugerens profilside for at komme i gang.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Udeluk ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Du er ved at udelukke ${username} fra ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Føj til ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Fjern fra ${list}`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Kommentar af ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} kommentarer`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Oprettet ${date} med ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Indeholder ${count} kilder`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Indeholder ${count} udtryk`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Ændrer ${count} indstillinger`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Oprettet ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Kommentarer fra ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} krydsopslag`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Slet ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Redigeret ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Rediger feedet ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Moderatorer af ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Mere fra ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Åbn ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Åbn ${count} svar`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} point`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "dag", "dage")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "time", "timer")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "minut", "minutter")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `${count} ${plural(this.localeName, count, "dag", "dage")} tilbage`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `${count} ${plural(this.localeName, count, "time", "timer")} tilbage`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `${count} ${plural(this.localeName, count, "minut", "minutter")} tilbage`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `${count} ${plural(this.localeName, count, "sekund", "sekunder")} tilbage`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "stemme", "stemmer")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Du skal installere en UnifiedPush-distributør, for at pushnotifikationer kan virke.\nDu kan finde flere oplysninger på: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Svar til ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Anmeld ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Søg i ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} elementer fuldført`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} elementer mislykkedes`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Fandt ${count} elementer`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} elementer fuldført`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} elementer mislykkedes`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Fandt ${count} elementer`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Notifikationer for ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} bruger software, der ikke understøttes`;
   }
 }
