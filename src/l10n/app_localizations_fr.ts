@@ -6,647 +6,657 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName: string = "fr";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
+  readonly account = "Compte";
+  readonly addAccount = "Ajouter un compte";
+  readonly addChoice = "Ajouter une option";
+  readonly alternativeSources = "Autres sources";
+  readonly altText = "Texte alternatif";
+  readonly banUser = "Bannir l’utilisateur";
+  readonly body = "Corps du texte";
+  readonly bookmark = "Marque-page";
+  readonly bookmarkLists = "Listes de marque-pages";
+  readonly bookmarks = "Marque-pages";
+  readonly botAccount = "Compte robot";
+  readonly browser = "Navigateur";
+  readonly cakeDay = "Anniversaire du compte";
+  readonly cancel = "Annuler";
   readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly clientFeed = "Flux client";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Les sources du flux sont récupérées et fusionnées localement sur l’appareil. Fonctionne avec plusieurs instances.";
+  readonly close = "Fermer";
+  readonly color = "Couleur";
+  readonly combined = "Combiné";
+  readonly comment = "Commentaire";
+  readonly commentDeleted = "Commentaire supprimé";
+  readonly comments = "Commentaires";
+  readonly communities = "Communautés";
+  readonly community = "Communauté";
+  readonly configShare = "Partage de configuration";
+  readonly confirmUnfollow = "Vous allez cesser de suivre. Continuer\u00a0?";
+  readonly confirmUnsubscribe = "Vous allez vous désabonner. Continuer\u00a0?";
+  readonly continue = "Continuer";
+  readonly copied = "Copié";
+  readonly copy = "Copier";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
-  readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
-  readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
+  readonly crossPost = "Publication croisée";
+  readonly crossPosts = "Publications croisées";
+  readonly delete = "Supprimer";
+  readonly domains = "Domaines";
+  readonly edit = "Modifier";
+  readonly editFlairs = "Modifier les étiquettes";
+  readonly exitMessage = "Appuyez de nouveau sur RETOUR pour quitter.";
+  readonly explore = "Explorer";
+  readonly feed = "Flux";
+  readonly feeds = "Flux";
+  readonly feedView = "Vue du flux";
+  readonly filter = "Filtre";
+  readonly filterLists = "Listes de filtres";
+  readonly guest = "Invité";
+  readonly inbox = "Boîte de réception";
+  readonly instanceHost = "Hôte de l’instance";
+  readonly language = "Langue";
+  readonly languages = "Langues";
+  readonly login = "Se connecter";
   readonly messages = "Messages";
   readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
+  readonly moderate = "Modérer";
+  readonly modPanel = "Panneau de modération";
+  readonly newChat = "Nouvelle discussion";
+  readonly newUser = "Nouvel utilisateur";
   readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly notLoggedIn = "Non connecté";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
-  readonly server = "Server";
-  readonly serverFeed = "Server feed";
+  readonly openInBrowser = "Ouvrir dans le navigateur";
+  readonly openLink = "Ouvrir le lien";
+  readonly owner = "Propriétaire";
+  readonly ownerPanel = "Panneau du propriétaire";
+  readonly password = "Mot de passe";
+  readonly people = "Personnes";
+  readonly pickColor = "Choisir une couleur";
+  readonly pin = "Épingler";
+  readonly pinnedInCommunity = "Épinglé dans la communauté";
+  readonly poll = "Sondage";
+  readonly pollDuration = "Durée du sondage";
+  readonly pollHideResults = "Masquer les résultats";
+  readonly pollMode = "Type de sondage";
+  readonly pollShowResults = "Afficher les résultats";
+  readonly pollSubmitError = "Sélectionnez au moins une option avant d’envoyer.";
+  readonly post = "Publication";
+  readonly postDeleted = "Publication supprimée";
+  readonly postingRestricted = "Publication réservée aux modérateurs";
+  readonly profiles = "Profils";
+  readonly reason = "Motif";
+  readonly recommendedInstances = "Instances recommandées";
+  readonly refreshAuth = "Se reconnecter";
+  readonly remove = "Retirer";
+  readonly removeAccount = "Retirer le compte";
+  readonly rename = "Renommer";
+  readonly replace = "Remplacer";
+  readonly reply = "Répondre";
+  readonly report = "Signaler";
+  readonly reportedBy = "Signalé par\u00a0: ";
+  readonly save = "Enregistrer";
+  readonly saveChanges = "Enregistrer les modifications";
+  readonly search = "Rechercher";
+  readonly searchTheFediverse = "Rechercher dans le fédivers";
+  readonly selectCommunity = "Sélectionner une communauté…";
+  readonly send = "Envoyer";
+  readonly server = "Serveur";
+  readonly serverFeed = "Flux serveur";
   readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
+    "Les sources du flux sont fusionnées sur le serveur. Correspond à un flux PieFed.";
+  readonly serverTopic = "Sujet serveur";
   readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
+    "Les sources du flux sont fusionnées sur le serveur. Correspond à un sujet PieFed.";
+  readonly settings = "Paramètres";
+  readonly share = "Partager";
+  readonly sort = "Trier";
+  readonly sortComments = "Trier les commentaires";
+  readonly stars = "Étoilés";
+  readonly status = "État";
+  readonly submit = "Envoyer";
+  readonly subscribe = "S’abonner";
+  readonly subscriptions = "Abonnements";
+  readonly systemLanguage = "Langue du système";
   readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+  readonly threads = "Fils";
+  readonly title = "Titre";
+  readonly topics = "Sujets";
+  readonly totpToken = "Code TOTP (si nécessaire)";
+  readonly translate = "Traduire";
+  readonly uploadFromCamera = "Prendre une photo";
+  readonly uploadFromGallery = "Importer depuis la galerie";
+  readonly user = "Utilisateur";
+  readonly usernameOrEmail = "Nom d’utilisateur ou e-mail";
+  readonly viewMods = "Voir les modérateurs";
+  readonly viewSource = "Voir la source";
+  readonly webView = "Vue web";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Modifier le compte";
+  readonly account_switch = "Changer de compte";
+  readonly account_settings_about = "À propos de moi";
+  readonly account_settings_blurNSFW = "Flouter le contenu NSFW";
+  readonly account_settings_notifyOnMicroblog = "M’avertir des nouveaux microblogs";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "M’avertir des réponses à mes commentaires de microblog";
+  readonly account_settings_notifyOnMicroblogReply = "M’avertir des réponses à mes microblogs";
+  readonly account_settings_notifyOnThread = "M’avertir des nouveaux fils";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "M’avertir des réponses à mes commentaires de fil";
+  readonly account_settings_notifyOnThreadReply = "M’avertir des réponses à mes fils";
+  readonly account_settings_settings = "Paramètres";
+  readonly account_settings_showNSFW = "Afficher le contenu NSFW";
+  readonly account_settings_showProfileFollowings =
+    "Afficher les utilisateurs suivis sur mon profil";
+  readonly account_settings_showProfileSubscriptions =
+    "Afficher mes abonnements aux communautés sur mon profil";
+  readonly account_settings_showReadPosts = "Afficher les publications lues";
+  readonly account_settings_showSubscribedCommunities = "Afficher les abonnements aux communautés";
+  readonly account_settings_showSubscribedDomains = "Afficher les abonnements aux domaines";
+  readonly account_settings_showSubscribedUsers = "Afficher les utilisateurs suivis";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Barre d’application";
+  readonly action_backToTop = "Revenir en haut";
+  readonly action_bookmark = "Marque-page";
+  readonly action_boost = "Booster";
+  readonly action_createNew = "Créer…";
+  readonly action_downvote = "Vote négatif";
+  readonly action_expandFABMenu = "Déplier le menu du bouton flottant";
+  readonly action_fabHold = "Appui long sur le bouton flottant";
+  readonly action_fabMenu = "Menu du bouton flottant";
+  readonly action_fabTap = "Appui sur le bouton flottant";
+  readonly action_hide = "Masquer";
+  readonly action_markRead = "Marquer comme lu";
+  readonly action_markUnread = "Marquer comme non lu";
+  readonly action_moderateBan = "Modérer\u00a0: bannir";
+  readonly action_moderateDelete = "Modérer\u00a0: supprimer";
+  readonly action_moderateMarkNSFW = "Modérer\u00a0: marquer NSFW";
+  readonly action_moderatePin = "Modérer\u00a0: épingler";
+  readonly action_refresh = "Actualiser";
+  readonly action_reply = "Répondre";
+  readonly action_setFilter = "Choisir le filtre";
+  readonly action_setLocation = "Choisir l’emplacement";
+  readonly action_setSort = "Choisir le tri";
+  readonly action_setView = "Choisir la vue";
+  readonly action_showReadPosts = "Afficher les publications lues";
+  readonly action_tabs = "Onglets";
+  readonly action_upvote = "Vote positif";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Créer une liste de marque-pages";
+  readonly bookmarkLists_createHint = "Nom de la nouvelle liste";
+  readonly bookmarkLists_setDefault = "Définir par défaut";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Ouvrir la publication d’origine";
+  readonly comment_openParent = "Ouvrir le commentaire parent";
+  readonly comment_openRoot = "Ouvrir le premier commentaire";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Flux Corvantiline";
+  readonly configShare_filterList_title = "Liste de filtres Corvantiline";
+  readonly configShare_profile_title = "Profil Corvantiline";
 
   // Create screen
-  readonly create_community = "Community";
+  readonly create_community = "Communauté";
   readonly create_image = "Image";
-  readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
+  readonly create_link = "Lien";
+  readonly create_link_invalid = "URL non valide";
+  readonly create_link_label = "URL du lien";
   readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_text = "Texte";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Un problème semble être survenu avec l’autorisation du compte.\nAppuyez sur le bouton ci-dessous pour vous reconnecter.";
+  readonly errorPage_caughtUp = "Vous êtes à jour.\nCharger les éléments plus anciens\u00a0?";
+  readonly errorPage_firstPage = "Un problème est survenu";
+  readonly errorPage_firstPage_button = "Réessayer";
+  readonly errorPage_newPage = "Un problème est survenu. Appuyez pour réessayer.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Ajouter au flux";
+  readonly feeds_delete = "Supprimer le flux";
+  readonly feeds_empty = "C’est bien vide ici\u00a0; créez un flux pour qu’il apparaisse ici.";
+  readonly feeds_exist = "Ce flux existe déjà";
+  readonly feeds_import = "Importer un flux";
+  readonly feeds_input = "Source du flux";
+  readonly feeds_new = "Nouveau flux";
+  readonly feeds_selectInputs = "Choisir les sources";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
+  readonly filter_all = "Tout";
+  readonly filter_allResults = "Tous les résultats";
+  readonly filter_blocked = "Bloqués";
+  readonly filter_favorited = "Favoris";
+  readonly filter_followed = "Suivis";
+  readonly filter_followers = "Abonnés";
   readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_moderated = "Modérés";
+  readonly filter_new = "Nouveau";
+  readonly filter_read = "Lus";
+  readonly filter_subscribed = "Abonnements";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Activer le filtre";
+  readonly filterList_addPhrase = "Ajouter une expression";
+  readonly filterList_caseSensitive = "Respecter la casse";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Si activé, seul le contenu dont la casse est identique à celle de l’expression est reconnu.";
+  readonly filterList_delete = "Supprimer la liste de filtres";
+  readonly filterList_edit = "Modifier la liste de filtres";
+  readonly filterList_import = "Importer une liste de filtres";
+  readonly filterList_matchMode = "Mode de correspondance";
+  readonly filterList_matchMode_regex = "Expression régulière";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
+    "Reconnaît le contenu trouvé par l’expression régulière indiquée, tirée de l’expression.";
   readonly filterList_matchMode_simple = "Simple";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "Reconnaît littéralement toute occurrence de l’expression. Par exemple, l’expression «\u00a0app\u00a0» reconnaît «\u00a0app\u00a0», mais aussi «\u00a0apps\u00a0», «\u00a0application\u00a0», «\u00a0yapp\u00a0», etc.";
+  readonly filterList_matchMode_wholeWords = "Mots entiers";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "Ne reconnaît le texte que s’il y a une limite de mot à ses deux extrémités\u00a0: l’expression doit former un mot entier et ne peut pas se trouver au milieu d’un mot. Par exemple, l’expression «\u00a0app\u00a0» reconnaît «\u00a0app\u00a0», mais pas «\u00a0apps\u00a0», «\u00a0application\u00a0», «\u00a0yapp\u00a0», etc.";
+  readonly filterList_name = "Nom de la liste de filtres";
+  readonly filterList_new = "Nouvelle liste de filtres";
+  readonly filterList_phrases = "Expressions";
+  readonly filterList_showWithContentWarning = "Afficher avec un avertissement";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
+  readonly markdownEditor_bold = "Gras";
+  readonly markdownEditor_bulletedList = "Liste à puces";
+  readonly markdownEditor_codeBlock = "Bloc de code";
+  readonly markdownEditor_heading = "Titre";
+  readonly markdownEditor_horizontalRule = "Ligne horizontale";
   readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
-  readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_inlineCode = "Code en ligne";
+  readonly markdownEditor_italic = "Italique";
+  readonly markdownEditor_link = "Lien";
+  readonly markdownEditor_numberedList = "Liste numérotée";
+  readonly markdownEditor_quote = "Citation";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_strikethrough = "Barré";
+  readonly markdownEditor_subscript = "Indice";
+  readonly markdownEditor_superscript = "Exposant";
+  readonly markdownEditor_edit = "Modifier";
+  readonly markdownEditor_preview = "Aperçu";
+  readonly markdownEditor_drafts = "Brouillons";
+  readonly markdownEditor_drafts_apply = "Appliquer";
+  readonly markdownEditor_drafts_applyAndDiscard = "Appliquer et supprimer";
+  readonly markdownEditor_drafts_applyAndKeep = "Appliquer et conserver";
+  readonly markdownEditor_drafts_discardAll = "Tout supprimer";
+  readonly markdownEditor_drafts_manuallySave = "Enregistrer le brouillon";
+  readonly markdownEditor_drafts_savedAutomatically = "Enregistré automatiquement";
+  readonly markdownEditor_drafts_savedManually = "Enregistré manuellement";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Par défaut, les microblogs vont dans la communauté «\u00a0random\u00a0», car c’est là que Mbin range les microblogs sans catégorie.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Par défaut";
+  readonly notificationControlStatus_loud = "Sonore";
+  readonly notificationControlStatus_muted = "Silencieux";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Tout marquer comme lu";
+  readonly notifications_registerPush = "Activer les notifications push";
+  readonly notifications_unregisterPush = "Désactiver les notifications push";
+  readonly pushNotificationsDialog_title = "Notifications push";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Contenu sensible (NSFW)";
+  readonly notSafeForWork_mark = "Marquer comme NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Contenu original";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Auteur de la publication";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Les profils permettent d’enregistrer des groupes de paramètres et de passer facilement de l’un à l’autre. Le **profil principal** sert de base, les autres profils remplaçant certains paramètres selon les besoins.\n\n## Modifier un profil\n\nPour modifier un profil, activez-le puis ajustez les paramètres. Pour l’instant, pour rétablir la valeur par défaut d’un paramètre remplacé, il faut supprimer puis recréer le profil.\n\n## Paramètres inclus\n\n- Paramètres de comportement\n- Paramètres d’affichage\n- Actions du flux\n- Valeurs par défaut du flux\n- Activation des listes de filtres\n\n## Autres options\n\n- Choisir le profil principal\n- Activer automatiquement un profil au démarrage\n- Passer automatiquement à un compte quand un profil est activé\n\nSi vous n’utilisez pas les profils, restez simplement sur le profil principal\u00a0: l’application fonctionnera comme d’habitude.";
+  readonly profile_about_title = "À propos des profils";
+  readonly profile_autoSelect = "Sélectionner au démarrage";
+  readonly profile_autoSelectAccount = "Sélectionner un compte automatiquement";
+  readonly profile_autoSelectAccount_none = "Aucun";
+  readonly profile_delete = "Supprimer le profil";
+  readonly profile_edit = "Modifier le profil";
+  readonly profile_import = "Importer un profil";
+  readonly profile_main = "Principal";
+  readonly profile_name = "Nom du profil";
+  readonly profile_new = "Nouveau profil";
+  readonly profile_setAsMain = "Définir comme principal";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Le profil principal sert de base à tous les autres profils. Ses modifications s’appliquent à tous les profils, sauf pour les paramètres qu’un profil remplace.";
+  readonly profile_switch = "Changer de profil";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Accepter";
+  readonly report_reject = "Rejeter";
+  readonly reportStatus_any = "Tous";
+  readonly reportStatus_approved = "Approuvés";
+  readonly reportStatus_pending = "En attente";
+  readonly reportStatus_rejected = "Rejetés";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "À propos";
+  readonly settings_aboutCorvantiline = "À propos de Corvantiline";
+  readonly settings_accountMigration = "Migration de compte";
+  readonly settings_accountReset = "Réinitialisation du compte";
+  readonly settings_alwaysShowInstance = "Toujours afficher l’instance";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Si activé, l’instance d’un utilisateur ou d’une communauté s’affiche toujours après son nom";
+  readonly settings_animationDisabled = "Désactivées";
+  readonly settings_animationSpeed = "Vitesse des animations";
+  readonly settings_appLanguage = "Langue de l’application";
+  readonly settings_askBeforeDeleting = "Demander avant de supprimer";
+  readonly settings_askBeforeUnsubscribing =
+    "Demander avant de se désabonner ou de cesser de suivre";
+  readonly settings_autoPlayVideos = "Lecture automatique des vidéos";
+  readonly settings_autoTranslate = "Traduire automatiquement publications et commentaires";
+  readonly settings_behavior = "Comportement";
+  readonly settings_colorScheme = "Palette de couleurs";
+  readonly settings_compactMode = "Mode compact";
+  readonly settings_contribute = "Contribuer";
+  readonly settings_coverMediaMarkedSensitive = "Masquer les médias marqués comme sensibles";
+  readonly settings_crosspostComments = "Afficher les commentaires des publications croisées";
+  readonly settings_crossPostMarkAsRead = "Marquer les publications croisées comme lues";
+  readonly settings_dataUtilities = "BÊTA\u00a0: outils de données";
+  readonly settings_debug = "Débogage";
+  readonly settings_defaultCreateLanguage = "Langue par défaut des publications et commentaires";
+  readonly settings_defaultDownloadDir = "Dossier de téléchargement par défaut";
+  readonly settings_disableTabSwiping = "Désactiver le balayage entre onglets";
+  readonly settings_display = "Affichage";
+  readonly settings_dividerThickness = "Épaisseur des séparateurs";
+  readonly settings_donate = "Faire un don";
+  readonly settings_enableSwipeActions = "Activer les actions de balayage";
+  readonly settings_enableTrueBlack = "Activer le noir pur";
+  readonly settings_enableTrueBlack_help = "Peut économiser de l’énergie sur les écrans AMOLED";
+  readonly settings_feedActions = "Actions du flux";
+  readonly settings_feedDefaults = "Valeurs par défaut du flux";
+  readonly settings_feedSortOrder = "Ordre des tris du flux";
+  readonly settings_feedSourceOrder = "Ordre des sources du flux";
+  readonly settings_feedViewOrder = "Ordre des vues du flux";
+  readonly settings_fullImageSizeMicroblogs = "Images en taille réelle dans les microblogs";
+  readonly settings_fullImageSizeThreads = "Images en taille réelle dans les fils";
+  readonly settings_globalTextScale = "Taille globale du texte";
+  readonly settings_hapticFeedback = "Retour haptique";
+  readonly settings_hideActionButtons = "Masquer les boutons d’action";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
+    "Masque les boutons d’action (vote, boost, réponse, etc.) sous chaque publication et commentaire. Les commandes restent accessibles dans le menu à trois points. Il est conseillé d’activer les gestes de balayage en même temps que ce paramètre.";
+  readonly settings_hideFeedUIOnScroll = "Masquer l’interface du flux au défilement";
+  readonly settings_imageStore = "Hébergeur d’images par défaut";
+  readonly settings_inlineReplies = "Répondre sur place";
+  readonly settings_markMicroblogsReadOnScroll = "Marquer les microblogs comme lus au défilement";
+  readonly settings_markThreadsReadOnScroll = "Marquer les fils comme lus au défilement";
+  readonly settings_matrixSpace = "Espace Matrix";
+  readonly settings_mbinCommunity = "Communauté sur Mbin";
+  readonly settings_mbinConfigsCommunity = "Communauté de partage de configurations sur Mbin";
   readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+  readonly settings_postLayoutOrder = "Ordre des éléments d’une publication";
+  readonly settings_postsAsCards = "Afficher les publications sous forme de cartes";
+  readonly settings_reportIssue = "Signaler un problème";
+  readonly settings_swipeThreshold = "Seuil des actions de balayage";
+  readonly settings_themeMode = "Thème";
+  readonly settings_translate = "Traduction";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Migration du compte terminée\u00a0!";
+  readonly settings_accountMigration_failed =
+    "La migration du compte a échoué à cause d’une erreur";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
+    "Transférer abonnements, utilisateurs suivis et blocages d’un compte à un autre";
+  readonly settings_accountMigration_readingFromSource = "Lecture du compte source…";
+  readonly settings_accountMigration_step1 = "Choisir les comptes";
+  readonly settings_accountMigration_step1_destination = "Compte de destination";
+  readonly settings_accountMigration_step1_source = "Compte source";
+  readonly settings_accountMigration_step2 = "Choisir ce qu’il faut migrer";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Communautés bloquées";
   readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Abonnements aux communautés";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Utilisateurs bloqués";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Utilisateurs suivis";
+  readonly settings_accountMigration_step3 = "Migrer";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Réinitialisation du compte terminée\u00a0!";
+  readonly settings_accountReset_failed =
+    "La réinitialisation du compte a échoué à cause d’une erreur";
+  readonly settings_accountReset_help =
+    "Retirer abonnements, utilisateurs suivis et blocages d’un compte";
+  readonly settings_accountReset_readingFromAccount = "Lecture du compte…";
+  readonly settings_accountReset_removingItems = "Suppression des éléments…";
+  readonly settings_accountReset_step1 = "Choisir le compte";
+  readonly settings_accountReset_step2 = "Choisir ce qu’il faut réinitialiser";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Communautés bloquées";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Abonnements aux communautés";
+  readonly settings_accountReset_step2_resetUserBlocks = "Utilisateurs bloqués";
+  readonly settings_accountReset_step2_resetUserFollows = "Utilisateurs suivis";
+  readonly settings_accountReset_step3 = "Réinitialiser";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
+  readonly settings_colorScheme_dynamic = "Dynamique (système)";
+  readonly settings_colorScheme_amber = "Ambre";
+  readonly settings_colorScheme_aquaBlue = "Bleu aqua";
   readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
+  readonly settings_colorScheme_blue = "Bleu";
+  readonly settings_colorScheme_blueWhale = "Baleine bleue";
   readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
+  readonly settings_colorScheme_brandBlue = "Bleu de marque";
   readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_deepBlue = "Bleu profond";
+  readonly settings_colorScheme_deepPurple = "Violet profond";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
-  readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_espresso = "Expresso";
+  readonly settings_colorScheme_gold = "Or";
+  readonly settings_colorScheme_green = "Vert";
   readonly settings_colorScheme_greyLaw = "Grey Law";
   readonly settings_colorScheme_hippieBlue = "Hippie Blue";
   readonly settings_colorScheme_indigo = "Indigo";
   readonly settings_colorScheme_jungle = "Jungle";
   readonly settings_colorScheme_mallardGreen = "Mallard Green";
   readonly settings_colorScheme_mandyRed = "Mandy Red";
-  readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_mango = "Mangue";
+  readonly settings_colorScheme_money = "Billet vert";
+  readonly settings_colorScheme_outerSpace = "Espace";
+  readonly settings_colorScheme_purpleBrown = "Brun pourpre";
+  readonly settings_colorScheme_red = "Rouge";
+  readonly settings_colorScheme_redWine = "Vin rouge";
+  readonly settings_colorScheme_rosewood = "Palissandre";
   readonly settings_colorScheme_sakura = "Sakura";
   readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
+  readonly settings_colorScheme_shark = "Requin";
   readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Bleu clair";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Effacer les comptes";
+  readonly settings_debug_clearDatabase = "Effacer la base de données";
+  readonly settings_debug_clearFeedCache = "Vider le cache des flux";
+  readonly settings_debug_clearProfiles = "Effacer les profils";
+  readonly settings_debug_clearReadPosts = "Effacer les publications lues";
+  readonly settings_debug_clearTags = "Effacer les tags";
+  readonly settings_debug_exportDatabase = "Exporter la base de données";
+  readonly settings_debug_importDatabase = "Importer une base de données";
+  readonly settings_debug_inspectDatabase = "Inspecter la base de données";
+  readonly settings_debug_log = "Journal";
+  readonly settings_debug_showErrors = "Afficher les erreurs";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Tri de la vue combinée";
+  readonly settings_feedDefaults_commentSort = "Tri des commentaires";
+  readonly settings_feedDefaults_exploreSort = "Tri de l’exploration";
+  readonly settings_feedDefaults_hideReadPosts = "Masquer les publications lues";
+  readonly settings_feedDefaults_microblogSort = "Tri des microblogs";
+  readonly settings_feedDefaults_threadsSort = "Tri des fils";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Gauche long";
+  readonly settings_swipeActionLeftShort = "Gauche court";
+  readonly settings_swipeActionRightLong = "Droite long";
+  readonly settings_swipeActionRightShort = "Droite court";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Sombre";
+  readonly settings_themeMode_light = "Clair";
+  readonly settings_themeMode_system = "Système";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Actifs";
+  readonly sort_commented = "Plus commentés";
+  readonly sort_commented_12h = "Plus commentés (12 heures)";
+  readonly sort_commented_1d = "Plus commentés (1 jour)";
+  readonly sort_commented_1m = "Plus commentés (1 mois)";
+  readonly sort_commented_1w = "Plus commentés (1 semaine)";
+  readonly sort_commented_1y = "Plus commentés (1 an)";
+  readonly sort_commented_3h = "Plus commentés (3 heures)";
+  readonly sort_commented_6h = "Plus commentés (6 heures)";
+  readonly sort_controversial = "Controversés";
+  readonly sort_hot = "Populaires";
+  readonly sort_newComments = "Nouveaux commentaires";
+  readonly sort_newest = "Plus récents";
+  readonly sort_oldest = "Plus anciens";
+  readonly sort_scaled = "Pondérés";
+  readonly sort_top = "Meilleurs";
+  readonly sort_top_12h = "Meilleurs (12 heures)";
+  readonly sort_top_1d = "Meilleurs (1 jour)";
+  readonly sort_top_1m = "Meilleurs (1 mois)";
+  readonly sort_top_1w = "Meilleurs (1 semaine)";
+  readonly sort_top_3h = "Meilleurs (3 heures)";
+  readonly sort_top_3m = "Meilleurs (3 mois)";
+  readonly sort_top_6h = "Meilleurs (6 heures)";
+  readonly sort_top_6m = "Meilleurs (6 mois)";
+  readonly sort_top_9m = "Meilleurs (9 mois)";
+  readonly sort_topDay = "Meilleurs (jour)";
+  readonly sort_topHour = "Meilleurs (heure)";
+  readonly sort_topMonth = "Meilleurs (mois)";
+  readonly sort_topNineMonths = "Meilleurs (neuf mois)";
+  readonly sort_topSixHour = "Meilleurs (six heures)";
+  readonly sort_topSixMonths = "Meilleurs (six mois)";
+  readonly sort_topThreeMonths = "Meilleurs (trois mois)";
+  readonly sort_topTwelveHour = "Meilleurs (douze heures)";
+  readonly sort_topWeek = "Meilleurs (semaine)";
+  readonly sort_topYear = "Meilleurs (année)";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "C’est bien vide ici\u00a0; ajoutez une étoile à une communauté ou à un utilisateur pour qu’il apparaisse ici.";
+  readonly subscriptions_community = "Communautés";
+  readonly subscriptions_community_all = "Toutes les communautés";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "C’est bien vide ici\u00a0; abonnez-vous à une communauté pour qu’elle apparaisse ici.";
+  readonly subscriptions_domain = "Domaines";
+  readonly subscriptions_domain_all = "Tous les domaines";
+  readonly subscriptions_domain_empty =
+    "C’est bien vide ici\u00a0; abonnez-vous à un domaine pour qu’il apparaisse ici.";
+  readonly subscriptions_user = "Utilisateurs";
+  readonly subscriptions_user_all = "Tous les utilisateurs";
+  readonly subscriptions_user_empty =
+    "C’est bien vide ici\u00a0; suivez un utilisateur pour qu’il apparaisse ici.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Ce tag existe déjà";
+  readonly tags_hint = "Séparez par des espaces";
+  readonly tags_new = "Nouveau tag";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Aucun utilisateur trouvé avec ce tag. Attribuez un tag à un utilisateur depuis sa page de profil pour commencer.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Bannir ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Vous allez bannir ${username} de ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Ajouter à ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Retirer de ${list}`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Commentaire de ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} ${plural(this.localeName, count, "commentaire", "commentaires")}`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Créé le ${date} avec ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Contient ${count} ${plural(this.localeName, count, "source", "sources")}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Contient ${count} ${plural(this.localeName, count, "expression", "expressions")}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Modifie ${count} ${plural(this.localeName, count, "paramètre", "paramètres")}`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Créé le ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Commentaires de ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "publication croisée", "publications croisées")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Supprimer ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Modifié le ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Modifier le flux ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Modérateurs de ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Plus de ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Ouvrir ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Ouvrir ${count} ${plural(this.localeName, count, "réponse", "réponses")}`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} ${plural(this.localeName, count, "point", "points")}`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "jour", "jours")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "heure", "heures")}`;
   }
 
   pollDuration_minutes(count: number): string {
@@ -654,19 +664,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `Il reste ${count} ${plural(this.localeName, count, "jour", "jours")}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `Il reste ${count} ${plural(this.localeName, count, "heure", "heures")}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `Il reste ${count} ${plural(this.localeName, count, "minute", "minutes")}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `Il reste ${count} ${plural(this.localeName, count, "seconde", "secondes")}`;
   }
 
   pollVotes(count: number): string {
@@ -674,50 +684,50 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Vous devez installer un distributeur UnifiedPush pour que les notifications push fonctionnent.\nPour en savoir plus\u00a0: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `En réponse à ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Signaler ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Rechercher dans ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} ${plural(this.localeName, total, "élément terminé", "éléments terminés")}`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} ${plural(this.localeName, total, "élément en échec", "éléments en échec")}`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} ${plural(this.localeName, count, "élément trouvé", "éléments trouvés")}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} ${plural(this.localeName, total, "élément retiré", "éléments retirés")}`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} ${plural(this.localeName, total, "élément en échec", "éléments en échec")}`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} ${plural(this.localeName, count, "élément trouvé", "éléments trouvés")}`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Notifications pour ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} utilise un logiciel non pris en charge`;
   }
 }
