@@ -1,11 +1,16 @@
-import { existsSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-// The database layer in a real Chromium: SQLite in its worker on the origin private file
-// system, the data key in IndexedDB, and one tab at a time holding the file.
+// The database layer in a real Chromium, as built for production: SQLite in its worker on the
+// origin private file system, the data key in IndexedDB, and one tab at a time holding the
+// file. The build is served statically, as the app server serves the app.
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const executablePath = process.env["CHROMIUM_PATH"] ?? "/usr/bin/chromium";
@@ -31,9 +36,11 @@ function call<K extends keyof PageApi>(page: Page, name: K, ...args: Parameters<
   ) as ReturnType<PageApi[K]>;
 }
 
-let server: ViteDevServer;
+let server: FastifyInstance;
 let browser: Browser;
-let url: string;
+let origin: string;
+let outDir: string;
+const url = () => `${origin}/e2e/database_page/index.html`;
 
 beforeAll(async () => {
   if (!existsSync(executablePath)) {
@@ -41,14 +48,20 @@ beforeAll(async () => {
       `Chromium is needed for browser tests: none at ${executablePath} (set CHROMIUM_PATH)`,
     );
   }
-  server = await createServer({
+  outDir = mkdtempSync(join(tmpdir(), "corvantiline-db-page-"));
+  await build({
     root,
     configFile: `${root}vite.config.ts`,
     logLevel: "error",
-    server: { port: 0, host: "127.0.0.1" },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: `${root}e2e/database_page/index.html` },
+    },
   });
-  await server.listen();
-  url = `${server.resolvedUrls!.local[0]}e2e/database_page/index.html`;
+  server = Fastify();
+  await server.register(fastifyStatic, { root: outDir });
+  origin = await server.listen({ host: "127.0.0.1", port: 0 });
   browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -59,10 +72,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
 async function openTab(page: Page): Promise<string> {
-  await page.goto(url);
+  await page.goto(url());
   await page.waitForFunction(() => "databasePage" in window);
   return call(page, "open");
 }
@@ -73,6 +87,10 @@ describe("the database in the browser", () => {
     const errors: string[] = [];
     const first = await context.newPage();
     first.on("pageerror", (e) => errors.push(e.message));
+    const wasmTypes: string[] = [];
+    context.on("response", (r) => {
+      if (r.url().endsWith(".wasm")) wasmTypes.push(r.headers()["content-type"] ?? "");
+    });
 
     expect(await openTab(first)).toBe("open");
     await call(first, "addStar", "linux@lemmy.test");
@@ -95,6 +113,8 @@ describe("the database in the browser", () => {
     await call(first, "addStar", "rust@lemmy.test");
     expect(await call(first, "stars")).toEqual(["linux@lemmy.test", "rust@lemmy.test"]);
     expect(errors).toEqual([]);
+    expect(wasmTypes.length).toBeGreaterThan(0);
+    expect(new Set(wasmTypes)).toEqual(new Set(["application/wasm"]));
     await context.close();
   });
 });
