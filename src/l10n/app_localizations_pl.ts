@@ -6,718 +6,723 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly localeName: string = "pl";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly account = "Konto";
+  readonly addAccount = "Dodaj konto";
+  readonly addChoice = "Dodaj odpowiedź";
+  readonly alternativeSources = "Alternatywne źródła";
+  readonly altText = "Tekst alternatywny";
+  readonly banUser = "Zbanuj użytkownika";
+  readonly body = "Treść";
+  readonly bookmark = "Zakładka";
+  readonly bookmarkLists = "Listy zakładek";
+  readonly bookmarks = "Zakładki";
+  readonly botAccount = "Konto bota";
+  readonly browser = "Przeglądarka";
+  readonly cakeDay = "Urodziny konta";
+  readonly cancel = "Anuluj";
+  readonly client = "Aplikacja";
+  readonly clientFeed = "Kanał w aplikacji";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Źródła kanału są pobierane i łączone lokalnie na urządzeniu. Może obejmować wiele serwerów.";
+  readonly close = "Zamknij";
+  readonly color = "Kolor";
+  readonly combined = "Wszystko";
+  readonly comment = "Komentarz";
+  readonly commentDeleted = "Komentarz usunięty";
+  readonly comments = "Komentarze";
+  readonly communities = "Społeczności";
+  readonly community = "Społeczność";
+  readonly configShare = "Udostępnianie konfiguracji";
+  readonly confirmUnfollow = "Przestaniesz obserwować. Kontynuować?";
+  readonly confirmUnsubscribe = "Anulujesz subskrypcję. Kontynuować?";
+  readonly continue = "Kontynuuj";
+  readonly copied = "Skopiowano";
+  readonly copy = "Kopiuj";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
-  readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
-  readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly crossPost = "Crosspost";
+  readonly crossPosts = "Crossposty";
+  readonly delete = "Usuń";
+  readonly domains = "Domeny";
+  readonly edit = "Edytuj";
+  readonly editFlairs = "Edytuj etykiety";
+  readonly exitMessage = "Naciśnij ponownie Wstecz, aby wyjść.";
+  readonly explore = "Odkrywaj";
+  readonly feed = "Kanał";
+  readonly feeds = "Kanały";
+  readonly feedView = "Widok kanału";
+  readonly filter = "Filtr";
+  readonly filterLists = "Listy filtrów";
+  readonly guest = "Gość";
+  readonly inbox = "Odebrane";
+  readonly instanceHost = "Adres serwera";
+  readonly language = "Język";
+  readonly languages = "Języki";
+  readonly login = "Zaloguj się";
+  readonly messages = "Wiadomości";
+  readonly microblog = "Mikroblog";
+  readonly moderate = "Moderuj";
+  readonly modPanel = "Panel moderatora";
+  readonly newChat = "Nowa rozmowa";
+  readonly newUser = "Nowy użytkownik";
+  readonly notifications = "Powiadomienia";
+  readonly notLoggedIn = "Nie zalogowano";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
+  readonly openInBrowser = "Otwórz w przeglądarce";
+  readonly openLink = "Otwórz link";
+  readonly owner = "Właściciel";
+  readonly ownerPanel = "Panel właściciela";
+  readonly password = "Hasło";
+  readonly people = "Osoby";
+  readonly pickColor = "Wybierz kolor";
+  readonly pin = "Przypnij";
+  readonly pinnedInCommunity = "Przypięte w społeczności";
+  readonly poll = "Ankieta";
+  readonly pollDuration = "Czas trwania ankiety";
+  readonly pollHideResults = "Ukryj wyniki";
+  readonly pollMode = "Tryb ankiety";
+  readonly pollShowResults = "Pokaż wyniki";
+  readonly pollSubmitError = "Przed wysłaniem wybierz co najmniej jedną odpowiedź.";
   readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
-  readonly server = "Server";
-  readonly serverFeed = "Server feed";
-  readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
-  readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+  readonly postDeleted = "Post usunięty";
+  readonly postingRestricted = "Publikować mogą tylko moderatorzy";
+  readonly profiles = "Profile";
+  readonly reason = "Powód";
+  readonly recommendedInstances = "Polecane serwery";
+  readonly refreshAuth = "Odśwież logowanie";
+  readonly remove = "Usuń";
+  readonly removeAccount = "Usuń konto";
+  readonly rename = "Zmień nazwę";
+  readonly replace = "Zastąp";
+  readonly reply = "Odpowiedz";
+  readonly report = "Zgłoś";
+  readonly reportedBy = "Zgłaszający: ";
+  readonly save = "Zapisz";
+  readonly saveChanges = "Zapisz zmiany";
+  readonly search = "Szukaj";
+  readonly searchTheFediverse = "Szukaj w fediwersum";
+  readonly selectCommunity = "Wybierz społeczność…";
+  readonly send = "Wyślij";
+  readonly server = "Serwer";
+  readonly serverFeed = "Kanał na serwerze";
+  readonly serverFeedSubtitle = "Źródła kanału są łączone na serwerze. Odpowiada kanałowi PieFed.";
+  readonly serverTopic = "Temat na serwerze";
+  readonly serverTopicSubtitle = "Źródła kanału są łączone na serwerze. Odpowiada tematowi PieFed.";
+  readonly settings = "Ustawienia";
+  readonly share = "Udostępnij";
+  readonly sort = "Sortuj";
+  readonly sortComments = "Sortuj komentarze";
+  readonly stars = "Oznaczone gwiazdką";
+  readonly status = "Stan";
+  readonly submit = "Wyślij";
+  readonly subscribe = "Subskrybuj";
+  readonly subscriptions = "Subskrypcje";
+  readonly systemLanguage = "Język systemu";
+  readonly tags = "Tagi";
+  readonly threads = "Wątki";
+  readonly title = "Tytuł";
+  readonly topics = "Tematy";
+  readonly totpToken = "Kod TOTP (jeśli wymagany)";
+  readonly translate = "Przetłumacz";
+  readonly uploadFromCamera = "Prześlij z aparatu";
+  readonly uploadFromGallery = "Prześlij z galerii";
+  readonly user = "Użytkownik";
+  readonly usernameOrEmail = "Nazwa użytkownika lub e-mail";
+  readonly viewMods = "Pokaż moderatorów";
+  readonly viewSource = "Pokaż źródło";
+  readonly webView = "Widok strony";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Edytuj konto";
+  readonly account_switch = "Przełącz konto";
+  readonly account_settings_about = "O mnie";
+  readonly account_settings_blurNSFW = "Rozmywaj treści NSFW";
+  readonly account_settings_notifyOnMicroblog = "Powiadamiaj o nowych mikroblogach";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Powiadamiaj o odpowiedziach na moje komentarze pod mikroblogami";
+  readonly account_settings_notifyOnMicroblogReply =
+    "Powiadamiaj o odpowiedziach na moje mikroblogi";
+  readonly account_settings_notifyOnThread = "Powiadamiaj o nowych wątkach";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Powiadamiaj o odpowiedziach na moje komentarze w wątkach";
+  readonly account_settings_notifyOnThreadReply = "Powiadamiaj o odpowiedziach w moich wątkach";
+  readonly account_settings_settings = "Ustawienia";
+  readonly account_settings_showNSFW = "Pokazuj treści NSFW";
+  readonly account_settings_showProfileFollowings =
+    "Pokazuj obserwowanych użytkowników w moim profilu";
+  readonly account_settings_showProfileSubscriptions =
+    "Pokazuj subskrybowane społeczności w moim profilu";
+  readonly account_settings_showReadPosts = "Pokazuj przeczytane posty";
+  readonly account_settings_showSubscribedCommunities = "Pokazuj subskrybowane społeczności";
+  readonly account_settings_showSubscribedDomains = "Pokazuj subskrybowane domeny";
+  readonly account_settings_showSubscribedUsers = "Pokazuj obserwowanych użytkowników";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Pasek aplikacji";
+  readonly action_backToTop = "Na górę";
+  readonly action_bookmark = "Zakładka";
+  readonly action_boost = "Podbij";
+  readonly action_createNew = "Utwórz…";
+  readonly action_downvote = "Głos przeciw";
+  readonly action_expandFABMenu = "Rozwiń menu przycisku";
+  readonly action_fabHold = "Przytrzymanie przycisku";
+  readonly action_fabMenu = "Menu przycisku";
+  readonly action_fabTap = "Dotknięcie przycisku";
+  readonly action_hide = "Ukryj";
+  readonly action_markRead = "Oznacz jako przeczytane";
+  readonly action_markUnread = "Oznacz jako nieprzeczytane";
+  readonly action_moderateBan = "Moderacja: zbanuj";
+  readonly action_moderateDelete = "Moderacja: usuń";
+  readonly action_moderateMarkNSFW = "Moderacja: oznacz jako NSFW";
+  readonly action_moderatePin = "Moderacja: przypnij";
+  readonly action_refresh = "Odśwież";
+  readonly action_reply = "Odpowiedz";
+  readonly action_setFilter = "Ustaw filtr";
+  readonly action_setLocation = "Ustaw źródło";
+  readonly action_setSort = "Ustaw sortowanie";
+  readonly action_setView = "Ustaw widok";
+  readonly action_showReadPosts = "Pokaż przeczytane posty";
+  readonly action_tabs = "Karty";
+  readonly action_upvote = "Głos za";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Utwórz listę zakładek";
+  readonly bookmarkLists_createHint = "Nazwa nowej listy";
+  readonly bookmarkLists_setDefault = "Ustaw jako domyślną";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Otwórz oryginalny post";
+  readonly comment_openParent = "Otwórz komentarz nadrzędny";
+  readonly comment_openRoot = "Otwórz pierwszy komentarz";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Kanał Corvantiline";
+  readonly configShare_filterList_title = "Lista filtrów Corvantiline";
+  readonly configShare_profile_title = "Profil Corvantiline";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
+  readonly create_community = "Społeczność";
+  readonly create_image = "Obraz";
   readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_link_invalid = "Nieprawidłowy adres URL";
+  readonly create_link_label = "Adres URL linku";
+  readonly create_microblog = "Mikroblog";
+  readonly create_text = "Tekst";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Wystąpił problem z autoryzacją konta.\nNaciśnij przycisk poniżej, aby odświeżyć logowanie.";
+  readonly errorPage_caughtUp = "To już wszystko.\nWczytać starsze elementy?";
+  readonly errorPage_firstPage = "Coś poszło nie tak";
+  readonly errorPage_firstPage_button = "Spróbuj ponownie";
+  readonly errorPage_newPage = "Coś poszło nie tak. Dotknij, aby spróbować ponownie.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Dodaj do kanału";
+  readonly feeds_delete = "Usuń kanał";
+  readonly feeds_empty = "Tu jest pusto. Utwórz kanał, a pojawi się tutaj.";
+  readonly feeds_exist = "Kanał już istnieje";
+  readonly feeds_import = "Importuj kanał";
+  readonly feeds_input = "Źródło kanału";
+  readonly feeds_new = "Nowy kanał";
+  readonly feeds_selectInputs = "Wybierz źródła";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Wszystkie";
+  readonly filter_allResults = "Wszystkie wyniki";
+  readonly filter_blocked = "Zablokowane";
+  readonly filter_favorited = "Ulubione";
+  readonly filter_followed = "Obserwowane";
+  readonly filter_followers = "Obserwujący";
+  readonly filter_local = "Lokalne";
+  readonly filter_moderated = "Moderowane";
+  readonly filter_new = "Nowe";
+  readonly filter_read = "Przeczytane";
+  readonly filter_subscribed = "Subskrybowane";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Włącz filtr";
+  readonly filterList_addPhrase = "Dodaj frazę";
+  readonly filterList_caseSensitive = "Uwzględniaj wielkość liter";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Po włączeniu pasują tylko treści, w których wielkość liter jest taka sama jak we frazie.";
+  readonly filterList_delete = "Usuń listę filtrów";
+  readonly filterList_edit = "Edytuj listę filtrów";
+  readonly filterList_import = "Importuj listę filtrów";
+  readonly filterList_matchMode = "Tryb dopasowania";
+  readonly filterList_matchMode_regex = "Wyrażenie regularne";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Pasują treści znalezione przez podane wyrażenie regularne, utworzone z frazy.";
+  readonly filterList_matchMode_simple = "Proste";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "Pasuje każde wystąpienie frazy dosłownie. Na przykład fraza „app” dopasuje „app”, ale także „apps”, „application”, „yapp” itd.";
+  readonly filterList_matchMode_wholeWords = "Całe słowa";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "Pasuje tylko wtedy, gdy na obu końcach sprawdzanego tekstu jest granica słowa, czyli fraza musi być całym słowem i nie może stać w środku słowa. Na przykład fraza „app” dopasuje „app”, ale nie „apps”, „application”, „yapp” itd.";
+  readonly filterList_name = "Nazwa listy filtrów";
+  readonly filterList_new = "Nowa lista filtrów";
+  readonly filterList_phrases = "Frazy";
+  readonly filterList_showWithContentWarning = "Pokazuj z ostrzeżeniem o treści";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
+  readonly markdownEditor_bold = "Pogrubienie";
+  readonly markdownEditor_bulletedList = "Lista punktowana";
+  readonly markdownEditor_codeBlock = "Blok kodu";
+  readonly markdownEditor_heading = "Nagłówek";
+  readonly markdownEditor_horizontalRule = "Linia pozioma";
+  readonly markdownEditor_image = "Obraz";
+  readonly markdownEditor_inlineCode = "Kod w tekście";
+  readonly markdownEditor_italic = "Kursywa";
   readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_numberedList = "Lista numerowana";
+  readonly markdownEditor_quote = "Cytat";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_strikethrough = "Przekreślenie";
+  readonly markdownEditor_subscript = "Indeks dolny";
+  readonly markdownEditor_superscript = "Indeks górny";
+  readonly markdownEditor_edit = "Edycja";
+  readonly markdownEditor_preview = "Podgląd";
+  readonly markdownEditor_drafts = "Wersje robocze";
+  readonly markdownEditor_drafts_apply = "Użyj";
+  readonly markdownEditor_drafts_applyAndDiscard = "Użyj i odrzuć";
+  readonly markdownEditor_drafts_applyAndKeep = "Użyj i zachowaj";
+  readonly markdownEditor_drafts_discardAll = "Odrzuć wszystkie";
+  readonly markdownEditor_drafts_manuallySave = "Zapisz wersję roboczą";
+  readonly markdownEditor_drafts_savedAutomatically = "Zapisane automatycznie";
+  readonly markdownEditor_drafts_savedManually = "Zapisane ręcznie";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Domyślnie mikroblogi trafiają do społeczności „random”, bo tam Mbin przechowuje mikroblogi bez kategorii.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Domyślnie";
+  readonly notificationControlStatus_loud = "Głośno";
+  readonly notificationControlStatus_muted = "Wyciszone";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Oznacz wszystkie jako przeczytane";
+  readonly notifications_registerPush = "Włącz powiadomienia push";
+  readonly notifications_unregisterPush = "Wyłącz powiadomienia push";
+  readonly pushNotificationsDialog_title = "Powiadomienia push";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Nie do oglądania w pracy";
+  readonly notSafeForWork_mark = "Oznacz jako NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Treść oryginalna";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Autor wpisu";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Profile pozwalają zapisywać grupy ustawień i łatwo się między nimi przełączać. **Profil główny** zawiera ustawienia domyślne, a pozostałe profile w razie potrzeby zastępują wybrane ustawienia.\n\n## Zmiana profili\n\nAby zmienić profil, przełącz się na niego i dostosuj ustawienia. Obecnie, by przywrócić zastąpione ustawienie do wartości domyślnej, trzeba usunąć profil i utworzyć go ponownie.\n\n## Uwzględniane ustawienia\n\n- Ustawienia działania\n- Ustawienia wyświetlania\n- Działania w kanale\n- Domyślne ustawienia kanału\n- Włączenie list filtrów\n\n## Dodatkowe opcje\n\n- Wybór profilu głównego\n- Automatyczne włączanie wybranego profilu przy uruchomieniu\n- Automatyczne przełączanie na konto po włączeniu danego profilu\n\nJeśli nie korzystasz z profili, po prostu zostań przy profilu głównym – aplikacja będzie działać jak zwykle.";
+  readonly profile_about_title = "O profilach";
+  readonly profile_autoSelect = "Wybieraj automatycznie przy uruchomieniu";
+  readonly profile_autoSelectAccount = "Automatycznie wybierane konto";
+  readonly profile_autoSelectAccount_none = "Brak";
+  readonly profile_delete = "Usuń profil";
+  readonly profile_edit = "Edytuj profil";
+  readonly profile_import = "Importuj profil";
+  readonly profile_main = "Główny";
+  readonly profile_name = "Nazwa profilu";
+  readonly profile_new = "Nowy profil";
+  readonly profile_setAsMain = "Ustaw jako główny";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Profil główny stanowi podstawę wszystkich pozostałych profili. Jego zmiany dotyczą wszystkich profili, chyba że dane ustawienie zostało w nich zastąpione.";
+  readonly profile_switch = "Przełącz profil";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Zaakceptuj";
+  readonly report_reject = "Odrzuć";
+  readonly reportStatus_any = "Dowolny";
+  readonly reportStatus_approved = "Zaakceptowane";
+  readonly reportStatus_pending = "Oczekujące";
+  readonly reportStatus_rejected = "Odrzucone";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Informacje";
+  readonly settings_aboutCorvantiline = "O Corvantiline";
+  readonly settings_accountMigration = "Przeniesienie konta";
+  readonly settings_accountReset = "Reset konta";
+  readonly settings_alwaysShowInstance = "Zawsze pokazuj serwer";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Po włączeniu serwer użytkownika lub społeczności jest zawsze pokazywany po nazwie";
+  readonly settings_animationDisabled = "Wyłączone";
+  readonly settings_animationSpeed = "Szybkość animacji";
+  readonly settings_appLanguage = "Język aplikacji";
+  readonly settings_askBeforeDeleting = "Pytaj przed usunięciem";
+  readonly settings_askBeforeUnsubscribing = "Pytaj przed anulowaniem subskrypcji lub obserwowania";
+  readonly settings_autoPlayVideos = "Automatycznie odtwarzaj filmy";
+  readonly settings_autoTranslate = "Automatycznie tłumacz posty i komentarze";
+  readonly settings_behavior = "Działanie";
+  readonly settings_colorScheme = "Schemat kolorów";
+  readonly settings_compactMode = "Tryb kompaktowy";
+  readonly settings_contribute = "Współtwórz";
+  readonly settings_coverMediaMarkedSensitive = "Zakrywaj multimedia oznaczone jako wrażliwe";
+  readonly settings_crosspostComments = "Pokazuj komentarze z crosspostów";
+  readonly settings_crossPostMarkAsRead = "Oznaczaj crossposty jako przeczytane";
+  readonly settings_dataUtilities = "BETA: Narzędzia danych";
+  readonly settings_debug = "Debugowanie";
+  readonly settings_defaultCreateLanguage = "Domyślny język nowych postów i komentarzy";
+  readonly settings_defaultDownloadDir = "Domyślny folder pobierania";
+  readonly settings_disableTabSwiping = "Wyłącz przesuwanie kart";
+  readonly settings_display = "Wyświetlanie";
+  readonly settings_dividerThickness = "Grubość separatora";
+  readonly settings_donate = "Wesprzyj";
+  readonly settings_enableSwipeActions = "Włącz działania przesunięcia";
+  readonly settings_enableTrueBlack = "Włącz głęboką czerń";
+  readonly settings_enableTrueBlack_help = "Może oszczędzać energię na ekranach AMOLED";
+  readonly settings_feedActions = "Działania w kanale";
+  readonly settings_feedDefaults = "Domyślne ustawienia kanału";
+  readonly settings_feedSortOrder = "Kolejność sortowań kanału";
+  readonly settings_feedSourceOrder = "Kolejność źródeł kanału";
+  readonly settings_feedViewOrder = "Kolejność widoków kanału";
+  readonly settings_fullImageSizeMicroblogs = "Pełny rozmiar obrazów w mikroblogach";
+  readonly settings_fullImageSizeThreads = "Pełny rozmiar obrazów w wątkach";
+  readonly settings_globalTextScale = "Skala tekstu";
+  readonly settings_hapticFeedback = "Wibracje przy dotyku";
+  readonly settings_hideActionButtons = "Ukryj przyciski działań";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Ukrywa przyciski działań (głosowanie, podbijanie, odpowiadanie itd.) pod każdym postem i komentarzem. Są one nadal dostępne w menu dodatkowym. Razem z tym ustawieniem zalecamy włączenie gestów przesunięcia.";
+  readonly settings_hideFeedUIOnScroll = "Ukrywaj interfejs kanału przy przewijaniu";
+  readonly settings_imageStore = "Domyślny serwis obrazów";
+  readonly settings_inlineReplies = "Odpowiadaj w wątku komentarzy";
+  readonly settings_markMicroblogsReadOnScroll =
+    "Oznaczaj mikroblogi jako przeczytane przy przewijaniu";
+  readonly settings_markThreadsReadOnScroll = "Oznaczaj wątki jako przeczytane przy przewijaniu";
+  readonly settings_matrixSpace = "Przestrzeń Matrix";
+  readonly settings_mbinCommunity = "Społeczność na Mbin";
+  readonly settings_mbinConfigsCommunity = "Społeczność udostępnianych konfiguracji na Mbin";
+  readonly settings_notifications = "Powiadomienia";
+  readonly settings_postLayoutOrder = "Kolejność elementów posta";
+  readonly settings_postsAsCards = "Pokazuj posty jako karty";
+  readonly settings_reportIssue = "Zgłoś problem";
+  readonly settings_swipeThreshold = "Próg działania przesunięcia";
+  readonly settings_themeMode = "Motyw";
+  readonly settings_translate = "Tłumaczenie";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Przeniesienie konta zakończone!";
+  readonly settings_accountMigration_failed = "Przeniesienie konta nie powiodło się z powodu błędu";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
+    "Przenieś subskrypcje, obserwowanych i blokady między kontami";
+  readonly settings_accountMigration_readingFromSource = "Odczytywanie konta źródłowego…";
+  readonly settings_accountMigration_step1 = "Wybierz konta";
+  readonly settings_accountMigration_step1_destination = "Konto docelowe";
+  readonly settings_accountMigration_step1_source = "Konto źródłowe";
+  readonly settings_accountMigration_step2 = "Wybierz, co przenieść";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Zablokowane społeczności";
   readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Subskrypcje społeczności";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Zablokowani użytkownicy";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Obserwowani użytkownicy";
+  readonly settings_accountMigration_step3 = "Przenieś";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Reset konta zakończony!";
+  readonly settings_accountReset_failed = "Reset konta nie powiódł się z powodu błędu";
+  readonly settings_accountReset_help = "Usuń subskrypcje, obserwowanych i blokady z konta";
+  readonly settings_accountReset_readingFromAccount = "Odczytywanie konta…";
+  readonly settings_accountReset_removingItems = "Usuwanie elementów…";
+  readonly settings_accountReset_step1 = "Wybierz konto";
+  readonly settings_accountReset_step2 = "Wybierz, co zresetować";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Zablokowane społeczności";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Subskrypcje społeczności";
+  readonly settings_accountReset_step2_resetUserBlocks = "Zablokowani użytkownicy";
+  readonly settings_accountReset_step2_resetUserFollows = "Obserwowani użytkownicy";
+  readonly settings_accountReset_step3 = "Resetuj";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
+  readonly settings_colorScheme_dynamic = "Dynamiczny (systemowy)";
+  readonly settings_colorScheme_amber = "Bursztynowy";
+  readonly settings_colorScheme_aquaBlue = "Akwamaryna";
+  readonly settings_colorScheme_bahamaBlue = "Błękit Bahamów";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
-  readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_blue = "Niebieski";
+  readonly settings_colorScheme_blueWhale = "Płetwal błękitny";
+  readonly settings_colorScheme_blumineBlue = "Błękit Blumine";
+  readonly settings_colorScheme_brandBlue = "Niebieski firmowy";
+  readonly settings_colorScheme_damask = "Adamaszek";
+  readonly settings_colorScheme_deepBlue = "Ciemnoniebieski";
+  readonly settings_colorScheme_deepPurple = "Ciemnofioletowy";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
   readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_gold = "Złoty";
+  readonly settings_colorScheme_green = "Zielony";
   readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
-  readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
-  readonly settings_colorScheme_mandyRed = "Mandy Red";
+  readonly settings_colorScheme_hippieBlue = "Błękit hipisowski";
+  readonly settings_colorScheme_indigo = "Indygo";
+  readonly settings_colorScheme_jungle = "Dżungla";
+  readonly settings_colorScheme_mallardGreen = "Zieleń krzyżówki";
+  readonly settings_colorScheme_mandyRed = "Czerwień Mandy";
   readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_money = "Pieniądze";
+  readonly settings_colorScheme_outerSpace = "Kosmos";
+  readonly settings_colorScheme_purpleBrown = "Fioletowobrązowy";
+  readonly settings_colorScheme_red = "Czerwony";
+  readonly settings_colorScheme_redWine = "Czerwone wino";
+  readonly settings_colorScheme_rosewood = "Palisander";
   readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
+  readonly settings_colorScheme_sanJuanBlue = "Błękit San Juan";
+  readonly settings_colorScheme_shark = "Rekin";
+  readonly settings_colorScheme_vesuviusBurn = "Żar Wezuwiusza";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Jasnoniebieski";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Wyczyść konta";
+  readonly settings_debug_clearDatabase = "Wyczyść bazę danych";
+  readonly settings_debug_clearFeedCache = "Wyczyść pamięć podręczną kanałów";
+  readonly settings_debug_clearProfiles = "Wyczyść profile";
+  readonly settings_debug_clearReadPosts = "Wyczyść przeczytane posty";
+  readonly settings_debug_clearTags = "Wyczyść tagi";
+  readonly settings_debug_exportDatabase = "Eksportuj bazę danych";
+  readonly settings_debug_importDatabase = "Importuj bazę danych";
+  readonly settings_debug_inspectDatabase = "Przeglądaj bazę danych";
+  readonly settings_debug_log = "Dziennik";
+  readonly settings_debug_showErrors = "Pokazuj błędy";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Sortowanie widoku „Wszystko”";
+  readonly settings_feedDefaults_commentSort = "Sortowanie komentarzy";
+  readonly settings_feedDefaults_exploreSort = "Sortowanie w Odkrywaj";
+  readonly settings_feedDefaults_hideReadPosts = "Ukrywaj przeczytane posty";
+  readonly settings_feedDefaults_microblogSort = "Sortowanie mikroblogów";
+  readonly settings_feedDefaults_threadsSort = "Sortowanie wątków";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Długie w lewo";
+  readonly settings_swipeActionLeftShort = "Krótkie w lewo";
+  readonly settings_swipeActionRightLong = "Długie w prawo";
+  readonly settings_swipeActionRightShort = "Krótkie w prawo";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Ciemny";
+  readonly settings_themeMode_light = "Jasny";
+  readonly settings_themeMode_system = "Systemowy";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Aktywne";
+  readonly sort_commented = "Komentowane";
+  readonly sort_commented_12h = "Komentowane z 12 godzin";
+  readonly sort_commented_1d = "Komentowane z dnia";
+  readonly sort_commented_1m = "Komentowane z miesiąca";
+  readonly sort_commented_1w = "Komentowane z tygodnia";
+  readonly sort_commented_1y = "Komentowane z roku";
+  readonly sort_commented_3h = "Komentowane z 3 godzin";
+  readonly sort_commented_6h = "Komentowane z 6 godzin";
+  readonly sort_controversial = "Kontrowersyjne";
+  readonly sort_hot = "Gorące";
+  readonly sort_newComments = "Nowe komentarze";
+  readonly sort_newest = "Najnowsze";
+  readonly sort_oldest = "Najstarsze";
+  readonly sort_scaled = "Skalowane";
+  readonly sort_top = "Najlepsze";
+  readonly sort_top_12h = "Najlepsze z 12 godzin";
+  readonly sort_top_1d = "Najlepsze z dnia";
+  readonly sort_top_1m = "Najlepsze z miesiąca";
+  readonly sort_top_1w = "Najlepsze z tygodnia";
+  readonly sort_top_3h = "Najlepsze z 3 godzin";
+  readonly sort_top_3m = "Najlepsze z 3 miesięcy";
+  readonly sort_top_6h = "Najlepsze z 6 godzin";
+  readonly sort_top_6m = "Najlepsze z 6 miesięcy";
+  readonly sort_top_9m = "Najlepsze z 9 miesięcy";
+  readonly sort_topDay = "Najlepsze z dnia";
+  readonly sort_topHour = "Najlepsze z godziny";
+  readonly sort_topMonth = "Najlepsze z miesiąca";
+  readonly sort_topNineMonths = "Najlepsze z 9 miesięcy";
+  readonly sort_topSixHour = "Najlepsze z 6 godzin";
+  readonly sort_topSixMonths = "Najlepsze z 6 miesięcy";
+  readonly sort_topThreeMonths = "Najlepsze z 3 miesięcy";
+  readonly sort_topTwelveHour = "Najlepsze z 12 godzin";
+  readonly sort_topWeek = "Najlepsze z tygodnia";
+  readonly sort_topYear = "Najlepsze z roku";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "Tu jest pusto. Oznacz gwiazdką społeczność lub użytkownika, a pojawi się tutaj.";
+  readonly subscriptions_community = "Społeczności";
+  readonly subscriptions_community_all = "Wszystkie społeczności";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "Tu jest pusto. Zasubskrybuj społeczność, a pojawi się tutaj.";
+  readonly subscriptions_domain = "Domeny";
+  readonly subscriptions_domain_all = "Wszystkie domeny";
+  readonly subscriptions_domain_empty = "Tu jest pusto. Zasubskrybuj domenę, a pojawi się tutaj.";
+  readonly subscriptions_user = "Użytkownicy";
+  readonly subscriptions_user_all = "Wszyscy użytkownicy";
+  readonly subscriptions_user_empty =
+    "Tu jest pusto. Zacznij obserwować użytkownika, a pojawi się tutaj.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Tag już istnieje";
+  readonly tags_hint = "Oddziel spacjami";
+  readonly tags_new = "Nowy tag";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Nie znaleziono użytkowników z tym tagiem. Na początek przypisz tag użytkownikowi na stronie jego profilu.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Zbanuj użytkownika ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Zamierzasz zbanować użytkownika ${username} w społeczności ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Dodaj do listy ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Usuń z listy ${list}`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Komentarz użytkownika ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `Komentarze: ${count}`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Utworzono ${date} w ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Liczba źródeł: ${count}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Liczba fraz: ${count}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Zmienione ustawienia: ${count}`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Utworzono ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Komentarze ze społeczności ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "crosspost", "crosspostów")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Usuń ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Edytowano ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Edytuj kanał ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Moderatorzy społeczności ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Więcej z ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Otwórz ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Pokaż ${count} ${plural(this.localeName, count, "odpowiedź", "odpowiedzi")}`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `Punkty: ${count}`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "dzień", "dni")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "godzina", "godzin")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "minuta", "minut")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `Pozostało: ${count} ${plural(this.localeName, count, "dzień", "dni")}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `Pozostało: ${count} ${plural(this.localeName, count, "godzina", "godzin")}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `Pozostało: ${count} ${plural(this.localeName, count, "minuta", "minut")}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `Pozostało: ${count} ${plural(this.localeName, count, "sekunda", "sekund")}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "głos", "głosów")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Aby powiadomienia push działały, zainstaluj dystrybutor UnifiedPush.\nWięcej informacji znajdziesz tutaj: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Odpowiedź dla ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Zgłoś ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Szukaj w ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Ukończono: ${done}/${total}`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `Nieudane: ${failed}/${total}`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Znalezione elementy: ${count}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Ukończono: ${done}/${total}`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `Nieudane: ${failed}/${total}`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Znalezione elementy: ${count}`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Powiadomienia dla ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} używa nieobsługiwanego oprogramowania`;
   }
 }
