@@ -93,6 +93,19 @@ describe("opening the file", () => {
       '"hide_feed_u_i_on_scroll" INTEGER NULL CHECK ("hide_feed_u_i_on_scroll" IN (0, 1))',
     );
     expect(profilesTable.columns).toHaveLength(56);
+    // The table's order, which differs from the settings record's: the three order columns
+    // stand between the divider thickness and the default sorts.
+    const names = profilesTable.columns.map((c) => c.sql);
+    const divider = names.indexOf("divider_thickness");
+    expect(names.slice(divider, divider + 5)).toEqual([
+      "divider_thickness",
+      "feed_view_order",
+      "feed_source_order",
+      "feed_sort_order",
+      "feed_default_threads_sort",
+    ]);
+    expect(names.slice(0, 3)).toEqual(["name", "auto_switch_account", "default_create_language"]);
+    expect(names.at(-1)).toBe("show_errors");
     expect(createTableStatement(tagsTable)).toContain('"tag" TEXT NOT NULL UNIQUE, ');
     expect(createTableStatement(feedInputsTable)).toBe(
       'CREATE TABLE IF NOT EXISTS "feed_inputs" ("feed" TEXT NOT NULL REFERENCES feeds (name) ' +
