@@ -6,718 +6,726 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly localeName: string = "es";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly account = "Cuenta";
+  readonly addAccount = "Añadir cuenta";
+  readonly addChoice = "Añadir opción";
+  readonly alternativeSources = "Fuentes alternativas";
+  readonly altText = "Texto alternativo";
+  readonly banUser = "Expulsar usuario";
+  readonly body = "Cuerpo";
+  readonly bookmark = "Marcador";
+  readonly bookmarkLists = "Listas de marcadores";
+  readonly bookmarks = "Marcadores";
+  readonly botAccount = "Cuenta bot";
+  readonly browser = "Navegador";
+  readonly cakeDay = "Aniversario de la cuenta";
+  readonly cancel = "Cancelar";
+  readonly client = "Cliente";
+  readonly clientFeed = "Feed del cliente";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
+    "Las fuentes del feed se obtienen y combinan localmente en el dispositivo. Funciona con varias instancias.";
+  readonly close = "Cerrar";
   readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+  readonly combined = "Combinado";
+  readonly comment = "Comentario";
+  readonly commentDeleted = "Comentario eliminado";
+  readonly comments = "Comentarios";
+  readonly communities = "Comunidades";
+  readonly community = "Comunidad";
+  readonly configShare = "Compartir configuración";
+  readonly confirmUnfollow = "Vas a dejar de seguir. ¿Continuar?";
+  readonly confirmUnsubscribe = "Vas a cancelar la suscripción. ¿Continuar?";
+  readonly continue = "Continuar";
+  readonly copied = "Copiado";
+  readonly copy = "Copiar";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
+  readonly crossPost = "Publicación cruzada";
+  readonly crossPosts = "Publicaciones cruzadas";
+  readonly delete = "Eliminar";
+  readonly domains = "Dominios";
+  readonly edit = "Editar";
+  readonly editFlairs = "Editar etiquetas";
+  readonly exitMessage = "Pulsa ATRÁS otra vez para salir.";
+  readonly explore = "Explorar";
   readonly feed = "Feed";
   readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
-  readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
+  readonly feedView = "Vista del feed";
+  readonly filter = "Filtro";
+  readonly filterLists = "Listas de filtros";
+  readonly guest = "Invitado";
+  readonly inbox = "Bandeja de entrada";
+  readonly instanceHost = "Host de la instancia";
+  readonly language = "Idioma";
+  readonly languages = "Idiomas";
+  readonly login = "Iniciar sesión";
+  readonly messages = "Mensajes";
   readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
-  readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
-  readonly server = "Server";
-  readonly serverFeed = "Server feed";
+  readonly moderate = "Moderar";
+  readonly modPanel = "Panel de moderación";
+  readonly newChat = "Nuevo chat";
+  readonly newUser = "Usuario nuevo";
+  readonly notifications = "Notificaciones";
+  readonly notLoggedIn = "Sesión no iniciada";
+  readonly okay = "Aceptar";
+  readonly openInBrowser = "Abrir en el navegador";
+  readonly openLink = "Abrir enlace";
+  readonly owner = "Propietario";
+  readonly ownerPanel = "Panel del propietario";
+  readonly password = "Contraseña";
+  readonly people = "Personas";
+  readonly pickColor = "Elegir un color";
+  readonly pin = "Fijar";
+  readonly pinnedInCommunity = "Fijado en la comunidad";
+  readonly poll = "Encuesta";
+  readonly pollDuration = "Duración de la encuesta";
+  readonly pollHideResults = "Ocultar resultados";
+  readonly pollMode = "Tipo de encuesta";
+  readonly pollShowResults = "Mostrar resultados";
+  readonly pollSubmitError = "Selecciona al menos una opción antes de enviar.";
+  readonly post = "Publicación";
+  readonly postDeleted = "Publicación eliminada";
+  readonly postingRestricted = "Solo los moderadores pueden publicar";
+  readonly profiles = "Perfiles";
+  readonly reason = "Motivo";
+  readonly recommendedInstances = "Instancias recomendadas";
+  readonly refreshAuth = "Volver a iniciar sesión";
+  readonly remove = "Quitar";
+  readonly removeAccount = "Quitar cuenta";
+  readonly rename = "Cambiar nombre";
+  readonly replace = "Reemplazar";
+  readonly reply = "Responder";
+  readonly report = "Denunciar";
+  readonly reportedBy = "Denunciado por: ";
+  readonly save = "Guardar";
+  readonly saveChanges = "Guardar cambios";
+  readonly search = "Buscar";
+  readonly searchTheFediverse = "Buscar en el fediverso";
+  readonly selectCommunity = "Selecciona una comunidad…";
+  readonly send = "Enviar";
+  readonly server = "Servidor";
+  readonly serverFeed = "Feed del servidor";
   readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
+    "Las fuentes del feed se combinan en el servidor. Corresponde a un feed de PieFed.";
+  readonly serverTopic = "Tema del servidor";
   readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+    "Las fuentes del feed se combinan en el servidor. Corresponde a un tema de PieFed.";
+  readonly settings = "Ajustes";
+  readonly share = "Compartir";
+  readonly sort = "Ordenar";
+  readonly sortComments = "Ordenar comentarios";
+  readonly stars = "Destacados";
+  readonly status = "Estado";
+  readonly submit = "Enviar";
+  readonly subscribe = "Suscribirse";
+  readonly subscriptions = "Suscripciones";
+  readonly systemLanguage = "Idioma del sistema";
+  readonly tags = "Etiquetas";
+  readonly threads = "Hilos";
+  readonly title = "Título";
+  readonly topics = "Temas";
+  readonly totpToken = "Código TOTP (si hace falta)";
+  readonly translate = "Traducir";
+  readonly uploadFromCamera = "Hacer una foto";
+  readonly uploadFromGallery = "Subir desde la galería";
+  readonly user = "Usuario";
+  readonly usernameOrEmail = "Nombre de usuario o correo";
+  readonly viewMods = "Ver moderadores";
+  readonly viewSource = "Ver código fuente";
+  readonly webView = "Vista web";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Editar cuenta";
+  readonly account_switch = "Cambiar de cuenta";
+  readonly account_settings_about = "Sobre mí";
+  readonly account_settings_blurNSFW = "Difuminar contenido NSFW";
+  readonly account_settings_notifyOnMicroblog = "Avisar de nuevos microblogs";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Avisar de respuestas a mis comentarios en microblogs";
+  readonly account_settings_notifyOnMicroblogReply = "Avisar de respuestas a mis microblogs";
+  readonly account_settings_notifyOnThread = "Avisar de nuevos hilos";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Avisar de respuestas a mis comentarios en hilos";
+  readonly account_settings_notifyOnThreadReply = "Avisar de respuestas a mis hilos";
+  readonly account_settings_settings = "Ajustes";
+  readonly account_settings_showNSFW = "Mostrar contenido NSFW";
+  readonly account_settings_showProfileFollowings = "Mostrar en mi perfil los usuarios que sigo";
+  readonly account_settings_showProfileSubscriptions =
+    "Mostrar en mi perfil las comunidades a las que estoy suscrito";
+  readonly account_settings_showReadPosts = "Mostrar publicaciones leídas";
+  readonly account_settings_showSubscribedCommunities = "Mostrar comunidades suscritas";
+  readonly account_settings_showSubscribedDomains = "Mostrar dominios suscritos";
+  readonly account_settings_showSubscribedUsers = "Mostrar usuarios seguidos";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Barra de la app";
+  readonly action_backToTop = "Volver arriba";
+  readonly action_bookmark = "Marcador";
+  readonly action_boost = "Impulsar";
+  readonly action_createNew = "Crear…";
+  readonly action_downvote = "Votar en contra";
+  readonly action_expandFABMenu = "Desplegar menú del botón flotante";
+  readonly action_fabHold = "Mantener pulsado el botón flotante";
+  readonly action_fabMenu = "Menú del botón flotante";
+  readonly action_fabTap = "Tocar el botón flotante";
+  readonly action_hide = "Ocultar";
+  readonly action_markRead = "Marcar como leído";
+  readonly action_markUnread = "Marcar como no leído";
+  readonly action_moderateBan = "Moderar: expulsar";
+  readonly action_moderateDelete = "Moderar: eliminar";
+  readonly action_moderateMarkNSFW = "Moderar: marcar como NSFW";
+  readonly action_moderatePin = "Moderar: fijar";
+  readonly action_refresh = "Actualizar";
+  readonly action_reply = "Responder";
+  readonly action_setFilter = "Elegir filtro";
+  readonly action_setLocation = "Elegir ubicación";
+  readonly action_setSort = "Elegir orden";
+  readonly action_setView = "Elegir vista";
+  readonly action_showReadPosts = "Mostrar publicaciones leídas";
+  readonly action_tabs = "Pestañas";
+  readonly action_upvote = "Votar a favor";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Crear lista de marcadores";
+  readonly bookmarkLists_createHint = "Nombre de la lista nueva";
+  readonly bookmarkLists_setDefault = "Establecer como predeterminada";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Abrir publicación original";
+  readonly comment_openParent = "Abrir comentario superior";
+  readonly comment_openRoot = "Abrir primer comentario";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Feed de Corvantiline";
+  readonly configShare_filterList_title = "Lista de filtros de Corvantiline";
+  readonly configShare_profile_title = "Perfil de Corvantiline";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
-  readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
+  readonly create_community = "Comunidad";
+  readonly create_image = "Imagen";
+  readonly create_link = "Enlace";
+  readonly create_link_invalid = "La URL no es válida";
+  readonly create_link_label = "URL del enlace";
   readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_text = "Texto";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Parece que hubo un problema con la autorización de la cuenta.\nPulsa el botón de abajo para volver a iniciar sesión.";
+  readonly errorPage_caughtUp = "Estás al día.\n¿Cargar elementos más antiguos?";
+  readonly errorPage_firstPage = "Algo ha salido mal";
+  readonly errorPage_firstPage_button = "Reintentar";
+  readonly errorPage_newPage = "Algo ha salido mal. Toca para reintentar.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Añadir al feed";
+  readonly feeds_delete = "Eliminar feed";
+  readonly feeds_empty = "Esto está muy vacío; crea un feed para que aparezca aquí.";
+  readonly feeds_exist = "El feed ya existe";
+  readonly feeds_import = "Importar feed";
+  readonly feeds_input = "Fuente del feed";
+  readonly feeds_new = "Nuevo feed";
+  readonly feeds_selectInputs = "Seleccionar fuentes";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
+  readonly filter_all = "Todo";
+  readonly filter_allResults = "Todos los resultados";
+  readonly filter_blocked = "Bloqueados";
+  readonly filter_favorited = "Favoritos";
+  readonly filter_followed = "Seguidos";
+  readonly filter_followers = "Seguidores";
   readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_moderated = "Moderados";
+  readonly filter_new = "Nuevo";
+  readonly filter_read = "Leídos";
+  readonly filter_subscribed = "Suscritos";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Activar filtro";
+  readonly filterList_addPhrase = "Añadir frase";
+  readonly filterList_caseSensitive = "Distinguir mayúsculas y minúsculas";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Si está activado, solo coincide con el contenido escrito con las mismas mayúsculas y minúsculas que la frase.";
+  readonly filterList_delete = "Eliminar lista de filtros";
+  readonly filterList_edit = "Editar lista de filtros";
+  readonly filterList_import = "Importar lista de filtros";
+  readonly filterList_matchMode = "Modo de coincidencia";
+  readonly filterList_matchMode_regex = "Expresión regular";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
+    "Coincide con el contenido que encuentra la expresión regular indicada, que se obtiene de la frase.";
   readonly filterList_matchMode_simple = "Simple";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "Coincide literalmente con cualquier aparición de la frase. Por ejemplo, la frase «app» coincide con «app», pero también con «apps», «application», «yapp», etc.";
+  readonly filterList_matchMode_wholeWords = "Palabras completas";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "Solo coincide si hay un límite de palabra en ambos extremos del texto comprobado; es decir, la frase debe ser una palabra completa y no puede estar en medio de otra. Por ejemplo, la frase «app» coincide con «app», pero no con «apps», «application», «yapp», etc.";
+  readonly filterList_name = "Nombre de la lista de filtros";
+  readonly filterList_new = "Nueva lista de filtros";
+  readonly filterList_phrases = "Frases";
+  readonly filterList_showWithContentWarning = "Mostrar con advertencia de contenido";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
-  readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_bold = "Negrita";
+  readonly markdownEditor_bulletedList = "Lista con viñetas";
+  readonly markdownEditor_codeBlock = "Bloque de código";
+  readonly markdownEditor_heading = "Encabezado";
+  readonly markdownEditor_horizontalRule = "Línea horizontal";
+  readonly markdownEditor_image = "Imagen";
+  readonly markdownEditor_inlineCode = "Código en línea";
+  readonly markdownEditor_italic = "Cursiva";
+  readonly markdownEditor_link = "Enlace";
+  readonly markdownEditor_numberedList = "Lista numerada";
+  readonly markdownEditor_quote = "Cita";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_strikethrough = "Tachado";
+  readonly markdownEditor_subscript = "Subíndice";
+  readonly markdownEditor_superscript = "Superíndice";
+  readonly markdownEditor_edit = "Editar";
+  readonly markdownEditor_preview = "Vista previa";
+  readonly markdownEditor_drafts = "Borradores";
+  readonly markdownEditor_drafts_apply = "Aplicar";
+  readonly markdownEditor_drafts_applyAndDiscard = "Aplicar y descartar";
+  readonly markdownEditor_drafts_applyAndKeep = "Aplicar y conservar";
+  readonly markdownEditor_drafts_discardAll = "Descartar todos";
+  readonly markdownEditor_drafts_manuallySave = "Guardar borrador";
+  readonly markdownEditor_drafts_savedAutomatically = "Guardado automáticamente";
+  readonly markdownEditor_drafts_savedManually = "Guardado manualmente";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Para los microblogs se usa por defecto la comunidad «random», porque es donde Mbin guarda los microblogs sin categoría.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Predeterminado";
+  readonly notificationControlStatus_loud = "Con sonido";
+  readonly notificationControlStatus_muted = "Silenciado";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Marcar todo como leído";
+  readonly notifications_registerPush = "Activar notificaciones push";
+  readonly notifications_unregisterPush = "Desactivar notificaciones push";
+  readonly pushNotificationsDialog_title = "Notificaciones push";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Contenido sensible (NSFW)";
+  readonly notSafeForWork_mark = "Marcar como NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Contenido original";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Autor de la publicación";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Los perfiles te permiten guardar grupos de ajustes y cambiar entre ellos fácilmente. El **perfil principal** sirve de base, y los demás perfiles sustituyen ajustes concretos cuando hace falta.\n\n## Modificar perfiles\n\nPara cambiar un perfil, actívalo y modifica los ajustes. Por ahora, para devolver un ajuste sustituido a su valor predeterminado, tienes que eliminar el perfil y volver a crearlo.\n\n## Ajustes incluidos\n\n- Ajustes de comportamiento\n- Ajustes de visualización\n- Acciones del feed\n- Valores predeterminados del feed\n- Activación de las listas de filtros\n\n## Opciones adicionales\n\n- Elegir qué perfil es el principal\n- Activar automáticamente un perfil al iniciar\n- Cambiar automáticamente a una cuenta al activar un perfil concreto\n\nSi no usas perfiles, quédate en el perfil principal y la app funcionará como siempre.";
+  readonly profile_about_title = "Acerca de los perfiles";
+  readonly profile_autoSelect = "Seleccionar al iniciar";
+  readonly profile_autoSelectAccount = "Seleccionar cuenta automáticamente";
+  readonly profile_autoSelectAccount_none = "Ninguna";
+  readonly profile_delete = "Eliminar perfil";
+  readonly profile_edit = "Editar perfil";
+  readonly profile_import = "Importar perfil";
+  readonly profile_main = "Principal";
+  readonly profile_name = "Nombre del perfil";
+  readonly profile_new = "Nuevo perfil";
+  readonly profile_setAsMain = "Establecer como principal";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "El perfil principal es la base de todos los demás perfiles. Sus cambios se aplican a todos los perfiles, salvo en los ajustes que un perfil haya sustituido.";
+  readonly profile_switch = "Cambiar de perfil";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Aceptar";
+  readonly report_reject = "Rechazar";
+  readonly reportStatus_any = "Todas";
+  readonly reportStatus_approved = "Aprobadas";
+  readonly reportStatus_pending = "Pendientes";
+  readonly reportStatus_rejected = "Rechazadas";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Acerca de";
+  readonly settings_aboutCorvantiline = "Acerca de Corvantiline";
+  readonly settings_accountMigration = "Migración de cuenta";
+  readonly settings_accountReset = "Restablecer cuenta";
+  readonly settings_alwaysShowInstance = "Mostrar siempre la instancia";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Si está activado, la instancia de un usuario o una comunidad se muestra siempre tras su nombre";
+  readonly settings_animationDisabled = "Desactivadas";
+  readonly settings_animationSpeed = "Velocidad de las animaciones";
+  readonly settings_appLanguage = "Idioma de la app";
+  readonly settings_askBeforeDeleting = "Preguntar antes de eliminar";
+  readonly settings_askBeforeUnsubscribing =
+    "Preguntar antes de cancelar una suscripción o dejar de seguir";
+  readonly settings_autoPlayVideos = "Reproducir vídeos automáticamente";
+  readonly settings_autoTranslate = "Traducir automáticamente publicaciones y comentarios";
+  readonly settings_behavior = "Comportamiento";
+  readonly settings_colorScheme = "Esquema de colores";
+  readonly settings_compactMode = "Modo compacto";
+  readonly settings_contribute = "Colaborar";
+  readonly settings_coverMediaMarkedSensitive = "Ocultar el contenido multimedia sensible";
+  readonly settings_crosspostComments = "Mostrar comentarios de las publicaciones cruzadas";
+  readonly settings_crossPostMarkAsRead = "Marcar como leídas las publicaciones cruzadas";
+  readonly settings_dataUtilities = "BETA: Herramientas de datos";
+  readonly settings_debug = "Depuración";
+  readonly settings_defaultCreateLanguage = "Idioma predeterminado de publicaciones y comentarios";
+  readonly settings_defaultDownloadDir = "Carpeta de descargas predeterminada";
+  readonly settings_disableTabSwiping = "Desactivar deslizar entre pestañas";
+  readonly settings_display = "Visualización";
+  readonly settings_dividerThickness = "Grosor de los separadores";
+  readonly settings_donate = "Donar";
+  readonly settings_enableSwipeActions = "Activar acciones al deslizar";
+  readonly settings_enableTrueBlack = "Activar negro puro";
+  readonly settings_enableTrueBlack_help = "Puede ahorrar batería en pantallas AMOLED";
+  readonly settings_feedActions = "Acciones del feed";
+  readonly settings_feedDefaults = "Valores predeterminados del feed";
+  readonly settings_feedSortOrder = "Orden de las ordenaciones del feed";
+  readonly settings_feedSourceOrder = "Orden de las fuentes del feed";
+  readonly settings_feedViewOrder = "Orden de las vistas del feed";
+  readonly settings_fullImageSizeMicroblogs = "Imágenes a tamaño completo en microblogs";
+  readonly settings_fullImageSizeThreads = "Imágenes a tamaño completo en hilos";
+  readonly settings_globalTextScale = "Tamaño global del texto";
+  readonly settings_hapticFeedback = "Respuesta háptica";
+  readonly settings_hideActionButtons = "Ocultar botones de acción";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Oculta los botones de acción (votar, impulsar, responder, etc.) bajo cada publicación y comentario. Los controles siguen disponibles en el menú de más opciones. Se recomienda activar los gestos de deslizar junto con este ajuste.";
+  readonly settings_hideFeedUIOnScroll = "Ocultar la interfaz del feed al desplazarse";
+  readonly settings_imageStore = "Servicio de imágenes predeterminado";
+  readonly settings_inlineReplies = "Responder en línea";
+  readonly settings_markMicroblogsReadOnScroll = "Marcar microblogs como leídos al desplazarse";
+  readonly settings_markThreadsReadOnScroll = "Marcar hilos como leídos al desplazarse";
+  readonly settings_matrixSpace = "Espacio de Matrix";
+  readonly settings_mbinCommunity = "Comunidad en Mbin";
+  readonly settings_mbinConfigsCommunity = "Comunidad de configuraciones compartidas en Mbin";
+  readonly settings_notifications = "Notificaciones";
+  readonly settings_postLayoutOrder = "Orden de los elementos de una publicación";
+  readonly settings_postsAsCards = "Mostrar publicaciones como tarjetas";
+  readonly settings_reportIssue = "Informar de un problema";
+  readonly settings_swipeThreshold = "Umbral de las acciones al deslizar";
+  readonly settings_themeMode = "Tema";
+  readonly settings_translate = "Traducción";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "¡Migración de cuenta completada!";
+  readonly settings_accountMigration_failed = "La migración de cuenta falló debido a un error";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
+    "Migrar suscripciones, usuarios seguidos y bloqueos entre cuentas";
+  readonly settings_accountMigration_readingFromSource = "Leyendo la cuenta de origen…";
+  readonly settings_accountMigration_step1 = "Elige las cuentas";
+  readonly settings_accountMigration_step1_destination = "Cuenta de destino";
+  readonly settings_accountMigration_step1_source = "Cuenta de origen";
+  readonly settings_accountMigration_step2 = "Elige qué migrar";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Comunidades bloqueadas";
   readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Suscripciones a comunidades";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Usuarios bloqueados";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Usuarios seguidos";
+  readonly settings_accountMigration_step3 = "Migrar";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "¡Cuenta restablecida!";
+  readonly settings_accountReset_failed =
+    "El restablecimiento de la cuenta falló debido a un error";
+  readonly settings_accountReset_help =
+    "Quitar suscripciones, usuarios seguidos y bloqueos de una cuenta";
+  readonly settings_accountReset_readingFromAccount = "Leyendo la cuenta…";
+  readonly settings_accountReset_removingItems = "Quitando elementos…";
+  readonly settings_accountReset_step1 = "Elige la cuenta";
+  readonly settings_accountReset_step2 = "Elige qué restablecer";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Comunidades bloqueadas";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Suscripciones a comunidades";
+  readonly settings_accountReset_step2_resetUserBlocks = "Usuarios bloqueados";
+  readonly settings_accountReset_step2_resetUserFollows = "Usuarios seguidos";
+  readonly settings_accountReset_step3 = "Restablecer";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
+  readonly settings_colorScheme_dynamic = "Dinámico (sistema)";
+  readonly settings_colorScheme_amber = "Ámbar";
+  readonly settings_colorScheme_aquaBlue = "Azul aguamarina";
   readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
+  readonly settings_colorScheme_blue = "Azul";
+  readonly settings_colorScheme_blueWhale = "Ballena azul";
   readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
+  readonly settings_colorScheme_brandBlue = "Azul de marca";
   readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_deepBlue = "Azul profundo";
+  readonly settings_colorScheme_deepPurple = "Púrpura profundo";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
-  readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_espresso = "Expreso";
+  readonly settings_colorScheme_gold = "Oro";
+  readonly settings_colorScheme_green = "Verde";
   readonly settings_colorScheme_greyLaw = "Grey Law";
   readonly settings_colorScheme_hippieBlue = "Hippie Blue";
-  readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
+  readonly settings_colorScheme_indigo = "Índigo";
+  readonly settings_colorScheme_jungle = "Selva";
   readonly settings_colorScheme_mallardGreen = "Mallard Green";
   readonly settings_colorScheme_mandyRed = "Mandy Red";
   readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_money = "Dinero";
+  readonly settings_colorScheme_outerSpace = "Espacio exterior";
+  readonly settings_colorScheme_purpleBrown = "Marrón púrpura";
+  readonly settings_colorScheme_red = "Rojo";
+  readonly settings_colorScheme_redWine = "Vino tinto";
+  readonly settings_colorScheme_rosewood = "Palisandro";
   readonly settings_colorScheme_sakura = "Sakura";
   readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
+  readonly settings_colorScheme_shark = "Tiburón";
   readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Azul claro";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Borrar cuentas";
+  readonly settings_debug_clearDatabase = "Borrar base de datos";
+  readonly settings_debug_clearFeedCache = "Borrar caché del feed";
+  readonly settings_debug_clearProfiles = "Borrar perfiles";
+  readonly settings_debug_clearReadPosts = "Borrar publicaciones leídas";
+  readonly settings_debug_clearTags = "Borrar etiquetas";
+  readonly settings_debug_exportDatabase = "Exportar base de datos";
+  readonly settings_debug_importDatabase = "Importar base de datos";
+  readonly settings_debug_inspectDatabase = "Inspeccionar base de datos";
+  readonly settings_debug_log = "Registro";
+  readonly settings_debug_showErrors = "Mostrar errores";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Orden de la vista combinada";
+  readonly settings_feedDefaults_commentSort = "Orden de los comentarios";
+  readonly settings_feedDefaults_exploreSort = "Orden de Explorar";
+  readonly settings_feedDefaults_hideReadPosts = "Ocultar publicaciones leídas";
+  readonly settings_feedDefaults_microblogSort = "Orden de los microblogs";
+  readonly settings_feedDefaults_threadsSort = "Orden de los hilos";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Izquierda largo";
+  readonly settings_swipeActionLeftShort = "Izquierda corto";
+  readonly settings_swipeActionRightLong = "Derecha largo";
+  readonly settings_swipeActionRightShort = "Derecha corto";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Oscuro";
+  readonly settings_themeMode_light = "Claro";
+  readonly settings_themeMode_system = "Sistema";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Activos";
+  readonly sort_commented = "Más comentados";
+  readonly sort_commented_12h = "Más comentados (12 horas)";
+  readonly sort_commented_1d = "Más comentados (1 día)";
+  readonly sort_commented_1m = "Más comentados (1 mes)";
+  readonly sort_commented_1w = "Más comentados (1 semana)";
+  readonly sort_commented_1y = "Más comentados (1 año)";
+  readonly sort_commented_3h = "Más comentados (3 horas)";
+  readonly sort_commented_6h = "Más comentados (6 horas)";
+  readonly sort_controversial = "Polémicos";
+  readonly sort_hot = "Populares";
+  readonly sort_newComments = "Comentarios nuevos";
+  readonly sort_newest = "Más recientes";
+  readonly sort_oldest = "Más antiguos";
+  readonly sort_scaled = "Ponderados";
+  readonly sort_top = "Más votados";
+  readonly sort_top_12h = "Más votados (12 horas)";
+  readonly sort_top_1d = "Más votados (1 día)";
+  readonly sort_top_1m = "Más votados (1 mes)";
+  readonly sort_top_1w = "Más votados (1 semana)";
+  readonly sort_top_3h = "Más votados (3 horas)";
+  readonly sort_top_3m = "Más votados (3 meses)";
+  readonly sort_top_6h = "Más votados (6 horas)";
+  readonly sort_top_6m = "Más votados (6 meses)";
+  readonly sort_top_9m = "Más votados (9 meses)";
+  readonly sort_topDay = "Más votados (día)";
+  readonly sort_topHour = "Más votados (hora)";
+  readonly sort_topMonth = "Más votados (mes)";
+  readonly sort_topNineMonths = "Más votados (nueve meses)";
+  readonly sort_topSixHour = "Más votados (seis horas)";
+  readonly sort_topSixMonths = "Más votados (seis meses)";
+  readonly sort_topThreeMonths = "Más votados (tres meses)";
+  readonly sort_topTwelveHour = "Más votados (doce horas)";
+  readonly sort_topWeek = "Más votados (semana)";
+  readonly sort_topYear = "Más votados (año)";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "Esto está muy vacío; destaca una comunidad o un usuario para que aparezca aquí.";
+  readonly subscriptions_community = "Comunidades";
+  readonly subscriptions_community_all = "Todas las comunidades";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "Esto está muy vacío; suscríbete a una comunidad para que aparezca aquí.";
+  readonly subscriptions_domain = "Dominios";
+  readonly subscriptions_domain_all = "Todos los dominios";
+  readonly subscriptions_domain_empty =
+    "Esto está muy vacío; suscríbete a un dominio para que aparezca aquí.";
+  readonly subscriptions_user = "Usuarios";
+  readonly subscriptions_user_all = "Todos los usuarios";
+  readonly subscriptions_user_empty =
+    "Esto está muy vacío; sigue a un usuario para que aparezca aquí.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "La etiqueta ya existe";
+  readonly tags_hint = "Separa con espacios";
+  readonly tags_new = "Nueva etiqueta";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "No hay usuarios con esa etiqueta. Para empezar, asigna una etiqueta a un usuario desde su perfil.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Expulsar a ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Vas a expulsar a ${username} de ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Añadir a ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Quitar de ${list}`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Comentario de ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} ${plural(this.localeName, count, "comentario", "comentarios")}`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Creado el ${date} con ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Contiene ${count} ${plural(this.localeName, count, "fuente", "fuentes")}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Contiene ${count} ${plural(this.localeName, count, "frase", "frases")}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Modifica ${count} ${plural(this.localeName, count, "ajuste", "ajustes")}`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Creado: ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Comentarios de ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "publicación cruzada", "publicaciones cruzadas")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Eliminar ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Editado: ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Editar feed ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Moderadores de ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Más de ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Abrir ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Abrir ${count} ${plural(this.localeName, count, "respuesta", "respuestas")}`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} ${plural(this.localeName, count, "punto", "puntos")}`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "día", "días")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "hora", "horas")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "minuto", "minutos")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `${plural(this.localeName, count, "Queda", "Quedan")} ${count} ${plural(this.localeName, count, "día", "días")}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `${plural(this.localeName, count, "Queda", "Quedan")} ${count} ${plural(this.localeName, count, "hora", "horas")}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `${plural(this.localeName, count, "Queda", "Quedan")} ${count} ${plural(this.localeName, count, "minuto", "minutos")}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `${plural(this.localeName, count, "Queda", "Quedan")} ${count} ${plural(this.localeName, count, "segundo", "segundos")}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "voto", "votos")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Para que funcionen las notificaciones push, tienes que instalar un distribuidor de UnifiedPush.\nEncontrarás más información en: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Respondiendo a ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Denunciar ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Buscar en ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} ${plural(this.localeName, total, "elemento completado", "elementos completados")}`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} ${plural(this.localeName, total, "elemento fallido", "elementos fallidos")}`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} ${plural(this.localeName, count, "elemento encontrado", "elementos encontrados")}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} ${plural(this.localeName, total, "elemento quitado", "elementos quitados")}`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} ${plural(this.localeName, total, "elemento fallido", "elementos fallidos")}`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} ${plural(this.localeName, count, "elemento encontrado", "elementos encontrados")}`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Notificaciones de ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} usa un software no compatible`;
   }
 }
