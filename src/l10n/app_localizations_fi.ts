@@ -6,718 +6,719 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly localeName: string = "fi";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly account = "Tili";
+  readonly addAccount = "Lisää tili";
+  readonly addChoice = "Lisää vaihtoehto";
+  readonly alternativeSources = "Vaihtoehtoiset lähteet";
+  readonly altText = "Vaihtoehtoinen teksti";
+  readonly banUser = "Anna porttikielto";
+  readonly body = "Sisältö";
+  readonly bookmark = "Kirjanmerkki";
+  readonly bookmarkLists = "Kirjanmerkkilistat";
+  readonly bookmarks = "Kirjanmerkit";
+  readonly botAccount = "Bottitili";
+  readonly browser = "Selain";
+  readonly cakeDay = "Kakkupäivä";
+  readonly cancel = "Peruuta";
+  readonly client = "Sovellus";
+  readonly clientFeed = "Sovelluksen syöte";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Syötteen lähteet haetaan ja yhdistetään paikallisesti laitteella. Toimii palvelimesta riippumatta.";
+  readonly close = "Sulje";
+  readonly color = "Väri";
+  readonly combined = "Yhdistetty";
+  readonly comment = "Kommentti";
+  readonly commentDeleted = "Kommentti poistettu";
+  readonly comments = "Kommentit";
+  readonly communities = "Yhteisöt";
+  readonly community = "Yhteisö";
+  readonly configShare = "Asetusten jakaminen";
+  readonly confirmUnfollow = "Olet lopettamassa seuraamisen. Jatketaanko?";
+  readonly confirmUnsubscribe = "Olet perumassa tilauksen. Jatketaanko?";
+  readonly continue = "Jatka";
+  readonly copied = "Kopioitu";
+  readonly copy = "Kopioi";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
-  readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
-  readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly crossPost = "Ristiinjulkaisu";
+  readonly crossPosts = "Ristiinjulkaisut";
+  readonly delete = "Poista";
+  readonly domains = "Verkkotunnukset";
+  readonly edit = "Muokkaa";
+  readonly editFlairs = "Muokkaa merkintöjä";
+  readonly exitMessage = "Poistu painamalla TAKAISIN uudelleen.";
+  readonly explore = "Tutki";
+  readonly feed = "Syöte";
+  readonly feeds = "Syötteet";
+  readonly feedView = "Syötteen näkymä";
+  readonly filter = "Suodatin";
+  readonly filterLists = "Suodatinlistat";
+  readonly guest = "Vieras";
+  readonly inbox = "Saapuneet";
+  readonly instanceHost = "Palvelimen osoite";
+  readonly language = "Kieli";
+  readonly languages = "Kielet";
+  readonly login = "Kirjaudu sisään";
+  readonly messages = "Viestit";
+  readonly microblog = "Mikroblogi";
+  readonly moderate = "Moderoi";
+  readonly modPanel = "Moderointipaneeli";
+  readonly newChat = "Uusi keskustelu";
+  readonly newUser = "Uusi käyttäjä";
+  readonly notifications = "Ilmoitukset";
+  readonly notLoggedIn = "Et ole kirjautunut";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
-  readonly server = "Server";
-  readonly serverFeed = "Server feed";
+  readonly openInBrowser = "Avaa selaimessa";
+  readonly openLink = "Avaa linkki";
+  readonly owner = "Omistaja";
+  readonly ownerPanel = "Omistajan paneeli";
+  readonly password = "Salasana";
+  readonly people = "Ihmiset";
+  readonly pickColor = "Valitse väri";
+  readonly pin = "Kiinnitä";
+  readonly pinnedInCommunity = "Kiinnitetty yhteisössä";
+  readonly poll = "Kysely";
+  readonly pollDuration = "Kyselyn kesto";
+  readonly pollHideResults = "Piilota tulokset";
+  readonly pollMode = "Kyselyn tyyppi";
+  readonly pollShowResults = "Näytä tulokset";
+  readonly pollSubmitError = "Valitse vähintään yksi vaihtoehto ennen lähettämistä.";
+  readonly post = "Julkaisu";
+  readonly postDeleted = "Julkaisu poistettu";
+  readonly postingRestricted = "Vain moderaattorit voivat julkaista";
+  readonly profiles = "Profiilit";
+  readonly reason = "Syy";
+  readonly recommendedInstances = "Suositellut palvelimet";
+  readonly refreshAuth = "Kirjaudu uudelleen";
+  readonly remove = "Poista";
+  readonly removeAccount = "Poista tili";
+  readonly rename = "Nimeä uudelleen";
+  readonly replace = "Korvaa";
+  readonly reply = "Vastaa";
+  readonly report = "Raportoi";
+  readonly reportedBy = "Raportoija: ";
+  readonly save = "Tallenna";
+  readonly saveChanges = "Tallenna muutokset";
+  readonly search = "Hae";
+  readonly searchTheFediverse = "Hae fediversumista";
+  readonly selectCommunity = "Valitse yhteisö ...";
+  readonly send = "Lähetä";
+  readonly server = "Palvelin";
+  readonly serverFeed = "Palvelimen syöte";
   readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
+    "Syötteen lähteet yhdistetään palvelimella. Vastaa PieFedin syötettä.";
+  readonly serverTopic = "Palvelimen aihe";
   readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+    "Syötteen lähteet yhdistetään palvelimella. Vastaa PieFedin aihetta.";
+  readonly settings = "Asetukset";
+  readonly share = "Jaa";
+  readonly sort = "Järjestä";
+  readonly sortComments = "Järjestä kommentit";
+  readonly stars = "Tähdet";
+  readonly status = "Tila";
+  readonly submit = "Lähetä";
+  readonly subscribe = "Tilaa";
+  readonly subscriptions = "Tilaukset";
+  readonly systemLanguage = "Järjestelmän kieli";
+  readonly tags = "Tunnisteet";
+  readonly threads = "Ketjut";
+  readonly title = "Otsikko";
+  readonly topics = "Aiheet";
+  readonly totpToken = "TOTP-koodi (tarvittaessa)";
+  readonly translate = "Käännä";
+  readonly uploadFromCamera = "Lähetä kamerasta";
+  readonly uploadFromGallery = "Lähetä galleriasta";
+  readonly user = "Käyttäjä";
+  readonly usernameOrEmail = "Käyttäjänimi tai sähköposti";
+  readonly viewMods = "Näytä moderaattorit";
+  readonly viewSource = "Näytä lähdeteksti";
+  readonly webView = "Verkkonäkymä";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Muokkaa tiliä";
+  readonly account_switch = "Vaihda tiliä";
+  readonly account_settings_about = "Tietoja";
+  readonly account_settings_blurNSFW = "Sumenna NSFW-sisältö";
+  readonly account_settings_notifyOnMicroblog = "Ilmoita uusista mikroblogeista";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Ilmoita vastauksista kommentteihini mikroblogeissa";
+  readonly account_settings_notifyOnMicroblogReply = "Ilmoita vastauksista mikroblogeihini";
+  readonly account_settings_notifyOnThread = "Ilmoita uusista ketjuista";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Ilmoita vastauksista kommentteihini ketjuissa";
+  readonly account_settings_notifyOnThreadReply = "Ilmoita vastauksista ketjuihini";
+  readonly account_settings_settings = "Asetukset";
+  readonly account_settings_showNSFW = "Näytä NSFW-sisältö";
+  readonly account_settings_showProfileFollowings = "Näytä seuraamani käyttäjät profiilissani";
+  readonly account_settings_showProfileSubscriptions = "Näytä tilaamani yhteisöt profiilissani";
+  readonly account_settings_showReadPosts = "Näytä luetut julkaisut";
+  readonly account_settings_showSubscribedCommunities = "Näytä tilatut yhteisöt";
+  readonly account_settings_showSubscribedDomains = "Näytä tilatut verkkotunnukset";
+  readonly account_settings_showSubscribedUsers = "Näytä seuratut käyttäjät";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Sovelluspalkki";
+  readonly action_backToTop = "Takaisin ylös";
+  readonly action_bookmark = "Kirjanmerkki";
+  readonly action_boost = "Tehosta";
+  readonly action_createNew = "Luo uusi ...";
+  readonly action_downvote = "Äänestä alas";
+  readonly action_expandFABMenu = "Laajenna FAB-valikko";
+  readonly action_fabHold = "FAB: pitkä painallus";
+  readonly action_fabMenu = "FAB-valikko";
+  readonly action_fabTap = "FAB: napautus";
+  readonly action_hide = "Piilota";
+  readonly action_markRead = "Merkitse luetuksi";
+  readonly action_markUnread = "Merkitse lukemattomaksi";
+  readonly action_moderateBan = "Moderoi: porttikielto";
+  readonly action_moderateDelete = "Moderoi: poista";
+  readonly action_moderateMarkNSFW = "Moderoi: merkitse NSFW:ksi";
+  readonly action_moderatePin = "Moderoi: kiinnitä";
+  readonly action_refresh = "Päivitä";
+  readonly action_reply = "Vastaa";
+  readonly action_setFilter = "Valitse suodatin";
+  readonly action_setLocation = "Valitse sijainti";
+  readonly action_setSort = "Valitse järjestys";
+  readonly action_setView = "Valitse näkymä";
+  readonly action_showReadPosts = "Näytä luetut julkaisut";
+  readonly action_tabs = "Välilehdet";
+  readonly action_upvote = "Äänestä ylös";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Luo kirjanmerkkilista";
+  readonly bookmarkLists_createHint = "Uuden listan nimi";
+  readonly bookmarkLists_setDefault = "Aseta oletukseksi";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Avaa alkuperäinen julkaisu";
+  readonly comment_openParent = "Avaa ylempi kommentti";
+  readonly comment_openRoot = "Avaa ensimmäinen kommentti";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Corvantiline-syöte";
+  readonly configShare_filterList_title = "Corvantiline-suodatinlista";
+  readonly configShare_profile_title = "Corvantiline-profiili";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
-  readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_community = "Yhteisö";
+  readonly create_image = "Kuva";
+  readonly create_link = "Linkki";
+  readonly create_link_invalid = "Virheellinen URL-osoite";
+  readonly create_link_label = "Linkin URL-osoite";
+  readonly create_microblog = "Mikroblogi";
+  readonly create_text = "Teksti";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Tilin valtuutuksessa näyttää olevan ongelma.\nKirjaudu uudelleen alla olevalla painikkeella.";
+  readonly errorPage_caughtUp = "Olet ajan tasalla.\nLadataanko vanhemmat kohteet?";
+  readonly errorPage_firstPage = "Jokin meni vikaan";
+  readonly errorPage_firstPage_button = "Yritä uudelleen";
+  readonly errorPage_newPage = "Jokin meni vikaan. Yritä uudelleen napauttamalla.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Lisää syötteeseen";
+  readonly feeds_delete = "Poista syöte";
+  readonly feeds_empty = "Täällä on tyhjää; luo syöte, niin se näkyy täällä.";
+  readonly feeds_exist = "Syöte on jo olemassa";
+  readonly feeds_import = "Tuo syöte";
+  readonly feeds_input = "Syötteen lähde";
+  readonly feeds_new = "Uusi syöte";
+  readonly feeds_selectInputs = "Valitse lähteet";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Kaikki";
+  readonly filter_allResults = "Kaikki tulokset";
+  readonly filter_blocked = "Estetyt";
+  readonly filter_favorited = "Suosikit";
+  readonly filter_followed = "Seuratut";
+  readonly filter_followers = "Seuraajat";
+  readonly filter_local = "Paikalliset";
+  readonly filter_moderated = "Moderoidut";
+  readonly filter_new = "Uudet";
+  readonly filter_read = "Luetut";
+  readonly filter_subscribed = "Tilatut";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Ota suodatin käyttöön";
+  readonly filterList_addPhrase = "Lisää ilmaus";
+  readonly filterList_caseSensitive = "Kirjainkoko merkitsee";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Kun tämä on käytössä, vain sisältö, jonka kirjainkoko on sama kuin ilmauksessa, täsmää.";
+  readonly filterList_delete = "Poista suodatinlista";
+  readonly filterList_edit = "Muokkaa suodatinlistaa";
+  readonly filterList_import = "Tuo suodatinlista";
+  readonly filterList_matchMode = "Vertailutapa";
+  readonly filterList_matchMode_regex = "Säännöllinen lauseke";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Täsmää sisältöön, jonka ilmauksesta muodostettu säännöllinen lauseke löytää.";
+  readonly filterList_matchMode_simple = "Yksinkertainen";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "Täsmää kirjaimellisesti jokaiseen ilmauksen esiintymään. Esimerkiksi ilmaus ”app” täsmää sanaan ”app” mutta myös sanoihin ”apps”, ”application”, ”yapp” jne.";
+  readonly filterList_matchMode_wholeWords = "Kokonaiset sanat";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "Täsmää vain, jos tarkistettavan tekstin kummassakin päässä on sanaraja; toisin sanoen ilmauksen on oltava kokonainen sana eikä se voi olla sanan keskellä. Esimerkiksi ilmaus ”app” täsmää sanaan ”app” mutta ei sanoihin ”apps”, ”application”, ”yapp” jne.";
+  readonly filterList_name = "Suodatinlistan nimi";
+  readonly filterList_new = "Uusi suodatinlista";
+  readonly filterList_phrases = "Ilmaukset";
+  readonly filterList_showWithContentWarning = "Näytä sisältövaroituksen kanssa";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
-  readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
-  readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_bold = "Lihavointi";
+  readonly markdownEditor_bulletedList = "Luettelomerkit";
+  readonly markdownEditor_codeBlock = "Koodilohko";
+  readonly markdownEditor_heading = "Otsikko";
+  readonly markdownEditor_horizontalRule = "Vaakaviiva";
+  readonly markdownEditor_image = "Kuva";
+  readonly markdownEditor_inlineCode = "Rivinsisäinen koodi";
+  readonly markdownEditor_italic = "Kursivointi";
+  readonly markdownEditor_link = "Linkki";
+  readonly markdownEditor_numberedList = "Numeroitu luettelo";
+  readonly markdownEditor_quote = "Lainaus";
+  readonly markdownEditor_spoiler = "Juonipaljastus";
+  readonly markdownEditor_strikethrough = "Yliviivaus";
+  readonly markdownEditor_subscript = "Alaindeksi";
+  readonly markdownEditor_superscript = "Yläindeksi";
+  readonly markdownEditor_edit = "Muokkaa";
+  readonly markdownEditor_preview = "Esikatselu";
+  readonly markdownEditor_drafts = "Luonnokset";
+  readonly markdownEditor_drafts_apply = "Käytä";
+  readonly markdownEditor_drafts_applyAndDiscard = "Käytä ja hylkää";
+  readonly markdownEditor_drafts_applyAndKeep = "Käytä ja säilytä";
+  readonly markdownEditor_drafts_discardAll = "Hylkää kaikki";
+  readonly markdownEditor_drafts_manuallySave = "Tallenna luonnos";
+  readonly markdownEditor_drafts_savedAutomatically = "Tallennettu automaattisesti";
+  readonly markdownEditor_drafts_savedManually = "Tallennettu käsin";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Mikroblogit menevät oletuksena yhteisöön 'random', koska Mbin säilyttää luokittelemattomat mikroblogit siellä.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Oletus";
+  readonly notificationControlStatus_loud = "Äänekäs";
+  readonly notificationControlStatus_muted = "Mykistetty";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Merkitse kaikki luetuiksi";
+  readonly notifications_registerPush = "Ota push-ilmoitukset käyttöön";
+  readonly notifications_unregisterPush = "Poista push-ilmoitukset käytöstä";
+  readonly pushNotificationsDialog_title = "Push-ilmoitukset";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Ei sovellu työpaikalle";
+  readonly notSafeForWork_mark = "Merkitse NSFW:ksi";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Alkuperäistä sisältöä";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Alkuperäinen julkaisija";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Profiileilla voit tallentaa asetusryhmiä ja vaihtaa niiden välillä helposti. **Pääprofiili** toimii oletuksena, ja muut profiilit korvaavat yksittäisiä asetuksia tarpeen mukaan.\n\n## Profiilien muokkaaminen\n\nMuokkaa profiilia vaihtamalla siihen ja säätämällä asetuksia. Tällä hetkellä korvatun asetuksen voi palauttaa oletukseksi vain poistamalla profiilin ja luomalla sen uudelleen.\n\n## Mukana olevat asetukset\n\n- Toiminta-asetukset\n- Näyttöasetukset\n- Syötteen toiminnot\n- Syötteen oletukset\n- Suodatinlistojen käyttöönotto\n\n## Lisävalinnat\n\n- Vaihda, mikä profiili on pääprofiili\n- Ota tietty profiili automaattisesti käyttöön käynnistettäessä\n- Vaihda automaattisesti tiettyyn tiliin, kun tietty profiili otetaan käyttöön\n\nJos et käytä profiileja, pysy vain pääprofiilissa, niin sovellus toimii tavalliseen tapaan.";
+  readonly profile_about_title = "Tietoja profiileista";
+  readonly profile_autoSelect = "Valitse automaattisesti käynnistettäessä";
+  readonly profile_autoSelectAccount = "Valitse tili automaattisesti";
+  readonly profile_autoSelectAccount_none = "Ei mitään";
+  readonly profile_delete = "Poista profiili";
+  readonly profile_edit = "Muokkaa profiilia";
+  readonly profile_import = "Tuo profiili";
+  readonly profile_main = "Pääprofiili";
+  readonly profile_name = "Profiilin nimi";
+  readonly profile_new = "Uusi profiili";
+  readonly profile_setAsMain = "Aseta pääprofiiliksi";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Pääprofiili on kaikkien muiden profiilien perusta. Siihen tehdyt muutokset koskevat kaikkia profiileja, ellei asetusta ole korvattu.";
+  readonly profile_switch = "Vaihda profiilia";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Hyväksy";
+  readonly report_reject = "Hylkää";
+  readonly reportStatus_any = "Kaikki";
+  readonly reportStatus_approved = "Hyväksytty";
+  readonly reportStatus_pending = "Odottaa";
+  readonly reportStatus_rejected = "Hylätty";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Tietoja";
+  readonly settings_aboutCorvantiline = "Tietoja Corvantilinesta";
+  readonly settings_accountMigration = "Tilin siirto";
+  readonly settings_accountReset = "Tilin nollaus";
+  readonly settings_alwaysShowInstance = "Näytä palvelin aina";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Kun tämä on käytössä, käyttäjän tai yhteisön palvelin näytetään aina nimen perässä";
+  readonly settings_animationDisabled = "Ei käytössä";
+  readonly settings_animationSpeed = "Animaatioiden nopeus";
+  readonly settings_appLanguage = "Sovelluksen kieli";
+  readonly settings_askBeforeDeleting = "Kysy ennen poistamista";
+  readonly settings_askBeforeUnsubscribing =
+    "Kysy ennen tilauksen perumista tai seuraamisen lopettamista";
+  readonly settings_autoPlayVideos = "Toista videot automaattisesti";
+  readonly settings_autoTranslate = "Käännä julkaisut ja kommentit automaattisesti";
+  readonly settings_behavior = "Toiminta";
+  readonly settings_colorScheme = "Värimaailma";
+  readonly settings_compactMode = "Tiivis tila";
+  readonly settings_contribute = "Osallistu";
+  readonly settings_coverMediaMarkedSensitive = "Peitä arkaluonteiseksi merkitty media";
+  readonly settings_crosspostComments = "Näytä ristiinjulkaisujen kommenttiosiot";
+  readonly settings_crossPostMarkAsRead = "Merkitse ristiinjulkaisut luetuiksi";
+  readonly settings_dataUtilities = "BETA: Tietotyökalut";
+  readonly settings_debug = "Virheenkorjaus";
+  readonly settings_defaultCreateLanguage = "Uusien julkaisujen ja kommenttien oletuskieli";
+  readonly settings_defaultDownloadDir = "Latausten oletuskansio";
+  readonly settings_disableTabSwiping = "Poista välilehtien pyyhkäisy käytöstä";
+  readonly settings_display = "Näyttö";
+  readonly settings_dividerThickness = "Erotinviivan paksuus";
+  readonly settings_donate = "Lahjoita";
+  readonly settings_enableSwipeActions = "Ota pyyhkäisytoiminnot käyttöön";
+  readonly settings_enableTrueBlack = "Ota aito musta käyttöön";
+  readonly settings_enableTrueBlack_help = "Voi säästää virtaa AMOLED-näytöillä";
+  readonly settings_feedActions = "Syötteen toiminnot";
+  readonly settings_feedDefaults = "Syötteen oletukset";
+  readonly settings_feedSortOrder = "Syötteen järjestysten järjestys";
+  readonly settings_feedSourceOrder = "Syötteen lähteiden järjestys";
+  readonly settings_feedViewOrder = "Syötteen näkymien järjestys";
+  readonly settings_fullImageSizeMicroblogs = "Kuvat täysikokoisina mikroblogeissa";
+  readonly settings_fullImageSizeThreads = "Kuvat täysikokoisina ketjuissa";
+  readonly settings_globalTextScale = "Yleinen tekstikoko";
+  readonly settings_hapticFeedback = "Haptinen palaute";
+  readonly settings_hideActionButtons = "Piilota toimintopainikkeet";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Piilottaa toimintopainikkeet (äänestys, tehostus, vastaus jne.) jokaisen julkaisun ja kommentin alta. Toiminnot ovat yhä käytettävissä lisävalikossa. Tämän asetuksen kanssa kannattaa ottaa käyttöön myös pyyhkäisyeleet.";
+  readonly settings_hideFeedUIOnScroll = "Piilota syötteen säätimet vieritettäessä";
+  readonly settings_imageStore = "Kuvien oletustallennuspalvelu";
+  readonly settings_inlineReplies = "Vastaa paikan päällä";
+  readonly settings_markMicroblogsReadOnScroll = "Merkitse mikroblogit luetuiksi vieritettäessä";
+  readonly settings_markThreadsReadOnScroll = "Merkitse ketjut luetuiksi vieritettäessä";
+  readonly settings_matrixSpace = "Matrix-tila";
+  readonly settings_mbinCommunity = "Yhteisö Mbinissä";
+  readonly settings_mbinConfigsCommunity = "Jaettujen asetusten yhteisö Mbinissä";
+  readonly settings_notifications = "Ilmoitukset";
+  readonly settings_postLayoutOrder = "Julkaisun asettelu";
+  readonly settings_postsAsCards = "Näytä julkaisut kortteina";
+  readonly settings_reportIssue = "Ilmoita ongelmasta";
+  readonly settings_swipeThreshold = "Pyyhkäisytoimintojen kynnys";
+  readonly settings_themeMode = "Teematila";
+  readonly settings_translate = "Käännös";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
-  readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
-  readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+  readonly settings_accountMigration_complete = "Tilin siirto valmis!";
+  readonly settings_accountMigration_failed = "Tilin siirto epäonnistui virheen vuoksi";
+  readonly settings_accountMigration_help = "Siirrä tilaukset, seuratut ja estot tililtä toiselle";
+  readonly settings_accountMigration_readingFromSource = "Luetaan lähdetiliä ...";
+  readonly settings_accountMigration_step1 = "Valitse tilit";
+  readonly settings_accountMigration_step1_destination = "Kohdetili";
+  readonly settings_accountMigration_step1_source = "Lähdetili";
+  readonly settings_accountMigration_step2 = "Valitse siirrettävät";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Estetyt yhteisöt";
+  readonly settings_accountMigration_step2_migrateCommunitySubscriptions = "Yhteisöjen tilaukset";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Estetyt käyttäjät";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Seuratut käyttäjät";
+  readonly settings_accountMigration_step3 = "Siirrä";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Tilin nollaus valmis!";
+  readonly settings_accountReset_failed = "Tilin nollaus epäonnistui virheen vuoksi";
+  readonly settings_accountReset_help = "Poista tililtä tilaukset, seuratut ja estot";
+  readonly settings_accountReset_readingFromAccount = "Luetaan tiliä ...";
+  readonly settings_accountReset_removingItems = "Poistetaan kohteita ...";
+  readonly settings_accountReset_step1 = "Valitse tili";
+  readonly settings_accountReset_step2 = "Valitse nollattavat";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Estetyt yhteisöt";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Yhteisöjen tilaukset";
+  readonly settings_accountReset_step2_resetUserBlocks = "Estetyt käyttäjät";
+  readonly settings_accountReset_step2_resetUserFollows = "Seuratut käyttäjät";
+  readonly settings_accountReset_step3 = "Nollaa";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
+  readonly settings_colorScheme_dynamic = "Dynaaminen (järjestelmä)";
+  readonly settings_colorScheme_amber = "Meripihka";
+  readonly settings_colorScheme_aquaBlue = "Vedensininen";
+  readonly settings_colorScheme_bahamaBlue = "Bahamansininen";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
-  readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_blue = "Sininen";
+  readonly settings_colorScheme_blueWhale = "Sinivalas";
+  readonly settings_colorScheme_blumineBlue = "Blumine-sininen";
+  readonly settings_colorScheme_brandBlue = "Brändinsininen";
+  readonly settings_colorScheme_damask = "Damasti";
+  readonly settings_colorScheme_deepBlue = "Syvänsininen";
+  readonly settings_colorScheme_deepPurple = "Syvä violetti";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
   readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_gold = "Kulta";
+  readonly settings_colorScheme_green = "Vihreä";
   readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
+  readonly settings_colorScheme_hippieBlue = "Hippisininen";
   readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
-  readonly settings_colorScheme_mandyRed = "Mandy Red";
+  readonly settings_colorScheme_jungle = "Viidakko";
+  readonly settings_colorScheme_mallardGreen = "Sinisorsanvihreä";
+  readonly settings_colorScheme_mandyRed = "Mandynpunainen";
   readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_money = "Raha";
+  readonly settings_colorScheme_outerSpace = "Avaruus";
+  readonly settings_colorScheme_purpleBrown = "Violetinruskea";
+  readonly settings_colorScheme_red = "Punainen";
+  readonly settings_colorScheme_redWine = "Punaviini";
+  readonly settings_colorScheme_rosewood = "Ruusupuu";
   readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
+  readonly settings_colorScheme_sanJuanBlue = "San Juan -sininen";
+  readonly settings_colorScheme_shark = "Hai";
+  readonly settings_colorScheme_vesuviusBurn = "Vesuviuksen hehku";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Vaaleansininen";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Tyhjennä tilit";
+  readonly settings_debug_clearDatabase = "Tyhjennä tietokanta";
+  readonly settings_debug_clearFeedCache = "Tyhjennä syötteen välimuisti";
+  readonly settings_debug_clearProfiles = "Tyhjennä profiilit";
+  readonly settings_debug_clearReadPosts = "Tyhjennä luetut julkaisut";
+  readonly settings_debug_clearTags = "Tyhjennä tunnisteet";
+  readonly settings_debug_exportDatabase = "Vie tietokanta";
+  readonly settings_debug_importDatabase = "Tuo tietokanta";
+  readonly settings_debug_inspectDatabase = "Tarkastele tietokantaa";
+  readonly settings_debug_log = "Loki";
+  readonly settings_debug_showErrors = "Näytä virheet";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Yhdistetyn järjestys";
+  readonly settings_feedDefaults_commentSort = "Kommenttien järjestys";
+  readonly settings_feedDefaults_exploreSort = "Tutki-näkymän järjestys";
+  readonly settings_feedDefaults_hideReadPosts = "Piilota luetut julkaisut";
+  readonly settings_feedDefaults_microblogSort = "Mikroblogien järjestys";
+  readonly settings_feedDefaults_threadsSort = "Ketjujen järjestys";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Vasen pitkä";
+  readonly settings_swipeActionLeftShort = "Vasen lyhyt";
+  readonly settings_swipeActionRightLong = "Oikea pitkä";
+  readonly settings_swipeActionRightShort = "Oikea lyhyt";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Tumma";
+  readonly settings_themeMode_light = "Vaalea";
+  readonly settings_themeMode_system = "Järjestelmä";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Aktiiviset";
+  readonly sort_commented = "Eniten kommentoidut";
+  readonly sort_commented_12h = "Eniten kommentoidut 12 tuntia";
+  readonly sort_commented_1d = "Eniten kommentoidut 1 päivä";
+  readonly sort_commented_1m = "Eniten kommentoidut 1 kuukausi";
+  readonly sort_commented_1w = "Eniten kommentoidut 1 viikko";
+  readonly sort_commented_1y = "Eniten kommentoidut 1 vuosi";
+  readonly sort_commented_3h = "Eniten kommentoidut 3 tuntia";
+  readonly sort_commented_6h = "Eniten kommentoidut 6 tuntia";
+  readonly sort_controversial = "Kiistanalaiset";
+  readonly sort_hot = "Suositut";
+  readonly sort_newComments = "Uudet kommentit";
+  readonly sort_newest = "Uusimmat";
+  readonly sort_oldest = "Vanhimmat";
+  readonly sort_scaled = "Skaalattu";
+  readonly sort_top = "Parhaat";
+  readonly sort_top_12h = "Parhaat 12 tuntia";
+  readonly sort_top_1d = "Parhaat 1 päivä";
+  readonly sort_top_1m = "Parhaat 1 kuukausi";
+  readonly sort_top_1w = "Parhaat 1 viikko";
+  readonly sort_top_3h = "Parhaat 3 tuntia";
+  readonly sort_top_3m = "Parhaat 3 kuukautta";
+  readonly sort_top_6h = "Parhaat 6 tuntia";
+  readonly sort_top_6m = "Parhaat 6 kuukautta";
+  readonly sort_top_9m = "Parhaat 9 kuukautta";
+  readonly sort_topDay = "Päivän parhaat";
+  readonly sort_topHour = "Tunnin parhaat";
+  readonly sort_topMonth = "Kuukauden parhaat";
+  readonly sort_topNineMonths = "Parhaat yhdeksän kuukautta";
+  readonly sort_topSixHour = "Parhaat kuusi tuntia";
+  readonly sort_topSixMonths = "Parhaat kuusi kuukautta";
+  readonly sort_topThreeMonths = "Parhaat kolme kuukautta";
+  readonly sort_topTwelveHour = "Parhaat kaksitoista tuntia";
+  readonly sort_topWeek = "Viikon parhaat";
+  readonly sort_topYear = "Vuoden parhaat";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
-  readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+  readonly stars_empty =
+    "Täällä on tyhjää; merkitse yhteisö tai käyttäjä tähdellä, niin se näkyy täällä.";
+  readonly subscriptions_community = "Yhteisöt";
+  readonly subscriptions_community_all = "Kaikki yhteisöt";
+  readonly subscriptions_community_empty = "Täällä on tyhjää; tilaa yhteisö, niin se näkyy täällä.";
+  readonly subscriptions_domain = "Verkkotunnukset";
+  readonly subscriptions_domain_all = "Kaikki verkkotunnukset";
+  readonly subscriptions_domain_empty =
+    "Täällä on tyhjää; tilaa verkkotunnus, niin se näkyy täällä.";
+  readonly subscriptions_user = "Käyttäjät";
+  readonly subscriptions_user_all = "Kaikki käyttäjät";
+  readonly subscriptions_user_empty = "Täällä on tyhjää; tilaa käyttäjä, niin hän näkyy täällä.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Tunniste on jo olemassa";
+  readonly tags_hint = "Erota välilyönneillä";
+  readonly tags_new = "Uusi tunniste";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Tällä tunnisteella ei löytynyt käyttäjiä. Aloita lisäämällä käyttäjälle tunniste hänen profiilisivultaan.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Porttikielto: ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Olet antamassa käyttäjälle ${username} porttikiellon yhteisöön ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Lisää listaan ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Poista listasta ${list}`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Käyttäjän ${username} kommentti`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} ${plural(this.localeName, count, "kommentti", "kommenttia")}`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Luotu ${date} versiolla ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Sisältää ${count} ${plural(this.localeName, count, "lähteen", "lähdettä")}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Sisältää ${count} ${plural(this.localeName, count, "ilmauksen", "ilmausta")}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Muuttaa ${count} ${plural(this.localeName, count, "asetuksen", "asetusta")}`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Luotu ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Kommentit yhteisöstä ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "ristiinjulkaisu", "ristiinjulkaisua")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Poista ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Muokattu ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Muokkaa syötettä ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Yhteisön ${communityName} moderaattorit`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Lisää: ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Avaa ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Avaa ${count} ${plural(this.localeName, count, "vastaus", "vastausta")}`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} ${plural(this.localeName, count, "piste", "pistettä")}`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "päivä", "päivää")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "tunti", "tuntia")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "minuutti", "minuuttia")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `${count} ${plural(this.localeName, count, "päivä", "päivää")} jäljellä`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `${count} ${plural(this.localeName, count, "tunti", "tuntia")} jäljellä`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `${count} ${plural(this.localeName, count, "minuutti", "minuuttia")} jäljellä`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `${count} ${plural(this.localeName, count, "sekunti", "sekuntia")} jäljellä`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "ääni", "ääntä")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Push-ilmoitukset edellyttävät UnifiedPush-jakelijan asentamista.\nLisätietoja löydät osoitteesta: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Vastaus käyttäjälle ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Raportoi ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Haku: ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} kohdetta valmiina`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} kohdetta epäonnistui`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Löytyi ${count} ${plural(this.localeName, count, "kohde", "kohdetta")}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} kohdetta valmiina`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} kohdetta epäonnistui`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Löytyi ${count} ${plural(this.localeName, count, "kohde", "kohdetta")}`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Ilmoitukset tilille ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} käyttää ohjelmistoa, jota ei tueta`;
   }
 }
