@@ -1,3 +1,4 @@
+import { sql } from "drizzle-orm";
 import { describe, expect, it } from "vitest";
 import { type CorvantilineDatabase, database, initDatabase } from "#/controller/database/database";
 import { freshDatabasePath, openNodeDatabase } from "#/controller/database/node_database";
@@ -146,6 +147,21 @@ describe("opening the file", () => {
     const reader = await NodeSqlEngine.open(path);
     expect(Buffer.from(await reader.exportFile()).equals(Buffer.from(bytes))).toBe(true);
     await reader.close();
+  });
+});
+
+describe("conditions", () => {
+  it("bind equality maps and Drizzle conditions, and refuse unknown column names", async () => {
+    const db = await openNodeDatabase();
+    for (const name of ["a@one", "b@two", "50%_off"])
+      await db.insert(raw(starsTable), cols({ name }));
+    const like = sql`${sql.identifier("name")} LIKE ${"%\\%\\_%"} ESCAPE '\\'`;
+    expect((await db.select(raw(starsTable), like)).map((r) => r["name"])).toEqual(["50%_off"]);
+    expect(await db.delete(raw(starsTable), { name: "a@one" })).toBe(1);
+    await expect(db.select(raw(starsTable), { 'name" OR 1=1 --': "x" })).rejects.toThrow(
+      "No such column of stars",
+    );
+    expect(await count(db, starsTable)).toBe(2);
   });
 });
 
