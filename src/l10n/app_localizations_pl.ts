@@ -587,7 +587,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
 
   configShare_created(date: string, version: string): string {
-    return `Utworzono ${date} w ${version}`;
+    return `Utworzono ${date} w wersji ${version}`;
   }
 
   configShare_feed_info(count: number): string {

@@ -6,718 +6,722 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly localeName: string = "ru";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly account = "Аккаунт";
+  readonly addAccount = "Добавить аккаунт";
+  readonly addChoice = "Добавить вариант";
+  readonly alternativeSources = "Другие источники";
+  readonly altText = "Альтернативный текст";
+  readonly banUser = "Забанить пользователя";
+  readonly body = "Текст";
+  readonly bookmark = "Закладка";
+  readonly bookmarkLists = "Списки закладок";
+  readonly bookmarks = "Закладки";
+  readonly botAccount = "Аккаунт бота";
+  readonly browser = "Браузер";
+  readonly cakeDay = "День рождения аккаунта";
+  readonly cancel = "Отмена";
+  readonly client = "Приложение";
+  readonly clientFeed = "Лента в приложении";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Источники ленты загружаются и объединяются на устройстве. Могут быть с разных серверов.";
+  readonly close = "Закрыть";
+  readonly color = "Цвет";
+  readonly combined = "Всё вместе";
+  readonly comment = "Комментарий";
+  readonly commentDeleted = "Комментарий удалён";
+  readonly comments = "Комментарии";
+  readonly communities = "Сообщества";
+  readonly community = "Сообщество";
+  readonly configShare = "Обмен настройками";
+  readonly confirmUnfollow = "Вы перестанете отслеживать. Продолжить?";
+  readonly confirmUnsubscribe = "Вы отпишетесь. Продолжить?";
+  readonly continue = "Продолжить";
+  readonly copied = "Скопировано";
+  readonly copy = "Копировать";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
-  readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
-  readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
-  readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
-  readonly server = "Server";
-  readonly serverFeed = "Server feed";
+  readonly crossPost = "Кросспост";
+  readonly crossPosts = "Кросспосты";
+  readonly delete = "Удалить";
+  readonly domains = "Домены";
+  readonly edit = "Изменить";
+  readonly editFlairs = "Изменить метки";
+  readonly exitMessage = "Нажмите «Назад» ещё раз, чтобы выйти.";
+  readonly explore = "Обзор";
+  readonly feed = "Лента";
+  readonly feeds = "Ленты";
+  readonly feedView = "Вид ленты";
+  readonly filter = "Фильтр";
+  readonly filterLists = "Списки фильтров";
+  readonly guest = "Гость";
+  readonly inbox = "Входящие";
+  readonly instanceHost = "Адрес сервера";
+  readonly language = "Язык";
+  readonly languages = "Языки";
+  readonly login = "Войти";
+  readonly messages = "Сообщения";
+  readonly microblog = "Микроблог";
+  readonly moderate = "Модерировать";
+  readonly modPanel = "Панель модератора";
+  readonly newChat = "Новый чат";
+  readonly newUser = "Новый пользователь";
+  readonly notifications = "Уведомления";
+  readonly notLoggedIn = "Вход не выполнен";
+  readonly okay = "ОК";
+  readonly openInBrowser = "Открыть в браузере";
+  readonly openLink = "Открыть ссылку";
+  readonly owner = "Владелец";
+  readonly ownerPanel = "Панель владельца";
+  readonly password = "Пароль";
+  readonly people = "Люди";
+  readonly pickColor = "Выберите цвет";
+  readonly pin = "Закрепить";
+  readonly pinnedInCommunity = "Закреплено в сообществе";
+  readonly poll = "Опрос";
+  readonly pollDuration = "Длительность опроса";
+  readonly pollHideResults = "Скрыть результаты";
+  readonly pollMode = "Тип опроса";
+  readonly pollShowResults = "Показать результаты";
+  readonly pollSubmitError = "Перед отправкой выберите хотя бы один вариант.";
+  readonly post = "Пост";
+  readonly postDeleted = "Пост удалён";
+  readonly postingRestricted = "Публиковать могут только модераторы";
+  readonly profiles = "Профили";
+  readonly reason = "Причина";
+  readonly recommendedInstances = "Рекомендуемые серверы";
+  readonly refreshAuth = "Обновить вход";
+  readonly remove = "Убрать";
+  readonly removeAccount = "Удалить аккаунт";
+  readonly rename = "Переименовать";
+  readonly replace = "Заменить";
+  readonly reply = "Ответить";
+  readonly report = "Пожаловаться";
+  readonly reportedBy = "Жалоба от: ";
+  readonly save = "Сохранить";
+  readonly saveChanges = "Сохранить изменения";
+  readonly search = "Поиск";
+  readonly searchTheFediverse = "Поиск по федиверсу";
+  readonly selectCommunity = "Выберите сообщество…";
+  readonly send = "Отправить";
+  readonly server = "Сервер";
+  readonly serverFeed = "Лента на сервере";
   readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
+    "Источники ленты объединяются на сервере. Соответствует ленте PieFed.";
+  readonly serverTopic = "Тема на сервере";
   readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+    "Источники ленты объединяются на сервере. Соответствует теме PieFed.";
+  readonly settings = "Настройки";
+  readonly share = "Поделиться";
+  readonly sort = "Сортировка";
+  readonly sortComments = "Сортировка комментариев";
+  readonly stars = "Помеченные";
+  readonly status = "Статус";
+  readonly submit = "Отправить";
+  readonly subscribe = "Подписаться";
+  readonly subscriptions = "Подписки";
+  readonly systemLanguage = "Язык системы";
+  readonly tags = "Теги";
+  readonly threads = "Треды";
+  readonly title = "Заголовок";
+  readonly topics = "Темы";
+  readonly totpToken = "Код TOTP (если нужен)";
+  readonly translate = "Перевести";
+  readonly uploadFromCamera = "Загрузить с камеры";
+  readonly uploadFromGallery = "Загрузить из галереи";
+  readonly user = "Пользователь";
+  readonly usernameOrEmail = "Имя пользователя или эл. почта";
+  readonly viewMods = "Модераторы";
+  readonly viewSource = "Исходный текст";
+  readonly webView = "Веб-страница";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Изменить аккаунт";
+  readonly account_switch = "Сменить аккаунт";
+  readonly account_settings_about = "О себе";
+  readonly account_settings_blurNSFW = "Размывать NSFW-контент";
+  readonly account_settings_notifyOnMicroblog = "Уведомлять о новых микроблогах";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Уведомлять об ответах на мои комментарии к микроблогам";
+  readonly account_settings_notifyOnMicroblogReply = "Уведомлять об ответах на мои микроблоги";
+  readonly account_settings_notifyOnThread = "Уведомлять о новых тредах";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Уведомлять об ответах на мои комментарии в тредах";
+  readonly account_settings_notifyOnThreadReply = "Уведомлять об ответах в моих тредах";
+  readonly account_settings_settings = "Настройки";
+  readonly account_settings_showNSFW = "Показывать NSFW-контент";
+  readonly account_settings_showProfileFollowings =
+    "Показывать отслеживаемых пользователей в моём профиле";
+  readonly account_settings_showProfileSubscriptions = "Показывать мои подписки в профиле";
+  readonly account_settings_showReadPosts = "Показывать прочитанные посты";
+  readonly account_settings_showSubscribedCommunities = "Показывать сообщества из подписок";
+  readonly account_settings_showSubscribedDomains = "Показывать домены из подписок";
+  readonly account_settings_showSubscribedUsers = "Показывать отслеживаемых пользователей";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Верхняя панель";
+  readonly action_backToTop = "Наверх";
+  readonly action_bookmark = "В закладки";
+  readonly action_boost = "Продвинуть";
+  readonly action_createNew = "Создать…";
+  readonly action_downvote = "Голос против";
+  readonly action_expandFABMenu = "Раскрыть меню кнопки";
+  readonly action_fabHold = "Удержание кнопки";
+  readonly action_fabMenu = "Меню кнопки";
+  readonly action_fabTap = "Нажатие кнопки";
+  readonly action_hide = "Скрыть";
+  readonly action_markRead = "Отметить как прочитанное";
+  readonly action_markUnread = "Отметить как непрочитанное";
+  readonly action_moderateBan = "Модерация: бан";
+  readonly action_moderateDelete = "Модерация: удалить";
+  readonly action_moderateMarkNSFW = "Модерация: отметить как NSFW";
+  readonly action_moderatePin = "Модерация: закрепить";
+  readonly action_refresh = "Обновить";
+  readonly action_reply = "Ответить";
+  readonly action_setFilter = "Выбрать фильтр";
+  readonly action_setLocation = "Выбрать источник";
+  readonly action_setSort = "Выбрать сортировку";
+  readonly action_setView = "Выбрать вид";
+  readonly action_showReadPosts = "Показать прочитанные посты";
+  readonly action_tabs = "Вкладки";
+  readonly action_upvote = "Голос за";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Создать список закладок";
+  readonly bookmarkLists_createHint = "Название нового списка";
+  readonly bookmarkLists_setDefault = "Сделать основным";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Открыть исходный пост";
+  readonly comment_openParent = "Открыть родительский комментарий";
+  readonly comment_openRoot = "Открыть первый комментарий ветки";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Лента Corvantiline";
+  readonly configShare_filterList_title = "Список фильтров Corvantiline";
+  readonly configShare_profile_title = "Профиль Corvantiline";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
-  readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_community = "Сообщество";
+  readonly create_image = "Изображение";
+  readonly create_link = "Ссылка";
+  readonly create_link_invalid = "Недопустимый URL";
+  readonly create_link_label = "URL ссылки";
+  readonly create_microblog = "Микроблог";
+  readonly create_text = "Текст";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Похоже, возникла проблема с авторизацией аккаунта.\nНажмите кнопку ниже, чтобы обновить вход.";
+  readonly errorPage_caughtUp = "Вы всё просмотрели.\nЗагрузить более старые?";
+  readonly errorPage_firstPage = "Что-то пошло не так";
+  readonly errorPage_firstPage_button = "Повторить";
+  readonly errorPage_newPage = "Что-то пошло не так. Нажмите, чтобы повторить.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Добавить в ленту";
+  readonly feeds_delete = "Удалить ленту";
+  readonly feeds_empty = "Здесь пока пусто. Создайте ленту, и она появится здесь.";
+  readonly feeds_exist = "Такая лента уже есть";
+  readonly feeds_import = "Импортировать ленту";
+  readonly feeds_input = "Источник ленты";
+  readonly feeds_new = "Новая лента";
+  readonly feeds_selectInputs = "Выберите источники";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Все";
+  readonly filter_allResults = "Все результаты";
+  readonly filter_blocked = "Заблокированные";
+  readonly filter_favorited = "Избранные";
+  readonly filter_followed = "Отслеживаемые";
+  readonly filter_followers = "Подписчики";
+  readonly filter_local = "Местные";
+  readonly filter_moderated = "Модерируемые";
+  readonly filter_new = "Новые";
+  readonly filter_read = "Прочитанные";
+  readonly filter_subscribed = "Подписки";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Включить фильтр";
+  readonly filterList_addPhrase = "Добавить фразу";
+  readonly filterList_caseSensitive = "С учётом регистра";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Если включено, совпадением считается только текст с тем же регистром букв, что и во фразе.";
+  readonly filterList_delete = "Удалить список фильтров";
+  readonly filterList_edit = "Изменить список фильтров";
+  readonly filterList_import = "Импортировать список фильтров";
+  readonly filterList_matchMode = "Режим совпадения";
+  readonly filterList_matchMode_regex = "Регулярное выражение";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Совпадает текст, найденный заданным регулярным выражением, которое строится из фразы.";
+  readonly filterList_matchMode_simple = "Простой";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "Совпадает любое буквальное вхождение фразы. Например, фраза «app» совпадёт с «app», а также с «apps», «application», «yapp» и т. д.";
+  readonly filterList_matchMode_wholeWords = "Целые слова";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "Совпадает, только если с обеих сторон проверяемого текста проходит граница слова, то есть фраза должна быть целым словом, а не его частью. Например, фраза «app» совпадёт с «app», но не с «apps», «application», «yapp» и т. д.";
+  readonly filterList_name = "Название списка фильтров";
+  readonly filterList_new = "Новый список фильтров";
+  readonly filterList_phrases = "Фразы";
+  readonly filterList_showWithContentWarning = "Показывать с предупреждением";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
-  readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
-  readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_bold = "Жирный";
+  readonly markdownEditor_bulletedList = "Маркированный список";
+  readonly markdownEditor_codeBlock = "Блок кода";
+  readonly markdownEditor_heading = "Заголовок";
+  readonly markdownEditor_horizontalRule = "Горизонтальная линия";
+  readonly markdownEditor_image = "Изображение";
+  readonly markdownEditor_inlineCode = "Код в строке";
+  readonly markdownEditor_italic = "Курсив";
+  readonly markdownEditor_link = "Ссылка";
+  readonly markdownEditor_numberedList = "Нумерованный список";
+  readonly markdownEditor_quote = "Цитата";
+  readonly markdownEditor_spoiler = "Спойлер";
+  readonly markdownEditor_strikethrough = "Зачёркнутый";
+  readonly markdownEditor_subscript = "Нижний индекс";
+  readonly markdownEditor_superscript = "Верхний индекс";
+  readonly markdownEditor_edit = "Редактор";
+  readonly markdownEditor_preview = "Просмотр";
+  readonly markdownEditor_drafts = "Черновики";
+  readonly markdownEditor_drafts_apply = "Применить";
+  readonly markdownEditor_drafts_applyAndDiscard = "Применить и удалить";
+  readonly markdownEditor_drafts_applyAndKeep = "Применить и оставить";
+  readonly markdownEditor_drafts_discardAll = "Удалить все";
+  readonly markdownEditor_drafts_manuallySave = "Сохранить черновик";
+  readonly markdownEditor_drafts_savedAutomatically = "Сохранены автоматически";
+  readonly markdownEditor_drafts_savedManually = "Сохранены вручную";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "По умолчанию для микроблогов выбирается сообщество «random»: именно там Mbin хранит микроблоги без категории.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "По умолчанию";
+  readonly notificationControlStatus_loud = "Со звуком";
+  readonly notificationControlStatus_muted = "Без звука";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Отметить все как прочитанные";
+  readonly notifications_registerPush = "Включить push-уведомления";
+  readonly notifications_unregisterPush = "Отключить push-уведомления";
+  readonly pushNotificationsDialog_title = "Push-уведомления";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Не для просмотра на работе";
+  readonly notSafeForWork_mark = "Отметить как NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Оригинальный контент";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
-  readonly originalPoster_short = "OP";
+  readonly originalPoster_long = "Автор поста";
+  readonly originalPoster_short = "ОП";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Профили позволяют сохранять наборы настроек и легко переключаться между ними. **Основной профиль** задаёт настройки по умолчанию, а остальные профили при необходимости переопределяют отдельные из них.\n\n## Изменение профилей\n\nЧтобы изменить профиль, переключитесь на него и поменяйте настройки. Сейчас, чтобы вернуть переопределённой настройке значение по умолчанию, профиль нужно удалить и создать заново.\n\n## Какие настройки входят\n\n- Настройки поведения\n- Настройки отображения\n- Действия в ленте\n- Настройки ленты по умолчанию\n- Включённые списки фильтров\n\n## Дополнительные возможности\n\n- Выбор основного профиля\n- Автоматическое включение выбранного профиля при запуске\n- Автоматический переход на аккаунт при включении определённого профиля\n\nЕсли вы не пользуетесь профилями, просто оставайтесь в основном профиле — приложение будет работать как обычно.";
+  readonly profile_about_title = "О профилях";
+  readonly profile_autoSelect = "Выбирать при запуске";
+  readonly profile_autoSelectAccount = "Автоматически выбирать аккаунт";
+  readonly profile_autoSelectAccount_none = "Нет";
+  readonly profile_delete = "Удалить профиль";
+  readonly profile_edit = "Изменить профиль";
+  readonly profile_import = "Импортировать профиль";
+  readonly profile_main = "Основной";
+  readonly profile_name = "Название профиля";
+  readonly profile_new = "Новый профиль";
+  readonly profile_setAsMain = "Сделать основным";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Основной профиль служит базой для всех остальных профилей. Его изменения применяются ко всем профилям, если в них эта настройка не переопределена.";
+  readonly profile_switch = "Сменить профиль";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Принять";
+  readonly report_reject = "Отклонить";
+  readonly reportStatus_any = "Любые";
+  readonly reportStatus_approved = "Принятые";
+  readonly reportStatus_pending = "Ожидающие";
+  readonly reportStatus_rejected = "Отклонённые";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "О приложении";
+  readonly settings_aboutCorvantiline = "О Corvantiline";
+  readonly settings_accountMigration = "Перенос аккаунта";
+  readonly settings_accountReset = "Сброс аккаунта";
+  readonly settings_alwaysShowInstance = "Всегда показывать сервер";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Если включено, после имени пользователя или сообщества всегда показывается его сервер";
+  readonly settings_animationDisabled = "Отключено";
+  readonly settings_animationSpeed = "Скорость анимации";
+  readonly settings_appLanguage = "Язык приложения";
+  readonly settings_askBeforeDeleting = "Спрашивать перед удалением";
+  readonly settings_askBeforeUnsubscribing = "Спрашивать перед отпиской";
+  readonly settings_autoPlayVideos = "Автовоспроизведение видео";
+  readonly settings_autoTranslate = "Автоматически переводить посты и комментарии";
+  readonly settings_behavior = "Поведение";
+  readonly settings_colorScheme = "Цветовая схема";
+  readonly settings_compactMode = "Компактный режим";
+  readonly settings_contribute = "Участвовать в разработке";
+  readonly settings_coverMediaMarkedSensitive = "Скрывать медиа, отмеченные как деликатные";
+  readonly settings_crosspostComments = "Показывать комментарии кросспостов";
+  readonly settings_crossPostMarkAsRead = "Отмечать кросспосты прочитанными";
+  readonly settings_dataUtilities = "БЕТА: Работа с данными";
+  readonly settings_debug = "Отладка";
+  readonly settings_defaultCreateLanguage = "Язык новых постов и комментариев по умолчанию";
+  readonly settings_defaultDownloadDir = "Папка для загрузок по умолчанию";
+  readonly settings_disableTabSwiping = "Отключить переключение вкладок свайпом";
+  readonly settings_display = "Отображение";
+  readonly settings_dividerThickness = "Толщина разделителя";
+  readonly settings_donate = "Поддержать";
+  readonly settings_enableSwipeActions = "Включить действия по свайпу";
+  readonly settings_enableTrueBlack = "Глубокий чёрный";
+  readonly settings_enableTrueBlack_help = "Может экономить заряд на AMOLED-экранах";
+  readonly settings_feedActions = "Действия в ленте";
+  readonly settings_feedDefaults = "Лента по умолчанию";
+  readonly settings_feedSortOrder = "Порядок сортировок ленты";
+  readonly settings_feedSourceOrder = "Порядок источников ленты";
+  readonly settings_feedViewOrder = "Порядок видов ленты";
+  readonly settings_fullImageSizeMicroblogs = "Полный размер изображений в микроблогах";
+  readonly settings_fullImageSizeThreads = "Полный размер изображений в тредах";
+  readonly settings_globalTextScale = "Масштаб текста";
+  readonly settings_hapticFeedback = "Виброотклик";
+  readonly settings_hideActionButtons = "Скрыть кнопки действий";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Скрывает кнопки действий (голосование, продвижение, ответ и т. д.) под каждым постом и комментарием. Они по-прежнему доступны в дополнительном меню. Вместе с этой настройкой рекомендуется включить действия по свайпу.";
+  readonly settings_hideFeedUIOnScroll = "Скрывать панели ленты при прокрутке";
+  readonly settings_imageStore = "Хостинг изображений по умолчанию";
+  readonly settings_inlineReplies = "Отвечать в ветке";
+  readonly settings_markMicroblogsReadOnScroll = "Отмечать микроблоги прочитанными при прокрутке";
+  readonly settings_markThreadsReadOnScroll = "Отмечать треды прочитанными при прокрутке";
+  readonly settings_matrixSpace = "Пространство Matrix";
+  readonly settings_mbinCommunity = "Сообщество на Mbin";
+  readonly settings_mbinConfigsCommunity = "Сообщество общих настроек на Mbin";
+  readonly settings_notifications = "Уведомления";
+  readonly settings_postLayoutOrder = "Порядок элементов поста";
+  readonly settings_postsAsCards = "Показывать посты карточками";
+  readonly settings_reportIssue = "Сообщить о проблеме";
+  readonly settings_swipeThreshold = "Порог свайпа";
+  readonly settings_themeMode = "Тема";
+  readonly settings_translate = "Перевод";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Перенос аккаунта завершён!";
+  readonly settings_accountMigration_failed = "Перенос аккаунта не удался из-за ошибки";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
-  readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Перенос подписок, отслеживаемых и блокировок между аккаунтами";
+  readonly settings_accountMigration_readingFromSource = "Чтение исходного аккаунта…";
+  readonly settings_accountMigration_step1 = "Выберите аккаунты";
+  readonly settings_accountMigration_step1_destination = "Целевой аккаунт";
+  readonly settings_accountMigration_step1_source = "Исходный аккаунт";
+  readonly settings_accountMigration_step2 = "Выберите, что перенести";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Заблокированные сообщества";
+  readonly settings_accountMigration_step2_migrateCommunitySubscriptions = "Подписки на сообщества";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Заблокированные пользователи";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Отслеживаемые пользователи";
+  readonly settings_accountMigration_step3 = "Перенести";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Сброс аккаунта завершён!";
+  readonly settings_accountReset_failed = "Сброс аккаунта не удался из-за ошибки";
+  readonly settings_accountReset_help = "Удаление подписок, отслеживаемых и блокировок аккаунта";
+  readonly settings_accountReset_readingFromAccount = "Чтение аккаунта…";
+  readonly settings_accountReset_removingItems = "Удаление элементов…";
+  readonly settings_accountReset_step1 = "Выберите аккаунт";
+  readonly settings_accountReset_step2 = "Выберите, что сбросить";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Заблокированные сообщества";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Подписки на сообщества";
+  readonly settings_accountReset_step2_resetUserBlocks = "Заблокированные пользователи";
+  readonly settings_accountReset_step2_resetUserFollows = "Отслеживаемые пользователи";
+  readonly settings_accountReset_step3 = "Сбросить";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
+  readonly settings_colorScheme_dynamic = "Динамическая (системная)";
+  readonly settings_colorScheme_amber = "Янтарная";
+  readonly settings_colorScheme_aquaBlue = "Аквамарин";
+  readonly settings_colorScheme_bahamaBlue = "Багамская синева";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
-  readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_blue = "Синяя";
+  readonly settings_colorScheme_blueWhale = "Синий кит";
+  readonly settings_colorScheme_blumineBlue = "Blumine";
+  readonly settings_colorScheme_brandBlue = "Фирменная синяя";
+  readonly settings_colorScheme_damask = "Дамаск";
+  readonly settings_colorScheme_deepBlue = "Тёмно-синяя";
+  readonly settings_colorScheme_deepPurple = "Тёмно-фиолетовая";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
-  readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_espresso = "Эспрессо";
+  readonly settings_colorScheme_gold = "Золотая";
+  readonly settings_colorScheme_green = "Зелёная";
   readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
-  readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
+  readonly settings_colorScheme_hippieBlue = "Синева хиппи";
+  readonly settings_colorScheme_indigo = "Индиго";
+  readonly settings_colorScheme_jungle = "Джунгли";
+  readonly settings_colorScheme_mallardGreen = "Зелень кряквы";
   readonly settings_colorScheme_mandyRed = "Mandy Red";
-  readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
-  readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
-  readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_mango = "Манго";
+  readonly settings_colorScheme_money = "Деньги";
+  readonly settings_colorScheme_outerSpace = "Открытый космос";
+  readonly settings_colorScheme_purpleBrown = "Пурпурно-коричневая";
+  readonly settings_colorScheme_red = "Красная";
+  readonly settings_colorScheme_redWine = "Красное вино";
+  readonly settings_colorScheme_rosewood = "Палисандр";
+  readonly settings_colorScheme_sakura = "Сакура";
+  readonly settings_colorScheme_sanJuanBlue = "Синева Сан-Хуана";
+  readonly settings_colorScheme_shark = "Акула";
+  readonly settings_colorScheme_vesuviusBurn = "Пламя Везувия";
+  readonly settings_colorScheme_wasabi = "Васаби";
+  readonly settings_colorScheme_lightBlue = "Голубая";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Очистить аккаунты";
+  readonly settings_debug_clearDatabase = "Очистить базу данных";
+  readonly settings_debug_clearFeedCache = "Очистить кеш лент";
+  readonly settings_debug_clearProfiles = "Очистить профили";
+  readonly settings_debug_clearReadPosts = "Очистить прочитанные посты";
+  readonly settings_debug_clearTags = "Очистить теги";
+  readonly settings_debug_exportDatabase = "Экспортировать базу данных";
+  readonly settings_debug_importDatabase = "Импортировать базу данных";
+  readonly settings_debug_inspectDatabase = "Просмотреть базу данных";
+  readonly settings_debug_log = "Журнал";
+  readonly settings_debug_showErrors = "Показывать ошибки";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Сортировка общей ленты";
+  readonly settings_feedDefaults_commentSort = "Сортировка комментариев";
+  readonly settings_feedDefaults_exploreSort = "Сортировка в обзоре";
+  readonly settings_feedDefaults_hideReadPosts = "Скрывать прочитанные посты";
+  readonly settings_feedDefaults_microblogSort = "Сортировка микроблогов";
+  readonly settings_feedDefaults_threadsSort = "Сортировка тредов";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Длинный влево";
+  readonly settings_swipeActionLeftShort = "Короткий влево";
+  readonly settings_swipeActionRightLong = "Длинный вправо";
+  readonly settings_swipeActionRightShort = "Короткий вправо";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Тёмная";
+  readonly settings_themeMode_light = "Светлая";
+  readonly settings_themeMode_system = "Как в системе";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Активные";
+  readonly sort_commented = "Обсуждаемые";
+  readonly sort_commented_12h = "Обсуждаемые за 12 часов";
+  readonly sort_commented_1d = "Обсуждаемые за день";
+  readonly sort_commented_1m = "Обсуждаемые за месяц";
+  readonly sort_commented_1w = "Обсуждаемые за неделю";
+  readonly sort_commented_1y = "Обсуждаемые за год";
+  readonly sort_commented_3h = "Обсуждаемые за 3 часа";
+  readonly sort_commented_6h = "Обсуждаемые за 6 часов";
+  readonly sort_controversial = "Спорные";
+  readonly sort_hot = "Горячие";
+  readonly sort_newComments = "Новые комментарии";
+  readonly sort_newest = "Новые";
+  readonly sort_oldest = "Старые";
+  readonly sort_scaled = "Взвешенные";
+  readonly sort_top = "Лучшие";
+  readonly sort_top_12h = "Лучшие за 12 часов";
+  readonly sort_top_1d = "Лучшие за день";
+  readonly sort_top_1m = "Лучшие за месяц";
+  readonly sort_top_1w = "Лучшие за неделю";
+  readonly sort_top_3h = "Лучшие за 3 часа";
+  readonly sort_top_3m = "Лучшие за 3 месяца";
+  readonly sort_top_6h = "Лучшие за 6 часов";
+  readonly sort_top_6m = "Лучшие за 6 месяцев";
+  readonly sort_top_9m = "Лучшие за 9 месяцев";
+  readonly sort_topDay = "Лучшие за день";
+  readonly sort_topHour = "Лучшие за час";
+  readonly sort_topMonth = "Лучшие за месяц";
+  readonly sort_topNineMonths = "Лучшие за 9 месяцев";
+  readonly sort_topSixHour = "Лучшие за 6 часов";
+  readonly sort_topSixMonths = "Лучшие за 6 месяцев";
+  readonly sort_topThreeMonths = "Лучшие за 3 месяца";
+  readonly sort_topTwelveHour = "Лучшие за 12 часов";
+  readonly sort_topWeek = "Лучшие за неделю";
+  readonly sort_topYear = "Лучшие за год";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "Здесь пока пусто. Пометьте звёздочкой сообщество или пользователя, и они появятся здесь.";
+  readonly subscriptions_community = "Сообщества";
+  readonly subscriptions_community_all = "Все сообщества";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "Здесь пока пусто. Подпишитесь на сообщество, и оно появится здесь.";
+  readonly subscriptions_domain = "Домены";
+  readonly subscriptions_domain_all = "Все домены";
+  readonly subscriptions_domain_empty =
+    "Здесь пока пусто. Подпишитесь на домен, и он появится здесь.";
+  readonly subscriptions_user = "Пользователи";
+  readonly subscriptions_user_all = "Все пользователи";
+  readonly subscriptions_user_empty =
+    "Здесь пока пусто. Начните отслеживать пользователя, и он появится здесь.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Такой тег уже есть";
+  readonly tags_hint = "Разделяйте пробелами";
+  readonly tags_new = "Новый тег";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Пользователей с этим тегом не найдено. Чтобы начать, назначьте тег пользователю на странице его профиля.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Забанить ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Вы собираетесь забанить ${username} в сообществе ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Добавить в «${list}»`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Убрать из «${list}»`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Комментарий от ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `Комментарии: ${count}`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Создано ${date} в версии ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Источников: ${count}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Фраз: ${count}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Изменённых настроек: ${count}`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Создано ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Комментарии из сообщества ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "кросспост", "кросспостов")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Удалить ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Изменено ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Изменить ленту ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Модераторы сообщества ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Ещё от ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Открыть ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Показать ${count} ${plural(this.localeName, count, "ответ", "ответов")}`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `Очки: ${count}`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "день", "дней")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "час", "часов")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "минута", "минут")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `Осталось: ${count} ${plural(this.localeName, count, "день", "дней")}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `Осталось: ${count} ${plural(this.localeName, count, "час", "часов")}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `Осталось: ${count} ${plural(this.localeName, count, "минута", "минут")}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `Осталось: ${count} ${plural(this.localeName, count, "секунда", "секунд")}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "голос", "голосов")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Чтобы push-уведомления работали, установите дистрибьютор UnifiedPush.\nПодробнее: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Ответ для ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Пожаловаться на ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Поиск в ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Готово: ${done}/${total}`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `С ошибкой: ${failed}/${total}`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Найдено элементов: ${count}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Готово: ${done}/${total}`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `С ошибкой: ${failed}/${total}`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Найдено элементов: ${count}`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Уведомления для ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} использует неподдерживаемое ПО`;
   }
 }
