@@ -2,15 +2,14 @@ import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppServer, startAppServer } from "../server/app_server";
 
 // The database layer in a real Chromium, as built for production: SQLite in its worker on the
 // origin private file system, the data key in IndexedDB, and one tab at a time holding the
-// file. The build is served statically, as the app server serves the app.
+// file. The page is built like the app and served by the app server.
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const executablePath = process.env["CHROMIUM_PATH"] ?? "/usr/bin/chromium";
@@ -36,11 +35,9 @@ function call<K extends keyof PageApi>(page: Page, name: K, ...args: Parameters<
   ) as ReturnType<PageApi[K]>;
 }
 
-let server: FastifyInstance;
+let server: AppServer;
 let browser: Browser;
-let origin: string;
 let outDir: string;
-const url = () => `${origin}/e2e/database_page/index.html`;
 
 beforeAll(async () => {
   if (!existsSync(executablePath)) {
@@ -50,18 +47,12 @@ beforeAll(async () => {
   }
   outDir = mkdtempSync(join(tmpdir(), "corvantiline-db-page-"));
   await build({
-    root,
+    root: `${root}e2e/database_page`,
     configFile: `${root}vite.config.ts`,
     logLevel: "error",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: `${root}e2e/database_page/index.html` },
-    },
+    build: { outDir, emptyOutDir: true },
   });
-  server = Fastify();
-  await server.register(fastifyStatic, { root: outDir });
-  origin = await server.listen({ host: "127.0.0.1", port: 0 });
+  server = await startAppServer({ root: outDir, port: 0, log: () => {} });
   browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -76,7 +67,7 @@ afterAll(async () => {
 });
 
 async function openTab(page: Page): Promise<string> {
-  await page.goto(url());
+  await page.goto(server.url);
   await page.waitForFunction(() => "databasePage" in window);
   return call(page, "open");
 }
