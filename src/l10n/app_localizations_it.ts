@@ -7,717 +7,725 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // General
   readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
+  readonly addAccount = "Aggiungi account";
+  readonly addChoice = "Aggiungi opzione";
+  readonly alternativeSources = "Fonti alternative";
+  readonly altText = "Testo alternativo";
+  readonly banUser = "Banna utente";
+  readonly body = "Corpo";
+  readonly bookmark = "Segnalibro";
+  readonly bookmarkLists = "Elenchi di segnalibri";
+  readonly bookmarks = "Segnalibri";
+  readonly botAccount = "Account bot";
   readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
+  readonly cakeDay = "Anniversario dell’account";
+  readonly cancel = "Annulla";
   readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly clientFeed = "Feed del client";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Le fonti del feed vengono recuperate e unite in locale sul dispositivo. Funziona con più istanze.";
+  readonly close = "Chiudi";
+  readonly color = "Colore";
+  readonly combined = "Combinato";
+  readonly comment = "Commento";
+  readonly commentDeleted = "Commento eliminato";
+  readonly comments = "Commenti";
+  readonly communities = "Comunità";
+  readonly community = "Comunità";
+  readonly configShare = "Condivisione configurazione";
+  readonly confirmUnfollow = "Stai per smettere di seguire. Continuare?";
+  readonly confirmUnsubscribe = "Stai per annullare l’iscrizione. Continuare?";
+  readonly continue = "Continua";
+  readonly copied = "Copiato";
+  readonly copy = "Copia";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
+  readonly crossPost = "Crosspost";
+  readonly crossPosts = "Crosspost";
+  readonly delete = "Elimina";
+  readonly domains = "Domini";
+  readonly edit = "Modifica";
+  readonly editFlairs = "Modifica etichette";
+  readonly exitMessage = "Premi di nuovo INDIETRO per uscire.";
+  readonly explore = "Esplora";
   readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
-  readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
+  readonly feeds = "Feed";
+  readonly feedView = "Vista del feed";
+  readonly filter = "Filtro";
+  readonly filterLists = "Elenchi di filtri";
+  readonly guest = "Ospite";
+  readonly inbox = "Posta in arrivo";
+  readonly instanceHost = "Host dell’istanza";
+  readonly language = "Lingua";
+  readonly languages = "Lingue";
+  readonly login = "Accedi";
+  readonly messages = "Messaggi";
   readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly moderate = "Modera";
+  readonly modPanel = "Pannello di moderazione";
+  readonly newChat = "Nuova chat";
+  readonly newUser = "Nuovo utente";
+  readonly notifications = "Notifiche";
+  readonly notLoggedIn = "Accesso non effettuato";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
+  readonly openInBrowser = "Apri nel browser";
+  readonly openLink = "Apri link";
+  readonly owner = "Proprietario";
+  readonly ownerPanel = "Pannello del proprietario";
   readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
+  readonly people = "Persone";
+  readonly pickColor = "Scegli un colore";
+  readonly pin = "Fissa";
+  readonly pinnedInCommunity = "Fissato nella comunità";
+  readonly poll = "Sondaggio";
+  readonly pollDuration = "Durata del sondaggio";
+  readonly pollHideResults = "Nascondi risultati";
+  readonly pollMode = "Tipo di sondaggio";
+  readonly pollShowResults = "Mostra risultati";
+  readonly pollSubmitError = "Seleziona almeno un’opzione prima di inviare.";
   readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
+  readonly postDeleted = "Post eliminato";
+  readonly postingRestricted = "Pubblicazione riservata ai moderatori";
+  readonly profiles = "Profili";
+  readonly reason = "Motivo";
+  readonly recommendedInstances = "Istanze consigliate";
+  readonly refreshAuth = "Accedi di nuovo";
+  readonly remove = "Rimuovi";
+  readonly removeAccount = "Rimuovi account";
+  readonly rename = "Rinomina";
+  readonly replace = "Sostituisci";
+  readonly reply = "Rispondi";
+  readonly report = "Segnala";
+  readonly reportedBy = "Segnalato da: ";
+  readonly save = "Salva";
+  readonly saveChanges = "Salva modifiche";
+  readonly search = "Cerca";
+  readonly searchTheFediverse = "Cerca nel fediverso";
+  readonly selectCommunity = "Seleziona una comunità…";
+  readonly send = "Invia";
   readonly server = "Server";
-  readonly serverFeed = "Server feed";
+  readonly serverFeed = "Feed del server";
   readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
+    "Le fonti del feed vengono unite sul server. Corrisponde a un feed di PieFed.";
+  readonly serverTopic = "Argomento del server";
   readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+    "Le fonti del feed vengono unite sul server. Corrisponde a un argomento di PieFed.";
+  readonly settings = "Impostazioni";
+  readonly share = "Condividi";
+  readonly sort = "Ordina";
+  readonly sortComments = "Ordina commenti";
+  readonly stars = "Speciali";
+  readonly status = "Stato";
+  readonly submit = "Invia";
+  readonly subscribe = "Iscriviti";
+  readonly subscriptions = "Iscrizioni";
+  readonly systemLanguage = "Lingua di sistema";
+  readonly tags = "Tag";
+  readonly threads = "Discussioni";
+  readonly title = "Titolo";
+  readonly topics = "Argomenti";
+  readonly totpToken = "Codice TOTP (se necessario)";
+  readonly translate = "Traduci";
+  readonly uploadFromCamera = "Scatta una foto";
+  readonly uploadFromGallery = "Carica dalla galleria";
+  readonly user = "Utente";
+  readonly usernameOrEmail = "Nome utente o email";
+  readonly viewMods = "Vedi moderatori";
+  readonly viewSource = "Vedi sorgente";
+  readonly webView = "Vista web";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Modifica account";
+  readonly account_switch = "Cambia account";
+  readonly account_settings_about = "Su di me";
+  readonly account_settings_blurNSFW = "Sfoca i contenuti NSFW";
+  readonly account_settings_notifyOnMicroblog = "Notifica i nuovi microblog";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Notifica le risposte ai miei commenti nei microblog";
+  readonly account_settings_notifyOnMicroblogReply = "Notifica le risposte ai miei microblog";
+  readonly account_settings_notifyOnThread = "Notifica le nuove discussioni";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Notifica le risposte ai miei commenti nelle discussioni";
+  readonly account_settings_notifyOnThreadReply = "Notifica le risposte alle mie discussioni";
+  readonly account_settings_settings = "Impostazioni";
+  readonly account_settings_showNSFW = "Mostra i contenuti NSFW";
+  readonly account_settings_showProfileFollowings = "Mostra gli utenti seguiti nel mio profilo";
+  readonly account_settings_showProfileSubscriptions =
+    "Mostra le comunità a cui sono iscritto nel mio profilo";
+  readonly account_settings_showReadPosts = "Mostra i post letti";
+  readonly account_settings_showSubscribedCommunities = "Mostra le comunità a cui sono iscritto";
+  readonly account_settings_showSubscribedDomains = "Mostra i domini a cui sono iscritto";
+  readonly account_settings_showSubscribedUsers = "Mostra gli utenti seguiti";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Barra dell’app";
+  readonly action_backToTop = "Torna su";
+  readonly action_bookmark = "Segnalibro";
+  readonly action_boost = "Potenzia";
+  readonly action_createNew = "Crea…";
+  readonly action_downvote = "Voto negativo";
+  readonly action_expandFABMenu = "Espandi il menu del pulsante mobile";
+  readonly action_fabHold = "Pressione prolungata sul pulsante mobile";
+  readonly action_fabMenu = "Menu del pulsante mobile";
+  readonly action_fabTap = "Tocco sul pulsante mobile";
+  readonly action_hide = "Nascondi";
+  readonly action_markRead = "Segna come letto";
+  readonly action_markUnread = "Segna come non letto";
+  readonly action_moderateBan = "Modera: banna";
+  readonly action_moderateDelete = "Modera: elimina";
+  readonly action_moderateMarkNSFW = "Modera: segna come NSFW";
+  readonly action_moderatePin = "Modera: fissa";
+  readonly action_refresh = "Aggiorna";
+  readonly action_reply = "Rispondi";
+  readonly action_setFilter = "Scegli filtro";
+  readonly action_setLocation = "Scegli posizione";
+  readonly action_setSort = "Scegli ordinamento";
+  readonly action_setView = "Scegli vista";
+  readonly action_showReadPosts = "Mostra i post letti";
+  readonly action_tabs = "Schede";
+  readonly action_upvote = "Voto positivo";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Crea elenco di segnalibri";
+  readonly bookmarkLists_createHint = "Nome del nuovo elenco";
+  readonly bookmarkLists_setDefault = "Imposta come predefinito";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Apri il post originale";
+  readonly comment_openParent = "Apri il commento superiore";
+  readonly comment_openRoot = "Apri il primo commento";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Feed di Corvantiline";
+  readonly configShare_filterList_title = "Elenco di filtri di Corvantiline";
+  readonly configShare_profile_title = "Profilo di Corvantiline";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
+  readonly create_community = "Comunità";
+  readonly create_image = "Immagine";
   readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
+  readonly create_link_invalid = "URL non valido";
+  readonly create_link_label = "URL del link";
   readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_text = "Testo";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Sembra che ci sia stato un problema con l’autorizzazione dell’account.\nTocca il pulsante qui sotto per accedere di nuovo.";
+  readonly errorPage_caughtUp = "Sei in pari.\nCaricare gli elementi meno recenti?";
+  readonly errorPage_firstPage = "Si è verificato un problema";
+  readonly errorPage_firstPage_button = "Riprova";
+  readonly errorPage_newPage = "Si è verificato un problema. Tocca per riprovare.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Aggiungi al feed";
+  readonly feeds_delete = "Elimina feed";
+  readonly feeds_empty = "Qui è ancora vuoto; crea un feed per vederlo qui.";
+  readonly feeds_exist = "Il feed esiste già";
+  readonly feeds_import = "Importa feed";
+  readonly feeds_input = "Fonte del feed";
+  readonly feeds_new = "Nuovo feed";
+  readonly feeds_selectInputs = "Seleziona le fonti";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Tutto";
+  readonly filter_allResults = "Tutti i risultati";
+  readonly filter_blocked = "Bloccati";
+  readonly filter_favorited = "Preferiti";
+  readonly filter_followed = "Seguiti";
+  readonly filter_followers = "Follower";
+  readonly filter_local = "Locale";
+  readonly filter_moderated = "Moderati";
+  readonly filter_new = "Nuovi";
+  readonly filter_read = "Letti";
+  readonly filter_subscribed = "Iscrizioni";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Attiva filtro";
+  readonly filterList_addPhrase = "Aggiungi frase";
+  readonly filterList_caseSensitive = "Distingui maiuscole e minuscole";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Se attivo, riconosce solo i contenuti scritti con le stesse maiuscole e minuscole della frase.";
+  readonly filterList_delete = "Elimina elenco di filtri";
+  readonly filterList_edit = "Modifica elenco di filtri";
+  readonly filterList_import = "Importa elenco di filtri";
+  readonly filterList_matchMode = "Modalità di corrispondenza";
+  readonly filterList_matchMode_regex = "Espressione regolare";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Riconosce i contenuti trovati dall’espressione regolare indicata, ricavata dalla frase.";
+  readonly filterList_matchMode_simple = "Semplice";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "Riconosce letteralmente qualsiasi occorrenza della frase. Ad esempio, la frase «app» riconosce «app», ma anche «apps», «application», «yapp» e così via.";
+  readonly filterList_matchMode_wholeWords = "Parole intere";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "Riconosce il testo solo se a entrambe le estremità c’è un confine di parola: in altre parole, la frase deve essere una parola intera e non può trovarsi in mezzo a una parola. Ad esempio, la frase «app» riconosce «app», ma non «apps», «application», «yapp» e così via.";
+  readonly filterList_name = "Nome dell’elenco di filtri";
+  readonly filterList_new = "Nuovo elenco di filtri";
+  readonly filterList_phrases = "Frasi";
+  readonly filterList_showWithContentWarning = "Mostra con avviso sui contenuti";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
+  readonly markdownEditor_bold = "Grassetto";
+  readonly markdownEditor_bulletedList = "Elenco puntato";
+  readonly markdownEditor_codeBlock = "Blocco di codice";
+  readonly markdownEditor_heading = "Intestazione";
+  readonly markdownEditor_horizontalRule = "Linea orizzontale";
+  readonly markdownEditor_image = "Immagine";
+  readonly markdownEditor_inlineCode = "Codice in linea";
+  readonly markdownEditor_italic = "Corsivo";
   readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_numberedList = "Elenco numerato";
+  readonly markdownEditor_quote = "Citazione";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_strikethrough = "Barrato";
+  readonly markdownEditor_subscript = "Pedice";
+  readonly markdownEditor_superscript = "Apice";
+  readonly markdownEditor_edit = "Modifica";
+  readonly markdownEditor_preview = "Anteprima";
+  readonly markdownEditor_drafts = "Bozze";
+  readonly markdownEditor_drafts_apply = "Applica";
+  readonly markdownEditor_drafts_applyAndDiscard = "Applica ed elimina";
+  readonly markdownEditor_drafts_applyAndKeep = "Applica e conserva";
+  readonly markdownEditor_drafts_discardAll = "Elimina tutte";
+  readonly markdownEditor_drafts_manuallySave = "Salva bozza";
+  readonly markdownEditor_drafts_savedAutomatically = "Salvata automaticamente";
+  readonly markdownEditor_drafts_savedManually = "Salvata manualmente";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Per i microblog viene usata di default la comunità «random», perché è lì che Mbin raccoglie i microblog senza categoria.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Predefinito";
+  readonly notificationControlStatus_loud = "Con suono";
+  readonly notificationControlStatus_muted = "Silenziato";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Segna tutto come letto";
+  readonly notifications_registerPush = "Attiva le notifiche push";
+  readonly notifications_unregisterPush = "Disattiva le notifiche push";
+  readonly pushNotificationsDialog_title = "Notifiche push";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Contenuto sensibile (NSFW)";
+  readonly notSafeForWork_mark = "Segna come NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Contenuto originale";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Autore del post";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "I profili ti permettono di salvare gruppi di impostazioni e di passare facilmente dall’uno all’altro. Il **profilo principale** fa da base, mentre gli altri profili sostituiscono singole impostazioni quando serve.\n\n## Modificare i profili\n\nPer modificare un profilo, attivalo e cambia le impostazioni. Al momento, per riportare un’impostazione sostituita al valore predefinito, devi eliminare il profilo e crearlo di nuovo.\n\n## Impostazioni incluse\n\n- Impostazioni di comportamento\n- Impostazioni di visualizzazione\n- Azioni del feed\n- Valori predefiniti del feed\n- Attivazione degli elenchi di filtri\n\n## Altre opzioni\n\n- Scegliere quale profilo è il principale\n- Attivare automaticamente un profilo all’avvio\n- Passare automaticamente a un account quando si attiva un certo profilo\n\nSe non usi i profili, resta sul profilo principale e l’app funzionerà come sempre.";
+  readonly profile_about_title = "Informazioni sui profili";
+  readonly profile_autoSelect = "Seleziona all’avvio";
+  readonly profile_autoSelectAccount = "Seleziona account automaticamente";
+  readonly profile_autoSelectAccount_none = "Nessuno";
+  readonly profile_delete = "Elimina profilo";
+  readonly profile_edit = "Modifica profilo";
+  readonly profile_import = "Importa profilo";
+  readonly profile_main = "Principale";
+  readonly profile_name = "Nome del profilo";
+  readonly profile_new = "Nuovo profilo";
+  readonly profile_setAsMain = "Imposta come principale";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Il profilo principale è la base di tutti gli altri profili. Le sue modifiche valgono per tutti i profili, tranne per le impostazioni che un profilo ha sostituito.";
+  readonly profile_switch = "Cambia profilo";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Accetta";
+  readonly report_reject = "Rifiuta";
+  readonly reportStatus_any = "Tutte";
+  readonly reportStatus_approved = "Approvate";
+  readonly reportStatus_pending = "In attesa";
+  readonly reportStatus_rejected = "Rifiutate";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Informazioni";
+  readonly settings_aboutCorvantiline = "Informazioni su Corvantiline";
+  readonly settings_accountMigration = "Migrazione account";
+  readonly settings_accountReset = "Reimpostazione account";
+  readonly settings_alwaysShowInstance = "Mostra sempre l’istanza";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
+    "Se attivo, l’istanza di un utente o di una comunità viene sempre mostrata dopo il nome";
+  readonly settings_animationDisabled = "Disattivate";
+  readonly settings_animationSpeed = "Velocità delle animazioni";
+  readonly settings_appLanguage = "Lingua dell’app";
+  readonly settings_askBeforeDeleting = "Chiedi prima di eliminare";
+  readonly settings_askBeforeUnsubscribing =
+    "Chiedi prima di annullare un’iscrizione o smettere di seguire";
+  readonly settings_autoPlayVideos = "Riproduci automaticamente i video";
+  readonly settings_autoTranslate = "Traduci automaticamente post e commenti";
+  readonly settings_behavior = "Comportamento";
+  readonly settings_colorScheme = "Schema di colori";
+  readonly settings_compactMode = "Modalità compatta";
+  readonly settings_contribute = "Contribuisci";
+  readonly settings_coverMediaMarkedSensitive = "Copri i contenuti multimediali sensibili";
+  readonly settings_crosspostComments = "Mostra i commenti dei crosspost";
+  readonly settings_crossPostMarkAsRead = "Segna i crosspost come letti";
+  readonly settings_dataUtilities = "BETA: Strumenti per i dati";
   readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+  readonly settings_defaultCreateLanguage = "Lingua predefinita per post e commenti";
+  readonly settings_defaultDownloadDir = "Cartella di download predefinita";
+  readonly settings_disableTabSwiping = "Disattiva lo scorrimento tra le schede";
+  readonly settings_display = "Visualizzazione";
+  readonly settings_dividerThickness = "Spessore dei divisori";
+  readonly settings_donate = "Fai una donazione";
+  readonly settings_enableSwipeActions = "Attiva le azioni di scorrimento";
+  readonly settings_enableTrueBlack = "Attiva il nero puro";
+  readonly settings_enableTrueBlack_help = "Può far risparmiare energia sui display AMOLED";
+  readonly settings_feedActions = "Azioni del feed";
+  readonly settings_feedDefaults = "Valori predefiniti del feed";
+  readonly settings_feedSortOrder = "Ordine degli ordinamenti del feed";
+  readonly settings_feedSourceOrder = "Ordine delle fonti del feed";
+  readonly settings_feedViewOrder = "Ordine delle viste del feed";
+  readonly settings_fullImageSizeMicroblogs = "Immagini a grandezza piena nei microblog";
+  readonly settings_fullImageSizeThreads = "Immagini a grandezza piena nelle discussioni";
+  readonly settings_globalTextScale = "Dimensione globale del testo";
+  readonly settings_hapticFeedback = "Feedback aptico";
+  readonly settings_hideActionButtons = "Nascondi i pulsanti di azione";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Nasconde i pulsanti di azione (voto, potenzia, rispondi, ecc.) sotto ogni post e commento. I comandi restano disponibili nel menu con altre opzioni. Si consiglia di attivare i gesti di scorrimento insieme a questa impostazione.";
+  readonly settings_hideFeedUIOnScroll = "Nascondi l’interfaccia del feed durante lo scorrimento";
+  readonly settings_imageStore = "Servizio di immagini predefinito";
+  readonly settings_inlineReplies = "Rispondi in linea";
+  readonly settings_markMicroblogsReadOnScroll = "Segna i microblog come letti scorrendo";
+  readonly settings_markThreadsReadOnScroll = "Segna le discussioni come lette scorrendo";
+  readonly settings_matrixSpace = "Spazio Matrix";
+  readonly settings_mbinCommunity = "Comunità su Mbin";
+  readonly settings_mbinConfigsCommunity = "Comunità di configurazioni condivise su Mbin";
+  readonly settings_notifications = "Notifiche";
+  readonly settings_postLayoutOrder = "Ordine degli elementi del post";
+  readonly settings_postsAsCards = "Mostra i post come schede";
+  readonly settings_reportIssue = "Segnala un problema";
+  readonly settings_swipeThreshold = "Soglia delle azioni di scorrimento";
+  readonly settings_themeMode = "Tema";
+  readonly settings_translate = "Traduzione";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Migrazione dell’account completata!";
+  readonly settings_accountMigration_failed =
+    "La migrazione dell’account non è riuscita a causa di un errore";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
+    "Trasferisci iscrizioni, utenti seguiti e blocchi tra account";
+  readonly settings_accountMigration_readingFromSource = "Lettura dell’account di origine…";
+  readonly settings_accountMigration_step1 = "Scegli gli account";
+  readonly settings_accountMigration_step1_destination = "Account di destinazione";
+  readonly settings_accountMigration_step1_source = "Account di origine";
+  readonly settings_accountMigration_step2 = "Scegli cosa migrare";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Comunità bloccate";
   readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Iscrizioni alle comunità";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Utenti bloccati";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Utenti seguiti";
+  readonly settings_accountMigration_step3 = "Migra";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Reimpostazione dell’account completata!";
+  readonly settings_accountReset_failed =
+    "La reimpostazione dell’account non è riuscita a causa di un errore";
+  readonly settings_accountReset_help =
+    "Rimuovi iscrizioni, utenti seguiti e blocchi da un account";
+  readonly settings_accountReset_readingFromAccount = "Lettura dell’account…";
+  readonly settings_accountReset_removingItems = "Rimozione degli elementi…";
+  readonly settings_accountReset_step1 = "Scegli l’account";
+  readonly settings_accountReset_step2 = "Scegli cosa reimpostare";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Comunità bloccate";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Iscrizioni alle comunità";
+  readonly settings_accountReset_step2_resetUserBlocks = "Utenti bloccati";
+  readonly settings_accountReset_step2_resetUserFollows = "Utenti seguiti";
+  readonly settings_accountReset_step3 = "Reimposta";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
+  readonly settings_colorScheme_dynamic = "Dinamico (sistema)";
+  readonly settings_colorScheme_amber = "Ambra";
+  readonly settings_colorScheme_aquaBlue = "Blu acqua";
   readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
+  readonly settings_colorScheme_blue = "Blu";
+  readonly settings_colorScheme_blueWhale = "Balena blu";
   readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
+  readonly settings_colorScheme_brandBlue = "Blu del marchio";
   readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_deepBlue = "Blu intenso";
+  readonly settings_colorScheme_deepPurple = "Viola intenso";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
   readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_gold = "Oro";
+  readonly settings_colorScheme_green = "Verde";
   readonly settings_colorScheme_greyLaw = "Grey Law";
   readonly settings_colorScheme_hippieBlue = "Hippie Blue";
-  readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
+  readonly settings_colorScheme_indigo = "Indaco";
+  readonly settings_colorScheme_jungle = "Giungla";
   readonly settings_colorScheme_mallardGreen = "Mallard Green";
   readonly settings_colorScheme_mandyRed = "Mandy Red";
   readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_money = "Denaro";
+  readonly settings_colorScheme_outerSpace = "Spazio profondo";
+  readonly settings_colorScheme_purpleBrown = "Marrone porpora";
+  readonly settings_colorScheme_red = "Rosso";
+  readonly settings_colorScheme_redWine = "Vino rosso";
+  readonly settings_colorScheme_rosewood = "Palissandro";
   readonly settings_colorScheme_sakura = "Sakura";
   readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
+  readonly settings_colorScheme_shark = "Squalo";
   readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Azzurro";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Cancella gli account";
+  readonly settings_debug_clearDatabase = "Cancella il database";
+  readonly settings_debug_clearFeedCache = "Svuota la cache del feed";
+  readonly settings_debug_clearProfiles = "Cancella i profili";
+  readonly settings_debug_clearReadPosts = "Cancella i post letti";
+  readonly settings_debug_clearTags = "Cancella i tag";
+  readonly settings_debug_exportDatabase = "Esporta il database";
+  readonly settings_debug_importDatabase = "Importa un database";
+  readonly settings_debug_inspectDatabase = "Ispeziona il database";
+  readonly settings_debug_log = "Registro";
+  readonly settings_debug_showErrors = "Mostra gli errori";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Ordinamento della vista combinata";
+  readonly settings_feedDefaults_commentSort = "Ordinamento dei commenti";
+  readonly settings_feedDefaults_exploreSort = "Ordinamento di Esplora";
+  readonly settings_feedDefaults_hideReadPosts = "Nascondi i post letti";
+  readonly settings_feedDefaults_microblogSort = "Ordinamento dei microblog";
+  readonly settings_feedDefaults_threadsSort = "Ordinamento delle discussioni";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Sinistra lungo";
+  readonly settings_swipeActionLeftShort = "Sinistra breve";
+  readonly settings_swipeActionRightLong = "Destra lungo";
+  readonly settings_swipeActionRightShort = "Destra breve";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Scuro";
+  readonly settings_themeMode_light = "Chiaro";
+  readonly settings_themeMode_system = "Sistema";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Attivi";
+  readonly sort_commented = "Più commentati";
+  readonly sort_commented_12h = "Più commentati (12 ore)";
+  readonly sort_commented_1d = "Più commentati (1 giorno)";
+  readonly sort_commented_1m = "Più commentati (1 mese)";
+  readonly sort_commented_1w = "Più commentati (1 settimana)";
+  readonly sort_commented_1y = "Più commentati (1 anno)";
+  readonly sort_commented_3h = "Più commentati (3 ore)";
+  readonly sort_commented_6h = "Più commentati (6 ore)";
+  readonly sort_controversial = "Controversi";
+  readonly sort_hot = "Di tendenza";
+  readonly sort_newComments = "Nuovi commenti";
+  readonly sort_newest = "Più recenti";
+  readonly sort_oldest = "Meno recenti";
+  readonly sort_scaled = "Ponderati";
+  readonly sort_top = "Migliori";
+  readonly sort_top_12h = "Migliori (12 ore)";
+  readonly sort_top_1d = "Migliori (1 giorno)";
+  readonly sort_top_1m = "Migliori (1 mese)";
+  readonly sort_top_1w = "Migliori (1 settimana)";
+  readonly sort_top_3h = "Migliori (3 ore)";
+  readonly sort_top_3m = "Migliori (3 mesi)";
+  readonly sort_top_6h = "Migliori (6 ore)";
+  readonly sort_top_6m = "Migliori (6 mesi)";
+  readonly sort_top_9m = "Migliori (9 mesi)";
+  readonly sort_topDay = "Migliori (giorno)";
+  readonly sort_topHour = "Migliori (ora)";
+  readonly sort_topMonth = "Migliori (mese)";
+  readonly sort_topNineMonths = "Migliori (nove mesi)";
+  readonly sort_topSixHour = "Migliori (sei ore)";
+  readonly sort_topSixMonths = "Migliori (sei mesi)";
+  readonly sort_topThreeMonths = "Migliori (tre mesi)";
+  readonly sort_topTwelveHour = "Migliori (dodici ore)";
+  readonly sort_topWeek = "Migliori (settimana)";
+  readonly sort_topYear = "Migliori (anno)";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "Qui è ancora vuoto; aggiungi una stella a una comunità o a un utente per vederli qui.";
+  readonly subscriptions_community = "Comunità";
+  readonly subscriptions_community_all = "Tutte le comunità";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "Qui è ancora vuoto; iscriviti a una comunità per vederla qui.";
+  readonly subscriptions_domain = "Domini";
+  readonly subscriptions_domain_all = "Tutti i domini";
+  readonly subscriptions_domain_empty =
+    "Qui è ancora vuoto; iscriviti a un dominio per vederlo qui.";
+  readonly subscriptions_user = "Utenti";
+  readonly subscriptions_user_all = "Tutti gli utenti";
+  readonly subscriptions_user_empty = "Qui è ancora vuoto; segui un utente per vederlo qui.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Il tag esiste già";
+  readonly tags_hint = "Separa con spazi";
+  readonly tags_new = "Nuovo tag";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Nessun utente trovato con questo tag. Per iniziare, assegna un tag a un utente dalla sua pagina del profilo.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Banna ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Stai per bannare ${username} da ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Aggiungi a ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Rimuovi da ${list}`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Commento di ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} ${plural(this.localeName, count, "commento", "commenti")}`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Creato il ${date} con ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Contiene ${count} ${plural(this.localeName, count, "fonte", "fonti")}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Contiene ${count} ${plural(this.localeName, count, "frase", "frasi")}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Modifica ${count} ${plural(this.localeName, count, "impostazione", "impostazioni")}`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Creato il ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Commenti da ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} crosspost`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Elimina ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Modificato il ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Modifica il feed ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Moderatori di ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Altro da ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Apri ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Apri ${count} ${plural(this.localeName, count, "risposta", "risposte")}`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} ${plural(this.localeName, count, "punto", "punti")}`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "giorno", "giorni")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "ora", "ore")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "minuto", "minuti")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `${plural(this.localeName, count, "Manca", "Mancano")} ${count} ${plural(this.localeName, count, "giorno", "giorni")}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `${plural(this.localeName, count, "Manca", "Mancano")} ${count} ${plural(this.localeName, count, "ora", "ore")}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `${plural(this.localeName, count, "Manca", "Mancano")} ${count} ${plural(this.localeName, count, "minuto", "minuti")}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `${plural(this.localeName, count, "Manca", "Mancano")} ${count} ${plural(this.localeName, count, "secondo", "secondi")}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "voto", "voti")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Per ricevere le notifiche push devi installare un distributore UnifiedPush.\nPer maggiori informazioni: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Risposta a ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Segnala ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Cerca in ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} ${plural(this.localeName, total, "elemento completato", "elementi completati")}`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} ${plural(this.localeName, total, "elemento non riuscito", "elementi non riusciti")}`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} ${plural(this.localeName, count, "elemento trovato", "elementi trovati")}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} ${plural(this.localeName, total, "elemento rimosso", "elementi rimossi")}`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} ${plural(this.localeName, total, "elemento non riuscito", "elementi non riusciti")}`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} ${plural(this.localeName, count, "elemento trovato", "elementi trovati")}`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Notifiche per ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} usa un software non supportato`;
   }
 }
