@@ -235,7 +235,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly filter_followers = "Seguidores";
   readonly filter_local = "Local";
   readonly filter_moderated = "Moderados";
-  readonly filter_new = "Nuevo";
+  readonly filter_new = "Nuevos";
   readonly filter_read = "Leídos";
   readonly filter_subscribed = "Suscritos";
 

@@ -236,7 +236,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly filter_followers = "Abonnés";
   readonly filter_local = "Local";
   readonly filter_moderated = "Modérés";
-  readonly filter_new = "Nouveau";
+  readonly filter_new = "Nouveaux";
   readonly filter_read = "Lus";
   readonly filter_subscribed = "Abonnements";
 
