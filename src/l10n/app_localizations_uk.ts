@@ -6,718 +6,724 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly localeName: string = "uk";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly account = "Обліковий запис";
+  readonly addAccount = "Додати обліковий запис";
+  readonly addChoice = "Додати варіант";
+  readonly alternativeSources = "Інші джерела";
+  readonly altText = "Альтернативний текст";
+  readonly banUser = "Забанити користувача";
+  readonly body = "Текст";
+  readonly bookmark = "Закладка";
+  readonly bookmarkLists = "Списки закладок";
+  readonly bookmarks = "Закладки";
+  readonly botAccount = "Обліковий запис бота";
+  readonly browser = "Браузер";
+  readonly cakeDay = "День народження облікового запису";
+  readonly cancel = "Скасувати";
+  readonly client = "Застосунок";
+  readonly clientFeed = "Стрічка в застосунку";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Джерела стрічки завантажуються й об’єднуються на пристрої. Можуть бути з різних серверів.";
+  readonly close = "Закрити";
+  readonly color = "Колір";
+  readonly combined = "Усе разом";
+  readonly comment = "Коментар";
+  readonly commentDeleted = "Коментар видалено";
+  readonly comments = "Коментарі";
+  readonly communities = "Спільноти";
+  readonly community = "Спільнота";
+  readonly configShare = "Обмін налаштуваннями";
+  readonly confirmUnfollow = "Ви перестанете стежити. Продовжити?";
+  readonly confirmUnsubscribe = "Ви відпишетеся. Продовжити?";
+  readonly continue = "Продовжити";
+  readonly copied = "Скопійовано";
+  readonly copy = "Копіювати";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
-  readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
-  readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly crossPost = "Кроспост";
+  readonly crossPosts = "Кроспости";
+  readonly delete = "Видалити";
+  readonly domains = "Домени";
+  readonly edit = "Редагувати";
+  readonly editFlairs = "Редагувати мітки";
+  readonly exitMessage = "Натисніть «Назад» ще раз, щоб вийти.";
+  readonly explore = "Огляд";
+  readonly feed = "Стрічка";
+  readonly feeds = "Стрічки";
+  readonly feedView = "Вигляд стрічки";
+  readonly filter = "Фільтр";
+  readonly filterLists = "Списки фільтрів";
+  readonly guest = "Гість";
+  readonly inbox = "Вхідні";
+  readonly instanceHost = "Адреса сервера";
+  readonly language = "Мова";
+  readonly languages = "Мови";
+  readonly login = "Увійти";
+  readonly messages = "Повідомлення";
+  readonly microblog = "Мікроблог";
+  readonly moderate = "Модерувати";
+  readonly modPanel = "Панель модератора";
+  readonly newChat = "Новий чат";
+  readonly newUser = "Новий користувач";
+  readonly notifications = "Сповіщення";
+  readonly notLoggedIn = "Вхід не виконано";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
-  readonly server = "Server";
-  readonly serverFeed = "Server feed";
+  readonly openInBrowser = "Відкрити в браузері";
+  readonly openLink = "Відкрити посилання";
+  readonly owner = "Власник";
+  readonly ownerPanel = "Панель власника";
+  readonly password = "Пароль";
+  readonly people = "Люди";
+  readonly pickColor = "Виберіть колір";
+  readonly pin = "Закріпити";
+  readonly pinnedInCommunity = "Закріплено в спільноті";
+  readonly poll = "Опитування";
+  readonly pollDuration = "Тривалість опитування";
+  readonly pollHideResults = "Сховати результати";
+  readonly pollMode = "Тип опитування";
+  readonly pollShowResults = "Показати результати";
+  readonly pollSubmitError = "Перед надсиланням виберіть щонайменше один варіант.";
+  readonly post = "Допис";
+  readonly postDeleted = "Допис видалено";
+  readonly postingRestricted = "Публікувати можуть лише модератори";
+  readonly profiles = "Профілі";
+  readonly reason = "Причина";
+  readonly recommendedInstances = "Рекомендовані сервери";
+  readonly refreshAuth = "Оновити вхід";
+  readonly remove = "Прибрати";
+  readonly removeAccount = "Видалити обліковий запис";
+  readonly rename = "Перейменувати";
+  readonly replace = "Замінити";
+  readonly reply = "Відповісти";
+  readonly report = "Поскаржитися";
+  readonly reportedBy = "Скарга від: ";
+  readonly save = "Зберегти";
+  readonly saveChanges = "Зберегти зміни";
+  readonly search = "Пошук";
+  readonly searchTheFediverse = "Пошук у федиверсі";
+  readonly selectCommunity = "Виберіть спільноту…";
+  readonly send = "Надіслати";
+  readonly server = "Сервер";
+  readonly serverFeed = "Стрічка на сервері";
   readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
-  readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+    "Джерела стрічки об’єднуються на сервері. Відповідає стрічці PieFed.";
+  readonly serverTopic = "Тема на сервері";
+  readonly serverTopicSubtitle = "Джерела стрічки об’єднуються на сервері. Відповідає темі PieFed.";
+  readonly settings = "Налаштування";
+  readonly share = "Поділитися";
+  readonly sort = "Сортування";
+  readonly sortComments = "Сортування коментарів";
+  readonly stars = "Позначені";
+  readonly status = "Стан";
+  readonly submit = "Надіслати";
+  readonly subscribe = "Підписатися";
+  readonly subscriptions = "Підписки";
+  readonly systemLanguage = "Мова системи";
+  readonly tags = "Теги";
+  readonly threads = "Треди";
+  readonly title = "Заголовок";
+  readonly topics = "Теми";
+  readonly totpToken = "Код TOTP (якщо потрібен)";
+  readonly translate = "Перекласти";
+  readonly uploadFromCamera = "Завантажити з камери";
+  readonly uploadFromGallery = "Завантажити з галереї";
+  readonly user = "Користувач";
+  readonly usernameOrEmail = "Ім’я користувача або ел. пошта";
+  readonly viewMods = "Модератори";
+  readonly viewSource = "Вихідний текст";
+  readonly webView = "Вебсторінка";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Редагувати обліковий запис";
+  readonly account_switch = "Змінити обліковий запис";
+  readonly account_settings_about = "Про себе";
+  readonly account_settings_blurNSFW = "Розмивати NSFW-вміст";
+  readonly account_settings_notifyOnMicroblog = "Сповіщати про нові мікроблоги";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Сповіщати про відповіді на мої коментарі до мікроблогів";
+  readonly account_settings_notifyOnMicroblogReply = "Сповіщати про відповіді на мої мікроблоги";
+  readonly account_settings_notifyOnThread = "Сповіщати про нові треди";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Сповіщати про відповіді на мої коментарі в тредах";
+  readonly account_settings_notifyOnThreadReply = "Сповіщати про відповіді в моїх тредах";
+  readonly account_settings_settings = "Налаштування";
+  readonly account_settings_showNSFW = "Показувати NSFW-вміст";
+  readonly account_settings_showProfileFollowings =
+    "Показувати в моєму профілі користувачів, за якими я стежу";
+  readonly account_settings_showProfileSubscriptions =
+    "Показувати в моєму профілі спільноти з підписок";
+  readonly account_settings_showReadPosts = "Показувати прочитані дописи";
+  readonly account_settings_showSubscribedCommunities = "Показувати спільноти з підписок";
+  readonly account_settings_showSubscribedDomains = "Показувати домени з підписок";
+  readonly account_settings_showSubscribedUsers = "Показувати користувачів, за якими я стежу";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Верхня панель";
+  readonly action_backToTop = "Угору";
+  readonly action_bookmark = "У закладки";
+  readonly action_boost = "Поширити";
+  readonly action_createNew = "Створити…";
+  readonly action_downvote = "Голос проти";
+  readonly action_expandFABMenu = "Розгорнути меню кнопки";
+  readonly action_fabHold = "Утримання кнопки";
+  readonly action_fabMenu = "Меню кнопки";
+  readonly action_fabTap = "Натискання кнопки";
+  readonly action_hide = "Сховати";
+  readonly action_markRead = "Позначити як прочитане";
+  readonly action_markUnread = "Позначити як непрочитане";
+  readonly action_moderateBan = "Модерація: бан";
+  readonly action_moderateDelete = "Модерація: видалити";
+  readonly action_moderateMarkNSFW = "Модерація: позначити як NSFW";
+  readonly action_moderatePin = "Модерація: закріпити";
+  readonly action_refresh = "Оновити";
+  readonly action_reply = "Відповісти";
+  readonly action_setFilter = "Вибрати фільтр";
+  readonly action_setLocation = "Вибрати джерело";
+  readonly action_setSort = "Вибрати сортування";
+  readonly action_setView = "Вибрати вигляд";
+  readonly action_showReadPosts = "Показати прочитані дописи";
+  readonly action_tabs = "Вкладки";
+  readonly action_upvote = "Голос за";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Створити список закладок";
+  readonly bookmarkLists_createHint = "Назва нового списку";
+  readonly bookmarkLists_setDefault = "Зробити основним";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Відкрити початковий допис";
+  readonly comment_openParent = "Відкрити батьківський коментар";
+  readonly comment_openRoot = "Відкрити перший коментар гілки";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Стрічка Corvantiline";
+  readonly configShare_filterList_title = "Список фільтрів Corvantiline";
+  readonly configShare_profile_title = "Профіль Corvantiline";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
-  readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_community = "Спільнота";
+  readonly create_image = "Зображення";
+  readonly create_link = "Посилання";
+  readonly create_link_invalid = "Недійсна URL-адреса";
+  readonly create_link_label = "URL-адреса посилання";
+  readonly create_microblog = "Мікроблог";
+  readonly create_text = "Текст";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Схоже, виникла проблема з авторизацією облікового запису.\nНатисніть кнопку нижче, щоб оновити вхід.";
+  readonly errorPage_caughtUp = "Ви все переглянули.\nЗавантажити старіші?";
+  readonly errorPage_firstPage = "Щось пішло не так";
+  readonly errorPage_firstPage_button = "Повторити";
+  readonly errorPage_newPage = "Щось пішло не так. Торкніться, щоб повторити.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Додати до стрічки";
+  readonly feeds_delete = "Видалити стрічку";
+  readonly feeds_empty = "Тут поки порожньо. Створіть стрічку, і вона з’явиться тут.";
+  readonly feeds_exist = "Така стрічка вже є";
+  readonly feeds_import = "Імпортувати стрічку";
+  readonly feeds_input = "Джерело стрічки";
+  readonly feeds_new = "Нова стрічка";
+  readonly feeds_selectInputs = "Виберіть джерела";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Усі";
+  readonly filter_allResults = "Усі результати";
+  readonly filter_blocked = "Заблоковані";
+  readonly filter_favorited = "Вибрані";
+  readonly filter_followed = "Відстежувані";
+  readonly filter_followers = "Підписники";
+  readonly filter_local = "Місцеві";
+  readonly filter_moderated = "Модеровані";
+  readonly filter_new = "Нові";
+  readonly filter_read = "Прочитані";
+  readonly filter_subscribed = "Підписки";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Увімкнути фільтр";
+  readonly filterList_addPhrase = "Додати фразу";
+  readonly filterList_caseSensitive = "Враховувати регістр";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Якщо ввімкнено, збігом вважається лише текст із тим самим регістром літер, що й у фразі.";
+  readonly filterList_delete = "Видалити список фільтрів";
+  readonly filterList_edit = "Редагувати список фільтрів";
+  readonly filterList_import = "Імпортувати список фільтрів";
+  readonly filterList_matchMode = "Режим збігу";
+  readonly filterList_matchMode_regex = "Регулярний вираз";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Збігається текст, знайдений заданим регулярним виразом, який утворюється з фрази.";
+  readonly filterList_matchMode_simple = "Простий";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "Збігається будь-яке буквальне входження фрази. Наприклад, фраза «app» збігається з «app», а також з «apps», «application», «yapp» тощо.";
+  readonly filterList_matchMode_wholeWords = "Цілі слова";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "Збігається, лише якщо з обох боків перевірюваного тексту є межа слова, тобто фраза має бути цілим словом, а не його частиною. Наприклад, фраза «app» збігається з «app», але не з «apps», «application», «yapp» тощо.";
+  readonly filterList_name = "Назва списку фільтрів";
+  readonly filterList_new = "Новий список фільтрів";
+  readonly filterList_phrases = "Фрази";
+  readonly filterList_showWithContentWarning = "Показувати з попередженням";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
-  readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
-  readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_bold = "Жирний";
+  readonly markdownEditor_bulletedList = "Маркований список";
+  readonly markdownEditor_codeBlock = "Блок коду";
+  readonly markdownEditor_heading = "Заголовок";
+  readonly markdownEditor_horizontalRule = "Горизонтальна лінія";
+  readonly markdownEditor_image = "Зображення";
+  readonly markdownEditor_inlineCode = "Код у рядку";
+  readonly markdownEditor_italic = "Курсив";
+  readonly markdownEditor_link = "Посилання";
+  readonly markdownEditor_numberedList = "Нумерований список";
+  readonly markdownEditor_quote = "Цитата";
+  readonly markdownEditor_spoiler = "Спойлер";
+  readonly markdownEditor_strikethrough = "Закреслений";
+  readonly markdownEditor_subscript = "Нижній індекс";
+  readonly markdownEditor_superscript = "Верхній індекс";
+  readonly markdownEditor_edit = "Редактор";
+  readonly markdownEditor_preview = "Перегляд";
+  readonly markdownEditor_drafts = "Чернетки";
+  readonly markdownEditor_drafts_apply = "Застосувати";
+  readonly markdownEditor_drafts_applyAndDiscard = "Застосувати й видалити";
+  readonly markdownEditor_drafts_applyAndKeep = "Застосувати й залишити";
+  readonly markdownEditor_drafts_discardAll = "Видалити всі";
+  readonly markdownEditor_drafts_manuallySave = "Зберегти чернетку";
+  readonly markdownEditor_drafts_savedAutomatically = "Збережені автоматично";
+  readonly markdownEditor_drafts_savedManually = "Збережені вручну";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Типово для мікроблогів вибирається спільнота «random»: саме там Mbin зберігає мікроблоги без категорії.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Типово";
+  readonly notificationControlStatus_loud = "Зі звуком";
+  readonly notificationControlStatus_muted = "Без звуку";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Позначити всі як прочитані";
+  readonly notifications_registerPush = "Увімкнути push-сповіщення";
+  readonly notifications_unregisterPush = "Вимкнути push-сповіщення";
+  readonly pushNotificationsDialog_title = "Push-сповіщення";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Не для перегляду на роботі";
+  readonly notSafeForWork_mark = "Позначити як NSFW";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Оригінальний вміст";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
-  readonly originalPoster_short = "OP";
+  readonly originalPoster_long = "Автор допису";
+  readonly originalPoster_short = "ОП";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Профілі дають змогу зберігати набори налаштувань і легко перемикатися між ними. **Основний профіль** задає типові налаштування, а інші профілі за потреби перевизначають окремі з них.\n\n## Зміна профілів\n\nЩоб змінити профіль, перемкніться на нього й змініть налаштування. Наразі, щоб повернути перевизначеному налаштуванню типове значення, профіль треба видалити й створити знову.\n\n## Які налаштування входять\n\n- Налаштування поведінки\n- Налаштування вигляду\n- Дії в стрічці\n- Типові налаштування стрічки\n- Увімкнені списки фільтрів\n\n## Додаткові можливості\n\n- Вибір основного профілю\n- Автоматичне ввімкнення вибраного профілю під час запуску\n- Автоматичний перехід на обліковий запис, коли вмикається певний профіль\n\nЯкщо ви не користуєтеся профілями, просто залишайтеся в основному профілі — застосунок працюватиме як зазвичай.";
+  readonly profile_about_title = "Про профілі";
+  readonly profile_autoSelect = "Вибирати під час запуску";
+  readonly profile_autoSelectAccount = "Автоматично вибирати обліковий запис";
+  readonly profile_autoSelectAccount_none = "Немає";
+  readonly profile_delete = "Видалити профіль";
+  readonly profile_edit = "Редагувати профіль";
+  readonly profile_import = "Імпортувати профіль";
+  readonly profile_main = "Основний";
+  readonly profile_name = "Назва профілю";
+  readonly profile_new = "Новий профіль";
+  readonly profile_setAsMain = "Зробити основним";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Основний профіль є основою для всіх інших профілів. Його зміни застосовуються до всіх профілів, якщо в них це налаштування не перевизначено.";
+  readonly profile_switch = "Змінити профіль";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Прийняти";
+  readonly report_reject = "Відхилити";
+  readonly reportStatus_any = "Будь-які";
+  readonly reportStatus_approved = "Прийняті";
+  readonly reportStatus_pending = "Очікують";
+  readonly reportStatus_rejected = "Відхилені";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Про застосунок";
+  readonly settings_aboutCorvantiline = "Про Corvantiline";
+  readonly settings_accountMigration = "Перенесення облікового запису";
+  readonly settings_accountReset = "Скидання облікового запису";
+  readonly settings_alwaysShowInstance = "Завжди показувати сервер";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Якщо ввімкнено, після імені користувача чи спільноти завжди показується їхній сервер";
+  readonly settings_animationDisabled = "Вимкнено";
+  readonly settings_animationSpeed = "Швидкість анімації";
+  readonly settings_appLanguage = "Мова застосунку";
+  readonly settings_askBeforeDeleting = "Питати перед видаленням";
+  readonly settings_askBeforeUnsubscribing = "Питати, перш ніж відписатися чи перестати стежити";
+  readonly settings_autoPlayVideos = "Автовідтворення відео";
+  readonly settings_autoTranslate = "Автоматично перекладати дописи й коментарі";
+  readonly settings_behavior = "Поведінка";
+  readonly settings_colorScheme = "Колірна схема";
+  readonly settings_compactMode = "Компактний режим";
+  readonly settings_contribute = "Долучитися до розробки";
+  readonly settings_coverMediaMarkedSensitive = "Приховувати медіа, позначені як делікатні";
+  readonly settings_crosspostComments = "Показувати коментарі кроспостів";
+  readonly settings_crossPostMarkAsRead = "Позначати кроспости прочитаними";
+  readonly settings_dataUtilities = "БЕТА: Робота з даними";
+  readonly settings_debug = "Налагодження";
+  readonly settings_defaultCreateLanguage = "Типова мова нових дописів і коментарів";
+  readonly settings_defaultDownloadDir = "Типова тека для завантажень";
+  readonly settings_disableTabSwiping = "Вимкнути перемикання вкладок свайпом";
+  readonly settings_display = "Вигляд";
+  readonly settings_dividerThickness = "Товщина роздільника";
+  readonly settings_donate = "Підтримати";
+  readonly settings_enableSwipeActions = "Увімкнути дії свайпом";
+  readonly settings_enableTrueBlack = "Глибокий чорний";
+  readonly settings_enableTrueBlack_help = "Може заощаджувати заряд на AMOLED-екранах";
+  readonly settings_feedActions = "Дії в стрічці";
+  readonly settings_feedDefaults = "Типові налаштування стрічки";
+  readonly settings_feedSortOrder = "Порядок сортувань стрічки";
+  readonly settings_feedSourceOrder = "Порядок джерел стрічки";
+  readonly settings_feedViewOrder = "Порядок виглядів стрічки";
+  readonly settings_fullImageSizeMicroblogs = "Повний розмір зображень у мікроблогах";
+  readonly settings_fullImageSizeThreads = "Повний розмір зображень у тредах";
+  readonly settings_globalTextScale = "Масштаб тексту";
+  readonly settings_hapticFeedback = "Тактильний відгук";
+  readonly settings_hideActionButtons = "Сховати кнопки дій";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Приховує кнопки дій (голосування, поширення, відповідь тощо) під кожним дописом і коментарем. Вони й надалі доступні в додатковому меню. Разом із цим налаштуванням радимо ввімкнути дії свайпом.";
+  readonly settings_hideFeedUIOnScroll = "Ховати панелі стрічки під час прокручування";
+  readonly settings_imageStore = "Типовий хостинг зображень";
+  readonly settings_inlineReplies = "Відповідати в гілці";
+  readonly settings_markMicroblogsReadOnScroll =
+    "Позначати мікроблоги прочитаними під час прокручування";
+  readonly settings_markThreadsReadOnScroll = "Позначати треди прочитаними під час прокручування";
+  readonly settings_matrixSpace = "Простір Matrix";
+  readonly settings_mbinCommunity = "Спільнота на Mbin";
+  readonly settings_mbinConfigsCommunity = "Спільнота спільних налаштувань на Mbin";
+  readonly settings_notifications = "Сповіщення";
+  readonly settings_postLayoutOrder = "Порядок елементів допису";
+  readonly settings_postsAsCards = "Показувати дописи картками";
+  readonly settings_reportIssue = "Повідомити про проблему";
+  readonly settings_swipeThreshold = "Поріг свайпу";
+  readonly settings_themeMode = "Тема";
+  readonly settings_translate = "Переклад";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Перенесення облікового запису завершено!";
+  readonly settings_accountMigration_failed = "Не вдалося перенести обліковий запис через помилку";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
-  readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Перенесення підписок, відстежуваних і блокувань між обліковими записами";
+  readonly settings_accountMigration_readingFromSource = "Читання вихідного облікового запису…";
+  readonly settings_accountMigration_step1 = "Виберіть облікові записи";
+  readonly settings_accountMigration_step1_destination = "Цільовий обліковий запис";
+  readonly settings_accountMigration_step1_source = "Вихідний обліковий запис";
+  readonly settings_accountMigration_step2 = "Виберіть, що перенести";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Заблоковані спільноти";
+  readonly settings_accountMigration_step2_migrateCommunitySubscriptions = "Підписки на спільноти";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Заблоковані користувачі";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Відстежувані користувачі";
+  readonly settings_accountMigration_step3 = "Перенести";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Скидання облікового запису завершено!";
+  readonly settings_accountReset_failed = "Не вдалося скинути обліковий запис через помилку";
+  readonly settings_accountReset_help =
+    "Видалення підписок, відстежуваних і блокувань облікового запису";
+  readonly settings_accountReset_readingFromAccount = "Читання облікового запису…";
+  readonly settings_accountReset_removingItems = "Видалення елементів…";
+  readonly settings_accountReset_step1 = "Виберіть обліковий запис";
+  readonly settings_accountReset_step2 = "Виберіть, що скинути";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Заблоковані спільноти";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Підписки на спільноти";
+  readonly settings_accountReset_step2_resetUserBlocks = "Заблоковані користувачі";
+  readonly settings_accountReset_step2_resetUserFollows = "Відстежувані користувачі";
+  readonly settings_accountReset_step3 = "Скинути";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
+  readonly settings_colorScheme_dynamic = "Динамічна (системна)";
+  readonly settings_colorScheme_amber = "Бурштинова";
+  readonly settings_colorScheme_aquaBlue = "Аквамарин";
+  readonly settings_colorScheme_bahamaBlue = "Багамська синява";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
-  readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_blue = "Синя";
+  readonly settings_colorScheme_blueWhale = "Синій кит";
+  readonly settings_colorScheme_blumineBlue = "Blumine";
+  readonly settings_colorScheme_brandBlue = "Фірмова синя";
+  readonly settings_colorScheme_damask = "Дамаск";
+  readonly settings_colorScheme_deepBlue = "Темно-синя";
+  readonly settings_colorScheme_deepPurple = "Темно-фіолетова";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
-  readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_espresso = "Еспресо";
+  readonly settings_colorScheme_gold = "Золота";
+  readonly settings_colorScheme_green = "Зелена";
   readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
-  readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
+  readonly settings_colorScheme_hippieBlue = "Синява гіпі";
+  readonly settings_colorScheme_indigo = "Індиго";
+  readonly settings_colorScheme_jungle = "Джунглі";
+  readonly settings_colorScheme_mallardGreen = "Зелень крижня";
   readonly settings_colorScheme_mandyRed = "Mandy Red";
-  readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
-  readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
-  readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_mango = "Манго";
+  readonly settings_colorScheme_money = "Гроші";
+  readonly settings_colorScheme_outerSpace = "Відкритий космос";
+  readonly settings_colorScheme_purpleBrown = "Пурпурово-коричнева";
+  readonly settings_colorScheme_red = "Червона";
+  readonly settings_colorScheme_redWine = "Червоне вино";
+  readonly settings_colorScheme_rosewood = "Палісандр";
+  readonly settings_colorScheme_sakura = "Сакура";
+  readonly settings_colorScheme_sanJuanBlue = "Синява Сан-Хуана";
+  readonly settings_colorScheme_shark = "Акула";
+  readonly settings_colorScheme_vesuviusBurn = "Полум’я Везувію";
+  readonly settings_colorScheme_wasabi = "Васабі";
+  readonly settings_colorScheme_lightBlue = "Блакитна";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Очистити облікові записи";
+  readonly settings_debug_clearDatabase = "Очистити базу даних";
+  readonly settings_debug_clearFeedCache = "Очистити кеш стрічок";
+  readonly settings_debug_clearProfiles = "Очистити профілі";
+  readonly settings_debug_clearReadPosts = "Очистити прочитані дописи";
+  readonly settings_debug_clearTags = "Очистити теги";
+  readonly settings_debug_exportDatabase = "Експортувати базу даних";
+  readonly settings_debug_importDatabase = "Імпортувати базу даних";
+  readonly settings_debug_inspectDatabase = "Переглянути базу даних";
+  readonly settings_debug_log = "Журнал";
+  readonly settings_debug_showErrors = "Показувати помилки";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Сортування спільної стрічки";
+  readonly settings_feedDefaults_commentSort = "Сортування коментарів";
+  readonly settings_feedDefaults_exploreSort = "Сортування в огляді";
+  readonly settings_feedDefaults_hideReadPosts = "Ховати прочитані дописи";
+  readonly settings_feedDefaults_microblogSort = "Сортування мікроблогів";
+  readonly settings_feedDefaults_threadsSort = "Сортування тредів";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Довгий ліворуч";
+  readonly settings_swipeActionLeftShort = "Короткий ліворуч";
+  readonly settings_swipeActionRightLong = "Довгий праворуч";
+  readonly settings_swipeActionRightShort = "Короткий праворуч";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Темна";
+  readonly settings_themeMode_light = "Світла";
+  readonly settings_themeMode_system = "Як у системі";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Активні";
+  readonly sort_commented = "Обговорювані";
+  readonly sort_commented_12h = "Обговорювані за 12 годин";
+  readonly sort_commented_1d = "Обговорювані за день";
+  readonly sort_commented_1m = "Обговорювані за місяць";
+  readonly sort_commented_1w = "Обговорювані за тиждень";
+  readonly sort_commented_1y = "Обговорювані за рік";
+  readonly sort_commented_3h = "Обговорювані за 3 години";
+  readonly sort_commented_6h = "Обговорювані за 6 годин";
+  readonly sort_controversial = "Суперечливі";
+  readonly sort_hot = "Гарячі";
+  readonly sort_newComments = "Нові коментарі";
+  readonly sort_newest = "Нові";
+  readonly sort_oldest = "Старі";
+  readonly sort_scaled = "Зважені";
+  readonly sort_top = "Найкращі";
+  readonly sort_top_12h = "Найкращі за 12 годин";
+  readonly sort_top_1d = "Найкращі за день";
+  readonly sort_top_1m = "Найкращі за місяць";
+  readonly sort_top_1w = "Найкращі за тиждень";
+  readonly sort_top_3h = "Найкращі за 3 години";
+  readonly sort_top_3m = "Найкращі за 3 місяці";
+  readonly sort_top_6h = "Найкращі за 6 годин";
+  readonly sort_top_6m = "Найкращі за 6 місяців";
+  readonly sort_top_9m = "Найкращі за 9 місяців";
+  readonly sort_topDay = "Найкращі за день";
+  readonly sort_topHour = "Найкращі за годину";
+  readonly sort_topMonth = "Найкращі за місяць";
+  readonly sort_topNineMonths = "Найкращі за 9 місяців";
+  readonly sort_topSixHour = "Найкращі за 6 годин";
+  readonly sort_topSixMonths = "Найкращі за 6 місяців";
+  readonly sort_topThreeMonths = "Найкращі за 3 місяці";
+  readonly sort_topTwelveHour = "Найкращі за 12 годин";
+  readonly sort_topWeek = "Найкращі за тиждень";
+  readonly sort_topYear = "Найкращі за рік";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "Тут поки порожньо. Позначте зірочкою спільноту чи користувача, і вони з’являться тут.";
+  readonly subscriptions_community = "Спільноти";
+  readonly subscriptions_community_all = "Усі спільноти";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "Тут поки порожньо. Підпишіться на спільноту, і вона з’явиться тут.";
+  readonly subscriptions_domain = "Домени";
+  readonly subscriptions_domain_all = "Усі домени";
+  readonly subscriptions_domain_empty =
+    "Тут поки порожньо. Підпишіться на домен, і він з’явиться тут.";
+  readonly subscriptions_user = "Користувачі";
+  readonly subscriptions_user_all = "Усі користувачі";
+  readonly subscriptions_user_empty =
+    "Тут поки порожньо. Почніть стежити за користувачем, і він з’явиться тут.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Такий тег уже є";
+  readonly tags_hint = "Розділяйте пробілами";
+  readonly tags_new = "Новий тег";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Користувачів із цим тегом не знайдено. Щоб почати, призначте тег користувачеві на сторінці його профілю.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Забанити ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Ви збираєтеся забанити ${username} у спільноті ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Додати до «${list}»`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Прибрати з «${list}»`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Коментар від ${username}`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `Коментарі: ${count}`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Створено ${date} у версії ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Джерел: ${count}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Фраз: ${count}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Змінених налаштувань: ${count}`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Створено ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Коментарі зі спільноти ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "кроспост", "кроспостів")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Видалити ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Змінено ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Редагувати стрічку ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Модератори спільноти ${communityName}`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Більше від ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Відкрити ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Показати ${count} ${plural(this.localeName, count, "відповідь", "відповідей")}`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `Бали: ${count}`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "день", "днів")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "година", "годин")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "хвилина", "хвилин")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `Залишилося: ${count} ${plural(this.localeName, count, "день", "днів")}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `Залишилося: ${count} ${plural(this.localeName, count, "година", "годин")}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `Залишилося: ${count} ${plural(this.localeName, count, "хвилина", "хвилин")}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `Залишилося: ${count} ${plural(this.localeName, count, "секунда", "секунд")}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "голос", "голосів")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Щоб push-сповіщення працювали, установіть дистриб’ютор UnifiedPush.\nДокладніше: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Відповідь для ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Поскаржитися на ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Пошук у ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Готово: ${done}/${total}`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `З помилкою: ${failed}/${total}`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Знайдено елементів: ${count}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Готово: ${done}/${total}`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `З помилкою: ${failed}/${total}`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Знайдено елементів: ${count}`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Сповіщення для ${handle}`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} використовує непідтримуване програмне забезпечення`;
   }
 }
