@@ -6,718 +6,715 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly localeName: string = "et";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly account = "Konto";
+  readonly addAccount = "Lisa konto";
+  readonly addChoice = "Lisa valik";
+  readonly alternativeSources = "Alternatiivsed allikad";
+  readonly altText = "Alternatiivtekst";
+  readonly banUser = "Keela kasutaja";
+  readonly body = "Sisu";
+  readonly bookmark = "Järjehoidja";
+  readonly bookmarkLists = "Järjehoidjate loendid";
+  readonly bookmarks = "Järjehoidjad";
+  readonly botAccount = "Robotkonto";
+  readonly browser = "Brauser";
+  readonly cakeDay = "Tordipäev";
+  readonly cancel = "Tühista";
+  readonly client = "Rakendus";
+  readonly clientFeed = "Rakenduse voog";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Voo sisendid laaditakse ja liidetakse kohapeal seadmes. Töötab serverite üleselt.";
+  readonly close = "Sulge";
+  readonly color = "Värv";
+  readonly combined = "Koondatud";
+  readonly comment = "Kommentaar";
+  readonly commentDeleted = "Kommentaar kustutatud";
+  readonly comments = "Kommentaarid";
+  readonly communities = "Kogukonnad";
+  readonly community = "Kogukond";
+  readonly configShare = "Seadistuse jagamine";
+  readonly confirmUnfollow = "Oled jälgimist lõpetamas. Kas jätkata?";
+  readonly confirmUnsubscribe = "Oled tellimust tühistamas. Kas jätkata?";
+  readonly continue = "Jätka";
+  readonly copied = "Kopeeritud";
+  readonly copy = "Kopeeri";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
-  readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
+  readonly crossPost = "Ristpostitus";
+  readonly crossPosts = "Ristpostitused";
+  readonly delete = "Kustuta";
+  readonly domains = "Domeenid";
+  readonly edit = "Muuda";
+  readonly editFlairs = "Muuda märgiseid";
+  readonly exitMessage = "Väljumiseks vajuta uuesti TAGASI.";
+  readonly explore = "Avasta";
+  readonly feed = "Voog";
+  readonly feeds = "Vood";
+  readonly feedView = "Voo vaade";
   readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
+  readonly filterLists = "Filtriloendid";
+  readonly guest = "Külaline";
+  readonly inbox = "Postkast";
+  readonly instanceHost = "Serveri aadress";
+  readonly language = "Keel";
+  readonly languages = "Keeled";
+  readonly login = "Logi sisse";
+  readonly messages = "Sõnumid";
+  readonly microblog = "Mikroblogi";
+  readonly moderate = "Modereeri";
+  readonly modPanel = "Moderaatori paneel";
+  readonly newChat = "Uus vestlus";
+  readonly newUser = "Uus kasutaja";
+  readonly notifications = "Teavitused";
+  readonly notLoggedIn = "Pole sisse logitud";
   readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
+  readonly openInBrowser = "Ava brauseris";
+  readonly openLink = "Ava link";
+  readonly owner = "Omanik";
+  readonly ownerPanel = "Omaniku paneel";
+  readonly password = "Parool";
+  readonly people = "Inimesed";
+  readonly pickColor = "Vali värv";
+  readonly pin = "Kinnita";
+  readonly pinnedInCommunity = "Kinnitatud kogukonnas";
+  readonly poll = "Küsitlus";
+  readonly pollDuration = "Küsitluse kestus";
+  readonly pollHideResults = "Peida tulemused";
+  readonly pollMode = "Küsitluse tüüp";
+  readonly pollShowResults = "Näita tulemusi";
+  readonly pollSubmitError = "Enne saatmist vali vähemalt üks valik.";
+  readonly post = "Postitus";
+  readonly postDeleted = "Postitus kustutatud";
+  readonly postingRestricted = "Postitada saavad ainult moderaatorid";
+  readonly profiles = "Profiilid";
+  readonly reason = "Põhjus";
+  readonly recommendedInstances = "Soovitatud serverid";
+  readonly refreshAuth = "Logi uuesti sisse";
+  readonly remove = "Eemalda";
+  readonly removeAccount = "Eemalda konto";
+  readonly rename = "Nimeta ümber";
+  readonly replace = "Asenda";
+  readonly reply = "Vasta";
+  readonly report = "Teata";
+  readonly reportedBy = "Teataja: ";
+  readonly save = "Salvesta";
+  readonly saveChanges = "Salvesta muudatused";
+  readonly search = "Otsi";
+  readonly searchTheFediverse = "Otsi fediversumist";
+  readonly selectCommunity = "Vali kogukond ...";
+  readonly send = "Saada";
   readonly server = "Server";
-  readonly serverFeed = "Server feed";
-  readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
-  readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+  readonly serverFeed = "Serveri voog";
+  readonly serverFeedSubtitle = "Voo sisendid liidetakse serveris. Vastab PieFedi voole.";
+  readonly serverTopic = "Serveri teema";
+  readonly serverTopicSubtitle = "Voo sisendid liidetakse serveris. Vastab PieFedi teemale.";
+  readonly settings = "Seaded";
+  readonly share = "Jaga";
+  readonly sort = "Sordi";
+  readonly sortComments = "Sordi kommentaarid";
+  readonly stars = "Tärnid";
+  readonly status = "Olek";
+  readonly submit = "Saada";
+  readonly subscribe = "Telli";
+  readonly subscriptions = "Tellimused";
+  readonly systemLanguage = "Süsteemi keel";
+  readonly tags = "Sildid";
+  readonly threads = "Lõimed";
+  readonly title = "Pealkiri";
+  readonly topics = "Teemad";
+  readonly totpToken = "TOTP-kood (vajaduse korral)";
+  readonly translate = "Tõlgi";
+  readonly uploadFromCamera = "Laadi üles kaamerast";
+  readonly uploadFromGallery = "Laadi üles galeriist";
+  readonly user = "Kasutaja";
+  readonly usernameOrEmail = "Kasutajanimi või e-post";
+  readonly viewMods = "Vaata moderaatoreid";
+  readonly viewSource = "Vaata lähteteksti";
+  readonly webView = "Veebivaade";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Muuda kontot";
+  readonly account_switch = "Vaheta kontot";
+  readonly account_settings_about = "Teave";
+  readonly account_settings_blurNSFW = "Hägusta NSFW-sisu";
+  readonly account_settings_notifyOnMicroblog = "Teavita uutest mikroblogidest";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Teavita vastustest minu kommentaaridele mikroblogides";
+  readonly account_settings_notifyOnMicroblogReply = "Teavita vastustest minu mikroblogidele";
+  readonly account_settings_notifyOnThread = "Teavita uutest lõimedest";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "Teavita vastustest minu kommentaaridele lõimedes";
+  readonly account_settings_notifyOnThreadReply = "Teavita vastustest minu lõimedele";
+  readonly account_settings_settings = "Seaded";
+  readonly account_settings_showNSFW = "Näita NSFW-sisu";
+  readonly account_settings_showProfileFollowings = "Näita minu profiilil jälgitavaid kasutajaid";
+  readonly account_settings_showProfileSubscriptions = "Näita minu profiilil tellitud kogukondi";
+  readonly account_settings_showReadPosts = "Näita loetud postitusi";
+  readonly account_settings_showSubscribedCommunities = "Näita tellitud kogukondi";
+  readonly account_settings_showSubscribedDomains = "Näita tellitud domeene";
+  readonly account_settings_showSubscribedUsers = "Näita jälgitavaid kasutajaid";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Rakenduse riba";
+  readonly action_backToTop = "Tagasi üles";
+  readonly action_bookmark = "Järjehoidja";
+  readonly action_boost = "Võimenda";
+  readonly action_createNew = "Loo uus ...";
+  readonly action_downvote = "Hääleta vastu";
+  readonly action_expandFABMenu = "Laienda FAB-menüüd";
+  readonly action_fabHold = "FAB: pikk vajutus";
+  readonly action_fabMenu = "FAB-menüü";
+  readonly action_fabTap = "FAB: puudutus";
+  readonly action_hide = "Peida";
+  readonly action_markRead = "Märgi loetuks";
+  readonly action_markUnread = "Märgi lugemata";
+  readonly action_moderateBan = "Modereeri: keela";
+  readonly action_moderateDelete = "Modereeri: kustuta";
+  readonly action_moderateMarkNSFW = "Modereeri: märgi NSFW-ks";
+  readonly action_moderatePin = "Modereeri: kinnita";
+  readonly action_refresh = "Värskenda";
+  readonly action_reply = "Vasta";
+  readonly action_setFilter = "Vali filter";
+  readonly action_setLocation = "Vali asukoht";
+  readonly action_setSort = "Vali sortimine";
+  readonly action_setView = "Vali vaade";
+  readonly action_showReadPosts = "Näita loetud postitusi";
+  readonly action_tabs = "Vahekaardid";
+  readonly action_upvote = "Hääleta poolt";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Loo järjehoidjate loend";
+  readonly bookmarkLists_createHint = "Uue loendi nimi";
+  readonly bookmarkLists_setDefault = "Määra vaikimisi";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Ava algne postitus";
+  readonly comment_openParent = "Ava ülemkommentaar";
+  readonly comment_openRoot = "Ava esimene kommentaar";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Corvantiline'i voog";
+  readonly configShare_filterList_title = "Corvantiline'i filtriloend";
+  readonly configShare_profile_title = "Corvantiline'i profiil";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
+  readonly create_community = "Kogukond";
+  readonly create_image = "Pilt";
   readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_link_invalid = "Vigane URL";
+  readonly create_link_label = "Lingi URL";
+  readonly create_microblog = "Mikroblogi";
+  readonly create_text = "Tekst";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Konto autoriseerimisega paistab olevat probleem.\nUuesti sisselogimiseks vajuta allolevat nuppu.";
+  readonly errorPage_caughtUp = "Oled kõigega kursis.\nKas laadida vanemad üksused?";
+  readonly errorPage_firstPage = "Midagi läks valesti";
+  readonly errorPage_firstPage_button = "Proovi uuesti";
+  readonly errorPage_newPage = "Midagi läks valesti. Puuduta, et uuesti proovida.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Lisa voogu";
+  readonly feeds_delete = "Kustuta voog";
+  readonly feeds_empty = "Siin on tühi; loo voog ja see ilmub siia.";
+  readonly feeds_exist = "Voog on juba olemas";
+  readonly feeds_import = "Impordi voog";
+  readonly feeds_input = "Voo sisend";
+  readonly feeds_new = "Uus voog";
+  readonly feeds_selectInputs = "Vali sisendid";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Kõik";
+  readonly filter_allResults = "Kõik tulemused";
+  readonly filter_blocked = "Blokeeritud";
+  readonly filter_favorited = "Lemmikud";
+  readonly filter_followed = "Jälgitavad";
+  readonly filter_followers = "Jälgijad";
+  readonly filter_local = "Kohalik";
+  readonly filter_moderated = "Modereeritavad";
+  readonly filter_new = "Uued";
+  readonly filter_read = "Loetud";
+  readonly filter_subscribed = "Tellitud";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Aktiveeri filter";
+  readonly filterList_addPhrase = "Lisa fraas";
+  readonly filterList_caseSensitive = "Tõstutundlik";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Kui see on sisse lülitatud, sobib ainult sisu, mille suur- ja väiketähed on samad nagu fraasis.";
+  readonly filterList_delete = "Kustuta filtriloend";
+  readonly filterList_edit = "Muuda filtriloendit";
+  readonly filterList_import = "Impordi filtriloend";
+  readonly filterList_matchMode = "Sobitusviis";
+  readonly filterList_matchMode_regex = "Regulaaravaldis";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "Sobib sisuga, mille leiab fraasist tuletatud regulaaravaldis.";
+  readonly filterList_matchMode_simple = "Lihtne";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    "Sobib sõna-sõnalt iga fraasi esinemisega. Näiteks fraas „app“ sobib sõnaga „app“, aga ka sõnadega „apps“, „application“, „yapp“ jne.";
+  readonly filterList_matchMode_wholeWords = "Terved sõnad";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    "Sobib ainult siis, kui kontrollitava teksti mõlemas otsas on sõnapiir, teisisõnu peab fraas olema terve sõna ega tohi olla sõna keskel. Näiteks fraas „app“ sobib sõnaga „app“, aga mitte sõnadega „apps“, „application“, „yapp“ jne.";
+  readonly filterList_name = "Filtriloendi nimi";
+  readonly filterList_new = "Uus filtriloend";
+  readonly filterList_phrases = "Fraasid";
+  readonly filterList_showWithContentWarning = "Näita sisuhoiatusega";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
+  readonly markdownEditor_bold = "Paks kiri";
+  readonly markdownEditor_bulletedList = "Täpploend";
+  readonly markdownEditor_codeBlock = "Koodiplokk";
+  readonly markdownEditor_heading = "Pealkiri";
+  readonly markdownEditor_horizontalRule = "Horisontaaljoon";
+  readonly markdownEditor_image = "Pilt";
+  readonly markdownEditor_inlineCode = "Reasisene kood";
+  readonly markdownEditor_italic = "Kaldkiri";
   readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_numberedList = "Nummerdatud loend";
+  readonly markdownEditor_quote = "Tsitaat";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_strikethrough = "Läbikriipsutus";
+  readonly markdownEditor_subscript = "Alaindeks";
+  readonly markdownEditor_superscript = "Ülaindeks";
+  readonly markdownEditor_edit = "Muuda";
+  readonly markdownEditor_preview = "Eelvaade";
+  readonly markdownEditor_drafts = "Mustandid";
+  readonly markdownEditor_drafts_apply = "Rakenda";
+  readonly markdownEditor_drafts_applyAndDiscard = "Rakenda ja loobu";
+  readonly markdownEditor_drafts_applyAndKeep = "Rakenda ja säilita";
+  readonly markdownEditor_drafts_discardAll = "Loobu kõigist";
+  readonly markdownEditor_drafts_manuallySave = "Salvesta mustand";
+  readonly markdownEditor_drafts_savedAutomatically = "Automaatselt salvestatud";
+  readonly markdownEditor_drafts_savedManually = "Käsitsi salvestatud";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Mikroblogid lähevad vaikimisi kogukonda 'random', sest Mbin hoiab kategoriseerimata mikroblogisid seal.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Vaikimisi";
+  readonly notificationControlStatus_loud = "Valjult";
+  readonly notificationControlStatus_muted = "Vaigistatud";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Märgi kõik loetuks";
+  readonly notifications_registerPush = "Lülita tõuketeavitused sisse";
+  readonly notifications_unregisterPush = "Lülita tõuketeavitused välja";
+  readonly pushNotificationsDialog_title = "Tõuketeavitused";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "Töökohas sobimatu";
+  readonly notSafeForWork_mark = "Märgi NSFW-ks";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Originaalsisu";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Algne postitaja";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Profiilidega saad seadete rühmi salvestada ja nende vahel lihtsalt vahetada. **Põhiprofiil** on vaikimisi kasutusel ja teised profiilid kirjutavad vajaduse korral üksikud seaded üle.\n\n## Profiilide muutmine\n\nProfiili muutmiseks lülitu sellele ja muuda seadeid. Praegu saab ülekirjutatud seade vaikeväärtuse taastada ainult profiili kustutamise ja uuesti loomisega.\n\n## Kaasatud seaded\n\n- Käitumise seaded\n- Kuva seaded\n- Voo toimingud\n- Voo vaikeväärtused\n- Filtriloendite aktiveerimine\n\n## Lisavõimalused\n\n- Vali, milline profiil on põhiprofiil\n- Aktiveeri kindel profiil käivitamisel automaatselt\n- Lülitu kindla profiili aktiveerimisel automaatselt kontole\n\nKui sa profiile ei kasuta, jää lihtsalt põhiprofiilile ja rakendus töötab nagu tavaliselt.";
+  readonly profile_about_title = "Teave profiilide kohta";
+  readonly profile_autoSelect = "Vali käivitamisel automaatselt";
+  readonly profile_autoSelectAccount = "Vali konto automaatselt";
+  readonly profile_autoSelectAccount_none = "Puudub";
+  readonly profile_delete = "Kustuta profiil";
+  readonly profile_edit = "Muuda profiili";
+  readonly profile_import = "Impordi profiil";
+  readonly profile_main = "Põhiprofiil";
+  readonly profile_name = "Profiili nimi";
+  readonly profile_new = "Uus profiil";
+  readonly profile_setAsMain = "Määra põhiprofiiliks";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Põhiprofiil on kõigi teiste profiilide alus. Selle muudatused kehtivad kõigile profiilidele, välja arvatud seal, kus seade on üle kirjutatud.";
+  readonly profile_switch = "Vaheta profiili";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Nõustu";
+  readonly report_reject = "Lükka tagasi";
+  readonly reportStatus_any = "Kõik";
+  readonly reportStatus_approved = "Kinnitatud";
+  readonly reportStatus_pending = "Ootel";
+  readonly reportStatus_rejected = "Tagasi lükatud";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Teave";
+  readonly settings_aboutCorvantiline = "Teave Corvantiline'i kohta";
+  readonly settings_accountMigration = "Konto üleviimine";
+  readonly settings_accountReset = "Konto lähtestamine";
+  readonly settings_alwaysShowInstance = "Näita alati serverit";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Kui see on sisse lülitatud, kuvatakse kasutaja või kogukonna server alati nime järel";
+  readonly settings_animationDisabled = "Välja lülitatud";
+  readonly settings_animationSpeed = "Animatsiooni kiirus";
+  readonly settings_appLanguage = "Rakenduse keel";
+  readonly settings_askBeforeDeleting = "Küsi enne kustutamist";
+  readonly settings_askBeforeUnsubscribing = "Küsi enne tellimuse või jälgimise lõpetamist";
+  readonly settings_autoPlayVideos = "Esita videod automaatselt";
+  readonly settings_autoTranslate = "Tõlgi postitused ja kommentaarid automaatselt";
+  readonly settings_behavior = "Käitumine";
+  readonly settings_colorScheme = "Värviskeem";
+  readonly settings_compactMode = "Kompaktne režiim";
+  readonly settings_contribute = "Panusta";
+  readonly settings_coverMediaMarkedSensitive = "Kata tundlikuks märgitud meedia";
+  readonly settings_crosspostComments = "Näita ristpostituste kommentaare";
+  readonly settings_crossPostMarkAsRead = "Märgi ristpostitused loetuks";
+  readonly settings_dataUtilities = "BETA: Andmetööriistad";
+  readonly settings_debug = "Silumine";
+  readonly settings_defaultCreateLanguage = "Uute postituste ja kommentaaride vaikekeel";
+  readonly settings_defaultDownloadDir = "Allalaadimiste vaikekaust";
+  readonly settings_disableTabSwiping = "Keela vahekaartide vahel pühkimine";
+  readonly settings_display = "Kuva";
+  readonly settings_dividerThickness = "Eraldusjoone paksus";
+  readonly settings_donate = "Anneta";
+  readonly settings_enableSwipeActions = "Luba pühkimistoimingud";
+  readonly settings_enableTrueBlack = "Luba täismust";
+  readonly settings_enableTrueBlack_help = "Võib AMOLED-ekraanidel energiat säästa";
+  readonly settings_feedActions = "Voo toimingud";
+  readonly settings_feedDefaults = "Voo vaikeväärtused";
+  readonly settings_feedSortOrder = "Voo sortimisviiside järjekord";
+  readonly settings_feedSourceOrder = "Voo allikate järjekord";
+  readonly settings_feedViewOrder = "Voo vaadete järjekord";
+  readonly settings_fullImageSizeMicroblogs = "Täissuuruses pildid mikroblogides";
+  readonly settings_fullImageSizeThreads = "Täissuuruses pildid lõimedes";
+  readonly settings_globalTextScale = "Üldine teksti suurus";
+  readonly settings_hapticFeedback = "Haptiline tagasiside";
+  readonly settings_hideActionButtons = "Peida toimingunupud";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Peidab iga postituse ja kommentaari all olevad toimingunupud (hääletamine, võimendamine, vastamine jne). Toimingud on endiselt saadaval lisamenüüs. Koos selle seadega on soovitatav lubada pühkimisžestid.";
+  readonly settings_hideFeedUIOnScroll = "Peida kerimisel voo juhtnupud";
+  readonly settings_imageStore = "Piltide vaikehoidla";
+  readonly settings_inlineReplies = "Vasta kohapeal";
+  readonly settings_markMicroblogsReadOnScroll = "Märgi mikroblogid kerimisel loetuks";
+  readonly settings_markThreadsReadOnScroll = "Märgi lõimed kerimisel loetuks";
+  readonly settings_matrixSpace = "Matrixi ruum";
+  readonly settings_mbinCommunity = "Kogukond Mbinis";
+  readonly settings_mbinConfigsCommunity = "Jagatud seadistuste kogukond Mbinis";
+  readonly settings_notifications = "Teavitused";
+  readonly settings_postLayoutOrder = "Postituse paigutus";
+  readonly settings_postsAsCards = "Näita postitusi kaartidena";
+  readonly settings_reportIssue = "Teata probleemist";
+  readonly settings_swipeThreshold = "Pühkimistoimingute lävi";
+  readonly settings_themeMode = "Teemarežiim";
+  readonly settings_translate = "Tõlkimine";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Konto üleviimine on lõpetatud!";
+  readonly settings_accountMigration_failed = "Konto üleviimine ebaõnnestus vea tõttu";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
-  readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Vii tellimused, jälgimised ja blokeeringud ühelt kontolt teisele";
+  readonly settings_accountMigration_readingFromSource = "Lähtekonto lugemine ...";
+  readonly settings_accountMigration_step1 = "Vali kontod";
+  readonly settings_accountMigration_step1_destination = "Sihtkonto";
+  readonly settings_accountMigration_step1_source = "Lähtekonto";
+  readonly settings_accountMigration_step2 = "Vali, mida üle viia";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Blokeeritud kogukonnad";
+  readonly settings_accountMigration_step2_migrateCommunitySubscriptions = "Kogukondade tellimused";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Blokeeritud kasutajad";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Jälgitavad kasutajad";
+  readonly settings_accountMigration_step3 = "Vii üle";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Konto lähtestamine on lõpetatud!";
+  readonly settings_accountReset_failed = "Konto lähtestamine ebaõnnestus vea tõttu";
+  readonly settings_accountReset_help = "Eemalda kontolt tellimused, jälgimised ja blokeeringud";
+  readonly settings_accountReset_readingFromAccount = "Konto lugemine ...";
+  readonly settings_accountReset_removingItems = "Üksuste eemaldamine ...";
+  readonly settings_accountReset_step1 = "Vali konto";
+  readonly settings_accountReset_step2 = "Vali, mida lähtestada";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Blokeeritud kogukonnad";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Kogukondade tellimused";
+  readonly settings_accountReset_step2_resetUserBlocks = "Blokeeritud kasutajad";
+  readonly settings_accountReset_step2_resetUserFollows = "Jälgitavad kasutajad";
+  readonly settings_accountReset_step3 = "Lähtesta";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
+  readonly settings_colorScheme_dynamic = "Dünaamiline (süsteem)";
+  readonly settings_colorScheme_amber = "Merevaik";
+  readonly settings_colorScheme_aquaBlue = "Veesinine";
+  readonly settings_colorScheme_bahamaBlue = "Bahama sinine";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
+  readonly settings_colorScheme_blue = "Sinine";
+  readonly settings_colorScheme_blueWhale = "Sinivaal";
+  readonly settings_colorScheme_blumineBlue = "Blumine sinine";
+  readonly settings_colorScheme_brandBlue = "Brändisinine";
   readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_deepBlue = "Sügavsinine";
+  readonly settings_colorScheme_deepPurple = "Sügavlilla";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
   readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_gold = "Kuld";
+  readonly settings_colorScheme_green = "Roheline";
   readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
+  readonly settings_colorScheme_hippieBlue = "Hipisinine";
   readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
-  readonly settings_colorScheme_mandyRed = "Mandy Red";
+  readonly settings_colorScheme_jungle = "Džungel";
+  readonly settings_colorScheme_mallardGreen = "Sinikaelpardi roheline";
+  readonly settings_colorScheme_mandyRed = "Mandy punane";
   readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_money = "Raha";
+  readonly settings_colorScheme_outerSpace = "Kosmos";
+  readonly settings_colorScheme_purpleBrown = "Lillakaspruun";
+  readonly settings_colorScheme_red = "Punane";
+  readonly settings_colorScheme_redWine = "Punane vein";
+  readonly settings_colorScheme_rosewood = "Roosipuu";
   readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
+  readonly settings_colorScheme_sanJuanBlue = "San Juani sinine";
+  readonly settings_colorScheme_shark = "Hai";
+  readonly settings_colorScheme_vesuviusBurn = "Vesuuvi hõõgus";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Helesinine";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Tühjenda kontod";
+  readonly settings_debug_clearDatabase = "Tühjenda andmebaas";
+  readonly settings_debug_clearFeedCache = "Tühjenda voo vahemälu";
+  readonly settings_debug_clearProfiles = "Tühjenda profiilid";
+  readonly settings_debug_clearReadPosts = "Tühjenda loetud postitused";
+  readonly settings_debug_clearTags = "Tühjenda sildid";
+  readonly settings_debug_exportDatabase = "Ekspordi andmebaas";
+  readonly settings_debug_importDatabase = "Impordi andmebaas";
+  readonly settings_debug_inspectDatabase = "Uuri andmebaasi";
+  readonly settings_debug_log = "Logi";
+  readonly settings_debug_showErrors = "Näita vigu";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Koondvaate sortimine";
+  readonly settings_feedDefaults_commentSort = "Kommentaaride sortimine";
+  readonly settings_feedDefaults_exploreSort = "Avastamise sortimine";
+  readonly settings_feedDefaults_hideReadPosts = "Peida loetud postitused";
+  readonly settings_feedDefaults_microblogSort = "Mikroblogide sortimine";
+  readonly settings_feedDefaults_threadsSort = "Lõimede sortimine";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Vasak pikk";
+  readonly settings_swipeActionLeftShort = "Vasak lühike";
+  readonly settings_swipeActionRightLong = "Parem pikk";
+  readonly settings_swipeActionRightShort = "Parem lühike";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Tume";
+  readonly settings_themeMode_light = "Hele";
+  readonly settings_themeMode_system = "Süsteem";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Aktiivsed";
+  readonly sort_commented = "Enim kommenteeritud";
+  readonly sort_commented_12h = "Enim kommenteeritud 12 tundi";
+  readonly sort_commented_1d = "Enim kommenteeritud 1 päev";
+  readonly sort_commented_1m = "Enim kommenteeritud 1 kuu";
+  readonly sort_commented_1w = "Enim kommenteeritud 1 nädal";
+  readonly sort_commented_1y = "Enim kommenteeritud 1 aasta";
+  readonly sort_commented_3h = "Enim kommenteeritud 3 tundi";
+  readonly sort_commented_6h = "Enim kommenteeritud 6 tundi";
+  readonly sort_controversial = "Vastuolulised";
+  readonly sort_hot = "Kuumad";
+  readonly sort_newComments = "Uued kommentaarid";
+  readonly sort_newest = "Uusimad";
+  readonly sort_oldest = "Vanimad";
+  readonly sort_scaled = "Skaleeritud";
+  readonly sort_top = "Parimad";
+  readonly sort_top_12h = "Parimad 12 tundi";
+  readonly sort_top_1d = "Parimad 1 päev";
+  readonly sort_top_1m = "Parimad 1 kuu";
+  readonly sort_top_1w = "Parimad 1 nädal";
+  readonly sort_top_3h = "Parimad 3 tundi";
+  readonly sort_top_3m = "Parimad 3 kuud";
+  readonly sort_top_6h = "Parimad 6 tundi";
+  readonly sort_top_6m = "Parimad 6 kuud";
+  readonly sort_top_9m = "Parimad 9 kuud";
+  readonly sort_topDay = "Päeva parimad";
+  readonly sort_topHour = "Tunni parimad";
+  readonly sort_topMonth = "Kuu parimad";
+  readonly sort_topNineMonths = "Parimad üheksa kuud";
+  readonly sort_topSixHour = "Parimad kuus tundi";
+  readonly sort_topSixMonths = "Parimad kuus kuud";
+  readonly sort_topThreeMonths = "Parimad kolm kuud";
+  readonly sort_topTwelveHour = "Parimad kaksteist tundi";
+  readonly sort_topWeek = "Nädala parimad";
+  readonly sort_topYear = "Aasta parimad";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
-  readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+  readonly stars_empty = "Siin on tühi; märgi kogukond või kasutaja tärniga ja see ilmub siia.";
+  readonly subscriptions_community = "Kogukonnad";
+  readonly subscriptions_community_all = "Kõik kogukonnad";
+  readonly subscriptions_community_empty = "Siin on tühi; telli kogukond ja see ilmub siia.";
+  readonly subscriptions_domain = "Domeenid";
+  readonly subscriptions_domain_all = "Kõik domeenid";
+  readonly subscriptions_domain_empty = "Siin on tühi; telli domeen ja see ilmub siia.";
+  readonly subscriptions_user = "Kasutajad";
+  readonly subscriptions_user_all = "Kõik kasutajad";
+  readonly subscriptions_user_empty = "Siin on tühi; telli kasutaja ja ta ilmub siia.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Silt on juba olemas";
+  readonly tags_hint = "Eralda tühikutega";
+  readonly tags_new = "Uus silt";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Selle sildiga kasutajaid ei leitud. Alustamiseks lisa kasutajale silt tema profiililehel.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `Keela ${username}`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `Oled keelamas kasutajat ${username} kogukonnas ${communityName}.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `Lisa loendisse ${list}`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `Eemalda loendist ${list}`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `Kasutaja ${username} kommentaar`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} ${plural(this.localeName, count, "kommentaar", "kommentaari")}`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `Loodud ${date} versiooniga ${version}`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `Sisaldab ${count} sisendit`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `Sisaldab ${count} fraasi`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `Muudab ${count} seadet`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Loodud ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `Kommentaarid kogukonnast ${communityName}`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "ristpostitus", "ristpostitust")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Kustuta ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Muudetud ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `Muuda voogu ${name}`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `Kogukonna ${communityName} moderaatorid`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `Veel: ${name}`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `Ava ${name}`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `Ava ${count} ${plural(this.localeName, count, "vastus", "vastust")}`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} ${plural(this.localeName, count, "punkt", "punkti")}`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "päev", "päeva")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "tund", "tundi")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "minut", "minutit")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `${count} ${plural(this.localeName, count, "päev", "päeva")} jäänud`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `${count} ${plural(this.localeName, count, "tund", "tundi")} jäänud`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `${count} ${plural(this.localeName, count, "minut", "minutit")} jäänud`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `${count} ${plural(this.localeName, count, "sekund", "sekundit")} jäänud`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "hääl", "häält")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Tõuketeavituste toimimiseks pead paigaldama UnifiedPushi jaoturi.\nLisateavet leiad aadressilt: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `Vastus kasutajale ${username}`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Teata: ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `Otsi: ${name}`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Valmis ${done}/${total} üksust`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `Ebaõnnestus ${failed}/${total} üksust`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Leiti ${count} ${plural(this.localeName, count, "üksus", "üksust")}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `Valmis ${done}/${total} üksust`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `Ebaõnnestus ${failed}/${total} üksust`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `Leiti ${count} ${plural(this.localeName, count, "üksus", "üksust")}`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `Konto ${handle} teavitused`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} kasutab tarkvara, mida ei toetata`;
   }
 }
