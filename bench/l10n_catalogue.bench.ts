@@ -2,7 +2,6 @@
 // its messages against reading a plain constant and formatting a plain template.
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { Bench } from "tinybench";
 import { build, type Rolldown } from "vite";
 import { lookupAppLocalizations } from "#/l10n/lookup";
 
@@ -39,36 +38,23 @@ const russian = lookupAppLocalizations({ languageCode: "ru", scriptCode: null, c
 const constant = { cancel: "Cancel" };
 let count = 0;
 
-export const l10nBenchCases: readonly BenchCase[] = [
-  {
-    name: "plain message against a constant property",
-    ours: () => russian.cancel,
-    baseline: () => constant.cancel,
-  },
-  {
-    name: "plural message against a template with the number",
-    ours: () => russian.pollVotes(count++ & 31),
-    baseline: () => `${count++ & 31} votes`,
-  },
-];
-
-async function main(): Promise<void> {
+/** Reports the bundle size, then hands the runner the read cases. */
+export async function catalogueBenchCases(): Promise<readonly BenchCase[]> {
   const size = await catalogueBundleSize();
   console.log(
     `catalogue bundle: ${(size.minified / 1024).toFixed(1)} KiB minified, ` +
       `${(size.gzipped / 1024).toFixed(1)} KiB gzipped (17 locales and the lookup)`,
   );
-  for (const c of l10nBenchCases) {
-    const bench = new Bench({ time: 300 });
-    bench.add("ours", c.ours).add("baseline", c.baseline);
-    await bench.run();
-    const [ours, baseline] = bench.tasks.map((t) =>
-      t.result !== undefined && "latency" in t.result ? t.result.latency.mean : Number.NaN,
-    );
-    console.log(
-      `${c.name}: ${((ours ?? Number.NaN) / (baseline ?? Number.NaN)).toFixed(2)}x the time`,
-    );
-  }
+  return [
+    {
+      name: "plain message against a constant property",
+      ours: () => russian.cancel,
+      baseline: () => constant.cancel,
+    },
+    {
+      name: "plural message against a template with the number",
+      ours: () => russian.pollVotes(count++ & 31),
+      baseline: () => `${count++ & 31} votes`,
+    },
+  ];
 }
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
