@@ -44,7 +44,11 @@ export type CompanionInstance<F> = Present<F> & CompanionMethods;
 export interface CompanionClass<F, R extends keyof F> {
   new (values?: Present<F>): CompanionInstance<F>;
   /** The required fields as plain values; every other field absent unless given. */
-  insert(values: Pick<F, R> & Present<Omit<F, R>>): CompanionInstance<F>;
+  insert(
+    ...values: [R] extends [never]
+      ? [values?: Present<F>]
+      : [values: Pick<F, R> & Present<Omit<F, R>>]
+  ): CompanionInstance<F>;
 }
 
 function companion<F extends object, R extends keyof F = never>(

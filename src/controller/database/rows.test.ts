@@ -230,7 +230,9 @@ describe("partial rows", () => {
       new Account({ handle: defaultGuestHandle, oauth: null, jwt: null, isPushRegistered: false }),
     );
     await db.custom(`INSERT INTO "profiles" ("name") VALUES ('Default'), ('Auto')`);
-    await db.insert(db.miscCache, MiscCacheCompanion.insert({ autoSelectProfile: "Auto" }));
+    await db.insert(db.miscCache, MiscCacheCompanion.insert());
+    await expect(db.insert(db.miscCache, MiscCacheCompanion.insert())).rejects.toThrow(/CHECK/);
+    await db.update(db.miscCache, new MiscCacheCompanion({ autoSelectProfile: "Auto" }));
     await db.update(db.miscCache, new MiscCacheCompanion({ downloadsDir: "/sdcard/Download" }));
     let [row] = await db.select(db.miscCache);
     expect(row).toEqual(
