@@ -11,7 +11,8 @@ function relayPlugin(): Plugin {
     name: "corvantiline-relay",
     configureServer(server) {
       const relay = createRelay({ log: (line) => server.config.logger.info(line) });
-      server.middlewares.use(relayPath, (req, res) => relay(req, res));
+      server.middlewares.use(relayPath, (req, res) => relay.handle(req, res));
+      server.httpServer?.on("close", () => relay.close());
     },
   };
 }

@@ -61,7 +61,7 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     // Before any body parsing: the relay reads and bounds the body itself.
     onRequest: (request, reply) => {
       reply.hijack();
-      relay(request.raw, reply.raw);
+      relay.handle(request.raw, reply.raw);
     },
     handler: () => {},
   });
@@ -84,6 +84,11 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
   });
   app.addHook("onResponse", (request, reply, done) => {
     log(`${request.method} ${request.url.split("?")[0]} ${reply.statusCode}`);
+    done();
+  });
+
+  app.addHook("onClose", (_, done) => {
+    relay.close();
     done();
   });
 

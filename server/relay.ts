@@ -1,6 +1,6 @@
 import { lookup as dnsLookup, type LookupAddress } from "node:dns";
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
-import { request as httpsRequest } from "node:https";
+import { Agent, request as httpsRequest } from "node:https";
 import { isIP, type LookupFunction } from "node:net";
 import { isPublicAddress } from "./address_policy.ts";
 
@@ -186,9 +186,13 @@ function redirected(previous: Outgoing, status: number, location: URL): Outgoing
   };
 }
 
-export type RelayHandler = (req: IncomingMessage, res: ServerResponse) => void;
+export interface Relay {
+  handle(req: IncomingMessage, res: ServerResponse): void;
+  /** Closes the kept-alive connections to servers. */
+  close(): void;
+}
 
-export function createRelay(options: RelayOptions = {}): RelayHandler {
+export function createRelay(options: RelayOptions = {}): Relay {
   const log = options.log ?? (() => {});
   const allowedPrivate = new Set(options.allowedPrivateTargets ?? []);
   const allowedOrigins = options.allowedOrigins ?? [];
@@ -196,6 +200,13 @@ export function createRelay(options: RelayOptions = {}): RelayHandler {
   const maxResponseBytes = options.maxResponseBytes ?? 64 * 1024 * 1024;
   const timeoutMs = options.timeoutMs ?? 60_000;
   const maxRedirects = options.maxRedirects ?? 5;
+  // Connections are kept for reuse; each was made to an address the lookup let through.
+  const publicAgent = new Agent({ keepAlive: true, lookup: publicOnlyLookup(false) });
+  const testAgent = new Agent({
+    keepAlive: true,
+    lookup: publicOnlyLookup(true),
+    ...(options.ca === undefined ? {} : { ca: options.ca }),
+  });
 
   const refuse = (res: ServerResponse, status: number, message: string) => {
     if (res.headersSent) {
@@ -221,10 +232,8 @@ export function createRelay(options: RelayOptions = {}): RelayHandler {
       const upstreamRequest = httpsRequest(outgoing.url, {
         method: outgoing.method,
         headers,
-        lookup: publicOnlyLookup(isAllowedPrivate),
-        ...(isAllowedPrivate && options.ca !== undefined ? { ca: options.ca } : {}),
+        agent: isAllowedPrivate ? testAgent : publicAgent,
         signal,
-        agent: false,
       });
       upstreamRequest.on("response", (upstream) => resolve({ upstream, outgoing }));
       upstreamRequest.on("error", reject);
@@ -324,7 +333,13 @@ export function createRelay(options: RelayOptions = {}): RelayHandler {
     }
   };
 
-  return (req, res) => {
-    void handle(req, res);
+  return {
+    handle: (req, res) => {
+      void handle(req, res);
+    },
+    close: () => {
+      publicAgent.destroy();
+      testAgent.destroy();
+    },
   };
 }

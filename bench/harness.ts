@@ -1,0 +1,79 @@
+import { Bench } from "tinybench";
+
+// The benchmark contract. A file bench/<name>.bench.ts exports its cases as either
+//   - an array of BenchCase, or
+//   - an async function whose name ends in "BenchCases" returning such an array, or
+//     `{ cases, close }` when the cases hold servers or files that must be released.
+// `npm run bench` runs every case's two sides in the same run, one after the other, and
+// prints both medians and their ratio; `npm run bench -- relay` runs the cases whose name
+// contains "relay".
+
+export interface BenchCase {
+  readonly name: string;
+  /** Our code. */
+  readonly ours: () => unknown;
+  /** What it is measured against, on the same input. */
+  readonly baseline: () => unknown;
+}
+
+export interface BenchCaseSet {
+  readonly cases: readonly BenchCase[];
+  readonly close?: () => Promise<void>;
+}
+
+export interface BenchResult {
+  readonly name: string;
+  /** Medians in milliseconds. */
+  readonly ours: number;
+  readonly baseline: number;
+  readonly ratio: number;
+}
+
+function isBenchCase(value: unknown): value is BenchCase {
+  const c = value as BenchCase;
+  return (
+    typeof c === "object" &&
+    c !== null &&
+    typeof c.name === "string" &&
+    typeof c.ours === "function" &&
+    typeof c.baseline === "function"
+  );
+}
+
+/** The case sets a bench module exports. */
+export async function caseSetsOf(module: Record<string, unknown>): Promise<BenchCaseSet[]> {
+  const sets: BenchCaseSet[] = [];
+  for (const [name, value] of Object.entries(module)) {
+    if (Array.isArray(value) && value.length > 0 && value.every(isBenchCase)) {
+      sets.push({ cases: value });
+    } else if (typeof value === "function" && name.endsWith("BenchCases")) {
+      const made = (await (value as () => unknown)()) as BenchCase[] | BenchCaseSet;
+      sets.push(Array.isArray(made) ? { cases: made } : made);
+    }
+  }
+  return sets;
+}
+
+export async function measure(c: BenchCase, timeMs = 500): Promise<BenchResult> {
+  const bench = new Bench({ time: timeMs, warmupTime: 100 });
+  bench.add("ours", c.ours).add("baseline", c.baseline);
+  await bench.run();
+  const median = (task: string) => {
+    const result = bench.getTask(task)?.result;
+    if (result === undefined || !("latency" in result)) {
+      throw new Error(`The case "${c.name}" failed on its ${task} side`);
+    }
+    return result.latency.p50 ?? Number.NaN;
+  };
+  const ours = median("ours");
+  const baseline = median("baseline");
+  return { name: c.name, ours, baseline, ratio: ours / baseline };
+}
+
+function formatMs(ms: number): string {
+  return ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`;
+}
+
+export function formatResult(r: BenchResult): string {
+  return `${r.name}\n  ours ${formatMs(r.ours)}   baseline ${formatMs(r.baseline)}   ratio ${r.ratio.toFixed(2)}`;
+}

@@ -1,0 +1,37 @@
+import { readdirSync } from "node:fs";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { type BenchCaseSet, caseSetsOf, formatResult, measure } from "./harness";
+
+// `npm run bench [-- filter]`: every case of every bench/*.bench.ts, ours beside its baseline.
+
+const dir = fileURLToPath(new URL(".", import.meta.url));
+const filter = process.argv[2] ?? "";
+
+async function run(): Promise<void> {
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith(".bench.ts"))
+    .sort();
+  let failed = false;
+  for (const file of files) {
+    const module = (await import(pathToFileURL(`${dir}${file}`).href)) as Record<string, unknown>;
+    const sets: BenchCaseSet[] = await caseSetsOf(module);
+    for (const set of sets) {
+      try {
+        for (const c of set.cases) {
+          if (!c.name.includes(filter)) continue;
+          try {
+            console.log(formatResult(await measure(c)));
+          } catch (error) {
+            failed = true;
+            console.error(`${c.name}: ${String(error)}`);
+          }
+        }
+      } finally {
+        await set.close?.();
+      }
+    }
+  }
+  if (failed) process.exitCode = 1;
+}
+
+await run();
