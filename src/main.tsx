@@ -1,6 +1,10 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "#/app";
+import { BrowserHttpClient } from "#/platform/http_browser";
+import { initAppHttpClient } from "#/utils/app_http_client";
+
+initAppHttpClient(new BrowserHttpClient());
 
 const root = document.getElementById("root");
 if (root === null) throw new Error("The page has no #root element");

@@ -202,13 +202,17 @@ export class FixtureServer {
   #failures: Failure[] = [];
   #server: Server | null = null;
   #port = 0;
+  /** How it answers browsers; a test may change it (an old PieFed sends none) until `reset`. */
+  cors: CorsBehaviour;
 
   constructor(
     readonly name: ServerName,
     readonly prefix: string,
-    readonly cors: CorsBehaviour,
+    readonly defaultCors: CorsBehaviour,
     private readonly baseRoutes: readonly CompiledRoute[],
-  ) {}
+  ) {
+    this.cors = defaultCors;
+  }
 
   /** "127.0.0.1:PORT": what the client takes as the server's domain. */
   get host(): string {
@@ -244,11 +248,12 @@ export class FixtureServer {
     this.requests.length = 0;
   }
 
-  /** Forgets requests, queued failures and test overrides. */
+  /** Forgets requests, queued failures, test overrides and a changed CORS behaviour. */
   reset(): void {
     this.clearRequests();
     this.#failures = [];
     this.#overrides = [];
+    this.cors = this.defaultCors;
   }
 
   /** The requests sent to this path (prefix included), in order. */

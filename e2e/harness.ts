@@ -1,0 +1,183 @@
+import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { delimiter, join } from "node:path";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { buildIfStale } from "../scripts/build_state";
+import { type AppServer, startAppServer } from "../server/app_server";
+import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
+
+// Browser tests: the built app served by the app server (its relay allowed to reach the
+// fixture servers and trusting their certificate), driven in a headless Chromium with a fresh
+// profile for every page opened and a phone-sized window. The profile is a real one, not an
+// off-the-record context, so that what a user's browser offers (installing the app, storage
+// that lasts) is there.
+//
+//   const e2e = setupE2e();
+//   it("...", async () => {
+//     const page = await e2e.openApp();          // console errors land in e2e.consoleErrors
+//     ... e2e.fixtures.mbin.requests, e2e.appLog ...
+//   });
+
+export const chromiumMissingMessage =
+  "Browser tests need Chromium: install Debian's package (apt-get install chromium) or set " +
+  "CHROMIUM_PATH to a Chromium executable";
+
+/** A mid-sized Android phone. */
+export const phoneViewport = { width: 412, height: 915 } as const;
+
+const chromiumFlags = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else chromium on PATH; fails with a clear message when there is none. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const given = env.CHROMIUM_PATH;
+  if (given !== undefined && given !== "") {
+    if (isExecutable(given)) return given;
+    throw new Error(`${chromiumMissingMessage} (CHROMIUM_PATH is ${given}, not an executable)`);
+  }
+  for (const dir of (env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const candidate = join(dir, name);
+      if (dir !== "" && isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(chromiumMissingMessage);
+}
+
+export interface E2eContext {
+  readonly fixtures: FixtureServers;
+  readonly app: AppServer;
+  /** Every line the app server logged. */
+  readonly appLog: readonly string[];
+  /** Console errors and uncaught page errors of the pages opened in the current test. */
+  readonly consoleErrors: readonly string[];
+  /** A page in a fresh profile (no storage from other tests) on the app's start page. */
+  openApp(path?: string): Promise<Page>;
+}
+
+/** Starts fixture servers, app server and Chromium for one test file. */
+export function setupE2e(): E2eContext {
+  let fixtures: FixtureServers | null = null;
+  let app: AppServer | null = null;
+  let executablePath: string | null = null;
+  const contexts: { context: BrowserContext; profile: string }[] = [];
+  const appLog: string[] = [];
+  const consoleErrors: string[] = [];
+
+  beforeAll(async () => {
+    executablePath = findChromium();
+    await buildIfStale();
+    fixtures = await startFixtureServers();
+    app = await startAppServer({
+      port: 0,
+      log: (line) => appLog.push(line),
+      relay: { allowedPrivateTargets: fixtures.all().map((s) => s.host), ca: fixtures.ca },
+    });
+  });
+
+  beforeEach(() => {
+    consoleErrors.length = 0;
+    fixtures?.reset();
+  });
+
+  afterAll(async () => {
+    for (const { context, profile } of contexts) {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+    await app?.close();
+    await fixtures?.close();
+  });
+
+  const started = <T>(value: T | null): T => {
+    if (value === null) throw new Error("The browser test set-up has not run");
+    return value;
+  };
+
+  return {
+    get fixtures() {
+      return started(fixtures);
+    },
+    get app() {
+      return started(app);
+    },
+    appLog,
+    consoleErrors,
+    async openApp(path = "/") {
+      const profile = mkdtempSync(join(tmpdir(), "corvantiline-chromium-"));
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath: started(executablePath),
+        headless: true,
+        args: chromiumFlags,
+        viewport: phoneViewport,
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+        // The fixture servers' certificate is made for the run.
+        ignoreHTTPSErrors: true,
+      });
+      contexts.push({ context, profile });
+      const page = context.pages()[0] ?? (await context.newPage());
+      page.on("console", (message) => {
+        if (message.type() === "error") consoleErrors.push(message.text());
+      });
+      page.on("pageerror", (error) => consoleErrors.push(String(error)));
+      await page.goto(new URL(path, started(app).url).href);
+      return page;
+    },
+  };
+}
+
+let probeCode: Promise<string> | null = null;
+
+/** Bundles e2e/http_probe.ts once per run. */
+function httpProbeCode(): Promise<string> {
+  probeCode ??= (async () => {
+    const { build } = await import("vite");
+    const { projectRoot } = await import("../scripts/build_state");
+    const result = await build({
+      root: projectRoot,
+      configFile: false,
+      logLevel: "silent",
+      resolve: { alias: { "#": join(projectRoot, "src") } },
+      build: {
+        write: false,
+        minify: false,
+        lib: { entry: join(projectRoot, "e2e/http_probe.ts"), formats: ["es"], fileName: "probe" },
+      },
+    });
+    const outputs = (Array.isArray(result) ? result : [result]) as {
+      output: { type: string; code?: string }[];
+    }[];
+    return outputs
+      .flatMap((o) => o.output)
+      .map((chunk) => (chunk.type === "chunk" ? (chunk.code ?? "") : ""))
+      .join("\n");
+  })();
+  return probeCode;
+}
+
+/**
+ * Puts `httpProbe(request)` on the page: the app's browser HTTP client (with the user-agent
+ * wrapper), answering `{ status, reasonPhrase, url, body }`.
+ */
+export async function installHttpProbe(page: Page): Promise<void> {
+  await page.addScriptTag({ content: await httpProbeCode(), type: "module" });
+  await page.waitForFunction(() => "httpProbe" in globalThis);
+}

@@ -1,0 +1,43 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppServer, AppServerError, startAppServer } from "./app_server";
+
+const root = mkdtempSync(join(tmpdir(), "corvantiline-dist-"));
+mkdirSync(join(root, "assets"));
+writeFileSync(join(root, "index.html"), "<!doctype html><title>Corvantiline</title>");
+writeFileSync(join(root, "assets", "index-abc.js"), "console.log(1)");
+const log: string[] = [];
+let server: AppServer;
+
+beforeAll(async () => {
+  server = await startAppServer({ port: 0, root, log: (line) => log.push(line) });
+});
+afterAll(() => server?.close());
+
+describe("the app server", () => {
+  it("serves the build, with the app's page for addresses inside the app", async () => {
+    const page = await fetch(server.url);
+    expect(await page.text()).toContain("<title>Corvantiline</title>");
+    const script = await fetch(`${server.url}assets/index-abc.js`);
+    expect(script.headers.get("cache-control")).toContain("immutable");
+    const deep = await fetch(`${server.url}settings/profiles?x=secret`, {
+      headers: { accept: "text/html" },
+    });
+    expect([deep.status, await deep.text()]).toEqual([200, expect.stringContaining("<title>")]);
+    const missing = await fetch(`${server.url}nothing.js`);
+    expect(missing.status).toBe(404);
+    expect(log.join("\n")).not.toContain("secret");
+  });
+
+  it("says clearly when the port is taken or there is no build", async () => {
+    const port = Number(new URL(server.url).port);
+    const taken = startAppServer({ port, root, log: () => {} });
+    await expect(taken).rejects.toThrow(AppServerError);
+    await expect(taken).rejects.toThrow(`Port ${port} on 127.0.0.1 is already in use`);
+    await expect(startAppServer({ port: 0, root: join(root, "assets") })).rejects.toThrow(
+      /No built app in .*; run "npm run build" first/,
+    );
+  });
+});
