@@ -6,718 +6,723 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly localeName: string = "tr";
 
   // General
-  readonly account = "Account";
-  readonly addAccount = "Add account";
-  readonly addChoice = "Add choice";
-  readonly alternativeSources = "Alternative sources";
-  readonly altText = "Alt text";
-  readonly banUser = "Ban user";
-  readonly body = "Body";
-  readonly bookmark = "Bookmark";
-  readonly bookmarkLists = "Bookmark lists";
-  readonly bookmarks = "Bookmarks";
-  readonly botAccount = "Bot account";
-  readonly browser = "Browser";
-  readonly cakeDay = "Cake day";
-  readonly cancel = "Cancel";
-  readonly client = "Client";
-  readonly clientFeed = "Client feed";
+  readonly account = "Hesap";
+  readonly addAccount = "Hesap ekle";
+  readonly addChoice = "Seçenek ekle";
+  readonly alternativeSources = "Diğer kaynaklar";
+  readonly altText = "Alternatif metin";
+  readonly banUser = "Kullanıcıyı yasakla";
+  readonly body = "Metin";
+  readonly bookmark = "Yer işareti";
+  readonly bookmarkLists = "Yer işareti listeleri";
+  readonly bookmarks = "Yer işaretleri";
+  readonly botAccount = "Bot hesabı";
+  readonly browser = "Tarayıcı";
+  readonly cakeDay = "Hesap yıldönümü";
+  readonly cancel = "İptal";
+  readonly client = "Uygulama";
+  readonly clientFeed = "Uygulama akışı";
   readonly clientFeedSubtitle =
-    "Feed inputs are fetched and merged locally on device. Can be used across instances.";
-  readonly close = "Close";
-  readonly color = "Color";
-  readonly combined = "Combined";
-  readonly comment = "Comment";
-  readonly commentDeleted = "Comment Deleted";
-  readonly comments = "Comments";
-  readonly communities = "Communities";
-  readonly community = "Community";
-  readonly configShare = "Config share";
-  readonly confirmUnfollow = "You are about to unfollow. Continue?";
-  readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
-  readonly continue = "Continue";
-  readonly copied = "Copied";
-  readonly copy = "Copy";
+    "Akış kaynakları cihazda alınır ve birleştirilir. Farklı sunuculardaki kaynakları içerebilir.";
+  readonly close = "Kapat";
+  readonly color = "Renk";
+  readonly combined = "Karma";
+  readonly comment = "Yorum";
+  readonly commentDeleted = "Yorum silindi";
+  readonly comments = "Yorumlar";
+  readonly communities = "Topluluklar";
+  readonly community = "Topluluk";
+  readonly configShare = "Yapılandırma paylaşımı";
+  readonly confirmUnfollow = "Takibi bırakmak üzeresiniz. Devam edilsin mi?";
+  readonly confirmUnsubscribe = "Abonelikten çıkmak üzeresiniz. Devam edilsin mi?";
+  readonly continue = "Devam";
+  readonly copied = "Kopyalandı";
+  readonly copy = "Kopyala";
   readonly corvantiline = "Corvantiline";
-  readonly crossPost = "Cross post";
-  readonly crossPosts = "Cross posts";
-  readonly delete = "Delete";
-  readonly domains = "Domains";
-  readonly edit = "Edit";
-  readonly editFlairs = "Edit flairs";
-  readonly exitMessage = "Press BACK again to exit.";
-  readonly explore = "Explore";
-  readonly feed = "Feed";
-  readonly feeds = "Feeds";
-  readonly feedView = "Feed view";
-  readonly filter = "Filter";
-  readonly filterLists = "Filter lists";
-  readonly guest = "Guest";
-  readonly inbox = "Inbox";
-  readonly instanceHost = "Instance Host";
-  readonly language = "Language";
-  readonly languages = "Languages";
-  readonly login = "Login";
-  readonly messages = "Messages";
-  readonly microblog = "Microblog";
-  readonly moderate = "Moderate";
-  readonly modPanel = "Mod panel";
-  readonly newChat = "New chat";
-  readonly newUser = "New user";
-  readonly notifications = "Notifications";
-  readonly notLoggedIn = "Not logged in";
-  readonly okay = "OK";
-  readonly openInBrowser = "Open in browser";
-  readonly openLink = "Open link";
-  readonly owner = "Owner";
-  readonly ownerPanel = "Owner panel";
-  readonly password = "Password";
-  readonly people = "People";
-  readonly pickColor = "Pick a color";
-  readonly pin = "Pin";
-  readonly pinnedInCommunity = "Pinned in community";
-  readonly poll = "Poll";
-  readonly pollDuration = "Poll duration";
-  readonly pollHideResults = "Hide results";
-  readonly pollMode = "Poll mode";
-  readonly pollShowResults = "Show results";
-  readonly pollSubmitError = "Need to select at least one choice before submitting.";
-  readonly post = "Post";
-  readonly postDeleted = "Post Deleted";
-  readonly postingRestricted = "Posting restricted to mods";
-  readonly profiles = "Profiles";
-  readonly reason = "Reason";
-  readonly recommendedInstances = "Recommended Instances";
-  readonly refreshAuth = "Refresh login";
-  readonly remove = "Remove";
-  readonly removeAccount = "Remove account";
-  readonly rename = "Rename";
-  readonly replace = "Replace";
-  readonly reply = "Reply";
-  readonly report = "Report";
-  readonly reportedBy = "Reported by: ";
-  readonly save = "Save";
-  readonly saveChanges = "Save changes";
-  readonly search = "Search";
-  readonly searchTheFediverse = "Search the fediverse";
-  readonly selectCommunity = "Select a community ...";
-  readonly send = "Send";
-  readonly server = "Server";
-  readonly serverFeed = "Server feed";
+  readonly crossPost = "Çapraz gönderi";
+  readonly crossPosts = "Çapraz gönderiler";
+  readonly delete = "Sil";
+  readonly domains = "Alan adları";
+  readonly edit = "Düzenle";
+  readonly editFlairs = "Etiketleri düzenle";
+  readonly exitMessage = "Çıkmak için tekrar Geri'ye basın.";
+  readonly explore = "Keşfet";
+  readonly feed = "Akış";
+  readonly feeds = "Akışlar";
+  readonly feedView = "Akış görünümü";
+  readonly filter = "Filtre";
+  readonly filterLists = "Filtre listeleri";
+  readonly guest = "Misafir";
+  readonly inbox = "Gelen kutusu";
+  readonly instanceHost = "Sunucu adresi";
+  readonly language = "Dil";
+  readonly languages = "Diller";
+  readonly login = "Giriş yap";
+  readonly messages = "Mesajlar";
+  readonly microblog = "Mikroblog";
+  readonly moderate = "Moderasyon";
+  readonly modPanel = "Moderatör paneli";
+  readonly newChat = "Yeni sohbet";
+  readonly newUser = "Yeni kullanıcı";
+  readonly notifications = "Bildirimler";
+  readonly notLoggedIn = "Giriş yapılmadı";
+  readonly okay = "Tamam";
+  readonly openInBrowser = "Tarayıcıda aç";
+  readonly openLink = "Bağlantıyı aç";
+  readonly owner = "Sahip";
+  readonly ownerPanel = "Sahip paneli";
+  readonly password = "Şifre";
+  readonly people = "Kişiler";
+  readonly pickColor = "Renk seçin";
+  readonly pin = "Sabitle";
+  readonly pinnedInCommunity = "Toplulukta sabitlendi";
+  readonly poll = "Anket";
+  readonly pollDuration = "Anket süresi";
+  readonly pollHideResults = "Sonuçları gizle";
+  readonly pollMode = "Anket türü";
+  readonly pollShowResults = "Sonuçları göster";
+  readonly pollSubmitError = "Göndermeden önce en az bir seçenek belirleyin.";
+  readonly post = "Gönderi";
+  readonly postDeleted = "Gönderi silindi";
+  readonly postingRestricted = "Yalnızca moderatörler gönderi paylaşabilir";
+  readonly profiles = "Profiller";
+  readonly reason = "Neden";
+  readonly recommendedInstances = "Önerilen sunucular";
+  readonly refreshAuth = "Oturumu yenile";
+  readonly remove = "Kaldır";
+  readonly removeAccount = "Hesabı kaldır";
+  readonly rename = "Yeniden adlandır";
+  readonly replace = "Değiştir";
+  readonly reply = "Yanıtla";
+  readonly report = "Bildir";
+  readonly reportedBy = "Bildiren: ";
+  readonly save = "Kaydet";
+  readonly saveChanges = "Değişiklikleri kaydet";
+  readonly search = "Ara";
+  readonly searchTheFediverse = "Fediverse'te ara";
+  readonly selectCommunity = "Topluluk seçin…";
+  readonly send = "Gönder";
+  readonly server = "Sunucu";
+  readonly serverFeed = "Sunucu akışı";
   readonly serverFeedSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed feed.";
-  readonly serverTopic = "Server topic";
+    "Akış kaynakları sunucuda birleştirilir. Bir PieFed akışına karşılık gelir.";
+  readonly serverTopic = "Sunucu konusu";
   readonly serverTopicSubtitle =
-    "Feed inputs are merged on the server. Corresponds to a PieFed topic.";
-  readonly settings = "Settings";
-  readonly share = "Share";
-  readonly sort = "Sort";
-  readonly sortComments = "Sort comments";
-  readonly stars = "Stars";
-  readonly status = "Status";
-  readonly submit = "Submit";
-  readonly subscribe = "Subscribe";
-  readonly subscriptions = "Subscriptions";
-  readonly systemLanguage = "System language";
-  readonly tags = "Tags";
-  readonly threads = "Threads";
-  readonly title = "Title";
-  readonly topics = "Topics";
-  readonly totpToken = "TOTP Token (if needed)";
-  readonly translate = "Translate";
-  readonly uploadFromCamera = "Upload from camera";
-  readonly uploadFromGallery = "Upload from gallery";
-  readonly user = "User";
-  readonly usernameOrEmail = "Username or Email";
-  readonly viewMods = "View mods";
-  readonly viewSource = "View source";
-  readonly webView = "Web view";
+    "Akış kaynakları sunucuda birleştirilir. Bir PieFed konusuna karşılık gelir.";
+  readonly settings = "Ayarlar";
+  readonly share = "Paylaş";
+  readonly sort = "Sırala";
+  readonly sortComments = "Yorumları sırala";
+  readonly stars = "Yıldızlılar";
+  readonly status = "Durum";
+  readonly submit = "Gönder";
+  readonly subscribe = "Abone ol";
+  readonly subscriptions = "Abonelikler";
+  readonly systemLanguage = "Sistem dili";
+  readonly tags = "Etiketler";
+  readonly threads = "İleti dizileri";
+  readonly title = "Başlık";
+  readonly topics = "Konular";
+  readonly totpToken = "TOTP kodu (gerekirse)";
+  readonly translate = "Çevir";
+  readonly uploadFromCamera = "Kameradan yükle";
+  readonly uploadFromGallery = "Galeriden yükle";
+  readonly user = "Kullanıcı";
+  readonly usernameOrEmail = "Kullanıcı adı veya e-posta";
+  readonly viewMods = "Moderatörleri göster";
+  readonly viewSource = "Kaynağı göster";
+  readonly webView = "Web görünümü";
 
   // Own account
-  readonly account_edit = "Edit account";
-  readonly account_switch = "Switch accounts";
-  readonly account_settings_about = "About";
-  readonly account_settings_blurNSFW = "Blur NSFW content";
-  readonly account_settings_notifyOnMicroblog = "Notify on new microblogs";
+  readonly account_edit = "Hesabı düzenle";
+  readonly account_switch = "Hesap değiştir";
+  readonly account_settings_about = "Hakkımda";
+  readonly account_settings_blurNSFW = "NSFW içeriği bulanıklaştır";
+  readonly account_settings_notifyOnMicroblog = "Yeni mikrobloglarda bildir";
   readonly account_settings_notifyOnMicroblogCommentReply =
-    "Notify on replies to my microblog comments";
-  readonly account_settings_notifyOnMicroblogReply = "Notify on replies to my microblogs";
-  readonly account_settings_notifyOnThread = "Notify on new threads";
-  readonly account_settings_notifyOnThreadCommentReply = "Notify on replies to my thread comments";
-  readonly account_settings_notifyOnThreadReply = "Notify on replies to my threads";
-  readonly account_settings_settings = "Settings";
-  readonly account_settings_showNSFW = "Show NSFW content";
-  readonly account_settings_showProfileFollowings = "Show followed users on my profile";
-  readonly account_settings_showProfileSubscriptions = "Show subscribed communities on my profile";
-  readonly account_settings_showReadPosts = "Show read posts";
-  readonly account_settings_showSubscribedCommunities = "Show subscribed communities";
-  readonly account_settings_showSubscribedDomains = "Show subscribed domains";
-  readonly account_settings_showSubscribedUsers = "Show followed users";
+    "Mikroblog yorumlarıma gelen yanıtları bildir";
+  readonly account_settings_notifyOnMicroblogReply = "Mikrobloglarıma gelen yanıtları bildir";
+  readonly account_settings_notifyOnThread = "Yeni ileti dizilerinde bildir";
+  readonly account_settings_notifyOnThreadCommentReply =
+    "İleti dizilerindeki yorumlarıma gelen yanıtları bildir";
+  readonly account_settings_notifyOnThreadReply = "İleti dizilerime gelen yanıtları bildir";
+  readonly account_settings_settings = "Ayarlar";
+  readonly account_settings_showNSFW = "NSFW içeriği göster";
+  readonly account_settings_showProfileFollowings = "Takip ettiğim kullanıcıları profilimde göster";
+  readonly account_settings_showProfileSubscriptions =
+    "Abone olduğum toplulukları profilimde göster";
+  readonly account_settings_showReadPosts = "Okunan gönderileri göster";
+  readonly account_settings_showSubscribedCommunities = "Abone olunan toplulukları göster";
+  readonly account_settings_showSubscribedDomains = "Abone olunan alan adlarını göster";
+  readonly account_settings_showSubscribedUsers = "Takip edilen kullanıcıları göster";
 
   // Feed and swipe actions and their placements
-  readonly action_appBar = "App Bar";
-  readonly action_backToTop = "Back To Top";
-  readonly action_bookmark = "Bookmark";
-  readonly action_boost = "Boost";
-  readonly action_createNew = "Create new ...";
-  readonly action_downvote = "Downvote";
-  readonly action_expandFABMenu = "Expand FAB Menu";
-  readonly action_fabHold = "FAB Hold";
-  readonly action_fabMenu = "FAB Menu";
-  readonly action_fabTap = "FAB Tap";
-  readonly action_hide = "Hide";
-  readonly action_markRead = "Mark As Read";
-  readonly action_markUnread = "Mark As Unread";
-  readonly action_moderateBan = "Moderate: Ban";
-  readonly action_moderateDelete = "Moderate: Delete";
-  readonly action_moderateMarkNSFW = "Moderate: Mark NSFW";
-  readonly action_moderatePin = "Moderate: Pin";
-  readonly action_refresh = "Refresh";
-  readonly action_reply = "Reply";
-  readonly action_setFilter = "Set Filter";
-  readonly action_setLocation = "Set Location";
-  readonly action_setSort = "Set Sort";
-  readonly action_setView = "Set View";
-  readonly action_showReadPosts = "Show Read Posts";
-  readonly action_tabs = "Tabs";
-  readonly action_upvote = "Upvote";
+  readonly action_appBar = "Uygulama çubuğu";
+  readonly action_backToTop = "Başa dön";
+  readonly action_bookmark = "Yer işareti";
+  readonly action_boost = "Yeniden paylaş";
+  readonly action_createNew = "Yeni oluştur…";
+  readonly action_downvote = "Eksi oy";
+  readonly action_expandFABMenu = "Düğme menüsünü aç";
+  readonly action_fabHold = "Düğmeye basılı tutma";
+  readonly action_fabMenu = "Düğme menüsü";
+  readonly action_fabTap = "Düğmeye dokunma";
+  readonly action_hide = "Gizle";
+  readonly action_markRead = "Okundu olarak işaretle";
+  readonly action_markUnread = "Okunmadı olarak işaretle";
+  readonly action_moderateBan = "Moderasyon: Yasakla";
+  readonly action_moderateDelete = "Moderasyon: Sil";
+  readonly action_moderateMarkNSFW = "Moderasyon: NSFW olarak işaretle";
+  readonly action_moderatePin = "Moderasyon: Sabitle";
+  readonly action_refresh = "Yenile";
+  readonly action_reply = "Yanıtla";
+  readonly action_setFilter = "Filtre seç";
+  readonly action_setLocation = "Kaynak seç";
+  readonly action_setSort = "Sıralama seç";
+  readonly action_setView = "Görünüm seç";
+  readonly action_showReadPosts = "Okunan gönderileri göster";
+  readonly action_tabs = "Sekmeler";
+  readonly action_upvote = "Artı oy";
 
   // Bookmark lists
-  readonly bookmarkLists_create = "Create bookmark list";
-  readonly bookmarkLists_createHint = "Name of the new list";
-  readonly bookmarkLists_setDefault = "Set as default";
+  readonly bookmarkLists_create = "Yer işareti listesi oluştur";
+  readonly bookmarkLists_createHint = "Yeni listenin adı";
+  readonly bookmarkLists_setDefault = "Varsayılan yap";
 
   // Single-comment screen
-  readonly comment_openOriginalPost = "Open original post";
-  readonly comment_openParent = "Open parent comment";
-  readonly comment_openRoot = "Open root comment";
+  readonly comment_openOriginalPost = "Asıl gönderiyi aç";
+  readonly comment_openParent = "Üst yorumu aç";
+  readonly comment_openRoot = "İlk yorumu aç";
 
   // Configuration-share card titles
-  readonly configShare_feed_title = "Corvantiline feed";
-  readonly configShare_filterList_title = "Corvantiline filter list";
-  readonly configShare_profile_title = "Corvantiline profile";
+  readonly configShare_feed_title = "Corvantiline akışı";
+  readonly configShare_filterList_title = "Corvantiline filtre listesi";
+  readonly configShare_profile_title = "Corvantiline profili";
 
   // Create screen
-  readonly create_community = "Community";
-  readonly create_image = "Image";
-  readonly create_link = "Link";
-  readonly create_link_invalid = "Url is invalid";
-  readonly create_link_label = "Link URL";
-  readonly create_microblog = "Microblog";
-  readonly create_text = "Text";
+  readonly create_community = "Topluluk";
+  readonly create_image = "Görsel";
+  readonly create_link = "Bağlantı";
+  readonly create_link_invalid = "URL geçersiz";
+  readonly create_link_label = "Bağlantı URL'si";
+  readonly create_microblog = "Mikroblog";
+  readonly create_text = "Metin";
 
   // Paged-list states
   readonly errorPage_authError =
-    "Looks like there was an issue with account authorization.\nPress the button below to refresh auth.";
-  readonly errorPage_caughtUp = "You're all caught up.\nLoad older items?";
-  readonly errorPage_firstPage = "Something went wrong";
-  readonly errorPage_firstPage_button = "Try Again";
-  readonly errorPage_newPage = "Something went wrong. Tap to try again.";
+    "Hesap yetkilendirmesinde bir sorun var gibi görünüyor.\nOturumu yenilemek için aşağıdaki düğmeye basın.";
+  readonly errorPage_caughtUp = "Hepsini gördünüz.\nDaha eski öğeler yüklensin mi?";
+  readonly errorPage_firstPage = "Bir hata oluştu";
+  readonly errorPage_firstPage_button = "Tekrar dene";
+  readonly errorPage_newPage = "Bir hata oluştu. Tekrar denemek için dokunun.";
 
   // Custom feeds
-  readonly feeds_addTo = "Add to feed";
-  readonly feeds_delete = "Delete feed";
-  readonly feeds_empty = "This feels empty; create a feed to appear here.";
-  readonly feeds_exist = "Feed exists";
-  readonly feeds_import = "Import feed";
-  readonly feeds_input = "Feed input";
-  readonly feeds_new = "New feed";
-  readonly feeds_selectInputs = "Select inputs";
+  readonly feeds_addTo = "Akışa ekle";
+  readonly feeds_delete = "Akışı sil";
+  readonly feeds_empty = "Burası boş görünüyor. Bir akış oluşturun, burada görünsün.";
+  readonly feeds_exist = "Akış zaten var";
+  readonly feeds_import = "Akışı içe aktar";
+  readonly feeds_input = "Akış kaynağı";
+  readonly feeds_new = "Yeni akış";
+  readonly feeds_selectInputs = "Kaynakları seçin";
 
   // Filters of feeds, listings and the inbox
-  readonly filter_all = "All";
-  readonly filter_allResults = "All results";
-  readonly filter_blocked = "Blocked";
-  readonly filter_favorited = "Favorited";
-  readonly filter_followed = "Followed";
-  readonly filter_followers = "Followers";
-  readonly filter_local = "Local";
-  readonly filter_moderated = "Moderated";
-  readonly filter_new = "New";
-  readonly filter_read = "Read";
-  readonly filter_subscribed = "Subscribed";
+  readonly filter_all = "Tümü";
+  readonly filter_allResults = "Tüm sonuçlar";
+  readonly filter_blocked = "Engellenenler";
+  readonly filter_favorited = "Favoriler";
+  readonly filter_followed = "Takip edilenler";
+  readonly filter_followers = "Takipçiler";
+  readonly filter_local = "Yerel";
+  readonly filter_moderated = "Moderatörü olduklarım";
+  readonly filter_new = "Yeni";
+  readonly filter_read = "Okunanlar";
+  readonly filter_subscribed = "Abonelikler";
 
   // Filter lists
-  readonly filterList_activateFilter = "Activate filter";
-  readonly filterList_addPhrase = "Add phrase";
-  readonly filterList_caseSensitive = "Case sensitive";
+  readonly filterList_activateFilter = "Filtreyi etkinleştir";
+  readonly filterList_addPhrase = "İfade ekle";
+  readonly filterList_caseSensitive = "Büyük/küçük harf duyarlı";
   readonly filterList_caseSensitive_help =
-    "When enabled, will only match content with the same casing as the phrase.";
-  readonly filterList_delete = "Delete filter list";
-  readonly filterList_edit = "Edit filter list";
-  readonly filterList_import = "Import filter list";
-  readonly filterList_matchMode = "Match mode";
-  readonly filterList_matchMode_regex = "Regular expression";
+    "Etkinleştirildiğinde yalnızca büyük/küçük harf kullanımı ifadeyle aynı olan içerikler eşleşir.";
+  readonly filterList_delete = "Filtre listesini sil";
+  readonly filterList_edit = "Filtre listesini düzenle";
+  readonly filterList_import = "Filtre listesini içe aktar";
+  readonly filterList_matchMode = "Eşleşme türü";
+  readonly filterList_matchMode_regex = "Normal ifade";
   readonly filterList_matchMode_regex_help =
-    "Will match content that is found by the specified regular expression, which is derived from the phrase.";
-  readonly filterList_matchMode_simple = "Simple";
+    "İfadeden oluşturulan normal ifadenin bulduğu içerikler eşleşir.";
+  readonly filterList_matchMode_simple = "Basit";
   readonly filterList_matchMode_simple_help =
-    'Will literally match any occurrence of the phrase. For example, the phrase "app" will match "app", and also "apps", "application", "yapp", etc.';
-  readonly filterList_matchMode_wholeWords = "Whole words";
+    'İfadenin geçtiği her yer olduğu gibi eşleşir. Örneğin "app" ifadesi "app" ile eşleştiği gibi "apps", "application", "yapp" vb. ile de eşleşir.';
+  readonly filterList_matchMode_wholeWords = "Tam sözcükler";
   readonly filterList_matchMode_wholeWords_help =
-    'Will only match if there is a word boundary at both ends of the checked text, in other words, the phrase must be the whole word and cannot be in the middle of a word. For example, the phrase "app" will match "app", but not "apps", "application", "yapp", etc.';
-  readonly filterList_name = "Filter list name";
-  readonly filterList_new = "New filter list";
-  readonly filterList_phrases = "Phrases";
-  readonly filterList_showWithContentWarning = "Show with content warning";
+    'Yalnızca denetlenen metnin iki ucunda da sözcük sınırı varsa eşleşir; yani ifade tam bir sözcük olmalıdır, bir sözcüğün ortasında yer alamaz. Örneğin "app" ifadesi "app" ile eşleşir ama "apps", "application", "yapp" vb. ile eşleşmez.';
+  readonly filterList_name = "Filtre listesi adı";
+  readonly filterList_new = "Yeni filtre listesi";
+  readonly filterList_phrases = "İfadeler";
+  readonly filterList_showWithContentWarning = "İçerik uyarısıyla göster";
 
   // Markdown editor
-  readonly markdownEditor_bold = "Bold";
-  readonly markdownEditor_bulletedList = "Bulleted list";
-  readonly markdownEditor_codeBlock = "Code block";
-  readonly markdownEditor_heading = "Heading";
-  readonly markdownEditor_horizontalRule = "Horizontal rule";
-  readonly markdownEditor_image = "Image";
-  readonly markdownEditor_inlineCode = "Inline code";
-  readonly markdownEditor_italic = "Italic";
-  readonly markdownEditor_link = "Link";
-  readonly markdownEditor_numberedList = "Numbered list";
-  readonly markdownEditor_quote = "Quote";
+  readonly markdownEditor_bold = "Kalın";
+  readonly markdownEditor_bulletedList = "Madde işaretli liste";
+  readonly markdownEditor_codeBlock = "Kod bloğu";
+  readonly markdownEditor_heading = "Başlık";
+  readonly markdownEditor_horizontalRule = "Yatay çizgi";
+  readonly markdownEditor_image = "Görsel";
+  readonly markdownEditor_inlineCode = "Satır içi kod";
+  readonly markdownEditor_italic = "İtalik";
+  readonly markdownEditor_link = "Bağlantı";
+  readonly markdownEditor_numberedList = "Numaralı liste";
+  readonly markdownEditor_quote = "Alıntı";
   readonly markdownEditor_spoiler = "Spoiler";
-  readonly markdownEditor_strikethrough = "Strikethrough";
-  readonly markdownEditor_subscript = "Subscript";
-  readonly markdownEditor_superscript = "Superscript";
-  readonly markdownEditor_edit = "Edit";
-  readonly markdownEditor_preview = "Preview";
-  readonly markdownEditor_drafts = "Drafts";
-  readonly markdownEditor_drafts_apply = "Apply";
-  readonly markdownEditor_drafts_applyAndDiscard = "Apply and discard";
-  readonly markdownEditor_drafts_applyAndKeep = "Apply and keep";
-  readonly markdownEditor_drafts_discardAll = "Discard all";
-  readonly markdownEditor_drafts_manuallySave = "Save draft";
-  readonly markdownEditor_drafts_savedAutomatically = "Saved automatically";
-  readonly markdownEditor_drafts_savedManually = "Saved manually";
+  readonly markdownEditor_strikethrough = "Üstü çizili";
+  readonly markdownEditor_subscript = "Alt simge";
+  readonly markdownEditor_superscript = "Üst simge";
+  readonly markdownEditor_edit = "Düzenle";
+  readonly markdownEditor_preview = "Önizleme";
+  readonly markdownEditor_drafts = "Taslaklar";
+  readonly markdownEditor_drafts_apply = "Uygula";
+  readonly markdownEditor_drafts_applyAndDiscard = "Uygula ve sil";
+  readonly markdownEditor_drafts_applyAndKeep = "Uygula ve sakla";
+  readonly markdownEditor_drafts_discardAll = "Tümünü sil";
+  readonly markdownEditor_drafts_manuallySave = "Taslağı kaydet";
+  readonly markdownEditor_drafts_savedAutomatically = "Otomatik kaydedilenler";
+  readonly markdownEditor_drafts_savedManually = "Elle kaydedilenler";
 
   // Community picker
   readonly microblog_communityHelperText =
-    "Defaults to the 'random' community for microblogs since that's where Mbin stores uncatagorized microblogs.";
+    "Mbin kategorisiz mikroblogları 'random' topluluğunda tuttuğu için mikrobloglarda varsayılan topluluk budur.";
 
   // Per-object notification setting
-  readonly notificationControlStatus_default = "Default";
-  readonly notificationControlStatus_loud = "Loud";
-  readonly notificationControlStatus_muted = "Muted";
+  readonly notificationControlStatus_default = "Varsayılan";
+  readonly notificationControlStatus_loud = "Sesli";
+  readonly notificationControlStatus_muted = "Sessiz";
 
   // Inbox and push
-  readonly notifications_readAll = "Mark all as read";
-  readonly notifications_registerPush = "Register for push notifications";
-  readonly notifications_unregisterPush = "Unregister from push notifications";
-  readonly pushNotificationsDialog_title = "Push Notifications";
+  readonly notifications_readAll = "Tümünü okundu olarak işaretle";
+  readonly notifications_registerPush = "Anlık bildirimleri aç";
+  readonly notifications_unregisterPush = "Anlık bildirimleri kapat";
+  readonly pushNotificationsDialog_title = "Anlık bildirimler";
 
   // Post badges
-  readonly notSafeForWork_long = "Not Safe For Work";
-  readonly notSafeForWork_mark = "Mark as NSFW";
+  readonly notSafeForWork_long = "İş yerinde açmaya uygun değil";
+  readonly notSafeForWork_mark = "NSFW olarak işaretle";
   readonly notSafeForWork_short = "NSFW";
-  readonly originalContent_long = "Original Content";
+  readonly originalContent_long = "Özgün içerik";
   readonly originalContent_short = "OC";
-  readonly originalPoster_long = "Original Poster";
+  readonly originalPoster_long = "Gönderinin sahibi";
   readonly originalPoster_short = "OP";
 
   // Settings profiles
   readonly profile_about_body =
-    "Profiles let you save and switch between groups of settings easily. The **main profile** serves as the default, with other profiles overriding specific settings as needed.\n\n## Modifying Profiles\n\nTo alter a profile, switch to it and adjust the settings. Currently, to reset an overridden setting back to default, you must delete and recreate the profile.\n\n## Included Settings\n\n- Behavior settings\n- Display settings\n- Feed actions\n- Feed defaults\n- Filter list activation status\n\n## Additional Options\n\n- Switch which profile is main\n- Auto activate a specific profile at startup\n- Auto switch to an account when a certain profile is activated\n\nIf you don’t use profiles, just stay on the main profile and the app will function as usual.";
-  readonly profile_about_title = "About profiles";
-  readonly profile_autoSelect = "Auto select at startup";
-  readonly profile_autoSelectAccount = "Auto select account";
-  readonly profile_autoSelectAccount_none = "None";
-  readonly profile_delete = "Delete profile";
-  readonly profile_edit = "Edit profile";
-  readonly profile_import = "Import profile";
-  readonly profile_main = "Main";
-  readonly profile_name = "Profile name";
-  readonly profile_new = "New profile";
-  readonly profile_setAsMain = "Set as main";
+    "Profiller, ayar gruplarını kaydetmenizi ve aralarında kolayca geçiş yapmanızı sağlar. **Ana profil** varsayılan ayarları tutar; diğer profiller gerektiğinde belirli ayarları geçersiz kılar.\n\n## Profilleri değiştirme\n\nBir profili değiştirmek için ona geçin ve ayarları düzenleyin. Şimdilik geçersiz kılınan bir ayarı varsayılana döndürmek için profili silip yeniden oluşturmanız gerekir.\n\n## Kapsanan ayarlar\n\n- Davranış ayarları\n- Görünüm ayarları\n- Akış eylemleri\n- Akış varsayılanları\n- Filtre listelerinin etkinlik durumu\n\n## Ek seçenekler\n\n- Ana profili değiştirme\n- Açılışta belirli bir profili otomatik etkinleştirme\n- Belirli bir profil etkinleştirildiğinde otomatik olarak bir hesaba geçme\n\nProfil kullanmıyorsanız ana profilde kalmanız yeterli; uygulama her zamanki gibi çalışır.";
+  readonly profile_about_title = "Profiller hakkında";
+  readonly profile_autoSelect = "Açılışta otomatik seç";
+  readonly profile_autoSelectAccount = "Otomatik seçilecek hesap";
+  readonly profile_autoSelectAccount_none = "Yok";
+  readonly profile_delete = "Profili sil";
+  readonly profile_edit = "Profili düzenle";
+  readonly profile_import = "Profili içe aktar";
+  readonly profile_main = "Ana";
+  readonly profile_name = "Profil adı";
+  readonly profile_new = "Yeni profil";
+  readonly profile_setAsMain = "Ana profil yap";
   readonly profile_setAsMain_help =
-    "The main profile serves as the foundation for all other profiles. Changes made to it will apply to all profiles unless a specific setting has been overridden.";
-  readonly profile_switch = "Switch profiles";
+    "Ana profil diğer tüm profillerin temelidir. Üzerinde yapılan değişiklikler, belirli bir ayar geçersiz kılınmadıkça tüm profillere uygulanır.";
+  readonly profile_switch = "Profil değiştir";
 
   // Moderation reports
-  readonly report_accept = "Accept";
-  readonly report_reject = "Reject";
-  readonly reportStatus_any = "Any";
-  readonly reportStatus_approved = "Approved";
-  readonly reportStatus_pending = "Pending";
-  readonly reportStatus_rejected = "Rejected";
+  readonly report_accept = "Kabul et";
+  readonly report_reject = "Reddet";
+  readonly reportStatus_any = "Tümü";
+  readonly reportStatus_approved = "Onaylananlar";
+  readonly reportStatus_pending = "Bekleyenler";
+  readonly reportStatus_rejected = "Reddedilenler";
 
   // Settings screens
-  readonly settings_about = "About";
-  readonly settings_aboutCorvantiline = "About Corvantiline";
-  readonly settings_accountMigration = "Account migration";
-  readonly settings_accountReset = "Account reset";
-  readonly settings_alwaysShowInstance = "Always show instance";
+  readonly settings_about = "Hakkında";
+  readonly settings_aboutCorvantiline = "Corvantiline hakkında";
+  readonly settings_accountMigration = "Hesap taşıma";
+  readonly settings_accountReset = "Hesap sıfırlama";
+  readonly settings_alwaysShowInstance = "Sunucuyu her zaman göster";
   readonly settings_alwaysShowInstance_help =
-    "When enabled, the instance of a user/community will always display after their username";
-  readonly settings_animationDisabled = "Disabled";
-  readonly settings_animationSpeed = "Animation speed";
-  readonly settings_appLanguage = "App language";
-  readonly settings_askBeforeDeleting = "Ask before deleting";
-  readonly settings_askBeforeUnsubscribing = "Ask before unsubscribing/unfollowing";
-  readonly settings_autoPlayVideos = "Auto play videos";
-  readonly settings_autoTranslate = "Auto translate posts/comments";
-  readonly settings_behavior = "Behavior";
-  readonly settings_colorScheme = "Color Scheme";
-  readonly settings_compactMode = "Compact mode";
-  readonly settings_contribute = "Contribute";
-  readonly settings_coverMediaMarkedSensitive = "Cover up media marked as sensitive";
-  readonly settings_crosspostComments = "Show cross post comment sections";
-  readonly settings_crossPostMarkAsRead = "Mark cross posts as read";
-  readonly settings_dataUtilities = "BETA: Data utilities";
-  readonly settings_debug = "Debug";
-  readonly settings_defaultCreateLanguage = "Default post/comment creation language";
-  readonly settings_defaultDownloadDir = "Default download directory";
-  readonly settings_disableTabSwiping = "Disable tab swiping";
-  readonly settings_display = "Display";
-  readonly settings_dividerThickness = "Divider thickness";
-  readonly settings_donate = "Donate";
-  readonly settings_enableSwipeActions = "Enable Swipe Actions";
-  readonly settings_enableTrueBlack = "Enable true black";
-  readonly settings_enableTrueBlack_help = "Might save power on AMOLED displays";
-  readonly settings_feedActions = "Feed Actions";
-  readonly settings_feedDefaults = "Feed Defaults";
-  readonly settings_feedSortOrder = "Feed sort order";
-  readonly settings_feedSourceOrder = "Feed source order";
-  readonly settings_feedViewOrder = "Feed view order";
-  readonly settings_fullImageSizeMicroblogs = "Full image size for microblogs";
-  readonly settings_fullImageSizeThreads = "Full image size for threads";
-  readonly settings_globalTextScale = "Global text scale";
-  readonly settings_hapticFeedback = "Haptic feedback";
-  readonly settings_hideActionButtons = "Hide action buttons";
+    "Etkinleştirildiğinde kullanıcı veya topluluğun sunucusu her zaman adının ardından gösterilir";
+  readonly settings_animationDisabled = "Kapalı";
+  readonly settings_animationSpeed = "Animasyon hızı";
+  readonly settings_appLanguage = "Uygulama dili";
+  readonly settings_askBeforeDeleting = "Silmeden önce sor";
+  readonly settings_askBeforeUnsubscribing = "Abonelikten çıkmadan veya takibi bırakmadan önce sor";
+  readonly settings_autoPlayVideos = "Videoları otomatik oynat";
+  readonly settings_autoTranslate = "Gönderileri ve yorumları otomatik çevir";
+  readonly settings_behavior = "Davranış";
+  readonly settings_colorScheme = "Renk şeması";
+  readonly settings_compactMode = "Kompakt mod";
+  readonly settings_contribute = "Katkıda bulun";
+  readonly settings_coverMediaMarkedSensitive = "Hassas olarak işaretlenen medyayı ört";
+  readonly settings_crosspostComments = "Çapraz gönderilerin yorumlarını göster";
+  readonly settings_crossPostMarkAsRead = "Çapraz gönderileri okundu olarak işaretle";
+  readonly settings_dataUtilities = "BETA: Veri araçları";
+  readonly settings_debug = "Hata ayıklama";
+  readonly settings_defaultCreateLanguage = "Yeni gönderi ve yorumlar için varsayılan dil";
+  readonly settings_defaultDownloadDir = "Varsayılan indirme klasörü";
+  readonly settings_disableTabSwiping = "Sekmeler arasında kaydırmayı kapat";
+  readonly settings_display = "Görünüm";
+  readonly settings_dividerThickness = "Ayırıcı kalınlığı";
+  readonly settings_donate = "Bağış yap";
+  readonly settings_enableSwipeActions = "Kaydırma eylemlerini etkinleştir";
+  readonly settings_enableTrueBlack = "Tam siyahı etkinleştir";
+  readonly settings_enableTrueBlack_help = "AMOLED ekranlarda pil tasarrufu sağlayabilir";
+  readonly settings_feedActions = "Akış eylemleri";
+  readonly settings_feedDefaults = "Akış varsayılanları";
+  readonly settings_feedSortOrder = "Akış sıralamalarının sırası";
+  readonly settings_feedSourceOrder = "Akış kaynaklarının sırası";
+  readonly settings_feedViewOrder = "Akış görünümlerinin sırası";
+  readonly settings_fullImageSizeMicroblogs = "Mikrobloglarda görselleri tam boyut göster";
+  readonly settings_fullImageSizeThreads = "İleti dizilerinde görselleri tam boyut göster";
+  readonly settings_globalTextScale = "Genel metin boyutu";
+  readonly settings_hapticFeedback = "Dokunsal geri bildirim";
+  readonly settings_hideActionButtons = "Eylem düğmelerini gizle";
   readonly settings_hideActionButtons_help =
-    "Hides the action buttons (vote, boost, reply, etc.) below each post and comment. The controls are still accessible in the overflow menu. It is recommended to enable swipe gestures in unison with this setting.";
-  readonly settings_hideFeedUIOnScroll = "Hide feed UI on scroll";
-  readonly settings_imageStore = "Default image store";
-  readonly settings_inlineReplies = "Reply inline";
-  readonly settings_markMicroblogsReadOnScroll = "Mark microblogs read on scroll";
-  readonly settings_markThreadsReadOnScroll = "Mark threads read on scroll";
-  readonly settings_matrixSpace = "Matrix space";
-  readonly settings_mbinCommunity = "Community on Mbin";
-  readonly settings_mbinConfigsCommunity = "Shared configs community on Mbin";
-  readonly settings_notifications = "Notifications";
-  readonly settings_postLayoutOrder = "Post layout order";
-  readonly settings_postsAsCards = "Show posts as cards";
-  readonly settings_reportIssue = "Report an issue";
-  readonly settings_swipeThreshold = "Swipe Action Threshold";
-  readonly settings_themeMode = "Theme mode";
-  readonly settings_translate = "Translation";
+    "Her gönderi ve yorumun altındaki eylem düğmelerini (oy verme, yeniden paylaşma, yanıtlama vb.) gizler. Bu denetimlere taşma menüsünden yine erişilebilir. Bu ayarla birlikte kaydırma hareketlerini de etkinleştirmeniz önerilir.";
+  readonly settings_hideFeedUIOnScroll = "Kaydırırken akış arayüzünü gizle";
+  readonly settings_imageStore = "Varsayılan görsel barındırma hizmeti";
+  readonly settings_inlineReplies = "Yerinde yanıtla";
+  readonly settings_markMicroblogsReadOnScroll = "Kaydırırken mikrobloglar okundu sayılsın";
+  readonly settings_markThreadsReadOnScroll = "Kaydırırken ileti dizileri okundu sayılsın";
+  readonly settings_matrixSpace = "Matrix alanı";
+  readonly settings_mbinCommunity = "Mbin'deki topluluk";
+  readonly settings_mbinConfigsCommunity = "Mbin'deki paylaşılan yapılandırmalar topluluğu";
+  readonly settings_notifications = "Bildirimler";
+  readonly settings_postLayoutOrder = "Gönderi düzeninin sırası";
+  readonly settings_postsAsCards = "Gönderileri kart olarak göster";
+  readonly settings_reportIssue = "Sorun bildir";
+  readonly settings_swipeThreshold = "Kaydırma eylemi eşiği";
+  readonly settings_themeMode = "Tema";
+  readonly settings_translate = "Çeviri";
 
   // Account migration
-  readonly settings_accountMigration_complete = "Account migration complete!";
-  readonly settings_accountMigration_failed = "Account migration failed due to an error";
+  readonly settings_accountMigration_complete = "Hesap taşıma tamamlandı!";
+  readonly settings_accountMigration_failed = "Hesap taşıma bir hata nedeniyle başarısız oldu";
   readonly settings_accountMigration_help =
-    "Migrate subscriptions, follows, and blocks between accounts";
-  readonly settings_accountMigration_readingFromSource = "Reading from the source account ...";
-  readonly settings_accountMigration_step1 = "Choose the accounts";
-  readonly settings_accountMigration_step1_destination = "Destination account";
-  readonly settings_accountMigration_step1_source = "Source account";
-  readonly settings_accountMigration_step2 = "Choose what to migrate";
-  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Community blocks";
-  readonly settings_accountMigration_step2_migrateCommunitySubscriptions =
-    "Community subscriptions";
-  readonly settings_accountMigration_step2_migrateUserBlocks = "User blocks";
-  readonly settings_accountMigration_step2_migrateUserFollows = "User follows";
-  readonly settings_accountMigration_step3 = "Migrate";
+    "Abonelikleri, takipleri ve engellemeleri hesaplar arasında taşıyın";
+  readonly settings_accountMigration_readingFromSource = "Kaynak hesap okunuyor…";
+  readonly settings_accountMigration_step1 = "Hesapları seçin";
+  readonly settings_accountMigration_step1_destination = "Hedef hesap";
+  readonly settings_accountMigration_step1_source = "Kaynak hesap";
+  readonly settings_accountMigration_step2 = "Nelerin taşınacağını seçin";
+  readonly settings_accountMigration_step2_migrateCommunityBlocks = "Topluluk engellemeleri";
+  readonly settings_accountMigration_step2_migrateCommunitySubscriptions = "Topluluk abonelikleri";
+  readonly settings_accountMigration_step2_migrateUserBlocks = "Kullanıcı engellemeleri";
+  readonly settings_accountMigration_step2_migrateUserFollows = "Kullanıcı takipleri";
+  readonly settings_accountMigration_step3 = "Taşı";
 
   // Account reset
-  readonly settings_accountReset_complete = "Account reset complete!";
-  readonly settings_accountReset_failed = "Account reset failed due to an error";
-  readonly settings_accountReset_help = "Remove subscriptions, follows, and blocks from an account";
-  readonly settings_accountReset_readingFromAccount = "Reading from the account ...";
-  readonly settings_accountReset_removingItems = "Removing items ...";
-  readonly settings_accountReset_step1 = "Choose the account";
-  readonly settings_accountReset_step2 = "Choose what to reset";
-  readonly settings_accountReset_step2_resetCommunityBlocks = "Community blocks";
-  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Community subscriptions";
-  readonly settings_accountReset_step2_resetUserBlocks = "User blocks";
-  readonly settings_accountReset_step2_resetUserFollows = "User follows";
-  readonly settings_accountReset_step3 = "Reset";
+  readonly settings_accountReset_complete = "Hesap sıfırlama tamamlandı!";
+  readonly settings_accountReset_failed = "Hesap sıfırlama bir hata nedeniyle başarısız oldu";
+  readonly settings_accountReset_help =
+    "Bir hesaptaki abonelikleri, takipleri ve engellemeleri kaldırın";
+  readonly settings_accountReset_readingFromAccount = "Hesap okunuyor…";
+  readonly settings_accountReset_removingItems = "Öğeler kaldırılıyor…";
+  readonly settings_accountReset_step1 = "Hesabı seçin";
+  readonly settings_accountReset_step2 = "Nelerin sıfırlanacağını seçin";
+  readonly settings_accountReset_step2_resetCommunityBlocks = "Topluluk engellemeleri";
+  readonly settings_accountReset_step2_resetCommunitySubscriptions = "Topluluk abonelikleri";
+  readonly settings_accountReset_step2_resetUserBlocks = "Kullanıcı engellemeleri";
+  readonly settings_accountReset_step2_resetUserFollows = "Kullanıcı takipleri";
+  readonly settings_accountReset_step3 = "Sıfırla";
 
   // Colour schemes
-  readonly settings_colorScheme_dynamic = "Dynamic (System)";
-  readonly settings_colorScheme_amber = "Amber";
-  readonly settings_colorScheme_aquaBlue = "Aqua Blue";
-  readonly settings_colorScheme_bahamaBlue = "Bahama Blue";
+  readonly settings_colorScheme_dynamic = "Dinamik (sistem)";
+  readonly settings_colorScheme_amber = "Kehribar";
+  readonly settings_colorScheme_aquaBlue = "Akuamarin";
+  readonly settings_colorScheme_bahamaBlue = "Bahama mavisi";
   readonly settings_colorScheme_barossa = "Barossa";
   readonly settings_colorScheme_bigStone = "Big Stone";
-  readonly settings_colorScheme_blue = "Blue";
-  readonly settings_colorScheme_blueWhale = "Blue Whale";
-  readonly settings_colorScheme_blumineBlue = "Blumine Blue";
-  readonly settings_colorScheme_brandBlue = "Brand Blue";
-  readonly settings_colorScheme_damask = "Damask";
-  readonly settings_colorScheme_deepBlue = "Deep Blue";
-  readonly settings_colorScheme_deepPurple = "Deep Purple";
+  readonly settings_colorScheme_blue = "Mavi";
+  readonly settings_colorScheme_blueWhale = "Mavi balina";
+  readonly settings_colorScheme_blumineBlue = "Blumine mavisi";
+  readonly settings_colorScheme_brandBlue = "Marka mavisi";
+  readonly settings_colorScheme_damask = "Şam gülü";
+  readonly settings_colorScheme_deepBlue = "Koyu mavi";
+  readonly settings_colorScheme_deepPurple = "Koyu mor";
   readonly settings_colorScheme_ebonyClay = "Ebony Clay";
   readonly settings_colorScheme_espresso = "Espresso";
-  readonly settings_colorScheme_gold = "Gold";
-  readonly settings_colorScheme_green = "Green";
+  readonly settings_colorScheme_gold = "Altın";
+  readonly settings_colorScheme_green = "Yeşil";
   readonly settings_colorScheme_greyLaw = "Grey Law";
-  readonly settings_colorScheme_hippieBlue = "Hippie Blue";
-  readonly settings_colorScheme_indigo = "Indigo";
-  readonly settings_colorScheme_jungle = "Jungle";
-  readonly settings_colorScheme_mallardGreen = "Mallard Green";
-  readonly settings_colorScheme_mandyRed = "Mandy Red";
+  readonly settings_colorScheme_hippieBlue = "Hippi mavisi";
+  readonly settings_colorScheme_indigo = "Çivit";
+  readonly settings_colorScheme_jungle = "Orman";
+  readonly settings_colorScheme_mallardGreen = "Yeşilbaş yeşili";
+  readonly settings_colorScheme_mandyRed = "Mandy kırmızısı";
   readonly settings_colorScheme_mango = "Mango";
-  readonly settings_colorScheme_money = "Money";
-  readonly settings_colorScheme_outerSpace = "Outer Space";
-  readonly settings_colorScheme_purpleBrown = "Purple Brown";
-  readonly settings_colorScheme_red = "Red";
-  readonly settings_colorScheme_redWine = "Red Wine";
-  readonly settings_colorScheme_rosewood = "Rosewood";
+  readonly settings_colorScheme_money = "Para";
+  readonly settings_colorScheme_outerSpace = "Uzay";
+  readonly settings_colorScheme_purpleBrown = "Mor kahve";
+  readonly settings_colorScheme_red = "Kırmızı";
+  readonly settings_colorScheme_redWine = "Kırmızı şarap";
+  readonly settings_colorScheme_rosewood = "Gül ağacı";
   readonly settings_colorScheme_sakura = "Sakura";
-  readonly settings_colorScheme_sanJuanBlue = "San Juan Blue";
-  readonly settings_colorScheme_shark = "Shark";
-  readonly settings_colorScheme_vesuviusBurn = "Vesuvius Burn";
+  readonly settings_colorScheme_sanJuanBlue = "San Juan mavisi";
+  readonly settings_colorScheme_shark = "Köpek balığı";
+  readonly settings_colorScheme_vesuviusBurn = "Vezüv ateşi";
   readonly settings_colorScheme_wasabi = "Wasabi";
-  readonly settings_colorScheme_lightBlue = "Light Blue";
+  readonly settings_colorScheme_lightBlue = "Açık mavi";
 
   // Debug screen
-  readonly settings_debug_clearAccounts = "Clear accounts";
-  readonly settings_debug_clearDatabase = "Clear database";
-  readonly settings_debug_clearFeedCache = "Clear feed cache";
-  readonly settings_debug_clearProfiles = "Clear profiles";
-  readonly settings_debug_clearReadPosts = "Clear read posts";
-  readonly settings_debug_clearTags = "Clear tags";
-  readonly settings_debug_exportDatabase = "Export database";
-  readonly settings_debug_importDatabase = "Import database";
-  readonly settings_debug_inspectDatabase = "Inspect database";
-  readonly settings_debug_log = "Log";
-  readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_clearAccounts = "Hesapları temizle";
+  readonly settings_debug_clearDatabase = "Veritabanını temizle";
+  readonly settings_debug_clearFeedCache = "Akış önbelleğini temizle";
+  readonly settings_debug_clearProfiles = "Profilleri temizle";
+  readonly settings_debug_clearReadPosts = "Okunan gönderileri temizle";
+  readonly settings_debug_clearTags = "Etiketleri temizle";
+  readonly settings_debug_exportDatabase = "Veritabanını dışa aktar";
+  readonly settings_debug_importDatabase = "Veritabanını içe aktar";
+  readonly settings_debug_inspectDatabase = "Veritabanını incele";
+  readonly settings_debug_log = "Günlük";
+  readonly settings_debug_showErrors = "Hataları göster";
 
   // Feed defaults
-  readonly settings_feedDefaults_combinedSort = "Combined Sort";
-  readonly settings_feedDefaults_commentSort = "Comment Sort";
-  readonly settings_feedDefaults_exploreSort = "Explore Sort";
-  readonly settings_feedDefaults_hideReadPosts = "Hide read posts";
-  readonly settings_feedDefaults_microblogSort = "Microblog Sort";
-  readonly settings_feedDefaults_threadsSort = "Threads Sort";
+  readonly settings_feedDefaults_combinedSort = "Karma akış sıralaması";
+  readonly settings_feedDefaults_commentSort = "Yorum sıralaması";
+  readonly settings_feedDefaults_exploreSort = "Keşfet sıralaması";
+  readonly settings_feedDefaults_hideReadPosts = "Okunan gönderileri gizle";
+  readonly settings_feedDefaults_microblogSort = "Mikroblog sıralaması";
+  readonly settings_feedDefaults_threadsSort = "İleti dizisi sıralaması";
 
   // Swipe-action slots
-  readonly settings_swipeActionLeftLong = "Left Long";
-  readonly settings_swipeActionLeftShort = "Left Short";
-  readonly settings_swipeActionRightLong = "Right Long";
-  readonly settings_swipeActionRightShort = "Right Short";
+  readonly settings_swipeActionLeftLong = "Sola uzun";
+  readonly settings_swipeActionLeftShort = "Sola kısa";
+  readonly settings_swipeActionRightLong = "Sağa uzun";
+  readonly settings_swipeActionRightShort = "Sağa kısa";
 
   // Theme modes
-  readonly settings_themeMode_dark = "Dark";
-  readonly settings_themeMode_light = "Light";
-  readonly settings_themeMode_system = "System";
+  readonly settings_themeMode_dark = "Koyu";
+  readonly settings_themeMode_light = "Açık";
+  readonly settings_themeMode_system = "Sistem";
 
   // Sorts
-  readonly sort_active = "Active";
-  readonly sort_commented = "Commented";
-  readonly sort_commented_12h = "Commented 12 Hours";
-  readonly sort_commented_1d = "Commented 1 Day";
-  readonly sort_commented_1m = "Commented 1 Month";
-  readonly sort_commented_1w = "Commented 1 Week";
-  readonly sort_commented_1y = "Commented 1 Year";
-  readonly sort_commented_3h = "Commented 3 Hours";
-  readonly sort_commented_6h = "Commented 6 Hours";
-  readonly sort_controversial = "Controversial";
-  readonly sort_hot = "Hot";
-  readonly sort_newComments = "New Comments";
-  readonly sort_newest = "Newest";
-  readonly sort_oldest = "Oldest";
-  readonly sort_scaled = "Scaled";
-  readonly sort_top = "Top";
-  readonly sort_top_12h = "Top 12 Hours";
-  readonly sort_top_1d = "Top 1 Day";
-  readonly sort_top_1m = "Top 1 Month";
-  readonly sort_top_1w = "Top 1 Week";
-  readonly sort_top_3h = "Top 3 Hours";
-  readonly sort_top_3m = "Top 3 Month";
-  readonly sort_top_6h = "Top 6 Hours";
-  readonly sort_top_6m = "Top 6 Month";
-  readonly sort_top_9m = "Top 9 Month";
-  readonly sort_topDay = "Top Day";
-  readonly sort_topHour = "Top Hour";
-  readonly sort_topMonth = "Top Month";
-  readonly sort_topNineMonths = "Top Nine Months";
-  readonly sort_topSixHour = "Top Six Hour";
-  readonly sort_topSixMonths = "Top Six Months";
-  readonly sort_topThreeMonths = "Top Three Months";
-  readonly sort_topTwelveHour = "Top Twelve Hour";
-  readonly sort_topWeek = "Top Week";
-  readonly sort_topYear = "Top Year";
+  readonly sort_active = "Aktif";
+  readonly sort_commented = "En çok yorumlanan";
+  readonly sort_commented_12h = "Son 12 saatte en çok yorumlanan";
+  readonly sort_commented_1d = "Son 1 günde en çok yorumlanan";
+  readonly sort_commented_1m = "Son 1 ayda en çok yorumlanan";
+  readonly sort_commented_1w = "Son 1 haftada en çok yorumlanan";
+  readonly sort_commented_1y = "Son 1 yılda en çok yorumlanan";
+  readonly sort_commented_3h = "Son 3 saatte en çok yorumlanan";
+  readonly sort_commented_6h = "Son 6 saatte en çok yorumlanan";
+  readonly sort_controversial = "Tartışmalı";
+  readonly sort_hot = "Popüler";
+  readonly sort_newComments = "Yeni yorumlar";
+  readonly sort_newest = "En yeni";
+  readonly sort_oldest = "En eski";
+  readonly sort_scaled = "Ölçekli";
+  readonly sort_top = "En iyi";
+  readonly sort_top_12h = "Son 12 saatin en iyileri";
+  readonly sort_top_1d = "Son 1 günün en iyileri";
+  readonly sort_top_1m = "Son 1 ayın en iyileri";
+  readonly sort_top_1w = "Son 1 haftanın en iyileri";
+  readonly sort_top_3h = "Son 3 saatin en iyileri";
+  readonly sort_top_3m = "Son 3 ayın en iyileri";
+  readonly sort_top_6h = "Son 6 saatin en iyileri";
+  readonly sort_top_6m = "Son 6 ayın en iyileri";
+  readonly sort_top_9m = "Son 9 ayın en iyileri";
+  readonly sort_topDay = "Günün en iyileri";
+  readonly sort_topHour = "Son saatin en iyileri";
+  readonly sort_topMonth = "Ayın en iyileri";
+  readonly sort_topNineMonths = "Son 9 ayın en iyileri";
+  readonly sort_topSixHour = "Son 6 saatin en iyileri";
+  readonly sort_topSixMonths = "Son 6 ayın en iyileri";
+  readonly sort_topThreeMonths = "Son 3 ayın en iyileri";
+  readonly sort_topTwelveHour = "Son 12 saatin en iyileri";
+  readonly sort_topWeek = "Haftanın en iyileri";
+  readonly sort_topYear = "Yılın en iyileri";
 
   // Navigation drawer lists
-  readonly stars_empty = "This feels empty; star a community or user to appear here.";
-  readonly subscriptions_community = "Communities";
-  readonly subscriptions_community_all = "All communities";
+  readonly stars_empty =
+    "Burası boş görünüyor. Bir topluluğu veya kullanıcıyı yıldızlayın, burada görünsün.";
+  readonly subscriptions_community = "Topluluklar";
+  readonly subscriptions_community_all = "Tüm topluluklar";
   readonly subscriptions_community_empty =
-    "This feels empty; subscribe to a community to appear here.";
-  readonly subscriptions_domain = "Domains";
-  readonly subscriptions_domain_all = "All domains";
-  readonly subscriptions_domain_empty = "This feels empty; subscribe to a domain to appear here.";
-  readonly subscriptions_user = "Users";
-  readonly subscriptions_user_all = "All users";
-  readonly subscriptions_user_empty = "This feels empty; subscribe to a user to appear here.";
+    "Burası boş görünüyor. Bir topluluğa abone olun, burada görünsün.";
+  readonly subscriptions_domain = "Alan adları";
+  readonly subscriptions_domain_all = "Tüm alan adları";
+  readonly subscriptions_domain_empty =
+    "Burası boş görünüyor. Bir alan adına abone olun, burada görünsün.";
+  readonly subscriptions_user = "Kullanıcılar";
+  readonly subscriptions_user_all = "Tüm kullanıcılar";
+  readonly subscriptions_user_empty =
+    "Burası boş görünüyor. Bir kullanıcıyı takip edin, burada görünsün.";
 
   // User tags
-  readonly tags_exist = "Tag exists";
-  readonly tags_hint = "Separate with spaces";
-  readonly tags_new = "New tag";
+  readonly tags_exist = "Etiket zaten var";
+  readonly tags_hint = "Boşlukla ayırın";
+  readonly tags_new = "Yeni etiket";
   readonly tags_noUsers =
-    "No users found with that tag. Assign a tag to a user via their profile page to get started.";
+    "Bu etikete sahip kullanıcı bulunamadı. Başlamak için bir kullanıcının profil sayfasından ona etiket atayın.";
 
   banUserX(username: unknown): string {
-    return `Ban ${username}`;
+    return `${username} kullanıcısını yasakla`;
   }
 
   banUser_help(username: unknown, communityName: unknown): string {
-    return `You are about to ban ${username} from ${communityName}.`;
+    return `${username} kullanıcısını ${communityName} topluluğundan yasaklamak üzeresiniz.`;
   }
 
   bookmark_addToX(list: string): string {
-    return `Add to ${list}`;
+    return `${list} listesine ekle`;
   }
 
   bookmark_removeFromX(list: string): string {
-    return `Remove from ${list}`;
+    return `${list} listesinden kaldır`;
   }
 
   commentBy(username: unknown): string {
-    return `Comment by ${username}`;
+    return `${username} kullanıcısının yorumu`;
   }
 
   commentsX(count: number): string {
-    return `${count} Comments`;
+    return `${count} yorum`;
   }
 
   configShare_created(date: string, version: string): string {
-    return `Created ${date} with ${version}`;
+    return `${date} tarihinde ${version} sürümüyle oluşturuldu`;
   }
 
   configShare_feed_info(count: number): string {
-    return `Contains ${count} inputs`;
+    return `${count} kaynak içerir`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Contains ${count} phrases`;
+    return `${count} ifade içerir`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Modifies ${count} settings`;
+    return `${count} ayarı değiştirir`;
   }
 
   createdAt(time: string): string {
-    return `Created at ${time}`;
+    return `Oluşturulma: ${time}`;
   }
 
   crossPostComments(communityName: unknown): string {
-    return `Comments from ${communityName}`;
+    return `${communityName} topluluğundaki yorumlar`;
   }
 
   crossPostCount(count: number): string {
-    return `${count} cross ${plural(this.localeName, count, "post", "posts")}`;
+    return `${count} ${plural(this.localeName, count, "çapraz gönderi", "çapraz gönderi")}`;
   }
 
   deleteX(name: unknown): string {
-    return `Delete ${name}`;
+    return `Sil: ${name}`;
   }
 
   editedAt(time: string): string {
-    return `Edited at ${time}`;
+    return `Düzenlenme: ${time}`;
   }
 
   feeds_edit(name: unknown): string {
-    return `Edit feed ${name}`;
+    return `${name} akışını düzenle`;
   }
 
   modsOf(communityName: unknown): string {
-    return `Mods of ${communityName}`;
+    return `${communityName} topluluğunun moderatörleri`;
   }
 
   moreFrom(name: string): string {
-    return `More from ${name}`;
+    return `${name} kaynağından daha fazlası`;
   }
 
   openItem(name: unknown): string {
-    return `Open ${name}`;
+    return `${name} sayfasını aç`;
   }
 
   openReplies(count: number): string {
-    return `Open ${count} ${plural(this.localeName, count, "reply", "replies")}`;
+    return `${count} ${plural(this.localeName, count, "yanıtı", "yanıtı")} göster`;
   }
 
   pointsX(count: number): string {
-    return `${count} Points`;
+    return `${count} puan`;
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")}`;
+    return `${count} ${plural(this.localeName, count, "gün", "gün")}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")}`;
+    return `${count} ${plural(this.localeName, count, "saat", "saat")}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")}`;
+    return `${count} ${plural(this.localeName, count, "dakika", "dakika")}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "day", "days")} left`;
+    return `${count} ${plural(this.localeName, count, "gün", "gün")} kaldı`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "hour", "hours")} left`;
+    return `${count} ${plural(this.localeName, count, "saat", "saat")} kaldı`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minute", "minutes")} left`;
+    return `${count} ${plural(this.localeName, count, "dakika", "dakika")} kaldı`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "second", "seconds")} left`;
+    return `${count} ${plural(this.localeName, count, "saniye", "saniye")} kaldı`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "vote", "votes")}`;
+    return `${count} ${plural(this.localeName, count, "oy", "oy")}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
-    return `You need to install a UnifiedPush distributor for push notifications to work.\nYou can find more information at: ${link}`;
+    return `Anlık bildirimlerin çalışması için bir UnifiedPush dağıtıcısı yüklemeniz gerekir.\nAyrıntılı bilgi: ${link}`;
   }
 
   replying_toX(username: unknown): string {
-    return `Replying to ${username}`;
+    return `${username} kullanıcısına yanıt`;
   }
 
   reportX(name: unknown): string {
-    return `Report ${name}`;
+    return `Bildir: ${name}`;
   }
 
   searchSource(name: unknown): string {
-    return `Search ${name}`;
+    return `${name} içinde ara`;
   }
 
   settings_accountMigration_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} öğe tamamlandı`;
   }
 
   settings_accountMigration_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} öğe başarısız`;
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} öğe bulundu`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
-    return `Complete ${done}/${total} items`;
+    return `${done}/${total} öğe tamamlandı`;
   }
 
   settings_accountReset_failedXItems(failed: number, total: number): string {
-    return `Failed ${failed}/${total} items`;
+    return `${failed}/${total} öğe başarısız`;
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Found ${count} items`;
+    return `${count} öğe bulundu`;
   }
 
   settings_notificationsForX(handle: string): string {
-    return `Notifications for ${handle}`;
+    return `${handle} için bildirimler`;
   }
 
   unsupportedSoftware(host: string): string {
-    return `${host} is using unsupported software`;
+    return `${host} desteklenmeyen bir yazılım kullanıyor`;
   }
 }
