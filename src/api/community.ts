@@ -17,20 +17,30 @@ const listingWords: Readonly<Record<string, string | undefined>> = {
   subscribed: "Subscribed",
 };
 
+/**
+ * The community of an answer about one community. Lemmy wraps it in "community_view";
+ * PieFed's reader takes the whole answer, whose moderators it also reads.
+ */
+export function communityAnswer(
+  software: ServerSoftware,
+  response: HttpResponse,
+): DetailedCommunityModel {
+  const json = bodyJson(response);
+  switch (software) {
+    case ServerSoftware.mbin:
+      return DetailedCommunityModel.fromMbin(json);
+    case ServerSoftware.lemmy:
+      return DetailedCommunityModel.fromLemmy(reqObject(json, "community_view"));
+    default:
+      return DetailedCommunityModel.fromPiefed(json);
+  }
+}
+
 export class APICommunity {
   constructor(readonly client: ServerClient) {}
 
-  /** Lemmy wraps one community in "community_view"; PieFed's reader takes the whole answer. */
   #community(response: HttpResponse): DetailedCommunityModel {
-    const json = bodyJson(response);
-    switch (this.client.software) {
-      case ServerSoftware.mbin:
-        return DetailedCommunityModel.fromMbin(json);
-      case ServerSoftware.lemmy:
-        return DetailedCommunityModel.fromLemmy(reqObject(json, "community_view"));
-      default:
-        return DetailedCommunityModel.fromPiefed(json);
-    }
+    return communityAnswer(this.client.software, response);
   }
 
   async list(

@@ -1,15 +1,15 @@
 import { bodyJson } from "#/api/body_json";
+import { communityAnswer } from "#/api/community";
 import type { ReportStatus } from "#/api/report_status";
 import type { ServerClient } from "#/api/server_client";
 import { ServerSoftware } from "#/controller/server_software";
-import { DetailedCommunityModel } from "#/models/community";
+import type { DetailedCommunityModel } from "#/models/community";
 import {
   CommunityBanListModel,
   CommunityBanModel,
   CommunityReportListModel,
   CommunityReportModel,
 } from "#/models/community_moderation";
-import { reqObject } from "#/models/json";
 import type { HttpResponse } from "#/platform/http_client";
 import { GeneralException, UnimplementedError } from "#/utils/errors";
 
@@ -33,15 +33,7 @@ export class APICommunityModeration {
   }
 
   #community(response: HttpResponse): DetailedCommunityModel {
-    const json = bodyJson(response);
-    switch (this.#software) {
-      case ServerSoftware.mbin:
-        return DetailedCommunityModel.fromMbin(json);
-      case ServerSoftware.lemmy:
-        return DetailedCommunityModel.fromLemmy(reqObject(json, "community_view"));
-      default:
-        return DetailedCommunityModel.fromPiefed(json);
-    }
+    return communityAnswer(this.#software, response);
   }
 
   async listBans(communityId: number, page: string | null = null): Promise<CommunityBanListModel> {
