@@ -3,6 +3,7 @@ import {
   lemmyGetOptionalImage,
   mbinCalcNextPaginationPage,
   mbinGetOptionalImage,
+  mbinNotificationStatus,
 } from "#/models/helpers";
 import type { ImageModel } from "#/models/image";
 import {
@@ -19,7 +20,7 @@ import {
   reqObjectList,
   reqString,
 } from "#/models/json";
-import { NotificationControlStatus } from "#/models/notification_control_status";
+import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { pageRecord, record } from "#/models/record";
 import { Tag } from "#/models/tag";
 import { activityAlertStatus, UserModel } from "#/models/user";
@@ -121,7 +122,6 @@ export class DetailedCommunityModel extends record<DetailedCommunityFields>(
   ],
 ) {
   static fromMbin(json: JsonObject): DetailedCommunityModel {
-    const status = optString(json, "notificationStatus");
     return _remember(
       new DetailedCommunityModel({
         id: reqInt(json, "magazineId"),
@@ -140,8 +140,7 @@ export class DetailedCommunityModel extends record<DetailedCommunityFields>(
         isUserSubscribed: optBool(json, "isUserSubscribed"),
         isBlockedByUser: optBool(json, "isBlockedByUser"),
         isPostingRestrictedToMods: optBool(json, "isPostingRestrictedToMods") ?? false,
-        notificationControlStatus:
-          status === null ? null : NotificationControlStatus.fromJson(status),
+        notificationControlStatus: mbinNotificationStatus(json),
         flairs: [],
         apId: optString(json, "apProfileId"),
       }),

@@ -11,6 +11,7 @@ import {
   reqInt,
   reqString,
 } from "#/models/json";
+import { NotificationControlStatus } from "#/models/notification_control_status";
 import { FormatException } from "#/utils/errors";
 
 // Small readers shared by the factories of every server software.
@@ -59,6 +60,12 @@ export function getLemmyPiefedActorName(json: JsonObject): string {
     throw new FormatException(`Invalid actor address: ${actorId}`);
   }
   return `${name}@${host}`;
+}
+
+/** The viewer's notification setting from Mbin's "notificationStatus"; none when absent. */
+export function mbinNotificationStatus(json: JsonObject): NotificationControlStatus | null {
+  const status = optString(json, "notificationStatus");
+  return status === null ? null : NotificationControlStatus.fromJson(status);
 }
 
 /** Mbin writes some names with a leading "@"; only the first one is dropped. */

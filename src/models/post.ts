@@ -5,6 +5,7 @@ import {
   lemmyGetOptionalImage,
   mbinCalcNextPaginationPage,
   mbinGetOptionalImage,
+  mbinNotificationStatus,
   optionalDateTime,
   optionalStringList,
 } from "#/models/helpers";
@@ -27,7 +28,7 @@ import {
   reqString,
 } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
-import { NotificationControlStatus } from "#/models/notification_control_status";
+import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { pageRecord, record } from "#/models/record";
 import type { Tag } from "#/models/tag";
 import { activityAlertStatus, DetailedUserModel } from "#/models/user";
@@ -74,11 +75,6 @@ export function mbinMyVote(json: JsonObject): number {
 /** On Mbin a "userVote" of 1 is the viewer's boost. */
 export function mbinMyBoost(json: JsonObject): boolean {
   return optInt(json, "userVote") === 1;
-}
-
-export function mbinNotificationStatus(json: JsonObject): NotificationControlStatus | null {
-  const status = optString(json, "notificationStatus");
-  return status === null ? null : NotificationControlStatus.fromJson(status);
 }
 
 interface PollChoiceFields {

@@ -5,6 +5,7 @@ import {
   mbinCalcNextPaginationPage,
   mbinGetOptionalImage,
   mbinNormalizeUsername,
+  mbinNotificationStatus,
   optionalDateTime,
 } from "#/models/helpers";
 import type { ImageModel } from "#/models/image";
@@ -126,7 +127,6 @@ export class DetailedUserModel extends record<DetailedUserFields>("DetailedUserM
   "apId",
 ]) {
   static fromMbin(json: JsonObject): DetailedUserModel {
-    const status = optString(json, "notificationStatus");
     const user = new DetailedUserModel({
       id: reqInt(json, "userId"),
       name: mbinNormalizeUsername(reqString(json, "username")),
@@ -140,8 +140,7 @@ export class DetailedUserModel extends record<DetailedUserFields>("DetailedUserM
       isFollowedByUser: optBool(json, "isFollowedByUser"),
       isFollowerOfUser: optBool(json, "isFollowerOfUser"),
       isBlockedByUser: optBool(json, "isBlockedByUser"),
-      notificationControlStatus:
-        status === null ? null : NotificationControlStatus.fromJson(status),
+      notificationControlStatus: mbinNotificationStatus(json),
       tags: [],
       apId: optString(json, "apProfileId"),
     });
