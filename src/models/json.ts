@@ -90,16 +90,6 @@ export function optInt(json: JsonObject, key: string): number | null {
   throw jsonTypeError(key, "an integer", v);
 }
 
-/** Any JSON number, for real-valued fields. */
-export function reqNumber(json: JsonObject, key: string): number {
-  return asNumber(json[key], key);
-}
-
-export function optNumber(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  return v == null ? null : asNumber(v, key);
-}
-
 export function reqBool(json: JsonObject, key: string): boolean {
   const v = json[key];
   if (typeof v === "boolean") return v;
@@ -205,10 +195,6 @@ export function asStringList(list: JsonList, key: string): string[] {
     out[i] = item;
   }
   return out;
-}
-
-export function reqStringList(json: JsonObject, key: string): string[] {
-  return asStringList(reqList(json, key), key);
 }
 
 export function optStringList(json: JsonObject, key: string): string[] | null {
