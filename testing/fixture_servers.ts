@@ -14,14 +14,14 @@
 // Adding endpoints: put a file in testing/routes/ exporting `routes: RouteSet` (route lists
 // keyed by server name). Paths are relative to the software's API prefix ("/api", "/api/v3",
 // "/api/alpha") unless the route says `absolute: true`; ":name" segments become params.
-// Fixture JSON lives in testing/fixtures/<software>/; `loadFixture` reads it.
+// Answers are built by the modules in testing/fixtures/<software>/.
 // Every file in testing/routes/ is loaded; nothing needs registering.
 //
 // Browsers: Lemmy and PieFed allow any origin with the authorization and JSON headers; Mbin
 // answers simple cross-origin requests but refuses (400) a preflight asking for authorization
 // or content-type, and sends no CORS headers on "/token"; outside services send none.
 
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync } from "node:fs";
 import { type IncomingMessage, type ServerResponse, STATUS_CODES } from "node:http";
 import { createServer, type Server } from "node:https";
 import type { AddressInfo } from "node:net";
@@ -137,13 +137,6 @@ function compileRoute(route: RouteDefinition, prefix: string): CompiledRoute {
     names,
     handler: route.handler,
   };
-}
-
-const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), "fixtures");
-
-/** Reads testing/fixtures/<software>/<name>.json. */
-export function loadFixture(software: ServerName, name: string): unknown {
-  return JSON.parse(readFileSync(join(fixturesDir, software, `${name}.json`), "utf8"));
 }
 
 async function loadRouteFiles(): Promise<RouteSet[]> {
