@@ -581,7 +581,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
 
   commentsX(count: number): string {
-    return `${count} kommentarer`;
+    return `${count} ${plural(this.localeName, count, "kommentar", "kommentarer")}`;
   }
 
   configShare_created(date: string, version: string): string {
@@ -589,7 +589,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
 
   configShare_feed_info(count: number): string {
-    return `Indeholder ${count} kilder`;
+    return `Indeholder ${count} ${plural(this.localeName, count, "kilde", "kilder")}`;
   }
 
   configShare_filterList_info(count: number): string {
@@ -597,7 +597,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
 
   configShare_profile_info(count: number): string {
-    return `Ændrer ${count} indstillinger`;
+    return `Ændrer ${count} ${plural(this.localeName, count, "indstilling", "indstillinger")}`;
   }
 
   createdAt(time: string): string {
@@ -701,7 +701,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `Fandt ${count} elementer`;
+    return `Fandt ${count} ${plural(this.localeName, count, "element", "elementer")}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
@@ -713,7 +713,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `Fandt ${count} elementer`;
+    return `Fandt ${count} ${plural(this.localeName, count, "element", "elementer")}`;
   }
 
   settings_notificationsForX(handle: string): string {

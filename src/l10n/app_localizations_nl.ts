@@ -585,7 +585,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
 
   commentsX(count: number): string {
-    return `${count} reacties`;
+    return `${count} ${plural(this.localeName, count, "reactie", "reacties")}`;
   }
 
   configShare_created(date: string, version: string): string {
@@ -593,15 +593,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
 
   configShare_feed_info(count: number): string {
-    return `Bevat ${count} bronnen`;
+    return `Bevat ${count} ${plural(this.localeName, count, "bron", "bronnen")}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `Bevat ${count} zinsdelen`;
+    return `Bevat ${count} ${plural(this.localeName, count, "zinsdeel", "zinsdelen")}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `Wijzigt ${count} instellingen`;
+    return `Wijzigt ${count} ${plural(this.localeName, count, "instelling", "instellingen")}`;
   }
 
   createdAt(time: string): string {
@@ -645,7 +645,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
 
   pointsX(count: number): string {
-    return `${count} punten`;
+    return `${count} ${plural(this.localeName, count, "punt", "punten")}`;
   }
 
   pollDuration_days(count: number): string {
@@ -705,7 +705,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `${count} items gevonden`;
+    return `${count} ${plural(this.localeName, count, "item", "items")} gevonden`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
@@ -717,7 +717,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `${count} items gevonden`;
+    return `${count} ${plural(this.localeName, count, "item", "items")} gevonden`;
   }
 
   settings_notificationsForX(handle: string): string {
