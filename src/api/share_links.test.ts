@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { genCommentUrls, genCommunityUrls, genPostUrls, genUserUrls } from "#/api/share_links";
 import { ServerSoftware } from "#/controller/server_software";
+import { CommentModel } from "#/models/comment";
+import { PostModel } from "#/models/post";
+import { UserModel } from "#/models/user";
+import { json } from "../../testing/fixtures/json";
+import { lemmyPostView } from "../../testing/fixtures/lemmy/content";
+import { mbinComment, mbinUser } from "../../testing/fixtures/mbin/content";
 
 const thread = { name: "thread" };
 const microblog = { name: "microblog" };
@@ -86,5 +92,21 @@ describe("share links", () => {
       apId: "https://home.example/c/pics",
     });
     expect(texts(urls)).toEqual(["https://home.example/c/pics"]);
+  });
+
+  it("takes the records as the factories build them", () => {
+    const mbin = at(ServerSoftware.mbin, "mbin.example");
+    const comment = CommentModel.fromMbin(json(mbinComment(9, { postType: "microblog" })));
+    expect(texts(genCommentUrls(mbin, comment))).toEqual([
+      `https://mbin.example/m/${comment.community.name}/p/9001/-/reply/9`,
+    ]);
+    const remote = UserModel.fromMbin(json(mbinUser(3)));
+    expect(texts(genUserUrls(mbin, remote))).toEqual([
+      "https://mbin.example/u/@bentigorlich3@kbin.social",
+      "https://kbin.social/u/bentigorlich3",
+    ]);
+    const post = PostModel.fromLemmy({ post_view: json(lemmyPostView(2)) }, []);
+    const lemmy = at(ServerSoftware.lemmy, "lemmy.example");
+    expect(texts(genPostUrls(lemmy, post))).toEqual([post.apId]);
   });
 });

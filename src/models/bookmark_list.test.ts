@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { BookmarkListListModel, BookmarkListModel } from "#/models/bookmark_list";
 import { JsonTypeError } from "#/utils/errors";
+import { json } from "../../testing/fixtures/json";
+import { mbinBookmarkLists } from "../../testing/fixtures/mbin/inbox";
+import { checkStrictReading } from "../../testing/strict_reading";
 
 describe("bookmark lists", () => {
   it("reads every list in the server's order, several defaults allowed", () => {
@@ -33,5 +36,12 @@ describe("bookmark lists", () => {
     expect(list.equals(new BookmarkListModel({ name: "x", isDefault: false, count: 3 }))).toBe(
       true,
     );
+  });
+
+  it("reads damaged answers strictly", () => {
+    checkStrictReading({
+      samples: [json(mbinBookmarkLists())],
+      build: (j) => BookmarkListListModel.fromMbin(j),
+    });
   });
 });

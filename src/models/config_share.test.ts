@@ -9,6 +9,7 @@ import { ArgumentError, FormatException, JsonTypeError } from "#/utils/errors";
 import { strToMd5Base64 } from "#/utils/md5";
 import { JsonMap, parseOrderedJson, toPlainJson } from "#/utils/ordered_json";
 import { fullProfile } from "../../testing/settings_samples";
+import { checkStrictReading } from "../../testing/strict_reading";
 
 // Payloads shaped as the settings records write them.
 const payloads = {
@@ -181,5 +182,14 @@ describe("ConfigShare", () => {
       ...change,
     };
     expect(() => ConfigShare.fromJson(json)).toThrow(error);
+  });
+
+  it("reads damaged shares strictly", async () => {
+    const share = await ConfigShare.create(ConfigShareType.filterList, "L", payloads.filterList);
+    checkStrictReading({
+      samples: [JSON.parse(share.toJsonText())],
+      build: (j) => ConfigShare.fromJson(j),
+      alsoAllowed: [ArgumentError],
+    });
   });
 });

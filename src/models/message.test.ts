@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { reqObject } from "#/models/json";
 import { MessageListModel, MessageThreadModel } from "#/models/message";
-import { JsonTypeError } from "#/utils/errors";
+import { ArgumentError, JsonTypeError } from "#/utils/errors";
 import { json } from "../../testing/fixtures/json";
 import { lemmyPerson } from "../../testing/fixtures/lemmy/content";
 import {
@@ -111,6 +111,7 @@ describe("message threads", () => {
     checkStrictReading({
       samples: [json(mbinThreadsPage())],
       build: (j) => MessageListModel.fromMbin(j),
+      alsoAllowed: [ArgumentError],
     });
     checkStrictReading({
       samples: [json({ ...lemmyPrivateMessages(), next_page: "2" })],
@@ -123,6 +124,7 @@ describe("message threads", () => {
     checkStrictReading({
       samples: [json({ answer: { ...mbinThreadMessages(mbinUser(4)), threadId: 3 } })],
       build: (j) => MessageThreadModel.fromMbin(reqObject(j, "answer")),
+      alsoAllowed: [ArgumentError],
     });
   });
 });

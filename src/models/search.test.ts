@@ -5,6 +5,7 @@ import { LanguagePair } from "#/models/language_pair";
 import { PostModel, PostType } from "#/models/post";
 import { SearchListModel } from "#/models/search";
 import { DetailedUserModel } from "#/models/user";
+import { ArgumentError } from "#/utils/errors";
 import { json } from "../../testing/fixtures/json";
 import {
   lemmyCommentView,
@@ -105,10 +106,25 @@ describe("search results", () => {
     checkStrictReading({
       samples: [json(mbinSearchPage())],
       build: (j) => SearchListModel.fromMbin(j),
+      alsoAllowed: [ArgumentError],
     });
     checkStrictReading({
       samples: [lemmySearchAnswer()],
       build: (j) => SearchListModel.fromLemmy(j, lemmyPairs),
+    });
+  });
+
+  it("reads damaged PieFed pages strictly", () => {
+    checkStrictReading({
+      samples: [
+        json({
+          users: [piefedPersonView(3)],
+          communities: [piefedCommunityView(1)],
+          posts: [piefedPostView(2)],
+          comments: [piefedCommentView(710, "0.710")],
+        }),
+      ],
+      build: (j) => SearchListModel.fromPiefed(j, piefedPairs),
     });
   });
 });

@@ -2,6 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { JsonObject } from "#/models/json";
 import { FeedListModel, FeedModel } from "#/models/server_feed";
 import { FormatException, JsonTypeError } from "#/utils/errors";
+import { json } from "../../testing/fixtures/json";
+import { piefedFeedList, piefedTopicList } from "../../testing/fixtures/piefed/inbox";
+import { checkStrictReading } from "../../testing/strict_reading";
 
 let nextId = 1;
 function feed(name: string, children?: JsonObject[], extra: JsonObject = {}): JsonObject {
@@ -71,5 +74,12 @@ describe("server feeds and topics", () => {
     [{ ...feed("x"), published: "yesterday" }, FormatException],
   ])("fails the whole listing on a bad entry %#", (bad, error) => {
     expect(() => FeedListModel.fromPiefed({ feeds: [feed("ok", [bad])] })).toThrow(error);
+  });
+
+  it("reads damaged trees strictly", () => {
+    checkStrictReading({
+      samples: [json(piefedFeedList()), json(piefedTopicList())],
+      build: (j) => FeedListModel.fromPiefed(j),
+    });
   });
 });

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { UserSettings } from "#/models/user_settings";
 import { JsonTypeError } from "#/utils/errors";
+import { json } from "../../testing/fixtures/json";
+import { lemmyLocalUserView } from "../../testing/fixtures/lemmy/inbox";
+import { mbinUserSettings } from "../../testing/fixtures/mbin/inbox";
+import { piefedLocalUser } from "../../testing/fixtures/piefed/inbox";
+import { checkStrictReading } from "../../testing/strict_reading";
 
 const mbinSettings = {
   hideAdult: true,
@@ -66,5 +71,18 @@ describe("UserSettings", () => {
     ],
   ])("fails with a type error: %s", (_, read) => {
     expect(read).toThrow(JsonTypeError);
+  });
+
+  it("reads damaged settings strictly", () => {
+    checkStrictReading({
+      samples: [json(mbinUserSettings())],
+      build: (j) => UserSettings.fromMbin(j),
+    });
+    const lemmy = json(lemmyLocalUserView().local_user);
+    checkStrictReading({ samples: [lemmy], build: (j) => UserSettings.fromLemmy(j) });
+    checkStrictReading({
+      samples: [json(piefedLocalUser())],
+      build: (j) => UserSettings.fromPiefed(j),
+    });
   });
 });
