@@ -9,6 +9,7 @@ const fx = setupFixtureServers();
 const logLines: string[] = [];
 let app: AppServer;
 let strictApp: AppServer;
+let tightApp: AppServer;
 
 beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), "corvantiline-app-"));
@@ -26,11 +27,23 @@ beforeAll(async () => {
   });
   // Without the test setting: what a real installation does with loopback targets.
   strictApp = await startAppServer({ port: 0, root, log: () => {} });
+  tightApp = await startAppServer({
+    port: 0,
+    root,
+    log: () => {},
+    relay: {
+      allowedPrivateTargets: servers.all().map((s) => s.host),
+      ca: servers.ca,
+      timeoutMs: 300,
+      maxResponseBytes: 1000,
+    },
+  });
 });
 
 afterAll(async () => {
   await app?.close();
   await strictApp?.close();
+  await tightApp?.close();
 });
 
 function relay(
@@ -172,6 +185,28 @@ describe("the relay", () => {
         expect(response.status).toBe(403);
       }
     });
+  });
+
+  it("bounds the time and the size of an answer", async () => {
+    const lemmy = fx.servers.lemmy;
+    lemmy.failNext({ delayMs: 5_000 });
+    const late = await relay(lemmy.origin + "/api/v3/site", {}, () => tightApp);
+    expect([late.status, late.headers.get("x-relay-error")]).toEqual([504, "1"]);
+    // Declared too long: refused before anything is sent; found too long while streaming:
+    // the connection is cut, so the page never takes a partial answer for a whole one.
+    lemmy.route("GET", "/big", () => ({
+      body: "x".repeat(5000),
+      headers: { "content-length": "5000" },
+    }));
+    const big = await relay(lemmy.origin + "/api/v3/big", {}, () => tightApp);
+    expect([big.status, big.headers.get("x-relay-error")]).toEqual([502, "1"]);
+    lemmy.route("GET", "/stream", () => ({
+      body: "x".repeat(5000),
+      headers: { "transfer-encoding": "chunked" },
+    }));
+    await expect(
+      relay(lemmy.origin + "/api/v3/stream", {}, () => tightApp).then((r) => r.text()),
+    ).rejects.toThrow(TypeError);
   });
 
   it("logs method, host, path and status, never a token, a query value or a body", async () => {

@@ -277,7 +277,12 @@ export function createRelay(options: RelayOptions = {}): Relay {
       const userAgent = header(req.headers, relayUserAgentHeader);
       if (userAgent !== undefined) headers["user-agent"] = userAgent;
 
-      const signal = AbortSignal.timeout(timeoutMs);
+      // A page that gave up (closed, timed out) no longer needs the server's answer.
+      const pageGone = new AbortController();
+      res.on("close", () => {
+        if (!res.writableFinished) pageGone.abort();
+      });
+      const signal = AbortSignal.any([AbortSignal.timeout(timeoutMs), pageGone.signal]);
       const { upstream, outgoing } = await follow({ method, url, headers, body }, signal);
       where = `${outgoing.url.host} ${outgoing.url.pathname}`;
       const status = upstream.statusCode ?? 502;
