@@ -6,6 +6,7 @@ import {
   type JsonList,
   type JsonObject,
   type JsonValue,
+  jsonTypeError,
   optString,
   reqBool,
   reqInt,
@@ -65,7 +66,13 @@ export function getLemmyPiefedActorName(json: JsonObject): string {
 /** The viewer's notification setting from Mbin's "notificationStatus"; none when absent. */
 export function mbinNotificationStatus(json: JsonObject): NotificationControlStatus | null {
   const status = optString(json, "notificationStatus");
-  return status === null ? null : NotificationControlStatus.fromJson(status);
+  if (status === null) return null;
+  // an unknown text fails the record like any other bad value, naming the key
+  const member = NotificationControlStatus.values.find((m) => m.wire === status);
+  if (member === undefined) {
+    throw jsonTypeError("notificationStatus", '"Default", "Muted" or "Loud"', status);
+  }
+  return member;
 }
 
 /** Mbin writes some names with a leading "@"; only the first one is dropped. */

@@ -191,23 +191,20 @@ describe("Mbin entries and microblogs", () => {
 
   it("fails on an unknown notification setting and reads cross-posted entries", () => {
     expect(() => PostModel.fromMbinEntry(mbinEntry(0, { notificationStatus: "loud" }))).toThrow(
-      ArgumentError,
+      /"notificationStatus"/,
     );
     const entry = PostModel.fromMbinEntry(mbinEntry(0, { crosspostedEntries: [mbinEntry(5)] }));
     expect(entry.crossPosts.map((p) => p.id)).toEqual([7005]);
   });
 
   it("reads damaged pages strictly", () => {
-    // A "notificationStatus" text other than the three wire texts fails as its reader does.
     checkStrictReading({
       samples: [mbinEntriesPage(4)],
       build: (json) => PostListModel.fromMbinEntries(json),
-      alsoAllowed: [ArgumentError],
     });
     checkStrictReading({
       samples: [mbinPostsPage(4)],
       build: (json) => PostListModel.fromMbinPosts(json),
-      alsoAllowed: [ArgumentError],
     });
   });
 });
