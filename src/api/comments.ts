@@ -2,18 +2,11 @@ import { bodyJson } from "#/api/body_json";
 import type { CommentSort } from "#/api/feed_enums";
 import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import { uploadForm } from "#/api/multipart";
+import { withNextIntPage } from "#/api/paging";
 import type { ServerClient } from "#/api/server_client";
 import { ServerSoftware } from "#/controller/server_software";
 import { CommentListModel, CommentModel } from "#/models/comment";
-import { lemmyCalcNextIntPage } from "#/models/helpers";
-import {
-  type JsonObject,
-  reqInt,
-  reqList,
-  reqNested,
-  reqObject,
-  reqObjectList,
-} from "#/models/json";
+import { type JsonObject, reqInt, reqNested, reqObject, reqObjectList } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
 import { PostType } from "#/models/post";
 import { GeneralException, StateError } from "#/utils/errors";
@@ -58,7 +51,7 @@ export class APIComments {
         },
       });
       // Lemmy pages comments by number and sends no cursor of its own.
-      const json = _withNextIntPage(bodyJson(response), page);
+      const json = withNextIntPage(bodyJson(response), "comments", page);
       return CommentListModel.fromLemmyToTree(json, langPairs, lemmyReadOptions(this.client));
     }
     const response = await this.client.get("/post/replies", {
@@ -88,8 +81,9 @@ export class APIComments {
     const langPairs = await this.client.langPairsFor();
     const queryParams = { person_id: String(userId), page, sort: sort?.lemmySort };
     if (software === ServerSoftware.lemmy) {
-      const json = _withNextIntPage(
+      const json = withNextIntPage(
         bodyJson(await this.client.get("/user", { queryParams })),
+        "comments",
         page,
       );
       return CommentListModel.fromLemmyToFlat(json, langPairs, lemmyReadOptions(this.client));
@@ -262,10 +256,6 @@ export class APIComments {
           CommentModel.fromPiefed(view, langPairs, options),
         );
   }
-}
-
-function _withNextIntPage(json: JsonObject, page: string | null): JsonObject {
-  return { ...json, next_page: lemmyCalcNextIntPage(reqList(json, "comments"), page) };
 }
 
 function _find(comments: readonly JsonObject[], id: number): JsonObject {

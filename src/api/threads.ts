@@ -1,12 +1,12 @@
 import { bodyJson } from "#/api/body_json";
 import { type FeedSort, FeedSource } from "#/api/feed_enums";
 import { lemmyReadOptions } from "#/api/lemmy_viewer";
+import { withNextIntPage } from "#/api/paging";
 import type { QueryParams, ServerClient } from "#/api/server_client";
 import type { PollInput, ThreadInput } from "#/api/thread_creation";
 import * as creation from "#/api/thread_creation";
 import { ServerSoftware } from "#/controller/server_software";
-import { lemmyCalcNextIntPage } from "#/models/helpers";
-import { type JsonObject, reqList } from "#/models/json";
+import type { JsonObject } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
 import { PostListModel, PostModel } from "#/models/post";
 import { ArgumentError, GeneralException, UnsupportedError } from "#/utils/errors";
@@ -98,10 +98,8 @@ export class APIThreads {
         const response = await this.client.get("/user", {
           queryParams: { person_id: String(sourceId), page, sort: sort.lemmySort },
         });
-        const json = bodyJson(response);
-        const nextPage = lemmyCalcNextIntPage(reqList(json, "posts"), page);
         return PostListModel.fromLemmy(
-          { ...json, next_page: nextPage },
+          withNextIntPage(bodyJson(response), "posts", page),
           langPairs,
           lemmyReadOptions(this.client),
         );
