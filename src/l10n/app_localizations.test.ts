@@ -139,3 +139,12 @@ describe("English texts", () => {
     expect(actual).toBe(expected);
   });
 });
+
+describe("Russian counts", () => {
+  it("takes the one form for 21 and the other form for 3", () => {
+    const ru = lookupAppLocalizations({ languageCode: "ru", scriptCode: null, countryCode: null });
+    const word = (n: number) => ru.pollDuration_days(n).replace(String(n), "").trim();
+    expect(word(21)).toBe(word(1));
+    expect(word(3)).not.toBe(word(1));
+  });
+});
