@@ -142,6 +142,16 @@ export function checkStrictReading(options: StrictReadingOptions): void {
         if (hole !== null) throw new Error(`built a record with ${hole} undefined`);
       },
     ),
-    { numRuns: options.numRuns ?? 300 },
+    { numRuns: options.numRuns ?? 300, seed: propertySeed() },
   );
+}
+
+/**
+ * Random damage finds new faults on developers' machines; CI replays one fixed seed so a
+ * submission is judged on the same cases each time. FC_SEED replays a reported failure.
+ */
+function propertySeed(): number | undefined {
+  const given = process.env.FC_SEED;
+  if (given !== undefined && given !== "") return Number(given);
+  return process.env.CI === "true" ? 20261221 : undefined;
 }
