@@ -1,7 +1,6 @@
 // What the typed database layer costs: 1,000 read marks written and read back through it
 // against the same statements sent raw through the driver, and the time from opening a file
 // that holds 100,000 read marks to its first answer against opening an empty file.
-import { Bench } from "tinybench";
 import { ReadPostCacheCompanion } from "#/controller/database/companions";
 import { CorvantilineDatabase } from "#/controller/database/database";
 import { SqlDriver } from "#/controller/database/driver";
@@ -48,7 +47,11 @@ async function openAndLookUp(bytes: Uint8Array): Promise<void> {
   await db.close();
 }
 
-export async function databaseBenchCases(): Promise<DatabaseBenchCase[]> {
+/** The cases, and how to release their databases afterwards (`npm run bench` does both). */
+export async function databaseBenchCases(): Promise<{
+  cases: DatabaseBenchCase[];
+  close: () => Promise<void>;
+}> {
   const typed = await withAccount();
   // The raw side starts from the same schema and account, then sends statements to the driver.
   const raw = await withAccount();
@@ -59,9 +62,9 @@ export async function databaseBenchCases(): Promise<DatabaseBenchCase[]> {
   const big = await fileWithMarks(100_000);
   const empty = await fileWithMarks(0);
 
-  return [
+  const cases: DatabaseBenchCase[] = [
     {
-      name: `write and read back ${marks} read marks (typed layer vs raw statements)`,
+      name: `database: write and read back ${marks} read marks (typed layer vs raw statements)`,
       async ours() {
         await typed.delete(typed.readPostCache);
         await typed.transaction(async (tx) => {
@@ -83,26 +86,24 @@ export async function databaseBenchCases(): Promise<DatabaseBenchCase[]> {
       },
     },
     {
-      name: "open a file of 100,000 read marks to its first answer (vs an empty file)",
+      name: "database: open a file of 100,000 read marks to its first answer (vs an empty file)",
       ours: () => openAndLookUp(big.slice()),
       baseline: () => openAndLookUp(empty.slice()),
     },
   ];
-}
-
-/** Runs each case's two sides in one bench and prints the medians and their ratio. */
-export async function runDatabaseBench(): Promise<void> {
-  for (const c of await databaseBenchCases()) {
-    const bench = new Bench({ time: 1500, warmupTime: 300 });
-    bench.add("ours", c.ours).add("baseline", c.baseline);
-    await bench.run();
-    const [ours, baseline] = bench.tasks.map((t) => {
-      const result = t.result as { latency?: { p50?: number } } | undefined;
-      return result?.latency?.p50 ?? Number.NaN;
-    });
-    console.log(
-      `${c.name}: ours ${ours?.toFixed(2)} ms, baseline ${baseline?.toFixed(2)} ms, ` +
-        `ratio ${((ours ?? 0) / (baseline ?? 1)).toFixed(2)}`,
-    );
+  // Both sides share SQLite's binding code: warm it up on both before either is measured, so
+  // that the side measured first does not pay for the other's compilation.
+  for (let round = 0; round < 15; round++) {
+    for (const c of cases) {
+      await c.ours();
+      await c.baseline();
+    }
   }
+  return {
+    cases,
+    async close() {
+      await typed.close();
+      await rawDriver.close();
+    },
+  };
 }

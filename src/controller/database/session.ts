@@ -12,8 +12,8 @@ import {
 import type { TableSpec } from "#/controller/database/tables";
 import {
   type ColumnValues,
+  prepareWrite as checkWrite,
   integrityMessage,
-  validateIntegrity,
 } from "#/controller/database/validation";
 import { ArgumentError } from "#/utils/errors";
 
@@ -83,18 +83,16 @@ export class DatabaseSession {
   }
 
   async insert(table: Table<unknown>, values: Writable): Promise<void> {
-    const columns = await this.#insertColumns(table.spec, values);
-    const names = Object.keys(columns);
-    await this.#run(insertSql(table.spec, names), Object.values(columns));
+    const write = prepareWrite(table.spec, values, await values.toColumns(), true);
+    await this.#run(insertSql(table.spec, write.names), write.params);
   }
 
   /** Inserts and returns the stored row, with its defaults and new id. */
   async insertReturning<R>(table: Table<R>, values: Writable): Promise<R> {
-    const columns = await this.#insertColumns(table.spec, values);
-    const names = Object.keys(columns);
+    const write = prepareWrite(table.spec, values, await values.toColumns(), true);
     const result = await this.#run(
-      insertSql(table.spec, names, { returning: true }),
-      Object.values(columns),
+      insertSql(table.spec, write.names, { returning: true }),
+      write.params,
     );
     const [row] = rowsOf(result);
     if (row === undefined) throw new ArgumentError("The insert returned no row");
@@ -103,27 +101,17 @@ export class DatabaseSession {
 
   /** Inserts the row, or on a conflict of its key updates the columns that `values` names. */
   async upsert(table: Table<unknown>, values: Writable): Promise<void> {
-    const given = await values.toColumns();
-    const filled = withDefaults(table.spec, given);
-    const columns = this.#checked(table.spec, values, filled, true);
-    const names = Object.keys(columns);
-    // Only the columns the caller named are updated, not the defaults filled in for the insert.
-    const updated = filled === given ? names : names.filter((name) => Object.hasOwn(given, name));
-    await this.#run(upsertSql(table.spec, names, updated), Object.values(columns));
+    const write = prepareWrite(table.spec, values, await values.toColumns(), true);
+    await this.#run(upsertSql(table.spec, write.names, write.given), write.params);
   }
 
   /** Sets the named columns of the matching rows (all rows without `where`); the row count. */
   async update(table: Table<unknown>, values: Writable, where?: Where): Promise<number> {
-    const columns = this.#checked(table.spec, values, await values.toColumns(), false);
-    const entries = ordered(table.spec, columns);
-    if (entries.length === 0) return 0;
+    const write = prepareWrite(table.spec, values, await values.toColumns(), false);
+    if (write.names.length === 0) return 0;
     const clause = whereClause(table.spec, where);
-    const sql = updateSql(
-      table.spec,
-      entries.map(([name]) => name),
-      clause.sql,
-    );
-    const result = await this.#run(sql, [...entries.map(([, v]) => v), ...clause.params]);
+    const sql = updateSql(table.spec, write.names, clause.sql);
+    const result = await this.#run(sql, [...write.params, ...clause.params]);
     return result.changes;
   }
 
@@ -140,24 +128,20 @@ export class DatabaseSession {
       ? connection.then((c) => c.execute(sql, params))
       : connection.execute(sql, params);
   }
+}
 
-  async #insertColumns(spec: TableSpec, values: Writable): Promise<ColumnValues> {
-    const given = await values.toColumns();
-    return this.#checked(spec, values, withDefaults(spec, given), true);
+/** The checked columns of a write, or the error that refuses it with every failing field. */
+function prepareWrite(
+  spec: TableSpec,
+  subject: Writable,
+  given: ColumnValues,
+  isInserting: boolean,
+) {
+  const write = checkWrite(spec, given, isInserting);
+  if (write.problems.length > 0) {
+    throw new InvalidDataError(integrityMessage(String(subject), write.problems));
   }
-
-  #checked(
-    spec: TableSpec,
-    subject: Writable,
-    columns: ColumnValues,
-    isInserting: boolean,
-  ): ColumnValues {
-    const problems = validateIntegrity(spec, columns, isInserting);
-    if (problems.length > 0) {
-      throw new InvalidDataError(integrityMessage(String(subject), problems));
-    }
-    return Object.fromEntries(ordered(spec, columns));
-  }
+  return write;
 }
 
 /** The given columns in table order; a name that is no column of the table is refused. */
@@ -169,17 +153,6 @@ function ordered(spec: TableSpec, columns: ColumnValues): [string, SqlValue][] {
     throw new ArgumentError(`No such column of ${spec.name}: ${unknown.join(", ")}`);
   }
   return known.map((c) => [c.sql, columns[c.sql] ?? null]);
-}
-
-function withDefaults(spec: TableSpec, columns: ColumnValues): ColumnValues {
-  let filled: Record<string, SqlValue> | null = null;
-  for (const c of spec.columns) {
-    if (c.clientDefault !== undefined && !Object.hasOwn(columns, c.sql)) {
-      filled ??= { ...columns };
-      filled[c.sql] = c.clientDefault();
-    }
-  }
-  return filled ?? columns;
 }
 
 function whereClause(spec: TableSpec, where: Where | undefined) {

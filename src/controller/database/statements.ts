@@ -43,7 +43,7 @@ export function upsertSql(
   columns: readonly string[],
   updated: readonly string[],
 ): string {
-  const key = `u|${table.name}|${columns.join(",")}|${updated === columns ? "=" : updated.join(",")}`;
+  const key = `u|${table.name}|${columns.join(",")}|${updated.join(",")}`;
   return cached(key, () => {
     const target = table.primaryKey.map(quote).join(", ");
     const sets = updated.filter((c) => !table.primaryKey.includes(c));

@@ -1,5 +1,6 @@
 import type { SqlValue } from "#/controller/database/driver";
 import type { TableSpec } from "#/controller/database/tables";
+import { ArgumentError } from "#/utils/errors";
 
 // The value checks that run before every insert, upsert and update, so that a bad write is
 // refused with a message naming each field instead of SQLite's terse constraint error.
@@ -17,27 +18,54 @@ export const missing = "This value was required, but isn't present";
 export const notNullable =
   "This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.";
 
-/** The failing fields of a write of `values` (SQL column name to value) into `table`. */
-export function validateIntegrity(
+export interface PreparedWrite {
+  /** The columns the statement writes, in table order, client defaults included on insert. */
+  readonly names: string[];
+  readonly params: SqlValue[];
+  /** The columns the caller named (an upsert updates only these). */
+  readonly given: string[];
+  readonly problems: IntegrityProblem[];
+}
+
+/**
+ * One pass over the table: fills client defaults on insert, runs the value checks and puts
+ * the columns in table order. A name that is no column of the table is refused outright.
+ */
+export function prepareWrite(
   table: TableSpec,
   values: ColumnValues,
   isInserting: boolean,
-): IntegrityProblem[] {
+): PreparedWrite {
+  const names: string[] = [];
+  const params: SqlValue[] = [];
+  const given: string[] = [];
   const problems: IntegrityProblem[] = [];
   for (const c of table.columns) {
-    if (c.converted) continue;
-    if (!Object.hasOwn(values, c.sql)) {
-      if (isInserting && c.required) problems.push({ field: c.field, message: missing });
+    let value = values[c.sql];
+    if (value !== undefined) given.push(c.sql);
+    else if (isInserting && c.clientDefault !== undefined) value = c.clientDefault();
+    else {
+      if (isInserting && c.required && !c.converted) {
+        problems.push({ field: c.field, message: missing });
+      }
       continue;
     }
-    const value = values[c.sql];
-    if (value === null) {
-      if (!c.nullable) problems.push({ field: c.field, message: notNullable });
-    } else if (c.minLength && typeof value === "string" && value.length < 1) {
-      problems.push({ field: c.field, message: tooShort });
+    if (!c.converted) {
+      if (value === null) {
+        if (!c.nullable) problems.push({ field: c.field, message: notNullable });
+      } else if (c.minLength && typeof value === "string" && value.length < 1) {
+        problems.push({ field: c.field, message: tooShort });
+      }
     }
+    names.push(c.sql);
+    params.push(value);
   }
-  return problems;
+  if (given.length !== Object.keys(values).length) {
+    const known = new Set(table.columns.map((c) => c.sql));
+    const unknown = Object.keys(values).filter((name) => !known.has(name));
+    throw new ArgumentError(`No such column of ${table.name}: ${unknown.join(", ")}`);
+  }
+  return { names, params, given, problems };
 }
 
 /** The error text of a refused write; `subject` is the written record's text form. */
