@@ -1,8 +1,9 @@
 import { CommunityModel } from "#/models/community";
 import { DateTime } from "#/models/date_time";
 import {
-  mbinCalcNextPaginationPage,
+  lemmyPage,
   mbinGetOptionalImage,
+  mbinPage,
   optionalDateTime,
   optionalStringList,
 } from "#/models/helpers";
@@ -263,10 +264,7 @@ class _RepliesByParentPath {
 
 export class CommentListModel extends pageRecord<CommentModel>("CommentListModel") {
   static fromMbin(json: JsonObject): CommentListModel {
-    return new CommentListModel({
-      items: reqObjectList(json, "items", CommentModel.fromMbin),
-      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
-    });
+    return new CommentListModel(mbinPage(json, CommentModel.fromMbin));
   }
 
   /** The top-level comments of a flat list, each with its replies rebuilt from the paths. */
@@ -288,12 +286,9 @@ export class CommentListModel extends pageRecord<CommentModel>("CommentListModel
     langPairs: readonly LanguagePair[],
     options: LemmyReadOptions = {},
   ): CommentListModel {
-    return new CommentListModel({
-      items: reqObjectList(json, "comments", (view) =>
-        CommentModel.fromLemmy(view, langPairs, options),
-      ),
-      nextPage: optString(json, "next_page"),
-    });
+    return new CommentListModel(
+      lemmyPage(json, "comments", (view) => CommentModel.fromLemmy(view, langPairs, options)),
+    );
   }
 
   static fromPiefed(
@@ -301,12 +296,9 @@ export class CommentListModel extends pageRecord<CommentModel>("CommentListModel
     langPairs: readonly LanguagePair[],
     options: LemmyReadOptions = {},
   ): CommentListModel {
-    return new CommentListModel({
-      items: reqObjectList(json, "comments", (view) =>
-        CommentModel.fromPiefed(view, langPairs, options),
-      ),
-      nextPage: optString(json, "next_page"),
-    });
+    return new CommentListModel(
+      lemmyPage(json, "comments", (view) => CommentModel.fromPiefed(view, langPairs, options)),
+    );
   }
 
   /** PieFed nests the replies it sends in either listing, so both read the same way. */

@@ -1,9 +1,10 @@
 import {
   getLemmyPiefedActorName,
   lemmyGetOptionalImage,
-  mbinCalcNextPaginationPage,
+  lemmyPage,
   mbinGetOptionalImage,
   mbinNotificationStatus,
+  mbinPage,
 } from "#/models/helpers";
 import type { ImageModel } from "#/models/image";
 import {
@@ -17,7 +18,6 @@ import {
   reqInt,
   reqNested,
   reqObject,
-  reqObjectList,
   reqString,
 } from "#/models/json";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
@@ -237,23 +237,18 @@ export class DetailedCommunityListModel extends pageRecord<DetailedCommunityMode
   "DetailedCommunityListModel",
 ) {
   static fromMbin(json: JsonObject): DetailedCommunityListModel {
-    return new DetailedCommunityListModel({
-      items: reqObjectList(json, "items", DetailedCommunityModel.fromMbin),
-      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
-    });
+    return new DetailedCommunityListModel(mbinPage(json, DetailedCommunityModel.fromMbin));
   }
 
   static fromLemmy(json: JsonObject): DetailedCommunityListModel {
-    return new DetailedCommunityListModel({
-      items: reqObjectList(json, "communities", DetailedCommunityModel.fromLemmy),
-      nextPage: optString(json, "next_page"),
-    });
+    return new DetailedCommunityListModel(
+      lemmyPage(json, "communities", DetailedCommunityModel.fromLemmy),
+    );
   }
 
   static fromPiefed(json: JsonObject): DetailedCommunityListModel {
-    return new DetailedCommunityListModel({
-      items: reqObjectList(json, "communities", DetailedCommunityModel.fromPiefed),
-      nextPage: optString(json, "next_page"),
-    });
+    return new DetailedCommunityListModel(
+      lemmyPage(json, "communities", DetailedCommunityModel.fromPiefed),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { ReportStatus } from "#/api/report_status";
 import { CommentModel } from "#/models/comment";
 import { CommunityModel } from "#/models/community";
 import type { DateTime } from "#/models/date_time";
-import { mbinCalcNextPaginationPage, optionalDateTime } from "#/models/helpers";
+import { lemmyPage, mbinPage, optionalDateTime } from "#/models/helpers";
 import {
   type JsonObject,
   optInt,
@@ -11,7 +11,6 @@ import {
   reqBool,
   reqInt,
   reqObject,
-  reqObjectList,
 } from "#/models/json";
 import { PostModel } from "#/models/post";
 import { pageRecord, record } from "#/models/record";
@@ -62,17 +61,11 @@ export class CommunityBanModel extends record<CommunityBanFields>("CommunityBanM
 
 export class CommunityBanListModel extends pageRecord<CommunityBanModel>("CommunityBanListModel") {
   static fromMbin(json: JsonObject): CommunityBanListModel {
-    return new CommunityBanListModel({
-      items: reqObjectList(json, "items", CommunityBanModel.fromMbin),
-      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
-    });
+    return new CommunityBanListModel(mbinPage(json, CommunityBanModel.fromMbin));
   }
 
   static fromPiefed(json: JsonObject): CommunityBanListModel {
-    return new CommunityBanListModel({
-      items: reqObjectList(json, "items", CommunityBanModel.fromPiefed),
-      nextPage: optString(json, "next_page"),
-    });
+    return new CommunityBanListModel(lemmyPage(json, "items", CommunityBanModel.fromPiefed));
   }
 }
 
@@ -149,9 +142,6 @@ export class CommunityReportListModel extends pageRecord<CommunityReportModel>(
   "CommunityReportListModel",
 ) {
   static fromMbin(json: JsonObject): CommunityReportListModel {
-    return new CommunityReportListModel({
-      items: reqObjectList(json, "items", CommunityReportModel.fromMbin),
-      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
-    });
+    return new CommunityReportListModel(mbinPage(json, CommunityReportModel.fromMbin));
   }
 }

@@ -1,12 +1,5 @@
-import { mbinCalcNextPaginationPage } from "#/models/helpers";
-import {
-  type JsonObject,
-  optBool,
-  reqInt,
-  reqObject,
-  reqObjectList,
-  reqString,
-} from "#/models/json";
+import { mbinPage } from "#/models/helpers";
+import { type JsonObject, optBool, reqInt, reqString } from "#/models/json";
 import { pageRecord, record } from "#/models/record";
 
 interface DomainFields {
@@ -41,9 +34,6 @@ export class DomainModel extends record<DomainFields>("DomainModel", [
 
 export class DomainListModel extends pageRecord<DomainModel>("DomainListModel") {
   static fromMbin(json: JsonObject): DomainListModel {
-    return new DomainListModel({
-      items: reqObjectList(json, "items", DomainModel.fromMbin),
-      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
-    });
+    return new DomainListModel(mbinPage(json, DomainModel.fromMbin));
   }
 }

@@ -10,9 +10,12 @@ import {
   optString,
   reqBool,
   reqInt,
+  reqObject,
+  reqObjectList,
   reqString,
 } from "#/models/json";
 import { NotificationControlStatus } from "#/models/notification_control_status";
+import type { PageFields } from "#/models/record";
 import { FormatException } from "#/utils/errors";
 
 // Small readers shared by the factories of every server software.
@@ -85,6 +88,23 @@ export function mbinCalcNextPaginationPage(pagination: JsonObject): string | nul
   const current = reqInt(pagination, "currentPage");
   const max = reqInt(pagination, "maxPage");
   return current >= max ? null : String(current + 1);
+}
+
+/** An Mbin listing page: a record per element of "items", the cursor from "pagination". */
+export function mbinPage<T>(json: JsonObject, build: (item: JsonObject) => T): PageFields<T> {
+  return {
+    items: reqObjectList(json, "items", build),
+    nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
+  };
+}
+
+/** A Lemmy or PieFed listing page: a record per element of `key`, the cursor "next_page". */
+export function lemmyPage<T>(
+  json: JsonObject,
+  key: string,
+  build: (item: JsonObject) => T,
+): PageFields<T> {
+  return { items: reqObjectList(json, key, build), nextPage: optString(json, "next_page") };
 }
 
 /**

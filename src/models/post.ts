@@ -3,9 +3,10 @@ import { DateTime } from "#/models/date_time";
 import { DomainModel } from "#/models/domain";
 import {
   lemmyGetOptionalImage,
-  mbinCalcNextPaginationPage,
+  lemmyPage,
   mbinGetOptionalImage,
   mbinNotificationStatus,
+  mbinPage,
   optionalDateTime,
   optionalStringList,
 } from "#/models/helpers";
@@ -393,17 +394,11 @@ function _linkIsImage(post: JsonObject, url: string | null, alsoPostType: boolea
 
 export class PostListModel extends pageRecord<PostModel>("PostListModel") {
   static fromMbinEntries(json: JsonObject): PostListModel {
-    return new PostListModel({
-      items: reqObjectList(json, "items", PostModel.fromMbinEntry),
-      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
-    });
+    return new PostListModel(mbinPage(json, PostModel.fromMbinEntry));
   }
 
   static fromMbinPosts(json: JsonObject): PostListModel {
-    return new PostListModel({
-      items: reqObjectList(json, "items", PostModel.fromMbinPost),
-      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
-    });
+    return new PostListModel(mbinPage(json, PostModel.fromMbinPost));
   }
 
   static fromLemmy(
@@ -411,12 +406,11 @@ export class PostListModel extends pageRecord<PostModel>("PostListModel") {
     langPairs: readonly LanguagePair[],
     options: LemmyReadOptions = {},
   ): PostListModel {
-    return new PostListModel({
-      items: reqObjectList(json, "posts", (item) =>
+    return new PostListModel(
+      lemmyPage(json, "posts", (item) =>
         PostModel.fromLemmy({ post_view: item }, langPairs, options),
       ),
-      nextPage: optString(json, "next_page"),
-    });
+    );
   }
 
   static fromPiefed(
@@ -424,11 +418,10 @@ export class PostListModel extends pageRecord<PostModel>("PostListModel") {
     langPairs: readonly LanguagePair[],
     options: LemmyReadOptions = {},
   ): PostListModel {
-    return new PostListModel({
-      items: reqObjectList(json, "posts", (item) =>
+    return new PostListModel(
+      lemmyPage(json, "posts", (item) =>
         PostModel.fromPiefed({ post_view: item }, langPairs, options),
       ),
-      nextPage: optString(json, "next_page"),
-    });
+    );
   }
 }

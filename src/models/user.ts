@@ -2,10 +2,11 @@ import { DateTime } from "#/models/date_time";
 import {
   getLemmyPiefedActorName,
   lemmyGetOptionalImage,
-  mbinCalcNextPaginationPage,
+  lemmyPage,
   mbinGetOptionalImage,
   mbinNormalizeUsername,
   mbinNotificationStatus,
+  mbinPage,
   optionalDateTime,
 } from "#/models/helpers";
 import type { ImageModel } from "#/models/image";
@@ -17,8 +18,6 @@ import {
   optString,
   reqBool,
   reqInt,
-  reqObject,
-  reqObjectList,
   reqString,
 } from "#/models/json";
 import { NotificationControlStatus } from "#/models/notification_control_status";
@@ -217,23 +216,14 @@ export function activityAlertStatus(view: JsonObject): NotificationControlStatus
 
 export class DetailedUserListModel extends pageRecord<DetailedUserModel>("DetailedUserListModel") {
   static fromMbin(json: JsonObject): DetailedUserListModel {
-    return new DetailedUserListModel({
-      items: reqObjectList(json, "items", DetailedUserModel.fromMbin),
-      nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
-    });
+    return new DetailedUserListModel(mbinPage(json, DetailedUserModel.fromMbin));
   }
 
   static fromLemmy(json: JsonObject): DetailedUserListModel {
-    return new DetailedUserListModel({
-      items: reqObjectList(json, "users", DetailedUserModel.fromLemmy),
-      nextPage: optString(json, "next_page"),
-    });
+    return new DetailedUserListModel(lemmyPage(json, "users", DetailedUserModel.fromLemmy));
   }
 
   static fromPiefed(json: JsonObject): DetailedUserListModel {
-    return new DetailedUserListModel({
-      items: reqObjectList(json, "users", DetailedUserModel.fromPiefed),
-      nextPage: optString(json, "next_page"),
-    });
+    return new DetailedUserListModel(lemmyPage(json, "users", DetailedUserModel.fromPiefed));
   }
 }
