@@ -3,7 +3,7 @@ import { DateTime } from "#/models/date_time";
 import { LanguagePair } from "#/models/language_pair";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { PollModel, PostListModel, PostModel, PostType } from "#/models/post";
-import { ArgumentError, JsonTypeError } from "#/utils/errors";
+import { JsonTypeError } from "#/utils/errors";
 import { json } from "../../testing/fixtures/json";
 import {
   lemmyLanguages,
