@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -6,13 +6,13 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppServer, startAppServer } from "../server/app_server";
+import { findChromium, phoneViewport } from "./harness";
 
 // The database layer in a real Chromium, as built for production: SQLite in its worker on the
 // origin private file system, the data key in IndexedDB, and one tab at a time holding the
 // file. The page is built like the app and served by the app server.
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const executablePath = process.env["CHROMIUM_PATH"] ?? "/usr/bin/chromium";
 
 type PageApi = {
   open(): Promise<string>;
@@ -40,11 +40,7 @@ let browser: Browser;
 let outDir: string;
 
 beforeAll(async () => {
-  if (!existsSync(executablePath)) {
-    throw new Error(
-      `Chromium is needed for browser tests: none at ${executablePath} (set CHROMIUM_PATH)`,
-    );
-  }
+  const executablePath = findChromium();
   outDir = mkdtempSync(join(tmpdir(), "corvantiline-db-page-"));
   await build({
     root: `${root}e2e/database_page`,
@@ -74,7 +70,7 @@ async function openTab(page: Page): Promise<string> {
 
 describe("the database in the browser", () => {
   it("keeps data across a reload, secrets only encrypted, and one tab at a time", async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({ viewport: phoneViewport });
     const errors: string[] = [];
     const first = await context.newPage();
     first.on("pageerror", (e) => errors.push(e.message));
