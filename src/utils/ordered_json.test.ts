@@ -41,6 +41,8 @@ describe("ordered JSON", () => {
     ["{} x", "text after the value"],
     ["'a'", "single quotes"],
     ['"a\nb"', "raw line break in a string"],
+    ["[1e400]", "number beyond the doubles"],
+    ['{"a":-1e400}', "number beyond the doubles in an object"],
   ])("rejects %s (%s) with a format error", (text) => {
     expect(() => parseOrderedJson(text)).toThrow(FormatException);
   });

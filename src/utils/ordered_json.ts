@@ -268,8 +268,11 @@ class Parser {
     match.lastIndex = this.pos;
     const found = match.exec(this.text);
     if (found === null) this.fail("Malformed number");
+    const value = Number(found[0]);
+    // JSON.parse would make this Infinity, which no JSON text can write back
+    if (!Number.isFinite(value)) this.fail("Number out of range");
     this.pos += found[0].length;
-    return Number(found[0]);
+    return value;
   }
 
   string(): string {
