@@ -31,6 +31,11 @@ describe("ordered JSON", () => {
   it("reads blanks and escapes between tokens as JSON.parse does", () => {
     const text = ' { "a" : [ 1 , 2.5 , "\\u00e9\\/" ] ,\n"b":{ } } ';
     expect(toPlainJson(parseOrderedJson(text))).toEqual(JSON.parse(text));
+    // A key that names the prototype stays an entry, as JSON.parse keeps it.
+    const proto = '{"__proto__":{"a":1},"b":2}';
+    expect(Object.entries(toPlainJson(parseOrderedJson(proto)) as object)).toEqual(
+      Object.entries(JSON.parse(proto)),
+    );
   });
 
   it.each([

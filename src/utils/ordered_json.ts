@@ -102,11 +102,10 @@ function isOrdered(value: unknown): boolean {
 
 /** The plain JSON value for readers that take decoded JSON (key order may then change). */
 export function toPlainJson(value: OrderedJson): unknown {
-  if (value instanceof JsonMap) {
-    const result: Record<string, unknown> = {};
-    for (const [k, v] of value) result[k] = toPlainJson(v);
-    return result;
-  }
+  // fromEntries makes every key an own property; assignment would take "__proto__" as
+  // the object's prototype and lose the entry
+  if (value instanceof JsonMap)
+    return Object.fromEntries([...value].map(([k, v]) => [k, toPlainJson(v)]));
   if (Array.isArray(value)) return value.map(toPlainJson);
   return value;
 }
