@@ -56,25 +56,11 @@ export class UserModel extends record<UserFields>("UserModel", [
   }
 
   static fromLemmy(json: JsonObject): UserModel {
-    return new UserModel({
-      id: reqInt(json, "id"),
-      name: getLemmyPiefedActorName(json),
-      avatar: lemmyGetOptionalImage(optString(json, "avatar")),
-      createdAt: DateTime.parse(reqString(json, "published")),
-      isBot: reqBool(json, "bot_account"),
-      apId: reqString(json, "actor_id"),
-    });
+    return _userFromPerson(json, "bot_account");
   }
 
   static fromPiefed(json: JsonObject): UserModel {
-    return new UserModel({
-      id: reqInt(json, "id"),
-      name: getLemmyPiefedActorName(json),
-      avatar: lemmyGetOptionalImage(optString(json, "avatar")),
-      createdAt: DateTime.parse(reqString(json, "published")),
-      isBot: reqBool(json, "bot"),
-      apId: reqString(json, "actor_id"),
-    });
+    return _userFromPerson(json, "bot");
   }
 
   static fromDetailedUser(user: DetailedUserModel): UserModel {
@@ -87,6 +73,18 @@ export class UserModel extends record<UserFields>("UserModel", [
       apId: user.apId,
     });
   }
+}
+
+// Lemmy's and PieFed's person objects differ here only in the name of the bot flag.
+function _userFromPerson(json: JsonObject, botKey: "bot_account" | "bot"): UserModel {
+  return new UserModel({
+    id: reqInt(json, "id"),
+    name: getLemmyPiefedActorName(json),
+    avatar: lemmyGetOptionalImage(optString(json, "avatar")),
+    createdAt: DateTime.parse(reqString(json, "published")),
+    isBot: reqBool(json, botKey),
+    apId: reqString(json, "actor_id"),
+  });
 }
 
 interface DetailedUserFields {
