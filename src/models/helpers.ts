@@ -71,8 +71,8 @@ export function mbinNotificationStatus(json: JsonObject): NotificationControlSta
   const status = optString(json, "notificationStatus");
   if (status === null) return null;
   // an unknown text fails the record like any other bad value, naming the key
-  const member = NotificationControlStatus.values.find((m) => m.wire === status);
-  if (member === undefined) {
+  const member = NotificationControlStatus.tryFromJson(status);
+  if (member === null) {
     throw jsonTypeError("notificationStatus", '"Default", "Muted" or "Loud"', status);
   }
   return member;

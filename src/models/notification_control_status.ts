@@ -17,10 +17,14 @@ export const NotificationControlStatus = Object.freeze({
   },
   /** The member whose wire text is exactly `text`; case matters. */
   fromJson(text: string): NotificationControlStatus {
-    const member = Members.values.find((m) => m.wire === text);
-    if (member === undefined) {
+    const member = NotificationControlStatus.tryFromJson(text);
+    if (member === null) {
       throw new ArgumentError(`Unknown notification setting: ${text}`);
     }
     return member;
+  },
+  /** As `fromJson`, but none for a text that is no member's wire text. */
+  tryFromJson(text: string): NotificationControlStatus | null {
+    return Members.values.find((m) => m.wire === text) ?? null;
   },
 });
