@@ -78,24 +78,23 @@ export class APIImages {
   }
 
   async #toOwnServer(image: File): Promise<string> {
-    const { domain, software } = this.client;
-    if (software === ServerSoftware.piefed) {
+    if (this.client.software === ServerSoftware.piefed) {
       const response = await this.client.sendRequest({
         method: "POST",
-        url: `https://${domain}/api/alpha/upload/image`,
+        url: this.client.url("/upload/image"),
         headers: {},
         body: uploadForm("file", image),
       });
       return address(reqString(bodyJson(response), "url"));
     }
-    const file = await uploadToPictrs(this.client, image);
-    return `https://${domain}/pictrs/image/${pathSegment(file)}`;
+    return uploadToPictrs(this.client, image);
   }
 }
 
 /**
- * Uploads to Lemmy's image server (outside the API prefix) and gives the stored file's name.
- * Thread creation shares it.
+ * Uploads to Lemmy's image server (outside the API prefix) and gives the stored image's
+ * address, always on the account's own host whatever the answer names. Image threads and
+ * profile images share it.
  */
 export async function uploadToPictrs(client: ServerClient, image: File): Promise<string> {
   const response = await client.sendRequest({
@@ -105,7 +104,8 @@ export async function uploadToPictrs(client: ServerClient, image: File): Promise
     body: uploadForm("images[]", image),
   });
   const first = reqList(bodyJson(response), "files")[0];
-  return reqString(asObject(first, "files[0]"), "file");
+  const file = reqString(asObject(first, "files[0]"), "file");
+  return `https://${client.domain}/pictrs/image/${pathSegment(file)}`;
 }
 
 /** Outside stores get the process-wide client: the user agent, never the account's login. */

@@ -2,7 +2,6 @@ import { bodyJson } from "#/api/body_json";
 import { uploadToPictrs } from "#/api/images";
 import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import { uploadForm } from "#/api/multipart";
-import { pathSegment } from "#/api/path";
 import type { ServerClient } from "#/api/server_client";
 import { ServerSoftware } from "#/controller/server_software";
 import type { DateTime } from "#/models/date_time";
@@ -107,9 +106,7 @@ export async function createImage(
       return PostModel.fromMbinEntry(bodyJson(response));
     }
     case ServerSoftware.lemmy: {
-      const file = await uploadToPictrs(client, image);
-      // The address is always the account's own host, whatever the upload answer names.
-      const url = `https://${client.domain}/pictrs/image/${pathSegment(file)}`;
+      const url = await uploadToPictrs(client, image);
       return postLemmyPiefed(
         client,
         (languageId) => ({

@@ -161,25 +161,24 @@ export class APIUsers {
     image: File,
     which: "avatar" | "cover",
   ): Promise<DetailedUserModel | null> {
-    const { software, domain } = this.client;
+    const { software } = this.client;
     if (software === ServerSoftware.mbin) {
       const response = await this.client.sendRequest({
         method: "POST",
-        url: `https://${domain}/api/users/${which}`,
+        url: this.client.url(`/users/${which}`),
         headers: {},
         body: uploadForm("uploadImage", image),
       });
       return DetailedUserModel.fromMbin(bodyJson(response));
     }
     if (software === ServerSoftware.lemmy) {
-      const file = await uploadToPictrs(this.client, image);
-      const address = `https://${domain}/pictrs/image/${pathSegment(file)}`;
+      const address = await uploadToPictrs(this.client, image);
       await this.#saveUserSettings({ [which === "avatar" ? "avatar" : "banner"]: address });
       return null;
     }
     const response = await this.client.sendRequest({
       method: "POST",
-      url: `https://${domain}/api/alpha/upload/user_image`,
+      url: this.client.url("/upload/user_image"),
       headers: {},
       body: uploadForm("file", image),
     });
