@@ -198,9 +198,12 @@ describe("APIThreads.list", () => {
     [lemmy, FeedSource.topic, "Topics source not allowed for lemmy"],
     [piefed, FeedSource.domain, "Domain source not allowed for fromPiefed"],
   ] as const)("%s with source %s fails before any request", async (software, source, message) => {
-    const failure = threads(software).list(source, null, FeedSort.hot, 1);
-    await expect(failure).rejects.toThrow(GeneralException);
-    await expect(failure).rejects.toThrow(message);
+    // with or without the source's id: the software's refusal comes first
+    for (const id of [1, null]) {
+      const failure = threads(software).list(source, null, FeedSort.hot, id);
+      await expect(failure).rejects.toThrow(GeneralException);
+      await expect(failure).rejects.toThrow(message);
+    }
     expect(fixture.server.requests).toEqual([]);
   });
 

@@ -54,6 +54,30 @@ const _needsId = new Set<FeedSource>([
   FeedSource.topic,
 ]);
 
+// The sources a software cannot list. They are refused before the source's id is checked, so
+// that asking for one always fails with the same message.
+const _notAllowed = new Map<ServerSoftware, ReadonlyMap<FeedSource, string>>([
+  [
+    ServerSoftware.mbin,
+    new Map<FeedSource, string>([
+      [FeedSource.feed, "Feeds source not allowed for mbin"],
+      [FeedSource.topic, "Topics source not allowed for mbin"],
+    ]),
+  ],
+  [
+    ServerSoftware.lemmy,
+    new Map<FeedSource, string>([
+      [FeedSource.domain, "Domain source not allowed for lemmy"],
+      [FeedSource.feed, "Feeds source not allowed for lemmy"],
+      [FeedSource.topic, "Topics source not allowed for lemmy"],
+    ]),
+  ],
+  [
+    ServerSoftware.piefed,
+    new Map([[FeedSource.domain, "Domain source not allowed for fromPiefed"]]),
+  ],
+]);
+
 export class APIThreads {
   constructor(readonly client: ServerClient) {}
 
@@ -65,8 +89,8 @@ export class APIThreads {
     sourceId: number | null = null,
   ): Promise<PostListModel> {
     const software = this.client.software;
-    const notAllowed = (what: string, on: string) =>
-      new GeneralException(`${what} source not allowed for ${on}`);
+    const notAllowed = _notAllowed.get(software)?.get(source);
+    if (notAllowed !== undefined) throw new GeneralException(notAllowed);
     // A source of one community, user, domain, feed or topic without its id would list
     // another resource ("/magazine/null/entries"), so it fails before anything is sent.
     if (_needsId.has(source) && sourceId === null) {
@@ -74,8 +98,6 @@ export class APIThreads {
     }
 
     if (software === ServerSoftware.mbin) {
-      if (source === FeedSource.feed) throw notAllowed("Feeds", "mbin");
-      if (source === FeedSource.topic) throw notAllowed("Topics", "mbin");
       const path = (_mbinListPaths.get(source) as (id: number | null) => string)(sourceId);
       const response = await this.client.get(path, {
         queryParams: {
@@ -89,9 +111,6 @@ export class APIThreads {
     }
 
     if (software === ServerSoftware.lemmy) {
-      if (source === FeedSource.domain) throw notAllowed("Domain", "lemmy");
-      if (source === FeedSource.feed) throw notAllowed("Feeds", "lemmy");
-      if (source === FeedSource.topic) throw notAllowed("Topics", "lemmy");
       const langPairs = await this.client.langPairsFor();
       if (source === FeedSource.user) {
         // A user's posts come with the profile, paged by number.
@@ -114,7 +133,6 @@ export class APIThreads {
       return PostListModel.fromLemmy(bodyJson(response), langPairs, lemmyReadOptions(this.client));
     }
 
-    if (source === FeedSource.domain) throw notAllowed("Domain", "fromPiefed");
     const langPairs = await this.client.langPairsFor();
     const sourceQuery: QueryParams | null =
       source === FeedSource.user
