@@ -144,13 +144,19 @@ describe("one comment", () => {
   it("PieFed and Mbin read the comment with its nested replies", async () => {
     fixture.server.route("GET", "/api/alpha/post/replies", () => ({ json: piefedCommentsPage(2) }));
     fixture.server.route("GET", "/api/post-comments/800", () => ({
-      json: mbinCommentsPage(1).items,
+      json: mbinComment(800, { postType: "microblog" }),
     }));
     fixture.server.route("GET", "/api/comments/800", () => ({
       json: mbinComment(800, {}, [mbinComment(801, { rootId: 800, parentId: 800 })]),
     }));
     expect((await comments(piefed).get(thread, 410)).id).toBe(410);
     expect((await comments(mbin).get(thread, 800)).children.map((c) => c.id)).toEqual([801]);
+    expect((await comments(mbin).get(microblog, 800)).postType).toBe(microblog);
+    expect(sent().map(([method, path, query]) => [method, path, query])).toEqual([
+      ["GET", "/api/comments/800", []],
+      ["GET", "/api/post-comments/800", []],
+      ["GET", "/api/alpha/post/replies", [["parent_id", "410"]]],
+    ]);
   });
 });
 
@@ -234,6 +240,14 @@ describe("writing comments", () => {
       '{"comment_id":30,"score":0}',
       '{"comment_id":30,"deleted":true}',
       '{"comment_id":30,"reason":"spam"}',
+    ]);
+    expect(fixture.mainRequests().map((r) => [r.method, r.path.slice(prefix.length)])).toEqual([
+      ["POST", "/comment"],
+      ["POST", "/comment"],
+      ["PUT", "/comment"],
+      ["POST", "/comment/like"],
+      ["POST", "/comment/delete"],
+      ["POST", "/comment/report"],
     ]);
   });
 
