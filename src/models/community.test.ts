@@ -151,6 +151,28 @@ describe("Lemmy and PieFed communities", () => {
 });
 
 describe("community pages and the mention cache", () => {
+  it.each([
+    ["Mbin", () => DetailedCommunityModel.fromMbin(fullMagazine()), "technology"],
+    ["Lemmy", () => DetailedCommunityModel.fromLemmy(lemmyView()), "pics@sh.itjust.works"],
+    ["PieFed", () => DetailedCommunityModel.fromPiefed(piefedView()), "piefed_meta@feddit.org"],
+  ])("%s: a full community is remembered under its name", (_, build, name) => {
+    const community = build();
+    expect(community.name).toBe(name);
+    expect(communityMentionCache.get(name)).toBe(community);
+    communityMentionCache.clear();
+    CommunityModel.fromDetailedCommunity(community);
+    expect(communityMentionCache.get(name)).toBeNull();
+  });
+
+  it("short communities never reach the cache", () => {
+    CommunityModel.fromMbin(fullMagazine());
+    CommunityModel.fromLemmy(json(lemmyCommunity(0)));
+    CommunityModel.fromPiefed(piefedCommunity(0));
+    for (const name of ["technology", "piefed_meta@feddit.org"]) {
+      expect(communityMentionCache.get(name)).toBeNull();
+    }
+  });
+
   it("keeps the later record, and what a failed page built before its bad element", () => {
     const first = lemmyView({ community: lemmyCommunity(0) });
     const bad = lemmyView({ community: { ...lemmyCommunity(1), title: undefined as never } });

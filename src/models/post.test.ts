@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DateTime } from "#/models/date_time";
 import { LanguagePair } from "#/models/language_pair";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { PollModel, PostListModel, PostModel, PostType } from "#/models/post";
 import { JsonTypeError } from "#/utils/errors";
+import { communityMentionCache, userMentionCache } from "#/widgets/markdown/mention_cache";
 import { json } from "../../testing/fixtures/json";
 import {
   lemmyLanguages,
@@ -304,5 +305,29 @@ describe("PieFed posts", () => {
       samples: [piefedPostsPage(5)],
       build: (json) => PostListModel.fromPiefed(json, piefedPairs),
     });
+  });
+});
+
+describe("the mention caches", () => {
+  beforeEach(() => {
+    userMentionCache.clear();
+    communityMentionCache.clear();
+  });
+
+  it("learn the authors of an Mbin page, but no community and no Lemmy or PieFed author", () => {
+    const page = PostListModel.fromMbinEntries(mbinEntriesPage(3));
+    for (const post of page.items) expect(userMentionCache.get(post.user.name)).toBe(post.user);
+    expect(page.items.map((p) => communityMentionCache.get(p.community.name))).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    userMentionCache.clear();
+    const lemmyPage = PostListModel.fromLemmy(json(lemmyPostsPage(3)), lemmyPairs);
+    const piefedPage = PostListModel.fromPiefed(piefedPostsPage(3), piefedPairs);
+    for (const post of [...lemmyPage.items, ...piefedPage.items]) {
+      expect(userMentionCache.get(post.user.name)).toBeNull();
+      expect(communityMentionCache.get(post.community.name)).toBeNull();
+    }
   });
 });
