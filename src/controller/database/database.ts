@@ -177,6 +177,17 @@ export async function initDatabase(options: InitDatabaseOptions): Promise<Corvan
 
 /** Encrypts, in one transaction, every protected value still stored in clear. */
 export async function protectClearValues(db: CorvantilineDatabase): Promise<void> {
+  // SQLite leaves a rewritten value's old bytes in the page's free space unless told to zero
+  // them, and the clear secret would then stay in the file beside its encrypted form.
+  await db.custom("PRAGMA secure_delete = ON");
+  try {
+    await encryptClearValues(db);
+  } finally {
+    await db.custom("PRAGMA secure_delete = OFF");
+  }
+}
+
+async function encryptClearValues(db: CorvantilineDatabase): Promise<void> {
   await db.transaction(async (tx) => {
     const accounts = rowsOf(await tx.custom('SELECT "handle", "oauth", "jwt" FROM "accounts"'));
     for (const row of accounts) {

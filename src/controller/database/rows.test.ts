@@ -111,12 +111,18 @@ describe("secrets at rest", () => {
       legacyOauth,
       token,
     ]);
+    // A row that stays as it is keeps the page from being rebuilt, so the old bytes of the
+    // rewritten values would stay in its free space unless they are wiped.
+    await db.custom('INSERT INTO "accounts" ("handle") VALUES (?)', [defaultGuestHandle]);
     expect((await db.select(db.accounts))[0]?.oauth?.equals(credentials)).toBe(true);
     await protectClearValues(db);
     const stored = rowsOf(await db.custom('SELECT "oauth", "jwt" FROM "accounts"'))[0];
     expect(stored?.["oauth"]).toMatch(/^~cv1:/);
     expect(stored?.["jwt"]).toMatch(/^~cv1:/);
-    expect(contains(await db.exportFile(), token)).toBe(false);
+    const bytes = await db.exportFile();
+    for (const secret of [token, "mbin-access-token", "mbin-refresh-token"]) {
+      expect(contains(bytes, secret), secret).toBe(false);
+    }
     expect((await db.select(db.accounts))[0]?.jwt).toBe(token);
   });
 
