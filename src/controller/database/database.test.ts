@@ -1,6 +1,8 @@
+import { readFileSync } from "node:fs";
 import { sql } from "drizzle-orm";
 import { describe, expect, it } from "vitest";
-import { type CorvantilineDatabase, database, initDatabase } from "#/controller/database/database";
+import { CorvantilineDatabase, database, initDatabase } from "#/controller/database/database";
+import { SqlDriver, type SqlEngine } from "#/controller/database/driver";
 import { freshDatabasePath, openNodeDatabase } from "#/controller/database/node_database";
 import { NodeSqlEngine } from "#/controller/database/node_engine";
 import { rowsOf, type Table } from "#/controller/database/session";
@@ -25,6 +27,13 @@ import {
 import type { ColumnValues } from "#/controller/database/validation";
 import { MemoryKeyStore } from "#/platform/key_store_memory";
 import { defaultGuestHandle } from "#/utils/default_server";
+
+const storedSchema = readFileSync(
+  new URL("../../../testing/fixtures/database/schema.sql", import.meta.url),
+  "utf8",
+)
+  .split("\n")
+  .filter((line) => line !== "");
 
 // Plain column maps as writes, so these tests see the schema itself, not the records.
 const raw = (spec: TableSpec): Table<ColumnValues> => ({ spec, map: (row) => row });
@@ -68,6 +77,9 @@ describe("opening the file", () => {
         createTableStatement(t).replace("CREATE TABLE IF NOT EXISTS", "CREATE TABLE").slice(0, -1),
       ),
     );
+    // The statements as stored files hold them, kept as fixed text: a change of the table
+    // descriptions that alters the stored schema shows here.
+    expect(allTableSpecs.map(createTableStatement)).toEqual(storedSchema);
     expect(await scalar(db, "PRAGMA user_version")).toBe(1);
     expect(await scalar(db, "PRAGMA foreign_keys")).toBe(1);
   });
@@ -264,8 +276,10 @@ describe("value checks before a write", () => {
 });
 
 describe("defaults and references", () => {
-  async function seeded(): Promise<CorvantilineDatabase> {
-    const db = await openNodeDatabase();
+  async function seeded(
+    db: CorvantilineDatabase | Promise<CorvantilineDatabase> = openNodeDatabase(),
+  ): Promise<CorvantilineDatabase> {
+    db = await db;
     await db.insert(raw(accountsTable), cols({}));
     await db.insert(raw(accountsTable), cols({ handle: "me@lemmy.test" }));
     await db.insert(raw(profilesTable), cols({}));
@@ -404,7 +418,17 @@ describe("defaults and references", () => {
   });
 
   it("deleteTables empties every table while the cache row names profiles and an account", async () => {
-    const db = await seeded();
+    const sent: string[] = [];
+    const engine = await NodeSqlEngine.open(freshDatabasePath());
+    const recording: SqlEngine = {
+      execute(statement, params) {
+        sent.push(statement);
+        return engine.execute(statement, params);
+      },
+      exportFile: () => engine.exportFile(),
+      close: () => engine.close(),
+    };
+    const db = await seeded(new CorvantilineDatabase(new SqlDriver(Promise.resolve(recording))));
     await db.insert(raw(feedsTable), cols({ name: "F" }));
     await db.insert(raw(feedInputsTable), cols({ feed: "F", name: "c", source: "community" }));
     await db.insert(
@@ -413,7 +437,12 @@ describe("defaults and references", () => {
     );
     await db.insert(raw(miscCacheTable), cols({ auto_select_profile: "Auto" }));
     await db.insert(raw(tagsTable), cols({ tag: "t" }));
+    sent.length = 0;
     await db.deleteTables();
+    // The cache row first, then every table in table order, one statement each.
+    expect(sent).toEqual(
+      [miscCacheTable, ...allTableSpecs].map((table) => `DELETE FROM "${table.name}"`),
+    );
     for (const table of allTableSpecs) expect(await count(db, table)).toBe(0);
     expect(await scalar(db, "PRAGMA user_version")).toBe(1);
   });
