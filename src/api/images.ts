@@ -4,7 +4,7 @@ import { uploadForm } from "#/api/multipart";
 import { pathSegment } from "#/api/path";
 import { decodeByCharset, ServerClient } from "#/api/server_client";
 import { ServerSoftware } from "#/controller/server_software";
-import { asObject, reqList, reqString } from "#/models/json";
+import { asObject, optString, reqList, reqString } from "#/models/json";
 import type { HttpResponse } from "#/platform/http_client";
 import { appHttpClient } from "#/utils/app_http_client";
 import { FormatException, GeneralException } from "#/utils/errors";
@@ -78,17 +78,27 @@ export class APIImages {
   }
 
   async #toOwnServer(image: File): Promise<string> {
-    if (this.client.software === ServerSoftware.piefed) {
-      const response = await this.client.sendRequest({
-        method: "POST",
-        url: this.client.url("/upload/image"),
-        headers: {},
-        body: uploadForm("file", image),
-      });
-      return address(reqString(bodyJson(response), "url"));
-    }
-    return uploadToPictrs(this.client, image);
+    return this.client.software === ServerSoftware.piefed
+      ? uploadToPiefed(this.client, image)
+      : uploadToPictrs(this.client, image);
   }
+}
+
+/**
+ * Uploads to PieFed's image endpoint as the account and gives the stored image's address.
+ * An answer without one fails, so that an image thread never goes out without its image.
+ */
+export async function uploadToPiefed(client: ServerClient, image: File): Promise<string> {
+  const response = await client.sendRequest({
+    method: "POST",
+    url: client.url("/upload/image"),
+    headers: {},
+    body: uploadForm("file", image),
+  });
+  const url = optString(bodyJson(response), "url");
+  if (url === null)
+    throw new FormatException("The server kept the image but gave no address for it");
+  return address(url);
 }
 
 /**

@@ -1,11 +1,11 @@
 import { bodyJson } from "#/api/body_json";
-import { uploadToPictrs } from "#/api/images";
+import { uploadToPictrs, uploadToPiefed } from "#/api/images";
 import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import { uploadForm } from "#/api/multipart";
 import type { ServerClient } from "#/api/server_client";
 import { ServerSoftware } from "#/controller/server_software";
 import type { DateTime } from "#/models/date_time";
-import { type JsonObject, optString } from "#/models/json";
+import type { JsonObject } from "#/models/json";
 import { PostModel } from "#/models/post";
 import { GeneralException, UnimplementedError, UnsupportedError } from "#/utils/errors";
 
@@ -122,17 +122,7 @@ export async function createImage(
       );
     }
     default: {
-      const response = await client.sendRequest({
-        method: "POST",
-        url: client.url("/upload/image"),
-        headers: {},
-        body: uploadForm("file", image),
-      });
-      // Without an address the thread would go out as a text thread without its image.
-      const url = optString(bodyJson(response), "url");
-      if (url === null || url === "") {
-        throw new GeneralException("The server kept the image but gave no address for it");
-      }
+      const url = await uploadToPiefed(client, image);
       return postLemmyPiefed(
         client,
         (languageId) => ({
