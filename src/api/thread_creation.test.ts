@@ -17,6 +17,12 @@ const png = () => new File([new Uint8Array([1])], "pic.png");
 const sent = () => fixture.mainRequests().map((r) => [r.path, r.bodyText]);
 const parts = () =>
   fixture.mainRequests()[0]?.parts?.map((p) => [p.name, p.fileName ?? p.value, p.contentType]);
+/** The parts of every upload sent, by path. */
+const uploads = () =>
+  fixture
+    .mainRequests()
+    .filter((r) => r.parts !== null)
+    .map((r) => [r.path, r.parts?.map((p) => [p.name, p.fileName, p.contentType])]);
 
 function answerPosts() {
   for (const kind of ["article", "link", "image"]) {
@@ -129,6 +135,9 @@ describe("creating image threads", () => {
       "/pictrs/image",
       post("x"),
     ]);
+    expect(uploads()).toEqual(
+      Array(2).fill(["/pictrs/image", [["images[]", "pic.png", "image/png"]]]),
+    );
   });
 
   it("uploads to PieFed first and fails before posting when it gives no address", async () => {
@@ -141,6 +150,7 @@ describe("creating image threads", () => {
         '{"title":"T","community_id":3,"url":"https://piefed.example/static/up.png","body":"B","nsfw":false,"language_id":37}',
       ],
     ]);
+    expect(uploads()).toEqual([["/api/alpha/upload/image", [["file", "pic.png", "image/png"]]]]);
     fixture.server.clearRequests();
     fixture.server.route("POST", "/api/alpha/upload/image", () => ({ json: {} }));
     await expect(
