@@ -83,9 +83,9 @@ describe("APIModeration on Lemmy", () => {
       () => api.postDelete(thread, 1),
       () => api.commentDelete(thread, 1),
     ]) {
-      await expect(action()).rejects.toThrow(
-        new GeneralException("Moderation not implemented on Lemmy yet"),
-      );
+      const call = action();
+      await expect(call).rejects.toThrow(GeneralException);
+      await expect(call).rejects.toThrow("Moderation not implemented on Lemmy yet");
     }
     expect(fixture.server.requests).toEqual([]);
   });

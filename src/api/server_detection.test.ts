@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { oauthRedirectUri, registerOauthApp } from "#/api/oauth_registration";
+import { oauthContactEmail, oauthRedirectUri, registerOauthApp } from "#/api/oauth_registration";
 import { getServerSoftware } from "#/api/server_detection";
 import { ServerSoftware } from "#/controller/server_software";
 import { appHttpClient, initAppHttpClient } from "#/utils/app_http_client";
@@ -71,8 +71,9 @@ describe("registerOauthApp", () => {
       "grants",
       "scopes",
     ]);
-    expect(request?.json).toMatchObject({
+    expect(request?.json).toEqual({
       name: "Corvantiline",
+      contactEmail: oauthContactEmail(),
       public: true,
       redirectUris: ["http://localhost:46837"],
       grants: ["authorization_code", "refresh_token"],
