@@ -57,13 +57,14 @@ describe("FeedSort", () => {
       s.name,
       s.title(keys),
       s.softwareMask,
-      FeedSort.parentOf(s)?.name ?? null,
+      s.parent?.name ?? null,
       s.mbinSort,
       s.mbinTime,
       s.lemmySort,
     ]);
     expect(declared).toEqual(feedSorts);
     expect(FeedSort.topDay.icon).toBe(FeedSort.top.icon);
+    expect(FeedSort.commentedDay.parent).toBe(FeedSort.commented);
     expect(String(FeedSort.topDay)).toBe("FeedSort.topDay");
   });
 

@@ -70,7 +70,19 @@ const sort = (
   title: PlainMessageKey,
   [mbinSort, mbinTime]: readonly [string | null, string | null],
   lemmySort: string | null,
-) => ({ softwareMask, parentName, icon, title: message(title), mbinSort, mbinTime, lemmySort });
+) => ({
+  softwareMask,
+  parentName,
+  /** The plain sort a time-limited one belongs to (`top` or `commented`), else null. */
+  get parent(): FeedSort | null {
+    return parentName === null ? null : FeedSortMembers[parentName];
+  },
+  icon,
+  title: message(title),
+  mbinSort,
+  mbinTime,
+  lemmySort,
+});
 
 const TOP = 0xe8e5;
 const COMMENTED = 0xe0c9;
@@ -118,10 +130,6 @@ export type FeedSort = MemberOf<typeof FeedSortMembers>;
 
 export const FeedSort = Object.freeze({
   ...FeedSortMembers,
-  /** The plain sort a time-limited one belongs to (`top` or `commented`), else null. */
-  parentOf(sort: FeedSort): FeedSort | null {
-    return sort.parentName === null ? null : FeedSortMembers[sort.parentName];
-  },
   /**
    * The sorts of `sorts`, in its order, that the software of `bit` offers. With `flat`
    * false only those whose parent is `parent` (null: the top level) are kept, which is how

@@ -46,13 +46,16 @@ export function enumeration<const T extends Record<string, object>>(
   const byName = new Map<string, EnumMember>();
   const result: Record<string, unknown> = {};
   for (const [name, fields] of Object.entries(members)) {
-    const member = Object.freeze({
-      ...fields,
-      enumName,
-      name,
-      index: values.length,
-      toString: () => `${enumName}.${name}`,
-    });
+    // Fields are copied with their descriptors, so that a getter (a member naming another
+    // member of its own enumeration) is evaluated on use, not while the members are built.
+    const member = Object.freeze(
+      Object.assign(Object.defineProperties({}, Object.getOwnPropertyDescriptors(fields)), {
+        enumName,
+        name,
+        index: values.length,
+        toString: () => `${enumName}.${name}`,
+      }),
+    );
     values.push(member);
     byName.set(name, member);
     result[name] = member;
