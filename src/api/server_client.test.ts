@@ -188,22 +188,25 @@ describe("ServerClient status check", () => {
 describe("bodyJson", () => {
   const answers: [
     string,
+    string,
     Parameters<ReturnType<typeof serverOf>["failNext"]>[0] | null,
     unknown,
   ][] = [
-    ["a top-level array", null, JsonTypeError],
-    ["HTML instead of JSON", { nonJson: true }, FormatException],
-    ["a truncated body", { truncated: true }, FormatException],
+    ["a top-level array", "/list", null, JsonTypeError],
+    ["a top-level text", "/text", null, JsonTypeError],
+    ["a top-level null", "/null", null, JsonTypeError],
+    ["HTML instead of JSON", "/object", { nonJson: true }, FormatException],
+    ["a truncated body", "/object", { truncated: true }, FormatException],
   ];
-  for (const [name, answer, kind] of answers) {
+  for (const [name, path, answer, kind] of answers) {
     it(`rejects ${name}`, async () => {
       const server = serverOf(ServerSoftware.lemmy);
       server.route("GET", "/list", () => ({ json: [1, 2] }));
+      server.route("GET", "/text", () => ({ json: "ok" }));
+      server.route("GET", "/null", () => ({ body: "null" }));
       server.route("GET", "/object", () => ({ json: { a: [1, 2, 3, 4, 5, 6, 7, 8] } }));
       if (answer !== null) server.failNext(answer);
-      const response = await clientOf(ServerSoftware.lemmy).get(
-        answer === null ? "/list" : "/object",
-      );
+      const response = await clientOf(ServerSoftware.lemmy).get(path);
       expect(() => bodyJson(response)).toThrow(kind as new () => Error);
     });
   }
