@@ -122,6 +122,10 @@ describe("CredentialsConverter", () => {
     );
     expect(() => CredentialsConverter.fromSql('{"accessToken":"t"}')).toThrow(JsonTypeError);
     expect(() => CredentialsConverter.fromSql('"{\\"scopes\\":[]}"')).toThrow(FormatException);
+    // A damaged value fails without quoting the token it holds.
+    const damaged = () => CredentialsConverter.fromSql('"{\\"accessToken\\":\\"tok-secret');
+    expect(damaged).toThrow(FormatException);
+    expect(damaged).not.toThrow(/secret/);
     expect(() => CredentialsConverter.fromJson('{"accessToken":"t","expiration":"soon"}')).toThrow(
       FormatException,
     );

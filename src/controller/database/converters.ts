@@ -119,7 +119,13 @@ function decodeOrdered(text: string): OrderedJson {
 export const CredentialsConverter = Object.freeze({
   toSql: (value: Credentials) => JSON.stringify(value.toJsonText()),
   fromSql(stored: string): Credentials {
-    const literal = decode(stored);
+    // Unlike other columns, the error never quotes the stored text: it holds the tokens.
+    let literal: unknown;
+    try {
+      literal = JSON.parse(stored);
+    } catch {
+      throw new FormatException("The stored credentials are malformed");
+    }
     if (typeof literal !== "string") throw new JsonTypeError("Expected a JSON string literal");
     return Credentials.fromJsonText(literal);
   },
