@@ -24,6 +24,17 @@ function daysInMonth(year: number, month: number): number {
   return leap ? 29 : 28;
 }
 
+/** The number written by `width` digits at `at`, or -1 where any of them is no digit. */
+function digitsAt(text: string, at: number, width: number): number {
+  let value = 0;
+  for (let i = at; i < at + width; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
 export class DateTime {
   private constructor(
     /** Milliseconds since the epoch, whole. */
@@ -56,6 +67,8 @@ export class DateTime {
    * without one the text is a local time. Digits beyond the microsecond are dropped.
    */
   static parse(text: string): DateTime {
+    const common = DateTime.#parseCommonUtc(text);
+    if (common !== null) return common;
     const m = isoPattern.exec(text);
     if (m === null) throw new FormatException(`Invalid date format: ${text}`);
     const year = Number(m[1]);
@@ -99,6 +112,58 @@ export class DateTime {
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, ms);
     return new DateTime(local.getTime(), micro, false);
+  }
+
+  // Servers write nearly every time as "2024-03-05T06:07:08[.fraction]Z"; reading that form by
+  // character codes spares the pattern's eleven captured texts. Anything else, and any value
+  // out of range, is left to the full reading, which also reports the error.
+  static #parseCommonUtc(text: string): DateTime | null {
+    const length = text.length;
+    if (length < 20 || text.charCodeAt(length - 1) !== 90) return null; // "Z"
+    if (
+      text.charCodeAt(4) !== 45 || // "-"
+      text.charCodeAt(7) !== 45 ||
+      text.charCodeAt(10) !== 84 || // "T"
+      text.charCodeAt(13) !== 58 || // ":"
+      text.charCodeAt(16) !== 58
+    ) {
+      return null;
+    }
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const second = digitsAt(text, 17, 2);
+    let ms = 0;
+    let micro = 0;
+    if (length > 20) {
+      const fractionLength = length - 21;
+      if (text.charCodeAt(19) !== 46 || fractionLength < 1) return null; // "."
+      if (digitsAt(text, 20, fractionLength) < 0) return null;
+      // the first six digits, padded with zeros: milliseconds, then microseconds
+      for (let i = 0; i < 6; i++) {
+        const digit = i < fractionLength ? text.charCodeAt(20 + i) - 48 : 0;
+        if (i < 3) ms = ms * 10 + digit;
+        else micro = micro * 10 + digit;
+      }
+    }
+    if (
+      year < 100 ||
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour < 0 ||
+      hour > 23 ||
+      minute < 0 ||
+      minute > 59 ||
+      second < 0 ||
+      second > 59
+    ) {
+      return null;
+    }
+    return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), micro, true);
   }
 
   toUtc(): DateTime {
