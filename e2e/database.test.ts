@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -15,7 +15,10 @@ import { findChromium, phoneViewport } from "./harness";
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 type PageApi = {
-  open(): Promise<string>;
+  open(options?: { importing?: boolean }): Promise<string>;
+  writeFormerStore(text: string): Promise<void>;
+  formerStoreExists(): Promise<boolean>;
+  importLog(): Promise<string[]>;
   addStar(name: string): Promise<void>;
   stars(): Promise<string[]>;
   saveAccount(handle: string, jwt: string): Promise<void>;
@@ -62,10 +65,10 @@ afterAll(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-async function openTab(page: Page): Promise<string> {
+async function openTab(page: Page, options: { importing?: boolean } = {}): Promise<string> {
   await page.goto(server.url);
   await page.waitForFunction(() => "databasePage" in window);
-  return call(page, "open");
+  return call(page, "open", options);
 }
 
 describe("the database in the browser", () => {
@@ -102,6 +105,33 @@ describe("the database in the browser", () => {
     expect(errors).toEqual([]);
     expect(wasmTypes.length).toBeGreaterThan(0);
     expect(new Set(wasmTypes)).toEqual(new Set(["application/wasm"]));
+    await context.close();
+  });
+
+  it("imports a former store from the private file system once, its secrets only encrypted", async () => {
+    const context = await browser.newContext({ viewport: phoneViewport });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => "databasePage" in window);
+    await call(
+      page,
+      "writeFormerStore",
+      readFileSync(`${root}testing/fixtures/legacy/complete`, "utf8"),
+    );
+
+    expect(await openTab(page, { importing: true })).toBe("open");
+    expect(await call(page, "importLog")).toEqual(["Imported the former store"]);
+    expect(await call(page, "formerStoreExists")).toBe(false);
+    expect(await call(page, "stars")).toEqual(["cats@lemmy.example", "news@kbin.example"]);
+    expect(await call(page, "token", "bob@lemmy.example")).toBe("lemmy-jwt-secret");
+    for (const secret of ["lemmy-jwt-secret", "mbin-access-secret", "PrivateKeyPart"]) {
+      expect(await call(page, "fileContains", secret), secret).toBe(false);
+    }
+
+    // The next start finds no former store and imports nothing again.
+    expect(await openTab(page, { importing: true })).toBe("open");
+    expect(await call(page, "importLog")).toEqual([]);
+    expect(await call(page, "stars")).toEqual(["cats@lemmy.example", "news@kbin.example"]);
     await context.close();
   });
 });

@@ -2,15 +2,32 @@
 // worker on the origin private file system, the IndexedDB key store and the tab lock.
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { StarsCompanion } from "#/controller/database/companions";
-import type { CorvantilineDatabase } from "#/controller/database/database";
+import { type CorvantilineDatabase, openDatabase } from "#/controller/database/database";
+import { migrateDatabase } from "#/controller/database/legacy_import";
 import { Account } from "#/controller/database/rows";
+import { WorkerSqlEngine } from "#/controller/database/worker_engine";
+import { legacyStoreFileName, opfsLegacyStoreFile } from "#/platform/legacy_store_file";
 
 let db: CorvantilineDatabase | null = null;
 
+const importLog: string[] = [];
+
+// Start-up's import of the former store, as the app runs it.
+const importFormerStore = () =>
+  migrateDatabase({
+    file: opfsLegacyStoreFile(),
+    openDatabase: () => openDatabase(WorkerSqlEngine.start),
+    log: {
+      info: (m) => importLog.push(m),
+      warning: (m) => importLog.push(m),
+      error: (m) => importLog.push(m),
+    },
+  });
+
 const api = {
-  async open(): Promise<string> {
+  async open(options: { importing?: boolean } = {}): Promise<string> {
     try {
-      db = await initBrowserDatabase();
+      db = await initBrowserDatabase(options.importing ? importFormerStore : undefined);
       await db.custom("SELECT 1");
       return "open";
     } catch (error) {
@@ -31,6 +48,20 @@ const api = {
   },
   async token(handle: string): Promise<string | null> {
     return (await db!.select(db!.accounts, { handle }))[0]?.jwt ?? null;
+  },
+  /** Puts a former store where earlier versions kept it. */
+  async writeFormerStore(text: string): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    const handle = await root.getFileHandle(legacyStoreFileName, { create: true });
+    const writable = await handle.createWritable();
+    await writable.write(text);
+    await writable.close();
+  },
+  async formerStoreExists(): Promise<boolean> {
+    return (await opfsLegacyStoreFile().read()) !== null;
+  },
+  importLog(): string[] {
+    return importLog;
   },
   async fileContains(text: string): Promise<boolean> {
     const bytes = await db!.exportFile();
