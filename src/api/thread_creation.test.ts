@@ -207,13 +207,20 @@ describe("polls and flairs", () => {
   });
 
   it("votes and assigns flairs on PieFed", async () => {
+    // An open-ended poll: PieFed sends no "end_poll" for it.
+    const openPoll = piefedPostView(4);
+    delete ((openPoll["post"] as Record<string, unknown>)["poll"] as Record<string, unknown>)[
+      "end_poll"
+    ];
     fixture.server.route("POST", "/api/alpha/post/poll_vote", () => ({
-      json: { post_view: piefedPostView(2) },
+      json: { post_view: openPoll },
     }));
     fixture.server.route("POST", "/api/alpha/post/assign_flair", () => ({
       json: piefedPostView(2),
     }));
-    await threads(piefed).votePoll(2, [5]);
+    const voted = await threads(piefed).votePoll(2, [5]);
+    expect(voted.poll?.endPoll).toBeNull();
+    expect(voted.poll?.choices).toHaveLength(3);
     const flaired = await threads(piefed).assignFlairs(2, []);
     expect(flaired.id).toBe((piefedPostView(2).post as { id: number }).id);
     expect(fixture.mainRequests().map((r) => [r.path, r.json])).toEqual([
