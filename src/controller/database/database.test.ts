@@ -309,6 +309,11 @@ describe("defaults and references", () => {
       },
     ]);
     await expect(db.insert(raw(miscCacheTable), cols({}))).rejects.toThrow(/CHECK/);
+    // The rows it names took their own defaults: the guest handle, "Default", no push.
+    expect(await db.select(raw(accountsTable), { handle: defaultGuestHandle })).toEqual([
+      { handle: defaultGuestHandle, oauth: null, jwt: null, is_push_registered: 0 },
+    ]);
+    expect((await db.select(raw(profilesTable), { name: "Default" })).length).toBe(1);
     // An update of one column leaves the others as stored.
     await db.update(
       raw(miscCacheTable),
@@ -322,7 +327,9 @@ describe("defaults and references", () => {
     });
 
     await expect(db.delete(raw(profilesTable), { name: "Default" })).rejects.toThrow(/NOT NULL/);
-    await expect(db.delete(raw(accountsTable), { handle: defaultGuestHandle })).rejects.toThrow();
+    await expect(db.delete(raw(accountsTable), { handle: defaultGuestHandle })).rejects.toThrow(
+      /NOT NULL/,
+    );
     await db.delete(raw(profilesTable), { name: "Auto" });
     expect((await db.select(raw(miscCacheTable)))[0]?.["auto_select_profile"]).toBeNull();
   });
