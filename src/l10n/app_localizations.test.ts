@@ -89,6 +89,8 @@ describe.each(catalogues.map((l) => [l.localeName, l] as const))("%s catalogue",
     for (const key of plainKeys) {
       const text = l[key];
       expect(typeof text, key).toBe("string");
+      // A stored constant, not a text computed on each read.
+      expect(Object.getOwnPropertyDescriptor(l, key)?.value, key).toBe(text);
       expect(text.length, key).toBeGreaterThan(0);
       // A text that the caller extends keeps its separator.
       if (key !== "reportedBy") expect(text, key).toBe(text.trim());

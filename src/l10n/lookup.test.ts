@@ -6,6 +6,7 @@ import { AppLocalizationsZhHant } from "#/l10n/app_localizations_zh_hant";
 import {
   type AppLocale,
   appLocalizationsDelegate,
+  catalogue,
   isSupported,
   localeText,
   lookupAppLocalizations,
@@ -21,6 +22,33 @@ const loc = (
   languageCode,
   scriptCode,
   countryCode,
+});
+
+describe("catalogue", () => {
+  // These classes are checked by the compiler: each line marked below must fail to compile,
+  // or the type check fails.
+  class Fewer extends AppLocalizationsEn {
+    override banUser_help(username: unknown): string {
+      return `Ban ${username}`;
+    }
+  }
+  class Extra extends AppLocalizationsEn {
+    readonly cancle = "Cancel";
+  }
+  class Missing {
+    readonly localeName = "xx";
+    readonly cancel = "Cancel";
+  }
+
+  it("refuses a locale with a message too few, a dropped parameter or a misspelt extra", () => {
+    // @ts-expect-error banUser_help drops its community parameter
+    catalogue(Fewer);
+    // @ts-expect-error "cancle" is no message
+    catalogue(Extra);
+    // @ts-expect-error nearly every message is missing
+    catalogue(Missing);
+    expect(catalogue(AppLocalizationsEn)).toBe(AppLocalizationsEn);
+  });
 });
 
 describe("supportedLocales", () => {

@@ -51,7 +51,8 @@ type Checked<C extends CatalogueClass> = [WrongMessages<InstanceType<C>>] extend
   ? C
   : { wrongOrExtraMessages: WrongMessages<InstanceType<C>> };
 
-function catalogue<C extends CatalogueClass>(implementation: Checked<C> & C): C {
+/** Registers a locale's class; a class with a missing, extra or wrongly declared message does not compile. */
+export function catalogue<C extends CatalogueClass>(implementation: Checked<C> & C): C {
   return implementation;
 }
 
