@@ -574,7 +574,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
 
   commentsX(count: number): string {
-    return `${count} கருத்துகள்`;
+    return `${count} ${plural(this.localeName, count, "கருத்து", "கருத்துகள்")}`;
   }
 
   configShare_created(date: string, version: string): string {
@@ -582,15 +582,15 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
 
   configShare_feed_info(count: number): string {
-    return `${count} உள்ளீடுகள் உள்ளன`;
+    return `${count} ${plural(this.localeName, count, "உள்ளீடு உள்ளது", "உள்ளீடுகள் உள்ளன")}`;
   }
 
   configShare_filterList_info(count: number): string {
-    return `${count} சொற்றொடர்கள் உள்ளன`;
+    return `${count} ${plural(this.localeName, count, "சொற்றொடர் உள்ளது", "சொற்றொடர்கள் உள்ளன")}`;
   }
 
   configShare_profile_info(count: number): string {
-    return `${count} அமைப்புகளை மாற்றுகிறது`;
+    return `${count} ${plural(this.localeName, count, "அமைப்பை", "அமைப்புகளை")} மாற்றுகிறது`;
   }
 
   createdAt(time: string): string {
@@ -634,7 +634,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
 
   pointsX(count: number): string {
-    return `${count} புள்ளிகள்`;
+    return `${count} ${plural(this.localeName, count, "புள்ளி", "புள்ளிகள்")}`;
   }
 
   pollDuration_days(count: number): string {
@@ -650,7 +650,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
 
   pollExpiry_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "நாள்", "நாட்கள்")} உள்ளன`;
+    return `${count} ${plural(this.localeName, count, "நாள் உள்ளது", "நாட்கள் உள்ளன")}`;
   }
 
   pollExpiry_hours(count: number): string {
@@ -658,11 +658,11 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
 
   pollExpiry_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "நிமிடம்", "நிமிடங்கள்")} உள்ளன`;
+    return `${count} ${plural(this.localeName, count, "நிமிடம் உள்ளது", "நிமிடங்கள் உள்ளன")}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `${count} ${plural(this.localeName, count, "வினாடி", "வினாடிகள்")} உள்ளன`;
+    return `${count} ${plural(this.localeName, count, "வினாடி உள்ளது", "வினாடிகள் உள்ளன")}`;
   }
 
   pollVotes(count: number): string {
@@ -694,7 +694,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
 
   settings_accountMigration_foundXItems(count: number): string {
-    return `${count} உருப்படிகள் கிடைத்தன`;
+    return `${count} ${plural(this.localeName, count, "உருப்படி கிடைத்தது", "உருப்படிகள் கிடைத்தன")}`;
   }
 
   settings_accountReset_completeXItems(done: number, total: number): string {
@@ -706,7 +706,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
 
   settings_accountReset_foundXItems(count: number): string {
-    return `${count} உருப்படிகள் கிடைத்தன`;
+    return `${count} ${plural(this.localeName, count, "உருப்படி கிடைத்தது", "உருப்படிகள் கிடைத்தன")}`;
   }
 
   settings_notificationsForX(handle: string): string {
