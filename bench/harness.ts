@@ -54,20 +54,38 @@ export async function caseSetsOf(module: Record<string, unknown>): Promise<Bench
   return sets;
 }
 
-export async function measure(c: BenchCase, timeMs = 500): Promise<BenchResult> {
-  const bench = new Bench({ time: timeMs, warmupTime: 100 });
-  bench.add("ours", c.ours).add("baseline", c.baseline);
-  await bench.run();
-  const median = (task: string) => {
-    const result = bench.getTask(task)?.result;
-    if (result === undefined || !("latency" in result)) {
-      throw new Error(`The case "${c.name}" failed on its ${task} side`);
+/**
+ * Medians of both sides over a few rounds that alternate which side runs first, so that
+ * neither gains from running on a warmer process, connection pool or server; each side's
+ * figure is the median of its round medians.
+ */
+export async function measure(c: BenchCase, timeMs = 500, rounds = 4): Promise<BenchResult> {
+  const medians = { ours: [] as number[], baseline: [] as number[] };
+  for (let round = 0; round < rounds; round++) {
+    const bench = new Bench({ time: timeMs / 2, warmupTime: round === 0 ? 100 : 20 });
+    const order =
+      round % 2 === 0 ? (["ours", "baseline"] as const) : (["baseline", "ours"] as const);
+    for (const side of order) bench.add(side, c[side]);
+    await bench.run();
+    for (const side of order) {
+      const result = bench.getTask(side)?.result;
+      if (result === undefined || !("latency" in result)) {
+        throw new Error(`The case "${c.name}" failed on its ${side} side`);
+      }
+      medians[side].push(result.latency.p50 ?? Number.NaN);
     }
-    return result.latency.p50 ?? Number.NaN;
-  };
-  const ours = median("ours");
-  const baseline = median("baseline");
+  }
+  const ours = median(medians.ours);
+  const baseline = median(medians.baseline);
   return { name: c.name, ours, baseline, ratio: ours / baseline };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 function formatMs(ms: number): string {
