@@ -62,7 +62,12 @@ export async function caseSetsOf(module: Record<string, unknown>): Promise<Bench
 export async function measure(c: BenchCase, timeMs = 500, rounds = 4): Promise<BenchResult> {
   const medians = { ours: [] as number[], baseline: [] as number[] };
   for (let round = 0; round < rounds; round++) {
-    const bench = new Bench({ time: timeMs / 2, warmupTime: round === 0 ? 100 : 20 });
+    // The rounds share the time and the minimum count of calls that one run would have.
+    const bench = new Bench({
+      time: timeMs / rounds,
+      iterations: Math.ceil(64 / rounds),
+      warmupTime: round === 0 ? 100 : 20,
+    });
     const order =
       round % 2 === 0 ? (["ours", "baseline"] as const) : (["baseline", "ours"] as const);
     for (const side of order) bench.add(side, c[side]);
