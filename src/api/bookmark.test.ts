@@ -4,6 +4,7 @@ import { BookmarkListSubject } from "#/api/bookmark_list_subject";
 import type { CommentModel } from "#/models/comment";
 import { PostModel } from "#/models/post";
 import { GeneralException, UnimplementedError } from "#/utils/errors";
+import { answeredTogether } from "../../testing/answered_together";
 import { ServerSoftware, setupEndpointFixture } from "../../testing/endpoint_setup";
 import { lemmySavedComments, lemmySavedPosts } from "../../testing/routes/bookmarks";
 
@@ -110,6 +111,16 @@ describe("APIBookmark saved marks on Lemmy and PieFed", () => {
     expect([third.items.map(kind), third.nextPage]).toEqual([["comment of thread"], "4"]);
     const fourth = await bookmark(lemmy).list(null, "4");
     expect([fourth.items, fourth.nextPage]).toEqual([[], null]);
+  });
+
+  it("asks Lemmy for the saved posts and the saved comments at the same time", async () => {
+    const [posts, comments] = answeredTogether([
+      () => ({ json: lemmySavedPosts(1) }),
+      () => ({ json: lemmySavedComments(1) }),
+    ]);
+    fixture.server.route("GET", "/api/v3/post/list", posts!);
+    fixture.server.route("GET", "/api/v3/comment/list", comments!);
+    expect((await bookmark(lemmy).list()).items).toHaveLength(3);
   });
 
   it.each([

@@ -4,7 +4,14 @@ import { APINotifications } from "#/api/notifications";
 import { NotificationType } from "#/models/notification";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { ClientException, GeneralException, UnsupportedError } from "#/utils/errors";
+import { answeredTogether } from "../../testing/answered_together";
 import { ServerSoftware, setupEndpointFixture } from "../../testing/endpoint_setup";
+import { json } from "../../testing/fixtures/json";
+import {
+  lemmyMentions,
+  lemmyPrivateMessages,
+  lemmyReplies,
+} from "../../testing/fixtures/lemmy/inbox";
 
 const fixture = setupEndpointFixture();
 const { mbin, lemmy, piefed } = ServerSoftware;
@@ -65,6 +72,19 @@ describe("APINotifications.list", () => {
     ]);
     const end = await inbox(lemmy).list(NotificationsFilter.all, "3");
     expect([end.items, end.nextPage]).toEqual([[], null]);
+  });
+
+  it("sends Lemmy's three requests at the same time", async () => {
+    const [messages, mentions, replies] = answeredTogether([
+      () => ({ json: json(lemmyPrivateMessages()) }),
+      () => ({ json: json(lemmyMentions()) }),
+      () => ({ json: json(lemmyReplies()) }),
+    ]);
+    fixture.server.route("GET", "/api/v3/private_message/list", messages!);
+    fixture.server.route("GET", "/api/v3/user/mention", mentions!);
+    fixture.server.route("GET", "/api/v3/user/replies", replies!);
+    const page = await inbox(lemmy).list(NotificationsFilter.all);
+    expect(page.items).toHaveLength(8);
   });
 
   it("goes on while only the replies still hold items", async () => {

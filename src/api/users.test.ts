@@ -68,6 +68,12 @@ describe("APIUsers.list", () => {
 });
 
 describe("APIUsers single users", () => {
+  it("gets an Mbin user by id", async () => {
+    const user = await users(mbin).get(305);
+    expect(sent()).toEqual([{ method: "GET", path: "/api/users/305" }]);
+    expect([user.id, user.isFollowedByUser]).toEqual([305, true]);
+  });
+
   it("asks Mbin for remote names with one more @", async () => {
     await users(mbin).getByName("bob");
     await users(mbin).getByName("bob@far.example");
