@@ -86,12 +86,22 @@ describe("share links", () => {
     expect(texts(urls)).toEqual(["https://home.example/c/a%2Fb%3Fc%23d"]);
   });
 
-  it("compares hosts in the URL type's normal form", () => {
-    const urls = genCommunityUrls(at(ServerSoftware.lemmy, "Home.Example"), {
-      name: "pics",
-      apId: "https://home.example/c/pics",
-    });
-    expect(texts(urls)).toEqual(["https://home.example/c/pics"]);
+  it("compares hosts in the URL type's normal form, port included", () => {
+    const community = (host: string, apId: string) =>
+      texts(genCommunityUrls(at(ServerSoftware.lemmy, host), { name: "pics", apId }));
+    expect(community("Home.Example", "https://home.example/c/pics")).toEqual([
+      "https://home.example/c/pics",
+    ]);
+    expect(community("home.example:8443", "https://home.example:8443/c/pics")).toEqual([
+      "https://home.example:8443/c/pics",
+    ]);
+    expect(community("home.example:8443", "https://home.example/c/pics")).toEqual([
+      "https://home.example:8443/c/pics",
+      "https://home.example/c/pics",
+    ]);
+    expect(community("home.example", "https://home.example:443/c/pics")).toEqual([
+      "https://home.example/c/pics",
+    ]);
   });
 
   it("takes the records as the factories build them", () => {

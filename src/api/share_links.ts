@@ -45,9 +45,10 @@ function parseAddress(text: string | null): URL | null {
 }
 
 function normalHost(host: string): string {
-  // The URL type lower-cases and IDNA-encodes host names; compare both sides in that form.
+  // The URL type lower-cases and IDNA-encodes host names; compare both sides in that form,
+  // port included, since another port is another server.
   try {
-    return new URL(`https://${host}`).hostname;
+    return new URL(`https://${host}`).host;
   } catch {
     return host;
   }
@@ -61,7 +62,7 @@ function segment(text: string | number): string {
 function links(context: ShareLinkContext, apId: string | null, localPath: string): URL[] {
   const parsed = parseAddress(apId);
   const result: URL[] = [];
-  if (parsed === null || parsed.hostname !== normalHost(context.instanceHost)) {
+  if (parsed === null || parsed.host !== normalHost(context.instanceHost)) {
     result.push(new URL(`https://${context.instanceHost}${localPath}`));
   }
   if (parsed !== null) result.push(parsed);
