@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { valueEquals } from "#/models/record";
 import { UserSettings } from "#/models/user_settings";
 import { JsonTypeError } from "#/utils/errors";
 import { json } from "../../testing/fixtures/json";
@@ -54,6 +55,8 @@ describe("UserSettings", () => {
     const a = UserSettings.fromLemmy({ show_nsfw: false });
     const b = UserSettings.fromLemmy({ show_nsfw: false });
     expect(a).not.toBe(b);
+    // The records' own equality: the same object only, never equal fields.
+    expect([valueEquals(a, b), valueEquals(a, a)]).toEqual([false, true]);
     a.showNSFW = true;
     expect(a.showNSFW).toBe(true);
   });
