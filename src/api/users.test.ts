@@ -173,9 +173,11 @@ describe("APIUsers profile editing", () => {
   it("updates the about text", async () => {
     expect((await users(mbin).updateProfile("Hi"))?.about).toBe("New");
     expect(await users(lemmy).updateProfile("Hi")).toBeNull();
+    expect(await users(piefed).updateProfile("Hi")).toBeNull();
     expect(sent()).toEqual([
       { method: "PUT", path: "/api/users/profile", body: { about: "Hi" } },
       { method: "PUT", path: "/api/v3/user/save_user_settings", body: { bio: "Hi" } },
+      { method: "PUT", path: "/api/alpha/user/save_user_settings", body: { bio: "Hi" } },
     ]);
   });
 
@@ -188,6 +190,8 @@ describe("APIUsers profile editing", () => {
     expect(await users(lemmy).updateAvatar(image())).toBeNull();
     expect(await users(lemmy).updateCover(image("c.jpg"))).toBeNull();
     expect(await users(piefed).updateCover(image("c.webp"))).toBeNull();
+    expect(await users(mbin).updateCover(image("c.gif"))).not.toBeNull();
+    expect(await users(piefed).updateAvatar(image())).toBeNull();
     const requests = fixture.server.requests;
     expect(
       requests.map((r) => [
@@ -197,6 +201,7 @@ describe("APIUsers profile editing", () => {
       ]),
     ).toEqual([
       ["POST", "/api/users/avatar", [["uploadImage", "me.png", "image/png"]]],
+      ["POST", "/api/users/cover", [["uploadImage", "c.gif", "image/gif"]]],
       ["POST", "/pictrs/image", [["images[]", "me.png", "image/png"]]],
       [
         "PUT",
@@ -211,8 +216,10 @@ describe("APIUsers profile editing", () => {
       ],
       ["POST", "/api/alpha/upload/user_image", [["file", "c.webp", "image/webp"]]],
       ["PUT", "/api/alpha/user/save_user_settings", { cover: "https://pf.example/u/new.png" }],
+      ["POST", "/api/alpha/upload/user_image", [["file", "me.png", "image/png"]]],
+      ["PUT", "/api/alpha/user/save_user_settings", { avatar: "https://pf.example/u/new.png" }],
     ]);
-    expect(requests[1]?.headers["authorization"]).toBe("Bearer test-token");
+    expect(requests[2]?.headers["authorization"]).toBe("Bearer test-token");
   });
 
   it("refuses an image of unknown type before anything is sent", async () => {
