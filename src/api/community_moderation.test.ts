@@ -110,6 +110,12 @@ describe("APICommunityModeration ownership", () => {
         },
       ],
     ]);
+    // The keys go out in this order on every software.
+    expect(fixture.mainRequests().map((r) => Object.keys(r.json as object))).toEqual([
+      ["name", "title", "description", "isAdult", "isPostingRestrictedToMods"],
+      ["name", "title", "description", "nsfw", "posting_restricted_to_mods"],
+      ["name", "title", "description", "nsfw", "restricted_to_mods"],
+    ]);
     expect(made.map((c) => c.title)).toEqual(["Pictures", "Pictures", "Pictures"]);
     expect(made.map((c) => c.isAdult)).toEqual([true, true, true]);
   });
@@ -143,6 +149,9 @@ describe("APICommunityModeration ownership", () => {
       ["PUT", "/api/alpha/community", [], { community_id: 201, icon_url: "" }],
       ["POST", "/api/alpha/community/delete", [], { community_id: 201, deleted: true }],
     ]);
+    expect(fixture.mainRequests()[0]?.bodyText).toBe(
+      '{"title":"T","description":"D","isAdult":false,"isPostingRestrictedToMods":true}',
+    );
     expect([edited.title, edited.isAdult, removed.moderators]).toEqual(["T", true, []]);
   });
 });
