@@ -12,7 +12,7 @@ import {
   lemmyLanguages,
   lemmyPostView,
 } from "../../testing/fixtures/lemmy/content";
-import { lemmyCommunityView, lemmyPersonView } from "../../testing/fixtures/lemmy/inbox";
+import { lemmyPersonView } from "../../testing/fixtures/lemmy/inbox";
 import { mbinSearchPage } from "../../testing/fixtures/mbin/inbox";
 import {
   piefedCommentView,
