@@ -1,18 +1,15 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { build } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppServer, startAppServer } from "../server/app_server";
-import { findChromium, phoneViewport } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupE2e } from "./harness";
 
 // The database layer in a real Chromium, as built for production: SQLite in its worker on the
 // origin private file system, the data key in IndexedDB, and one tab at a time holding the
 // file. The page is built like the app and served by the app server.
 
 const root = fileURLToPath(new URL("..", import.meta.url));
+const e2e = setupE2e({ testPage: "e2e/database_page" });
 
 type PageApi = {
   open(options?: { importing?: boolean }): Promise<string>;
@@ -38,45 +35,16 @@ function call<K extends keyof PageApi>(page: Page, name: K, ...args: Parameters<
   ) as ReturnType<PageApi[K]>;
 }
 
-let server: AppServer;
-let browser: Browser;
-let outDir: string;
-
-beforeAll(async () => {
-  const executablePath = findChromium();
-  outDir = mkdtempSync(join(tmpdir(), "corvantiline-db-page-"));
-  await build({
-    root: `${root}e2e/database_page`,
-    configFile: `${root}vite.config.ts`,
-    logLevel: "error",
-    build: { outDir, emptyOutDir: true },
-  });
-  server = await startAppServer({ root: outDir, port: 0, log: () => {} });
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
 async function openTab(page: Page, options: { importing?: boolean } = {}): Promise<string> {
-  await page.goto(server.url);
+  await page.goto(e2e.app.url);
   await page.waitForFunction(() => "databasePage" in window);
   return call(page, "open", options);
 }
 
 describe("the database in the browser", () => {
   it("keeps data across a reload, secrets only encrypted, and one tab at a time", async () => {
-    const context = await browser.newContext({ viewport: phoneViewport });
-    const errors: string[] = [];
-    const first = await context.newPage();
-    first.on("pageerror", (e) => errors.push(e.message));
+    const first = await e2e.openApp();
+    const context = first.context();
     const wasmTypes: string[] = [];
     context.on("response", (r) => {
       if (r.url().endsWith(".wasm")) wasmTypes.push(r.headers()["content-type"] ?? "");
@@ -102,16 +70,13 @@ describe("the database in the browser", () => {
     // The first tab is untouched and keeps working.
     await call(first, "addStar", "rust@lemmy.test");
     expect(await call(first, "stars")).toEqual(["linux@lemmy.test", "rust@lemmy.test"]);
-    expect(errors).toEqual([]);
+    expect(e2e.consoleErrors).toEqual([]);
     expect(wasmTypes.length).toBeGreaterThan(0);
     expect(new Set(wasmTypes)).toEqual(new Set(["application/wasm"]));
-    await context.close();
   });
 
   it("imports a former store from the private file system once, its secrets only encrypted", async () => {
-    const context = await browser.newContext({ viewport: phoneViewport });
-    const page = await context.newPage();
-    await page.goto(server.url);
+    const page = await e2e.openApp();
     await page.waitForFunction(() => "databasePage" in window);
     await call(
       page,
@@ -132,6 +97,6 @@ describe("the database in the browser", () => {
     expect(await openTab(page, { importing: true })).toBe("open");
     expect(await call(page, "importLog")).toEqual([]);
     expect(await call(page, "stars")).toEqual(["cats@lemmy.example", "news@kbin.example"]);
-    await context.close();
+    expect(e2e.consoleErrors).toEqual([]);
   });
 });

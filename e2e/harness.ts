@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import { buildIfStale } from "../scripts/build_state";
+import { buildIfStale, projectRoot } from "../scripts/build_state";
 import { type AppServer, startAppServer } from "../server/app_server";
 import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
 
@@ -67,25 +67,56 @@ export interface E2eContext {
   readonly appLog: readonly string[];
   /** Console errors and uncaught page errors of the pages opened in the current test. */
   readonly consoleErrors: readonly string[];
-  /** A page in a fresh profile (no storage from other tests) on the app's start page. */
+  /**
+   * A page in a fresh profile (no storage from other tests) on the app's start page; more
+   * tabs of the same profile come from `page.context().newPage()`.
+   */
   openApp(path?: string): Promise<Page>;
 }
 
+export interface E2eOptions {
+  /**
+   * A test page's folder under the project (an index.html and its script), built for
+   * production like the app and served in its place; for layers that the app does not
+   * show yet.
+   */
+  readonly testPage?: string;
+}
+
+/** Builds a test page into a fresh folder, as the app itself is built. */
+async function buildTestPage(folder: string): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), "corvantiline-test-page-"));
+  const { build } = await import("vite");
+  await build({
+    root: join(projectRoot, folder),
+    configFile: join(projectRoot, "vite.config.ts"),
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
 /** Starts fixture servers, app server and Chromium for one test file. */
-export function setupE2e(): E2eContext {
+export function setupE2e(options: E2eOptions = {}): E2eContext {
   let fixtures: FixtureServers | null = null;
   let app: AppServer | null = null;
   let executablePath: string | null = null;
+  let testPageRoot: string | null = null;
   const contexts: { context: BrowserContext; profile: string }[] = [];
   const appLog: string[] = [];
   const consoleErrors: string[] = [];
 
   beforeAll(async () => {
     executablePath = findChromium();
-    await buildIfStale();
+    if (options.testPage === undefined) {
+      await buildIfStale();
+    } else {
+      testPageRoot = await buildTestPage(options.testPage);
+    }
     fixtures = await startFixtureServers();
     app = await startAppServer({
       port: 0,
+      ...(testPageRoot === null ? {} : { root: testPageRoot }),
       log: (line) => appLog.push(line),
       relay: { allowedPrivateTargets: fixtures.all().map((s) => s.host), ca: fixtures.ca },
     });
@@ -103,6 +134,7 @@ export function setupE2e(): E2eContext {
     }
     await app?.close();
     await fixtures?.close();
+    if (testPageRoot !== null) rmSync(testPageRoot, { recursive: true, force: true });
   });
 
   const started = <T>(value: T | null): T => {
@@ -150,7 +182,6 @@ let probeCode: Promise<string> | null = null;
 function httpProbeCode(): Promise<string> {
   probeCode ??= (async () => {
     const { build } = await import("vite");
-    const { projectRoot } = await import("../scripts/build_state");
     const result = await build({
       root: projectRoot,
       configFile: false,
