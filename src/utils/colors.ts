@@ -61,6 +61,20 @@ export class Color {
  * and four digits stand for the digits doubled, so "#fff" is white rather than transparent.
  */
 export function getColorFromHex(text: string): Color {
+  let color = _parsedHex.get(text);
+  if (color === undefined) {
+    color = _parseHex(text);
+    // A listing repeats the same few flair colours on every post. Colours are immutable, so
+    // sharing one is safe; the bound keeps texts from a hostile server from piling up.
+    if (_parsedHex.size >= 256) _parsedHex.clear();
+    _parsedHex.set(text, color);
+  }
+  return color;
+}
+
+const _parsedHex = new Map<string, Color>();
+
+function _parseHex(text: string): Color {
   let hex = text.toUpperCase().replaceAll("#", "");
   if (!/^[0-9A-F]{1,16}$/.test(hex)) {
     throw new FormatException(`Invalid colour: ${text}`);
