@@ -5,10 +5,6 @@ import { ArgumentError, FormatException } from "#/utils/errors";
 // become equal to a UTC one. JavaScript's Date keeps only milliseconds, so the microseconds
 // that servers send are held beside it.
 
-// date, "T" or blank, hh:mm[:ss[.fraction]], then optionally "Z" or an offset ±hh[[:]mm]
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?$/;
-
 const pad = (value: number, width: number): string => String(value).padStart(width, "0");
 
 function yearText(year: number): string {
@@ -33,6 +29,14 @@ function digitsAt(text: string, at: number, width: number): number {
     value = value * 10 + digit;
   }
   return value;
+}
+
+function isDigitAt(text: string, i: number): boolean {
+  return digitsAt(text, i, 1) >= 0;
+}
+
+function invalidDate(text: string): FormatException {
+  return new FormatException(`Invalid date format: ${text}`);
 }
 
 export class DateTime {
@@ -62,26 +66,71 @@ export class DateTime {
     return new DateTime(Date.now(), 0, false);
   }
 
+  // Every record of a listing carries several times, so the text is read by character codes:
+  // a regular expression's match array and captured texts cost more than the reading itself.
+  // The accepted form: date, "T" or blank, hh:mm[:ss[.fraction]], then optionally "Z" or an
+  // offset ±hh[[:]mm].
   /**
    * Reads an ISO-8601 date-time. With a zone the result is that instant as a UTC time;
    * without one the text is a local time. Digits beyond the microsecond are dropped.
    */
   static parse(text: string): DateTime {
-    const common = DateTime.#parseCommonUtc(text);
-    if (common !== null) return common;
-    const m = isoPattern.exec(text);
-    if (m === null) throw new FormatException(`Invalid date format: ${text}`);
-    const year = Number(m[1]);
-    const month = Number(m[2]);
-    const day = Number(m[3]);
-    const hour = Number(m[4]);
-    const minute = Number(m[5]);
-    const second = m[6] === undefined ? 0 : Number(m[6]);
-    const fraction = m[7] === undefined ? "000000" : m[7].slice(0, 6).padEnd(6, "0");
-    const ms = Number(fraction.slice(0, 3));
-    const micro = Number(fraction.slice(3));
-    const offsetHours = m[10] === undefined ? 0 : Number(m[10]);
-    const offsetMinutes = m[11] === undefined ? 0 : Number(m[11]);
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const separator = text[10];
+    if (
+      Math.min(year, month, day, hour, minute) < 0 ||
+      text[4] !== "-" ||
+      text[7] !== "-" ||
+      (separator !== "T" && separator !== "t" && separator !== " ") ||
+      text[13] !== ":"
+    ) {
+      throw invalidDate(text);
+    }
+    let i = 16;
+    let second = 0;
+    let ms = 0;
+    let micro = 0;
+    if (text[i] === ":") {
+      second = digitsAt(text, i + 1, 2);
+      if (second < 0) throw invalidDate(text);
+      i += 3;
+      if (text[i] === "." || text[i] === ",") {
+        const start = ++i;
+        while (isDigitAt(text, i)) i++;
+        if (i === start) throw invalidDate(text);
+        // digits beyond the microsecond are dropped, missing ones are zeros
+        for (let k = 0; k < 6; k++) {
+          const digit = start + k < i ? text.charCodeAt(start + k) - 48 : 0;
+          if (k < 3) ms = ms * 10 + digit;
+          else micro = micro * 10 + digit;
+        }
+      }
+    }
+    let hasZone = false;
+    let offsetSign = 1;
+    let offsetHours = 0;
+    let offsetMinutes = 0;
+    const zone = text[i];
+    if (zone === "Z" || zone === "z") {
+      hasZone = true;
+      i++;
+    } else if (zone === "+" || zone === "-") {
+      hasZone = true;
+      offsetSign = zone === "-" ? -1 : 1;
+      offsetHours = digitsAt(text, i + 1, 2);
+      i += 3;
+      if (text[i] === ":" || isDigitAt(text, i)) {
+        if (text[i] === ":") i++;
+        offsetMinutes = digitsAt(text, i, 2);
+        i += 2;
+      }
+      if (offsetHours < 0 || offsetMinutes < 0) throw invalidDate(text);
+    }
+    if (i !== text.length) throw invalidDate(text);
     if (
       month < 1 ||
       month > 12 ||
@@ -93,11 +142,10 @@ export class DateTime {
       offsetHours > 23 ||
       offsetMinutes > 59
     ) {
-      throw new FormatException(`Invalid date format: ${text}`);
+      throw invalidDate(text);
     }
-    const hasZone = m[8] !== undefined || m[9] !== undefined;
     if (hasZone) {
-      const offset = (offsetHours * 60 + offsetMinutes) * 60_000 * (m[9] === "-" ? -1 : 1);
+      const offset = (offsetHours * 60 + offsetMinutes) * 60_000 * offsetSign;
       // Date.UTC reads the years 0 to 99 as 1900 to 1999; only those need the slow path
       let instant = Date.UTC(year, month - 1, day, hour, minute, second, ms);
       if (year < 100) {
@@ -112,58 +160,6 @@ export class DateTime {
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, ms);
     return new DateTime(local.getTime(), micro, false);
-  }
-
-  // Servers write nearly every time as "2024-03-05T06:07:08[.fraction]Z"; reading that form by
-  // character codes spares the pattern's eleven captured texts. Anything else, and any value
-  // out of range, is left to the full reading, which also reports the error.
-  static #parseCommonUtc(text: string): DateTime | null {
-    const length = text.length;
-    if (length < 20 || text.charCodeAt(length - 1) !== 90) return null; // "Z"
-    if (
-      text.charCodeAt(4) !== 45 || // "-"
-      text.charCodeAt(7) !== 45 ||
-      text.charCodeAt(10) !== 84 || // "T"
-      text.charCodeAt(13) !== 58 || // ":"
-      text.charCodeAt(16) !== 58
-    ) {
-      return null;
-    }
-    const year = digitsAt(text, 0, 4);
-    const month = digitsAt(text, 5, 2);
-    const day = digitsAt(text, 8, 2);
-    const hour = digitsAt(text, 11, 2);
-    const minute = digitsAt(text, 14, 2);
-    const second = digitsAt(text, 17, 2);
-    let ms = 0;
-    let micro = 0;
-    if (length > 20) {
-      const fractionLength = length - 21;
-      if (text.charCodeAt(19) !== 46 || fractionLength < 1) return null; // "."
-      if (digitsAt(text, 20, fractionLength) < 0) return null;
-      // the first six digits, padded with zeros: milliseconds, then microseconds
-      for (let i = 0; i < 6; i++) {
-        const digit = i < fractionLength ? text.charCodeAt(20 + i) - 48 : 0;
-        if (i < 3) ms = ms * 10 + digit;
-        else micro = micro * 10 + digit;
-      }
-    }
-    if (
-      year < 100 ||
-      month < 1 ||
-      month > 12 ||
-      day < 1 ||
-      day > daysInMonth(year, month) ||
-      hour < 0 ||
-      hour > 23 ||
-      minute < 0 ||
-      minute > 59 ||
-      second < 0 ||
-      second > 59
-    ) {
-      return null;
-    }
-    return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), micro, true);
   }
 
   toUtc(): DateTime {
