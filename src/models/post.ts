@@ -209,7 +209,7 @@ export class PostModel extends record<PostFields>("PostModel", [
     // An image entry's "url" is the image itself, shown as the image rather than as a link.
     const isImageEntry = optString(json, "type") === "image" && image !== null;
     return new PostModel(
-      Object.assign(_mbinCommon(json), {
+      _mbinFields(json, {
         type: PostType.thread,
         id: reqInt(json, "entryId"),
         domain: optNested(json, "domain", DomainModel.fromMbin),
@@ -226,7 +226,7 @@ export class PostModel extends record<PostFields>("PostModel", [
 
   static fromMbinPost(json: JsonObject): PostModel {
     return new PostModel(
-      Object.assign(_mbinCommon(json), {
+      _mbinFields(json, {
         type: PostType.microblog,
         id: reqInt(json, "postId"),
         domain: null,
@@ -251,11 +251,12 @@ export class PostModel extends record<PostFields>("PostModel", [
     const view = reqObject(json, "post_view");
     const post = reqObject(view, "post");
     return new PostModel(
-      Object.assign(
-        _lemmyPiefedCommon(view, post, langPairs, options, {
-          alsoPostType: false,
-          imageDetails: optObject(view, "image_details"),
-        }),
+      _lemmyPiefedFields(
+        view,
+        post,
+        langPairs,
+        options,
+        { alsoPostType: false, imageDetails: optObject(view, "image_details") },
         {
           user: reqNested(view, "creator", DetailedUserModel.fromLemmy),
           community: reqNested(view, "community", CommunityModel.fromLemmy),
@@ -285,11 +286,12 @@ export class PostModel extends record<PostFields>("PostModel", [
     const post = reqObject(view, "post");
     const id = reqInt(post, "id");
     return new PostModel(
-      Object.assign(
-        _lemmyPiefedCommon(view, post, langPairs, options, {
-          alsoPostType: true,
-          imageDetails: optObject(post, "image_details"),
-        }),
+      _lemmyPiefedFields(
+        view,
+        post,
+        langPairs,
+        options,
+        { alsoPostType: true, imageDetails: optObject(post, "image_details") },
         {
           user: reqNested(view, "creator", DetailedUserModel.fromPiefed),
           community: reqNested(view, "community", CommunityModel.fromPiefed),
@@ -314,19 +316,44 @@ export class PostModel extends record<PostFields>("PostModel", [
   }
 }
 
-// The shared fields are built as one object literal and the rest assigned onto it: spreading a
-// many-keyed object into a new literal made V8 build slow dictionary objects, which tripled
-// the cost of reading a page.
-function _mbinCommon(json: JsonObject) {
+// Each factory hands over one object literal holding every field in declaration order: the
+// record is made as one copy of an object in that form, where a merged or reordered object
+// makes it copy field by field.
+
+/** What an Mbin thread and an Mbin microblog post read differently. */
+type MbinOwnFields = Pick<
+  PostFields,
+  | "type"
+  | "id"
+  | "domain"
+  | "title"
+  | "url"
+  | "image"
+  | "body"
+  | "numComments"
+  | "isOC"
+  | "crossPosts"
+>;
+
+function _mbinFields(json: JsonObject, own: MbinOwnFields): PostFields {
   return {
+    type: own.type,
+    id: own.id,
     user: reqNested(json, "user", DetailedUserModel.fromMbin),
     community: reqNested(json, "magazine", CommunityModel.fromMbin),
+    domain: own.domain,
+    title: own.title,
+    url: own.url,
+    image: own.image,
+    body: own.body,
     lang: reqString(json, "lang"),
+    numComments: own.numComments,
     upvotes: optInt(json, "favourites"),
     downvotes: optInt(json, "dv"),
     boosts: optInt(json, "uv"),
     myVote: mbinMyVote(json),
     myBoost: mbinMyBoost(json),
+    isOC: own.isOC,
     isNSFW: reqBool(json, "isAdult"),
     isPinned: reqBool(json, "isPinned"),
     createdAt: DateTime.parse(reqString(json, "createdAt")),
@@ -337,19 +364,36 @@ function _mbinCommon(json: JsonObject) {
     notificationControlStatus: mbinNotificationStatus(json),
     bookmarks: optionalStringList(json["bookmarks"], "bookmarks"),
     read: false,
+    crossPosts: own.crossPosts,
     flairs: [],
     poll: null,
     apId: optString(json, "apId"),
   };
 }
 
-function _lemmyPiefedCommon(
+/** What a Lemmy and a PieFed post read differently. */
+type LemmyPiefedOwnFields = Pick<
+  PostFields,
+  | "user"
+  | "community"
+  | "title"
+  | "isPinned"
+  | "editedAt"
+  | "canAuthUserModerate"
+  | "notificationControlStatus"
+  | "crossPosts"
+  | "flairs"
+  | "poll"
+>;
+
+function _lemmyPiefedFields(
   view: JsonObject,
   post: JsonObject,
   langPairs: readonly LanguagePair[],
   options: LemmyReadOptions,
   software: { alsoPostType: boolean; imageDetails: JsonObject | null },
-) {
+  own: LemmyPiefedOwnFields,
+): PostFields {
   const counts = reqObject(view, "counts");
   const url = optString(post, "url");
   const altText = optString(post, "alt_text");
@@ -358,7 +402,10 @@ function _lemmyPiefedCommon(
   return {
     type: PostType.thread,
     id: reqInt(post, "id"),
+    user: own.user,
+    community: own.community,
     domain: null,
+    title: own.title,
     url: linkIsImage ? null : url,
     image: lemmyGetOptionalImage(imageSource, altText, software.imageDetails),
     body: optString(post, "body"),
@@ -371,11 +418,18 @@ function _lemmyPiefedCommon(
     myBoost: null,
     isOC: null,
     isNSFW: reqBool(post, "nsfw"),
+    isPinned: own.isPinned,
     createdAt: DateTime.parse(reqString(post, "published")),
+    editedAt: own.editedAt,
     lastActive: DateTime.parse(reqString(counts, "newest_comment_time")),
     visibility: "visible",
+    canAuthUserModerate: own.canAuthUserModerate,
+    notificationControlStatus: own.notificationControlStatus,
     bookmarks: savedBookmarks(view),
     read: optBool(view, "read") ?? false,
+    crossPosts: own.crossPosts,
+    flairs: own.flairs,
+    poll: own.poll,
     apId: reqString(post, "ap_id"),
   };
 }

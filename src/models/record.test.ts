@@ -115,6 +115,21 @@ describe("record", () => {
 
   it("refuses a field that was not given", () => {
     expect(() => new Choice({ id: 1, text: "x" } as ChoiceFields)).toThrow(ArgumentError);
+    expect(() => new Choice({ text: "x", id: 1 } as ChoiceFields)).toThrow(ArgumentError);
+  });
+
+  it("builds the same record from fields in another order or with keys of no field", () => {
+    const tags = ["a"];
+    const given = { extra: 1, chosen: true, text: "x", id: 1, tags };
+    const c = new Choice(given as ChoiceFields);
+    expect(c.equals(new Choice({ id: 1, text: "x", chosen: true }))).toBe(true);
+    expect(Object.keys(c)).toEqual(["id", "text", "chosen"]);
+    expect(Object.isFrozen(c)).toBe(true);
+    expect(c).toBeInstanceOf(Choice);
+    const p = new Post({ ...base(), tags } as unknown as ConstructorParameters<typeof Post>[0]);
+    expect(p.title).toBe("Hello");
+    expect(Object.isFrozen(p.tags)).toBe(true);
+    expect(p.tags).not.toBe(tags);
   });
 
   it("builds page records under the same conventions", () => {

@@ -62,17 +62,35 @@ export function record<F extends object>(
     static readonly recordName = recordName;
     static readonly fieldNames = names;
 
+    // The record is one spread copy of the fields: storing them one by one into `this` took
+    // V8's slow path for each, and turned a record of more than about twenty fields into a
+    // slow dictionary object. Factories and copyWith hand over exactly the fields in their
+    // order, which one pass over the copy confirms; anything else is copied field by field.
     constructor(fields: F) {
-      const self = this as unknown as Fields;
-      const given = fields as unknown as Fields;
+      const self = { __proto__: new.target.prototype, ...fields } as Fields;
+      let i = 0;
+      let exact = true;
+      for (const key in self) {
+        const value = self[key];
+        if (key !== names[i] || value === undefined) {
+          exact = false;
+          break;
+        }
+        if (Array.isArray(value)) self[key] = frozenList(value);
+        i++;
+      }
+      // biome-ignore lint/correctness/noConstructorReturn: the copy is the record
+      if (exact && i === names.length) return Object.freeze(self) as this;
+      const picked: Fields = {};
       for (const name of names) {
-        const value = given[name];
+        const value = (fields as Fields)[name];
         if (value === undefined) {
           throw new ArgumentError(`${recordName}: no value given for "${name}"`);
         }
-        self[name] = Array.isArray(value) ? frozenList(value) : value;
+        picked[name] = Array.isArray(value) ? frozenList(value) : value;
       }
-      Object.freeze(this);
+      // biome-ignore lint/correctness/noConstructorReturn: the copy is the record
+      return Object.freeze({ __proto__: new.target.prototype, ...picked }) as unknown as this;
     }
 
     equals(other: unknown): boolean {
