@@ -1,4 +1,3 @@
-import type { FeedSource } from "#/api/feed_enums";
 import {
   ColorConverter,
   FeedSourceConverter,
@@ -9,10 +8,15 @@ import {
 import { DateTimeColumn } from "#/controller/database/date_time_column";
 import type { SqlValue } from "#/controller/database/driver";
 import { ProtectedTextConverter } from "#/controller/database/protected_text";
+import type {
+  DraftFields,
+  FeedSourceCacheFields,
+  MiscCacheFields,
+  RawFeedInputFields,
+  ReadPostCacheFields,
+} from "#/controller/database/rows";
 import type { ColumnValues } from "#/controller/database/validation";
 import type { FilterListMatchMode } from "#/controller/filter_list_match_mode";
-import type { DateTime } from "#/models/date_time";
-import type { PostType } from "#/models/post";
 import { valueEquals, valueHash, valueText } from "#/models/record";
 import type { Color } from "#/utils/colors";
 
@@ -135,12 +139,7 @@ export const FeedsCompanion = companion<{ name: string }, "name">("FeedsCompanio
   name: plain("name"),
 });
 
-interface FeedInputsFields {
-  feed: string;
-  name: string;
-  source: FeedSource;
-}
-export const FeedInputsCompanion = companion<FeedInputsFields, "feed" | "name" | "source">(
+export const FeedInputsCompanion = companion<RawFeedInputFields, "feed" | "name" | "source">(
   "FeedInputsCompanion",
   {
     feed: plain("feed"),
@@ -149,13 +148,6 @@ export const FeedInputsCompanion = companion<FeedInputsFields, "feed" | "name" |
   },
 );
 
-interface FeedSourceCacheFields {
-  feed: string;
-  name: string;
-  server: string;
-  sourceId: number | null;
-  source: FeedSource;
-}
 export const FeedSourceCacheCompanion = companion<
   FeedSourceCacheFields,
   "feed" | "name" | "server" | "source"
@@ -167,11 +159,6 @@ export const FeedSourceCacheCompanion = companion<
   source: { column: "source", toSql: FeedSourceConverter.toSql },
 });
 
-interface ReadPostCacheFields {
-  account: string;
-  postType: PostType;
-  postId: number;
-}
 export const ReadPostCacheCompanion = companion<
   ReadPostCacheFields,
   "account" | "postType" | "postId"
@@ -204,21 +191,6 @@ export const StarsCompanion = companion<{ id: number; name: string }, "name">("S
   name: plain("name"),
 });
 
-interface MiscCacheFields {
-  id: number;
-  mainProfile: string;
-  selectedProfile: string;
-  autoSelectProfile: string | null;
-  selectedAccount: string;
-  webPushKeys: string | null;
-  downloadsDir: string | null;
-  expandNavDrawer: boolean;
-  expandNavStars: boolean;
-  expandNavFeeds: boolean;
-  expandNavSubscriptions: boolean;
-  expandNavFollows: boolean;
-  expandNavDomains: boolean;
-}
 export const MiscCacheCompanion = companion<MiscCacheFields>("MiscCacheCompanion", {
   id: plain("id"),
   mainProfile: plain("main_profile"),
@@ -235,13 +207,7 @@ export const MiscCacheCompanion = companion<MiscCacheFields>("MiscCacheCompanion
   expandNavDomains: flag("expand_nav_domains"),
 });
 
-interface DraftsFields {
-  id: number;
-  body: string;
-  resourceId: string | null;
-  at: DateTime;
-}
-export const DraftsCompanion = companion<DraftsFields, "body">("DraftsCompanion", {
+export const DraftsCompanion = companion<DraftFields, "body">("DraftsCompanion", {
   id: plain("id"),
   body: plain("body"),
   resourceId: plain("resource_id"),
