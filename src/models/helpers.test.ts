@@ -83,6 +83,39 @@ describe("names", () => {
     expect(() => getLemmyPiefedActorName({ name: "n" })).toThrow(JsonTypeError);
   });
 
+  it("reads a remote actor's host as the address parser does", () => {
+    // the plain forms read directly and every form that must go through the parser
+    const addresses = [
+      "https://lemmy.example/u/u",
+      "http://lemmy.example",
+      "https://sub-1.lemmy.example/c/x?y#z",
+      "https://Far.Example/u/u",
+      "https://far.example./u",
+      "https://a..example/u",
+      "https://user:pw@far.example/u",
+      "https://far.example?x",
+      "https://1.2.3/u",
+      "https://10.0.0.1/u",
+      "https://0x7f.1/u",
+      "https://xn--bcher-kva.example/u",
+      "https://bücher.example/u",
+      "HTTPS://far.example/u",
+      " https://far.example/u",
+      "https://far\texample/u",
+      "https://far.example\\u",
+      "https:///far.example/u",
+    ];
+    for (const actorId of addresses) {
+      const json = { name: "n", local: false, actor_id: actorId };
+      expect(getLemmyPiefedActorName(json), actorId).toBe(`n@${new URL(actorId).hostname}`);
+    }
+    for (const actorId of ["https://far.123/u", "https://a b/u"]) {
+      expect(() => getLemmyPiefedActorName({ name: "n", local: false, actor_id: actorId })).toThrow(
+        FormatException,
+      );
+    }
+  });
+
   it("drops at most one leading @ from Mbin names", () => {
     expect(["@@a", "@a", "a", "", "a@b"].map(mbinNormalizeUsername)).toEqual([
       "@a",

@@ -57,13 +57,43 @@ export function getLemmyPiefedActorName(json: JsonObject): string {
   const name = optString(json, "user_name") ?? reqString(json, "name");
   if (reqBool(json, "local")) return name;
   const actorId = reqString(json, "actor_id");
-  let host: string;
-  try {
-    host = new URL(actorId).hostname;
-  } catch {
-    throw new FormatException(`Invalid actor address: ${actorId}`);
+  let host = plainHttpHost(actorId);
+  if (host === null) {
+    try {
+      host = new URL(actorId).hostname;
+    } catch {
+      throw new FormatException(`Invalid actor address: ${actorId}`);
+    }
   }
   return `${name}@${host}`;
+}
+
+// Parsing a whole address costs more than the rest of reading a person, and a page names
+// two actors per post. Nearly every actor address is "https://host/..." with a host that is
+// already in the form the parser would give back, so that host is read as it stands: only
+// lowercase letters, digits, hyphens and inner dots, ending in a label that starts with a
+// letter (a last label that is a number makes the parser read the host as an IP address).
+// Anything else (ports, user info, capitals, punycode, odd dots) goes through the parser.
+function plainHttpHost(address: string): string | null {
+  const start = address.startsWith("https://") ? 8 : address.startsWith("http://") ? 7 : -1;
+  if (start < 0) return null;
+  let end = start;
+  let labelStart = start;
+  for (; end < address.length; end++) {
+    const c = address.charCodeAt(end);
+    if (c === 0x2f) break; // "/"
+    if (c === 0x2e) {
+      // "."
+      if (end === labelStart) return null;
+      labelStart = end + 1;
+    } else if (!((c >= 0x61 && c <= 0x7a) || (c >= 0x30 && c <= 0x39) || c === 0x2d)) {
+      return null;
+    }
+  }
+  const first = address.charCodeAt(labelStart);
+  if (end === labelStart || first < 0x61 || first > 0x7a) return null;
+  const host = address.slice(start, end);
+  return host.includes("xn--") ? null : host;
 }
 
 /** The viewer's notification setting from Mbin's "notificationStatus"; none when absent. */
