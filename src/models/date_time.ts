@@ -31,6 +31,20 @@ function digitsAt(text: string, at: number, width: number): number {
   return value;
 }
 
+// Days from 1970-01-01 to the given day of the proleptic Gregorian calendar, as Date counts
+// them. Date.UTC took half of reading a time (and reads the years 0 to 99 as 1900 to 1999);
+// a four-digit year is always within Date's range, so plain arithmetic gives the same day.
+function utcDays(year: number, month: number, day: number): number {
+  // count from March so that a leap day ends the year
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
 function isDigitAt(text: string, i: number): boolean {
   return digitsAt(text, i, 1) >= 0;
 }
@@ -146,14 +160,8 @@ export class DateTime {
     }
     if (hasZone) {
       const offset = (offsetHours * 60 + offsetMinutes) * 60_000 * offsetSign;
-      // Date.UTC reads the years 0 to 99 as 1900 to 1999; only those need the slow path
-      let instant = Date.UTC(year, month - 1, day, hour, minute, second, ms);
-      if (year < 100) {
-        const utc = new Date(0);
-        utc.setUTCFullYear(year, month - 1, day);
-        utc.setUTCHours(hour, minute, second, ms);
-        instant = utc.getTime();
-      }
+      const instant =
+        ((utcDays(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
       return new DateTime(instant - offset, micro, true);
     }
     const local = new Date(0);
