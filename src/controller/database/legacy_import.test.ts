@@ -48,26 +48,10 @@ beforeEach(async () => {
 const importing = (file: MemoryLegacyStoreFile) =>
   migrateDatabase({ file, openDatabase: () => db, log });
 
-const tableNames = [
-  "accounts",
-  "feeds",
-  "feed_inputs",
-  "servers",
-  "feed_source_cache",
-  "read_post_cache",
-  "filter_lists",
-  "profiles",
-  "stars",
-  "misc_cache",
-  "drafts",
-  "tags",
-  "user_tags",
-];
-
 async function rowCounts(): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  for (const table of tableNames) {
-    counts[table] = Number((await db.custom(`SELECT COUNT(*) FROM "${table}"`)).rows[0]?.[0]);
+  for (const { name } of db.allTables) {
+    counts[name] = Number((await db.custom(`SELECT COUNT(*) FROM "${name}"`)).rows[0]?.[0]);
   }
   return counts;
 }
