@@ -2,12 +2,12 @@
 // records against JSON.parse of the same text, and one GET through the ServerClient stack
 // (user agent, prefix, status check) against a raw fetch of the same fixture endpoint.
 import { Agent, fetch as undiciFetch } from "undici";
+import { appUserAgent } from "#/api/app_http_client";
 import { UserAgentHttpClient } from "#/api/http_clients";
 import { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { ImageModel } from "#/models/image";
 import { type JsonObject, reqObjectList } from "#/models/json";
-import { appUserAgent } from "#/utils/app_http_client";
 import { startFixtureServers } from "../testing/fixture_servers";
 import { nodeHttpClient } from "../testing/node_http_client";
 

@@ -1,13 +1,13 @@
+import { initAppHttpClient } from "#/api/app_http_client";
 import { APIComments } from "#/api/comments";
-import { CommentSort } from "#/api/feed_enums";
 import { UserAgentHttpClient } from "#/api/http_clients";
 import { ServerClient } from "#/api/server_client";
 import { getServerSoftware } from "#/api/server_detection";
-import { ServerSoftware } from "#/controller/server_software";
+import { CommentSort } from "#/enums/feed_enums";
+import { ServerSoftware } from "#/enums/server_software";
 import { PostType } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import type { HttpRequest } from "#/platform/http_client";
-import { initAppHttpClient } from "#/utils/app_http_client";
 
 // Loaded into the app's page by browser tests, so that they drive the real browser HTTP layer
 // (direct or through the relay) under the page's own origin.

@@ -1,8 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { initAppHttpClient } from "#/api/app_http_client";
 import { App } from "#/app";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { initAppHttpClient } from "#/utils/app_http_client";
 
 initAppHttpClient(new BrowserHttpClient());
 

@@ -3,7 +3,7 @@
 // whole path (API prefix included), as the requests are recorded.
 import { JwtHttpClient, UserAgentHttpClient } from "#/api/http_clients";
 import { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import type { FixtureServer, RecordedRequest, RouteHandler } from "./fixture_servers";
 import { setupFixtureServers } from "./setup";
 

@@ -1,9 +1,9 @@
-import { CommentSort, FeedSort, FeedSource, FeedView } from "#/api/feed_enums";
 import { ImageStore } from "#/api/image_store";
 import { ProfileOptional } from "#/controller/profile";
 import { ColorScheme, ThemeMode } from "#/controller/profile_theme";
-import { ActionLocation, ActionLocationWithTabs, SwipeAction } from "#/widgets/actions";
-import { PostComponent } from "#/widgets/content_item/post_component";
+import { ActionLocation, ActionLocationWithTabs, SwipeAction } from "#/enums/actions";
+import { CommentSort, FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
+import { PostComponent } from "#/enums/post_component";
 
 /** A profile with every setting set, none of them to its default. */
 export function fullProfile(

@@ -4,7 +4,7 @@ import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import { withNextIntPage } from "#/api/paging";
 import { pathSegment } from "#/api/path";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { BookmarkListListModel, BookmarkListModel } from "#/models/bookmark_list";
 import type { CommentModel } from "#/models/comment";
 import { CommentListModel } from "#/models/comment";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { APIComments } from "#/api/comments";
-import { CommentSort } from "#/api/feed_enums";
+import { CommentSort } from "#/enums/feed_enums";
 import { PostType } from "#/models/post";
 import { GeneralException, StateError } from "#/utils/errors";
 import { ServerSoftware, setupEndpointFixture } from "../../testing/endpoint_setup";

@@ -1,10 +1,10 @@
 import { bodyJson } from "#/api/body_json";
-import type { CommentSort } from "#/api/feed_enums";
 import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import { uploadForm } from "#/api/multipart";
 import { withNextIntPage } from "#/api/paging";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import type { CommentSort } from "#/enums/feed_enums";
+import { ServerSoftware } from "#/enums/server_software";
 import { CommentListModel, CommentModel } from "#/models/comment";
 import { type JsonObject, reqInt, reqNested, reqObject, reqObjectList } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";

@@ -3,7 +3,7 @@ import { APIExploreSort, type ExploreFilter } from "#/api/explore_enums";
 import { withNextIntPage } from "#/api/paging";
 import { pathSegment } from "#/api/path";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { DetailedCommunityListModel, DetailedCommunityModel } from "#/models/community";
 import { type JsonObject, reqObject } from "#/models/json";
 import type { HttpResponse } from "#/platform/http_client";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { APICommunityModeration } from "#/api/community_moderation";
-import { ReportStatus } from "#/api/report_status";
+import { ReportStatus } from "#/enums/report_status";
 import { GeneralException, UnimplementedError } from "#/utils/errors";
 import { ServerSoftware, setupEndpointFixture } from "../../testing/endpoint_setup";
 

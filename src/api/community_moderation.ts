@@ -1,8 +1,8 @@
 import { bodyJson } from "#/api/body_json";
 import { communityAnswer } from "#/api/community";
-import type { ReportStatus } from "#/api/report_status";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import type { ReportStatus } from "#/enums/report_status";
+import { ServerSoftware } from "#/enums/server_software";
 import type { DetailedCommunityModel } from "#/models/community";
 import {
   CommunityBanListModel,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { APIExploreSort, ExploreFilter } from "#/api/explore_enums";
 import { ImageStore } from "#/api/image_store";
-import { ReportStatus } from "#/api/report_status";
-import { ServerSoftware } from "#/controller/server_software";
+import { ReportStatus } from "#/enums/report_status";
+import { ServerSoftware } from "#/enums/server_software";
 
 // member, Mbin, Lemmy, PieFed
 const wireWords = [

@@ -1,4 +1,4 @@
-import type { ServerSoftware } from "#/controller/server_software";
+import type { ServerSoftware } from "#/enums/server_software";
 import { enumeration, type MemberOf } from "#/utils/enum";
 
 // Sorts and filters of the community, user and domain listings. Mbin and PieFed know only a

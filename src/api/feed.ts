@@ -1,6 +1,6 @@
 import { bodyJson } from "#/api/body_json";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { FeedListModel } from "#/models/server_feed";
 import { GeneralException } from "#/utils/errors";
 

@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { appUserAgent, initAppHttpClient } from "#/api/app_http_client";
 import { JwtHttpClient, UserAgentHttpClient } from "#/api/http_clients";
 import { ImageStore } from "#/api/image_store";
 import { APIImages, ImageUploadError } from "#/api/images";
 import { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
-import { appUserAgent, initAppHttpClient } from "#/utils/app_http_client";
+import { ServerSoftware } from "#/enums/server_software";
 import type { FixtureServer } from "../../testing/fixture_servers";
 import { setupFixtureServers } from "../../testing/setup";
 

@@ -1,12 +1,12 @@
+import { appHttpClient } from "#/api/app_http_client";
 import { bodyJson } from "#/api/body_json";
 import { ImageStore } from "#/api/image_store";
 import { uploadForm } from "#/api/multipart";
 import { pathSegment } from "#/api/path";
 import { decodeByCharset, ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { asObject, optString, reqList, reqString } from "#/models/json";
 import type { HttpResponse } from "#/platform/http_client";
-import { appHttpClient } from "#/utils/app_http_client";
 import { FormatException, GeneralException } from "#/utils/errors";
 
 // The outside stores' upload addresses are build settings, read when used. Each is read

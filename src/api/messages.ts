@@ -1,7 +1,7 @@
 import { bodyJson } from "#/api/body_json";
 import { withNextIntPage } from "#/api/paging";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { type JsonObject, optString, reqInt, reqObject } from "#/models/json";
 import { MessageListModel, MessageThreadModel } from "#/models/message";
 import { ArgumentError } from "#/utils/errors";

@@ -1,7 +1,7 @@
 import { bodyJson } from "#/api/body_json";
-import { type FeedSort, FeedSource } from "#/api/feed_enums";
 import { uploadForm } from "#/api/multipart";
 import type { ServerClient } from "#/api/server_client";
+import { type FeedSort, FeedSource } from "#/enums/feed_enums";
 import { PostListModel, PostModel } from "#/models/post";
 import { ArgumentError, GeneralException } from "#/utils/errors";
 

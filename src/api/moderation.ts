@@ -1,7 +1,7 @@
 import { bodyJson } from "#/api/body_json";
 import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { CommentModel } from "#/models/comment";
 import type { JsonObject } from "#/models/json";
 import { reqObject } from "#/models/json";

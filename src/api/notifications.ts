@@ -4,7 +4,7 @@ import {
   type NotificationsFilter,
 } from "#/api/notification_enums";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { lemmyCalcNextIntPage } from "#/models/helpers";
 import { reqInt, reqList, reqObject } from "#/models/json";
 import { NotificationListModel, NotificationModel, NotificationType } from "#/models/notification";

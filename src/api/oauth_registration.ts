@@ -1,7 +1,7 @@
+import { appHttpClient } from "#/api/app_http_client";
 import { bodyJson } from "#/api/body_json";
 import { checkServerHost, ServerClient } from "#/api/server_client";
 import { reqString } from "#/models/json";
-import { appHttpClient } from "#/utils/app_http_client";
 
 // Build settings. The redirect address is where the Mbin OAuth login lands: registration
 // must name exactly the address the login listens on, so both read it from here.

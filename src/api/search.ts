@@ -1,6 +1,6 @@
 import { bodyJson } from "#/api/body_json";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { lemmyCalcNextIntPage } from "#/models/helpers";
 import { reqList } from "#/models/json";
 import { SearchListModel } from "#/models/search";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { initAppHttpClient } from "#/api/app_http_client";
 import { bodyJson } from "#/api/body_json";
 import { JwtHttpClient, UserAgentHttpClient } from "#/api/http_clients";
 import { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { LanguagePair } from "#/models/language_pair";
-import { initAppHttpClient } from "#/utils/app_http_client";
 import { appVersion } from "#/utils/app_version";
 import {
   ArgumentError,

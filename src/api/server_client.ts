@@ -1,5 +1,5 @@
 import { bodyJson } from "#/api/body_json";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { type JsonObject, mapObjects, reqInt, reqList, reqObject, reqString } from "#/models/json";
 import { LanguagePair } from "#/models/language_pair";
 import type { HttpClient, HttpRequest, HttpResponse } from "#/platform/http_client";

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { appHttpClient, initAppHttpClient } from "#/api/app_http_client";
 import { oauthContactEmail, oauthRedirectUri, registerOauthApp } from "#/api/oauth_registration";
 import { getServerSoftware } from "#/api/server_detection";
-import { ServerSoftware } from "#/controller/server_software";
-import { appHttpClient, initAppHttpClient } from "#/utils/app_http_client";
+import { ServerSoftware } from "#/enums/server_software";
 import { ClientException } from "#/utils/errors";
 import { setupFixtureServers } from "../../testing/setup";
 

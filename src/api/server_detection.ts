@@ -1,7 +1,7 @@
+import { appHttpClient } from "#/api/app_http_client";
 import { bodyJson } from "#/api/body_json";
 import { checkServerHost } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
-import { appHttpClient } from "#/utils/app_http_client";
+import { ServerSoftware } from "#/enums/server_software";
 
 /** How long the add-account flow waits for a host before giving up on it. */
 const DETECTION_TIMEOUT_MS = 15_000;

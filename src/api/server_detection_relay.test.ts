@@ -2,10 +2,10 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { initAppHttpClient } from "#/api/app_http_client";
 import { getServerSoftware } from "#/api/server_detection";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { initAppHttpClient } from "#/utils/app_http_client";
 import { type AppServer, startAppServer } from "../../server/app_server";
 import { setupFixtureServers } from "../../testing/setup";
 

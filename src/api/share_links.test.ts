@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { genCommentUrls, genCommunityUrls, genPostUrls, genUserUrls } from "#/api/share_links";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { CommentModel } from "#/models/comment";
 import { PostModel } from "#/models/post";
 import { UserModel } from "#/models/user";

@@ -1,4 +1,4 @@
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { getNameHost } from "#/utils/name_host";
 
 // The addresses under which a post, comment, user or community can be opened or shared:

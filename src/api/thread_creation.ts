@@ -3,7 +3,7 @@ import { uploadToPictrs, uploadToPiefed } from "#/api/images";
 import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import { uploadForm } from "#/api/multipart";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import type { DateTime } from "#/models/date_time";
 import type { JsonObject } from "#/models/json";
 import { PostModel } from "#/models/post";

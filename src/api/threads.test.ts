@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FeedSort, FeedSource } from "#/api/feed_enums";
 import { APIThreads } from "#/api/threads";
+import { FeedSort, FeedSource } from "#/enums/feed_enums";
 import { PostType } from "#/models/post";
 import { ArgumentError, ClientException, GeneralException, UnsupportedError } from "#/utils/errors";
 import { ServerSoftware, setupEndpointFixture } from "../../testing/endpoint_setup";

@@ -1,11 +1,11 @@
 import { bodyJson } from "#/api/body_json";
-import { type FeedSort, FeedSource } from "#/api/feed_enums";
 import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import { withNextIntPage } from "#/api/paging";
 import type { QueryParams, ServerClient } from "#/api/server_client";
 import type { PollInput, ThreadInput } from "#/api/thread_creation";
 import * as creation from "#/api/thread_creation";
-import { ServerSoftware } from "#/controller/server_software";
+import { type FeedSort, FeedSource } from "#/enums/feed_enums";
+import { ServerSoftware } from "#/enums/server_software";
 import type { JsonObject } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
 import { PostListModel, PostModel } from "#/models/post";

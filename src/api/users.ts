@@ -6,7 +6,7 @@ import { uploadForm } from "#/api/multipart";
 import { withNextIntPage } from "#/api/paging";
 import { pathSegment } from "#/api/path";
 import type { ServerClient } from "#/api/server_client";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { type JsonObject, optBool, reqObject, reqString } from "#/models/json";
 import { DetailedUserListModel, DetailedUserModel } from "#/models/user";
 import { mbinUserSettingsKeys, UserSettings } from "#/models/user_settings";

@@ -1,4 +1,4 @@
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { defaultGuestHandle, defaultServerHost } from "#/utils/default_server";
 import { StateError } from "#/utils/errors";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FeedSource } from "#/api/feed_enums";
 import { Feed, FeedInput } from "#/controller/feed";
+import { FeedSource } from "#/enums/feed_enums";
 import { ArgumentError, JsonTypeError } from "#/utils/errors";
 
 const input = (name: string, sourceType: FeedSource, serverId: number | null = null) =>

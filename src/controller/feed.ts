@@ -1,6 +1,6 @@
-import { FeedSource } from "#/api/feed_enums";
 import { valueSetOf } from "#/controller/settings_collections";
 import { asJsonObject, enumFromJson } from "#/controller/settings_json";
+import { FeedSource } from "#/enums/feed_enums";
 import { asList, asNumber, asString } from "#/models/json";
 import { record } from "#/models/record";
 import { JsonMap, type OrderedJson } from "#/utils/ordered_json";

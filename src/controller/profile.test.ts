@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FeedSort, FeedView } from "#/api/feed_enums";
 import { ProfileOptional, ProfileRequired } from "#/controller/profile";
 import { profileDefaults, settingNames } from "#/controller/profile_settings";
+import { FeedSort, FeedView } from "#/enums/feed_enums";
 import { ArgumentError, JsonTypeError } from "#/utils/errors";
 import { parseOrderedJson, toPlainJson } from "#/utils/ordered_json";
 import { fullProfile } from "../../testing/settings_samples";

@@ -2,13 +2,13 @@
 // JSON keys and of the record's fields), their kinds and their built-in defaults. The JSON
 // forms and the profiles table's columns are all derived from this one table.
 
-import { CommentSort, FeedSort, FeedSource, FeedView } from "#/api/feed_enums";
 import { ImageStore } from "#/api/image_store";
 import { ColorScheme, ThemeMode } from "#/controller/profile_theme";
 import { FrozenMap } from "#/controller/settings_collections";
+import { ActionLocation, ActionLocationWithTabs, SwipeAction } from "#/enums/actions";
+import { CommentSort, FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
+import { PostComponent } from "#/enums/post_component";
 import type { EnumerationBase, EnumMember } from "#/utils/enum";
-import { ActionLocation, ActionLocationWithTabs, SwipeAction } from "#/widgets/actions";
-import { PostComponent } from "#/widgets/content_item/post_component";
 
 /** Every setting with the type of its value. */
 export interface ProfileSettings {

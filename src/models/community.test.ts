@@ -6,9 +6,9 @@ import {
   DetailedCommunityModel,
 } from "#/models/community";
 import type { JsonObject } from "#/models/json";
+import { communityMentionCache } from "#/models/mention_cache";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { JsonTypeError } from "#/utils/errors";
-import { communityMentionCache } from "#/widgets/markdown/mention_cache";
 import { json } from "../../testing/fixtures/json";
 import { lemmyCommunity } from "../../testing/fixtures/lemmy/content";
 import { mbinMagazine, mbinPagination, mbinUser } from "../../testing/fixtures/mbin/content";

@@ -20,12 +20,12 @@ import {
   reqObject,
   reqString,
 } from "#/models/json";
+import { communityMentionCache } from "#/models/mention_cache";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { pageRecord, record } from "#/models/record";
 import { Tag } from "#/models/tag";
 import { activityAlertStatus, UserModel } from "#/models/user";
 import { getColorFromHex } from "#/utils/colors";
-import { communityMentionCache } from "#/widgets/markdown/mention_cache";
 
 interface CommunityFields {
   id: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ReportStatus } from "#/api/report_status";
+import { ReportStatus } from "#/enums/report_status";
 import {
   CommunityBanListModel,
   CommunityBanModel,

@@ -1,4 +1,4 @@
-import { ReportStatus } from "#/api/report_status";
+import { ReportStatus } from "#/enums/report_status";
 import { CommentModel } from "#/models/comment";
 import { CommunityModel } from "#/models/community";
 import type { DateTime } from "#/models/date_time";

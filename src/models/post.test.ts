@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DateTime } from "#/models/date_time";
 import { LanguagePair } from "#/models/language_pair";
+import { communityMentionCache, userMentionCache } from "#/models/mention_cache";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { PollModel, PostListModel, PostModel, PostType } from "#/models/post";
 import { JsonTypeError } from "#/utils/errors";
-import { communityMentionCache, userMentionCache } from "#/widgets/markdown/mention_cache";
 import { json } from "../../testing/fixtures/json";
 import {
   lemmyLanguages,

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { userMentionCache } from "#/models/mention_cache";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { DetailedUserListModel, DetailedUserModel, UserModel } from "#/models/user";
 import { JsonTypeError } from "#/utils/errors";
-import { userMentionCache } from "#/widgets/markdown/mention_cache";
 import { json } from "../../testing/fixtures/json";
 import { lemmyPerson } from "../../testing/fixtures/lemmy/content";
 import { mbinPagination, mbinUser } from "../../testing/fixtures/mbin/content";

@@ -20,11 +20,11 @@ import {
   reqInt,
   reqString,
 } from "#/models/json";
+import { userMentionCache } from "#/models/mention_cache";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { pageRecord, record } from "#/models/record";
 import { Tag } from "#/models/tag";
 import { Color } from "#/utils/colors";
-import { userMentionCache } from "#/widgets/markdown/mention_cache";
 
 interface UserFields {
   id: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppController } from "#/controller/app_controller";
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import { appVersion } from "#/utils/app_version";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { StateError } from "#/utils/errors";

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { FeedSort, FeedSource, FeedView } from "#/api/feed_enums";
 import {
   ColorConverter,
   CredentialsConverter,
@@ -13,10 +12,11 @@ import {
 } from "#/controller/database/converters";
 import { Credentials } from "#/controller/database/credentials";
 import { DateTimeColumn } from "#/controller/database/date_time_column";
+import { FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
+import { PostComponent } from "#/enums/post_component";
 import { DateTime } from "#/models/date_time";
 import { Color } from "#/utils/colors";
 import { ArgumentError, FormatException, JsonTypeError } from "#/utils/errors";
-import { PostComponent } from "#/widgets/content_item/post_component";
 
 const credentials = new Credentials({
   accessToken: 'ac"cess\\',

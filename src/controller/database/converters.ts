@@ -1,7 +1,8 @@
-import { FeedSort, FeedSource, FeedView } from "#/api/feed_enums";
 import { Credentials } from "#/controller/database/credentials";
 import { FilterListMatchMode } from "#/controller/filter_list_match_mode";
-import { ServerSoftware } from "#/controller/server_software";
+import { FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
+import { PostComponent } from "#/enums/post_component";
+import { ServerSoftware } from "#/enums/server_software";
 import { PostType } from "#/models/post";
 import { Color } from "#/utils/colors";
 import type { EnumerationBase, EnumMember } from "#/utils/enum";
@@ -12,7 +13,6 @@ import {
   parseOrderedJson,
   writeCompactJson,
 } from "#/utils/ordered_json";
-import { PostComponent } from "#/widgets/content_item/post_component";
 
 // Stored forms of the values that have no plain SQL type. Converters are only called for
 // values that are not none: none is always SQL NULL. JSON is written compact and read back

@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
-import { FeedSort } from "#/api/feed_enums";
 import type { CorvantilineDatabase } from "#/controller/database/database";
 import { initDatabase, openDatabase } from "#/controller/database/database";
 import { type ImportLog, migrateDatabase } from "#/controller/database/legacy_import";
@@ -17,6 +16,7 @@ import {
   servers,
 } from "#/controller/database/rows";
 import { ThemeMode } from "#/controller/profile_theme";
+import { FeedSort } from "#/enums/feed_enums";
 import { MemoryKeyStore } from "#/platform/key_store_memory";
 import { MemoryLegacyStoreFile } from "#/platform/legacy_store_file";
 import { defaultServerHost } from "#/utils/default_server";

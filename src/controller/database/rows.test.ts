@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { FeedSource } from "#/api/feed_enums";
 import {
   FeedInputsCompanion,
   FeedSourceCacheCompanion,
@@ -17,7 +16,8 @@ import { freshDatabasePath, openNodeDatabase } from "#/controller/database/node_
 import { Account, Draft, MiscCacheData, Server, Star, tagRow } from "#/controller/database/rows";
 import { rowsOf } from "#/controller/database/session";
 import { FilterListMatchMode } from "#/controller/filter_list_match_mode";
-import { ServerSoftware } from "#/controller/server_software";
+import { FeedSource } from "#/enums/feed_enums";
+import { ServerSoftware } from "#/enums/server_software";
 import { DateTime } from "#/models/date_time";
 import { PostType } from "#/models/post";
 import { Tag } from "#/models/tag";

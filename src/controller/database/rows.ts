@@ -1,4 +1,3 @@
-import type { FeedSource } from "#/api/feed_enums";
 import {
   ColorConverter,
   CredentialsConverter,
@@ -30,8 +29,9 @@ import {
 } from "#/controller/database/tables";
 import type { ColumnValues } from "#/controller/database/validation";
 import { FilterList } from "#/controller/filter_list";
-import type { ServerSoftware } from "#/controller/server_software";
 import { asJsonObject } from "#/controller/settings_json";
+import type { FeedSource } from "#/enums/feed_enums";
+import type { ServerSoftware } from "#/enums/server_software";
 import { DateTime } from "#/models/date_time";
 import { asBool, asInt, asString, jsonTypeError } from "#/models/json";
 import type { PostType } from "#/models/post";

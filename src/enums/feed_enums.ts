@@ -1,7 +1,7 @@
-import { ServerSoftware } from "#/controller/server_software";
+import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations, PlainMessageKey } from "#/l10n/app_localizations";
 import { enumeration, type MemberOf } from "#/utils/enum";
-import { SelectionMenu, SelectionMenuItem } from "#/widgets/selection_menu";
+import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 
 // Feed sources, views and sorts. Members are stored by name in profiles, custom feeds and
 // server records, so names and order are a stored format. Software masks hold one bit per

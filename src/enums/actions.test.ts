@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { ActionLocation, ActionLocationWithTabs, SwipeAction } from "#/enums/actions";
+import { PostComponent } from "#/enums/post_component";
 import type { EnumerationBase, EnumMember } from "#/utils/enum";
 import { ArgumentError } from "#/utils/errors";
-import { ActionLocation, ActionLocationWithTabs, SwipeAction } from "#/widgets/actions";
-import { PostComponent } from "#/widgets/content_item/post_component";
 
 const names = (e: EnumerationBase<EnumMember>) => e.values.map((m) => m.name);
 

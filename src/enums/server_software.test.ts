@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ServerSoftware, softwareBit } from "#/controller/server_software";
+import { ServerSoftware, softwareBit } from "#/enums/server_software";
 
 describe("ServerSoftware", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StateError } from "#/utils/errors";
-import { SelectionMenu, SelectionMenuItem } from "#/widgets/selection_menu";
+import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 
 const item = (value: string, title: string, subItems?: SelectionMenuItem<string>[]) =>
   new SelectionMenuItem({ value, title, subItems });

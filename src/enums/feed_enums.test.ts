@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CommentSort, commentSortSelect, FeedSort, FeedSource, FeedView } from "#/api/feed_enums";
-import { ServerSoftware } from "#/controller/server_software";
+import { CommentSort, commentSortSelect, FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
+import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 
