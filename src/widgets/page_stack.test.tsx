@@ -1,0 +1,106 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  PageStackHost,
+  pageStack,
+  pushRoute,
+  useBackLayer,
+  usePopPage,
+} from "#/widgets/page_stack";
+
+function waitForPopState(): Promise<void> {
+  return new Promise((resolve) =>
+    window.addEventListener("popstate", () => resolve(), { once: true }),
+  );
+}
+
+async function back(): Promise<void> {
+  const popped = waitForPopState();
+  history.back();
+  await act(() => popped);
+}
+
+function ClosingPage() {
+  const pop = usePopPage();
+  return (
+    <button type="button" onClick={pop}>
+      close
+    </button>
+  );
+}
+
+function Sheet() {
+  const [open, setOpen] = useState(true);
+  useBackLayer(open, () => setOpen(false));
+  return <p>{open ? "sheet open" : "sheet closed"}</p>;
+}
+
+function Guard({ onBack }: { readonly onBack: () => void }) {
+  useBackLayer(true, onBack);
+  return null;
+}
+
+afterEach(async () => {
+  while (pageStack.layers.length > 0) await back();
+  cleanup();
+});
+
+describe("page stack", () => {
+  it("opens pages above the home and closes the top one on back", async () => {
+    render(<PageStackHost home={<p>home</p>} transitionMs={0} />);
+    let closed = false;
+    act(() => {
+      pushRoute(() => <p>first</p>).then(() => {
+        closed = true;
+      });
+    });
+    act(() => {
+      pushRoute(() => <p>second</p>);
+    });
+    expect(screen.getByText("second")).toBeTruthy();
+    expect(pageStack.layers).toHaveLength(2);
+
+    await back();
+    expect(pageStack.layers.map((layer) => layer.page !== null)).toEqual([true]);
+    expect(closed).toBe(false);
+    await back();
+    expect(pageStack.layers).toHaveLength(0);
+    await act(() => Promise.resolve());
+    expect(closed).toBe(true);
+    expect(history.state.corvantilineDepth).toBe(0);
+  });
+
+  it("lets a page close itself, leaving no history entry behind", async () => {
+    render(<PageStackHost home={<p>home</p>} transitionMs={0} />);
+    act(() => {
+      pushRoute(() => <ClosingPage />);
+    });
+    const popped = waitForPopState();
+    act(() => screen.getByRole("button", { name: "close" }).click());
+    await act(() => popped);
+    expect(pageStack.layers).toHaveLength(0);
+    expect(history.state.corvantilineDepth).toBe(0);
+  });
+
+  it("gives a back gesture to an open sheet before the page beneath", async () => {
+    render(<PageStackHost home={<Sheet />} transitionMs={0} />);
+    expect(pageStack.layers).toHaveLength(1);
+    await back();
+    expect(screen.getByText("sheet closed")).toBeTruthy();
+    expect(pageStack.layers).toHaveLength(0);
+  });
+
+  it("re-arms a back layer while its owner stays active", async () => {
+    let backs = 0;
+    render(<PageStackHost home={<Guard onBack={() => backs++} />} transitionMs={0} />);
+    await back();
+    await back();
+    expect(backs).toBe(2);
+    expect(pageStack.layers).toHaveLength(1);
+    const popped = waitForPopState();
+    cleanup();
+    await popped;
+    expect(pageStack.layers).toHaveLength(0);
+  });
+});

@@ -1,0 +1,226 @@
+import { Box, Slide } from "@mui/material";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { ChangeNotifier } from "#/utils/change_notifier";
+import { useNotifier } from "#/widgets/use_notifier";
+
+// The app's own navigator. Every open page, sheet or guarded screen is a layer that owns one
+// history entry above the page's first entry, so the system back gesture (popstate) closes
+// the top layer. Pages and their state live here in memory: history.state only holds a depth
+// and this session's mark, since structured cloning would drop our records' classes.
+
+interface Layer {
+  readonly id: number;
+  /** The page's view, or none for a back layer of a sheet or guarded screen. */
+  readonly page: ReactNode | null;
+  /** Called when a back gesture closed this layer. */
+  readonly onBack: () => void;
+  /** Closed by its owner before the history caught up: dropped without calling `onBack`. */
+  dead: boolean;
+}
+
+interface HistoryMark {
+  readonly corvantilineDepth: number;
+  readonly session: string;
+}
+
+function readMark(state: unknown): HistoryMark | null {
+  if (typeof state !== "object" || state === null) return null;
+  const { corvantilineDepth, session } = state as Partial<HistoryMark>;
+  return typeof corvantilineDepth === "number" && typeof session === "string"
+    ? { corvantilineDepth, session }
+    : null;
+}
+
+export class PageStack extends ChangeNotifier {
+  readonly #layers: Layer[] = [];
+  readonly #session = Math.random().toString(36).slice(2);
+  #nextId = 1;
+  #attached = false;
+
+  /** The open layers from the bottom up. */
+  get layers(): readonly Layer[] {
+    return this.#layers;
+  }
+
+  /** Takes over the page's history: the current entry becomes the base below every layer. */
+  attach(): void {
+    if (this.#attached || typeof window === "undefined") return;
+    this.#attached = true;
+    history.replaceState(this.#mark(0), "");
+    window.addEventListener("popstate", (event) => this.#onPopState(event.state));
+  }
+
+  push(page: ReactNode | null, onBack: () => void): Layer {
+    this.attach();
+    const layer: Layer = { id: this.#nextId++, page, onBack, dead: false };
+    this.#layers.push(layer);
+    history.pushState(this.#mark(this.#layers.length), "");
+    this.notifyListeners();
+    return layer;
+  }
+
+  /** Closes `layer` as its owner asked, without calling its `onBack`. */
+  close(layer: Layer): void {
+    if (!this.#layers.includes(layer) || layer.dead) return;
+    layer.dead = true;
+    if (this.#layers.at(-1) === layer) history.back();
+    // A layer below others stays as a dead entry; going back over it later skips it.
+    this.notifyListeners();
+  }
+
+  /** Closes the top layer as a back gesture would. */
+  back(): void {
+    if (this.#layers.length > 0) history.back();
+  }
+
+  #mark(depth: number): HistoryMark {
+    return { corvantilineDepth: depth, session: this.#session };
+  }
+
+  #onPopState(state: unknown): void {
+    const mark = readMark(state);
+    if (mark !== null && mark.session !== this.#session) {
+      // An entry of an earlier load (reached by going forward): our pages of then are gone.
+      history.back();
+      return;
+    }
+    const depth = mark?.corvantilineDepth ?? 0;
+    if (depth > this.#layers.length) {
+      history.go(this.#layers.length - depth);
+      return;
+    }
+    const closed: Layer[] = [];
+    while (this.#layers.length > depth) closed.push(this.#layers.pop()!);
+    if (this.#layers.at(-1)?.dead) history.back();
+    if (closed.length > 0) this.notifyListeners();
+    for (const layer of closed) if (!layer.dead) layer.onBack();
+  }
+}
+
+/** The process-wide page stack, which the shell's `PageStackHost` shows. */
+export const pageStack = new PageStack();
+
+/** Opens the page that `build` makes above everything; completes when the page is closed. */
+export function pushRoute(build: () => ReactNode): Promise<void> {
+  return new Promise((resolve) => {
+    pageStack.push(build(), resolve);
+  });
+}
+
+/** Closes the top page or layer, as the system back gesture does. */
+export function popRoute(): void {
+  pageStack.back();
+}
+
+const PageLayerContext = createContext<Layer | null>(null);
+
+/** Inside a page: the function that closes that page; elsewhere, closes the top layer. */
+export function usePopPage(): () => void {
+  const layer = useContext(PageLayerContext);
+  return () => (layer === null ? popRoute() : pageStack.close(layer));
+}
+
+/**
+ * While `active`, a back gesture calls `onBack` instead of going further back. The layer is
+ * armed again after each back as long as the caller stays active, so a screen can answer
+ * several backs in a row (the home screen's rules).
+ */
+export function useBackLayer(active: boolean, onBack: () => void): void {
+  const onBackRef = useRef(onBack);
+  onBackRef.current = onBack;
+  const [generation, rearm] = useReducer((n: number) => n + 1, 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation re-arms the layer
+  useEffect(() => {
+    if (!active) return;
+    const layer = pageStack.push(null, () => {
+      onBackRef.current();
+      rearm();
+    });
+    return () => pageStack.close(layer);
+  }, [active, generation]);
+}
+
+function PageLayerView({
+  layer,
+  top,
+  transitionMs,
+  onExited,
+}: {
+  readonly layer: Layer;
+  readonly top: boolean;
+  readonly transitionMs: number;
+  readonly onExited: () => void;
+}) {
+  const closing = !pageStack.layers.includes(layer) || layer.dead;
+  const [entered, setEntered] = useState(false);
+  useLayoutEffect(() => setEntered(true), []);
+  return (
+    <Slide
+      in={entered && !closing}
+      direction="left"
+      timeout={transitionMs}
+      appear
+      onExited={onExited}
+    >
+      <Box
+        inert={!top}
+        aria-hidden={!top}
+        sx={{
+          position: "fixed",
+          inset: 0,
+          bgcolor: "background.default",
+          overflow: "auto",
+          zIndex: (theme) => theme.zIndex.appBar + 1,
+        }}
+      >
+        <PageLayerContext value={layer}>{layer.page}</PageLayerContext>
+      </Box>
+    </Slide>
+  );
+}
+
+/**
+ * Shows `home` and the pages above it. Pages beneath the top one stay mounted, so a list
+ * keeps its scroll position when the user comes back to it.
+ */
+export function PageStackHost({
+  home,
+  transitionMs,
+}: {
+  readonly home: ReactNode;
+  readonly transitionMs: number;
+}) {
+  const stack = useNotifier(pageStack);
+  useEffect(() => stack.attach(), [stack]);
+  // Closed pages stay until their closing slide has run.
+  const [shown, setShown] = useState<readonly Layer[]>([]);
+  const open = stack.layers.filter((layer) => layer.page !== null && !layer.dead);
+  const added = open.filter((layer) => !shown.includes(layer));
+  if (added.length > 0) setShown([...shown, ...added]);
+  const top = open.at(-1) ?? null;
+  return (
+    <>
+      <Box inert={top !== null} aria-hidden={top !== null} sx={{ display: "contents" }}>
+        {home}
+      </Box>
+      {shown.map((layer) => (
+        <PageLayerView
+          key={layer.id}
+          layer={layer}
+          top={layer === top}
+          transitionMs={transitionMs}
+          onExited={() => setShown((layers) => layers.filter((other) => other !== layer))}
+        />
+      ))}
+    </>
+  );
+}
