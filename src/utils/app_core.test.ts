@@ -5,7 +5,7 @@ import { appVersion } from "#/utils/app_version";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { StateError } from "#/utils/errors";
 import { strToMd5Base64 } from "#/utils/md5";
-import { getNameHost } from "#/utils/name_host";
+import { denormalizeName, getNameHost, normalizeName } from "#/utils/name_host";
 import pkg from "../../package.json";
 
 describe("application core services", () => {
@@ -25,6 +25,16 @@ describe("application core services", () => {
     const context = { instanceHost: "home.example" };
     expect(getNameHost(context, "news@far.example")).toBe("far.example");
     expect(getNameHost(context, "news")).toBe("home.example");
+  });
+
+  it.each([
+    ["news", "home.example", "news@home.example", "news"],
+    ["news@far.example", "home.example", "news@far.example", "news@far.example"],
+    ["news@home.example", "home.example", "news@home.example", "news"],
+    ["a@b@home.example", "home.example", "a@b@home.example", "a"],
+  ])("normalizes %s on %s both ways", (name, host, normal, bare) => {
+    expect(normalizeName(name, host)).toBe(normal);
+    expect(denormalizeName(name, host)).toBe(bare);
   });
 
   it("derives host and software from the selected account", () => {
