@@ -1,3 +1,4 @@
+import { fromBase64, toBase64 } from "#/utils/base64";
 import { StateError } from "#/utils/errors";
 
 // Secrets (OAuth credentials, login tokens, the Web Push keys) are stored encrypted under the
@@ -21,19 +22,6 @@ export function setDataKey(key: CryptoKey): void {
 function requireKey(): CryptoKey {
   if (dataKey === null) throw new StateError("The data key of the protected columns is not loaded");
   return dataKey;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (let i = 0; i < bytes.length; i++) binary += String.fromCharCode(bytes[i]!);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 export function isProtected(stored: string): boolean {
