@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProfileOptional, ProfileRequired } from "#/controller/profile";
 import { profileDefaults, settingNames } from "#/controller/profile_settings";
+import { ActionLocation } from "#/enums/actions";
 import { FeedSort, FeedView } from "#/enums/feed_enums";
 import { ArgumentError, JsonTypeError } from "#/utils/errors";
 import { parseOrderedJson, toPlainJson } from "#/utils/ordered_json";
@@ -183,5 +184,83 @@ describe("ProfileRequired", () => {
       autoSwitchAccount: "@example.org",
     });
     expect(switching.toJson().get("autoSwitchAccount")).toBe("@example.org");
+  });
+});
+
+describe("profile merge", () => {
+  const main = ProfileOptional.create({
+    name: "Main",
+    autoSwitchAccount: "me@main.example",
+    compactMode: true,
+    animationSpeed: 2,
+    feedViewOrder: [FeedView.threads, FeedView.microblog, FeedView.combined],
+    filterLists: new Map([
+      ["A", true],
+      ["B", true],
+    ]),
+  });
+
+  it("lays the selected profile over the main one, the account to switch to from the selected alone", () => {
+    const selected = ProfileOptional.create({
+      name: "Selected",
+      animationSpeed: 0.5,
+      feedViewOrder: [FeedView.combined],
+      filterLists: new Map([
+        ["B", false],
+        ["C", true],
+      ]),
+    });
+    const merged = main.merge(selected);
+    expect(merged.name).toBe("Main");
+    expect(merged.autoSwitchAccount).toBeNull();
+    expect(merged.compactMode).toBe(true);
+    expect(merged.animationSpeed).toBe(0.5);
+    expect(merged.feedViewOrder).toEqual([FeedView.combined]);
+    expect([...(merged.filterLists ?? [])]).toEqual([
+      ["A", true],
+      ["B", false],
+      ["C", true],
+    ]);
+    expect(
+      main.merge(ProfileOptional.blank).equals(main.copyWith({ autoSwitchAccount: null })),
+    ).toBe(true);
+    const withAccount = ProfileOptional.create({ name: "", autoSwitchAccount: "x@y.example" });
+    expect(ProfileOptional.blank.merge(withAccount).autoSwitchAccount).toBe("x@y.example");
+  });
+
+  it("fills every unset setting with its default", () => {
+    const built = ProfileRequired.fromOptional(ProfileOptional.blank);
+    expect(built.autoSwitchAccount).toBeNull();
+    expect(built.filterLists.size).toBe(0);
+    for (const name of settingNames) {
+      if (name !== "autoSwitchAccount") {
+        expect(built[name]).toEqual(profileDefaults[name]);
+      }
+    }
+    expect(ProfileRequired.fromOptional(main).animationSpeed).toBe(2);
+  });
+
+  it.each([
+    { place: "appBar", hidden: [] },
+    { place: "fabTap", hidden: ["feedActionExpandFab"] },
+    { place: "tabs", hidden: ["feedActionSetFilter"] },
+  ] as const)("keeps the $place slot to one command", ({ place, hidden }) => {
+    const own = ProfileOptional.create({ name: "Selected" });
+    const built = ProfileRequired.fromOptional(own);
+    const cleaned = own.cleanupActions(place, built);
+    if (hidden.length === 0) expect(cleaned).toBe(own);
+    const set = settingNames.filter((name) => cleaned[name] !== null);
+    expect(set).toEqual(hidden);
+    for (const name of hidden) expect(cleaned[name]?.name).toBe("hide");
+  });
+
+  it("hides the command holding a single slot in the effective settings", () => {
+    const own = ProfileOptional.create({
+      name: "",
+      feedActionHideReadPosts: ActionLocation.fabHold,
+    });
+    const cleaned = own.cleanupActions("fabHold", ProfileRequired.fromOptional(own));
+    expect(cleaned.feedActionHideReadPosts).toBe(ActionLocation.hide);
+    expect(cleaned.feedActionSetView).toBeNull();
   });
 });

@@ -8,12 +8,14 @@ import {
 import {
   columnName,
   type ProfileSettings,
+  profileDefaults,
   type SettingName,
   settingKinds,
   settingNames,
 } from "#/controller/profile_settings";
 import { frozenMapOf } from "#/controller/settings_collections";
 import { asJsonObject } from "#/controller/settings_json";
+import { ActionLocation, ActionLocationWithTabs } from "#/enums/actions";
 import { asString } from "#/models/json";
 import { record } from "#/models/record";
 import { JsonMap, type OrderedJson } from "#/utils/ordered_json";
@@ -95,6 +97,42 @@ export class ProfileOptional extends record<ProfileOptionalFields>("ProfileOptio
   }
 
   /**
+   * This (main) profile with `selected` laid over it: each setting the selected profile sets
+   * wins. The account to switch to belongs to the selected profile alone, and the filter-list
+   * maps are united so that a list activated in the main profile stays active everywhere
+   * unless the selected profile says otherwise.
+   */
+  merge(selected: ProfileOptional): ProfileOptional {
+    const fields: Record<string, unknown> = { name: this.name };
+    for (const name of settingNames) fields[name] = selected[name] ?? this[name];
+    fields["autoSwitchAccount"] = selected.autoSwitchAccount;
+    const mine = this.filterLists;
+    const theirs = selected.filterLists;
+    if (mine !== null && theirs !== null) fields["filterLists"] = new Map([...mine, ...theirs]);
+    return new ProfileOptional(fields as ProfileOptionalFields);
+  }
+
+  /**
+   * Choosing a single-slot place ("fabTap", "fabHold", "tabs") for a feed command hides
+   * whichever command holds it now in `built`, so the place never ends up with two.
+   */
+  cleanupActions(placeName: string, built: ProfileRequired): ProfileOptional {
+    if (!singleSlotPlaces.has(placeName)) return this;
+    const changes: Record<string, unknown> = {};
+    for (const name of feedActionSettings) {
+      if (built[name].name === placeName) {
+        // The hide member of the placement's own type, so the record stays well typed.
+        changes[name] = ActionLocationWithTabs.values.includes(
+          built[name] as ActionLocationWithTabs,
+        )
+          ? ActionLocationWithTabs.hide
+          : ActionLocation.hide;
+      }
+    }
+    return this.copyWith(changes);
+  }
+
+  /**
    * The whole row of the profiles table: the name and every setting column, an unset
    * setting as NULL, so that storing a profile replaces everything the row held.
    */
@@ -107,6 +145,19 @@ export class ProfileOptional extends record<ProfileOptionalFields>("ProfileOptio
   }
 }
 
+const singleSlotPlaces = new Set(["fabTap", "fabHold", "tabs"]);
+
+const feedActionSettings = [
+  "feedActionBackToTop",
+  "feedActionCreateNew",
+  "feedActionExpandFab",
+  "feedActionRefresh",
+  "feedActionSetFilter",
+  "feedActionSetSort",
+  "feedActionSetView",
+  "feedActionHideReadPosts",
+] as const satisfies readonly SettingName[];
+
 /** The effective settings that every screen reads. */
 export class ProfileRequired extends record<ProfileRequiredFields>(
   "ProfileRequired",
@@ -114,6 +165,16 @@ export class ProfileRequired extends record<ProfileRequiredFields>(
 ) {
   constructor(fields: ProfileRequiredFields) {
     super(withFrozenMap(fields));
+  }
+
+  /** `profile` with every unset setting given its built-in default. */
+  static fromOptional(profile: ProfileOptional): ProfileRequired {
+    const fields: Record<string, unknown> = { autoSwitchAccount: profile.autoSwitchAccount };
+    const defaults = profileDefaults as Record<string, unknown>;
+    for (const name of settingNames) {
+      if (name !== "autoSwitchAccount") fields[name] = profile[name] ?? defaults[name];
+    }
+    return new ProfileRequired(fields as ProfileRequiredFields);
   }
 
   /** Every setting in declaration order; `autoSwitchAccount` only when it is set. */

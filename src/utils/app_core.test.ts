@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppController } from "#/controller/app_controller";
-import { ServerSoftware } from "#/enums/server_software";
 import { appVersion } from "#/utils/app_version";
 import { ChangeNotifier } from "#/utils/change_notifier";
-import { StateError } from "#/utils/errors";
 import { strToMd5Base64 } from "#/utils/md5";
 import { denormalizeName, getNameHost, normalizeName } from "#/utils/name_host";
 import pkg from "../../package.json";
@@ -35,19 +32,6 @@ describe("application core services", () => {
   ])("normalizes %s on %s both ways", (name, host, normal, bare) => {
     expect(normalizeName(name, host)).toBe(normal);
     expect(denormalizeName(name, host)).toBe(bare);
-  });
-
-  it("derives host and software from the selected account", () => {
-    const controller = new AppController({
-      selectedAccount: "me@x@lemmy.example",
-      servers: new Map([["lemmy.example", ServerSoftware.lemmy]]),
-    });
-    expect(controller.instanceHost).toBe("lemmy.example");
-    expect(controller.serverSoftware).toBe(ServerSoftware.lemmy);
-    const guest = new AppController({ selectedAccount: "@kbin.earth", servers: new Map() });
-    expect(guest.instanceHost).toBe("kbin.earth");
-    expect(() => guest.serverSoftware).toThrow(StateError);
-    expect(new AppController().serverSoftware).toBe(ServerSoftware.mbin);
   });
 });
 

@@ -1,0 +1,26 @@
+// Where the application log goes. The browser keeps it on the origin private file system;
+// tests and a browser without one keep it in memory.
+
+export interface LogFile {
+  /** Appends text; the file keeps its earlier content. */
+  append(text: string): Promise<void>;
+  /** The whole log as it stands, older part first, for export. */
+  read(): Promise<string>;
+}
+
+export const logFileName = "log.log";
+/** The name of the exported log. */
+export const logExportName = "corvantiline_log.log";
+
+export class MemoryLogFile implements LogFile {
+  #text = "";
+
+  append(text: string): Promise<void> {
+    this.#text += text;
+    return Promise.resolve();
+  }
+
+  read(): Promise<string> {
+    return Promise.resolve(this.#text);
+  }
+}
