@@ -191,6 +191,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class FixtureServer {
   readonly requests: RecordedRequest[] = [];
+  /** Requests whose client closed the connection before the answer was complete. */
+  readonly abandoned: RecordedRequest[] = [];
   #overrides: CompiledRoute[] = [];
   #failures: Failure[] = [];
   #server: Server | null = null;
@@ -239,6 +241,7 @@ export class FixtureServer {
 
   clearRequests(): void {
     this.requests.length = 0;
+    this.abandoned.length = 0;
   }
 
   /** Forgets requests, queued failures, test overrides and a changed CORS behaviour. */
@@ -339,6 +342,9 @@ export class FixtureServer {
       parts,
     };
     this.requests.push(request);
+    res.on("close", () => {
+      if (!res.writableFinished) this.abandoned.push(request);
+    });
 
     if (method === "OPTIONS") {
       this.#preflight(req, res, url.pathname);

@@ -18,6 +18,9 @@ import { APIUsers } from "#/api/users";
  * One account's access to its server: an object of each endpoint class, all over the same
  * ServerClient (and so sharing its language table). The rest of the app reaches a server
  * only through it.
+ *
+ * A view that may stop waiting calls through `api.withSignal(signal)`: every request of the
+ * operations it calls, the language-table load included, is then cancelled with the signal.
  */
 export class API {
   readonly comments: APIComments;
@@ -50,5 +53,10 @@ export class API {
     this.users = new APIUsers(client);
     this.bookmark = new APIBookmark(client);
     this.images = new APIImages(client);
+  }
+
+  /** This account's access whose requests `signal` cancels; with none, this object. */
+  withSignal(signal: AbortSignal | null | undefined): API {
+    return signal == null ? this : new API(this.client.withSignal(signal));
   }
 }

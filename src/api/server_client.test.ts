@@ -8,10 +8,13 @@ import { LanguagePair } from "#/models/language_pair";
 import { appVersion } from "#/utils/app_version";
 import {
   ArgumentError,
+  CancelledError,
   ClientException,
   FormatException,
   GeneralException,
   JsonTypeError,
+  NetworkError,
+  TimeoutError,
 } from "#/utils/errors";
 import { setupFixtureServers } from "../../testing/setup";
 
@@ -171,6 +174,29 @@ describe("ServerClient status check", () => {
     });
   }
 
+  it("carries the status, the software and the server's own error code", async () => {
+    const answers = [
+      [ServerSoftware.lemmy, 400, '{"error":"couldnt_find_post"}', "couldnt_find_post"],
+      [
+        ServerSoftware.mbin,
+        404,
+        '{"type":"https://tools.ietf.org/html/rfc2616#section-10","title":"An error occurred","status":404,"detail":"Not Found"}',
+        "Not Found",
+      ],
+      [ServerSoftware.piefed, 400, '{"message":"Community not found"}', "Community not found"],
+      [ServerSoftware.lemmy, 502, "<html>Bad Gateway</html>", null],
+    ] as const;
+    for (const [software, status, body, serverCode] of answers) {
+      serverOf(software).failNext({ status, body, contentType: "application/json" });
+      const error = (await failure(clientOf(software).get("/echo"))) as ClientException;
+      expect([error.status, error.software, error.serverCode]).toEqual([
+        status,
+        software.name,
+        serverCode,
+      ]);
+    }
+  });
+
   it("is usable without a client, for the password login", () => {
     const response = {
       status: 401,
@@ -182,6 +208,53 @@ describe("ServerClient status check", () => {
     expect(() => ServerClient.checkResponseSuccess(response.url, response)).toThrow(
       "Request failed with status 401",
     );
+  });
+});
+
+describe("cancelling and failing without an answer", () => {
+  it("cancels a request in flight at the server, as a CancelledError", async () => {
+    const server = serverOf(ServerSoftware.lemmy);
+    server.failNext({ delayMs: 2_000 });
+    const controller = new AbortController();
+    const sent = clientOf(ServerSoftware.lemmy).withSignal(controller.signal).get("/echo");
+    await expect.poll(() => server.requests.length).toBe(1);
+    controller.abort();
+    expect(await failure(sent)).toBeInstanceOf(CancelledError);
+    await expect.poll(() => server.abandoned.length).toBe(1);
+  });
+
+  it("sends nothing for a signal already fired", async () => {
+    const client = clientOf(ServerSoftware.lemmy).withSignal(AbortSignal.abort());
+    expect(await failure(client.get("/echo"))).toBeInstanceOf(CancelledError);
+    expect(serverOf(ServerSoftware.lemmy).requests).toEqual([]);
+  });
+
+  it("tells a time-out and a server that cannot be reached apart from a cancellation", async () => {
+    const client = clientOf(ServerSoftware.lemmy);
+    serverOf(ServerSoftware.lemmy).failNext({ delayMs: 2_000 });
+    const late = client.sendRequest({
+      method: "GET",
+      url: client.url("/echo"),
+      headers: {},
+      timeoutMs: 100,
+    });
+    expect(await failure(late)).toBeInstanceOf(TimeoutError);
+    const unreachable = new ServerClient(fixture.http, ServerSoftware.lemmy, "127.0.0.1:1");
+    expect(await failure(unreachable.get("/site"))).toBeInstanceOf(NetworkError);
+  });
+
+  it("lets one waiter of the shared language load stop while the others get the table", async () => {
+    const server = serverOf(ServerSoftware.lemmy);
+    server.failNext({ delayMs: 300, path: "/api/v3/site" });
+    const client = clientOf(ServerSoftware.lemmy);
+    const controller = new AbortController();
+    const cancelled = client.withSignal(controller.signal).languageCodeIdPairs();
+    const kept = client.languageCodeIdPairs();
+    controller.abort();
+    expect(await failure(cancelled)).toBeInstanceOf(CancelledError);
+    expect((await kept).length).toBeGreaterThan(0);
+    expect(server.requestsTo("/api/v3/site")).toHaveLength(1);
+    expect(server.abandoned.filter((r) => r.path === "/api/v3/site")).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { type JsonObject, mapObjects, reqInt, reqList, reqObject, reqString } from "#/models/json";
 import { LanguagePair } from "#/models/language_pair";
 import type { HttpClient, HttpRequest, HttpResponse } from "#/platform/http_client";
-import { ArgumentError, ClientException, GeneralException } from "#/utils/errors";
+import { ArgumentError, CancelledError, ClientException, GeneralException } from "#/utils/errors";
 
 // Every request to an account's server goes through one ServerClient: it puts the software's
 // API prefix before the path, drops empty query values, writes JSON bodies and turns a failed
@@ -40,9 +40,15 @@ export function checkServerHost(host: string): string {
   return host;
 }
 
+/** The language table of one account's server, shared by its clients with and without signal. */
+interface LanguageTable {
+  cache: readonly LanguagePair[] | null;
+  load: Promise<readonly LanguagePair[]> | null;
+}
+
 export class ServerClient {
-  #languageCache: readonly LanguagePair[] | null = null;
-  #languageLoad: Promise<readonly LanguagePair[]> | null = null;
+  #languages: LanguageTable = { cache: null, load: null };
+  #signal: AbortSignal | null = null;
 
   constructor(
     /** Adds the account's credentials and the user agent. */
@@ -56,7 +62,27 @@ export class ServerClient {
 
   /** The loaded language pairs; none until the first load succeeded. */
   get languageCache(): readonly LanguagePair[] | null {
-    return this.#languageCache;
+    return this.#languages.cache;
+  }
+
+  /** The signal that cancels every request of this client; none for the account's own client. */
+  get signal(): AbortSignal | null {
+    return this.#signal;
+  }
+
+  /**
+   * The same account's client whose every request is cancelled by `signal` (a closed page, a
+   * search typed over); it shares this client's language table. With none, this client.
+   */
+  withSignal(signal: AbortSignal | null | undefined): ServerClient {
+    return signal == null ? this : this.#sibling(signal);
+  }
+
+  #sibling(signal: AbortSignal | null): ServerClient {
+    const client = new ServerClient(this.httpClient, this.software, this.domain);
+    client.#languages = this.#languages;
+    client.#signal = signal;
+    return client;
   }
 
   get(path: string, options: { queryParams?: QueryParams | null } = {}): Promise<HttpResponse> {
@@ -103,22 +129,33 @@ export class ServerClient {
     const response = await this.httpClient.send({
       ...request,
       serverSoftware: request.serverSoftware ?? this.software.name,
+      signal: request.signal ?? this.#signal,
     });
-    ServerClient.checkResponseSuccess(request.url, response);
+    ServerClient.checkResponseSuccess(request.url, response, this.software);
     return response;
   }
 
   /**
    * Throws a ClientException for a status of 400 or more; the message holds the status,
-   * the reason phrase and the body text, each only when there is one.
+   * the reason phrase and the body text, each only when there is one. The exception also
+   * carries the status, the software and the server's own error code, for screens to choose
+   * their text by.
    */
-  static checkResponseSuccess(url: string, response: HttpResponse): void {
+  static checkResponseSuccess(
+    url: string,
+    response: HttpResponse,
+    software: ServerSoftware | null = null,
+  ): void {
     if (response.status < 400) return;
     let message = `Request failed with status ${response.status}`;
     if (response.reasonPhrase) message += `: ${response.reasonPhrase}`;
     const text = decodeByCharset(response.body, response.headers.get("content-type"));
     if (text !== "") message += `: ${text}`;
-    throw new ClientException(message, url);
+    throw new ClientException(message, url, {
+      status: response.status,
+      software: software?.name ?? null,
+      serverCode: serverErrorCode(text),
+    });
   }
 
   /**
@@ -127,22 +164,25 @@ export class ServerClient {
    * Concurrent first calls share one request.
    */
   languageCodeIdPairs(): Promise<readonly LanguagePair[]> {
-    if (this.#languageCache !== null) return Promise.resolve(this.#languageCache);
+    const table = this.#languages;
+    if (table.cache !== null) return Promise.resolve(table.cache);
     if (this.software === ServerSoftware.mbin) {
       return Promise.reject(new GeneralException("Tried to get lang id with Mbin"));
     }
-    this.#languageLoad ??= this.#loadLanguages().then(
+    // The load is shared by every waiting operation, so one caller's signal must not cancel
+    // it: the caller stops waiting, the load goes on and fills the table for the others.
+    table.load ??= this.#loadLanguages().then(
       (pairs) => {
-        this.#languageCache = pairs;
-        this.#languageLoad = null;
+        table.cache = pairs;
+        table.load = null;
         return pairs;
       },
       (error: unknown) => {
-        this.#languageLoad = null;
+        table.load = null;
         throw error;
       },
     );
-    return this.#languageLoad;
+    return untilAborted(table.load, this.#signal);
   }
 
   /** The server's id of a language code (exact match); none when the server has no such code. */
@@ -160,7 +200,7 @@ export class ServerClient {
   }
 
   async #loadLanguages(): Promise<readonly LanguagePair[]> {
-    const json = bodyJson(await this.get("/site"));
+    const json = bodyJson(await (this.#signal === null ? this : this.#sibling(null)).get("/site"));
     const languages =
       this.software === ServerSoftware.piefed
         ? reqList(reqObject(json, "site"), "all_languages")
@@ -172,6 +212,37 @@ export class ServerClient {
     );
     return Object.freeze(pairs.filter((pair) => pair.code !== "und"));
   }
+}
+
+/** `promise`, or a CancelledError as soon as `signal` fires. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal | null): Promise<T> {
+  if (signal === null) return promise;
+  if (signal.aborted) return Promise.reject(new CancelledError());
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new CancelledError());
+    signal.addEventListener("abort", onAbort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener("abort", onAbort));
+  });
+}
+
+/**
+ * The server's own error code in a failed answer's body: Lemmy's "error" key, the "detail"
+ * (else "title") of Mbin's problem JSON, PieFed's "message"; none for a body without one.
+ */
+export function serverErrorCode(text: string): string | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
+  const record = json as Record<string, unknown>;
+  for (const key of ["error", "detail", "message", "title"]) {
+    const value = record[key];
+    if (typeof value === "string" && value !== "") return value;
+  }
+  return null;
 }
 
 /** Keeps, in order, the entries whose value is neither none nor "". */

@@ -1,7 +1,7 @@
 import type { HttpClient, HttpRequest, HttpResponse } from "#/platform/http_client";
 import { type FetchFunction, FetchHttpClient } from "#/platform/http_fetch";
 import { mustRelay } from "#/platform/http_route";
-import { GeneralException } from "#/utils/errors";
+import { GeneralException, NetworkError } from "#/utils/errors";
 
 // The platform client in the browser: direct to servers that allow it, otherwise through the
 // app server's relay on the page's own origin (server/relay.ts holds its address scheme).
@@ -44,7 +44,7 @@ export class BrowserHttpClient implements HttpClient {
       // A PieFed server that sends no CORS headers fails like a lost connection. Reading
       // again through the relay is safe; a request that may change something is not sent
       // twice, but the host is remembered so that the next one goes through the relay.
-      if (request.serverSoftware !== "piefed" || !(error instanceof TypeError)) throw error;
+      if (request.serverSoftware !== "piefed" || !(error instanceof NetworkError)) throw error;
       this.#corsLessHosts.add(new URL(request.url).host);
       if (!idempotentMethods.has(request.method.toUpperCase())) throw error;
       return this.#relay(request);

@@ -18,6 +18,8 @@ export interface HttpRequest {
   readonly serverSoftware?: ServerSoftwareName | null;
   /** Upper bound for the whole exchange; the client's default applies when absent. */
   readonly timeoutMs?: number;
+  /** Cancels the exchange; it then fails with a `CancelledError`. */
+  readonly signal?: AbortSignal | null;
 }
 
 export interface HttpResponse {

@@ -1,15 +1,61 @@
 // The few error kinds that every layer raises. Their messages are fixed English texts
 // that callers may show or log; none of them ever carries a secret.
 
+/** What a failed answer tells beyond its message; screens choose their text by these. */
+export interface ClientExceptionDetails {
+  /** The HTTP status of the answer. */
+  readonly status?: number | null;
+  /** The software of the server that answered ("mbin", "lemmy", "piefed"), when known. */
+  readonly software?: string | null;
+  /** The server's own error code or text (Lemmy's "error", Mbin's problem, PieFed's message). */
+  readonly serverCode?: string | null;
+}
+
 /** A response with a status of 400 or more. */
 export class ClientException extends Error {
   override name = "ClientException";
+  readonly status: number | null;
+  readonly software: string | null;
+  readonly serverCode: string | null;
   constructor(
     message: string,
     readonly uri: string | null = null,
+    details: ClientExceptionDetails = {},
   ) {
     super(message);
+    this.status = details.status ?? null;
+    this.software = details.software ?? null;
+    this.serverCode = details.serverCode ?? null;
   }
+}
+
+/**
+ * A request that its caller stopped waiting for (a page closed, a search typed over). It is
+ * not a failure: screens drop it silently instead of showing or logging it as an error.
+ */
+export class CancelledError extends Error {
+  override name = "CancelledError";
+  constructor(message = "The request was cancelled") {
+    super(message);
+  }
+}
+
+/** An exchange that did not complete within its time bound. */
+export class TimeoutError extends Error {
+  override name = "TimeoutError";
+  constructor(message = "The server did not answer in time") {
+    super(message);
+  }
+}
+
+/** A request that got no answer at all: no connection, a failed TLS handshake, a refused origin. */
+export class NetworkError extends Error {
+  override name = "NetworkError";
+}
+
+/** Whether `error` only says that its caller cancelled the work. */
+export function isCancellation(error: unknown): boolean {
+  return error instanceof CancelledError;
 }
 
 /** A general failure with a message, e.g. an operation a server software lacks. */
