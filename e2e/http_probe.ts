@@ -51,7 +51,7 @@ async function lemmyComments(host: string, postId: number): Promise<CommentPageA
   const pages: CommentPageAnswer[] = [];
   let page: string | null = null;
   do {
-    const result = await api.list(PostType.thread, postId, page, CommentSort.hot);
+    const result = await api.list(PostType.thread, postId, { page, sort: CommentSort.hot });
     const below = (c: (typeof result.items)[number]): number[] =>
       c.children.flatMap((child) => [child.id, ...below(child)]);
     pages.push({

@@ -30,11 +30,20 @@ describe("listing comments", () => {
       json: piefedCommentsPage(3, "2"),
     }));
 
-    const mbinPage = await comments(mbin).list(microblog, 55, null, CommentSort.newest);
+    const mbinPage = await comments(mbin).list(microblog, 55, {
+      page: null,
+      sort: CommentSort.newest,
+    });
     expect([mbinPage.items[0]?.postType, mbinPage.nextPage]).toEqual([microblog, "2"]);
-    const lemmyPage = await comments(lemmy).list(thread, 55, "2", CommentSort.active);
+    const lemmyPage = await comments(lemmy).list(thread, 55, {
+      page: "2",
+      sort: CommentSort.active,
+    });
     expect(lemmyPage.items.length).toBeGreaterThan(0);
-    const piefedPage = await comments(piefed).list(thread, 55, null, CommentSort.top);
+    const piefedPage = await comments(piefed).list(thread, 55, {
+      page: null,
+      sort: CommentSort.top,
+    });
     expect([piefedPage.items.length, piefedPage.nextPage]).toEqual([3, "2"]);
 
     expect(sent().map(([method, path, query]) => [method, path, query])).toEqual([
@@ -67,10 +76,10 @@ describe("listing comments", () => {
       json: lemmyCommentTree(count, 4),
     }));
     const api = comments(lemmy);
-    expect((await api.list(thread, 5, null, CommentSort.hot)).nextPage).toBe("2");
-    expect((await api.list(thread, 5, "2", CommentSort.hot)).nextPage).toBe("3");
+    expect((await api.list(thread, 5, { page: null, sort: CommentSort.hot })).nextPage).toBe("2");
+    expect((await api.list(thread, 5, { page: "2", sort: CommentSort.hot })).nextPage).toBe("3");
     count = 0;
-    expect((await api.list(thread, 5, "3", CommentSort.hot)).nextPage).toBeNull();
+    expect((await api.list(thread, 5, { page: "3", sort: CommentSort.hot })).nextPage).toBeNull();
   });
 
   it("lists a user's comments flat", async () => {
@@ -83,8 +92,11 @@ describe("listing comments", () => {
     }));
     fixture.server.route("GET", "/api/alpha/comment/list", () => ({ json: piefedCommentsPage(1) }));
 
-    await comments(mbin).listFromUser(microblog, 3, null);
-    const lemmyPage = await comments(lemmy).listFromUser(thread, 3, null, CommentSort.top);
+    await comments(mbin).listFromUser(microblog, 3, { page: null });
+    const lemmyPage = await comments(lemmy).listFromUser(thread, 3, {
+      page: null,
+      sort: CommentSort.top,
+    });
     expect(lemmyPage.items.map((c) => [c.id, c.children.length])).toEqual([
       [1, 0],
       [2, 0],
@@ -92,9 +104,10 @@ describe("listing comments", () => {
     expect(lemmyPage.nextPage).toBe("2");
     lemmyComments = [];
     expect(
-      (await comments(lemmy).listFromUser(thread, 3, "2", CommentSort.top)).nextPage,
+      (await comments(lemmy).listFromUser(thread, 3, { page: "2", sort: CommentSort.top }))
+        .nextPage,
     ).toBeNull();
-    await comments(piefed).listFromUser(thread, 3, "4", CommentSort.newest);
+    await comments(piefed).listFromUser(thread, 3, { page: "4", sort: CommentSort.newest });
     expect(sent().map(([, path, query]) => [path, query])).toEqual([
       ["/api/users/3/post-comments", []],
       [
@@ -177,12 +190,18 @@ describe("writing comments", () => {
     fixture.server.route("DELETE", "/api/post-comments/4", () => ({ status: 204, body: "" }));
     fixture.server.route("POST", "/api/comments/4/report", () => ({ status: 204, body: "" }));
     const api = comments(mbin);
-    await api.create(thread, 8, "hi", null, null, "en", { parentCommentId: 21 });
+    await api.create(thread, 8, { body: "hi", lang: "en", parentCommentId: 21 });
     const image = new File([new Uint8Array([137, 80, 78, 71])], "cat.png");
-    await api.create(thread, 8, "look", "a cat", image, "en", { parentCommentId: 21 });
-    await api.edit(thread, 4, "edited");
-    await api.vote(microblog, 4, -1, 0);
-    await api.vote(thread, 4, 1, 1);
+    await api.create(thread, 8, {
+      body: "look",
+      lang: "en",
+      image: image,
+      alt: "a cat",
+      parentCommentId: 21,
+    });
+    await api.edit(thread, 4, { body: "edited" });
+    await api.vote(microblog, 4, { choice: -1, newScore: 0 });
+    await api.vote(thread, 4, { choice: 1, newScore: 1 });
     await api.boost(thread, 4);
     await api.delete(microblog, 4);
     await api.report(thread, 4, "rude");
@@ -218,10 +237,10 @@ describe("writing comments", () => {
     fixture.server.route("POST", `${prefix}/comment/delete`, answer);
     fixture.server.route("POST", `${prefix}/comment/report`, () => ({ json: {} }));
     const api = comments(software);
-    expect((await api.create(thread, 8, "hello", null, null, "de")).id).toBe(30);
-    await api.create(thread, 8, "reply", null, null, "xx", { parentCommentId: 21 });
-    await api.edit(thread, 30, "changed");
-    await api.vote(thread, 30, 1, 0);
+    expect((await api.create(thread, 8, { body: "hello", lang: "de" })).id).toBe(30);
+    await api.create(thread, 8, { body: "reply", lang: "xx", parentCommentId: 21 });
+    await api.edit(thread, 30, { body: "changed" });
+    await api.vote(thread, 30, { choice: 1, newScore: 0 });
     await api.delete(thread, 30);
     await api.report(thread, 30, "spam");
     const bodies = fixture.mainRequests().map((r) => r.bodyText);
@@ -257,7 +276,11 @@ describe("writing comments", () => {
     );
     await expect(comments(piefed).boost(thread, 1)).rejects.toThrow("Tried to boost on piefed");
     await expect(
-      comments(mbin).create(thread, 1, "x", null, new File([], "notes.unknownext"), "en"),
+      comments(mbin).create(thread, 1, {
+        body: "x",
+        lang: "en",
+        image: new File([], "notes.unknownext"),
+      }),
     ).rejects.toThrow(/type/);
     expect(fixture.server.requests).toEqual([]);
   });

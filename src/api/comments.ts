@@ -22,6 +22,18 @@ function _commentWord(postType: PostType): string {
   return postType === PostType.microblog ? "post-comments" : "comments";
 }
 
+/** What a new comment or reply says. */
+export interface CommentInput {
+  readonly body: string;
+  /** A language code. */
+  readonly lang: string;
+  /** The comment replied to; none or absent for a comment on the post itself. */
+  readonly parentCommentId?: number | null;
+  /** An attached image (Mbin only) and its description. */
+  readonly image?: File | null;
+  readonly alt?: string | null;
+}
+
 export class APIComments {
   constructor(readonly client: ServerClient) {}
 
@@ -29,9 +41,9 @@ export class APIComments {
   async list(
     postType: PostType,
     postId: number,
-    page: string | null,
-    sort: CommentSort,
+    options: { readonly page: string | null; readonly sort: CommentSort },
   ): Promise<CommentListModel> {
+    const { page, sort } = options;
     const software = this.client.software;
     if (software === ServerSoftware.mbin) {
       const response = await this.client.get(`/${_postWord(postType)}/${postId}/comments`, {
@@ -68,9 +80,10 @@ export class APIComments {
   async listFromUser(
     postType: PostType,
     userId: number,
-    page: string | null,
-    sort: CommentSort | null = null,
+    options: { readonly page: string | null; readonly sort?: CommentSort | null },
   ): Promise<CommentListModel> {
+    const page = options.page;
+    const sort = options.sort ?? null;
     const software = this.client.software;
     if (software === ServerSoftware.mbin) {
       const response = await this.client.get(`/users/${userId}/${_commentWord(postType)}`, {
@@ -127,16 +140,11 @@ export class APIComments {
    * A comment on the post, or a reply to `parentCommentId`. An image is attached on Mbin
    * only; `lang` is a language code.
    */
-  async create(
-    postType: PostType,
-    postId: number,
-    body: string,
-    alt: string | null,
-    image: File | null,
-    lang: string,
-    options: { parentCommentId?: number | null } = {},
-  ): Promise<CommentModel> {
-    const parentCommentId = options.parentCommentId ?? null;
+  async create(postType: PostType, postId: number, input: CommentInput): Promise<CommentModel> {
+    const { body, lang } = input;
+    const image = input.image ?? null;
+    const alt = input.alt ?? null;
+    const parentCommentId = input.parentCommentId ?? null;
     const software = this.client.software;
     if (software === ServerSoftware.mbin) {
       const path =
@@ -185,7 +193,12 @@ export class APIComments {
     return this._readView(bodyJson(response), langPairs);
   }
 
-  async edit(postType: PostType, id: number, body: string): Promise<CommentModel> {
+  async edit(
+    postType: PostType,
+    id: number,
+    input: { readonly body: string },
+  ): Promise<CommentModel> {
+    const body = input.body;
     const software = this.client.software;
     if (software === ServerSoftware.mbin) {
       const response = await this.client.put(`/${_commentWord(postType)}/${id}`, {
@@ -223,9 +236,9 @@ export class APIComments {
   async vote(
     postType: PostType,
     id: number,
-    choice: number,
-    newScore: number,
+    options: { readonly choice: number; readonly newScore: number },
   ): Promise<CommentModel> {
+    const { choice, newScore } = options;
     if (this.client.software === ServerSoftware.mbin) {
       const word = _commentWord(postType);
       const path = choice === 1 ? `/${word}/${id}/favourite` : `/${word}/${id}/vote/${choice}`;

@@ -69,7 +69,13 @@ describe("APICommunityModeration ownership", () => {
   it("creates a community with each software's keys", async () => {
     const made = await Promise.all(
       [mbin, lemmy, piefed].map((s) =>
-        moderation(s).create("pics", "Pictures", "Photos.", true, false),
+        moderation(s).create({
+          name: "pics",
+          title: "Pictures",
+          description: "Photos.",
+          isAdult: true,
+          isPostingRestrictedToMods: false,
+        }),
       ),
     );
     expect(sent()).toEqual([
@@ -121,12 +127,22 @@ describe("APICommunityModeration ownership", () => {
   });
 
   it("edits without a name, updates moderators, removes the icon and deletes", async () => {
-    await moderation(mbin).edit(41, "T", "D", false, true);
+    await moderation(mbin).edit(41, {
+      title: "T",
+      description: "D",
+      isAdult: false,
+      isPostingRestrictedToMods: true,
+    });
     await moderation(mbin).updateModerator(41, 305, true);
     const removed = await moderation(mbin).updateModerator(41, 305, false);
     await moderation(mbin).removeIcon(41);
     await moderation(mbin).delete(41);
-    const edited = await moderation(piefed).edit(201, "T", "D", true, false);
+    const edited = await moderation(piefed).edit(201, {
+      title: "T",
+      description: "D",
+      isAdult: true,
+      isPostingRestrictedToMods: false,
+    });
     await moderation(piefed).removeIcon(201);
     await moderation(piefed).delete(201);
     expect(sent()).toEqual([
@@ -196,7 +212,13 @@ describe("APICommunityModeration unsupported operations", () => {
     ],
     [
       lemmy,
-      (m: APICommunityModeration) => m.edit(1, "t", "d", false, false),
+      (m: APICommunityModeration) =>
+        m.edit(1, {
+          title: "t",
+          description: "d",
+          isAdult: false,
+          isPostingRestrictedToMods: false,
+        }),
       plain("Community edit not implemented on Lemmy yet"),
     ],
     [

@@ -18,6 +18,14 @@ import { GeneralException, UnimplementedError } from "#/utils/errors";
 
 const notOnLemmy = (what: string) => new GeneralException(`${what} not implemented on Lemmy yet`);
 
+/** What a community's owner sets when creating or editing it. */
+export interface CommunitySettingsInput {
+  readonly title: string;
+  readonly description: string;
+  readonly isAdult: boolean;
+  readonly isPostingRestrictedToMods: boolean;
+}
+
 export class APICommunityModeration {
   constructor(readonly client: ServerClient) {}
 
@@ -129,12 +137,9 @@ export class APICommunityModeration {
   }
 
   async create(
-    name: string,
-    title: string,
-    description: string,
-    isAdult: boolean,
-    isPostingRestrictedToMods: boolean,
+    input: CommunitySettingsInput & { readonly name: string },
   ): Promise<DetailedCommunityModel> {
+    const { name, title, description, isAdult, isPostingRestrictedToMods } = input;
     switch (this.#software) {
       case ServerSoftware.mbin:
         return this.#community(
@@ -170,13 +175,8 @@ export class APICommunityModeration {
   }
 
   /** A community keeps the name it was created with. */
-  async edit(
-    communityId: number,
-    title: string,
-    description: string,
-    isAdult: boolean,
-    isPostingRestrictedToMods: boolean,
-  ): Promise<DetailedCommunityModel> {
+  async edit(communityId: number, input: CommunitySettingsInput): Promise<DetailedCommunityModel> {
+    const { title, description, isAdult, isPostingRestrictedToMods } = input;
     switch (this.#software) {
       case ServerSoftware.mbin:
         return this.#community(

@@ -63,7 +63,7 @@ describe("MbinAPIMicroblogs.list", () => {
     [FeedSource.user, null, FeedSort.oldest, 7, "/api/users/7/posts", [["sort", "oldest"]]],
   ] as const)("lists %s page %s by %s", async (source, page, sort, sourceId, path, query) => {
     fixture.server.route("GET", path, () => ({ json: mbinPostsPage(3, 1, 2) }));
-    const list = await microblogs().list(source, page, sort, sourceId);
+    const list = await microblogs().list(source, { page, sort, sourceId });
     expect(sent()).toEqual([["GET", path, query, null]]);
     expect(list.items.map((p) => p.type)).toEqual([
       PostType.microblog,
@@ -79,7 +79,7 @@ describe("MbinAPIMicroblogs.list", () => {
     [FeedSource.topic, GeneralException, "Topics source not allowed for mbin"],
     [FeedSource.community, ArgumentError, "The community source needs its id"],
   ] as const)("refuses %s before sending anything", async (source, kind, message) => {
-    const listing = microblogs().list(source, null, FeedSort.hot);
+    const listing = microblogs().list(source, { page: null, sort: FeedSort.hot });
     await expect(listing).rejects.toThrow(kind);
     await expect(listing).rejects.toThrow(message);
     expect(fixture.server.requests).toEqual([]);
@@ -104,7 +104,7 @@ describe("MbinAPIMicroblogs single posts", () => {
       await api.get(5),
       await api.putVote(5, -1),
       await api.putFavorite(5),
-      await api.edit(5, "Edited", "en", true),
+      await api.edit(5, { body: "Edited", lang: "en", isAdult: true }),
       await api.create(3, { body: "Hello", isAdult: false, lang: "de" }),
     ];
     await api.delete(5);

@@ -1,5 +1,6 @@
 import { bodyJson } from "#/api/body_json";
 import { uploadForm } from "#/api/multipart";
+import type { FeedPageOptions } from "#/api/paging";
 import type { ServerClient } from "#/api/server_client";
 import { type FeedSort, FeedSource } from "#/enums/feed_enums";
 import { PostListModel, PostModel } from "#/models/post";
@@ -40,12 +41,9 @@ export class MbinAPIMicroblogs {
   constructor(readonly client: ServerClient) {}
 
   /** One page of microblogs; `page` is none for the first page, then the previous `nextPage`. */
-  async list(
-    source: FeedSource,
-    page: string | null,
-    sort: FeedSort,
-    sourceId: number | null = null,
-  ): Promise<PostListModel> {
+  async list(source: FeedSource, options: FeedPageOptions): Promise<PostListModel> {
+    const { page, sort } = options;
+    const sourceId = options.sourceId ?? null;
     const response = await this.client.get(listPath(source, sourceId), {
       queryParams: {
         p: page,
@@ -71,7 +69,11 @@ export class MbinAPIMicroblogs {
     return PostModel.fromMbinPost(bodyJson(await this.client.put(`/post/${id}/favourite`)));
   }
 
-  async edit(id: number, body: string, lang: string, isAdult: boolean): Promise<PostModel> {
+  async edit(
+    id: number,
+    options: { readonly body: string; readonly lang: string; readonly isAdult: boolean },
+  ): Promise<PostModel> {
+    const { body, lang, isAdult } = options;
     const response = await this.client.put(`/post/${id}`, { body: { body, lang, isAdult } });
     return PostModel.fromMbinPost(bodyJson(response));
   }

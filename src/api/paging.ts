@@ -1,3 +1,4 @@
+import type { FeedSort } from "#/enums/feed_enums";
 import { lemmyCalcNextIntPage } from "#/models/helpers";
 import { type JsonObject, reqList } from "#/models/json";
 
@@ -11,4 +12,13 @@ export function withNextIntPage(
   page: string | null | undefined,
 ): JsonObject {
   return { ...json, next_page: lemmyCalcNextIntPage(reqList(json, listKey), page) };
+}
+
+/** Which page of a feed listing to fetch. */
+export interface FeedPageOptions {
+  /** None for the first page, then the previous page's `nextPage`. */
+  readonly page: string | null;
+  readonly sort: FeedSort;
+  /** The community, user, domain, feed or topic of a source that needs one. */
+  readonly sourceId?: number | null;
 }

@@ -21,8 +21,8 @@ function kind(item: unknown): string {
 
 describe("APISearch", () => {
   it("asks Mbin with only what is given", async () => {
-    const page = await search(mbin).get(null, null, "rust");
-    await search(mbin).get(41, "2", "rust", 305);
+    const page = await search(mbin).get({ search: "rust", page: null });
+    await search(mbin).get({ search: "rust", page: "2", communityId: 41, creatorId: 305 });
     expect(fixture.mainRequests().map((r) => [r.path, r.query])).toEqual([
       ["/api/search", [["q", "rust"]]],
       [
@@ -47,7 +47,12 @@ describe("APISearch", () => {
   });
 
   it("searches everything on Lemmy, page 1 when none is given, after loading the languages", async () => {
-    const page = await search(lemmy).get(101, null, "rust", 1005);
+    const page = await search(lemmy).get({
+      search: "rust",
+      page: null,
+      communityId: 101,
+      creatorId: 1005,
+    });
     expect(fixture.server.requests.map((r) => [r.path, r.query])).toEqual([
       ["/api/v3/site", []],
       [
@@ -75,7 +80,7 @@ describe("APISearch", () => {
   });
 
   it("searches posts on PieFed, sending no author", async () => {
-    const page = await search(piefed).get(null, "2", "garden", 65);
+    const page = await search(piefed).get({ search: "garden", page: "2", creatorId: 65 });
     expect(fixture.mainRequests().map((r) => r.query)).toEqual([
       [
         ["q", "garden"],
@@ -88,22 +93,22 @@ describe("APISearch", () => {
   });
 
   it("ends when all four lists come back empty, and goes on for one user alone", async () => {
-    expect((await search(lemmy).get(null, "3", "x")).nextPage).toBeNull();
+    expect((await search(lemmy).get({ search: "x", page: "3" })).nextPage).toBeNull();
     fixture.server.route("GET", "/api/v3/search", () => ({
       json: { users: [], communities: [], posts: [], comments: [] },
     }));
-    const empty = await search(lemmy).get(null, null, "x");
+    const empty = await search(lemmy).get({ search: "x", page: null });
     expect([empty.items, empty.nextPage]).toEqual([[], null]);
     fixture.server.route("GET", "/api/v3/search", () => ({
       json: json({ users: [lemmyPersonView(2)], communities: [], posts: [], comments: [] }),
     }));
-    expect((await search(lemmy).get(null, null, "x")).nextPage).toBe("2");
+    expect((await search(lemmy).get({ search: "x", page: null })).nextPage).toBe("2");
   });
 
   it("fails on an answer without one of the four lists", async () => {
     fixture.server.route("GET", "/api/alpha/search", () => ({
       json: { posts: [], users: [], communities: [] },
     }));
-    await expect(search(piefed).get(null, null, "x")).rejects.toThrow(/comments/);
+    await expect(search(piefed).get({ search: "x", page: null })).rejects.toThrow(/comments/);
   });
 });

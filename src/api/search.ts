@@ -15,12 +15,15 @@ export class APISearch {
    * `communityId` is given, by one author when `creatorId` is (not on PieFed, which has no
    * such filter).
    */
-  async get(
-    communityId: number | null,
-    page: string | null,
-    search: string,
-    creatorId: number | null = null,
-  ): Promise<SearchListModel> {
+  async get(options: {
+    readonly search: string;
+    readonly page: string | null;
+    readonly communityId?: number | null;
+    readonly creatorId?: number | null;
+  }): Promise<SearchListModel> {
+    const { search, page } = options;
+    const communityId = options.communityId ?? null;
+    const creatorId = options.creatorId ?? null;
     const { software } = this.client;
     if (software === ServerSoftware.mbin) {
       const response = await this.client.get("/search", {

@@ -23,6 +23,9 @@ export interface ThreadInput {
   readonly tags: readonly string[];
 }
 
+/** A thread's new text; `tags` absent leaves its tags as they are. */
+export type ThreadEditInput = Omit<ThreadInput, "tags"> & { readonly tags?: readonly string[] };
+
 export interface PollInput {
   readonly title: string;
   readonly body: string;

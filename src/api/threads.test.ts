@@ -149,7 +149,7 @@ describe("APIThreads.list", () => {
               ? lemmyPostsPage(3)
               : piefedPostsPage(3),
       }));
-      const result = await threads(software).list(source, page, sort, id);
+      const result = await threads(software).list(source, { page, sort, sourceId: id });
       expect(result.items).toHaveLength(3);
       expect(lastRequest()).toMatchObject({ method: "GET", path, query });
     },
@@ -159,13 +159,16 @@ describe("APIThreads.list", () => {
     fixture.server.route("GET", "/api/entries", () => ({ json: mbinEntriesPage(25, 2, 5) }));
     fixture.server.route("GET", "/api/v3/post/list", () => ({ json: lemmyPostsPage(40) }));
     fixture.server.route("GET", "/api/alpha/post/list", () => ({ json: piefedPostsPage(30, "3") }));
-    const mbinPage = await threads(mbin).list(FeedSource.all, "2", FeedSort.hot);
+    const mbinPage = await threads(mbin).list(FeedSource.all, { page: "2", sort: FeedSort.hot });
     expect([mbinPage.items.length, mbinPage.nextPage]).toEqual([25, "3"]);
     expect(mbinPage.items[0]?.type).toBe(PostType.thread);
-    const lemmyPage = await threads(lemmy).list(FeedSource.all, null, FeedSort.hot);
+    const lemmyPage = await threads(lemmy).list(FeedSource.all, { page: null, sort: FeedSort.hot });
     expect([lemmyPage.items.length, lemmyPage.nextPage]).toEqual([40, "Pa5012"]);
     expect(lemmyPage.items[0]?.lang).toBe("en");
-    const piefedPage = await threads(piefed).list(FeedSource.all, null, FeedSort.hot);
+    const piefedPage = await threads(piefed).list(FeedSource.all, {
+      page: null,
+      sort: FeedSort.hot,
+    });
     expect([piefedPage.items.length, piefedPage.nextPage]).toEqual([30, "3"]);
     expect(piefedPage.items[4]?.poll?.choices).toHaveLength(3);
   });
@@ -176,7 +179,11 @@ describe("APIThreads.list", () => {
       json: { ...lemmyPostsPage(posts, null), comments: [], moderates: [] },
     }));
     const api = threads(lemmy);
-    const first = await api.list(FeedSource.user, null, FeedSort.newest, 7);
+    const first = await api.list(FeedSource.user, {
+      page: null,
+      sort: FeedSort.newest,
+      sourceId: 7,
+    });
     expect(lastRequest()).toMatchObject({
       path: "/api/v3/user",
       query: [
@@ -185,9 +192,13 @@ describe("APIThreads.list", () => {
       ],
     });
     expect(first.nextPage).toBe("2");
-    expect((await api.list(FeedSource.user, "2", FeedSort.newest, 7)).nextPage).toBe("3");
+    expect(
+      (await api.list(FeedSource.user, { page: "2", sort: FeedSort.newest, sourceId: 7 })).nextPage,
+    ).toBe("3");
     posts = 0;
-    expect((await api.list(FeedSource.user, "3", FeedSort.newest, 7)).nextPage).toBeNull();
+    expect(
+      (await api.list(FeedSource.user, { page: "3", sort: FeedSort.newest, sourceId: 7 })).nextPage,
+    ).toBeNull();
   });
 
   it.each([
@@ -200,7 +211,11 @@ describe("APIThreads.list", () => {
   ] as const)("%s with source %s fails before any request", async (software, source, message) => {
     // with or without the source's id: the software's refusal comes first
     for (const id of [1, null]) {
-      const failure = threads(software).list(source, null, FeedSort.hot, id);
+      const failure = threads(software).list(source, {
+        page: null,
+        sort: FeedSort.hot,
+        sourceId: id,
+      });
       await expect(failure).rejects.toThrow(GeneralException);
       await expect(failure).rejects.toThrow(message);
     }
@@ -208,9 +223,9 @@ describe("APIThreads.list", () => {
   });
 
   it("refuses a one-community source without its id instead of asking for another resource", async () => {
-    await expect(threads(mbin).list(FeedSource.community, null, FeedSort.hot)).rejects.toThrow(
-      ArgumentError,
-    );
+    await expect(
+      threads(mbin).list(FeedSource.community, { page: null, sort: FeedSort.hot }),
+    ).rejects.toThrow(ArgumentError);
     expect(fixture.server.requests).toEqual([]);
   });
 });
@@ -249,11 +264,18 @@ describe("actions on one thread", () => {
   it("Mbin edit keeps the thread's tags unless the caller gives them", async () => {
     fixture.server.route("PUT", "/api/entry/9", () => ({ json: mbinEntry(9) }));
     const api = threads(mbin);
-    await api.edit(9, "Title", true, "new body", "en", false);
+    await api.edit(9, { title: "Title", isOc: true, body: "new body", lang: "en", isAdult: false });
     expect(lastRequest()?.bodyText).toBe(
       '{"title":"Title","isOc":true,"body":"new body","lang":"en","isAdult":false}',
     );
-    await api.edit(9, "Title", true, "new body", "en", false, { tags: ["mbin"] });
+    await api.edit(9, {
+      title: "Title",
+      isOc: true,
+      body: "new body",
+      lang: "en",
+      isAdult: false,
+      tags: ["mbin"],
+    });
     expect(lastRequest()?.bodyText).toBe(
       '{"title":"Title","tags":["mbin"],"isOc":true,"body":"new body","lang":"en","isAdult":false}',
     );
@@ -271,7 +293,7 @@ describe("actions on one thread", () => {
     }
     const api = threads(software);
     expect((await api.vote(9, 1, 0)).id).toBe(software === lemmy ? 5009 : 3009);
-    await api.edit(9, "T", false, "b", "en", true);
+    await api.edit(9, { title: "T", isOc: false, body: "b", lang: "en", isAdult: true });
     await api.delete(9);
     await api.report(9, "off topic");
     await api.markAsRead([1, 2], false);

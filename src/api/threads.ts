@@ -1,8 +1,8 @@
 import { bodyJson } from "#/api/body_json";
 import { lemmyReadOptions } from "#/api/lemmy_viewer";
-import { withNextIntPage } from "#/api/paging";
+import { type FeedPageOptions, withNextIntPage } from "#/api/paging";
 import type { QueryParams, ServerClient } from "#/api/server_client";
-import type { PollInput, ThreadInput } from "#/api/thread_creation";
+import type { PollInput, ThreadEditInput, ThreadInput } from "#/api/thread_creation";
 import * as creation from "#/api/thread_creation";
 import { type FeedSort, FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
@@ -82,12 +82,9 @@ export class APIThreads {
   constructor(readonly client: ServerClient) {}
 
   /** One page of threads; `page` is none for the first page, then the previous `nextPage`. */
-  async list(
-    source: FeedSource,
-    page: string | null,
-    sort: FeedSort,
-    sourceId: number | null = null,
-  ): Promise<PostListModel> {
+  async list(source: FeedSource, options: FeedPageOptions): Promise<PostListModel> {
+    const { page, sort } = options;
+    const sourceId = options.sourceId ?? null;
     const software = this.client.software;
     const notAllowed = _notAllowed.get(software)?.get(source);
     if (notAllowed !== undefined) throw new GeneralException(notAllowed);
@@ -187,20 +184,14 @@ export class APIThreads {
    * Mbin replaces a thread's tags with what an edit sends, so they are sent only when the
    * caller gives them; otherwise the thread keeps its tags.
    */
-  async edit(
-    id: number,
-    title: string,
-    isOc: boolean,
-    body: string,
-    lang: string,
-    isAdult: boolean,
-    options: { tags?: readonly string[] } = {},
-  ): Promise<PostModel> {
+  /** `tags` absent leaves the thread's tags as they are. */
+  async edit(id: number, input: ThreadEditInput): Promise<PostModel> {
+    const { title, isOc, body, lang, isAdult, tags } = input;
     if (this.client.software === ServerSoftware.mbin) {
       const response = await this.client.put(`/entry/${id}`, {
         body: {
           title,
-          ...(options.tags === undefined ? {} : { tags: [...options.tags] }),
+          ...(tags === undefined ? {} : { tags: [...tags] }),
           isOc,
           body,
           lang,

@@ -193,7 +193,11 @@ export class FeedInputState {
       return { items: this.mergedBuffer, nextPage: cursor, commit: () => {} };
     }
     const endpoint = view === FeedView.microblog ? context.api.microblogs : context.api.threads;
-    const page = await endpoint.list(this.source, pageKey(cursor), sort, this.sourceId);
+    const page = await endpoint.list(this.source, {
+      page: pageKey(cursor),
+      sort,
+      sourceId: this.sourceId,
+    });
     return {
       items: [...this.mergedBuffer, ...page.items],
       nextPage: page.nextPage,
@@ -214,7 +218,7 @@ export class FeedInputState {
       endpoint: Pick<APIThreads, "list">,
     ) =>
       cursor !== null && buffer.length <= fullSide
-        ? endpoint.list(this.source, pageKey(cursor), sort, this.sourceId)
+        ? endpoint.list(this.source, { page: pageKey(cursor), sort, sourceId: this.sourceId })
         : null;
     const threadsRequest = side(this.threadsCursor, this.threadsBuffer, context.api.threads);
     const microblogsRequest = side(
