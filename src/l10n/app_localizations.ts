@@ -551,6 +551,18 @@ export interface PlainMessages {
   readonly tags_hint: string;
   readonly tags_new: string;
   readonly tags_noUsers: string;
+
+  // Texts of the web build
+  readonly error_network: string;
+  readonly error_timeout: string;
+  readonly error_notAuthorized: string;
+  readonly error_forbidden: string;
+  readonly error_notFound: string;
+  readonly error_rateLimited: string;
+  readonly error_serverProblem: string;
+  readonly error_rejected: string;
+  readonly error_unsupported: string;
+  readonly error_badAnswer: string;
 }
 
 /**

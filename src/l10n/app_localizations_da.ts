@@ -723,4 +723,16 @@ export class AppLocalizationsDa implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} bruger software, der ikke understøttes`;
   }
+
+  // Texts of the web build
+  readonly error_network = "Kunne ikke nå serveren. Tjek din forbindelse, og prøv igen.";
+  readonly error_timeout = "Serveren var for længe om at svare. Prøv igen.";
+  readonly error_notAuthorized = "Serveren accepterede ikke dit login. Log ind igen.";
+  readonly error_forbidden = "Serveren tillader dig ikke at gøre dette.";
+  readonly error_notFound = "Det blev ikke fundet på serveren. Det er måske blevet slettet.";
+  readonly error_rateLimited = "For mange forespørgsler. Vent et øjeblik, og prøv så igen.";
+  readonly error_serverProblem = "Serveren har et problem. Prøv igen senere.";
+  readonly error_rejected = "Serveren afviste forespørgslen.";
+  readonly error_unsupported = "Denne servers software tilbyder ikke dette.";
+  readonly error_badAnswer = "Serverens svar kunne ikke læses.";
 }

@@ -727,4 +727,19 @@ export class AppLocalizationsDe implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} nutzt eine nicht unterstützte Software`;
   }
+
+  // Texts of the web build
+  readonly error_network =
+    "Der Server ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.";
+  readonly error_timeout = "Der Server hat zu lange nicht geantwortet. Versuche es erneut.";
+  readonly error_notAuthorized =
+    "Der Server hat deine Anmeldung nicht akzeptiert. Melde dich erneut an.";
+  readonly error_forbidden = "Der Server erlaubt dir das nicht.";
+  readonly error_notFound =
+    "Das wurde auf dem Server nicht gefunden. Vielleicht wurde es gelöscht.";
+  readonly error_rateLimited = "Zu viele Anfragen. Warte kurz und versuche es dann erneut.";
+  readonly error_serverProblem = "Der Server hat ein Problem. Versuche es später erneut.";
+  readonly error_rejected = "Der Server hat die Anfrage abgelehnt.";
+  readonly error_unsupported = "Die Software dieses Servers bietet das nicht an.";
+  readonly error_badAnswer = "Die Antwort des Servers konnte nicht gelesen werden.";
 }

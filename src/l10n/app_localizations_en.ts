@@ -720,4 +720,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} is using unsupported software`;
   }
+
+  // Texts of the web build
+  readonly error_network = "Could not reach the server. Check your connection and try again.";
+  readonly error_timeout = "The server took too long to answer. Try again.";
+  readonly error_notAuthorized = "The server did not accept your login. Log in again.";
+  readonly error_forbidden = "The server does not allow you to do this.";
+  readonly error_notFound = "This was not found on the server. It may have been deleted.";
+  readonly error_rateLimited = "Too many requests. Wait a moment, then try again.";
+  readonly error_serverProblem = "The server has a problem. Try again later.";
+  readonly error_rejected = "The server refused the request.";
+  readonly error_unsupported = "This server's software does not offer this.";
+  readonly error_badAnswer = "The server sent an answer that could not be read.";
 }

@@ -728,4 +728,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} usa un software no compatible`;
   }
+
+  // Texts of the web build
+  readonly error_network =
+    "No se pudo contactar con el servidor. Comprueba tu conexión e inténtalo de nuevo.";
+  readonly error_timeout = "El servidor tardó demasiado en responder. Inténtalo de nuevo.";
+  readonly error_notAuthorized =
+    "El servidor no aceptó tu inicio de sesión. Vuelve a iniciar sesión.";
+  readonly error_forbidden = "El servidor no te permite hacer esto.";
+  readonly error_notFound = "No se encontró en el servidor. Puede que se haya eliminado.";
+  readonly error_rateLimited = "Demasiadas solicitudes. Espera un momento e inténtalo de nuevo.";
+  readonly error_serverProblem = "El servidor tiene un problema. Inténtalo más tarde.";
+  readonly error_rejected = "El servidor rechazó la solicitud.";
+  readonly error_unsupported = "El software de este servidor no ofrece esto.";
+  readonly error_badAnswer = "No se pudo leer la respuesta del servidor.";
 }

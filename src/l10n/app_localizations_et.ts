@@ -717,4 +717,16 @@ export class AppLocalizationsEt implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} kasutab tarkvara, mida ei toetata`;
   }
+
+  // Texts of the web build
+  readonly error_network = "Serveriga ei saadud ühendust. Kontrolli ühendust ja proovi uuesti.";
+  readonly error_timeout = "Server ei vastanud piisavalt kiiresti. Proovi uuesti.";
+  readonly error_notAuthorized = "Server ei võtnud sinu sisselogimist vastu. Logi uuesti sisse.";
+  readonly error_forbidden = "Server ei luba sul seda teha.";
+  readonly error_notFound = "Seda ei leitud serverist. Võib-olla on see kustutatud.";
+  readonly error_rateLimited = "Liiga palju päringuid. Oota hetk ja proovi siis uuesti.";
+  readonly error_serverProblem = "Serveril on probleem. Proovi hiljem uuesti.";
+  readonly error_rejected = "Server lükkas päringu tagasi.";
+  readonly error_unsupported = "Selle serveri tarkvara seda ei paku.";
+  readonly error_badAnswer = "Serveri vastust ei õnnestunud lugeda.";
 }

@@ -721,4 +721,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} käyttää ohjelmistoa, jota ei tueta`;
   }
+
+  // Texts of the web build
+  readonly error_network = "Palvelimeen ei saatu yhteyttä. Tarkista yhteytesi ja yritä uudelleen.";
+  readonly error_timeout = "Palvelin vastasi liian hitaasti. Yritä uudelleen.";
+  readonly error_notAuthorized = "Palvelin ei hyväksynyt kirjautumistasi. Kirjaudu uudelleen.";
+  readonly error_forbidden = "Palvelin ei salli sinun tehdä tätä.";
+  readonly error_notFound = "Tätä ei löytynyt palvelimelta. Se on ehkä poistettu.";
+  readonly error_rateLimited = "Liian monta pyyntöä. Odota hetki ja yritä sitten uudelleen.";
+  readonly error_serverProblem = "Palvelimella on ongelma. Yritä myöhemmin uudelleen.";
+  readonly error_rejected = "Palvelin hylkäsi pyynnön.";
+  readonly error_unsupported = "Tämän palvelimen ohjelmisto ei tarjoa tätä.";
+  readonly error_badAnswer = "Palvelimen vastausta ei voitu lukea.";
 }

@@ -730,4 +730,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} utilise un logiciel non pris en charge`;
   }
+
+  // Texts of the web build
+  readonly error_network =
+    "Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.";
+  readonly error_timeout = "Le serveur a mis trop de temps à répondre. Réessayez.";
+  readonly error_notAuthorized = "Le serveur n'a pas accepté votre connexion. Reconnectez-vous.";
+  readonly error_forbidden = "Le serveur ne vous permet pas de faire cela.";
+  readonly error_notFound = "Introuvable sur le serveur. Cela a peut-être été supprimé.";
+  readonly error_rateLimited = "Trop de requêtes. Patientez un instant, puis réessayez.";
+  readonly error_serverProblem = "Le serveur rencontre un problème. Réessayez plus tard.";
+  readonly error_rejected = "Le serveur a refusé la requête.";
+  readonly error_unsupported = "Le logiciel de ce serveur ne propose pas cette fonction.";
+  readonly error_badAnswer = "La réponse du serveur n'a pas pu être lue.";
 }

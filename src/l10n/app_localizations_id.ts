@@ -720,4 +720,16 @@ export class AppLocalizationsId implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} menggunakan perangkat lunak yang tidak didukung`;
   }
+
+  // Texts of the web build
+  readonly error_network = "Tidak dapat menghubungi server. Periksa koneksi Anda dan coba lagi.";
+  readonly error_timeout = "Server terlalu lama menjawab. Coba lagi.";
+  readonly error_notAuthorized = "Server tidak menerima login Anda. Masuk lagi.";
+  readonly error_forbidden = "Server tidak mengizinkan Anda melakukan ini.";
+  readonly error_notFound = "Ini tidak ditemukan di server. Mungkin sudah dihapus.";
+  readonly error_rateLimited = "Terlalu banyak permintaan. Tunggu sebentar, lalu coba lagi.";
+  readonly error_serverProblem = "Server sedang bermasalah. Coba lagi nanti.";
+  readonly error_rejected = "Server menolak permintaan.";
+  readonly error_unsupported = "Perangkat lunak server ini tidak menyediakan ini.";
+  readonly error_badAnswer = "Jawaban server tidak dapat dibaca.";
 }

@@ -728,4 +728,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} usa un software non supportato`;
   }
+
+  // Texts of the web build
+  readonly error_network = "Impossibile raggiungere il server. Controlla la connessione e riprova.";
+  readonly error_timeout = "Il server ha impiegato troppo tempo a rispondere. Riprova.";
+  readonly error_notAuthorized = "Il server non ha accettato il tuo accesso. Accedi di nuovo.";
+  readonly error_forbidden = "Il server non ti permette di farlo.";
+  readonly error_notFound = "Non trovato sul server. Potrebbe essere stato eliminato.";
+  readonly error_rateLimited = "Troppe richieste. Attendi un momento, poi riprova.";
+  readonly error_serverProblem = "Il server ha un problema. Riprova più tardi.";
+  readonly error_rejected = "Il server ha rifiutato la richiesta.";
+  readonly error_unsupported = "Il software di questo server non offre questa funzione.";
+  readonly error_badAnswer = "Non è stato possibile leggere la risposta del server.";
 }

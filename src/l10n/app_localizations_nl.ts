@@ -727,4 +727,18 @@ export class AppLocalizationsNl implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} gebruikt software die niet wordt ondersteund`;
   }
+
+  // Texts of the web build
+  readonly error_network =
+    "Kan de server niet bereiken. Controleer je verbinding en probeer het opnieuw.";
+  readonly error_timeout = "De server deed er te lang over om te antwoorden. Probeer het opnieuw.";
+  readonly error_notAuthorized =
+    "De server heeft je aanmelding niet geaccepteerd. Meld je opnieuw aan.";
+  readonly error_forbidden = "De server staat je dit niet toe.";
+  readonly error_notFound = "Dit is niet gevonden op de server. Het is misschien verwijderd.";
+  readonly error_rateLimited = "Te veel verzoeken. Wacht even en probeer het dan opnieuw.";
+  readonly error_serverProblem = "De server heeft een probleem. Probeer het later opnieuw.";
+  readonly error_rejected = "De server heeft het verzoek geweigerd.";
+  readonly error_unsupported = "De software van deze server biedt dit niet.";
+  readonly error_badAnswer = "Het antwoord van de server kon niet worden gelezen.";
 }

@@ -725,4 +725,17 @@ export class AppLocalizationsPl implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} używa nieobsługiwanego oprogramowania`;
   }
+
+  // Texts of the web build
+  readonly error_network =
+    "Nie można połączyć się z serwerem. Sprawdź połączenie i spróbuj ponownie.";
+  readonly error_timeout = "Serwer odpowiadał zbyt długo. Spróbuj ponownie.";
+  readonly error_notAuthorized = "Serwer nie zaakceptował Twojego logowania. Zaloguj się ponownie.";
+  readonly error_forbidden = "Serwer nie pozwala Ci tego zrobić.";
+  readonly error_notFound = "Nie znaleziono tego na serwerze. Mogło zostać usunięte.";
+  readonly error_rateLimited = "Zbyt wiele żądań. Odczekaj chwilę i spróbuj ponownie.";
+  readonly error_serverProblem = "Serwer ma problem. Spróbuj ponownie później.";
+  readonly error_rejected = "Serwer odrzucił żądanie.";
+  readonly error_unsupported = "Oprogramowanie tego serwera tego nie oferuje.";
+  readonly error_badAnswer = "Nie udało się odczytać odpowiedzi serwera.";
 }

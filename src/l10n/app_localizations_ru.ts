@@ -724,4 +724,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} использует неподдерживаемое ПО`;
   }
+
+  // Texts of the web build
+  readonly error_network =
+    "Не удалось связаться с сервером. Проверьте подключение и повторите попытку.";
+  readonly error_timeout = "Сервер слишком долго не отвечал. Повторите попытку.";
+  readonly error_notAuthorized = "Сервер не принял ваш вход. Войдите снова.";
+  readonly error_forbidden = "Сервер не разрешает вам это сделать.";
+  readonly error_notFound = "Это не найдено на сервере. Возможно, оно было удалено.";
+  readonly error_rateLimited = "Слишком много запросов. Подождите немного и повторите попытку.";
+  readonly error_serverProblem = "На сервере возникла проблема. Повторите попытку позже.";
+  readonly error_rejected = "Сервер отклонил запрос.";
+  readonly error_unsupported = "Программное обеспечение этого сервера этого не поддерживает.";
+  readonly error_badAnswer = "Не удалось прочитать ответ сервера.";
 }

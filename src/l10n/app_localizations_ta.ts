@@ -716,4 +716,16 @@ export class AppLocalizationsTa implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} ஆதரிக்கப்படாத மென்பொருளைப் பயன்படுத்துகிறது`;
   }
+
+  // Texts of the web build
+  readonly error_network = "சேவையகத்தை அடைய முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.";
+  readonly error_timeout = "சேவையகம் பதிலளிக்க அதிக நேரம் எடுத்தது. மீண்டும் முயலவும்.";
+  readonly error_notAuthorized = "சேவையகம் உங்கள் உள்நுழைவை ஏற்கவில்லை. மீண்டும் உள்நுழையவும்.";
+  readonly error_forbidden = "இதைச் செய்ய சேவையகம் உங்களை அனுமதிக்கவில்லை.";
+  readonly error_notFound = "இது சேவையகத்தில் கிடைக்கவில்லை. இது நீக்கப்பட்டிருக்கலாம்.";
+  readonly error_rateLimited = "மிக அதிகமான கோரிக்கைகள். சிறிது நேரம் காத்திருந்து மீண்டும் முயலவும்.";
+  readonly error_serverProblem = "சேவையகத்தில் சிக்கல் உள்ளது. பின்னர் மீண்டும் முயலவும்.";
+  readonly error_rejected = "சேவையகம் கோரிக்கையை மறுத்தது.";
+  readonly error_unsupported = "இந்தச் சேவையகத்தின் மென்பொருள் இதை வழங்கவில்லை.";
+  readonly error_badAnswer = "சேவையகத்தின் பதிலைப் படிக்க முடியவில்லை.";
 }

@@ -725,4 +725,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} desteklenmeyen bir yazılım kullanıyor`;
   }
+
+  // Texts of the web build
+  readonly error_network = "Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.";
+  readonly error_timeout = "Sunucu yanıt vermekte çok gecikti. Tekrar deneyin.";
+  readonly error_notAuthorized =
+    "Sunucu oturum açma bilgilerinizi kabul etmedi. Yeniden oturum açın.";
+  readonly error_forbidden = "Sunucu bunu yapmanıza izin vermiyor.";
+  readonly error_notFound = "Bu, sunucuda bulunamadı. Silinmiş olabilir.";
+  readonly error_rateLimited = "Çok fazla istek. Biraz bekleyip tekrar deneyin.";
+  readonly error_serverProblem = "Sunucuda bir sorun var. Daha sonra tekrar deneyin.";
+  readonly error_rejected = "Sunucu isteği reddetti.";
+  readonly error_unsupported = "Bu sunucunun yazılımı bunu sunmuyor.";
+  readonly error_badAnswer = "Sunucunun yanıtı okunamadı.";
 }

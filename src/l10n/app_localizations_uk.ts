@@ -726,4 +726,17 @@ export class AppLocalizationsUk implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} використовує непідтримуване програмне забезпечення`;
   }
+
+  // Texts of the web build
+  readonly error_network =
+    "Не вдалося зв'язатися із сервером. Перевірте з'єднання та спробуйте ще раз.";
+  readonly error_timeout = "Сервер занадто довго не відповідав. Спробуйте ще раз.";
+  readonly error_notAuthorized = "Сервер не прийняв ваш вхід. Увійдіть знову.";
+  readonly error_forbidden = "Сервер не дозволяє вам це зробити.";
+  readonly error_notFound = "Цього не знайдено на сервері. Можливо, його видалено.";
+  readonly error_rateLimited = "Забагато запитів. Зачекайте трохи й спробуйте ще раз.";
+  readonly error_serverProblem = "На сервері виникла проблема. Спробуйте пізніше.";
+  readonly error_rejected = "Сервер відхилив запит.";
+  readonly error_unsupported = "Програмне забезпечення цього сервера цього не підтримує.";
+  readonly error_badAnswer = "Не вдалося прочитати відповідь сервера.";
 }

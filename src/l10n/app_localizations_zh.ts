@@ -707,4 +707,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   unsupportedSoftware(host: string): string {
     return `${host} 使用的软件不受支持`;
   }
+
+  // Texts of the web build
+  readonly error_network: string = "无法连接到服务器。请检查网络连接后重试。";
+  readonly error_timeout: string = "服务器响应超时。请重试。";
+  readonly error_notAuthorized: string = "服务器未接受你的登录。请重新登录。";
+  readonly error_forbidden: string = "服务器不允许你执行此操作。";
+  readonly error_notFound: string = "服务器上找不到该内容。它可能已被删除。";
+  readonly error_rateLimited: string = "请求过多。请稍候再试。";
+  readonly error_serverProblem: string = "服务器出现问题。请稍后重试。";
+  readonly error_rejected: string = "服务器拒绝了该请求。";
+  readonly error_unsupported: string = "此服务器的软件不提供此功能。";
+  readonly error_badAnswer: string = "无法读取服务器的响应。";
 }

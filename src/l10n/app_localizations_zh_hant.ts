@@ -29,4 +29,16 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly sort_active = "活躍";
   override readonly sort_hot = "熱門";
   override readonly usernameOrEmail = "使用者名稱或電子郵件";
+
+  // Texts of the web build
+  override readonly error_network = "無法連線到伺服器。請檢查網路連線後再試一次。";
+  override readonly error_timeout = "伺服器回應逾時。請再試一次。";
+  override readonly error_notAuthorized = "伺服器未接受你的登入。請重新登入。";
+  override readonly error_forbidden = "伺服器不允許你執行此操作。";
+  override readonly error_notFound = "在伺服器上找不到此內容。它可能已被刪除。";
+  override readonly error_rateLimited = "請求過多。請稍候再試。";
+  override readonly error_serverProblem = "伺服器發生問題。請稍後再試。";
+  override readonly error_rejected = "伺服器拒絕了此請求。";
+  override readonly error_unsupported = "此伺服器的軟體不提供此功能。";
+  override readonly error_badAnswer = "無法讀取伺服器的回應。";
 }

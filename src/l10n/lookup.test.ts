@@ -121,6 +121,17 @@ describe("lookupAppLocalizations", () => {
         "sort_active",
         "sort_hot",
         "usernameOrEmail",
+        // Texts of the web build
+        "error_badAnswer",
+        "error_forbidden",
+        "error_network",
+        "error_notAuthorized",
+        "error_notFound",
+        "error_rateLimited",
+        "error_rejected",
+        "error_serverProblem",
+        "error_timeout",
+        "error_unsupported",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

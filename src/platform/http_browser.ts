@@ -1,7 +1,7 @@
 import type { HttpClient, HttpRequest, HttpResponse } from "#/platform/http_client";
 import { type FetchFunction, FetchHttpClient } from "#/platform/http_fetch";
 import { mustRelay } from "#/platform/http_route";
-import { GeneralException, NetworkError } from "#/utils/errors";
+import { NetworkError } from "#/utils/errors";
 
 // The platform client in the browser: direct to servers that allow it, otherwise through the
 // app server's relay on the page's own origin (server/relay.ts holds its address scheme).
@@ -67,7 +67,9 @@ export class BrowserHttpClient implements HttpClient {
     const response = await this.#fetch.send({ ...request, url, headers });
     if (response.headers.get("x-relay-error") !== null) {
       const reason = new TextDecoder().decode(response.body);
-      throw new GeneralException(`The app server could not relay the request: ${reason}`);
+      // The relay's refusals (an address it may not reach, an upstream that does not answer,
+      // an answer too large) leave the page without the server's answer, as a lost connection.
+      throw new NetworkError(`The app server could not relay the request: ${reason}`);
     }
     return { ...response, url: response.headers.get("x-relay-url") ?? request.url };
   }
