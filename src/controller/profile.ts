@@ -1,12 +1,7 @@
+import { ProfilesCompanion } from "#/controller/database/companions";
+import type { ColumnValues } from "#/controller/database/validation";
+import { type SettingValue, settingFromJson, settingToJson } from "#/controller/profile_codec";
 import {
-  type ColumnValue,
-  type SettingValue,
-  settingFromJson,
-  settingToColumn,
-  settingToJson,
-} from "#/controller/profile_codec";
-import {
-  columnName,
   type ProfileSettings,
   profileDefaults,
   type SettingName,
@@ -136,12 +131,11 @@ export class ProfileOptional extends record<ProfileOptionalFields>("ProfileOptio
    * The whole row of the profiles table: the name and every setting column, an unset
    * setting as NULL, so that storing a profile replaces everything the row held.
    */
-  toColumns(): Record<string, ColumnValue> {
-    const columns: Record<string, ColumnValue> = { name: this.name };
-    for (const name of settingNames) {
-      columns[columnName(name)] = settingToColumn(name, this[name] as SettingValue | null);
-    }
-    return columns;
+  toColumns(): ColumnValues {
+    const fields: Record<string, unknown> = { name: this.name };
+    for (const name of settingNames) fields[name] = this[name];
+    // No profile column is protected, so the companion's columns are at hand at once.
+    return new ProfilesCompanion(fields).toColumns() as ColumnValues;
   }
 }
 

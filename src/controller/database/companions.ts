@@ -15,8 +15,11 @@ import type {
   RawFeedInputFields,
   ReadPostCacheFields,
 } from "#/controller/database/rows";
+import { profilesTable } from "#/controller/database/tables";
 import type { ColumnValues } from "#/controller/database/validation";
 import type { FilterListMatchMode } from "#/controller/filter_list_match_mode";
+import { type SettingValue, settingToColumn } from "#/controller/profile_codec";
+import type { ProfileSettings, SettingName } from "#/controller/profile_settings";
 import { valueEquals, valueHash, valueText } from "#/models/record";
 import type { Color } from "#/utils/colors";
 
@@ -231,3 +234,26 @@ export const UserTagsCompanion = companion<{ user: string; tagId: number }, "use
   "UserTagsCompanion",
   { user: plain("user"), tagId: plain("tag_id") },
 );
+
+/** A stored profile's name, its settings (none where unset) and SQLite's row id. */
+export type ProfilesFields = { name: string } & {
+  [K in SettingName]: ProfileSettings[K] | null;
+} & { rowid: number };
+
+// Each setting's column value comes through its converter; a present none stays NULL.
+const profileCodecs = Object.fromEntries(
+  profilesTable.columns.map(({ sql, field }): [string, FieldCodec<unknown>] =>
+    field === "name"
+      ? [field, plain(sql)]
+      : [
+          field,
+          { column: sql, toSql: (v) => settingToColumn(field as SettingName, v as SettingValue) },
+        ],
+  ),
+);
+
+/** The profiles table's partial row: its fields in table order, then the row id. */
+export const ProfilesCompanion = companion<ProfilesFields>("ProfilesCompanion", {
+  ...profileCodecs,
+  rowid: plain("rowid"),
+} as Codecs<ProfilesFields>);

@@ -5,6 +5,7 @@ import {
   FeedsCompanion,
   FilterListsCompanion,
   MiscCacheCompanion,
+  ProfilesCompanion,
   ReadPostCacheCompanion,
   StarsCompanion,
   TagsCompanion,
@@ -16,6 +17,7 @@ import { freshDatabasePath, openNodeDatabase } from "#/controller/database/node_
 import { Account, Draft, MiscCacheData, Server, Star, tagRow } from "#/controller/database/rows";
 import { rowsOf } from "#/controller/database/session";
 import { FilterListMatchMode } from "#/controller/filter_list_match_mode";
+import { ProfileOptional } from "#/controller/profile";
 import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { DateTime } from "#/models/date_time";
@@ -292,6 +294,37 @@ describe("partial rows", () => {
     const [cached] = await db.select(db.feedSourceCache);
     expect(cached?.sourceId).toBeNull();
     expect(await cached?.toColumns()).not.toHaveProperty("source_id");
+  });
+
+  it("write a profile's named settings only, by name, in table order", async () => {
+    const db = await openNodeDatabase();
+    await db.upsert(
+      db.profiles,
+      ProfileOptional.create({
+        name: "Work",
+        disableTabSwiping: true,
+        defaultCreateLanguage: "de",
+      }),
+    );
+    const where = { name: "Work" };
+    await db.update(db.profiles, new ProfilesCompanion({ defaultCreateLanguage: null }), where);
+    await db.update(db.profiles, new ProfilesCompanion({ hideFeedUIOnScroll: false }), where);
+    const [read] = await db.select(db.profiles);
+    expect([
+      read?.disableTabSwiping,
+      read?.defaultCreateLanguage,
+      read?.hideFeedUIOnScroll,
+    ]).toEqual([true, null, false]);
+
+    const text = String(new ProfilesCompanion({ name: "" }));
+    expect(
+      text.startsWith("ProfilesCompanion(name: Value(), autoSwitchAccount: Value.absent(), "),
+    ).toBe(true);
+    expect(text.endsWith(", rowid: Value.absent())")).toBe(true);
+    expect(text.split(": Value").length - 1).toBe(57);
+    await expect(db.upsert(db.profiles, new ProfilesCompanion({ name: "" }))).rejects.toThrow(
+      "• name: Must at least be 1 characters long.",
+    );
   });
 
   it("refuse an insert without a required field, naming it", async () => {
