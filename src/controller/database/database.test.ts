@@ -1,11 +1,10 @@
 import { readFileSync } from "node:fs";
-import { sql } from "drizzle-orm";
 import { describe, expect, it } from "vitest";
 import { CorvantilineDatabase, database, initDatabase } from "#/controller/database/database";
 import { SqlDriver, type SqlEngine } from "#/controller/database/driver";
 import { freshDatabasePath, openNodeDatabase } from "#/controller/database/node_database";
 import { NodeSqlEngine } from "#/controller/database/node_engine";
-import { rowsOf, type Table } from "#/controller/database/session";
+import { Condition, rowsOf, type Table } from "#/controller/database/session";
 import {
   accountsTable,
   allTableSpecs,
@@ -163,11 +162,11 @@ describe("opening the file", () => {
 });
 
 describe("conditions", () => {
-  it("bind equality maps and Drizzle conditions, and refuse unknown column names", async () => {
+  it("bind equality maps and the caller's own conditions, and refuse unknown column names", async () => {
     const db = await openNodeDatabase();
     for (const name of ["a@one", "b@two", "50%_off"])
       await db.insert(raw(starsTable), cols({ name }));
-    const like = sql`${sql.identifier("name")} LIKE ${"%\\%\\_%"} ESCAPE '\\'`;
+    const like = new Condition(`"name" LIKE ? ESCAPE '\\'`, ["%\\%\\_%"]);
     expect((await db.select(raw(starsTable), like)).map((r) => r["name"])).toEqual(["50%_off"]);
     expect(await db.delete(raw(starsTable), { name: "a@one" })).toBe(1);
     await expect(db.select(raw(starsTable), { 'name" OR 1=1 --': "x" })).rejects.toThrow(

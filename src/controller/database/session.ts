@@ -1,5 +1,3 @@
-import { isSQLWrapper, type SQL } from "drizzle-orm";
-import { SQLiteAsyncDialect } from "drizzle-orm/sqlite-core";
 import { InvalidDataError } from "#/controller/database/database_errors";
 import type { SqlConnection, SqlResult, SqlValue } from "#/controller/database/driver";
 import {
@@ -38,12 +36,22 @@ export interface Writable {
 }
 
 /**
- * Which rows a statement touches: column values that must all be equal (null: IS NULL), or a
- * Drizzle condition such as sql`${sql.identifier("name")} LIKE ${pattern} ESCAPE '\\'`.
+ * A condition of the caller's own, its values bound to the "?" placeholders in order, such
+ * as a LIKE test with its pattern. Column names in it are the caller's fixed text, never
+ * outside input.
  */
-export type Where = ColumnValues | SQL;
+export class Condition {
+  constructor(
+    readonly sql: string,
+    readonly params: readonly SqlValue[] = [],
+  ) {}
+}
 
-const dialect = new SQLiteAsyncDialect();
+/**
+ * Which rows a statement touches: column values that must all be equal (null: IS NULL), or a
+ * condition of the caller's own.
+ */
+export type Where = ColumnValues | Condition;
 
 /** The rows of a result as maps from column name to value. */
 export function rowsOf(result: SqlResult): ResultRow[] {
@@ -68,11 +76,9 @@ export class DatabaseSession {
     return this.#connection;
   }
 
-  /** A statement of the caller's own; a Drizzle `sql` template binds its values. */
-  custom(statement: string | SQL, params: readonly SqlValue[] = []): Promise<SqlResult> {
-    if (typeof statement === "string") return this.#run(statement, params);
-    const query = dialect.sqlToQuery(statement);
-    return this.#run(query.sql, query.params as SqlValue[]);
+  /** A statement of the caller's own; `params` are bound to its "?" placeholders in order. */
+  custom(statement: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
+    return this.#run(statement, params);
   }
 
   async select<R>(table: Table<R>, where?: Where): Promise<R[]> {
@@ -157,11 +163,8 @@ function ordered(spec: TableSpec, columns: ColumnValues): [string, SqlValue][] {
 
 function whereClause(spec: TableSpec, where: Where | undefined) {
   if (where === undefined) return { sql: "", params: [] as SqlValue[] };
-  if (isSQLWrapper(where)) {
-    const query = dialect.sqlToQuery(where as SQL);
-    return { sql: ` WHERE ${query.sql}`, params: query.params as SqlValue[] };
-  }
-  const entries = ordered(spec, where as ColumnValues);
+  if (where instanceof Condition) return { sql: ` WHERE ${where.sql}`, params: [...where.params] };
+  const entries = ordered(spec, where);
   if (entries.length === 0) return { sql: "", params: [] as SqlValue[] };
   const tests = entries.map(([name, value]) =>
     value === null ? `"${name}" IS NULL` : `"${name}" = ?`,
