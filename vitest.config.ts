@@ -13,7 +13,12 @@ export default mergeConfig(
           test: {
             name: "unit",
             environment: "node",
-            include: ["src/**/*.test.ts", "server/**/*.test.ts", "testing/**/*.test.ts"],
+            include: [
+              "src/**/*.test.ts",
+              "server/**/*.test.ts",
+              "testing/**/*.test.ts",
+              "scripts/**/*.test.ts",
+            ],
           },
         },
         {
