@@ -12,15 +12,15 @@ describe("getColorFromHex", () => {
       ["#000", 0xff000000],
       ["#8f00", 0x88ff0000],
       ["##abc", 0xffaabbcc],
-      ["12", 0x00000012],
     ];
     for (const [text, argb] of cases) expect(getColorFromHex(text).value, text).toBe(argb);
     const white = getColorFromHex("#fff");
     expect([white.a, white.r, white.g, white.b]).toEqual([1, 1, 1, 1]);
   });
 
-  it("fails with a format error on texts that are no colours", () => {
-    for (const text of ["", "#", "red", "#12345g", "-fff", " #fff"]) {
+  it("fails with a format error on texts that are no colours, or of another length", () => {
+    const lengths = ["#1", "#12", "#12345", "#1234567", "#123456789", "1234567890abcdef"];
+    for (const text of ["", "#", "red", "#12345g", "-fff", " #fff", ...lengths]) {
       expect(() => getColorFromHex(text), text).toThrow(FormatException);
     }
   });

@@ -59,6 +59,7 @@ export class Color {
  * Reads a hexadecimal colour text as servers write it ("#1e90ff", "#fff", "80FF0000"):
  * six digits get full opacity, eight are alpha, red, green and blue. The short forms of three
  * and four digits stand for the digits doubled, so "#fff" is white rather than transparent.
+ * Any other length is no colour: "#12" read as a number would be a transparent near-black.
  */
 export function getColorFromHex(text: string): Color {
   let color = _parsedHex.get(text);
@@ -76,10 +77,10 @@ const _parsedHex = new Map<string, Color>();
 
 function _parseHex(text: string): Color {
   let hex = text.toUpperCase().replaceAll("#", "");
-  if (!/^[0-9A-F]{1,16}$/.test(hex)) {
+  if (!/^(?:[0-9A-F]{3,4}|[0-9A-F]{6}|[0-9A-F]{8})$/.test(hex)) {
     throw new FormatException(`Invalid colour: ${text}`);
   }
   if (hex.length === 3 || hex.length === 4) hex = [...hex].map((c) => c + c).join("");
   if (hex.length === 6) hex = `FF${hex}`;
-  return new Color(Number.parseInt(hex.slice(-8), 16));
+  return new Color(Number.parseInt(hex, 16));
 }
