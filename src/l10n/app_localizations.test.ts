@@ -7,7 +7,6 @@ import type {
 } from "#/l10n/app_localizations";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { lookupAppLocalizations, supportedLocales } from "#/l10n/lookup";
-import { plural } from "#/l10n/plural";
 
 const catalogues: readonly AppLocalizations[] = supportedLocales.map(lookupAppLocalizations);
 const en = new AppLocalizationsEn();
@@ -112,13 +111,46 @@ describe.each(catalogues.map((l) => [l.localeName, l] as const))("%s catalogue",
   });
 
   it("chooses the counted word by the plural rules of its locale", () => {
+    const rules = new Intl.PluralRules(l.localeName.replaceAll("_", "-"));
     for (const key of pluralKeys) {
       const shape = (n: number) => format(l, key, n).replace(String(n), "#");
+      // Counts of one category share one word; 1 is always in "one".
+      const byCategory = new Map<string, string>([["one", shape(1)]]);
       for (const n of [0, 2, 3, 5, 11, 21, 22, 25, 101, 111]) {
-        const form = plural(l.localeName, n, "one", "other");
-        expect(shape(n), `${key}(${n})`).toBe(form === "one" ? shape(1) : shape(2));
+        const category = rules.select(n);
+        const seen = byCategory.get(category);
+        if (seen === undefined) byCategory.set(category, shape(n));
+        else expect(shape(n), `${key}(${n})`).toBe(seen);
       }
     }
+  });
+});
+
+describe("Slavic plural forms", () => {
+  const byName = new Map(catalogues.map((l) => [l.localeName, l]));
+  it.each<[string, PlaceholderMessageKey, string]>([
+    ["ru", "pollDuration_days", "1 день|2 дня|5 дней|11 дней|21 день|22 дня"],
+    ["ru", "pollVotes", "1 голос|2 голоса|5 голосов|11 голосов|21 голос|22 голоса"],
+    [
+      "ru",
+      "pollExpiry_minutes",
+      "Осталось: 1 минута|Осталось: 2 минуты|Осталось: 5 минут|Осталось: 11 минут|Осталось: 21 минута|Осталось: 22 минуты",
+    ],
+    ["uk", "pollDuration_hours", "1 година|2 години|5 годин|11 годин|21 година|22 години"],
+    [
+      "uk",
+      "openReplies",
+      "Показати 1 відповідь|Показати 2 відповіді|Показати 5 відповідей|Показати 11 відповідей|Показати 21 відповідь|Показати 22 відповіді",
+    ],
+    ["pl", "pollDuration_minutes", "1 minuta|2 minuty|5 minut|11 minut|21 minut|22 minuty"],
+    [
+      "pl",
+      "crossPostCount",
+      "1 crosspost|2 crossposty|5 crosspostów|11 crosspostów|21 crosspostów|22 crossposty",
+    ],
+  ])("%s %s", (locale, key, expected) => {
+    const l = byName.get(locale)!;
+    expect([1, 2, 5, 11, 21, 22].map((n) => format(l, key, n)).join("|")).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "#/l10n/app_localizations";
-import { plural } from "#/l10n/plural";
+import { type PluralForms, pluralForm } from "#/l10n/plural";
 
 /** Polish. */
 export class AppLocalizationsPl implements AppLocalizations {
@@ -611,7 +611,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
 
   crossPostCount(count: number): string {
-    return `${count} ${plural(this.localeName, count, "crosspost", "crosspostów")}`;
+    return `${count} ${pluralForm(this.localeName, count, crossPosts)}`;
   }
 
   deleteX(name: unknown): string {
@@ -639,7 +639,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
 
   openReplies(count: number): string {
-    return `Pokaż ${count} ${plural(this.localeName, count, "odpowiedź", "odpowiedzi")}`;
+    return `Pokaż ${count} ${pluralForm(this.localeName, count, replies)}`;
   }
 
   pointsX(count: number): string {
@@ -647,35 +647,35 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "dzień", "dni")}`;
+    return `${count} ${pluralForm(this.localeName, count, days)}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "godzina", "godzin")}`;
+    return `${count} ${pluralForm(this.localeName, count, hours)}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "minuta", "minut")}`;
+    return `${count} ${pluralForm(this.localeName, count, minutes)}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `Pozostało: ${count} ${plural(this.localeName, count, "dzień", "dni")}`;
+    return `Pozostało: ${count} ${pluralForm(this.localeName, count, days)}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `Pozostało: ${count} ${plural(this.localeName, count, "godzina", "godzin")}`;
+    return `Pozostało: ${count} ${pluralForm(this.localeName, count, hours)}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `Pozostało: ${count} ${plural(this.localeName, count, "minuta", "minut")}`;
+    return `Pozostało: ${count} ${pluralForm(this.localeName, count, minutes)}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `Pozostało: ${count} ${plural(this.localeName, count, "sekunda", "sekund")}`;
+    return `Pozostało: ${count} ${pluralForm(this.localeName, count, seconds)}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "głos", "głosów")}`;
+    return `${count} ${pluralForm(this.localeName, count, votes)}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
@@ -739,3 +739,22 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly error_unsupported = "Oprogramowanie tego serwera tego nie oferuje.";
   readonly error_badAnswer = "Nie udało się odczytać odpowiedzi serwera.";
 }
+
+// Counted words by plural category; a fraction takes the genitive singular, the "few" form.
+const crossPosts: PluralForms = {
+  one: "crosspost",
+  few: "crossposty",
+  many: "crosspostów",
+  other: "crossposty",
+};
+const replies: PluralForms = {
+  one: "odpowiedź",
+  few: "odpowiedzi",
+  many: "odpowiedzi",
+  other: "odpowiedzi",
+};
+const days: PluralForms = { one: "dzień", few: "dni", many: "dni", other: "dni" };
+const hours: PluralForms = { one: "godzina", few: "godziny", many: "godzin", other: "godziny" };
+const minutes: PluralForms = { one: "minuta", few: "minuty", many: "minut", other: "minuty" };
+const seconds: PluralForms = { one: "sekunda", few: "sekundy", many: "sekund", other: "sekundy" };
+const votes: PluralForms = { one: "głos", few: "głosy", many: "głosów", other: "głosy" };

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "#/l10n/app_localizations";
-import { plural } from "#/l10n/plural";
+import { type PluralForms, pluralForm } from "#/l10n/plural";
 
 /** Russian. */
 export class AppLocalizationsRu implements AppLocalizations {
@@ -610,7 +610,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   crossPostCount(count: number): string {
-    return `${count} ${plural(this.localeName, count, "кросспост", "кросспостов")}`;
+    return `${count} ${pluralForm(this.localeName, count, crossPosts)}`;
   }
 
   deleteX(name: unknown): string {
@@ -638,7 +638,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   openReplies(count: number): string {
-    return `Показать ${count} ${plural(this.localeName, count, "ответ", "ответов")}`;
+    return `Показать ${count} ${pluralForm(this.localeName, count, replies)}`;
   }
 
   pointsX(count: number): string {
@@ -646,35 +646,35 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "день", "дней")}`;
+    return `${count} ${pluralForm(this.localeName, count, days)}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "час", "часов")}`;
+    return `${count} ${pluralForm(this.localeName, count, hours)}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "минута", "минут")}`;
+    return `${count} ${pluralForm(this.localeName, count, minutes)}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `Осталось: ${count} ${plural(this.localeName, count, "день", "дней")}`;
+    return `Осталось: ${count} ${pluralForm(this.localeName, count, days)}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `Осталось: ${count} ${plural(this.localeName, count, "час", "часов")}`;
+    return `Осталось: ${count} ${pluralForm(this.localeName, count, hours)}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `Осталось: ${count} ${plural(this.localeName, count, "минута", "минут")}`;
+    return `Осталось: ${count} ${pluralForm(this.localeName, count, minutes)}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `Осталось: ${count} ${plural(this.localeName, count, "секунда", "секунд")}`;
+    return `Осталось: ${count} ${pluralForm(this.localeName, count, seconds)}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "голос", "голосов")}`;
+    return `${count} ${pluralForm(this.localeName, count, votes)}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
@@ -738,3 +738,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly error_unsupported = "Программное обеспечение этого сервера этого не поддерживает.";
   readonly error_badAnswer = "Не удалось прочитать ответ сервера.";
 }
+
+// Counted words by plural category; a fraction takes the genitive singular, the "few" form.
+const crossPosts: PluralForms = {
+  one: "кросспост",
+  few: "кросспоста",
+  many: "кросспостов",
+  other: "кросспоста",
+};
+const replies: PluralForms = { one: "ответ", few: "ответа", many: "ответов", other: "ответа" };
+const days: PluralForms = { one: "день", few: "дня", many: "дней", other: "дня" };
+const hours: PluralForms = { one: "час", few: "часа", many: "часов", other: "часа" };
+const minutes: PluralForms = { one: "минута", few: "минуты", many: "минут", other: "минуты" };
+const seconds: PluralForms = { one: "секунда", few: "секунды", many: "секунд", other: "секунды" };
+const votes: PluralForms = { one: "голос", few: "голоса", many: "голосов", other: "голоса" };

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "#/l10n/app_localizations";
-import { plural } from "#/l10n/plural";
+import { type PluralForms, pluralForm } from "#/l10n/plural";
 
 /** Ukrainian. */
 export class AppLocalizationsUk implements AppLocalizations {
@@ -612,7 +612,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
 
   crossPostCount(count: number): string {
-    return `${count} ${plural(this.localeName, count, "кроспост", "кроспостів")}`;
+    return `${count} ${pluralForm(this.localeName, count, crossPosts)}`;
   }
 
   deleteX(name: unknown): string {
@@ -640,7 +640,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
 
   openReplies(count: number): string {
-    return `Показати ${count} ${plural(this.localeName, count, "відповідь", "відповідей")}`;
+    return `Показати ${count} ${pluralForm(this.localeName, count, replies)}`;
   }
 
   pointsX(count: number): string {
@@ -648,35 +648,35 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
 
   pollDuration_days(count: number): string {
-    return `${count} ${plural(this.localeName, count, "день", "днів")}`;
+    return `${count} ${pluralForm(this.localeName, count, days)}`;
   }
 
   pollDuration_hours(count: number): string {
-    return `${count} ${plural(this.localeName, count, "година", "годин")}`;
+    return `${count} ${pluralForm(this.localeName, count, hours)}`;
   }
 
   pollDuration_minutes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "хвилина", "хвилин")}`;
+    return `${count} ${pluralForm(this.localeName, count, minutes)}`;
   }
 
   pollExpiry_days(count: number): string {
-    return `Залишилося: ${count} ${plural(this.localeName, count, "день", "днів")}`;
+    return `Залишилося: ${count} ${pluralForm(this.localeName, count, days)}`;
   }
 
   pollExpiry_hours(count: number): string {
-    return `Залишилося: ${count} ${plural(this.localeName, count, "година", "годин")}`;
+    return `Залишилося: ${count} ${pluralForm(this.localeName, count, hours)}`;
   }
 
   pollExpiry_minutes(count: number): string {
-    return `Залишилося: ${count} ${plural(this.localeName, count, "хвилина", "хвилин")}`;
+    return `Залишилося: ${count} ${pluralForm(this.localeName, count, minutes)}`;
   }
 
   pollExpiry_seconds(count: number): string {
-    return `Залишилося: ${count} ${plural(this.localeName, count, "секунда", "секунд")}`;
+    return `Залишилося: ${count} ${pluralForm(this.localeName, count, seconds)}`;
   }
 
   pollVotes(count: number): string {
-    return `${count} ${plural(this.localeName, count, "голос", "голосів")}`;
+    return `${count} ${pluralForm(this.localeName, count, votes)}`;
   }
 
   pushNotificationsDialog_noDistributor(link: string): string {
@@ -740,3 +740,22 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly error_unsupported = "Програмне забезпечення цього сервера цього не підтримує.";
   readonly error_badAnswer = "Не вдалося прочитати відповідь сервера.";
 }
+
+// Counted words by plural category; a fraction takes the genitive singular, the "few" form.
+const crossPosts: PluralForms = {
+  one: "кроспост",
+  few: "кроспости",
+  many: "кроспостів",
+  other: "кроспости",
+};
+const replies: PluralForms = {
+  one: "відповідь",
+  few: "відповіді",
+  many: "відповідей",
+  other: "відповіді",
+};
+const days: PluralForms = { one: "день", few: "дні", many: "днів", other: "дні" };
+const hours: PluralForms = { one: "година", few: "години", many: "годин", other: "години" };
+const minutes: PluralForms = { one: "хвилина", few: "хвилини", many: "хвилин", other: "хвилини" };
+const seconds: PluralForms = { one: "секунда", few: "секунди", many: "секунд", other: "секунди" };
+const votes: PluralForms = { one: "голос", few: "голоси", many: "голосів", other: "голоси" };

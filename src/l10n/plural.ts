@@ -1,5 +1,6 @@
-// Only the "one" and "other" forms are ever supplied, so every CLDR category other than
-// "one" (zero, two, few, many) takes the other form.
+// Most locales supply only the "one" and "other" forms, so every CLDR category other than
+// "one" (zero, two, few, many) takes the other form. Languages that inflect a counted word in
+// more ways (Russian "2 дня", "5 дней") give each category its own form through `pluralForm`.
 
 const rulesByLocale = new Map<string, Intl.PluralRules>();
 
@@ -17,4 +18,16 @@ function rulesFor(localeName: string): Intl.PluralRules {
 export function plural(localeName: string, count: number, one: string, other: string): string {
   if (count === 1) return one;
   return rulesFor(localeName).select(count) === "one" ? one : other;
+}
+
+/** A counted word's forms by CLDR category; a category without its own form takes `other`. */
+export type PluralForms = { readonly [C in Intl.LDMLPluralRule]?: string } & {
+  readonly one: string;
+  readonly other: string;
+};
+
+/** Like `plural`, for languages with more than two forms. */
+export function pluralForm(localeName: string, count: number, forms: PluralForms): string {
+  if (count === 1) return forms.one;
+  return forms[rulesFor(localeName).select(count)] ?? forms.other;
 }
