@@ -68,6 +68,21 @@ describe("record", () => {
     );
   });
 
+  it("masks secret fields in JSON too, also inside other values", () => {
+    const account = new Account({ handle: "a@b", token: "s3cret" });
+    expect(JSON.stringify({ selected: account, all: [account] })).toBe(
+      '{"selected":{"handle":"a@b","token":"***"},"all":[{"handle":"a@b","token":"***"}]}',
+    );
+    expect(JSON.stringify(new Account({ handle: "a@b", token: null }))).toBe(
+      '{"handle":"a@b","token":null}',
+    );
+    expect(JSON.parse(JSON.stringify(new Choice({ id: 3, text: "Yes", chosen: null })))).toEqual({
+      id: 3,
+      text: "Yes",
+      chosen: null,
+    });
+  });
+
   it("compares deeply and hashes equal records equally", () => {
     const a = base();
     const b = base();

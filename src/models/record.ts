@@ -31,6 +31,8 @@ export interface RecordMethods<F> {
   toString(): string;
   /** A copy with the given fields replaced; unchanged fields are shared. */
   copyWith(changes: Changes<F>): this;
+  /** What `JSON.stringify` writes: the fields, secrets masked as in the text form. */
+  toJSON(): object;
 }
 
 export type RecordInstance<F> = Readonly<F> & RecordMethods<F>;
@@ -120,6 +122,19 @@ export function record<F extends object>(
           `${name}: ${secret.has(name) && self[name] !== null ? "***" : valueText(self[name])}`,
       );
       return `${recordName}(${parts.join(", ")})`;
+    }
+
+    // A record that is logged or sent as JSON must not carry its tokens in clear; the
+    // database writes secrets through its own protected columns, never through this.
+    toJSON(): object {
+      if (secret.size === 0) return this;
+      const self = this as unknown as Fields;
+      const out: Fields = {};
+      for (const name of names) {
+        const value = self[name];
+        out[name] = secret.has(name) && value !== null ? "***" : value;
+      }
+      return out;
     }
 
     copyWith(changes: Changes<F>): this {
