@@ -30,6 +30,17 @@ export function jsonTypeError(key: string, expected: string, value: unknown): Js
 const isObject = (v: unknown): v is JsonObject =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
+// A factory handed none where an object belongs (a server that answered "null") fails with
+// the same typed error as any other wrong shape, not with a TypeError from reading a field.
+// The readers check for it only on their failing or none path, so reading stays as fast.
+function fieldError(json: JsonObject, key: string, expected: string, value: unknown) {
+  return json == null ? notAnObject() : jsonTypeError(key, expected, value);
+}
+
+function notAnObject(): JsonTypeError {
+  return new JsonTypeError("expected an object, got none");
+}
+
 // --- single values (used for list elements and for values that were already taken out) ---
 
 export function asString(value: unknown, key: string): string {
@@ -65,68 +76,83 @@ export function asList(value: unknown, key: string): JsonList {
 // --- fields of an object: req* must be present, opt* may be none ---
 
 export function reqString(json: JsonObject, key: string): string {
-  const v = json[key];
+  const v = json?.[key];
   if (typeof v === "string") return v;
-  throw jsonTypeError(key, "a text", v);
+  throw fieldError(json, key, "a text", v);
 }
 
 export function optString(json: JsonObject, key: string): string | null {
-  const v = json[key];
+  const v = json?.[key];
   if (typeof v === "string") return v;
-  if (v == null) return null;
-  throw jsonTypeError(key, "a text", v);
+  if (v == null) {
+    if (json == null) throw notAnObject();
+    return null;
+  }
+  throw fieldError(json, key, "a text", v);
 }
 
 export function reqInt(json: JsonObject, key: string): number {
-  const v = json[key];
+  const v = json?.[key];
   if (Number.isSafeInteger(v)) return v as number;
-  throw jsonTypeError(key, "an integer", v);
+  throw fieldError(json, key, "an integer", v);
 }
 
 export function optInt(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  if (v == null) return null;
+  const v = json?.[key];
+  if (v == null) {
+    if (json == null) throw notAnObject();
+    return null;
+  }
   if (Number.isSafeInteger(v)) return v as number;
-  throw jsonTypeError(key, "an integer", v);
+  throw fieldError(json, key, "an integer", v);
 }
 
 export function reqBool(json: JsonObject, key: string): boolean {
-  const v = json[key];
+  const v = json?.[key];
   if (typeof v === "boolean") return v;
-  throw jsonTypeError(key, "a boolean", v);
+  throw fieldError(json, key, "a boolean", v);
 }
 
 export function optBool(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
+  const v = json?.[key];
   if (typeof v === "boolean") return v;
-  if (v == null) return null;
-  throw jsonTypeError(key, "a boolean", v);
+  if (v == null) {
+    if (json == null) throw notAnObject();
+    return null;
+  }
+  throw fieldError(json, key, "a boolean", v);
 }
 
 export function reqObject(json: JsonObject, key: string): JsonObject {
-  const v = json[key];
+  const v = json?.[key];
   if (isObject(v)) return v;
-  throw jsonTypeError(key, "an object", v);
+  throw fieldError(json, key, "an object", v);
 }
 
 export function optObject(json: JsonObject, key: string): JsonObject | null {
-  const v = json[key];
-  if (v == null) return null;
+  const v = json?.[key];
+  if (v == null) {
+    if (json == null) throw notAnObject();
+    return null;
+  }
   if (isObject(v)) return v;
-  throw jsonTypeError(key, "an object", v);
+  throw fieldError(json, key, "an object", v);
 }
 
 export function reqList(json: JsonObject, key: string): JsonList {
-  const v = json[key];
+  const v = json?.[key];
   if (Array.isArray(v)) return v;
-  throw jsonTypeError(key, "a list", v);
+  throw fieldError(json, key, "a list", v);
 }
 
 export function optList(json: JsonObject, key: string): JsonList | null {
-  const v = json[key];
-  if (v == null) return null;
+  const v = json?.[key];
+  if (v == null) {
+    if (json == null) throw notAnObject();
+    return null;
+  }
   if (Array.isArray(v)) return v;
-  throw jsonTypeError(key, "a list", v);
+  throw fieldError(json, key, "a list", v);
 }
 
 /**

@@ -91,7 +91,7 @@ interface FeedListFields {
 /** Every feed or topic of the tree once, level by level; each still holds its children. */
 export class FeedListModel extends record<FeedListFields>("FeedListModel", ["items"]) {
   static fromPiefed(json: JsonObject): FeedListModel {
-    const key = json["feeds"] != null ? "feeds" : json["topics"] != null ? "topics" : null;
+    const key = json?.["feeds"] != null ? "feeds" : json?.["topics"] != null ? "topics" : null;
     if (key === null) throw new JsonTypeError('Neither "feeds" nor "topics" is a list', "feeds");
     const items = reqObjectList(json, key, FeedModel.fromPiefed);
     let level: readonly FeedModel[] = items.flatMap((feed) => feed.children);
