@@ -69,12 +69,20 @@ describe("the Lemmy comment tree", () => {
     expect(shape(page.items)).toEqual([1, [12, [5]]]);
   });
 
-  it("builds a comment listed twice twice", () => {
-    const page = CommentListModel.fromLemmyToTree(
-      { comments: views("0.1", "0.1.2", "0.1.2") },
-      lemmyPairs,
-    );
-    expect(shape(page.items)).toEqual([[1, [2, 2]]]);
+  it("keeps the first comment of a path that a server lists more than once", () => {
+    // Two comments under every path of a 20-deep chain: were each copy to take the replies
+    // below its path, the tree would double at every level.
+    const repeated = Array.from({ length: 40 }, (_, i) => {
+      const depth = Math.floor(i / 2) + 1;
+      const path = ["0", ...Array.from({ length: depth }, (_, d) => String(d + 1))].join(".");
+      return json(lemmyCommentView(1000 + i, path));
+    });
+    const page = CommentListModel.fromLemmyToTree({ comments: repeated }, lemmyPairs);
+    const ids: number[] = [];
+    for (let level = page.items; level.length > 0; level = level[0]!.children) {
+      ids.push(...level.map((c) => c.id));
+    }
+    expect(ids).toEqual(Array.from({ length: 20 }, (_, i) => 1000 + 2 * i));
   });
 
   it.each([
@@ -205,6 +213,55 @@ describe("Mbin comments", () => {
     delete childless["children"];
     expect(() => Comment.fromMbin(childless)).toThrow(JsonTypeError);
     expect(Comment.fromMbin(mbinComment(5, {}, [], { childCount: 9 })).childCount).toBe(9);
+  });
+});
+
+describe("reply chains thousands deep", () => {
+  const depth = 2000;
+  const chainDepth = (comment: CommentModel) => {
+    let n = 1;
+    for (let c = comment; c.children.length > 0; c = c.children[0]!) n++;
+    return n;
+  };
+
+  it.each([
+    [
+      "Lemmy",
+      () => {
+        const paths = Array.from({ length: depth }, (_, i) => i + 1);
+        const list = paths.map((id) =>
+          json(lemmyCommentView(id, `0.${paths.slice(0, id).join(".")}`)),
+        );
+        return CommentListModel.fromLemmyToTree({ comments: list }, lemmyPairs).items[0]!;
+      },
+    ],
+    [
+      "PieFed",
+      () => {
+        let view = piefedCommentView(depth, "0");
+        for (let id = depth - 1; id >= 1; id--) view = piefedCommentView(id, "0", [view]);
+        return Comment.fromPiefed(view, piefedPairs);
+      },
+    ],
+    [
+      "Mbin",
+      () => {
+        let comment = mbinComment(depth);
+        for (let id = depth - 1; id >= 1; id--) comment = mbinComment(id, {}, [comment]);
+        return Comment.fromMbin(comment);
+      },
+    ],
+  ])("%s reads one without running out of stack", (_, read) => {
+    const top = read();
+    expect([top.id, chainDepth(top)]).toEqual([1, depth]);
+  });
+
+  it("names the place of a wrong value deep inside a chain", () => {
+    let comment = mbinComment(3, {}, [], { lang: 5 });
+    for (let id = 2; id >= 1; id--) comment = mbinComment(id, {}, [comment]);
+    expect(() => Comment.fromMbin(comment)).toThrow(
+      expect.objectContaining({ key: "children[0].children[0].lang" }),
+    );
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from "#/models/helpers";
 import type { ImageModel } from "#/models/image";
 import {
+  inside,
   type JsonObject,
   optBool,
   optInt,
@@ -92,33 +93,7 @@ export class CommentModel extends record<CommentFields>("CommentModel", [
   "apId",
 ]) {
   static fromMbin(json: JsonObject): CommentModel {
-    const entryId = optInt(json, "entryId");
-    return new CommentModel({
-      id: reqInt(json, "commentId"),
-      user: reqNested(json, "user", DetailedUserModel.fromMbin),
-      community: reqNested(json, "magazine", CommunityModel.fromMbin),
-      postType: json["postId"] == null ? PostType.thread : PostType.microblog,
-      postId: entryId ?? reqInt(json, "postId"),
-      rootId: optInt(json, "rootId"),
-      parentId: optInt(json, "parentId"),
-      image: mbinGetOptionalImage(optObject(json, "image")),
-      body: optString(json, "body"),
-      lang: reqString(json, "lang"),
-      upvotes: optInt(json, "favourites"),
-      downvotes: optInt(json, "dv"),
-      boosts: optInt(json, "uv"),
-      myVote: mbinMyVote(json),
-      myBoost: mbinMyBoost(json),
-      createdAt: DateTime.parse(reqString(json, "createdAt")),
-      editedAt: optionalDateTime(optString(json, "editedAt")),
-      children: reqObjectList(json, "children", CommentModel.fromMbin),
-      childCount: reqInt(json, "childCount"),
-      visibility: reqString(json, "visibility"),
-      canAuthUserModerate: optBool(json, "canAuthUserModerate"),
-      notificationControlStatus: null,
-      bookmarks: optionalStringList(json["bookmarks"], "bookmarks"),
-      apId: optString(json, "apId"),
-    });
+    return _buildTree([json], "children", _mbinReplies, _fromMbin)[0] as CommentModel;
   }
 
   /**
@@ -131,7 +106,7 @@ export class CommentModel extends record<CommentFields>("CommentModel", [
     options: LemmyReadOptions & { possibleChildrenJson?: readonly JsonObject[] } = {},
   ): CommentModel {
     const replies = _RepliesByParentPath.of(options.possibleChildrenJson ?? []);
-    return _fromLemmy(json, langPairs, options, replies);
+    return _lemmyTree([json], langPairs, options, replies)[0] as CommentModel;
   }
 
   /**
@@ -143,45 +118,130 @@ export class CommentModel extends record<CommentFields>("CommentModel", [
     langPairs: readonly LanguagePair[],
     options: LemmyReadOptions & { community?: CommunityModel; postId?: number } = {},
   ): CommentModel {
-    const comment = reqObject(json, "comment");
-    const counts = reqObject(json, "counts");
     const community = options.community ?? reqNested(json, "community", CommunityModel.fromPiefed);
     const postId = options.postId ?? reqInt(reqObject(json, "post"), "id");
-    return new CommentModel(
-      Object.assign(_lemmyPiefedCommon(json, comment, counts, langPairs, options, "body"), {
-        user: reqNested(json, "creator", DetailedUserModel.fromPiefed),
-        community,
-        postId,
-        children:
-          optObjectList(json, "replies", (reply) =>
-            CommentModel.fromPiefed(reply, langPairs, { ...options, community, postId }),
-          ) ?? [],
-        canAuthUserModerate: optBool(json, "can_auth_user_moderate"),
-        notificationControlStatus: activityAlertStatus(json),
-      }),
-    );
+    const build = (view: JsonObject, children: CommentModel[]) => {
+      const comment = reqObject(view, "comment");
+      const counts = reqObject(view, "counts");
+      return new CommentModel(
+        Object.assign(_lemmyPiefedCommon(view, comment, counts, langPairs, options, "body"), {
+          user: reqNested(view, "creator", DetailedUserModel.fromPiefed),
+          community,
+          postId,
+          children,
+          canAuthUserModerate: optBool(view, "can_auth_user_moderate"),
+          notificationControlStatus: activityAlertStatus(view),
+        }),
+      );
+    };
+    return _buildTree([json], "replies", _piefedReplies, build)[0] as CommentModel;
   }
 }
 
-function _fromLemmy(
-  json: JsonObject,
+// Reply chains are built from the leaves up with a stack of their own rather than by
+// recursion: a broken or hostile server can nest thousands of replies, more than the call
+// stack holds. `key` names the list that nests replies, so that an error names its place
+// ("children[0].children[3].user.name"); Lemmy's flat lists have none.
+function _buildTree<R>(
+  roots: readonly JsonObject[],
+  key: string | null,
+  repliesOf: (json: JsonObject) => readonly JsonObject[],
+  build: (json: JsonObject, children: R[]) => R,
+): R[] {
+  interface Frame {
+    readonly json: JsonObject;
+    readonly path: string;
+    readonly replies: readonly JsonObject[];
+    next: number;
+    readonly children: R[];
+  }
+  const at = (path: string, json: JsonObject): Frame => ({
+    json,
+    path,
+    replies: path === "" ? repliesOf(json) : inside(path, json, repliesOf),
+    next: 0,
+    children: [],
+  });
+  const built: R[] = [];
+  const stack: Frame[] = [];
+  for (const root of roots) {
+    stack.push(at("", root));
+    while (stack.length > 0) {
+      const frame = stack[stack.length - 1] as Frame;
+      if (frame.next < frame.replies.length) {
+        const i = frame.next++;
+        const path = key === null ? "" : `${frame.path === "" ? "" : `${frame.path}.`}${key}[${i}]`;
+        stack.push(at(path, frame.replies[i] as JsonObject));
+        continue;
+      }
+      stack.pop();
+      const record =
+        frame.path === ""
+          ? build(frame.json, frame.children)
+          : inside(frame.path, frame.json, (json) => build(json, frame.children));
+      (stack.length > 0 ? (stack[stack.length - 1] as Frame).children : built).push(record);
+    }
+  }
+  return built;
+}
+
+const _asIs = (json: JsonObject) => json;
+const _mbinReplies = (json: JsonObject) => reqObjectList(json, "children", _asIs);
+const _piefedReplies = (json: JsonObject) => optObjectList(json, "replies", _asIs) ?? [];
+
+function _fromMbin(json: JsonObject, children: CommentModel[]): CommentModel {
+  const entryId = optInt(json, "entryId");
+  return new CommentModel({
+    id: reqInt(json, "commentId"),
+    user: reqNested(json, "user", DetailedUserModel.fromMbin),
+    community: reqNested(json, "magazine", CommunityModel.fromMbin),
+    postType: json["postId"] == null ? PostType.thread : PostType.microblog,
+    postId: entryId ?? reqInt(json, "postId"),
+    rootId: optInt(json, "rootId"),
+    parentId: optInt(json, "parentId"),
+    image: mbinGetOptionalImage(optObject(json, "image")),
+    body: optString(json, "body"),
+    lang: reqString(json, "lang"),
+    upvotes: optInt(json, "favourites"),
+    downvotes: optInt(json, "dv"),
+    boosts: optInt(json, "uv"),
+    myVote: mbinMyVote(json),
+    myBoost: mbinMyBoost(json),
+    createdAt: DateTime.parse(reqString(json, "createdAt")),
+    editedAt: optionalDateTime(optString(json, "editedAt")),
+    children,
+    childCount: reqInt(json, "childCount"),
+    visibility: reqString(json, "visibility"),
+    canAuthUserModerate: optBool(json, "canAuthUserModerate"),
+    notificationControlStatus: null,
+    bookmarks: optionalStringList(json["bookmarks"], "bookmarks"),
+    apId: optString(json, "apId"),
+  });
+}
+
+function _lemmyTree(
+  roots: readonly JsonObject[],
   langPairs: readonly LanguagePair[],
   options: LemmyReadOptions,
   replies: _RepliesByParentPath,
-): CommentModel {
-  const comment = reqObject(json, "comment");
-  const counts = reqObject(json, "counts");
-  const path = reqString(comment, "path");
-  return new CommentModel(
-    Object.assign(_lemmyPiefedCommon(json, comment, counts, langPairs, options, "content"), {
-      user: reqNested(json, "creator", DetailedUserModel.fromLemmy),
-      community: reqNested(json, "community", CommunityModel.fromLemmy),
-      postId: reqInt(reqObject(json, "post"), "id"),
-      children: replies.below(path).map((reply) => _fromLemmy(reply, langPairs, options, replies)),
-      canAuthUserModerate: null,
-      notificationControlStatus: null,
-    }),
-  );
+): CommentModel[] {
+  const build = (view: JsonObject, children: CommentModel[]) => {
+    const comment = reqObject(view, "comment");
+    const counts = reqObject(view, "counts");
+    return new CommentModel(
+      Object.assign(_lemmyPiefedCommon(view, comment, counts, langPairs, options, "content"), {
+        user: reqNested(view, "creator", DetailedUserModel.fromLemmy),
+        community: reqNested(view, "community", CommunityModel.fromLemmy),
+        postId: reqInt(reqObject(view, "post"), "id"),
+        children,
+        canAuthUserModerate: null,
+        notificationControlStatus: null,
+      }),
+    );
+  };
+  const repliesOf = (view: JsonObject) =>
+    replies.below(reqString(reqObject(view, "comment"), "path"));
+  return _buildTree(roots, null, repliesOf, build);
 }
 
 function _lemmyPiefedCommon(
@@ -230,7 +290,9 @@ function _idsFromPath(path: string): { rootId: number | null; parentId: number |
 
 // The direct replies of every comment of a flat Lemmy list, found by one pass over the list
 // so that rebuilding the tree costs time in proportion to its size. A comment whose parent
-// is not in the list is under no path that is built, so it is left out of every tree.
+// is not in the list is under no path that is built, so it is left out of every tree. Only
+// the first comment of a path is kept: every comment listed again under a path would
+// otherwise hang below each copy, doubling the tree at every level that repeats.
 class _RepliesByParentPath {
   private static readonly _empty = new _RepliesByParentPath(new Map(), []);
 
@@ -244,10 +306,12 @@ class _RepliesByParentPath {
     if (views.length === 0) return _RepliesByParentPath._empty;
     const byParent = new Map<string, JsonObject[]>();
     const topLevel: JsonObject[] = [];
+    const seen = new Set<string>();
     for (const view of views) {
       const path = reqString(reqObject(view, "comment"), "path");
       const lastDot = path.lastIndexOf(".");
-      if (lastDot < 0) continue;
+      if (lastDot < 0 || seen.has(path)) continue;
+      seen.add(path);
       const parentPath = path.slice(0, lastDot);
       if (parentPath.indexOf(".") < 0) topLevel.push(view);
       const siblings = byParent.get(parentPath);
@@ -275,7 +339,7 @@ export class CommentListModel extends pageRecord<CommentModel>("CommentListModel
   ): CommentListModel {
     const replies = _RepliesByParentPath.of(reqObjectList(json, "comments", (view) => view));
     return new CommentListModel({
-      items: replies.topLevel.map((view) => _fromLemmy(view, langPairs, options, replies)),
+      items: _lemmyTree(replies.topLevel, langPairs, options, replies),
       nextPage: optString(json, "next_page"),
     });
   }

@@ -201,8 +201,8 @@ export function optNested<T>(
   return v === null ? null : inside(key, v, build);
 }
 
-// A type error raised while building a nested record names the whole path ("post.image.width").
-function inside<T>(path: string, item: JsonObject, build: (item: JsonObject) => T): T {
+/** Runs `build`; a type error it raises names the whole path ("post.image.width"). */
+export function inside<T>(path: string, item: JsonObject, build: (item: JsonObject) => T): T {
   try {
     return build(item);
   } catch (e) {
