@@ -21,6 +21,8 @@ type PageApi = {
   saveAccount(handle: string, jwt: string): Promise<void>;
   token(handle: string): Promise<string | null>;
   fileContains(text: string): Promise<boolean>;
+  plantClearToken(handle: string, jwt: string): Promise<void>;
+  filesContaining(text: string): Promise<{ read: number; containing: string[] }>;
 };
 
 function call<K extends keyof PageApi>(page: Page, name: K, ...args: Parameters<PageApi[K]>) {
@@ -73,6 +75,27 @@ describe("the database in the browser", () => {
     expect(e2e.consoleErrors).toEqual([]);
     expect(wasmTypes.length).toBeGreaterThan(0);
     expect(new Set(wasmTypes)).toEqual(new Set(["application/wasm"]));
+  });
+
+  it("leaves no clear copy of a secret in any file of the pool once start-up encrypts it", async () => {
+    const page = await e2e.openApp();
+    expect(await openTab(page)).toBe("open");
+    await call(page, "saveAccount", "me@lemmy.test", "placeholder");
+    await call(page, "plantClearToken", "me@lemmy.test", "clear-secret-token");
+    expect(await call(page, "fileContains", "clear-secret-token")).toBe(true);
+
+    // Start-up rewrites the clear token in a transaction, whose journal holds the old pages.
+    expect(await openTab(page)).toBe("open");
+    expect(await call(page, "token", "me@lemmy.test")).toBe("clear-secret-token");
+
+    // A page that does not open the database, so that every file of the pool can be read.
+    await page.goto(e2e.app.url);
+    await page.waitForFunction(() => "databasePage" in window);
+    const handles = await call(page, "filesContaining", "me@lemmy.test");
+    expect(handles.containing.length).toBeGreaterThan(0);
+    expect(handles.read).toBeGreaterThan(handles.containing.length);
+    expect((await call(page, "filesContaining", "clear-secret-token")).containing).toEqual([]);
+    expect(e2e.consoleErrors).toEqual([]);
   });
 
   it("imports a former store from the private file system once, its secrets only encrypted", async () => {

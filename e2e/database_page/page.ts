@@ -49,6 +49,28 @@ const api = {
   async token(handle: string): Promise<string | null> {
     return (await db!.select(db!.accounts, { handle }))[0]?.jwt ?? null;
   },
+  /** Stores a token in clear, as versions before encryption at rest did. */
+  async plantClearToken(handle: string, jwt: string): Promise<void> {
+    await db!.custom('UPDATE "accounts" SET "jwt" = ? WHERE "handle" = ?', [jwt, handle]);
+  },
+  /**
+   * The path of every file on the origin private file system (the database pool's slots,
+   * given or released, among them) whose bytes contain `text`, and how many were read. The
+   * worker of the page before may still hold the pool's files for a moment after a reload.
+   */
+  async filesContaining(text: string): Promise<{ read: number; containing: string[] }> {
+    const needle = new TextEncoder().encode(text);
+    for (let attempt = 0; ; attempt++) {
+      try {
+        const found = { read: 0, containing: [] as string[] };
+        await searchDirectory(await navigator.storage.getDirectory(), "", needle, found);
+        return found;
+      } catch (error) {
+        if (attempt >= 50) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  },
   /** Puts a former store where earlier versions kept it. */
   async writeFormerStore(text: string): Promise<void> {
     const root = await navigator.storage.getDirectory();
@@ -64,14 +86,40 @@ const api = {
     return importLog;
   },
   async fileContains(text: string): Promise<boolean> {
-    const bytes = await db!.exportFile();
-    const needle = new TextEncoder().encode(text);
-    outer: for (let i = 0; i + needle.length <= bytes.length; i++) {
-      for (let j = 0; j < needle.length; j++) if (bytes[i + j] !== needle[j]) continue outer;
-      return true;
-    }
-    return false;
+    return contains(await db!.exportFile(), new TextEncoder().encode(text));
   },
 };
+
+function contains(bytes: Uint8Array, needle: Uint8Array): boolean {
+  outer: for (let i = 0; i + needle.length <= bytes.length; i++) {
+    for (let j = 0; j < needle.length; j++) if (bytes[i + j] !== needle[j]) continue outer;
+    return true;
+  }
+  return false;
+}
+
+async function searchDirectory(
+  directory: FileSystemDirectoryHandle,
+  path: string,
+  needle: Uint8Array,
+  found: { read: number; containing: string[] },
+): Promise<void> {
+  // The compiler's DOM library lacks the directory's async iteration.
+  const entries = (
+    directory as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+  ).entries();
+  for await (const [name, handle] of entries) {
+    const at = `${path}/${name}`;
+    if (handle.kind === "directory") {
+      await searchDirectory(handle as FileSystemDirectoryHandle, at, needle, found);
+      continue;
+    }
+    const bytes = new Uint8Array(
+      await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer(),
+    );
+    found.read++;
+    if (contains(bytes, needle)) found.containing.push(at);
+  }
+}
 
 (window as unknown as { databasePage: typeof api }).databasePage = api;
