@@ -10,6 +10,7 @@ import type { ImageModel } from "#/models/image";
 import {
   type JsonObject,
   optBool,
+  optInt,
   optNested,
   optObject,
   optObjectList,
@@ -196,7 +197,10 @@ export class DetailedCommunityModel extends record<DetailedCommunityFields>(
         description: optString(community, "description"),
         owner: moderators[0] ?? null,
         moderators,
-        subscriptionsCount: reqInt(counts, "subscriptions_count"),
+        // "subscriptions_count" counts local subscribers only; the total means what Lemmy's
+        // "subscribers" does.
+        subscriptionsCount:
+          optInt(counts, "total_subscriptions_count") ?? reqInt(counts, "subscriptions_count"),
         threadCount: reqInt(counts, "post_count"),
         threadCommentCount: reqInt(counts, "post_reply_count"),
         microblogCount: null,

@@ -207,14 +207,18 @@ export class PostModel extends record<PostFields>("PostModel", [
   static fromMbinEntry(json: JsonObject): PostModel {
     const image = optObject(json, "image");
     // An image entry's "url" is the image itself, shown as the image rather than as a link.
-    const isImageEntry = optString(json, "type") === "image" && image !== null;
+    // Mbin types a link to a video file as an image too, with a stored cover as its image:
+    // the video's address stays the link.
+    const url = optString(json, "url");
+    const isImageEntry =
+      optString(json, "type") === "image" && image !== null && !_isVideoFile(url);
     return new PostModel(
       _mbinFields(json, {
         type: PostType.thread,
         id: reqInt(json, "entryId"),
         domain: optNested(json, "domain", DomainModel.fromMbin),
         title: optString(json, "title"),
-        url: isImageEntry ? null : optString(json, "url"),
+        url: isImageEntry ? null : url,
         image: mbinGetOptionalImage(image),
         body: optString(json, "body"),
         numComments: reqInt(json, "numComments"),
@@ -296,7 +300,9 @@ export class PostModel extends record<PostFields>("PostModel", [
           user: reqNested(view, "creator", DetailedUserModel.fromPiefed),
           community: reqNested(view, "community", CommunityModel.fromPiefed),
           title: reqString(post, "title"),
-          isPinned: reqBool(post, "sticky"),
+          // "sticky" pins a post in its community; "instance_sticky" on the whole instance,
+          // as Lemmy's "featured_local" does.
+          isPinned: reqBool(post, "sticky") || optBool(post, "instance_sticky") === true,
           // PieFed posts carry their edit time as "edited_at"; "updated" is read where sent.
           editedAt: optionalDateTime(optString(post, "updated") ?? optString(post, "edited_at")),
           canAuthUserModerate: optBool(view, "can_auth_user_moderate"),
@@ -432,6 +438,10 @@ function _lemmyPiefedFields(
     poll: own.poll,
     apId: reqString(post, "ap_id"),
   };
+}
+
+function _isVideoFile(url: string | null): boolean {
+  return url !== null && (lookupMimeType(url)?.startsWith("video/") ?? false);
 }
 
 // A link is shown as the post's image when the server says it is one, or else when its

@@ -127,7 +127,7 @@ export class DetailedUserModel extends record<DetailedUserFields>("DetailedUserM
     const user = new DetailedUserModel({
       id: reqInt(json, "userId"),
       name: mbinNormalizeUsername(reqString(json, "username")),
-      displayName: null,
+      displayName: optString(json, "title"),
       avatar: mbinGetOptionalImage(optObject(json, "avatar")),
       cover: mbinGetOptionalImage(optObject(json, "cover")),
       createdAt: DateTime.parse(reqString(json, "createdAt")),
