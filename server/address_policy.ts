@@ -1,61 +1,47 @@
-import { BlockList, isIP } from "node:net";
+import { isIP } from "node:net";
+import ipaddr from "ipaddr.js";
 
 // Which addresses the relay may connect to: only public unicast ones. Everything a request
-// could use to reach this machine, its network or special-purpose ranges is refused.
+// could use to reach this machine, its network or special-purpose ranges is refused. The
+// ranges come from ipaddr.js, which tracks the IANA special-purpose registries; we only add
+// the unwrapping of IPv6 forms that carry an IPv4 address, which the kernel or a NAT64
+// gateway turns back into that IPv4 address.
 
-const blocked = new BlockList();
-for (const [network, prefix] of [
-  ["0.0.0.0", 8],
-  ["10.0.0.0", 8],
-  ["100.64.0.0", 10],
-  ["127.0.0.0", 8],
-  ["169.254.0.0", 16],
-  ["172.16.0.0", 12],
-  ["192.0.0.0", 24],
-  ["192.0.2.0", 24],
-  ["192.88.99.0", 24],
-  ["192.168.0.0", 16],
-  ["198.18.0.0", 15],
-  ["198.51.100.0", 24],
-  ["203.0.113.0", 24],
-  ["224.0.0.0", 4],
-  ["240.0.0.0", 4],
-] as const) {
-  blocked.addSubnet(network, prefix, "ipv4");
-}
-for (const [network, prefix] of [
-  ["::", 128],
-  ["::1", 128],
-  ["64:ff9b:1::", 48],
-  ["100::", 64],
-  ["2001:db8::", 32],
-  ["2002::", 16],
-  ["fc00::", 7],
-  ["fe80::", 10],
-  ["fec0::", 10],
-  ["ff00::", 8],
-] as const) {
-  blocked.addSubnet(network, prefix, "ipv6");
+/** IPv6 forms whose last 32 bits are an IPv4 address that the connection really reaches. */
+const carriesIpv4InLowBits = new Set(["ipv4Mapped", "rfc6145"]);
+const nat64WellKnown = ipaddr.IPv6.parse("64:ff9b::");
+const ipv4Compatible = ipaddr.IPv6.parse("::");
+
+function lowIpv4(address: ipaddr.IPv6): ipaddr.IPv4 {
+  const parts = address.parts;
+  const high = parts[6] ?? 0;
+  const low = parts[7] ?? 0;
+  return new ipaddr.IPv4([high >> 8, high & 255, low >> 8, low & 255]);
 }
 
-/** The IPv4 address inside an IPv4-mapped or -compatible IPv6 address, else none. */
-function embeddedIpv4(address: string): string | null {
-  const dotted = /^(?:0*:)*(?:ffff:)?(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
-  if (dotted !== null) return dotted[1] as string;
-  const hex = /^(?:0*:)*ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/i.exec(address);
-  if (hex === null) return null;
-  const high = Number.parseInt(hex[1] as string, 16);
-  const low = Number.parseInt(hex[2] as string, 16);
-  return `${high >> 8}.${high & 255}.${low >> 8}.${low & 255}`;
+/** The IPv4 address an IPv6 address stands for (mapped, translated, NAT64, compatible). */
+function embeddedIpv4(address: ipaddr.IPv6): ipaddr.IPv4 | null {
+  if (carriesIpv4InLowBits.has(address.range())) return lowIpv4(address);
+  if (address.match(nat64WellKnown, 96) || address.match(ipv4Compatible, 96)) {
+    return lowIpv4(address);
+  }
+  return null;
 }
 
-/** Whether an IP address (text form) is a public unicast address. */
+/** Whether an IP address (text form, IPv6 possibly in brackets) is a public unicast address. */
 export function isPublicAddress(address: string): boolean {
   const bare = address.startsWith("[") && address.endsWith("]") ? address.slice(1, -1) : address;
-  const family = isIP(bare);
-  if (family === 4) return !blocked.check(bare, "ipv4");
-  if (family !== 6) return false;
-  const ipv4 = embeddedIpv4(bare.replace(/^::/, "0::"));
-  if (ipv4 !== null) return isIP(ipv4) === 4 && !blocked.check(ipv4, "ipv4");
-  return !blocked.check(bare, "ipv6");
+  // Node's own check first: it accepts only the canonical spellings a connection would use.
+  if (isIP(bare) === 0) return false;
+  let parsed: ipaddr.IPv4 | ipaddr.IPv6;
+  try {
+    parsed = ipaddr.parse(bare);
+  } catch {
+    return false;
+  }
+  if (parsed.kind() === "ipv6") {
+    const ipv4 = embeddedIpv4(parsed as ipaddr.IPv6);
+    if (ipv4 !== null) return ipv4.range() === "unicast";
+  }
+  return parsed.range() === "unicast";
 }
