@@ -97,22 +97,84 @@ describe("the relay", () => {
     expect(response.headers.get("x-relay-error")).toBeNull();
   });
 
-  it("follows redirects itself, dropping the token when the origin changes", async () => {
+  it("follows redirects itself, never taking a token or a body to another site", async () => {
     const { lemmy, piefed } = fx.servers;
-    lemmy.route("PUT", "/moved", () => ({
-      status: 307,
+    lemmy.route("GET", "/moved", () => ({
+      status: 302,
       headers: { location: `${piefed.origin}/api/alpha/echo` },
     }));
-    const response = await relay(`${lemmy.origin}/api/v3/moved`, {
+    const away = await relay(`${lemmy.origin}/api/v3/moved`, {
+      headers: { authorization: "Bearer t" },
+    });
+    expect(away.status).toBe(200);
+    expect(away.headers.get("x-relay-url")).toBe(`${piefed.origin}/api/alpha/echo`);
+    expect(piefed.requests[0]?.headers.authorization).toBeUndefined();
+
+    // A 307 keeps the method and the body: followed on the same site, refused to another.
+    lemmy.route("PUT", "/here", () => ({
+      status: 307,
+      headers: { location: `${lemmy.origin}/api/v3/echo` },
+    }));
+    lemmy.route("PUT", "/there", () => ({
+      status: 308,
+      headers: { location: `${piefed.origin}/api/alpha/echo` },
+    }));
+    const init = {
       method: "PUT",
       headers: { authorization: "Bearer t", "content-type": "application/json" },
-      body: "{}",
+      body: '{"password":"hunter2"}',
+    };
+    const here = await relay(`${lemmy.origin}/api/v3/here`, init);
+    expect(here.status).toBe(200);
+    const echoed = lemmy.requestsTo("/api/v3/echo")[0];
+    expect([echoed?.method, echoed?.bodyText, echoed?.headers.authorization]).toEqual([
+      "PUT",
+      '{"password":"hunter2"}',
+      "Bearer t",
+    ]);
+    piefed.clearRequests();
+    const there = await relay(`${lemmy.origin}/api/v3/there`, init);
+    expect([there.status, there.headers.get("x-relay-error")]).toEqual([502, "1"]);
+    expect(piefed.requests).toEqual([]);
+  });
+
+  it("makes every answer inert as a document", async () => {
+    const lemmy = fx.servers.lemmy;
+    lemmy.route("GET", "/page", () => ({
+      body: "<!doctype html><script>alert(1)</script>",
+      headers: { "content-type": "text/html", "content-disposition": "inline" },
+    }));
+    for (const response of [
+      await relay(`${lemmy.origin}/api/v3/page`),
+      await relay("https://10.0.0.1/"),
+    ]) {
+      expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(response.headers.get("content-security-policy")).toBe("sandbox; default-src 'none'");
+      expect(response.headers.get("content-disposition")).toBe("attachment");
+    }
+  });
+
+  it("refuses navigations and answers the app's own fetch calls", async () => {
+    const lemmy = fx.servers.lemmy;
+    const target = `${lemmy.origin}/api/v3/site`;
+    for (const headers of [
+      { "sec-fetch-mode": "navigate", "sec-fetch-dest": "document" },
+      { "sec-fetch-mode": "navigate", "sec-fetch-dest": "iframe" },
+      { "sec-fetch-mode": "no-cors", "sec-fetch-dest": "iframe" },
+      { "sec-fetch-mode": "no-cors", "sec-fetch-dest": "embed" },
+    ]) {
+      const refused = await relay(target, { headers: { ...headers, "sec-fetch-site": "none" } });
+      expect([refused.status, refused.headers.get("x-relay-error")]).toEqual([403, "1"]);
+    }
+    expect(lemmy.requests).toEqual([]);
+    const fetched = await relay(target, {
+      headers: {
+        "sec-fetch-mode": "cors",
+        "sec-fetch-dest": "empty",
+        "sec-fetch-site": "same-origin",
+      },
     });
-    expect(response.status).toBe(200);
-    expect(response.headers.get("x-relay-url")).toBe(`${piefed.origin}/api/alpha/echo`);
-    const [arrived] = piefed.requests;
-    expect([arrived?.method, arrived?.bodyText]).toEqual(["PUT", "{}"]);
-    expect(arrived?.headers.authorization).toBeUndefined();
+    expect(fetched.status).toBe(200);
   });
 
   describe("refuses", () => {

@@ -1,8 +1,15 @@
-import { lookup as dnsLookup, type LookupAddress } from "node:dns";
+import type { LookupAddress } from "node:dns";
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
 import { Agent, request as httpsRequest } from "node:https";
 import { isIP, type LookupFunction } from "node:net";
+import { Transform } from "node:stream";
+import { pipeline } from "node:stream/promises";
 import { isPublicAddress } from "./address_policy.ts";
+import { deadline } from "./deadline.ts";
+import { type RateLimit, RateLimiter, Slots } from "./relay_limits.ts";
+import { BoundedLookup, type Resolve } from "./relay_lookup.ts";
+import { notInTime, notReachable, privateRefused, RelayRefusal } from "./relay_refusal.ts";
+import { ServerCheck, type SmallAnswer } from "./server_check.ts";
 
 // The relay carries the requests that a page cannot send to a server itself (Mbin's API with
 // a token or a JSON body, Mbin's "/token", servers without CORS headers, a chosen user agent).
@@ -18,15 +25,28 @@ import { isPublicAddress } from "./address_policy.ts";
 // followed here, each hop checked again, so a redirect can never point the page elsewhere.
 // When the relay itself refuses or fails, the answer carries "x-relay-error" and a text body.
 //
-// Only https to public addresses is relayed, checked on the addresses the name resolves to at
-// connection time. The one exception is the test setting `allowedPrivateTargets`, which names
-// the fixture servers' "host:port". The log gets method, host, path and status, never a query,
-// a header value or a body.
+// What comes back is another site's content on our origin, so every answer is inert as a
+// document (no sniffing, a sandbox without any source, a download) and a navigation to the
+// relay is refused outright: it is for the app's fetch calls only.
+//
+// Only https to public addresses is relayed, checked on the addresses the name resolves to.
+// The one exception is the test setting `allowedPrivateTargets`, which names the fixture
+// servers' "host:port". When the app server can be reached from other machines, only
+// servers that run one of the three softwares and the configured image stores are relayed,
+// at a bounded rate per client. The log gets method, host, path and status, never a query, a
+// header value or a body.
 
 export const relayPath = "/relay";
 export const relayUserAgentHeader = "x-relay-user-agent";
 export const relayUrlHeader = "x-relay-url";
 export const relayErrorHeader = "x-relay-error";
+
+/** Settings for a relay that clients on other machines can reach. */
+export interface ExposedRelayOptions {
+  /** Hosts relayed although they run none of the three softwares (the image stores). */
+  readonly extraHosts: readonly string[];
+  readonly rate?: RateLimit;
+}
 
 export interface RelayOptions {
   /** Receives one line per relayed request. */
@@ -40,10 +60,22 @@ export interface RelayOptions {
    * requests addressed to one of them, from a page of one of them, are relayed.
    */
   readonly allowedOrigins?: readonly string[];
+  /** Set when the app server listens beyond loopback; none relays to any public server. */
+  readonly exposed?: ExposedRelayOptions | null;
   readonly maxRequestBytes?: number;
   readonly maxResponseBytes?: number;
+  /** The whole exchange, from the first byte of the page's body to the last of the answer. */
   readonly timeoutMs?: number;
   readonly maxRedirects?: number;
+  /** Relayed requests at once, in all and from one client address. */
+  readonly maxConcurrent?: number;
+  readonly maxConcurrentPerClient?: number;
+  /** Name lookups at once, in all and for one client address, and how long one may take. */
+  readonly maxLookups?: number;
+  readonly maxLookupsPerClient?: number;
+  readonly lookupTimeoutMs?: number;
+  /** Test setting: resolves names in place of the system's resolver. */
+  readonly resolve?: Resolve;
 }
 
 const allowedMethods = new Set(["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE"]);
@@ -52,7 +84,6 @@ const returnedResponseHeaders = [
   "content-type",
   "content-encoding",
   "content-language",
-  "content-disposition",
   "cache-control",
   "etag",
   "last-modified",
@@ -62,21 +93,26 @@ const returnedResponseHeaders = [
   "link",
 ] as const;
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+/** Where a browser puts the answer when it would show or run it rather than hand it over. */
+const documentDestinations = new Set(["document", "iframe", "frame", "embed", "object"]);
 
-class RelayRefusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+/** On every answer of the relay: never a page of ours, whatever the server sent. */
+export const inertHeaders: Readonly<Record<string, string>> = {
+  "x-content-type-options": "nosniff",
+  "content-security-policy": "sandbox; default-src 'none'",
+  "content-disposition": "attachment",
+};
 
 interface Outgoing {
   readonly method: string;
   readonly url: URL;
   readonly headers: Record<string, string>;
   readonly body: Buffer | null;
+}
+
+interface Answer {
+  readonly upstream: IncomingMessage;
+  readonly outgoing: Outgoing;
 }
 
 function header(headers: IncomingHttpHeaders, name: string): string | undefined {
@@ -108,7 +144,14 @@ function fromOwnPage(req: IncomingMessage, allowedOrigins: readonly string[]): b
   return origin === undefined || (host !== undefined && originHost(origin) === host);
 }
 
-function readBody(req: IncomingMessage, max: number): Promise<Buffer | null> {
+function isNavigation(req: IncomingMessage): boolean {
+  return (
+    header(req.headers, "sec-fetch-mode") === "navigate" ||
+    documentDestinations.has(header(req.headers, "sec-fetch-dest") ?? "")
+  );
+}
+
+function readBody(req: IncomingMessage, max: number, signal: AbortSignal): Promise<Buffer | null> {
   const declared = Number(header(req.headers, "content-length") ?? "0");
   if (declared > max) {
     return Promise.reject(new RelayRefusal(413, `The request body exceeds ${max} bytes`));
@@ -116,18 +159,31 @@ function readBody(req: IncomingMessage, max: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on("data", (chunk: Buffer) => {
+    const stop = (error: unknown) => {
+      req.off("data", onData);
+      signal.removeEventListener("abort", onAbort);
+      reject(error);
+    };
+    const onAbort = () => stop(signal.reason);
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > max) {
-        req.removeAllListeners("data");
-        req.resume();
-        reject(new RelayRefusal(413, `The request body exceeds ${max} bytes`));
+        stop(new RelayRefusal(413, `The request body exceeds ${max} bytes`));
         return;
       }
       chunks.push(chunk);
+    };
+    if (signal.aborted) {
+      onAbort();
+      return;
+    }
+    signal.addEventListener("abort", onAbort, { once: true });
+    req.on("data", onData);
+    req.once("end", () => {
+      signal.removeEventListener("abort", onAbort);
+      resolve(size === 0 ? null : Buffer.concat(chunks));
     });
-    req.on("end", () => resolve(size === 0 ? null : Buffer.concat(chunks)));
-    req.on("error", reject);
+    req.once("error", stop);
   });
 }
 
@@ -143,30 +199,29 @@ function checkTarget(raw: string, allowedPrivate: ReadonlySet<string>): URL {
   if (url.username !== "" || url.password !== "") {
     throw new RelayRefusal(403, "Addresses with credentials are not relayed");
   }
-  if (!allowedPrivate.has(url.host) && isIP(url.hostname.replace(/^\[|\]$/g, "")) !== 0) {
-    if (!isPublicAddress(url.hostname)) {
-      throw new RelayRefusal(403, "Private and loopback addresses are not relayed");
-    }
+  if (!allowedPrivate.has(url.host) && isIP(bareHostname(url)) !== 0) {
+    if (!isPublicAddress(url.hostname)) throw new RelayRefusal(403, privateRefused);
   }
   return url;
 }
 
-/** A resolver that lets the connection use public addresses only. */
-function publicOnlyLookup(allowAny: boolean): LookupFunction {
-  return (hostname, options, callback) => {
-    dnsLookup(hostname, { ...options, all: true }, (error, addresses: LookupAddress[]) => {
-      if (error !== null) {
-        callback(error, "", 0);
-        return;
-      }
-      const usable = allowAny ? addresses : addresses.filter((a) => isPublicAddress(a.address));
-      if (usable.length === 0) {
-        callback(new RelayRefusal(403, "Private and loopback addresses are not relayed"), "", 0);
-        return;
-      }
-      if (options.all) callback(null, usable as never, 0);
-      else callback(null, usable[0]?.address as string, usable[0]?.family as number);
-    });
+function bareHostname(url: URL): string {
+  return url.hostname.replace(/^\[|\]$/g, "");
+}
+
+/** A connection lookup that answers with addresses already resolved and judged. */
+function fixedLookup(addresses: readonly LookupAddress[]): LookupFunction {
+  return (_hostname, options, callback) => {
+    const wanted = options.family === 4 || options.family === 6 ? options.family : 0;
+    const usable = addresses.filter((a) => wanted === 0 || a.family === wanted);
+    const first = usable[0];
+    if (first === undefined) {
+      callback(new RelayRefusal(502, notReachable), "", 0);
+    } else if (options.all) {
+      callback(null, usable as never, 0);
+    } else {
+      callback(null, first.address, first.family);
+    }
   };
 }
 
@@ -174,16 +229,40 @@ function publicOnlyLookup(allowAny: boolean): LookupFunction {
 function redirected(previous: Outgoing, status: number, location: URL): Outgoing {
   const toGet =
     status === 303 ? previous.method !== "HEAD" : status <= 302 && previous.method === "POST";
+  const crossOrigin = location.origin !== previous.url.origin;
+  // A body (a login form, say) is meant for the site it was given to, like a credential.
+  if (!toGet && previous.body !== null && crossOrigin) {
+    throw new RelayRefusal(502, "The server redirected a request with a body to another site");
+  }
   const headers = { ...previous.headers };
   if (toGet) delete headers["content-type"];
-  // A credential is meant for the origin it was given to.
-  if (location.origin !== previous.url.origin) delete headers.authorization;
+  if (crossOrigin) delete headers.authorization;
   return {
     method: toGet ? "GET" : previous.method,
     url: location,
     headers,
     body: toGet ? null : previous.body,
   };
+}
+
+/** Passes an answer's bytes on, failing once they exceed the limit. */
+function sizeLimit(max: number): Transform {
+  let size = 0;
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      size += chunk.length;
+      if (size > max) done(new RelayRefusal(502, `The answer exceeds ${max} bytes`));
+      else done(null, chunk);
+    },
+  });
+}
+
+function asRefusal(error: unknown): RelayRefusal {
+  if (error instanceof RelayRefusal) return error;
+  const cause = (error as { cause?: unknown } | null)?.cause;
+  if (cause instanceof RelayRefusal) return cause;
+  // Connection errors are told apart by nobody: their codes would let the relay scan ports.
+  return new RelayRefusal(502, notReachable);
 }
 
 export interface Relay {
@@ -200,141 +279,213 @@ export function createRelay(options: RelayOptions = {}): Relay {
   const maxResponseBytes = options.maxResponseBytes ?? 64 * 1024 * 1024;
   const timeoutMs = options.timeoutMs ?? 60_000;
   const maxRedirects = options.maxRedirects ?? 5;
-  // Connections are kept for reuse; each was made to an address the lookup let through.
-  const publicAgent = new Agent({ keepAlive: true, lookup: publicOnlyLookup(false) });
+  const exposed = options.exposed ?? null;
+  const extraHosts = new Set(exposed?.extraHosts ?? []);
+  const rate =
+    exposed === null ? null : new RateLimiter(exposed.rate ?? { perSecond: 10, burst: 60 });
+  const slots = new Slots(options.maxConcurrent ?? 512, options.maxConcurrentPerClient ?? 64);
+  const lookup = new BoundedLookup({
+    ...(options.resolve === undefined ? {} : { resolve: options.resolve }),
+    timeoutMs: options.lookupTimeoutMs ?? 5_000,
+    maxLookups: options.maxLookups ?? 8,
+    maxLookupsPerClient: options.maxLookupsPerClient ?? 2,
+  });
+  // Connections are kept for reuse; each was made to an address judged before connecting.
+  const publicAgent = new Agent({ keepAlive: true });
   const testAgent = new Agent({
     keepAlive: true,
-    lookup: publicOnlyLookup(true),
     ...(options.ca === undefined ? {} : { ca: options.ca }),
   });
 
-  const refuse = (res: ServerResponse, status: number, message: string) => {
-    if (res.headersSent) {
+  const refuse = (res: ServerResponse, refusal: RelayRefusal) => {
+    if (res.headersSent || res.destroyed) {
       res.destroy();
       return;
     }
-    res.writeHead(status, {
-      "content-type": "text/plain; charset=utf-8",
+    res.writeHead(refusal.status, {
+      ...inertHeaders,
       "cache-control": "no-store",
+      "content-type": "text/plain; charset=utf-8",
       [relayErrorHeader]: "1",
+      ...(refusal.retryAfterSeconds === null
+        ? {}
+        : { "retry-after": String(refusal.retryAfterSeconds) }),
     });
-    res.end(message);
+    res.end(refusal.message);
+  };
+
+  /** The addresses a connection to this target may use. */
+  const addressesFor = async (
+    url: URL,
+    client: string,
+    signal: AbortSignal,
+  ): Promise<LookupAddress[] | null> => {
+    const hostname = bareHostname(url);
+    if (isIP(hostname) !== 0) return null;
+    const found = await lookup.addresses(hostname, client, signal);
+    if (allowedPrivate.has(url.host)) return found;
+    const usable = found.filter((a) => isPublicAddress(a.address));
+    if (usable.length === 0) throw new RelayRefusal(403, privateRefused);
+    return usable;
   };
 
   const exchange = (
     outgoing: Outgoing,
+    addresses: readonly LookupAddress[] | null,
     signal: AbortSignal,
-  ): Promise<{ upstream: IncomingMessage; outgoing: Outgoing }> =>
-    new Promise((resolve, reject) => {
-      const isAllowedPrivate = allowedPrivate.has(outgoing.url.host);
+  ) =>
+    new Promise<IncomingMessage>((resolve, reject) => {
       const headers: Record<string, string> = { ...outgoing.headers };
       if (outgoing.body !== null) headers["content-length"] = String(outgoing.body.length);
       const upstreamRequest = httpsRequest(outgoing.url, {
         method: outgoing.method,
         headers,
-        agent: isAllowedPrivate ? testAgent : publicAgent,
+        agent: allowedPrivate.has(outgoing.url.host) ? testAgent : publicAgent,
         signal,
+        ...(addresses === null ? {} : { lookup: fixedLookup(addresses) }),
       });
-      upstreamRequest.on("response", (upstream) => resolve({ upstream, outgoing }));
+      upstreamRequest.on("response", resolve);
       upstreamRequest.on("error", reject);
       upstreamRequest.end(outgoing.body ?? undefined);
     });
 
-  const follow = async (first: Outgoing, signal: AbortSignal) => {
+  // Its names were looked up for the request that asked, so the look finds them known.
+  const serverCheck = new ServerCheck(async (url, signal): Promise<SmallAnswer> => {
+    const upstream = await exchange(
+      { method: "GET", url, headers: { accept: "application/json" }, body: null },
+      await addressesFor(url, "nodeinfo", signal),
+      signal,
+    );
+    const chunks: Buffer[] = [];
+    await pipeline(
+      upstream,
+      sizeLimit(256 * 1024),
+      new Transform({
+        transform(chunk: Buffer, _encoding, done) {
+          chunks.push(chunk);
+          done();
+        },
+      }),
+    );
+    return {
+      status: upstream.statusCode ?? 502,
+      location: header(upstream.headers, "location") ?? null,
+      body: Buffer.concat(chunks),
+    };
+  });
+
+  const mayReach = async (url: URL, signal: AbortSignal) => {
+    if (exposed === null || extraHosts.has(url.host)) return;
+    if (!(await serverCheck.runsKnownSoftware(url.host, signal))) {
+      throw new RelayRefusal(403, "Only servers that run Mbin, Lemmy or PieFed are relayed");
+    }
+  };
+
+  const follow = async (first: Outgoing, client: string, signal: AbortSignal): Promise<Answer> => {
     let current = first;
     for (let hop = 0; ; hop++) {
-      const answer = await exchange(current, signal);
-      const status = answer.upstream.statusCode ?? 502;
-      const location = answer.upstream.headers.location;
-      if (!redirectStatuses.has(status) || location === undefined) return answer;
-      answer.upstream.resume();
+      const addresses = await addressesFor(current.url, client, signal);
+      await mayReach(current.url, signal);
+      const upstream = await exchange(current, addresses, signal);
+      const status = upstream.statusCode ?? 502;
+      const location = upstream.headers.location;
+      if (!redirectStatuses.has(status) || location === undefined) {
+        return { upstream, outgoing: current };
+      }
+      upstream.resume();
       if (hop >= maxRedirects) throw new RelayRefusal(502, "Too many redirects");
       const next = checkTarget(new URL(location, current.url).href, allowedPrivate);
       current = redirected(current, status, next);
     }
   };
 
+  const relayed = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    url: URL,
+    client: string,
+    signal: AbortSignal,
+  ): Promise<number> => {
+    const body = await readBody(req, maxRequestBytes, signal);
+    const headers: Record<string, string> = {};
+    for (const name of forwardedRequestHeaders) {
+      const value = header(req.headers, name);
+      if (value !== undefined) headers[name] = value;
+    }
+    const userAgent = header(req.headers, relayUserAgentHeader);
+    if (userAgent !== undefined) headers["user-agent"] = userAgent;
+
+    const { upstream, outgoing } = await follow({ method, url, headers, body }, client, signal);
+    const status = upstream.statusCode ?? 502;
+    const declared = Number(upstream.headers["content-length"] ?? "0");
+    if (declared > maxResponseBytes) {
+      upstream.destroy();
+      throw new RelayRefusal(502, `The answer exceeds ${maxResponseBytes} bytes`);
+    }
+    const responseHeaders: Record<string, string> = {
+      [relayUrlHeader]: outgoing.url.href,
+      "cache-control": "no-store",
+    };
+    for (const name of returnedResponseHeaders) {
+      const value = header(upstream.headers, name);
+      if (value !== undefined) responseHeaders[name] = value;
+    }
+    res.writeHead(status, upstream.statusMessage ?? "", { ...responseHeaders, ...inertHeaders });
+    // A slow reader slows the server's read rather than filling memory; past the limit, or
+    // past the time, cutting the connection is the only honest signal left.
+    await pipeline(upstream, sizeLimit(maxResponseBytes), res);
+    return status;
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const method = (req.method ?? "GET").toUpperCase();
     const own = new URL(req.url ?? "/", "http://relay.invalid");
     const target = own.searchParams.get("url") ?? "";
+    const client = req.socket.remoteAddress ?? "-";
     let where = "-";
+    let release: (() => void) | null = null;
+    // The time limit starts before the page's body is read: a body that trickles in counts.
+    const limit = deadline(timeoutMs, () => new RelayRefusal(504, notInTime));
+    // A page that went away (closed, gave up) no longer needs the server's answer.
+    res.once("close", () => {
+      if (!res.writableFinished) limit.abort(new RelayRefusal(499, "The page went away"));
+    });
     try {
+      if (isNavigation(req)) {
+        throw new RelayRefusal(403, "The relay answers the app's own requests, not pages");
+      }
       if (!fromOwnPage(req, allowedOrigins)) {
         throw new RelayRefusal(403, "The relay serves this app's own pages only");
       }
       if (!allowedMethods.has(method)) {
         throw new RelayRefusal(405, `The method ${method} is not relayed`);
       }
+      const wait = rate?.wait(client) ?? 0;
+      if (wait > 0) throw new RelayRefusal(429, "Too many requests; try again shortly", wait);
+      release = slots.take(client);
+      if (release === null) {
+        throw new RelayRefusal(503, "The relay is busy; try again shortly", 1);
+      }
       const url = checkTarget(target, allowedPrivate);
       where = `${url.host} ${url.pathname}`;
-      const body = await readBody(req, maxRequestBytes);
-      const headers: Record<string, string> = {};
-      for (const name of forwardedRequestHeaders) {
-        const value = header(req.headers, name);
-        if (value !== undefined) headers[name] = value;
-      }
-      const userAgent = header(req.headers, relayUserAgentHeader);
-      if (userAgent !== undefined) headers["user-agent"] = userAgent;
-
-      // A page that gave up (closed, timed out) no longer needs the server's answer.
-      const pageGone = new AbortController();
-      res.on("close", () => {
-        if (!res.writableFinished) pageGone.abort();
-      });
-      const signal = AbortSignal.any([AbortSignal.timeout(timeoutMs), pageGone.signal]);
-      const { upstream, outgoing } = await follow({ method, url, headers, body }, signal);
-      where = `${outgoing.url.host} ${outgoing.url.pathname}`;
-      const status = upstream.statusCode ?? 502;
-      const declared = Number(upstream.headers["content-length"] ?? "0");
-      if (declared > maxResponseBytes) {
-        upstream.destroy();
-        throw new RelayRefusal(502, `The answer exceeds ${maxResponseBytes} bytes`);
-      }
-      const responseHeaders: Record<string, string> = {
-        [relayUrlHeader]: outgoing.url.href,
-        "cache-control": "no-store",
-      };
-      for (const name of returnedResponseHeaders) {
-        const value = header(upstream.headers, name);
-        if (value !== undefined) responseHeaders[name] = value;
-      }
-      res.writeHead(status, upstream.statusMessage ?? "", responseHeaders);
-      let size = 0;
-      upstream.on("data", (chunk: Buffer) => {
-        size += chunk.length;
-        if (size > maxResponseBytes) {
-          // Already streaming: cutting the connection is the only honest signal left.
-          upstream.destroy();
-          res.destroy();
-          return;
-        }
-        res.write(chunk);
-      });
-      await new Promise<void>((resolve, reject) => {
-        upstream.on("end", () => {
-          res.end();
-          resolve();
-        });
-        upstream.on("error", reject);
-        upstream.on("close", resolve);
-      });
+      const status = await relayed(req, res, method, url, client, limit.signal);
       log(`relay ${method} ${where} ${status}`);
     } catch (error) {
-      const refusal =
-        error instanceof RelayRefusal
-          ? error
-          : (error as { name?: string }).name === "TimeoutError" ||
-              (error as { name?: string }).name === "AbortError"
-            ? new RelayRefusal(504, "The server did not answer in time")
-            : (error as { cause?: unknown }).cause instanceof RelayRefusal
-              ? ((error as { cause: RelayRefusal }).cause as RelayRefusal)
-              : new RelayRefusal(
-                  502,
-                  `The server could not be reached (${(error as { code?: string }).code ?? "network error"})`,
-                );
+      const refusal = asRefusal(limit.signal.aborted ? limit.signal.reason : error);
       log(`relay ${method} ${where} refused ${refusal.status}`);
-      refuse(res, refusal.status, refusal.message);
+      const hasBody =
+        Number(header(req.headers, "content-length") ?? "0") > 0 ||
+        req.headers["transfer-encoding"] !== undefined;
+      if (hasBody && !req.complete) {
+        // The rest of an unread body is not waited for: the connection ends with the answer.
+        res.shouldKeepAlive = false;
+        res.once("finish", () => req.socket.destroy());
+      }
+      refuse(res, refusal);
+    } finally {
+      limit.clear();
+      release?.();
     }
   };
 

@@ -440,7 +440,8 @@ export interface FixtureServerOptions {
 
 let certificate: Promise<{ key: string; cert: string }> | null = null;
 
-function testCertificate(): Promise<{ key: string; cert: string }> {
+/** The run's certificate and key, shared by every test server so one authority covers them. */
+export function testCertificate(): Promise<{ key: string; cert: string }> {
   certificate ??= generate([{ name: "commonName", value: "localhost" }], {
     keyType: "ec",
     curve: "P-256",
