@@ -1,8 +1,9 @@
 import { defineConfig, mergeConfig } from "vitest/config";
 import viteConfig from "./vite.config.ts";
 
-// Three projects: plain Node for data-side code, happy-dom for views, and the browser
-// tests that drive Chromium against the app server and fixture servers.
+// Four projects: plain Node for data-side code, the same with garbage collection in the
+// tests' hands (*.gc.test.ts), happy-dom for views, and the browser tests that drive
+// Chromium against the app server and fixture servers.
 export default mergeConfig(
   viteConfig,
   defineConfig({
@@ -19,6 +20,16 @@ export default mergeConfig(
               "testing/**/*.test.ts",
               "scripts/**/*.test.ts",
             ],
+            exclude: ["**/*.gc.test.ts", "**/node_modules/**"],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "gc",
+            environment: "node",
+            include: ["server/**/*.gc.test.ts"],
+            execArgv: ["--expose-gc"],
           },
         },
         {
