@@ -209,6 +209,12 @@ function httpProbeCode(): Promise<string> {
  * wrapper), answering `{ status, reasonPhrase, url, body }`.
  */
 export async function installHttpProbe(page: Page): Promise<void> {
-  await page.addScriptTag({ content: await httpProbeCode(), type: "module" });
+  // The app's pages allow scripts from their own origin only, so the probe is served as one.
+  const code = await httpProbeCode();
+  const path = "/__e2e/http_probe.js";
+  await page.route(`**${path}`, (route) =>
+    route.fulfill({ body: code, contentType: "text/javascript; charset=utf-8" }),
+  );
+  await page.addScriptTag({ url: path, type: "module" });
   await page.waitForFunction(() => "httpProbe" in globalThis);
 }

@@ -2,12 +2,17 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { plainRequest } from "../testing/plain_request";
 import { type AppServer, AppServerError, startAppServer } from "./app_server";
 
 const root = mkdtempSync(join(tmpdir(), "corvantiline-dist-"));
 mkdirSync(join(root, "assets"));
 writeFileSync(join(root, "index.html"), "<!doctype html><title>Corvantiline</title>");
-writeFileSync(join(root, "assets", "index-abc.js"), "console.log(1)");
+writeFileSync(
+  join(root, "assets", "index-abc.js"),
+  `console.log(1);\n${"// padding\n".repeat(300)}`,
+);
+writeFileSync(join(root, "assets", "index-abc.js.map"), '{"version":3}');
 const log: string[] = [];
 let server: AppServer;
 
@@ -29,6 +34,41 @@ describe("the app server", () => {
     const missing = await fetch(`${server.url}nothing.js`);
     expect(missing.status).toBe(404);
     expect(log.join("\n")).not.toContain("secret");
+  });
+
+  it("sends its security headers on every answer and compresses what it serves", async () => {
+    const answers = [
+      await fetch(server.url),
+      await fetch(`${server.url}assets/index-abc.js`),
+      await fetch(`${server.url}settings`, { headers: { accept: "text/html" } }),
+      await fetch(`${server.url}nothing.js`),
+    ];
+    for (const answer of answers) {
+      const csp = answer.headers.get("content-security-policy") ?? "";
+      for (const directive of [
+        "script-src 'self' 'wasm-unsafe-eval'",
+        "connect-src 'self' https:",
+        "frame-ancestors 'none'",
+        "object-src 'none'",
+      ]) {
+        expect(csp).toContain(directive);
+      }
+      expect(answer.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(answer.headers.get("referrer-policy")).toBe("no-referrer");
+      expect(answer.headers.get("cross-origin-opener-policy")).toBe("same-origin");
+      expect(answer.headers.get("permissions-policy")).toContain("camera=()");
+    }
+    const script = await plainRequest(`${server.url}assets/index-abc.js`, {
+      headers: { "accept-encoding": "gzip" },
+    });
+    expect(script.headers["content-encoding"]).toBe("gzip");
+  });
+
+  it("serves files as they are on disk, but never source maps", async () => {
+    expect((await fetch(`${server.url}assets/index-abc.js.map`)).status).toBe(404);
+    writeFileSync(join(root, "assets", "index-new.js"), "console.log(2)");
+    const rebuilt = await fetch(`${server.url}assets/index-new.js`);
+    expect([rebuilt.status, await rebuilt.text()]).toEqual([200, "console.log(2)"]);
   });
 
   it("says clearly when the port is taken or there is no build", async () => {

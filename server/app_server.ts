@@ -1,9 +1,13 @@
 import { existsSync } from "node:fs";
+import { networkInterfaces } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type HTTPMethods } from "fastify";
+import ipaddr from "ipaddr.js";
 import { createRelay, type RelayOptions, relayPath } from "./relay";
+import type { RateLimit } from "./relay_limits";
 
 // The app server: serves the built app and carries the relay. The default address is the
 // loopback one on which Mbin's OAuth redirect lands, so it stays fixed unless set otherwise.
@@ -11,6 +15,53 @@ import { createRelay, type RelayOptions, relayPath } from "./relay";
 export const defaultHost = "127.0.0.1";
 export const defaultPort = 46837;
 export const defaultRoot = fileURLToPath(new URL("../dist", import.meta.url));
+/** The image stores the app can upload to, relayed even when the relay is for servers only. */
+export const defaultImageStoreHosts: readonly string[] = ["catbox.moe", "imglink.io"];
+
+// What the app's pages may load and do. Styles may be inline because Emotion injects style
+// elements; images come from any https server and from blob: and data: (placeholders drawn
+// on the device); the only frames are privacy-enhanced YouTube embeds.
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self'",
+  "img-src 'self' https: data: blob:",
+  "media-src https: blob:",
+  "connect-src 'self' https:",
+  "frame-src https://www.youtube-nocookie.com",
+  "manifest-src 'self'",
+  "frame-ancestors 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "object-src 'none'",
+].join("; ");
+
+const unusedFeatures = [
+  "accelerometer",
+  "bluetooth",
+  "camera",
+  "display-capture",
+  "geolocation",
+  "gyroscope",
+  "hid",
+  "magnetometer",
+  "microphone",
+  "midi",
+  "payment",
+  "serial",
+  "usb",
+];
+
+/** On every answer of the app server other than the relay's, which sets its own. */
+export const securityHeaders: Readonly<Record<string, string>> = {
+  "content-security-policy": contentSecurityPolicy,
+  "x-content-type-options": "nosniff",
+  "referrer-policy": "no-referrer",
+  "cross-origin-opener-policy": "same-origin",
+  "permissions-policy": unusedFeatures.map((feature) => `${feature}=()`).join(", "),
+};
 
 export interface AppServerOptions {
   readonly host?: string;
@@ -21,7 +72,14 @@ export interface AppServerOptions {
   /** The built app's folder. */
   readonly root?: string;
   /** Relay settings; the test settings live here. */
-  readonly relay?: Omit<RelayOptions, "log" | "allowedOrigins">;
+  readonly relay?: Omit<RelayOptions, "log" | "allowedOrigins" | "exposed">;
+  /**
+   * Hosts of the image stores, relayed when the server is reachable from other machines
+   * (there the relay carries requests only to Mbin, Lemmy and PieFed servers otherwise).
+   */
+  readonly imageStoreHosts?: readonly string[];
+  /** How often one client may use the relay when the server is reachable from other machines. */
+  readonly relayRate?: RateLimit;
   /** One line per request: method, path and status only. */
   readonly log?: (line: string) => void;
 }
@@ -41,6 +99,24 @@ function urlHost(host: string): string {
   return host.includes(":") ? `[${host}]` : host;
 }
 
+function isLoopback(host: string): boolean {
+  if (host === "localhost") return true;
+  try {
+    return ipaddr.process(host).range() === "loopback";
+  } catch {
+    return false;
+  }
+}
+
+/** The addresses a browser may use to reach a server that listens on `host`. */
+function reachableHosts(host: string): string[] {
+  if (host !== "0.0.0.0" && host !== "::") return [host];
+  const all = Object.values(networkInterfaces()).flatMap((list) => list ?? []);
+  return all
+    .filter((a) => host === "::" || a.family === "IPv4")
+    .map((a) => a.address.split("%")[0] as string);
+}
+
 export async function startAppServer(options: AppServerOptions = {}): Promise<AppServer> {
   const host = options.host ?? defaultHost;
   const port = options.port ?? defaultPort;
@@ -53,7 +129,26 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
   const app = Fastify({ logger: false });
   // Filled in once the port is known; the relay reads it on every request.
   const origins: string[] = [];
-  const relay = createRelay({ ...options.relay, log, allowedOrigins: origins });
+  // Beyond this machine (a public address, every interface, or behind a proxy) the relay
+  // would otherwise be an open proxy for anyone who can reach the server.
+  const exposed = !isLoopback(host) || Boolean(options.publicUrl);
+  const relay = createRelay({
+    ...options.relay,
+    log,
+    allowedOrigins: origins,
+    exposed: exposed
+      ? {
+          extraHosts: options.imageStoreHosts ?? defaultImageStoreHosts,
+          ...(options.relayRate === undefined ? {} : { rate: options.relayRate }),
+        }
+      : null,
+  });
+
+  app.addHook("onSend", (_request, reply, payload, done) => {
+    reply.headers(securityHeaders);
+    done(null, payload);
+  });
+  await app.register(fastifyCompress, { global: true });
 
   app.route({
     method: relayMethods,
@@ -68,8 +163,11 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
 
   await app.register(fastifyStatic, {
     root,
-    wildcard: false,
+    // Looked up on disk for every request, so that a rebuild is served without a restart.
+    wildcard: true,
     index: ["index.html"],
+    // The build writes source maps for local debugging; they are not handed out.
+    allowedPath: (path) => !path.endsWith(".map"),
     setHeaders: (res, path) => {
       const immutable = path.includes(`${join(root, "assets")}`);
       res.header("cache-control", immutable ? "public, max-age=31536000, immutable" : "no-cache");
@@ -111,7 +209,10 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
   const address = app.server.address();
   const actualPort = typeof address === "object" && address !== null ? address.port : port;
   const url = `http://${urlHost(host)}:${actualPort}/`;
-  origins.push(new URL(url).origin, `http://localhost:${actualPort}`);
+  for (const reachable of reachableHosts(host)) {
+    origins.push(new URL(`http://${urlHost(reachable)}:${actualPort}`).origin);
+  }
+  origins.push(`http://localhost:${actualPort}`);
   if (options.publicUrl) origins.push(new URL(options.publicUrl).origin);
   return {
     url,

@@ -2,7 +2,8 @@ import { parseArgs } from "node:util";
 import { AppServerError, defaultHost, defaultPort, startAppServer } from "./app_server";
 
 // `npm start` ends here: settings come from the command line or the environment.
-//   --host / CORVANTILINE_HOST, --port / CORVANTILINE_PORT, --public-url / CORVANTILINE_PUBLIC_URL
+//   --host / CORVANTILINE_HOST, --port / CORVANTILINE_PORT, --public-url / CORVANTILINE_PUBLIC_URL,
+//   --image-store HOST (repeated) / CORVANTILINE_IMAGE_STORES (comma-separated hosts)
 
 export async function main(argv: readonly string[]): Promise<void> {
   const { values } = parseArgs({
@@ -11,6 +12,7 @@ export async function main(argv: readonly string[]): Promise<void> {
       host: { type: "string" },
       port: { type: "string" },
       "public-url": { type: "string" },
+      "image-store": { type: "string", multiple: true },
     },
   });
   const host = values.host ?? process.env.CORVANTILINE_HOST ?? defaultHost;
@@ -20,7 +22,17 @@ export async function main(argv: readonly string[]): Promise<void> {
     throw new AppServerError(`The port must be a number from 0 to 65535, not "${portText}"`);
   }
   const publicUrl = values["public-url"] ?? process.env.CORVANTILINE_PUBLIC_URL ?? null;
-  const server = await startAppServer({ host, port, publicUrl });
+  const imageStores =
+    values["image-store"] ??
+    process.env.CORVANTILINE_IMAGE_STORES?.split(",")
+      .map((h) => h.trim())
+      .filter((h) => h !== "");
+  const server = await startAppServer({
+    host,
+    port,
+    publicUrl,
+    ...(imageStores === undefined ? {} : { imageStoreHosts: imageStores }),
+  });
   console.log(`Corvantiline is running at ${publicUrl ?? server.url}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
