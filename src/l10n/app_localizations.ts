@@ -617,6 +617,17 @@ export interface PlaceholderMessages {
 export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   /** The locale's canonical name ("da", ..., "zh", "zh_Hant"); the plural choice reads it. */
   readonly localeName: string;
+  // Texts of the web build
+  /** The accessible name of a busy control's spinner. */
+  readonly loading: string;
+  /** A paged list whose pages hold no item. */
+  readonly pagedList_empty: string;
+  readonly password_show: string;
+  readonly password_hide: string;
+  /** A link of another scheme than http, https or mailto. */
+  readonly openLink_refused: string;
+  /** The button that opens an option's sub-menu. */
+  selectionMenu_moreChoices(title: string): string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

@@ -735,4 +735,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly error_rejected = "Serveren afviste forespørgslen.";
   readonly error_unsupported = "Denne servers software tilbyder ikke dette.";
   readonly error_badAnswer = "Serverens svar kunne ikke læses.";
+  readonly loading = "Indlæser";
+  readonly pagedList_empty = "Intet her endnu";
+  readonly password_show = "Vis adgangskode";
+  readonly password_hide = "Skjul adgangskode";
+  readonly openLink_refused = "Dette link kan ikke åbnes: kun web- og e-mailadresser åbnes.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Flere valg for ${title}`;
+  }
 }

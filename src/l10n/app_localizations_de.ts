@@ -742,4 +742,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly error_rejected = "Der Server hat die Anfrage abgelehnt.";
   readonly error_unsupported = "Die Software dieses Servers bietet das nicht an.";
   readonly error_badAnswer = "Die Antwort des Servers konnte nicht gelesen werden.";
+  readonly loading = "Wird geladen";
+  readonly pagedList_empty = "Hier ist noch nichts";
+  readonly password_show = "Passwort anzeigen";
+  readonly password_hide = "Passwort verbergen";
+  readonly openLink_refused =
+    "Dieser Link kann nicht geöffnet werden: Nur Web- und E-Mail-Adressen werden geöffnet.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Weitere Optionen für ${title}`;
+  }
 }

@@ -732,4 +732,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly error_rejected = "The server refused the request.";
   readonly error_unsupported = "This server's software does not offer this.";
   readonly error_badAnswer = "The server sent an answer that could not be read.";
+  readonly loading = "Loading";
+  readonly pagedList_empty = "Nothing here yet";
+  readonly password_show = "Show password";
+  readonly password_hide = "Hide password";
+  readonly openLink_refused =
+    "This link cannot be opened: only web and e-mail addresses are opened.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `More choices for ${title}`;
+  }
 }

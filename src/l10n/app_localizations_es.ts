@@ -742,4 +742,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly error_rejected = "El servidor rechazó la solicitud.";
   readonly error_unsupported = "El software de este servidor no ofrece esto.";
   readonly error_badAnswer = "No se pudo leer la respuesta del servidor.";
+  readonly loading = "Cargando";
+  readonly pagedList_empty = "Todavía no hay nada aquí";
+  readonly password_show = "Mostrar contraseña";
+  readonly password_hide = "Ocultar contraseña";
+  readonly openLink_refused =
+    "No se puede abrir este enlace: solo se abren direcciones web y de correo electrónico.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Más opciones para ${title}`;
+  }
 }

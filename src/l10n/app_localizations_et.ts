@@ -729,4 +729,14 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly error_rejected = "Server lükkas päringu tagasi.";
   readonly error_unsupported = "Selle serveri tarkvara seda ei paku.";
   readonly error_badAnswer = "Serveri vastust ei õnnestunud lugeda.";
+  readonly loading = "Laadimine";
+  readonly pagedList_empty = "Siin pole veel midagi";
+  readonly password_show = "Näita parooli";
+  readonly password_hide = "Peida parool";
+  readonly openLink_refused =
+    "Seda linki ei saa avada: avatakse ainult veebi- ja e-posti aadresse.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Rohkem valikuid: ${title}`;
+  }
 }

@@ -733,4 +733,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly error_rejected = "Palvelin hylkäsi pyynnön.";
   readonly error_unsupported = "Tämän palvelimen ohjelmisto ei tarjoa tätä.";
   readonly error_badAnswer = "Palvelimen vastausta ei voitu lukea.";
+  readonly loading = "Ladataan";
+  readonly pagedList_empty = "Täällä ei ole vielä mitään";
+  readonly password_show = "Näytä salasana";
+  readonly password_hide = "Piilota salasana";
+  readonly openLink_refused =
+    "Tätä linkkiä ei voi avata: vain verkko- ja sähköpostiosoitteet avataan.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Lisää vaihtoehtoja: ${title}`;
+  }
 }

@@ -743,4 +743,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly error_rejected = "Le serveur a refusé la requête.";
   readonly error_unsupported = "Le logiciel de ce serveur ne propose pas cette fonction.";
   readonly error_badAnswer = "La réponse du serveur n'a pas pu être lue.";
+  readonly loading = "Chargement";
+  readonly pagedList_empty = "Rien ici pour l’instant";
+  readonly password_show = "Afficher le mot de passe";
+  readonly password_hide = "Masquer le mot de passe";
+  readonly openLink_refused =
+    "Ce lien ne peut pas être ouvert : seules les adresses web et e-mail sont ouvertes.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Plus de choix pour ${title}`;
+  }
 }

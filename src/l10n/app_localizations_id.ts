@@ -732,4 +732,14 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly error_rejected = "Server menolak permintaan.";
   readonly error_unsupported = "Perangkat lunak server ini tidak menyediakan ini.";
   readonly error_badAnswer = "Jawaban server tidak dapat dibaca.";
+  readonly loading = "Memuat";
+  readonly pagedList_empty = "Belum ada apa-apa di sini";
+  readonly password_show = "Tampilkan kata sandi";
+  readonly password_hide = "Sembunyikan kata sandi";
+  readonly openLink_refused =
+    "Tautan ini tidak dapat dibuka: hanya alamat web dan email yang dibuka.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Pilihan lain untuk ${title}`;
+  }
 }

@@ -740,4 +740,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly error_rejected = "Il server ha rifiutato la richiesta.";
   readonly error_unsupported = "Il software di questo server non offre questa funzione.";
   readonly error_badAnswer = "Non è stato possibile leggere la risposta del server.";
+  readonly loading = "Caricamento";
+  readonly pagedList_empty = "Ancora niente qui";
+  readonly password_show = "Mostra password";
+  readonly password_hide = "Nascondi password";
+  readonly openLink_refused =
+    "Impossibile aprire questo link: si aprono solo indirizzi web ed e-mail.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Altre scelte per ${title}`;
+  }
 }

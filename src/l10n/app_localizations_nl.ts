@@ -741,4 +741,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly error_rejected = "De server heeft het verzoek geweigerd.";
   readonly error_unsupported = "De software van deze server biedt dit niet.";
   readonly error_badAnswer = "Het antwoord van de server kon niet worden gelezen.";
+  readonly loading = "Laden";
+  readonly pagedList_empty = "Hier is nog niets";
+  readonly password_show = "Wachtwoord tonen";
+  readonly password_hide = "Wachtwoord verbergen";
+  readonly openLink_refused =
+    "Deze link kan niet worden geopend: alleen web- en e-mailadressen worden geopend.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Meer keuzes voor ${title}`;
+  }
 }

@@ -738,6 +738,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly error_rejected = "Serwer odrzucił żądanie.";
   readonly error_unsupported = "Oprogramowanie tego serwera tego nie oferuje.";
   readonly error_badAnswer = "Nie udało się odczytać odpowiedzi serwera.";
+  readonly loading = "Ładowanie";
+  readonly pagedList_empty = "Nic tu jeszcze nie ma";
+  readonly password_show = "Pokaż hasło";
+  readonly password_hide = "Ukryj hasło";
+  readonly openLink_refused =
+    "Nie można otworzyć tego linku: otwierane są tylko adresy stron i e-mail.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Więcej opcji: ${title}`;
+  }
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

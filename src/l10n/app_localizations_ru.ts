@@ -737,6 +737,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly error_rejected = "Сервер отклонил запрос.";
   readonly error_unsupported = "Программное обеспечение этого сервера этого не поддерживает.";
   readonly error_badAnswer = "Не удалось прочитать ответ сервера.";
+  readonly loading = "Загрузка";
+  readonly pagedList_empty = "Здесь пока ничего нет";
+  readonly password_show = "Показать пароль";
+  readonly password_hide = "Скрыть пароль";
+  readonly openLink_refused =
+    "Эту ссылку нельзя открыть: открываются только веб-адреса и адреса электронной почты.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Другие варианты: ${title}`;
+  }
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -728,4 +728,14 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly error_rejected = "சேவையகம் கோரிக்கையை மறுத்தது.";
   readonly error_unsupported = "இந்தச் சேவையகத்தின் மென்பொருள் இதை வழங்கவில்லை.";
   readonly error_badAnswer = "சேவையகத்தின் பதிலைப் படிக்க முடியவில்லை.";
+  readonly loading = "ஏற்றுகிறது";
+  readonly pagedList_empty = "இங்கே இன்னும் எதுவும் இல்லை";
+  readonly password_show = "கடவுச்சொல்லைக் காட்டு";
+  readonly password_hide = "கடவுச்சொல்லை மறை";
+  readonly openLink_refused =
+    "இந்த இணைப்பைத் திறக்க முடியாது: இணைய மற்றும் மின்னஞ்சல் முகவரிகள் மட்டுமே திறக்கப்படும்.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `${title} க்கான கூடுதல் தேர்வுகள்`;
+  }
 }

@@ -738,4 +738,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly error_rejected = "Sunucu isteği reddetti.";
   readonly error_unsupported = "Bu sunucunun yazılımı bunu sunmuyor.";
   readonly error_badAnswer = "Sunucunun yanıtı okunamadı.";
+  readonly loading = "Yükleniyor";
+  readonly pagedList_empty = "Burada henüz bir şey yok";
+  readonly password_show = "Parolayı göster";
+  readonly password_hide = "Parolayı gizle";
+  readonly openLink_refused = "Bu bağlantı açılamaz: yalnızca web ve e-posta adresleri açılır.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `${title} için diğer seçenekler`;
+  }
 }

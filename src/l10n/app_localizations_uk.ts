@@ -739,6 +739,16 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly error_rejected = "Сервер відхилив запит.";
   readonly error_unsupported = "Програмне забезпечення цього сервера цього не підтримує.";
   readonly error_badAnswer = "Не вдалося прочитати відповідь сервера.";
+  readonly loading = "Завантаження";
+  readonly pagedList_empty = "Тут поки що нічого немає";
+  readonly password_show = "Показати пароль";
+  readonly password_hide = "Приховати пароль";
+  readonly openLink_refused =
+    "Це посилання не можна відкрити: відкриваються лише вебадреси та адреси електронної пошти.";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `Інші варіанти: ${title}`;
+  }
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -719,4 +719,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly error_rejected: string = "服务器拒绝了该请求。";
   readonly error_unsupported: string = "此服务器的软件不提供此功能。";
   readonly error_badAnswer: string = "无法读取服务器的响应。";
+  readonly loading: string = "正在加载";
+  readonly pagedList_empty: string = "这里还没有内容";
+  readonly password_show: string = "显示密码";
+  readonly password_hide: string = "隐藏密码";
+  readonly openLink_refused: string = "无法打开此链接：仅打开网页和电子邮件地址。";
+
+  selectionMenu_moreChoices(title: string): string {
+    return `${title} 的更多选项`;
+  }
 }

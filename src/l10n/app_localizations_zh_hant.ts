@@ -41,4 +41,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly error_rejected = "伺服器拒絕了此請求。";
   override readonly error_unsupported = "此伺服器的軟體不提供此功能。";
   override readonly error_badAnswer = "無法讀取伺服器的回應。";
+  override readonly loading = "正在載入";
+  override readonly pagedList_empty = "這裡還沒有內容";
+  override readonly password_show = "顯示密碼";
+  override readonly password_hide = "隱藏密碼";
+  override readonly openLink_refused = "無法開啟此連結：僅開啟網頁和電子郵件地址。";
+
+  override selectionMenu_moreChoices(title: string): string {
+    return `${title} 的更多選項`;
+  }
 }

@@ -132,6 +132,11 @@ describe("lookupAppLocalizations", () => {
         "error_serverProblem",
         "error_timeout",
         "error_unsupported",
+        "loading",
+        "pagedList_empty",
+        "password_show",
+        "password_hide",
+        "openLink_refused",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

@@ -1,0 +1,186 @@
+import { ChangeNotifier } from "#/utils/change_notifier";
+
+// Every server list is loaded through one controller: one page at a time by an opaque text
+// key, items de-duplicated by id, and an immutable state that the list views render.
+
+export interface PagingState<Item> {
+  /** The loaded pages in order; none before the first page. */
+  readonly pages: readonly (readonly Item[])[] | null;
+  /** The key each page was loaded with; none before the first page. */
+  readonly keys: readonly string[] | null;
+  /** The failure of the last load, or none. */
+  readonly error: unknown | null;
+  readonly hasNextPage: boolean;
+  readonly isLoading: boolean;
+}
+
+export function initialPagingState<Item>(): PagingState<Item> {
+  return Object.freeze({
+    pages: null,
+    keys: null,
+    error: null,
+    hasNextPage: true,
+    isLoading: false,
+  });
+}
+
+/** Every loaded item, in page order. */
+export function pagingItems<Item>(state: PagingState<Item>): readonly Item[] {
+  return state.pages?.flat() ?? [];
+}
+
+/** One fetched page: its items and the key of the next page, none after the last. */
+export interface FetchedPage<Item> {
+  readonly items: readonly Item[];
+  readonly nextPageKey: string | null;
+}
+
+export type PageFetcher<Item> = (pageKey: string) => Promise<FetchedPage<Item>>;
+
+/** What the controller needs of the application log. */
+export interface PagingLog {
+  error(message: string, error: unknown): void;
+}
+
+/**
+ * Ids are compared by value: a number or text as itself, a tuple (a post's type and id) by its
+ * members. The key turns them into something a Set compares by value.
+ */
+function idKey(id: unknown): unknown {
+  return Array.isArray(id) ? JSON.stringify(id) : id;
+}
+
+/** Failures of the program itself, as opposed to the network, the server or its data. */
+function isProgramFault(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    (error instanceof Error && (error.name === "StateError" || error.name === "AssertionError"))
+  );
+}
+
+export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier {
+  #state: PagingState<Item> = initialPagingState();
+  #nextPageKey: string | null = "";
+  #seen = new Set<unknown>();
+  #inFlight: object | null = null;
+  #disposed = false;
+
+  constructor(
+    private readonly fetchPage: PageFetcher<Item>,
+    private readonly getId: (item: Item) => Id,
+    private readonly log: PagingLog,
+  ) {
+    super();
+  }
+
+  get state(): PagingState<Item> {
+    return this.#state;
+  }
+
+  get items(): readonly Item[] {
+    return pagingItems(this.#state);
+  }
+
+  #publish(state: PagingState<Item>): void {
+    this.#state = Object.freeze(state);
+    if (!this.#disposed) this.notifyListeners();
+  }
+
+  fetchNextPage = async (): Promise<void> => {
+    if (this.#inFlight !== null || this.#disposed) return;
+    const token = {};
+    this.#inFlight = token;
+    this.#publish({ ...this.#state, isLoading: true, error: null });
+
+    let next = this.#state;
+    let fault: unknown = null;
+    const key = this.#nextPageKey;
+    if (!this.#state.hasNextPage || key === null) {
+      next = { ...next, hasNextPage: false };
+    } else {
+      try {
+        const page = await this.fetchPage(key);
+        // Copied only now, so that items prepended while the page loaded count as seen.
+        const seen = new Set(this.#seen);
+        const kept: Item[] = [];
+        for (const item of page.items) {
+          const id = idKey(this.getId(item));
+          if (seen.has(id)) continue;
+          seen.add(id);
+          kept.push(item);
+        }
+        // The state may have changed while the page loaded (an update or a prepend).
+        const current = this.#state;
+        next = {
+          ...current,
+          pages: [...(current.pages ?? []), kept],
+          keys: [...(current.keys ?? []), key],
+        };
+        if (token === this.#inFlight) {
+          this.#nextPageKey = page.nextPageKey;
+          this.#seen = seen;
+        }
+      } catch (error) {
+        next = { ...this.#state, error };
+        if (token === this.#inFlight) this.log.error("Failed to load a page", error);
+        if (isProgramFault(error)) fault = error;
+      }
+    }
+
+    if (token === this.#inFlight) {
+      this.#inFlight = null;
+      this.#publish({ ...next, isLoading: false, hasNextPage: this.#nextPageKey !== null });
+    }
+    if (fault !== null) throw fault;
+  };
+
+  refresh = (): void => {
+    this.#inFlight = null;
+    this.#nextPageKey = "";
+    this.#seen = new Set();
+    this.#publish(initialPagingState());
+  };
+
+  prependPage(items: readonly Item[]): void {
+    const kept: Item[] = [];
+    for (const item of items) {
+      const id = idKey(this.getId(item));
+      if (this.#seen.has(id)) continue;
+      this.#seen.add(id);
+      kept.push(item);
+    }
+    const state = this.#state;
+    this.#publish({
+      ...state,
+      pages: [kept, ...(state.pages ?? [])],
+      keys: ["", ...(state.keys ?? [])],
+    });
+  }
+
+  updateItem(oldItem: Item, newItem: Item): void {
+    const id = idKey(this.getId(oldItem));
+    this.mapItems((item) => (idKey(this.getId(item)) === id ? newItem : item));
+  }
+
+  mapItems(map: (item: Item) => Item): PagingState<Item> {
+    const state = this.#state;
+    this.#publish({ ...state, pages: state.pages?.map((page) => page.map(map)) ?? null });
+    return this.#state;
+  }
+
+  removeItem(removed: Item): void {
+    const id = idKey(this.getId(removed));
+    const state = this.#state;
+    this.#publish({
+      ...state,
+      pages:
+        state.pages?.map((page) => page.filter((item) => idKey(this.getId(item)) !== id)) ?? null,
+    });
+  }
+
+  dispose(): void {
+    this.#inFlight = null;
+    this.#disposed = true;
+  }
+}

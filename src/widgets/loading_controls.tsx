@@ -1,0 +1,261 @@
+import {
+  Box,
+  Button,
+  type ButtonProps,
+  Chip,
+  CircularProgress,
+  IconButton,
+  type IconButtonProps,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Tooltip,
+} from "@mui/material";
+import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import { reportUncaughtError } from "#/platform/report_error";
+
+// Controls that run a slow action and show a spinner meanwhile. Each runs one action at a time:
+// a press while the action runs does nothing. A failure is not shown here: it goes on to the
+// uncaught-error handling, so a caller that wants its own message catches inside its action.
+
+type Action = () => Promise<unknown>;
+
+/** The busy flag of one control and the function that runs an action under it. */
+export function useLoadingAction(): readonly [boolean, (action: Action) => Promise<void>] {
+  const [isLoading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(async (action: Action) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    let failure: { error: unknown } | null = null;
+    try {
+      await action();
+    } catch (error) {
+      failure = { error };
+    }
+    busy.current = false;
+    if (mounted.current) setLoading(false);
+    if (failure !== null) reportUncaughtError(failure.error);
+  }, []);
+  return [isLoading, run];
+}
+
+/** The spinner shown in place of a busy control's icon: 24 px with a 3 px stroke. */
+export function LoadingIndicator() {
+  const l = useL();
+  return (
+    <Box
+      component="span"
+      sx={{ width: 24, height: 24, p: "2px", display: "inline-flex", flexShrink: 0 }}
+    >
+      <CircularProgress size={20} thickness={6.6} color="inherit" aria-label={l.loading} />
+    </Box>
+  );
+}
+
+export function LoadingFilledButton({
+  onPressed,
+  label,
+  icon,
+}: {
+  readonly onPressed?: Action;
+  readonly label: ReactNode;
+  readonly icon?: ReactNode;
+}) {
+  const [isLoading, run] = useLoadingAction();
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      startIcon={isLoading ? <LoadingIndicator /> : icon}
+      disabled={isLoading || onPressed === undefined}
+      onClick={onPressed && (() => void run(onPressed))}
+    >
+      {label}
+    </Button>
+  );
+}
+
+export function LoadingTonalButton({
+  onPressed,
+  label,
+}: {
+  readonly onPressed: Action;
+  readonly label: ReactNode;
+}) {
+  const [isLoading, run] = useLoadingAction();
+  return (
+    <Button
+      variant="contained"
+      color="secondary"
+      disableElevation
+      startIcon={isLoading ? <LoadingIndicator /> : undefined}
+      disabled={isLoading}
+      onClick={() => void run(onPressed)}
+    >
+      {label}
+    </Button>
+  );
+}
+
+export function LoadingOutlinedButton({
+  onPressed,
+  label,
+  icon,
+  sx,
+}: {
+  readonly onPressed?: Action;
+  readonly label: ReactNode;
+  readonly icon?: ReactNode;
+  readonly sx?: ButtonProps["sx"];
+}) {
+  const [isLoading, run] = useLoadingAction();
+  return (
+    <Button
+      variant="outlined"
+      startIcon={isLoading ? <LoadingIndicator /> : icon}
+      disabled={isLoading || onPressed === undefined}
+      onClick={onPressed && (() => void run(onPressed))}
+      sx={sx}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const longPressMs = 500;
+
+export function LoadingIconButton({
+  onPressed,
+  onLongPress,
+  icon,
+  tooltip,
+  sx,
+}: {
+  readonly onPressed?: Action;
+  readonly onLongPress?: Action;
+  readonly icon: ReactNode;
+  /** Also the button's accessible name. */
+  readonly tooltip?: string;
+  readonly sx?: IconButtonProps["sx"];
+}) {
+  const [isLoading, run] = useLoadingAction();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const cancelPress = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const attached = !isLoading && (onPressed !== undefined || onLongPress !== undefined);
+  const button = (
+    <IconButton
+      aria-label={tooltip}
+      disabled={!attached}
+      sx={sx}
+      onClick={() => {
+        // The click that ends a long press is not also a tap.
+        if (longPressed.current) {
+          longPressed.current = false;
+          return;
+        }
+        if (onPressed) void run(onPressed);
+      }}
+      onPointerDown={() => {
+        longPressed.current = false;
+        if (onLongPress === undefined) return;
+        cancelPress();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          longPressed.current = true;
+          void run(onLongPress);
+        }, longPressMs);
+      }}
+      onPointerUp={cancelPress}
+      onPointerLeave={cancelPress}
+      onPointerCancel={cancelPress}
+      onContextMenu={(event: MouseEvent) => {
+        if (onLongPress) event.preventDefault();
+      }}
+    >
+      {isLoading ? <LoadingIndicator /> : icon}
+    </IconButton>
+  );
+  return tooltip === undefined ? (
+    button
+  ) : (
+    <Tooltip title={tooltip}>
+      <span>{button}</span>
+    </Tooltip>
+  );
+}
+
+export function LoadingChip({
+  icon,
+  label,
+  selected,
+  onSelected,
+}: {
+  readonly icon: ReactNode;
+  readonly label: ReactNode;
+  readonly selected: boolean;
+  readonly onSelected?: (selected: boolean) => Promise<unknown>;
+}) {
+  const [isLoading, run] = useLoadingAction();
+  const attached = !isLoading && onSelected !== undefined;
+  return (
+    <Chip
+      icon={isLoading ? <LoadingIndicator /> : <Box sx={{ display: "inline-flex" }}>{icon}</Box>}
+      label={label}
+      color={selected ? "primary" : "default"}
+      variant={selected ? "filled" : "outlined"}
+      aria-pressed={selected}
+      aria-disabled={!attached}
+      onClick={attached ? () => void run(() => onSelected(!selected)) : undefined}
+      sx={{ borderRadius: 2, "& .MuiChip-icon": { ml: 1 } }}
+    />
+  );
+}
+
+export function LoadingListTile({
+  onTap,
+  leading,
+  title,
+  subtitle,
+  trailing,
+  enabled = true,
+}: {
+  readonly onTap?: Action;
+  readonly leading?: ReactNode;
+  readonly title: ReactNode;
+  readonly subtitle?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly enabled?: boolean;
+}) {
+  const [isLoading, run] = useLoadingAction();
+  return (
+    <ListItemButton
+      disabled={!enabled}
+      aria-busy={isLoading}
+      onClick={onTap && (() => void run(onTap))}
+    >
+      {leading === undefined ? null : <ListItemIcon>{leading}</ListItemIcon>}
+      <ListItemText primary={title} secondary={subtitle} />
+      {isLoading ? <LoadingIndicator /> : trailing}
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,141 @@
+import {
+  alpha,
+  Box,
+  Drawer,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import { useId, useRef, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
+import { Icon } from "#/widgets/icon";
+import { overlays } from "#/widgets/overlay_host";
+import { useBackLayer } from "#/widgets/page_stack";
+
+const arrowRight = 0xe5df;
+
+/**
+ * Offers `menu` in a bottom sheet and completes with the picked value, or null when the sheet
+ * was dismissed (dragged down, tapped outside, the back gesture). `oldValue` is highlighted.
+ */
+export function askSelection<T>(menu: SelectionMenu<T>, oldValue: T | null): Promise<T | null> {
+  return new Promise((resolve) => {
+    const remove = overlays.show(
+      <SelectionMenuSheet
+        menu={menu}
+        oldValue={oldValue}
+        onChosen={resolve}
+        onExited={() => remove()}
+      />,
+    );
+  });
+}
+
+function SelectionMenuSheet<T>({
+  menu,
+  oldValue,
+  onChosen,
+  onExited,
+}: {
+  readonly menu: SelectionMenu<T>;
+  readonly oldValue: T | null;
+  readonly onChosen: (value: T | null) => void;
+  readonly onExited: () => void;
+}) {
+  const [open, setOpen] = useState(true);
+  const openRef = useRef(true);
+  const titleId = useId();
+  const l = useL();
+  const finish = (value: T | null) => {
+    if (!openRef.current) return;
+    openRef.current = false;
+    setOpen(false);
+    onChosen(value);
+  };
+  useBackLayer(open, () => finish(null));
+
+  const openSubMenu = async (option: SelectionMenuItem<T>) => {
+    const subMenu = option.subItemsSelectionMenu;
+    if (subMenu === null) return;
+    // The parent stays open beneath the sub-menu and closes with whatever it yields.
+    finish(await askSelection(subMenu, oldValue));
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={() => finish(null)}
+      slotProps={{
+        paper: {
+          role: "dialog",
+          "aria-modal": true,
+          "aria-labelledby": titleId,
+          sx: {
+            maxHeight: "85vh",
+            borderTopLeftRadius: 28,
+            borderTopRightRadius: 28,
+            maxWidth: 640,
+            mx: "auto",
+          },
+        },
+        transition: { onExited },
+      }}
+    >
+      <Box
+        sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: "divider", mx: "auto", mt: 1.5 }}
+      />
+      <Typography
+        id={titleId}
+        variant="h6"
+        component="h2"
+        sx={{ textAlign: "center", px: 3, pt: 1.5, pb: 1 }}
+      >
+        {menu.title}
+      </Typography>
+      <List sx={{ overflowY: "auto", pt: 0, pb: 2 }}>
+        {menu.options.map((option, index) => {
+          const hasSubMenu = option.subItems !== null && option.subItems.length > 0;
+          return (
+            <ListItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: options are fixed for the sheet's life
+              key={index}
+              disablePadding
+              secondaryAction={
+                hasSubMenu ? (
+                  <IconButton
+                    edge="end"
+                    aria-label={l.selectionMenu_moreChoices(option.title)}
+                    onClick={() => void openSubMenu(option)}
+                  >
+                    <Icon glyph={arrowRight} />
+                  </IconButton>
+                ) : undefined
+              }
+            >
+              <ListItemButton
+                selected={option.value === oldValue}
+                onClick={() => finish(option.value)}
+                sx={(theme) => ({
+                  "&.Mui-selected, &.Mui-selected:hover": {
+                    bgcolor: alpha(theme.palette.primary.main, 0.2),
+                  },
+                })}
+              >
+                <ListItemIcon sx={{ color: option.iconColor?.toCss() }}>
+                  {option.icon === null ? null : <Icon glyph={option.icon} />}
+                </ListItemIcon>
+                <ListItemText primary={option.title} secondary={option.subtitle} />
+              </ListItemButton>
+            </ListItem>
+          );
+        })}
+      </List>
+    </Drawer>
+  );
+}

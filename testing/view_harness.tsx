@@ -1,0 +1,40 @@
+import { act, cleanup, render, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { LocalizationsProvider } from "#/l10n/localizations_provider";
+import { resolveAppLocale } from "#/l10n/lookup";
+import { OverlayHost, overlays } from "#/widgets/overlay_host";
+import { pageStack } from "#/widgets/page_stack";
+
+// View tests render under the English catalogue with the overlay host mounted, as the shell
+// does, so sheets and dialogs opened from code appear in the document.
+
+export function renderView(view: ReactNode) {
+  return render(
+    <LocalizationsProvider locale={resolveAppLocale("en", [])}>
+      {view}
+      <OverlayHost />
+    </LocalizationsProvider>,
+  );
+}
+
+/** Goes back in history and waits until the page stack has seen it. */
+export async function goBack(): Promise<void> {
+  const popped = new Promise<void>((resolve) =>
+    window.addEventListener("popstate", () => resolve(), { once: true }),
+  );
+  history.back();
+  await act(() => popped);
+}
+
+/** Closes what a test left open and unmounts it. */
+export async function cleanUpViews(): Promise<void> {
+  while (pageStack.layers.length > 0) await goBack();
+  // Overlays are process-wide: let closing sheets finish before the host goes.
+  await waitFor(
+    () => {
+      if (overlays.list.length > 0) throw new Error("An overlay is still open");
+    },
+    { timeout: 3000 },
+  );
+  cleanup();
+}
