@@ -33,7 +33,7 @@ function setUp() {
   const fetcher = manualFetcher();
   const logged: string[] = [];
   const controller = new AdvancedPagingController<Item, number>(fetcher.fetch, (i) => i.id, {
-    error: (message, error) => logged.push(`${message}: ${String(error)}`),
+    error: (message) => logged.push(message),
   });
   return { fetcher, controller, logged, ids: () => controller.items.map((i) => i.id) };
 }

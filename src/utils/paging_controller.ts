@@ -39,7 +39,7 @@ export type PageFetcher<Item> = (pageKey: string) => Promise<FetchedPage<Item>>;
 
 /** What the controller needs of the application log. */
 export interface PagingLog {
-  error(message: string, error: unknown): void;
+  error(message: string): void;
 }
 
 /**
@@ -76,6 +76,12 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
 
   get state(): PagingState<Item> {
     return this.#state;
+  }
+
+  /** A text that tells loaded items apart, for the list views' keys. */
+  itemKey(item: Item): string {
+    const key = idKey(this.getId(item));
+    return typeof key === "string" ? key : String(key);
   }
 
   get items(): readonly Item[] {
@@ -123,7 +129,7 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
         }
       } catch (error) {
         next = { ...this.#state, error };
-        if (token === this.#inFlight) this.log.error("Failed to load a page", error);
+        if (token === this.#inFlight) this.log.error(`Failed to load a page: ${String(error)}`);
         if (isProgramFault(error)) fault = error;
       }
     }

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ClientException } from "#/utils/errors";
+import { OAuthAuthorizationError } from "#/utils/oauth_error";
+import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
+import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
+import { AuthRefreshContext, NoItemsFoundIndicator } from "#/widgets/error_page";
+import { cleanUpViews, renderView } from "../../testing/view_harness";
+
+interface Row {
+  readonly id: number;
+}
+
+/** A fetcher that answers each key from `answers`, in turn, recording the keys. */
+function listOf(answers: (FetchedPage<Row> | Error)[]) {
+  const keys: string[] = [];
+  const controller = new AdvancedPagingController<Row, number>(
+    async (key) => {
+      keys.push(key);
+      const answer = answers.shift() ?? new Error("No more answers");
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    (row) => row.id,
+    { error: () => {} },
+  );
+  return { controller, keys };
+}
+
+const page = (ids: number[], nextPageKey: string | null): FetchedPage<Row> => ({
+  items: ids.map((id) => ({ id })),
+  nextPageKey,
+});
+
+function show(controller: AdvancedPagingController<Row, number>) {
+  return renderView(
+    <AdvancedPagedScrollView
+      controller={controller}
+      itemBuilder={(row) => <p>row {row.id}</p>}
+      leading={<h1>Header</h1>}
+    />,
+  );
+}
+
+afterEach(cleanUpViews);
+
+describe("AdvancedPagedScrollView", () => {
+  it("asks for the first page, shows its failure and loads the same page on retry", async () => {
+    const { controller, keys } = listOf([
+      new ClientException("Request failed with status 503: Service Unavailable"),
+      page([], null),
+    ]);
+    show(controller);
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
+    await screen.findByText("Something went wrong");
+    expect(screen.getByText("Request failed with status 503: Service Unavailable")).toBeTruthy();
+    expect(screen.getByText("Header")).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("button", { name: "Try Again" }));
+    await screen.findByText("Nothing here yet");
+    expect(keys).toEqual(["", ""]);
+  });
+
+  it("offers a new login when the first page fails on the account's authorization", async () => {
+    const { controller } = listOf([new OAuthAuthorizationError("invalid_grant", "Token expired")]);
+    let relogins = 0;
+    renderView(
+      <AuthRefreshContext
+        value={async () => {
+          relogins++;
+        }}
+      >
+        <AdvancedPagedScrollView controller={controller} itemBuilder={() => null} />
+      </AuthRefreshContext>,
+    );
+    await screen.findByText("OAuth authorization error (invalid_grant): Token expired.");
+    expect(screen.queryByRole("button", { name: "Try Again" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Refresh login" }));
+    await waitFor(() => expect(relogins).toBe(1));
+  });
+
+  it("shows a failed next page below the items with the failure's text", async () => {
+    const { controller } = listOf([page([1, 2], "p2")]);
+    show(controller);
+    await waitFor(() => expect(controller.items).toHaveLength(2));
+    await controller.fetchNextPage();
+    const row = await screen.findByText(/Tap to try again/);
+    expect(row.textContent).toContain("No more answers");
+  });
+});
+
+describe("NoItemsFoundIndicator", () => {
+  it("runs its action once and then only shows progress", () => {
+    let taps = 0;
+    renderView(<NoItemsFoundIndicator onTap={() => taps++} />);
+    fireEvent.click(screen.getByRole("button", { name: /caught up/ }));
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(taps).toBe(1);
+  });
+});

@@ -1,0 +1,235 @@
+import { Box, CircularProgress, Typography } from "@mui/material";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { Virtuoso } from "react-virtuoso";
+import { useL } from "#/l10n/localizations_provider";
+import { reportUncaughtError } from "#/platform/report_error";
+import {
+  type AdvancedPagingController,
+  type PagingState,
+  pagingItems,
+} from "#/utils/paging_controller";
+import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
+import { useNotifier } from "#/widgets/use_notifier";
+
+// The lists of server pages. Items are built lazily by react-virtuoso, and the next page is
+// asked for while the user is still three items away from the end.
+
+const prefetchDistance = 3;
+
+type ItemBuilder<Item> = (item: Item, index: number) => ReactNode;
+
+function fetchNext<Item, Id>(controller: AdvancedPagingController<Item, Id>): void {
+  // Only program faults reject; the state has recorded them already.
+  controller.fetchNextPage().catch(reportUncaughtError);
+}
+
+/** Re-renders on every state the controller publishes and hands it to `builder`. */
+export function AdvancedPagingListener<Item, Id>({
+  controller,
+  builder,
+}: {
+  readonly controller: AdvancedPagingController<Item, Id>;
+  readonly builder: (state: PagingState<Item>, fetchNextPage: () => Promise<void>) => ReactNode;
+}) {
+  useNotifier(controller);
+  return builder(controller.state, controller.fetchNextPage);
+}
+
+function Progress({ inline = false }: { readonly inline?: boolean }) {
+  const l = useL();
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", p: inline ? 2 : 6 }}>
+      <CircularProgress size={inline ? 28 : 40} aria-label={l.loading} />
+    </Box>
+  );
+}
+
+function EmptyList() {
+  const l = useL();
+  return (
+    <Typography color="text.secondary" sx={{ textAlign: "center", p: 6 }}>
+      {l.pagedList_empty}
+    </Typography>
+  );
+}
+
+/**
+ * All items of the controller's pages with the loading, error, empty and end slots. It scrolls
+ * inside `scrollParent` when one is given (so that it can sit below other sections), else it
+ * fills its parent's height and scrolls by itself.
+ */
+export function AdvancedPagedSliverList<Item, Id>({
+  controller,
+  itemBuilder,
+  header,
+  scrollParent,
+}: {
+  readonly controller: AdvancedPagingController<Item, Id>;
+  readonly itemBuilder: ItemBuilder<Item>;
+  /** Shown above the list and above its loading, error and empty states. */
+  readonly header?: ReactNode;
+  readonly scrollParent?: HTMLElement | null;
+}) {
+  useNotifier(controller);
+  const state = controller.state;
+  const items = useMemo(() => pagingItems(state), [state]);
+  const lastRenderedIndex = useRef(-1);
+
+  const maybeFetchMore = () => {
+    const current = controller.state;
+    const count = pagingItems(current).length;
+    if (
+      count > 0 &&
+      current.hasNextPage &&
+      current.error === null &&
+      !current.isLoading &&
+      lastRenderedIndex.current >= count - 1 - prefetchDistance
+    ) {
+      fetchNext(controller);
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every new state is checked afresh
+  useEffect(() => {
+    if (state.pages === null && state.error === null && !state.isLoading) fetchNext(controller);
+    // A page that brought nothing new leaves the rendered range where it was; ask again.
+    else maybeFetchMore();
+  }, [state, controller]);
+
+  if (state.pages === null && state.error === null) {
+    return (
+      <>
+        {header}
+        <Progress />
+      </>
+    );
+  }
+  if (items.length === 0 && state.error !== null) {
+    return (
+      <>
+        {header}
+        <FirstPageErrorIndicator error={state.error} onTryAgain={() => fetchNext(controller)} />
+      </>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <>
+        {header}
+        <EmptyList />
+      </>
+    );
+  }
+
+  const footer = !state.hasNextPage ? (
+    <Box sx={{ height: 24 }} />
+  ) : state.error !== null ? (
+    <NewPageErrorIndicator error={state.error} onTryAgain={() => fetchNext(controller)} />
+  ) : (
+    <Progress inline />
+  );
+
+  return (
+    <Virtuoso
+      data={items}
+      computeItemKey={(_, item) => controller.itemKey(item)}
+      itemContent={(index, item) => itemBuilder(item, index)}
+      rangeChanged={(range) => {
+        lastRenderedIndex.current = range.endIndex;
+        maybeFetchMore();
+      }}
+      increaseViewportBy={{ top: 400, bottom: 800 }}
+      context={{ header, footer }}
+      components={slotComponents}
+      {...(scrollParent ? { customScrollParent: scrollParent } : { style: { height: "100%" } })}
+    />
+  );
+}
+
+// Module-level so that Virtuoso keeps them mounted; what they show comes through its context.
+interface ListSlots {
+  readonly header: ReactNode;
+  readonly footer: ReactNode;
+}
+const slotComponents = {
+  Header: ({ context }: { readonly context: ListSlots }) => context.header,
+  Footer: ({ context }: { readonly context: ListSlots }) => context.footer,
+};
+
+const pullToRefreshPx = 64;
+
+/**
+ * A paged list below optional leading sections (a profile header), all in one scroller that
+ * can be pulled down from its top to refresh, even when the list is short or empty.
+ */
+export function AdvancedPagedScrollView<Item, Id>({
+  controller,
+  itemBuilder,
+  leading,
+}: {
+  readonly controller: AdvancedPagingController<Item, Id>;
+  readonly itemBuilder: ItemBuilder<Item>;
+  readonly leading?: ReactNode;
+}) {
+  const l = useL();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [pull, setPull] = useState(0);
+  const start = useRef<number | null>(null);
+
+  return (
+    <Box
+      ref={setScroller}
+      sx={{
+        height: "100%",
+        overflowY: "auto",
+        overscrollBehaviorY: "contain",
+        position: "relative",
+      }}
+      onTouchStart={(event) => {
+        start.current =
+          scroller !== null && scroller.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+      }}
+      onTouchMove={(event) => {
+        if (start.current === null) return;
+        const dy = (event.touches[0]?.clientY ?? start.current) - start.current;
+        setPull(Math.min(Math.max(0, dy / 2), pullToRefreshPx * 1.5));
+      }}
+      onTouchEnd={() => {
+        // The indicator goes at once; the list shows its own progress while it reloads.
+        if (pull >= pullToRefreshPx) controller.refresh();
+        start.current = null;
+        setPull(0);
+      }}
+    >
+      {pull > 0 ? (
+        <Box
+          sx={{
+            position: "absolute",
+            top: pull - 40,
+            left: 0,
+            right: 0,
+            display: "flex",
+            justifyContent: "center",
+            zIndex: 1,
+            pointerEvents: "none",
+          }}
+        >
+          <CircularProgress
+            variant="determinate"
+            value={Math.min(100, (pull / pullToRefreshPx) * 100)}
+            size={32}
+            aria-label={l.loading}
+          />
+        </Box>
+      ) : null}
+      {scroller === null ? null : (
+        <AdvancedPagedSliverList
+          controller={controller}
+          itemBuilder={itemBuilder}
+          header={leading}
+          scrollParent={scroller}
+        />
+      )}
+    </Box>
+  );
+}
