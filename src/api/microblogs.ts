@@ -2,7 +2,7 @@ import { bodyJson } from "#/api/body_json";
 import { uploadForm } from "#/api/multipart";
 import type { FeedPageOptions } from "#/api/paging";
 import type { ServerClient } from "#/api/server_client";
-import { type FeedSort, FeedSource } from "#/enums/feed_enums";
+import { FeedSource } from "#/enums/feed_enums";
 import { PostListModel, PostModel } from "#/models/post";
 import { ArgumentError, GeneralException } from "#/utils/errors";
 

@@ -4,7 +4,7 @@ import { type FeedPageOptions, withNextIntPage } from "#/api/paging";
 import type { QueryParams, ServerClient } from "#/api/server_client";
 import type { PollInput, ThreadEditInput, ThreadInput } from "#/api/thread_creation";
 import * as creation from "#/api/thread_creation";
-import { type FeedSort, FeedSource } from "#/enums/feed_enums";
+import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { JsonObject } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
