@@ -3,7 +3,7 @@ import { appHttpClient, initAppHttpClient } from "#/api/app_http_client";
 import { oauthContactEmail, oauthRedirectUri, registerOauthApp } from "#/api/oauth_registration";
 import { getServerSoftware } from "#/api/server_detection";
 import { ServerSoftware } from "#/enums/server_software";
-import { ClientException } from "#/utils/errors";
+import { CancelledError, ClientException, NetworkError, TimeoutError } from "#/utils/errors";
 import { setupFixtureServers } from "../../testing/setup";
 
 const fixture = setupFixtureServers();
@@ -40,11 +40,17 @@ describe("getServerSoftware", () => {
     expect(await getServerSoftware(server.host)).toBe(expected);
   });
 
-  it("fails for a host that cannot be reached or does not answer in time", async () => {
-    await expect(getServerSoftware("127.0.0.1:1")).rejects.toThrow();
+  it("fails for a host that cannot be reached, does not answer in time, or is typed over", async () => {
+    await expect(getServerSoftware("127.0.0.1:1")).rejects.toThrow(NetworkError);
     const server = fixture.servers.mbin;
     server.failNext({ delayMs: 2_000 });
-    await expect(getServerSoftware(server.host, { timeoutMs: 100 })).rejects.toThrow();
+    await expect(getServerSoftware(server.host, { timeoutMs: 100 })).rejects.toThrow(TimeoutError);
+    server.failNext({ delayMs: 2_000 });
+    const typedOver = new AbortController();
+    const lookUp = getServerSoftware(server.host, { signal: typedOver.signal });
+    await expect.poll(() => server.requests.length).toBe(2);
+    typedOver.abort();
+    await expect(lookUp).rejects.toThrow(CancelledError);
   });
 
   it("refuses a host text that would change the address's path", async () => {
