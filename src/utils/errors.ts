@@ -53,11 +53,6 @@ export class NetworkError extends Error {
   override name = "NetworkError";
 }
 
-/** Whether `error` only says that its caller cancelled the work. */
-export function isCancellation(error: unknown): boolean {
-  return error instanceof CancelledError;
-}
-
 /** A general failure with a message, e.g. an operation a server software lacks. */
 export class GeneralException extends Error {
   override name = "GeneralException";
