@@ -223,9 +223,11 @@ describe("cancelling and failing without an answer", () => {
     await expect.poll(() => server.abandoned.length).toBe(1);
   });
 
-  it("sends nothing for a signal already fired", async () => {
+  it("sends nothing for a signal already fired, also the signal of an outer client", async () => {
     const client = clientOf(ServerSoftware.lemmy).withSignal(AbortSignal.abort());
     expect(await failure(client.get("/echo"))).toBeInstanceOf(CancelledError);
+    const inner = client.withSignal(new AbortController().signal);
+    expect(await failure(inner.get("/echo"))).toBeInstanceOf(CancelledError);
     expect(serverOf(ServerSoftware.lemmy).requests).toEqual([]);
   });
 

@@ -72,10 +72,12 @@ export class ServerClient {
 
   /**
    * The same account's client whose every request is cancelled by `signal` (a closed page, a
-   * search typed over); it shares this client's language table. With none, this client.
+   * search typed over), besides this client's own signal; it shares this client's language
+   * table. With none, this client.
    */
   withSignal(signal: AbortSignal | null | undefined): ServerClient {
-    return signal == null ? this : this.#sibling(signal);
+    if (signal == null) return this;
+    return this.#sibling(this.#signal === null ? signal : AbortSignal.any([this.#signal, signal]));
   }
 
   #sibling(signal: AbortSignal | null): ServerClient {
