@@ -12,7 +12,7 @@ import { frozenMapOf } from "#/controller/settings_collections";
 import { asJsonObject } from "#/controller/settings_json";
 import { ActionLocation, ActionLocationWithTabs } from "#/enums/actions";
 import { asString } from "#/models/json";
-import { record } from "#/models/record";
+import { type FieldList, record } from "#/models/record";
 import { JsonMap, type OrderedJson } from "#/utils/ordered_json";
 
 export type { ProfileSettings, SettingName } from "#/controller/profile_settings";
@@ -56,9 +56,11 @@ const legacyKeys: Partial<Record<SettingName, string>> = {
  * effective settings lay the selected profile over the main one and fill the rest with
  * the built-in defaults.
  */
+// The setting names come from the table of setting kinds, whose type holds every setting,
+// so the lists below are complete although the compiler cannot count them.
 export class ProfileOptional extends record<ProfileOptionalFields>("ProfileOptional", [
   "name",
-  ...settingNames,
+  ...(settingNames as unknown as FieldList<ProfileSettings>),
 ]) {
   constructor(fields: ProfileOptionalFields) {
     super(withFrozenMap(fields));
@@ -155,7 +157,7 @@ const feedActionSettings = [
 /** The effective settings that every screen reads. */
 export class ProfileRequired extends record<ProfileRequiredFields>(
   "ProfileRequired",
-  settingNames,
+  settingNames as unknown as FieldList<ProfileRequiredFields>,
 ) {
   constructor(fields: ProfileRequiredFields) {
     super(withFrozenMap(fields));

@@ -48,6 +48,23 @@ const base = (): Post =>
     published: utc,
   });
 
+describe("record field lists", () => {
+  it("compile only when they name every field once", () => {
+    // @ts-expect-error: "chosen" is left out
+    record<ChoiceFields>("Choice", ["id", "text"]);
+    // @ts-expect-error: "text" is misspelt
+    record<ChoiceFields>("Choice", ["id", "txt", "chosen"]);
+    // @ts-expect-error: "id" is listed twice
+    expect(() => record<ChoiceFields>("Choice", ["id", "text", "chosen", "id"])).toThrow(
+      ArgumentError,
+    );
+    // Listed twice in the place of another keeps the length, so defining the record refuses it.
+    expect(() => record<ChoiceFields>("Choice", ["id", "text", "id"])).toThrow(
+      'Choice: the field "id" is listed twice',
+    );
+  });
+});
+
 describe("record", () => {
   it("prints the text form with nested records, lists, members, times and none", () => {
     expect(String(new Choice({ id: 3, text: "Yes", chosen: null }))).toBe(

@@ -50,13 +50,39 @@ export interface RecordOptions<F> {
 
 type Fields = Record<string, unknown>;
 
+// The field list that `record` takes is a tuple as long as the interface has keys, each one
+// of them: a field left out or listed once more no longer compiles (it would read undefined,
+// and `copyWith` would drop changes to it). A field listed twice in the place of another
+// keeps the length; defining the record refuses that at once.
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
+  x: infer I,
+) => void
+  ? I
+  : never;
+type LastOf<U> =
+  UnionToIntersection<U extends unknown ? () => U : never> extends () => infer R ? R : never;
+// Tail-recursive, so that records of many fields (the settings) stay within the compiler's
+// depth limit.
+type UnionToTuple<U, Done extends unknown[] = []> = [U] extends [never]
+  ? Done
+  : UnionToTuple<Exclude<U, LastOf<U>>, [LastOf<U>, ...Done]>;
+
+type Each<T extends readonly unknown[], E> = { readonly [I in keyof T]: E };
+
+/** Every field name of `F` once, in declaration order. */
+export type FieldList<F> = Each<UnionToTuple<keyof F & string>, keyof F & string>;
+
 /** The base class of a record with the given name and fields. */
 export function record<F extends object>(
   recordName: string,
-  fieldNames: readonly (keyof F & string)[],
+  fieldNames: FieldList<F>,
   options: RecordOptions<F> = {},
 ): RecordClass<F> {
-  const names = Object.freeze([...fieldNames]) as readonly string[];
+  const names = Object.freeze([...(fieldNames as readonly string[])]);
+  const repeated = names.find((name, i) => names.indexOf(name) !== i);
+  if (repeated !== undefined) {
+    throw new ArgumentError(`${recordName}: the field "${repeated}" is listed twice`);
+  }
   const secret = new Set<string>(options.secret ?? []);
   const nameHash = hashString(recordName);
 
