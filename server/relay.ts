@@ -434,7 +434,14 @@ export function createRelay(options: RelayOptions = {}): Relay {
     res.writeHead(status, upstream.statusMessage ?? "", { ...responseHeaders, ...inertHeaders });
     // A slow reader slows the server's read rather than filling memory; past the limit, or
     // past the time, cutting the connection is the only honest signal left.
-    await pipeline(upstream, sizeLimit(maxResponseBytes), res);
+    let size = 0;
+    upstream.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxResponseBytes) {
+        upstream.destroy(new RelayRefusal(502, `The answer exceeds ${maxResponseBytes} bytes`));
+      }
+    });
+    await pipeline(upstream, res);
     return status;
   };
 
