@@ -6,7 +6,7 @@ import { Transform } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import { isPublicAddress } from "./address_policy.ts";
 import { deadline } from "./deadline.ts";
-import { type RateLimit, RateLimiter, Slots } from "./relay_limits.ts";
+import { clientKey, type RateLimit, RateLimiter, Slots } from "./relay_limits.ts";
 import { BoundedLookup, type Resolve } from "./relay_lookup.ts";
 import { notInTime, notReachable, privateRefused, RelayRefusal } from "./relay_refusal.ts";
 import { ServerCheck, type SmallAnswer } from "./server_check.ts";
@@ -449,7 +449,7 @@ export function createRelay(options: RelayOptions = {}): Relay {
     const method = (req.method ?? "GET").toUpperCase();
     const own = new URL(req.url ?? "/", "http://relay.invalid");
     const target = own.searchParams.get("url") ?? "";
-    const client = req.socket.remoteAddress ?? "-";
+    const client = clientKey(req.socket.remoteAddress);
     let where = "-";
     let release: (() => void) | null = null;
     // The time limit starts before the page's body is read: a body that trickles in counts.

@@ -1,7 +1,26 @@
+import ipaddr from "ipaddr.js";
 import { ExpiringMap } from "./expiring_map.ts";
 
 // What one client may take of the relay at once (slots, in all and per client address) and
 // over time (a token bucket per client address).
+
+/**
+ * Whom a connection counts against: its IPv4 address (also when it arrives IPv4-mapped), or
+ * its IPv6 /64, since one network is handed a whole /64 and could change addresses at will.
+ */
+export function clientKey(address: string | undefined): string {
+  if (address === undefined) return "-";
+  try {
+    const parsed = ipaddr.process(address);
+    if (parsed.kind() === "ipv4") return parsed.toString();
+    return `${(parsed as ipaddr.IPv6).parts
+      .slice(0, 4)
+      .map((p) => p.toString(16))
+      .join(":")}::/64`;
+  } catch {
+    return address;
+  }
+}
 
 /** Counted places, in all and per key; a full count refuses at once rather than queueing. */
 export class Slots {
