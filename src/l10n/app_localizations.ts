@@ -563,6 +563,11 @@ export interface PlainMessages {
   readonly error_rejected: string;
   readonly error_unsupported: string;
   readonly error_badAnswer: string;
+  readonly image_download: string;
+  readonly image_failed: string;
+  readonly image_open: string;
+  readonly video_play: string;
+  readonly video_failed: string;
 }
 
 /**

@@ -744,4 +744,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Flere valg for ${title}`;
   }
+  readonly image_download = "Hent";
+  readonly image_failed = "Billedet kunne ikke indlæses";
+  readonly image_open = "Åbn billede";
+  readonly video_play = "Afspil video";
+  readonly video_failed = "Videoen kan ikke afspilles";
 }

@@ -752,4 +752,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Weitere Optionen für ${title}`;
   }
+  readonly image_download = "Herunterladen";
+  readonly image_failed = "Das Bild konnte nicht geladen werden";
+  readonly image_open = "Bild öffnen";
+  readonly video_play = "Video abspielen";
+  readonly video_failed = "Dieses Video kann nicht abgespielt werden";
 }

@@ -742,4 +742,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `More choices for ${title}`;
   }
+  readonly image_download = "Download";
+  readonly image_failed = "The image could not be loaded";
+  readonly image_open = "Open image";
+  readonly video_play = "Play video";
+  readonly video_failed = "This video cannot be played";
 }

@@ -752,4 +752,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Más opciones para ${title}`;
   }
+  readonly image_download = "Descargar";
+  readonly image_failed = "No se pudo cargar la imagen";
+  readonly image_open = "Abrir imagen";
+  readonly video_play = "Reproducir vídeo";
+  readonly video_failed = "Este vídeo no se puede reproducir";
 }

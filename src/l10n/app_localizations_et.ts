@@ -739,4 +739,9 @@ export class AppLocalizationsEt implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Rohkem valikuid: ${title}`;
   }
+  readonly image_download = "Laadi alla";
+  readonly image_failed = "Pilti ei õnnestunud laadida";
+  readonly image_open = "Ava pilt";
+  readonly video_play = "Esita video";
+  readonly video_failed = "Seda videot ei saa esitada";
 }

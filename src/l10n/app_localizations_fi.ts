@@ -743,4 +743,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Lisää vaihtoehtoja: ${title}`;
   }
+  readonly image_download = "Lataa";
+  readonly image_failed = "Kuvaa ei voitu ladata";
+  readonly image_open = "Avaa kuva";
+  readonly video_play = "Toista video";
+  readonly video_failed = "Tätä videota ei voi toistaa";
 }

@@ -753,4 +753,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Plus de choix pour ${title}`;
   }
+  readonly image_download = "Télécharger";
+  readonly image_failed = "Impossible de charger l’image";
+  readonly image_open = "Ouvrir l’image";
+  readonly video_play = "Lire la vidéo";
+  readonly video_failed = "Cette vidéo ne peut pas être lue";
 }

@@ -742,4 +742,9 @@ export class AppLocalizationsId implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Pilihan lain untuk ${title}`;
   }
+  readonly image_download = "Unduh";
+  readonly image_failed = "Gambar tidak dapat dimuat";
+  readonly image_open = "Buka gambar";
+  readonly video_play = "Putar video";
+  readonly video_failed = "Video ini tidak dapat diputar";
 }

@@ -750,4 +750,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Altre scelte per ${title}`;
   }
+  readonly image_download = "Scarica";
+  readonly image_failed = "Impossibile caricare l’immagine";
+  readonly image_open = "Apri immagine";
+  readonly video_play = "Riproduci video";
+  readonly video_failed = "Questo video non può essere riprodotto";
 }

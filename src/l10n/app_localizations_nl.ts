@@ -751,4 +751,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Meer keuzes voor ${title}`;
   }
+  readonly image_download = "Downloaden";
+  readonly image_failed = "De afbeelding kon niet worden geladen";
+  readonly image_open = "Afbeelding openen";
+  readonly video_play = "Video afspelen";
+  readonly video_failed = "Deze video kan niet worden afgespeeld";
 }

@@ -748,6 +748,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Więcej opcji: ${title}`;
   }
+  readonly image_download = "Pobierz";
+  readonly image_failed = "Nie udało się wczytać obrazu";
+  readonly image_open = "Otwórz obraz";
+  readonly video_play = "Odtwórz wideo";
+  readonly video_failed = "Nie można odtworzyć tego wideo";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -747,6 +747,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Другие варианты: ${title}`;
   }
+  readonly image_download = "Скачать";
+  readonly image_failed = "Не удалось загрузить изображение";
+  readonly image_open = "Открыть изображение";
+  readonly video_play = "Воспроизвести видео";
+  readonly video_failed = "Это видео невозможно воспроизвести";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

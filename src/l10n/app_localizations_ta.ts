@@ -738,4 +738,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `${title} க்கான கூடுதல் தேர்வுகள்`;
   }
+  readonly image_download = "பதிவிறக்கு";
+  readonly image_failed = "படத்தை ஏற்ற முடியவில்லை";
+  readonly image_open = "படத்தைத் திற";
+  readonly video_play = "வீடியோவை இயக்கு";
+  readonly video_failed = "இந்த வீடியோவை இயக்க முடியாது";
 }

@@ -747,4 +747,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `${title} için diğer seçenekler`;
   }
+  readonly image_download = "İndir";
+  readonly image_failed = "Görsel yüklenemedi";
+  readonly image_open = "Görseli aç";
+  readonly video_play = "Videoyu oynat";
+  readonly video_failed = "Bu video oynatılamıyor";
 }

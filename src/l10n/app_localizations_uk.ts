@@ -749,6 +749,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `Інші варіанти: ${title}`;
   }
+  readonly image_download = "Завантажити";
+  readonly image_failed = "Не вдалося завантажити зображення";
+  readonly image_open = "Відкрити зображення";
+  readonly video_play = "Відтворити відео";
+  readonly video_failed = "Це відео неможливо відтворити";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

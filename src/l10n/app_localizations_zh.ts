@@ -728,4 +728,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   selectionMenu_moreChoices(title: string): string {
     return `${title} 的更多选项`;
   }
+  readonly image_download: string = "下载";
+  readonly image_failed: string = "无法加载图片";
+  readonly image_open: string = "打开图片";
+  readonly video_play: string = "播放视频";
+  readonly video_failed: string = "无法播放此视频";
 }

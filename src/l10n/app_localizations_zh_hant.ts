@@ -50,4 +50,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override selectionMenu_moreChoices(title: string): string {
     return `${title} 的更多選項`;
   }
+  override readonly image_download = "下載";
+  override readonly image_failed = "無法載入圖片";
+  override readonly image_open = "開啟圖片";
+  override readonly video_play = "播放影片";
+  override readonly video_failed = "無法播放此影片";
 }

@@ -137,6 +137,11 @@ describe("lookupAppLocalizations", () => {
         "password_show",
         "password_hide",
         "openLink_refused",
+        "image_download",
+        "image_failed",
+        "image_open",
+        "video_play",
+        "video_failed",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

@@ -17,9 +17,12 @@ describe("YouTube addresses", () => {
   });
 
   it("embeds through the privacy-enhanced host, muted only when it starts by itself", () => {
-    expect(youtubeEmbedUrl("dQw4w9WgXcQ", false)).toBe(
+    expect(youtubeEmbedUrl("dQw4w9WgXcQ", "no")).toBe(
       "https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?playsinline=1&rel=0",
     );
-    expect(new URL(youtubeEmbedUrl("dQw4w9WgXcQ", true)).searchParams.get("mute")).toBe("1");
+    const muted = new URL(youtubeEmbedUrl("dQw4w9WgXcQ", "muted")).searchParams;
+    expect([muted.get("autoplay"), muted.get("mute")]).toEqual(["1", "1"]);
+    const tapped = new URL(youtubeEmbedUrl("dQw4w9WgXcQ", "withSound")).searchParams;
+    expect([tapped.get("autoplay"), tapped.get("mute")]).toEqual(["1", null]);
   });
 });

@@ -44,12 +44,13 @@ export function youtubeVideoId(uri: string | URL): string | null {
   return id !== undefined && id !== null && idPattern.test(id) ? id : null;
 }
 
-/** The privacy-enhanced embed of a video id, muted when it starts on its own. */
-export function youtubeEmbedUrl(id: string, autoplay: boolean): string {
+/**
+ * The privacy-enhanced embed of a video id. It starts by itself muted (what browsers allow
+ * without a tap) or, right after the user's own tap, with sound.
+ */
+export function youtubeEmbedUrl(id: string, start: "no" | "muted" | "withSound"): string {
   const query = new URLSearchParams({ playsinline: "1", rel: "0" });
-  if (autoplay) {
-    query.set("autoplay", "1");
-    query.set("mute", "1");
-  }
+  if (start !== "no") query.set("autoplay", "1");
+  if (start === "muted") query.set("mute", "1");
   return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(id)}?${query}`;
 }

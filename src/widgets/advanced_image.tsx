@@ -1,0 +1,163 @@
+import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { ImageModel } from "#/models/image";
+import { parseHttpUrl } from "#/utils/safe_url";
+import { AdvancedImagePage } from "#/widgets/advanced_image_page";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { Blur } from "#/widgets/blur";
+import { BlurHashCanvas, blurHashDecodeSize } from "#/widgets/blurhash_canvas";
+import { Icon } from "#/widgets/icon";
+import { pushRoute } from "#/widgets/page_stack";
+
+/** How a picture fills its box. */
+export type ImageFit =
+  "cover" | "contain" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
+
+const objectFit = {
+  cover: "cover",
+  contain: "contain",
+  fill: "fill",
+  fitWidth: "cover",
+  fitHeight: "cover",
+  none: "none",
+  scaleDown: "scale-down",
+} as const;
+
+const radius = "15px";
+
+type LoadState = "loading" | "loaded" | "failed";
+
+export interface AdvancedImageProps {
+  readonly image: ImageModel;
+  readonly fit?: ImageFit;
+  /** When given (even empty), a tap opens the full-screen viewer with this title. */
+  readonly openTitle?: string | null;
+  readonly enableBlur?: boolean;
+  /** Pairs this picture with the viewer's copy; the image's text form when absent. */
+  readonly hero?: string;
+}
+
+function knownSize(image: ImageModel): { width: number; height: number } | null {
+  const { blurHashWidth: width, blurHashHeight: height } = image;
+  return width !== null && height !== null && width > 0 && height > 0 ? { width, height } : null;
+}
+
+/**
+ * A picture from a server with rounded corners. Its box takes the picture's size before it
+ * loads when the server told it, so nothing below it jumps; the BlurHash (or a spinner)
+ * fills the box until then.
+ */
+export function AdvancedImage({
+  image,
+  fit = "contain",
+  openTitle,
+  enableBlur = false,
+  hero,
+}: AdvancedImageProps) {
+  const l = useL();
+  const controller = useAppControllerOnce();
+  const src = parseHttpUrl(image.src)?.href ?? null;
+  const [state, setState] = useState<LoadState>(src === null ? "failed" : "loading");
+  const size = knownSize(image);
+
+  useEffect(() => {
+    if (state === "failed") controller.logger.warning(`Image failed to load: ${image.src}`);
+  }, [state, controller, image.src]);
+
+  const placeholder =
+    state !== "loading" ? null : image.blurHash !== null && size !== null ? (
+      <BlurHashCanvas
+        hash={image.blurHash}
+        {...blurHashDecodeSize(size.width, size.height)}
+        sx={{ position: "absolute", inset: 0, borderRadius: radius }}
+      />
+    ) : (
+      <Box
+        data-loading
+        sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}
+      >
+        <CircularProgress size={32} aria-label={image.altText ?? undefined} />
+      </Box>
+    );
+
+  let picture = (
+    <Box
+      sx={{
+        position: "relative",
+        display: "block",
+        borderRadius: radius,
+        overflow: "hidden",
+        maxWidth: "100%",
+        ...(size === null
+          ? {
+              minWidth: state === "loaded" ? undefined : 64,
+              minHeight: state === "loaded" ? 0 : 64,
+            }
+          : { width: "100%", aspectRatio: `${size.width} / ${size.height}` }),
+      }}
+    >
+      {placeholder}
+      {state === "failed" ? (
+        <Box
+          role="img"
+          aria-label={l.image_failed}
+          data-failed
+          sx={{
+            position: size === null ? "static" : "absolute",
+            inset: 0,
+            minHeight: 64,
+            display: "grid",
+            placeItems: "center",
+            bgcolor: "action.hover",
+            color: "text.secondary",
+          }}
+        >
+          <Icon glyph={0xe3ad} size={32} />
+        </Box>
+      ) : (
+        <Box
+          component="img"
+          src={src ?? undefined}
+          alt={image.altText ?? ""}
+          loading="lazy"
+          decoding="async"
+          referrerPolicy="no-referrer"
+          draggable={false}
+          onLoad={() => setState("loaded")}
+          onError={() => setState("failed")}
+          sx={{
+            display: "block",
+            position: size === null ? "static" : "absolute",
+            inset: 0,
+            width: size === null ? "auto" : "100%",
+            height: size === null ? "auto" : "100%",
+            maxWidth: "100%",
+            objectFit: objectFit[fit],
+            opacity: state === "loaded" ? 1 : 0,
+          }}
+        />
+      )}
+    </Box>
+  );
+
+  if (enableBlur) picture = <Blur>{picture}</Blur>;
+  // A known size is kept before the picture arrives; scaling down never goes past it.
+  const width =
+    size === null ? undefined : fit === "scaleDown" || fit === "none" ? `${size.width}px` : "100%";
+  const box = (view: ReactNode) => <Box sx={{ width, maxWidth: "100%" }}>{view}</Box>;
+  if (openTitle === undefined || openTitle === null) return box(picture);
+  const tag = hero ?? image.toString();
+  return box(
+    <ButtonBase
+      aria-label={image.altText ?? (openTitle !== "" ? openTitle : l.image_open)}
+      data-hero={tag}
+      onClick={() =>
+        void pushRoute(() => <AdvancedImagePage image={image} title={openTitle} hero={tag} />)
+      }
+      sx={{ display: "block", width: "100%", borderRadius: radius, textAlign: "start" }}
+    >
+      {picture}
+    </ButtonBase>,
+  );
+}

@@ -1,0 +1,111 @@
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from "@mui/material";
+import { useState } from "react";
+import Lightbox from "yet-another-react-lightbox";
+import Zoom from "yet-another-react-lightbox/plugins/zoom";
+import "yet-another-react-lightbox/styles.css";
+import { useL } from "#/l10n/localizations_provider";
+import type { ImageModel } from "#/models/image";
+import { parseHttpUrl } from "#/utils/safe_url";
+import { Icon } from "#/widgets/icon";
+import { useBackLayer, usePopPage } from "#/widgets/page_stack";
+
+const overPicture = { color: "#fff", textShadow: "0 1px 1px #000" } as const;
+
+/**
+ * The full-screen viewer: pinch or double-tap to zoom, drag to pan, and a pull up or down
+ * past the threshold closes it, while the title and the buttons stay where they are.
+ */
+export function AdvancedImagePage({
+  image,
+  title,
+  hero,
+}: {
+  readonly image: ImageModel;
+  readonly title: string;
+  readonly hero?: string;
+}) {
+  const l = useL();
+  const popPage = usePopPage();
+  const [altOpen, setAltOpen] = useState(false);
+  useBackLayer(altOpen, () => setAltOpen(false));
+  const src = parseHttpUrl(image.src)?.href;
+  return (
+    <Box data-hero={hero} sx={{ position: "fixed", inset: 0, bgcolor: "#000" }}>
+      <Lightbox
+        open
+        close={popPage}
+        slides={src === undefined ? [] : [{ src, alt: image.altText ?? "" }]}
+        plugins={[Zoom]}
+        carousel={{ finite: true }}
+        controller={{ closeOnPullDown: true, closeOnPullUp: true, closeOnBackdropClick: false }}
+        animation={{ fade: 0, swipe: 500 }}
+        zoom={{ maxZoomPixelRatio: 4, doubleClickMaxStops: 1, scrollToZoom: true }}
+        labels={{ Close: l.close }}
+        styles={{ root: { "--yarl__color_backdrop": "#000" } }}
+        render={{
+          buttonPrev: () => null,
+          buttonNext: () => null,
+          buttonZoom: () => null,
+          iconClose: () => <Icon glyph={0xe5cd} color="#fff" />,
+          iconError: () => <Icon glyph={0xe3ad} size={48} label={l.image_failed} />,
+          controls: () => (
+            <>
+              <Typography
+                variant="h6"
+                component="h1"
+                noWrap
+                sx={{
+                  ...overPicture,
+                  position: "absolute",
+                  top: "max(8px, env(safe-area-inset-top))",
+                  left: 16,
+                  right: 72,
+                  lineHeight: "44px",
+                  pointerEvents: "none",
+                }}
+              >
+                {title}
+              </Typography>
+              {image.altText !== null && (
+                <Button
+                  onClick={() => setAltOpen(true)}
+                  aria-haspopup="dialog"
+                  sx={{
+                    ...overPicture,
+                    position: "absolute",
+                    right: "max(8px, env(safe-area-inset-right))",
+                    bottom: "max(8px, env(safe-area-inset-bottom))",
+                    fontSize: 20,
+                  }}
+                >
+                  ALT
+                </Button>
+              )}
+            </>
+          ),
+        }}
+      />
+      <Dialog open={altOpen} onClose={() => setAltOpen(false)}>
+        <DialogTitle>{l.altText}</DialogTitle>
+        <DialogContent>
+          <Typography sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+            {image.altText}
+          </Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button variant="outlined" onClick={() => setAltOpen(false)}>
+            {l.close}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}

@@ -1,0 +1,282 @@
+import { Box, type Theme, ThemeProvider } from "@mui/material";
+import type { Token } from "markdown-it";
+import { Fragment, type ReactNode, useId, useState } from "react";
+import { ImageModel } from "#/models/image";
+import { parseHttpUrl, parseLinkUrl } from "#/utils/safe_url";
+import { AdvancedImage } from "#/widgets/advanced_image";
+import { Icon } from "#/widgets/icon";
+import { ConfigShareWidget } from "#/widgets/markdown/config_share_widget";
+import { parseMarkdown } from "#/widgets/markdown/markdown_parser";
+import { MentionWidget } from "#/widgets/markdown/mention_widget";
+import { SubscriptSuperscriptWidget } from "#/widgets/markdown/subscript_superscript_widget";
+import { VideoPlayer } from "#/widgets/video_player";
+
+// Tokens become React elements one by one; no text is ever handed to the page as HTML.
+
+export interface MarkdownProps {
+  readonly text: string;
+  /** The server the text was written on: mentions without a host live there. */
+  readonly originInstance?: string | null;
+  readonly themeData?: Theme;
+  /** Cover the text's images and videos. */
+  readonly enableBlur?: boolean;
+}
+
+interface Context {
+  readonly originInstance: string | null;
+  readonly enableBlur: boolean;
+}
+
+/** A token and the tokens between it and its closing token. */
+interface Node {
+  readonly token: Token;
+  readonly children: Node[];
+}
+
+function toTree(tokens: readonly Token[]): Node[] {
+  const root: Node[] = [];
+  const stack: Node[][] = [root];
+  for (const token of tokens) {
+    if (token.nesting === -1) {
+      if (stack.length > 1) stack.pop();
+      continue;
+    }
+    const node: Node = { token, children: [] };
+    stack.at(-1)!.push(node);
+    if (token.nesting === 1) stack.push(node.children);
+    else if (token.type === "inline" && token.children)
+      node.children.push(...toTree(token.children));
+  }
+  return root;
+}
+
+function plainText(nodes: readonly Node[]): string {
+  return nodes
+    .map(({ token, children }) =>
+      token.type === "text" || token.type === "code_inline"
+        ? token.content
+        : token.type === "softbreak" || token.type === "hardbreak"
+          ? "\n"
+          : plainText(children.length > 0 ? children : toTree(token.children ?? [])),
+    )
+    .join("");
+}
+
+function attr(token: Token, name: string): string {
+  return String(token.attrGet(name) ?? "");
+}
+
+function isMp4(address: string): boolean {
+  const url = parseHttpUrl(address);
+  return url !== null && url.pathname.split(".").at(-1) === "mp4";
+}
+
+function renderImage(token: Token, ctx: Context): ReactNode {
+  const src = attr(token, "src");
+  const alt = plainText(toTree(token.children ?? []));
+  if (parseHttpUrl(src) === null) return alt;
+  if (isMp4(src)) return <VideoPlayer uri={src} enableBlur={ctx.enableBlur} />;
+  return (
+    <AdvancedImage
+      image={ImageModel.fromLemmy(src, alt === "" ? null : alt)}
+      fit="scaleDown"
+      openTitle={attr(token, "title")}
+      enableBlur={ctx.enableBlur}
+    />
+  );
+}
+
+function splitSpoiler(content: string): { title: string | null; body: string | null } {
+  const at = content.indexOf("\n");
+  const part = (text: string) => (text.trim() === "" ? null : text.trim());
+  return at < 0
+    ? { title: part(content), body: null }
+    : { title: part(content.slice(0, at)), body: part(content.slice(at + 1)) };
+}
+
+function renderNodes(nodes: readonly Node[], ctx: Context): ReactNode[] {
+  return nodes.map((node, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a parse's elements never move
+    <Fragment key={index}>{renderNode(node, ctx)}</Fragment>
+  ));
+}
+
+function renderNode({ token, children }: Node, ctx: Context): ReactNode {
+  const inner = () => renderNodes(children, ctx);
+  switch (token.type) {
+    case "inline":
+      return inner();
+    case "text":
+      return token.content;
+    case "softbreak":
+      return "\n";
+    case "hardbreak":
+      return <br />;
+    case "paragraph_open":
+      return token.hidden ? inner() : <p>{inner()}</p>;
+    case "heading_open":
+    case "blockquote_open":
+    case "bullet_list_open":
+    case "list_item_open":
+    case "em_open":
+    case "strong_open":
+    case "s_open":
+    case "table_open":
+    case "thead_open":
+    case "tbody_open":
+    case "tr_open": {
+      const Tag = token.tag as "p";
+      return <Tag>{inner()}</Tag>;
+    }
+    case "ordered_list_open": {
+      const start = Number(attr(token, "start") || 1);
+      return <ol start={Number.isFinite(start) ? start : 1}>{inner()}</ol>;
+    }
+    case "th_open":
+    case "td_open": {
+      const Cell = token.tag as "td";
+      const align = /text-align:(left|right|center)/.exec(attr(token, "style"))?.[1];
+      return <Cell style={align ? { textAlign: align as "left" } : undefined}>{inner()}</Cell>;
+    }
+    case "link_open": {
+      const url = parseLinkUrl(attr(token, "href"));
+      if (url === null) return inner();
+      return (
+        <a href={url.href} target="_blank" rel="noopener noreferrer nofollow ugc">
+          {inner()}
+        </a>
+      );
+    }
+    case "code_inline":
+      return <code>{token.content}</code>;
+    case "code_block":
+    case "fence":
+      return (
+        <pre>
+          <code>{token.content}</code>
+        </pre>
+      );
+    case "hr":
+      return <hr />;
+    case "image":
+      return renderImage(token, ctx);
+    case "sub":
+    case "sup":
+      return (
+        <SubscriptSuperscriptWidget text={token.content} isSuperscript={token.type === "sup"} />
+      );
+    case "mention":
+      return <MentionWidget name={token.content} originInstance={ctx.originInstance} />;
+    case "video":
+      return <VideoPlayer uri={token.content} enableBlur={ctx.enableBlur} />;
+    case "spoiler":
+      return <SpoilerWidget originInstance={ctx.originInstance} {...splitSpoiler(token.content)} />;
+    case "config_share":
+      return <ConfigShareWidget text={token.content} />;
+    default:
+      // Raw HTML is off, so nothing else reaches here but as its source text.
+      return children.length > 0 ? inner() : token.content;
+  }
+}
+
+const quoteBackground = "rgba(33, 150, 243, 0.196)";
+
+/** User-written text: post and comment bodies, descriptions, messages, previews. */
+export function Markdown({ text, originInstance, themeData, enableBlur = false }: MarkdownProps) {
+  const ctx: Context = { originInstance: originInstance ?? null, enableBlur };
+  const view = (
+    <Box
+      className="markdown"
+      sx={{
+        typography: "body2",
+        userSelect: "none",
+        overflowWrap: "anywhere",
+        "& p": { my: 1, whiteSpace: "pre-line" },
+        "& > :first-child": { mt: 0 },
+        "& > :last-child": { mb: 0 },
+        "& h1": { typography: "h5", my: 1 },
+        "& h2": { typography: "h6", my: 1 },
+        "& h3, & h4, & h5, & h6": { typography: "subtitle1", fontWeight: 500, my: 1 },
+        "& blockquote": {
+          bgcolor: quoteBackground,
+          borderRadius: "2px",
+          mx: 0,
+          my: 1,
+          px: 1.5,
+          py: 0.5,
+        },
+        "& ul, & ol": { my: 1, pl: 3 },
+        "& a": { color: "primary.main" },
+        "& pre": {
+          bgcolor: "action.hover",
+          borderRadius: 1,
+          p: 1,
+          overflowX: "auto",
+          whiteSpace: "pre",
+        },
+        "& code": { fontFamily: "monospace", fontSize: "0.92em" },
+        "& :not(pre) > code": { bgcolor: "action.hover", borderRadius: 0.5, px: 0.5 },
+        "& table": { borderCollapse: "collapse", display: "block", overflowX: "auto", my: 1 },
+        "& th, & td": { border: 1, borderColor: "divider", px: 1, py: 0.5 },
+        "& hr": { border: 0, borderTop: 1, borderColor: "divider", my: 1.5 },
+      }}
+    >
+      {renderNodes(toTree(parseMarkdown(text)), ctx)}
+    </Box>
+  );
+  return themeData === undefined ? view : <ThemeProvider theme={themeData}>{view}</ThemeProvider>;
+}
+
+// The spoiler shows Markdown inside itself, so it lives beside the view it nests.
+/** A titled block whose body shows on a tap; media inside it are never blurred. */
+export function SpoilerWidget({
+  originInstance,
+  title,
+  body,
+}: {
+  readonly originInstance?: string | null;
+  readonly title?: string | null;
+  readonly body?: string | null;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const bodyId = useId();
+  const toggle = () => setExpanded((open) => !open);
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-expanded={expanded}
+      aria-controls={bodyId}
+      onClick={toggle}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
+        if (event.key === "Enter" || event.key === " ") {
+          event.preventDefault();
+          toggle();
+        }
+      }}
+      sx={{
+        p: 1,
+        my: 1,
+        borderRadius: 2,
+        bgcolor: "action.hover",
+        cursor: "pointer",
+        "&:focus-visible": { outline: 2, outlineColor: "primary.main", outlineStyle: "solid" },
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "flex-start", gap: 0.5 }}>
+        <Box component="span" sx={{ display: "flex", mt: "2px" }}>
+          <Icon glyph={expanded ? 0xe5cf : 0xe5cc} size={20} />
+        </Box>
+        <Box sx={{ minWidth: 0, flex: 1, "& > div > :first-of-type": { mt: 0 } }}>
+          <Markdown text={title ?? ""} originInstance={originInstance} />
+        </Box>
+      </Box>
+      {expanded && (
+        <Box id={bodyId} sx={{ mt: 0.5 }}>
+          <Markdown text={body ?? ""} originInstance={originInstance} />
+        </Box>
+      )}
+    </Box>
+  );
+}

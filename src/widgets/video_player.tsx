@@ -1,0 +1,123 @@
+import { Box, IconButton } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import { parseHttpUrl } from "#/utils/safe_url";
+import { isSupportedYouTubeVideo, youtubeEmbedUrl, youtubeVideoId } from "#/utils/youtube";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { Blur } from "#/widgets/blur";
+import { Icon } from "#/widgets/icon";
+import { pageStack } from "#/widgets/page_stack";
+import { useNotifier } from "#/widgets/use_notifier";
+
+// A video inside a card or a text: a direct file in the browser's own player, a YouTube
+// video through its privacy-enhanced embed (a page cannot reach YouTube's streams). Videos
+// that start on their own start muted, since browsers refuse anything else.
+
+function openPageCount(): number {
+  return pageStack.layers.filter((layer) => layer.page !== null && !layer.dead).length;
+}
+
+/** Pauses `video` as soon as another page opens over the one it was shown on. */
+function usePauseWhenCovered(video: HTMLVideoElement | null): void {
+  const stack = useNotifier(pageStack);
+  const [depth] = useState(openPageCount);
+  const covered = stack.layers.filter((layer) => layer.page !== null && !layer.dead).length > depth;
+  useEffect(() => {
+    if (covered) video?.pause();
+  }, [covered, video]);
+}
+
+export function VideoPlayer({
+  uri,
+  enableBlur = false,
+}: {
+  readonly uri: string;
+  readonly enableBlur?: boolean;
+}) {
+  const l = useL();
+  const controller = useAppControllerOnce();
+  const [autoPlay] = useState(() => controller.profile.autoPlayVideos);
+  const [isPlaying, setPlaying] = useState(autoPlay);
+  const [failed, setFailed] = useState(false);
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  usePauseWhenCovered(video);
+
+  const youtube = isSupportedYouTubeVideo(uri);
+  const youtubeId = youtube ? youtubeVideoId(uri) : null;
+  const src = youtube ? null : (parseHttpUrl(uri)?.href ?? null);
+  const error = failed || (youtube ? youtubeId === null : src === null);
+
+  const start = () => {
+    setPlaying(true);
+    void video?.play().catch(() => setPlaying(false));
+  };
+
+  let body: ReactNode;
+  if (error) {
+    body = (
+      <Box
+        role="alert"
+        sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", p: 2 }}
+      >
+        <Box component="span" sx={{ color: "#fff", textAlign: "center" }}>
+          {l.video_failed}
+        </Box>
+      </Box>
+    );
+  } else if (youtubeId !== null) {
+    // Behind the cover the embed waits; the cover's button is the user's tap, so it may
+    // start with sound.
+    const embedStart = autoPlay ? "muted" : enableBlur ? "withSound" : "no";
+    body =
+      !enableBlur || isPlaying ? (
+        <Box
+          component="iframe"
+          src={youtubeEmbedUrl(youtubeId, embedStart)}
+          title={uri}
+          allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+          allowFullScreen
+          referrerPolicy="strict-origin-when-cross-origin"
+          sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", border: 0 }}
+        />
+      ) : null;
+  } else {
+    body = (
+      <Box
+        component="video"
+        ref={setVideo}
+        src={src ?? undefined}
+        controls
+        playsInline
+        preload="metadata"
+        autoPlay={autoPlay}
+        muted={autoPlay}
+        onPlay={() => setPlaying(true)}
+        onPause={() => setPlaying(false)}
+        onEnded={() => setPlaying(false)}
+        onError={() => setFailed(true)}
+        sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain" }}
+      />
+    );
+  }
+
+  const cover = enableBlur && !isPlaying && !error;
+  const box = (
+    <Box
+      data-video={uri}
+      sx={{ position: "relative", width: "100%", aspectRatio: "16 / 9", bgcolor: "#000" }}
+    >
+      {body}
+    </Box>
+  );
+  if (!cover) return box;
+  return (
+    <Box sx={{ position: "relative" }}>
+      <Blur>{box}</Blur>
+      <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
+        <IconButton aria-label={l.video_play} onClick={start} sx={{ color: "#fff" }}>
+          <Icon glyph={0xe037} filled size={56} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
