@@ -81,6 +81,11 @@ export interface E2eOptions {
    * show yet.
    */
   readonly testPage?: string;
+  /**
+   * Builds the app with this fixture server as its built-in default server, so that a fresh
+   * profile starts on it (a build of its own, since the fixture's port is chosen per run).
+   */
+  readonly defaultServer?: "mbin";
 }
 
 /** Builds a test page into a fresh folder, as the app itself is built. */
@@ -96,6 +101,21 @@ async function buildTestPage(folder: string): Promise<string> {
   return outDir;
 }
 
+/** Builds the app into a fresh folder with another built-in default server. */
+async function buildAppWithDefaultServer(host: string): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), "corvantiline-default-server-"));
+  const { build } = await import("vite");
+  const before = process.env["VITE_DEFAULT_SERVER"];
+  process.env["VITE_DEFAULT_SERVER"] = host;
+  try {
+    await build({ root: projectRoot, logLevel: "error", build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (before === undefined) delete process.env["VITE_DEFAULT_SERVER"];
+    else process.env["VITE_DEFAULT_SERVER"] = before;
+  }
+  return outDir;
+}
+
 /** Starts fixture servers, app server and Chromium for one test file. */
 export function setupE2e(options: E2eOptions = {}): E2eContext {
   let fixtures: FixtureServers | null = null;
@@ -108,12 +128,14 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
 
   beforeAll(async () => {
     executablePath = findChromium();
-    if (options.testPage === undefined) {
+    fixtures = await startFixtureServers();
+    if (options.defaultServer !== undefined) {
+      testPageRoot = await buildAppWithDefaultServer(fixtures[options.defaultServer].host);
+    } else if (options.testPage === undefined) {
       await buildIfStale();
     } else {
       testPageRoot = await buildTestPage(options.testPage);
     }
-    fixtures = await startFixtureServers();
     app = await startAppServer({
       port: 0,
       ...(testPageRoot === null ? {} : { root: testPageRoot }),

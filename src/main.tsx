@@ -1,15 +1,115 @@
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { initAppHttpClient } from "#/api/app_http_client";
 import { App } from "#/app";
+import { AppController } from "#/controller/app_controller";
+import { initBrowserDatabase } from "#/controller/database/browser_database";
+import { openDatabase } from "#/controller/database/database";
+import { migrateDatabase } from "#/controller/database/legacy_import";
+import { WorkerSqlEngine } from "#/controller/database/worker_engine";
+import { Logger } from "#/controller/logger";
+import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
+import { resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
+import { opfsLegacyStoreFile } from "#/platform/legacy_store_file";
+import { MemoryLogFile } from "#/platform/log_file";
+import { OpfsLogFile } from "#/platform/log_file_opfs";
+import { requestPersistentStorage } from "#/platform/storage_persistence";
+import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
+import { AppControllerProvider } from "#/widgets/app_controller_context";
+import { ErrorBoundary } from "#/widgets/error_boundary";
+import { errorText, installErrorHooks } from "#/widgets/error_hooks";
+import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
+import { useNotifier } from "#/widgets/use_notifier";
 
-initAppHttpClient(new BrowserHttpClient());
+// Start-up: the splash at once, then the HTTP client, the database (with the one-time
+// import of the former store), the application state and the error hooks, each awaited in
+// turn; then the app. A failed step shows what failed with a way to try again, and is
+// logged.
 
-const root = document.getElementById("root");
-if (root === null) throw new Error("The page has no #root element");
-createRoot(root).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+const element = document.getElementById("root");
+if (element === null) throw new Error("The page has no #root element");
+const root = createRoot(element);
+
+function show(page: ReactNode, appLanguage = ""): void {
+  root.render(
+    <StrictMode>
+      <StartupTheme>
+        <LocalizationsProvider locale={resolveAppLocale(appLanguage, navigator.languages)}>
+          {page}
+        </LocalizationsProvider>
+      </StartupTheme>
+    </StrictMode>,
+  );
+}
+
+// The notice that the browser may evict the app's data is given once per installation.
+const storageNoticeKey = "corvantiline.storageNoticeShown";
+
+function StorageNotice() {
+  const l = useL();
+  useEffect(() => {
+    void requestPersistentStorage().then((answer) => {
+      if (answer !== "declined" || localStorage.getItem(storageNoticeKey) !== null) return;
+      if (
+        scaffoldMessenger.showSnackBar({
+          content: l.startup_storageNotPersistent,
+          showCloseIcon: true,
+        })
+      ) {
+        localStorage.setItem(storageNoticeKey, "1");
+      }
+    });
+  }, [l]);
+  return null;
+}
+
+function AppRoot({ controller }: { readonly controller: AppController }) {
+  useNotifier(controller);
+  return (
+    <AppControllerProvider controller={controller}>
+      <LocalizationsProvider
+        locale={resolveAppLocale(controller.profile.appLanguage, navigator.languages)}
+      >
+        <ErrorBoundary>
+          <App />
+        </ErrorBoundary>
+        <ScaffoldMessengerHost />
+        <StorageNotice />
+      </LocalizationsProvider>
+    </AppControllerProvider>
+  );
+}
+
+async function main(): Promise<void> {
+  show(<StartupSplash />);
+  const logger = new Logger(OpfsLogFile.isAvailable() ? new OpfsLogFile() : new MemoryLogFile());
+  let controller: AppController;
+  try {
+    initAppHttpClient(new BrowserHttpClient());
+    await initBrowserDatabase(() =>
+      migrateDatabase({
+        file: opfsLegacyStoreFile(),
+        openDatabase: () => openDatabase(WorkerSqlEngine.start),
+        log: logger,
+      }),
+    );
+    controller = new AppController({ logger });
+    await controller.init();
+  } catch (error) {
+    logger.error(`Start-up failed: ${errorText(error)}`);
+    // Another start from scratch is the one retry that cannot trip over a half-done step.
+    show(<StartupFailure error={error} onRetry={() => location.reload()} />);
+    return;
+  }
+  installErrorHooks(controller);
+  root.render(
+    <StrictMode>
+      <StartupTheme>
+        <AppRoot controller={controller} />
+      </StartupTheme>
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -47,6 +47,8 @@ export class ProfileNameTakenError extends Error {
 export interface AppControllerOptions {
   /** Where the log goes; in memory when not given. */
   readonly logFile?: LogFile;
+  /** The log writer start-up already made for its own steps; one over `logFile` when not given. */
+  readonly logger?: Logger;
   /** The database; the process-wide one when not given. */
   readonly database?: () => CorvantilineDatabase;
 }
@@ -81,6 +83,7 @@ const guestAccount = () =>
 export class AppController extends ChangeNotifier {
   readonly #db: () => CorvantilineDatabase;
   readonly #logFile: LogFile;
+  readonly #givenLogger: Logger | null;
   #loaded = false;
 
   #logger: Logger | null = null;
@@ -106,7 +109,8 @@ export class AppController extends ChangeNotifier {
   constructor(options: AppControllerOptions = {}) {
     super();
     this.#db = options.database ?? database;
-    this.#logFile = options.logFile ?? new MemoryLogFile();
+    this.#givenLogger = options.logger ?? null;
+    this.#logFile = options.logger?.file ?? options.logFile ?? new MemoryLogFile();
   }
 
   #ready<T>(value: T | null): T {
@@ -189,7 +193,7 @@ export class AppController extends ChangeNotifier {
   async init(): Promise<void> {
     const db = this.#db();
     this.refreshState = () => {};
-    this.#logger = new Logger(this.#logFile);
+    this.#logger = this.#givenLogger ?? new Logger(this.#logFile);
     this.#logger.info("Initializing corvantiline");
 
     const [cache] = await db.select(db.miscCache);

@@ -1,4 +1,4 @@
-import { base64UrlToBytes, bytesToBase64Url } from "#/utils/base64url";
+import { fromBase64, toBase64UrlPadded } from "#/utils/base64";
 import { FormatException } from "#/utils/errors";
 
 // The installation's one Web Push key set, shared by every account: the ECDH P-256 pair
@@ -7,6 +7,14 @@ import { FormatException } from "#/utils/errors";
 
 const curve = { name: "ECDH", namedCurve: "P-256" } as const;
 const authSecretLength = 16;
+
+function decode(part: string): Uint8Array<ArrayBuffer> {
+  try {
+    return fromBase64(part);
+  } catch {
+    throw new FormatException("Invalid base64 text in the Web Push keys");
+  }
+}
 
 export class WebPushKeys {
   private constructor(
@@ -31,7 +39,7 @@ export class WebPushKeys {
     if (parts.length !== 3) {
       throw new FormatException('Invalid format - expected 3 parameters split by "+"');
     }
-    const [publicKey, authSecret, privateKey] = parts.map(base64UrlToBytes) as [
+    const [publicKey, authSecret, privateKey] = parts.map(decode) as [
       Uint8Array<ArrayBuffer>,
       Uint8Array<ArrayBuffer>,
       Uint8Array<ArrayBuffer>,
@@ -54,7 +62,7 @@ export class WebPushKeys {
 
   /** The stored text form; a secret. */
   serialize(): string {
-    return [this.publicKey, this.authSecret, this.privateKey].map(bytesToBase64Url).join("+");
+    return [this.publicKey, this.authSecret, this.privateKey].map(toBase64UrlPadded).join("+");
   }
 
   toString(): string {

@@ -633,6 +633,13 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly openLink_refused: string;
   /** The button that opens an option's sub-menu. */
   selectionMenu_moreChoices(title: string): string;
+
+  // Texts of the web build
+  readonly startup_failed: string;
+  readonly startup_databaseInUse: string;
+  readonly startup_keyStoreUnavailable: string;
+  readonly startup_storageNotPersistent: string;
+  readonly errorBoundary_failed: string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

@@ -749,4 +749,12 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly image_open = "Åbn billede";
   readonly video_play = "Afspil video";
   readonly video_failed = "Videoen kan ikke afspilles";
+  readonly startup_failed = "Corvantiline kunne ikke starte.";
+  readonly startup_databaseInUse =
+    "Corvantiline er åben i en anden fane eller et andet vindue. Luk den der, og prøv igen.";
+  readonly startup_keyStoreUnavailable =
+    "Browserens nøglelager er ikke tilgængeligt, så gemte logins kan ikke åbnes. Tillad dette websted at gemme data, og prøv igen.";
+  readonly startup_storageNotPersistent =
+    "Browseren kan slette appens data, når der er mangel på lagerplads.";
+  readonly errorBoundary_failed = "Denne del af appen kunne ikke vises.";
 }

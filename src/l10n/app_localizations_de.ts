@@ -757,4 +757,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly image_open = "Bild öffnen";
   readonly video_play = "Video abspielen";
   readonly video_failed = "Dieses Video kann nicht abgespielt werden";
+  readonly startup_failed = "Corvantiline konnte nicht starten.";
+  readonly startup_databaseInUse =
+    "Corvantiline ist in einem anderen Tab oder Fenster geöffnet. Schließe es dort und versuche es erneut.";
+  readonly startup_keyStoreUnavailable =
+    "Der Schlüsselspeicher des Browsers ist nicht verfügbar, daher können gespeicherte Anmeldungen nicht geöffnet werden. Erlaube dieser Website, Daten zu speichern, und versuche es erneut.";
+  readonly startup_storageNotPersistent =
+    "Der Browser kann die Daten dieser App löschen, wenn der Speicher knapp wird.";
+  readonly errorBoundary_failed = "Dieser Teil der App konnte nicht angezeigt werden.";
 }

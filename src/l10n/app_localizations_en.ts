@@ -747,4 +747,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly image_open = "Open image";
   readonly video_play = "Play video";
   readonly video_failed = "This video cannot be played";
+  readonly startup_failed = "Corvantiline could not start.";
+  readonly startup_databaseInUse =
+    "Corvantiline is open in another tab or window. Close it there, then try again.";
+  readonly startup_keyStoreUnavailable =
+    "The browser's key store is not available, so saved sign-ins cannot be opened. Allow this site to store data, then try again.";
+  readonly startup_storageNotPersistent =
+    "The browser may delete this app's data when storage runs low.";
+  readonly errorBoundary_failed = "This part of the app could not be shown.";
 }

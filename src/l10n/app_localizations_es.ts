@@ -757,4 +757,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly image_open = "Abrir imagen";
   readonly video_play = "Reproducir vídeo";
   readonly video_failed = "Este vídeo no se puede reproducir";
+  readonly startup_failed = "Corvantiline no pudo iniciarse.";
+  readonly startup_databaseInUse =
+    "Corvantiline está abierto en otra pestaña o ventana. Ciérralo allí y vuelve a intentarlo.";
+  readonly startup_keyStoreUnavailable =
+    "El almacén de claves del navegador no está disponible, así que no se pueden abrir los inicios de sesión guardados. Permite que este sitio guarde datos y vuelve a intentarlo.";
+  readonly startup_storageNotPersistent =
+    "El navegador puede borrar los datos de esta app cuando falte espacio.";
+  readonly errorBoundary_failed = "Esta parte de la app no se pudo mostrar.";
 }

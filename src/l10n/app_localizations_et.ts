@@ -744,4 +744,12 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly image_open = "Ava pilt";
   readonly video_play = "Esita video";
   readonly video_failed = "Seda videot ei saa esitada";
+  readonly startup_failed = "Corvantiline ei saanud käivituda.";
+  readonly startup_databaseInUse =
+    "Corvantiline on avatud teisel vahelehel või aknas. Sulge see seal ja proovi uuesti.";
+  readonly startup_keyStoreUnavailable =
+    "Brauseri võtmehoidla pole saadaval, seega salvestatud sisselogimisi ei saa avada. Luba sellel saidil andmeid salvestada ja proovi uuesti.";
+  readonly startup_storageNotPersistent =
+    "Brauser võib selle rakenduse andmed kustutada, kui salvestusruumi napib.";
+  readonly errorBoundary_failed = "Seda rakenduse osa ei saanud kuvada.";
 }

@@ -748,4 +748,12 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly image_open = "Avaa kuva";
   readonly video_play = "Toista video";
   readonly video_failed = "Tätä videota ei voi toistaa";
+  readonly startup_failed = "Corvantiline ei käynnistynyt.";
+  readonly startup_databaseInUse =
+    "Corvantiline on auki toisessa välilehdessä tai ikkunassa. Sulje se siellä ja yritä uudelleen.";
+  readonly startup_keyStoreUnavailable =
+    "Selaimen avainsäilö ei ole käytettävissä, joten tallennettuja kirjautumisia ei voi avata. Salli tämän sivuston tallentaa tietoja ja yritä uudelleen.";
+  readonly startup_storageNotPersistent =
+    "Selain voi poistaa sovelluksen tiedot, kun tallennustila käy vähiin.";
+  readonly errorBoundary_failed = "Tätä sovelluksen osaa ei voitu näyttää.";
 }

@@ -758,4 +758,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly image_open = "Ouvrir l’image";
   readonly video_play = "Lire la vidéo";
   readonly video_failed = "Cette vidéo ne peut pas être lue";
+  readonly startup_failed = "Corvantiline n'a pas pu démarrer.";
+  readonly startup_databaseInUse =
+    "Corvantiline est ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là-bas, puis réessayez.";
+  readonly startup_keyStoreUnavailable =
+    "Le magasin de clés du navigateur n'est pas disponible : les connexions enregistrées ne peuvent pas être ouvertes. Autorisez ce site à stocker des données, puis réessayez.";
+  readonly startup_storageNotPersistent =
+    "Le navigateur peut supprimer les données de cette app quand l'espace manque.";
+  readonly errorBoundary_failed = "Cette partie de l'app n'a pas pu être affichée.";
 }

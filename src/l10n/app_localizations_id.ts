@@ -747,4 +747,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly image_open = "Buka gambar";
   readonly video_play = "Putar video";
   readonly video_failed = "Video ini tidak dapat diputar";
+  readonly startup_failed = "Corvantiline tidak dapat dimulai.";
+  readonly startup_databaseInUse =
+    "Corvantiline terbuka di tab atau jendela lain. Tutup di sana, lalu coba lagi.";
+  readonly startup_keyStoreUnavailable =
+    "Penyimpanan kunci browser tidak tersedia, jadi login yang tersimpan tidak dapat dibuka. Izinkan situs ini menyimpan data, lalu coba lagi.";
+  readonly startup_storageNotPersistent =
+    "Browser dapat menghapus data aplikasi ini saat ruang penyimpanan menipis.";
+  readonly errorBoundary_failed = "Bagian aplikasi ini tidak dapat ditampilkan.";
 }

@@ -755,4 +755,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly image_open = "Apri immagine";
   readonly video_play = "Riproduci video";
   readonly video_failed = "Questo video non può essere riprodotto";
+  readonly startup_failed = "Impossibile avviare Corvantiline.";
+  readonly startup_databaseInUse =
+    "Corvantiline è aperto in un'altra scheda o finestra. Chiudilo lì, poi riprova.";
+  readonly startup_keyStoreUnavailable =
+    "L'archivio chiavi del browser non è disponibile, quindi gli accessi salvati non possono essere aperti. Consenti a questo sito di salvare dati, poi riprova.";
+  readonly startup_storageNotPersistent =
+    "Il browser può eliminare i dati di questa app quando lo spazio scarseggia.";
+  readonly errorBoundary_failed = "Impossibile mostrare questa parte dell'app.";
 }

@@ -756,4 +756,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly image_open = "Afbeelding openen";
   readonly video_play = "Video afspelen";
   readonly video_failed = "Deze video kan niet worden afgespeeld";
+  readonly startup_failed = "Corvantiline kon niet starten.";
+  readonly startup_databaseInUse =
+    "Corvantiline is geopend in een ander tabblad of venster. Sluit het daar en probeer het opnieuw.";
+  readonly startup_keyStoreUnavailable =
+    "De sleutelopslag van de browser is niet beschikbaar, dus opgeslagen aanmeldingen kunnen niet worden geopend. Sta deze site toe gegevens op te slaan en probeer het opnieuw.";
+  readonly startup_storageNotPersistent =
+    "De browser kan de gegevens van deze app verwijderen als de opslag bijna vol is.";
+  readonly errorBoundary_failed = "Dit deel van de app kon niet worden weergegeven.";
 }

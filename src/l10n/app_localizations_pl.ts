@@ -753,6 +753,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly image_open = "Otwórz obraz";
   readonly video_play = "Odtwórz wideo";
   readonly video_failed = "Nie można odtworzyć tego wideo";
+  readonly startup_failed = "Nie udało się uruchomić Corvantiline.";
+  readonly startup_databaseInUse =
+    "Corvantiline jest otwarty w innej karcie lub oknie. Zamknij go tam i spróbuj ponownie.";
+  readonly startup_keyStoreUnavailable =
+    "Magazyn kluczy przeglądarki jest niedostępny, więc zapisanych logowań nie można otworzyć. Zezwól tej witrynie na przechowywanie danych i spróbuj ponownie.";
+  readonly startup_storageNotPersistent =
+    "Przeglądarka może usunąć dane tej aplikacji, gdy zabraknie miejsca.";
+  readonly errorBoundary_failed = "Nie udało się wyświetlić tej części aplikacji.";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -752,6 +752,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly image_open = "Открыть изображение";
   readonly video_play = "Воспроизвести видео";
   readonly video_failed = "Это видео невозможно воспроизвести";
+  readonly startup_failed = "Не удалось запустить Corvantiline.";
+  readonly startup_databaseInUse =
+    "Corvantiline открыт в другой вкладке или окне. Закройте его там и повторите попытку.";
+  readonly startup_keyStoreUnavailable =
+    "Хранилище ключей браузера недоступно, поэтому сохранённые входы нельзя открыть. Разрешите этому сайту хранить данные и повторите попытку.";
+  readonly startup_storageNotPersistent =
+    "Браузер может удалить данные приложения, когда места станет мало.";
+  readonly errorBoundary_failed = "Не удалось показать эту часть приложения.";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -743,4 +743,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly image_open = "படத்தைத் திற";
   readonly video_play = "வீடியோவை இயக்கு";
   readonly video_failed = "இந்த வீடியோவை இயக்க முடியாது";
+  readonly startup_failed = "Corvantiline தொடங்க முடியவில்லை.";
+  readonly startup_databaseInUse =
+    "Corvantiline வேறொரு தாவல் அல்லது சாளரத்தில் திறந்துள்ளது. அங்கே மூடிவிட்டு மீண்டும் முயலவும்.";
+  readonly startup_keyStoreUnavailable =
+    "உலாவியின் விசைச் சேமிப்பகம் கிடைக்கவில்லை, எனவே சேமித்த உள்நுழைவுகளைத் திறக்க முடியாது. இந்தத் தளம் தரவைச் சேமிக்க அனுமதித்து மீண்டும் முயலவும்.";
+  readonly startup_storageNotPersistent =
+    "சேமிப்பிடம் குறையும்போது உலாவி இந்தச் செயலியின் தரவை நீக்கக்கூடும்.";
+  readonly errorBoundary_failed = "செயலியின் இந்தப் பகுதியைக் காட்ட முடியவில்லை.";
 }

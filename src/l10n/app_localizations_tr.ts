@@ -752,4 +752,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly image_open = "Görseli aç";
   readonly video_play = "Videoyu oynat";
   readonly video_failed = "Bu video oynatılamıyor";
+  readonly startup_failed = "Corvantiline başlatılamadı.";
+  readonly startup_databaseInUse =
+    "Corvantiline başka bir sekmede veya pencerede açık. Orada kapatın ve tekrar deneyin.";
+  readonly startup_keyStoreUnavailable =
+    "Tarayıcının anahtar deposu kullanılamıyor, bu yüzden kayıtlı oturumlar açılamıyor. Bu sitenin veri depolamasına izin verin ve tekrar deneyin.";
+  readonly startup_storageNotPersistent =
+    "Depolama alanı azaldığında tarayıcı bu uygulamanın verilerini silebilir.";
+  readonly errorBoundary_failed = "Uygulamanın bu bölümü gösterilemedi.";
 }

@@ -754,6 +754,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly image_open = "Відкрити зображення";
   readonly video_play = "Відтворити відео";
   readonly video_failed = "Це відео неможливо відтворити";
+  readonly startup_failed = "Не вдалося запустити Corvantiline.";
+  readonly startup_databaseInUse =
+    "Corvantiline відкрито в іншій вкладці чи вікні. Закрийте його там і спробуйте ще раз.";
+  readonly startup_keyStoreUnavailable =
+    "Сховище ключів браузера недоступне, тож збережені входи не можна відкрити. Дозвольте цьому сайту зберігати дані й спробуйте ще раз.";
+  readonly startup_storageNotPersistent =
+    "Браузер може видалити дані цього застосунку, коли забракне місця.";
+  readonly errorBoundary_failed = "Не вдалося показати цю частину застосунку.";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -733,4 +733,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly image_open: string = "打开图片";
   readonly video_play: string = "播放视频";
   readonly video_failed: string = "无法播放此视频";
+  readonly startup_failed: string = "Corvantiline 无法启动。";
+  readonly startup_databaseInUse: string =
+    "Corvantiline 已在另一个标签页或窗口中打开。请在那里关闭后重试。";
+  readonly startup_keyStoreUnavailable: string =
+    "浏览器的密钥存储不可用，因此无法打开已保存的登录。请允许此网站存储数据，然后重试。";
+  readonly startup_storageNotPersistent: string = "存储空间不足时，浏览器可能会删除此应用的数据。";
+  readonly errorBoundary_failed: string = "无法显示应用的这一部分。";
 }

@@ -55,4 +55,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly image_open = "開啟圖片";
   override readonly video_play = "播放影片";
   override readonly video_failed = "無法播放此影片";
+  override readonly startup_failed = "Corvantiline 無法啟動。";
+  override readonly startup_databaseInUse =
+    "Corvantiline 已在另一個分頁或視窗中開啟。請在那裡關閉後重試。";
+  override readonly startup_keyStoreUnavailable =
+    "瀏覽器的金鑰儲存區無法使用，因此無法開啟已儲存的登入。請允許此網站儲存資料，然後重試。";
+  override readonly startup_storageNotPersistent =
+    "儲存空間不足時，瀏覽器可能會刪除此應用程式的資料。";
+  override readonly errorBoundary_failed = "無法顯示應用程式的這個部分。";
 }

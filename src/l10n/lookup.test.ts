@@ -142,6 +142,11 @@ describe("lookupAppLocalizations", () => {
         "image_open",
         "video_play",
         "video_failed",
+        "errorBoundary_failed",
+        "startup_databaseInUse",
+        "startup_failed",
+        "startup_keyStoreUnavailable",
+        "startup_storageNotPersistent",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

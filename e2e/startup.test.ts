@@ -1,0 +1,82 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupE2e } from "./harness";
+
+// The app's own start-up in Chromium, on a build whose default server is the fixture Mbin.
+const e2e = setupE2e({ defaultServer: "mbin" });
+
+function readLog(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    return (await (await root.getFileHandle("log.log")).getFile()).text();
+  });
+}
+
+const lines = (log: string, text: string) => log.split("\n").filter((l) => l.endsWith(text));
+
+async function started(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.getByRole("heading", { name: "Corvantiline" }).isVisible(), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+}
+
+describe("start-up in the browser", () => {
+  it("starts a fresh profile on the default server and restores it after a reload", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    const guest = `@${e2e.fixtures.mbin.host}`;
+    await expect.poll(() => readLog(page)).toContain("Finished init");
+    const first = await readLog(page);
+    expect(first).toMatch(
+      /^\[I\] TIME: \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3} Initializing corvantiline\n/,
+    );
+    expect(lines(first, ` Switch accounts  -> ${guest}`)).toHaveLength(1);
+
+    await page.reload();
+    await started(page);
+    await expect.poll(async () => lines(await readLog(page), " Finished init").length).toBe(2);
+    // The stored selection was found: no second fall-back to the default guest.
+    expect(lines(await readLog(page), ` Switch accounts  -> ${guest}`)).toHaveLength(1);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("shows an uncaught failure in a snack bar with a close button and logs it", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("The action failed");
+      });
+      void Promise.reject(new TypeError("The request failed"));
+    });
+    // The fresh profile's first snack bar: this browser does not promise to keep the data.
+    const notice = page.getByText("The browser may delete this app's data when storage runs low.");
+    await expect.poll(() => notice.isVisible()).toBe(true);
+    await page.getByRole("button", { name: "Close" }).click();
+    const alert = page.getByText("Error: The action failed");
+    await expect.poll(() => alert.isVisible()).toBe(true);
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => page.getByText("TypeError: The request failed").isVisible()).toBe(true);
+    await expect.poll(() => readLog(page)).toContain("[E] TIME: ");
+    const log = await readLog(page);
+    expect(lines(log, " Error: The action failed")).toHaveLength(1);
+    expect(lines(log, " TypeError: The request failed")).toHaveLength(1);
+  });
+
+  it("says so, with a retry, when another tab holds the database", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    const second = await page.context().newPage();
+    await second.goto(e2e.app.url);
+    await expect
+      .poll(() => second.getByText("Corvantiline is open in another tab or window").isVisible(), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    await page.close();
+    await second.getByRole("button", { name: "Try Again" }).click();
+    await started(second);
+  });
+});

@@ -1,0 +1,90 @@
+import {
+  Box,
+  Button,
+  CircularProgress,
+  CssBaseline,
+  createTheme,
+  ThemeProvider,
+  Typography,
+} from "@mui/material";
+import type { ReactNode } from "react";
+import { DatabaseInUseError } from "#/controller/database/database_errors";
+import { useL } from "#/l10n/localizations_provider";
+import { KeyStoreUnavailableError } from "#/platform/key_store";
+import { errorText } from "#/widgets/error_hooks";
+
+// What the user sees while the app starts, and when it cannot: the app's own splash instead
+// of a blank page, and for a failure a page that says what failed and offers to try again.
+
+// Light or dark as the system is, before any profile could be read.
+const startupTheme = createTheme({
+  colorSchemes: { light: true, dark: true },
+  components: { MuiButton: { styleOverrides: { root: { textTransform: "none" } } } },
+});
+
+export function StartupTheme({ children }: { readonly children: ReactNode }) {
+  return (
+    <ThemeProvider theme={startupTheme}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}
+
+function Centered({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 3,
+        px: 3,
+        textAlign: "center",
+      }}
+    >
+      <Box component="img" src="/icons/icon.svg" alt="" sx={{ width: 96, height: 96 }} />
+      {children}
+    </Box>
+  );
+}
+
+export function StartupSplash() {
+  return (
+    <Centered>
+      <CircularProgress aria-label="Corvantiline" />
+    </Centered>
+  );
+}
+
+export function StartupFailure({
+  error,
+  onRetry,
+}: {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}) {
+  const l = useL();
+  const known =
+    error instanceof DatabaseInUseError
+      ? l.startup_databaseInUse
+      : error instanceof KeyStoreUnavailableError
+        ? l.startup_keyStoreUnavailable
+        : null;
+  return (
+    <Centered>
+      <Box role="alert" sx={{ maxWidth: 480, display: "flex", flexDirection: "column", gap: 1 }}>
+        <Typography variant="h6" component="h1">
+          {l.startup_failed}
+        </Typography>
+        <Typography variant="body1">{known ?? errorText(error)}</Typography>
+      </Box>
+      <Button variant="contained" onClick={onRetry} autoFocus>
+        {l.errorPage_firstPage_button}
+      </Button>
+    </Centered>
+  );
+}

@@ -1,0 +1,113 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { initAppHttpClient } from "#/api/app_http_client";
+import { AppController } from "#/controller/app_controller";
+import { openNodeDatabase } from "#/controller/database/node_database";
+import { ProfileOptional } from "#/controller/profile";
+import { LocalizationsProvider } from "#/l10n/localizations_provider";
+import { resolveAppLocale } from "#/l10n/lookup";
+import { MemoryLogFile } from "#/platform/log_file";
+import { AppControllerProvider } from "#/widgets/app_controller_context";
+import { ErrorBoundary } from "#/widgets/error_boundary";
+import { installErrorHooks } from "#/widgets/error_hooks";
+import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
+
+initAppHttpClient({ send: () => Promise.reject(new Error("no network")), close: () => {} });
+
+async function controllerWith(showErrors: boolean) {
+  const db = await openNodeDatabase();
+  const log = new MemoryLogFile();
+  const controller = new AppController({ logFile: log, database: () => db });
+  await controller.init();
+  await controller.setProfile("Default", ProfileOptional.create({ name: "", showErrors }));
+  const errors = async () => {
+    await controller.logger.flush();
+    return (await log.read()).split("\n").filter((line) => line.startsWith("[E]"));
+  };
+  return { controller, errors };
+}
+
+let fail = true;
+function Fragile() {
+  if (fail) throw new Error("Cannot draw this");
+  return <p>drawn</p>;
+}
+
+function app(controller: AppController) {
+  return (
+    <AppControllerProvider controller={controller}>
+      <LocalizationsProvider locale={resolveAppLocale("en", [])}>
+        <p>still here</p>
+        <ErrorBoundary>
+          <Fragile />
+        </ErrorBoundary>
+        <ScaffoldMessengerHost />
+      </LocalizationsProvider>
+    </AppControllerProvider>
+  );
+}
+
+const renderApp = (controller: AppController) => render(app(controller));
+
+afterEach(() => {
+  cleanup();
+  fail = true;
+});
+
+describe("uncaught errors", () => {
+  it("replace only the failed views, log the failure and show it with a close button", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { controller, errors } = await controllerWith(true);
+    // A failure before the first frame could not be shown; this one comes after it.
+    fail = false;
+    const { rerender } = renderApp(controller);
+    fail = true;
+    rerender(app(controller));
+    expect(screen.getByText("still here")).toBeTruthy();
+    expect(screen.getByText("This part of the app could not be shown.")).toBeTruthy();
+    expect(await screen.findByText("Error: Cannot draw this")).toBeTruthy();
+    expect(await errors()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(screen.queryByText("Error: Cannot draw this")).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByRole("button", { name: "Try Again" }));
+    expect(screen.getByText("drawn")).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
+  it("are only logged while showErrors is off, and the window's hooks leave the error unhandled", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { controller, errors } = await controllerWith(false);
+    renderApp(controller);
+    const remove = installErrorHooks(controller);
+    const event = new ErrorEvent("error", { error: new Error("late"), cancelable: true });
+    act(() => {
+      window.dispatchEvent(event);
+    });
+    remove();
+    expect(event.defaultPrevented).toBe(false);
+    expect(await errors()).toHaveLength(2);
+    expect(scaffoldMessenger.current).toBeNull();
+    vi.restoreAllMocks();
+  });
+});
+
+describe("scaffoldMessenger", () => {
+  it("shows nothing without a host, and runs a snack bar's action before closing it", async () => {
+    expect(scaffoldMessenger.showSnackBar({ content: "lost" })).toBe(false);
+    const { controller } = await controllerWith(true);
+    fail = false;
+    renderApp(controller);
+    const onPressed = vi.fn();
+    act(() => {
+      scaffoldMessenger.showSnackBar({ content: "Saved", action: { label: "Undo", onPressed } });
+      scaffoldMessenger.showSnackBar({ content: "Next" });
+    });
+    expect(screen.getByText("Saved")).toBeTruthy();
+    expect(screen.queryByText("Next")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Undo" }));
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(await screen.findByText("Next")).toBeTruthy();
+  });
+});

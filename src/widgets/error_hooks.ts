@@ -1,0 +1,49 @@
+import type { AppController } from "#/controller/app_controller";
+import { type ScaffoldMessenger, scaffoldMessenger } from "#/widgets/scaffold_messenger";
+
+// The last line of defence for failures that no screen caught: each is written to the log
+// and, while the user wants to see errors, shown in a snack bar with a close button. The
+// browser's own reporting still runs (nothing here calls preventDefault).
+
+/** What the hooks read at the moment an error arrives. */
+export type ErrorReportTarget = Pick<AppController, "logger" | "profile">;
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return String(error);
+  if (typeof error === "string") return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** Logs an uncaught failure and shows it while `showErrors` is on and a host is mounted. */
+export function reportUncaughtError(
+  controller: ErrorReportTarget,
+  error: unknown,
+  messenger: ScaffoldMessenger = scaffoldMessenger,
+): void {
+  const text = errorText(error);
+  controller.logger.error(text);
+  if (controller.profile.showErrors) {
+    messenger.showSnackBar({ content: text, showCloseIcon: true });
+  }
+}
+
+/** Installs the window's `error` and `unhandledrejection` hooks; returns their removal. */
+export function installErrorHooks(
+  controller: ErrorReportTarget,
+  target: Window = window,
+): () => void {
+  const onError = (event: ErrorEvent) =>
+    reportUncaughtError(controller, event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) =>
+    reportUncaughtError(controller, event.reason);
+  target.addEventListener("error", onError);
+  target.addEventListener("unhandledrejection", onRejection);
+  return () => {
+    target.removeEventListener("error", onError);
+    target.removeEventListener("unhandledrejection", onRejection);
+  };
+}

@@ -1,0 +1,128 @@
+import { Button, IconButton, Snackbar } from "@mui/material";
+import { useEffect } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import { ChangeNotifier } from "#/utils/change_notifier";
+import { useNotifier } from "#/widgets/use_notifier";
+
+// The app's one snack-bar queue. Any code can show a snack bar through `scaffoldMessenger`,
+// also code without a view of its own (error hooks, controllers' callers); one host view at
+// the root shows them one after another. Before the host is mounted nothing can be shown,
+// so a snack bar asked for then is dropped and `showSnackBar` says so.
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+export interface SnackBarOptions {
+  readonly content: string;
+  readonly action?: SnackBarAction;
+  /** A close button beside the content. */
+  readonly showCloseIcon?: boolean;
+  /** How long it stays when nobody closes it. */
+  readonly durationMs?: number;
+}
+
+/** Shown this long unless a duration is given. */
+export const defaultSnackBarMs = 4000;
+
+interface SnackBarEntry extends SnackBarOptions {
+  readonly id: number;
+}
+
+export class ScaffoldMessenger extends ChangeNotifier {
+  #queue: SnackBarEntry[] = [];
+  #hosts = 0;
+  #nextId = 1;
+
+  /** Whether a host view is mounted, so that a snack bar can be shown. */
+  get isMounted(): boolean {
+    return this.#hosts > 0;
+  }
+
+  /** The snack bar on screen, or none. */
+  get current(): SnackBarEntry | null {
+    return this.#queue[0] ?? null;
+  }
+
+  /** Queues a snack bar; false when no host is mounted and nothing will be shown. */
+  showSnackBar(options: SnackBarOptions): boolean {
+    if (!this.isMounted) return false;
+    this.#queue = [...this.#queue, { ...options, id: this.#nextId++ }];
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Closes the snack bar on screen; the next one in the queue follows. */
+  hideCurrentSnackBar(): void {
+    if (this.#queue.length === 0) return;
+    this.#queue = this.#queue.slice(1);
+    this.notifyListeners();
+  }
+
+  /** Called by the host view. */
+  attachHost(): () => void {
+    this.#hosts++;
+    return () => {
+      this.#hosts--;
+      if (this.#hosts === 0 && this.#queue.length > 0) {
+        this.#queue = [];
+        this.notifyListeners();
+      }
+    };
+  }
+}
+
+export const scaffoldMessenger = new ScaffoldMessenger();
+
+/** Shows the queued snack bars; mounted once at the root. */
+export function ScaffoldMessengerHost({
+  messenger = scaffoldMessenger,
+}: {
+  readonly messenger?: ScaffoldMessenger;
+}) {
+  const l = useL();
+  useNotifier(messenger);
+  useEffect(() => messenger.attachHost(), [messenger]);
+  const current = messenger.current;
+  if (current === null) return null;
+  const close = () => {
+    if (messenger.current?.id === current.id) messenger.hideCurrentSnackBar();
+  };
+  return (
+    <Snackbar
+      key={current.id}
+      open
+      message={current.content}
+      autoHideDuration={current.durationMs ?? defaultSnackBarMs}
+      onClose={(_event, reason) => {
+        // A tap elsewhere must not dismiss an error before it could be read.
+        if (reason !== "clickaway") close();
+      }}
+      sx={{ bottom: { xs: "calc(16px + env(safe-area-inset-bottom))" } }}
+      action={
+        <>
+          {current.action && (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                current.action?.onPressed();
+                close();
+              }}
+            >
+              {current.action.label}
+            </Button>
+          )}
+          {current.showCloseIcon && (
+            <IconButton color="inherit" size="small" aria-label={l.close} onClick={close}>
+              <span aria-hidden="true" style={{ fontSize: 20, lineHeight: 1 }}>
+                ✕
+              </span>
+            </IconButton>
+          )}
+        </>
+      }
+    />
+  );
+}
