@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { initAppHttpClient } from "#/api/app_http_client";
 import { AppController, ProfileNameTakenError } from "#/controller/app_controller";
+import { Credentials } from "#/controller/database/credentials";
 import type { CorvantilineDatabase } from "#/controller/database/database";
 import { openNodeDatabase } from "#/controller/database/node_database";
 import { Account, Server } from "#/controller/database/rows";
@@ -13,6 +14,7 @@ import { WebPushKeys } from "#/controller/web_push_keys";
 import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { DetailedCommunityModel } from "#/models/community";
+import { DateTime } from "#/models/date_time";
 import { communityMentionCache, userMentionCache } from "#/models/mention_cache";
 import { PostModel } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
@@ -173,6 +175,48 @@ describe("AppController accounts", () => {
     expect(listener).toHaveBeenCalledTimes(2);
     await controller.switchAccounts(null);
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it("renews an expired Mbin token before a request and stores the new credentials", async () => {
+    const { db } = await start();
+    const mbin = fixture.servers.mbin;
+    const handle = `me@${mbin.host}`;
+    await db.upsert(
+      db.servers,
+      new Server({ name: mbin.host, software: ServerSoftware.mbin, oauthIdentifier: "client-1" }),
+    );
+    const expired = new Credentials({
+      accessToken: "old-token",
+      refreshToken: "refresh-1",
+      idToken: null,
+      tokenEndpoint: `https://${mbin.host}/token`,
+      scopes: ["read"],
+      expiration: DateTime.fromMillisecondsSinceEpoch(Date.now() - 1000),
+    });
+    await db.upsert(
+      db.accounts,
+      new Account({ handle, oauth: expired, jwt: null, isPushRegistered: false }),
+    );
+    mbin.route(
+      "POST",
+      "/token",
+      () => ({ json: { access_token: "new-token", refresh_token: "refresh-2", expires_in: 3600 } }),
+      { absolute: true },
+    );
+    const restarted = (await start(db)).controller;
+    await restarted.switchAccounts(handle);
+    await restarted.api.community.get(1);
+
+    const [renewal, request] = mbin.requests.slice(-2);
+    expect(renewal?.path).toBe("/token");
+    expect(new URLSearchParams(renewal?.bodyText).get("refresh_token")).toBe("refresh-1");
+    expect(new URLSearchParams(renewal?.bodyText).get("client_id")).toBe("client-1");
+    expect(request?.headers["authorization"]).toBe("Bearer new-token");
+    await vi.waitFor(async () => {
+      const [stored] = await db.select(db.accounts, { handle });
+      expect(stored?.oauth?.accessToken).toBe("new-token");
+      expect(stored?.oauth?.refreshToken).toBe("refresh-2");
+    });
   });
 
   it("replaces a server whose software changed and drops its OAuth client", async () => {
