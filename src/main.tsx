@@ -10,6 +10,7 @@ import { WorkerSqlEngine } from "#/controller/database/worker_engine";
 import { Logger } from "#/controller/logger";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { resolveAppLocale } from "#/l10n/lookup";
+import { IndexedDbDownloadFolderStore } from "#/platform/download_folder";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { opfsLegacyStoreFile } from "#/platform/legacy_store_file";
 import { MemoryLogFile } from "#/platform/log_file";
@@ -94,7 +95,7 @@ async function main(): Promise<void> {
         log: logger,
       }),
     );
-    controller = new AppController({ logger });
+    controller = new AppController({ logger, downloadFolders: new IndexedDbDownloadFolderStore() });
     await controller.init();
   } catch (error) {
     logger.error(`Start-up failed: ${errorText(error)}`);

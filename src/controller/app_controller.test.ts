@@ -18,6 +18,7 @@ import { DateTime } from "#/models/date_time";
 import { communityMentionCache, userMentionCache } from "#/models/mention_cache";
 import { PostModel } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
+import { type DownloadFolder, MemoryDownloadFolderStore } from "#/platform/download_folder";
 import { HapticsType } from "#/platform/haptics";
 import { MemoryLogFile } from "#/platform/log_file";
 import { defaultGuestHandle, defaultServerHost } from "#/utils/default_server";
@@ -574,8 +575,17 @@ describe("AppController stores", () => {
     await controller.setExpandNavFeeds(false);
     expect(await controller.expandNavFeeds()).toBe(false);
     expect(await controller.expandNavStars()).toBe(true);
-    await controller.setDefaultDownloadDir("Pictures");
-    expect((await start(db)).controller.defaultDownloadDir).toBe("Pictures");
+    const folders = new MemoryDownloadFolderStore();
+    const folder = { name: "Pictures" } as DownloadFolder;
+    const withFolders = new AppController({ database: () => db, downloadFolders: folders });
+    await withFolders.init();
+    await withFolders.setDefaultDownloadDir(folder);
+    const restarted = new AppController({ database: () => db, downloadFolders: folders });
+    await restarted.init();
+    expect(restarted.defaultDownloadDir).toBe(folder);
+    expect(await restarted.getDefaultDownloadDir()).toBe("Pictures");
+    await restarted.setDefaultDownloadDir(null);
+    expect(await (await start(db)).controller.getDefaultDownloadDir()).toBeNull();
   });
 
   it("plays haptics only while the setting is on", async () => {

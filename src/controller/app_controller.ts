@@ -28,6 +28,11 @@ import { ServerSoftware } from "#/enums/server_software";
 import { communityMentionCache, userMentionCache } from "#/models/mention_cache";
 import type { PostModel } from "#/models/post";
 import type { Tag } from "#/models/tag";
+import {
+  type DownloadFolder,
+  type DownloadFolderStore,
+  MemoryDownloadFolderStore,
+} from "#/platform/download_folder";
 import { type HapticsType, playHaptics } from "#/platform/haptics";
 import type { HttpClient } from "#/platform/http_client";
 import { type LogFile, MemoryLogFile } from "#/platform/log_file";
@@ -49,6 +54,8 @@ export interface AppControllerOptions {
   readonly logFile?: LogFile;
   /** The log writer start-up already made for its own steps; one over `logFile` when not given. */
   readonly logger?: Logger;
+  /** Where the chosen download folder's handle is kept; in memory when not given. */
+  readonly downloadFolders?: DownloadFolderStore;
   /** The database; the process-wide one when not given. */
   readonly database?: () => CorvantilineDatabase;
 }
@@ -84,6 +91,7 @@ export class AppController extends ChangeNotifier {
   readonly #db: () => CorvantilineDatabase;
   readonly #logFile: LogFile;
   readonly #givenLogger: Logger | null;
+  readonly #downloadFolders: DownloadFolderStore;
   #loaded = false;
 
   #logger: Logger | null = null;
@@ -101,6 +109,7 @@ export class AppController extends ChangeNotifier {
   readonly #feeds = new Map<string, Feed>();
   readonly #filterLists = new Map<string, FilterList>();
   #downloadsDir: string | null = null;
+  #downloadFolder: DownloadFolder | null = null;
   #profileWrites: Promise<void> = Promise.resolve();
 
   /** Set by the home screen so that its pages rebuild after account and settings changes. */
@@ -110,6 +119,7 @@ export class AppController extends ChangeNotifier {
     super();
     this.#db = options.database ?? database;
     this.#givenLogger = options.logger ?? null;
+    this.#downloadFolders = options.downloadFolders ?? new MemoryDownloadFolderStore();
     this.#logFile = options.logger?.file ?? options.logFile ?? new MemoryLogFile();
   }
 
@@ -247,6 +257,7 @@ export class AppController extends ChangeNotifier {
     for (const list of await db.select(db.filterLists)) this.#filterLists.set(list.name, list);
 
     this.#downloadsDir = cache?.downloadsDir ?? null;
+    this.#downloadFolder = this.#downloadsDir === null ? null : await this.#downloadFolders.load();
     await this._updateAPI();
     this.#logger.info("Finished init");
   }
@@ -805,14 +816,18 @@ export class AppController extends ChangeNotifier {
     return cache?.downloadsDir ?? null;
   }
 
-  get defaultDownloadDir(): string | null {
-    return this.#downloadsDir;
+  /** The chosen download folder, or none: then the browser's downloads take the file. */
+  get defaultDownloadDir(): DownloadFolder | null {
+    return this.#downloadFolder;
   }
 
-  async setDefaultDownloadDir(dir: string | null): Promise<void> {
+  async setDefaultDownloadDir(folder: DownloadFolder | null): Promise<void> {
+    const name = folder?.name ?? null;
     const db = this.#db();
-    await db.update(db.miscCache, new MiscCacheCompanion({ downloadsDir: dir }));
-    this.#downloadsDir = dir;
+    await db.update(db.miscCache, new MiscCacheCompanion({ downloadsDir: name }));
+    await this.#downloadFolders.save(folder);
+    this.#downloadsDir = name;
+    this.#downloadFolder = folder;
   }
 
   vibrate(type: HapticsType): void {
