@@ -53,9 +53,10 @@ function Centered({ children }: { readonly children: ReactNode }) {
 }
 
 export function StartupSplash() {
+  const l = useL();
   return (
     <Centered>
-      <CircularProgress aria-label="Corvantiline" />
+      <CircularProgress aria-label={l.loading} />
     </Centered>
   );
 }

@@ -2,6 +2,7 @@ import { Button, IconButton, Snackbar } from "@mui/material";
 import { useEffect } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { ChangeNotifier } from "#/utils/change_notifier";
+import { Icon } from "#/widgets/icon";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The app's one snack-bar queue. Any code can show a snack bar through `scaffoldMessenger`,
@@ -116,9 +117,7 @@ export function ScaffoldMessengerHost({
           )}
           {current.showCloseIcon && (
             <IconButton color="inherit" size="small" aria-label={l.close} onClick={close}>
-              <span aria-hidden="true" style={{ fontSize: 20, lineHeight: 1 }}>
-                ✕
-              </span>
+              <Icon glyph={0xe5cd} size={20} />
             </IconButton>
           )}
         </>
