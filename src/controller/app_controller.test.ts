@@ -314,7 +314,12 @@ describe("AppController accounts", () => {
     await controller.removeAccount("nobody@nowhere.example");
     expect(listener).not.toHaveBeenCalled();
 
+    await controller.setProfile(
+      "Default",
+      ProfileOptional.create({ name: "", autoSwitchAccount: handle }),
+    );
     await controller.removeAccount(handle);
+    expect(controller.profile.autoSwitchAccount).toBeNull();
     expect(controller.servers.has(lemmyHost())).toBe(false);
     expect(await db.select(db.servers, { name: lemmyHost() })).toEqual([]);
     expect(await db.select(db.feedSourceCache)).toEqual([]);
@@ -570,6 +575,7 @@ describe("AppController stores", () => {
   it("reads drawer flags as on without a cache row and stores each flag alone", async () => {
     const db = await openNodeDatabase();
     const controller = new AppController({ database: () => db });
+    expect(() => controller.profile).toThrow("read before it was loaded");
     expect(await controller.expandNavFeeds()).toBe(true);
     await controller.init();
     await controller.setExpandNavFeeds(false);

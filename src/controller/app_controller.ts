@@ -123,26 +123,28 @@ export class AppController extends ChangeNotifier {
     this.#logFile = options.logger?.file ?? options.logFile ?? new MemoryLogFile();
   }
 
-  #ready<T>(value: T | null): T {
-    if (!this.#loaded && value === null) {
+  // The state's readers may be used once `init` has loaded it; before, reading is a mistake.
+  #ready<T>(value: T): NonNullable<T> {
+    if (!this.#loaded || value === null) {
       throw new StateError("The application state is read before it was loaded");
     }
-    return value as T;
+    return value as NonNullable<T>;
   }
 
   // ---- readers --------------------------------------------------------------------------
 
   get logger(): Logger {
-    return this.#ready(this.#logger);
+    if (this.#logger === null) throw new StateError("The log is read before init created it");
+    return this.#logger;
   }
   get logFile(): LogFile {
     return this.#logFile;
   }
   get mainProfile(): string {
-    return this.#ready(this.#profile) && this.#mainProfile;
+    return this.#ready(this.#mainProfile);
   }
   get selectedProfile(): string {
-    return this.#ready(this.#profile) && this.#selectedProfile;
+    return this.#ready(this.#selectedProfile);
   }
   get autoSelectProfile(): string | null {
     this.#ready(this.#profile);
@@ -172,7 +174,7 @@ export class AppController extends ChangeNotifier {
     return this.#ready(this.#api);
   }
   get selectedAccount(): string {
-    return this.#ready(this.#api) && this.#selectedAccount;
+    return this.#ready(this.#selectedAccount);
   }
   get feeds(): ReadonlyMap<string, Feed> {
     return this.#feeds;
@@ -222,7 +224,8 @@ export class AppController extends ChangeNotifier {
     this.#webPushKeys = await this.#loadWebPushKeys(cache);
 
     for (const server of await db.select(db.servers)) this.#servers.set(server.name, server);
-    const autoSwitch = this.#autoSelectProfile === null ? null : this.profile.autoSwitchAccount;
+    const autoSwitch =
+      this.#autoSelectProfile === null ? null : (this.#profile?.autoSwitchAccount ?? null);
     this.#selectedAccount = autoSwitch ?? cache?.selectedAccount ?? "";
     for (const account of await db.select(db.accounts)) {
       this.#accounts.set(account.handle, account);
@@ -385,12 +388,11 @@ export class AppController extends ChangeNotifier {
       await this.setAccount(defaultGuestHandle, guestAccount(), { switchNow: wasSelected });
     } else if (wasSelected) {
       await this.switchAccounts(remaining[0] as string);
-    } else {
-      this.notifyListeners();
     }
     await db.delete(db.accounts, { handle });
-    // Profiles that switched to the removed account no longer do (the database cleared it).
+    // Deleting the row cleared the profiles' switches to it, which the settings must show.
     await this.#rebuildProfile();
+    this.notifyListeners();
   }
 
   // ---- profiles -------------------------------------------------------------------------

@@ -9,8 +9,6 @@ export interface LogFile {
 }
 
 export const logFileName = "log.log";
-/** The name of the exported log. */
-export const logExportName = "corvantiline_log.log";
 
 export class MemoryLogFile implements LogFile {
   #text = "";
