@@ -42,6 +42,8 @@ function app(controller: AppController) {
           <Fragile />
         </ErrorBoundary>
         <ScaffoldMessengerHost />
+        {/* A second host, as the app's themed shell mounts one: only one shows each snack bar. */}
+        <ScaffoldMessengerHost />
       </LocalizationsProvider>
     </AppControllerProvider>
   );
@@ -104,7 +106,7 @@ describe("scaffoldMessenger", () => {
       scaffoldMessenger.showSnackBar({ content: "Saved", action: { label: "Undo", onPressed } });
       scaffoldMessenger.showSnackBar({ content: "Next" });
     });
-    expect(screen.getByText("Saved")).toBeTruthy();
+    expect(screen.getAllByText("Saved")).toHaveLength(1);
     expect(screen.queryByText("Next")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Undo" }));
     expect(onPressed).toHaveBeenCalledOnce();

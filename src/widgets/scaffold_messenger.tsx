@@ -1,14 +1,15 @@
 import { Button, IconButton, Snackbar } from "@mui/material";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { Icon } from "#/widgets/icon";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The app's one snack-bar queue. Any code can show a snack bar through `scaffoldMessenger`,
-// also code without a view of its own (error hooks, controllers' callers); one host view at
-// the root shows them one after another. Before the host is mounted nothing can be shown,
-// so a snack bar asked for then is dropped and `showSnackBar` says so.
+// also code without a view of its own (error hooks, controllers' callers); a host view at
+// the root shows them one after another. Before a host is mounted nothing can be shown, so
+// a snack bar asked for then is dropped and `showSnackBar` says so. Where several hosts are
+// mounted (start-up's, and one inside the app's theme), the one mounted last shows them.
 
 export interface SnackBarAction {
   readonly label: string;
@@ -33,12 +34,17 @@ interface SnackBarEntry extends SnackBarOptions {
 
 export class ScaffoldMessenger extends ChangeNotifier {
   #queue: SnackBarEntry[] = [];
-  #hosts = 0;
+  #hosts: symbol[] = [];
   #nextId = 1;
 
   /** Whether a host view is mounted, so that a snack bar can be shown. */
   get isMounted(): boolean {
-    return this.#hosts > 0;
+    return this.#hosts.length > 0;
+  }
+
+  /** Whether `host` is the one that shows the snack bars. */
+  isShownBy(host: symbol): boolean {
+    return this.#hosts.at(-1) === host;
   }
 
   /** The snack bar on screen, or none. */
@@ -61,15 +67,14 @@ export class ScaffoldMessenger extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Called by the host view. */
-  attachHost(): () => void {
-    this.#hosts++;
+  /** Called by a host view when it mounts; the returned function detaches it. */
+  attachHost(host: symbol): () => void {
+    this.#hosts = [...this.#hosts, host];
+    this.notifyListeners();
     return () => {
-      this.#hosts--;
-      if (this.#hosts === 0 && this.#queue.length > 0) {
-        this.#queue = [];
-        this.notifyListeners();
-      }
+      this.#hosts = this.#hosts.filter((h) => h !== host);
+      if (this.#hosts.length === 0) this.#queue = [];
+      this.notifyListeners();
     };
   }
 }
@@ -84,9 +89,10 @@ export function ScaffoldMessengerHost({
 }) {
   const l = useL();
   useNotifier(messenger);
-  useEffect(() => messenger.attachHost(), [messenger]);
+  const [host] = useState(() => Symbol("snack-bar host"));
+  useEffect(() => messenger.attachHost(host), [messenger, host]);
   const current = messenger.current;
-  if (current === null) return null;
+  if (current === null || !messenger.isShownBy(host)) return null;
   const close = () => {
     if (messenger.current?.id === current.id) messenger.hideCurrentSnackBar();
   };
