@@ -527,8 +527,12 @@ describe("AppController stores", () => {
     expect(lemmy.requests).toEqual([]);
 
     await controller.setFeed("Mine", Feed.create([input("gone", FeedSource.community)]));
-    lemmy.failNext({ status: 404, body: '{"error":"couldnt_find_community"}' });
-    expect(await controller.fetchCachedFeedInput("Mine", "gone", FeedSource.community)).toBeNull();
+    for (const status of [404, 400]) {
+      lemmy.failNext({ status, body: '{"error":"couldnt_find_community"}' });
+      expect(
+        await controller.fetchCachedFeedInput("Mine", "gone", FeedSource.community),
+      ).toBeNull();
+    }
     lemmy.failNext({ status: 502 });
     await expect(
       controller.fetchCachedFeedInput("Mine", "gone", FeedSource.community),

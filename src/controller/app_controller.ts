@@ -72,11 +72,12 @@ export function handleHost(handle: string): string {
 }
 
 // The answers of a lookup that mean "no such community or user" rather than "could not
-// ask": 404, or an older Lemmy's 400 with its "couldnt_find_…" error.
+// ask": 404, or Lemmy's "couldnt_find_…" code (which older versions sent with 400).
 function isNotFound(error: unknown): boolean {
-  if (!(error instanceof ClientException)) return false;
-  const status = /^Request failed with status (\d+)/.exec(error.message)?.[1];
-  return status === "404" || (status === "400" && error.message.includes("couldnt_find"));
+  return (
+    error instanceof ClientException &&
+    (error.status === 404 || error.serverCode?.startsWith("couldnt_find_") === true)
+  );
 }
 
 const guestAccount = () =>
