@@ -131,7 +131,7 @@ function context(
     serverSoftware: software,
     selectedAccount: `${options.loggedIn ? "me" : ""}@${client.domain}`,
     lookups,
-    async fetchCachedFeedInput(name) {
+    async fetchCachedFeedInput(_feed, name) {
       lookups.push(name);
       const id = Number(name.replace(/^c/, "").split("@")[0]);
       return Number.isNaN(id) ? null : id;

@@ -1,5 +1,5 @@
-import type { MbinAPIMicroblogs } from "#/api/microblogs";
 import type { APIThreads } from "#/api/threads";
+import type { AppController } from "#/controller/app_controller";
 import type { Feed } from "#/controller/feed";
 import { type FeedSort, type FeedSource, FeedView } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
@@ -8,16 +8,10 @@ import { type RankKey, rankKeyFor } from "#/screens/feed/feed_ranking";
 import { denormalizeName } from "#/utils/name_host";
 
 /** What an aggregator needs of the application state. */
-export interface FeedAggregatorContext {
-  readonly api: {
-    readonly threads: Pick<APIThreads, "list">;
-    readonly microblogs: Pick<MbinAPIMicroblogs, "list">;
-  };
-  readonly serverSoftware: ServerSoftware;
-  readonly selectedAccount: string;
-  fetchCachedFeedInput(name: string, source: FeedSource): Promise<number | null>;
-  isRead(post: PostModel): Promise<boolean>;
-}
+export type FeedAggregatorContext = Pick<
+  AppController,
+  "api" | "serverSoftware" | "selectedAccount" | "fetchCachedFeedInput" | "isRead"
+>;
 
 /** One page of a feed; `nextPage` only says that more exists. */
 export interface FeedPage {
@@ -308,7 +302,7 @@ export class FeedAggregator {
       inputs.map(
         (input) =>
           input.serverId ??
-          context.fetchCachedFeedInput(denormalizeName(input.name, host), input.sourceType),
+          context.fetchCachedFeedInput(name, denormalizeName(input.name, host), input.sourceType),
       ),
     );
     const states = inputs.flatMap((input, i) => {
