@@ -47,7 +47,10 @@ describe("shared helpers", () => {
   });
 
   it("hands out actions only to the signed-in user, matched where asked", () => {
-    const lemmyUser = { selectedAccount: "ann@lemmy.example", serverSoftware: ServerSoftware.lemmy };
+    const lemmyUser = {
+      selectedAccount: "ann@lemmy.example",
+      serverSoftware: ServerSoftware.lemmy,
+    };
     const guest = { selectedAccount: "@lemmy.example", serverSoftware: ServerSoftware.lemmy };
     const both = { matchesSoftware: ServerSoftware.lemmy, matchesUsername: "" };
     expect(whenLoggedIn(guest, "act", both)).toBeNull();
