@@ -17,7 +17,6 @@ import {
   parseEnum,
   readableShortcut,
   reverseList,
-  routeTransitionMs,
   whenLoggedIn,
 } from "#/utils/utils";
 
@@ -36,16 +35,6 @@ afterEach(() => {
 });
 
 describe("shared helpers", () => {
-  it.each([
-    [2, 150],
-    [0.5, 600],
-    [1, 300],
-    [0, 0],
-    [3, 100],
-  ])("animation speed %d gives pages a %d ms transition", (speed, ms) => {
-    expect(routeTransitionMs(speed)).toBe(ms);
-  });
-
   it("hands out actions only to the signed-in user, matched where asked", () => {
     const lemmyUser = {
       selectedAccount: "ann@lemmy.example",

@@ -28,12 +28,6 @@ export function whenLoggedIn<T>(
   return value;
 }
 
-/** The page transition's length for the `animationSpeed` setting: 300 ms at speed 1. */
-export function routeTransitionMs(animationSpeed: number): number {
-  if (animationSpeed === 0) return 0;
-  return Math.round((300 / animationSpeed) * 1000) / 1000;
-}
-
 /** The `ActionLocation` of that name; anything else (the feed's `tabs`) is `hide`. */
 export function parseEnum(name: string): ActionLocation {
   return ActionLocation.tryByName(name) ?? ActionLocation.hide;

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { initAppHttpClient } from "#/api/app_http_client";
+import { AppController } from "#/controller/app_controller";
+import { openNodeDatabase } from "#/controller/database/node_database";
 import {
   LoadingChip,
   LoadingFilledButton,
@@ -9,7 +12,10 @@ import {
   LoadingOutlinedButton,
   LoadingTonalButton,
 } from "#/widgets/loading_controls";
+import { setupFixtureServers } from "../../testing/setup";
 import { cleanUpViews, renderView } from "../../testing/view_harness";
+
+const fixture = setupFixtureServers();
 
 /** An action the test finishes by hand, counting its runs. */
 function pendingAction() {
@@ -121,5 +127,34 @@ describe("loading controls", () => {
     fireEvent.click(screen.getByText("Row"));
     expect(chosen).toEqual([false]);
     expect(tapped).toEqual([]);
+  });
+
+  it("gives a selection click on success and a heavy one on failure, only while haptics are on", async () => {
+    initAppHttpClient(fixture.http);
+    const database = await openNodeDatabase();
+    const controller = new AppController({ database: () => database });
+    await controller.init();
+    const patterns: number[][] = [];
+    // happy-dom has no Vibration API; the browser's is the one the app plays through.
+    Object.defineProperty(navigator, "vibrate", {
+      configurable: true,
+      value: (pattern: number[]) => patterns.push(pattern),
+    });
+    const { action, runs } = pendingAction();
+    renderView(<LoadingFilledButton onPressed={action} label="Go" haptics />, controller);
+    const press = async (end: (run: (typeof runs)[number]) => void) => {
+      fireEvent.click(screen.getByRole("button", { name: "Go" }));
+      await act(async () => end(runs.at(-1)!));
+    };
+    await press((run) => run.resolve());
+    await press((run) => run.reject(new Error("Offline")));
+    expect(patterns).toEqual([[5], [40]]);
+
+    await controller.setProfile(
+      controller.selectedProfile,
+      controller.selectedProfileValue.copyWith({ hapticFeedback: false }),
+    );
+    await press((run) => run.resolve());
+    expect(patterns).toHaveLength(2);
   });
 });

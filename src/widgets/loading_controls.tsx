@@ -13,7 +13,9 @@ import {
 } from "@mui/material";
 import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { HapticsType } from "#/platform/haptics";
 import { reportUncaughtError } from "#/platform/report_error";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
 
 // Controls that run a slow action and show a spinner meanwhile. Each runs one action at a time:
 // a press while the action runs does nothing. A failure is not shown here: it goes on to the
@@ -22,7 +24,9 @@ import { reportUncaughtError } from "#/platform/report_error";
 type Action = () => Promise<unknown>;
 
 /** The busy flag of one control and the function that runs an action under it. */
-export function useLoadingAction(): readonly [boolean, (action: Action) => Promise<void>] {
+export function useLoadingAction(
+  after: (succeeded: boolean) => void = () => {},
+): readonly [boolean, (action: Action) => Promise<void>] {
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -42,6 +46,7 @@ export function useLoadingAction(): readonly [boolean, (action: Action) => Promi
     } catch (error) {
       failure = { error };
     }
+    after(failure === null);
     busy.current = false;
     if (mounted.current) setLoading(false);
     if (failure !== null) reportUncaughtError(failure.error);
@@ -66,12 +71,18 @@ export function LoadingFilledButton({
   onPressed,
   label,
   icon,
+  haptics = false,
 }: {
   readonly onPressed?: Action;
   readonly label: ReactNode;
   readonly icon?: ReactNode;
+  /** A selection click on success and a heavy one on failure, while haptics are on. */
+  readonly haptics?: boolean;
 }) {
-  const [isLoading, run] = useLoadingAction();
+  const controller = useAppControllerOnce();
+  const [isLoading, run] = useLoadingAction((succeeded) => {
+    if (haptics) controller.vibrate(succeeded ? HapticsType.selection : HapticsType.heavy);
+  });
   return (
     <Button
       variant="contained"
