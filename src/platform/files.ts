@@ -18,6 +18,8 @@ export async function fetchFile(client: HttpClient, uri: string): Promise<Blob> 
   return new Blob([response.body as Uint8Array<ArrayBuffer>], { type });
 }
 
+// Control characters (below U+0020 and U+007F) and the characters that some file system reserves.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
 const unsafeInName = /[\u0000-\u001f\u007f<>:"/\\|?*]/g;
 const maxNameLength = 200;
 

@@ -30,6 +30,8 @@ export function useLoadingAction(
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
+  const afterRef = useRef(after);
+  afterRef.current = after;
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -46,7 +48,7 @@ export function useLoadingAction(
     } catch (error) {
       failure = { error };
     }
-    after(failure === null);
+    afterRef.current(failure === null);
     busy.current = false;
     if (mounted.current) setLoading(false);
     if (failure !== null) reportUncaughtError(failure.error);

@@ -1,0 +1,216 @@
+import {
+  Box,
+  IconButton,
+  InputAdornment,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Switch,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { type ReactNode, useId, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { SelectionMenu } from "#/utils/selection_menu";
+import { Icon } from "#/widgets/icon";
+import { askSelection } from "#/widgets/selection_menu";
+
+// The rows of settings, editing and login forms. They hold nothing of their own but the
+// password field's visibility: callers pass the values and take every change.
+
+const dropDownGlyph = 0xe5c5;
+const visibilityGlyph = 0xe8f4;
+const visibilityOffGlyph = 0xe8f5;
+
+/** A row that shows the current choice of `menu` and opens it on a tap. */
+export function ListTileSelect<T>({
+  title,
+  icon,
+  menu,
+  value,
+  oldValue = null,
+  onChange,
+}: {
+  readonly title: string;
+  /** A Material Symbols code point. */
+  readonly icon?: number;
+  readonly menu: SelectionMenu<T>;
+  /** The value in force, which the row shows. */
+  readonly value: T;
+  /** The value the menu marks: what the selected profile sets itself, if anything. */
+  readonly oldValue?: T | null;
+  readonly onChange: (value: T) => void;
+}) {
+  const option = menu.getOption(value);
+  return (
+    <ListItemButton
+      aria-haspopup="dialog"
+      onClick={async () => {
+        const chosen = await askSelection(menu, oldValue);
+        if (chosen !== null) onChange(chosen);
+      }}
+    >
+      {icon === undefined ? null : (
+        <ListItemIcon>
+          <Icon glyph={icon} />
+        </ListItemIcon>
+      )}
+      <ListItemText primary={title} sx={{ flex: "1 1 auto", minWidth: 0 }} />
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: 0.5,
+          ml: 1,
+          minWidth: 0,
+          maxWidth: "55%",
+          color: "text.secondary",
+        }}
+      >
+        {option.icon === null ? null : (
+          <Icon glyph={option.icon} size={20} color={option.iconColor?.toCss()} />
+        )}
+        <Typography variant="body2" noWrap>
+          {option.title}
+        </Typography>
+        <Icon glyph={dropDownGlyph} />
+      </Box>
+    </ListItemButton>
+  );
+}
+
+/** A row with a switch; the row and the switch both toggle it while it is enabled. */
+export function ListTileSwitch({
+  value,
+  onChanged,
+  leading,
+  title,
+  subtitle,
+  enabled = true,
+}: {
+  readonly value: boolean;
+  readonly onChanged?: (value: boolean) => void;
+  readonly leading?: ReactNode;
+  readonly title: ReactNode;
+  readonly subtitle?: ReactNode;
+  readonly enabled?: boolean;
+}) {
+  const labelId = useId();
+  return (
+    <ListItemButton
+      disabled={!enabled}
+      onClick={onChanged && (() => onChanged(!value))}
+      sx={{ cursor: onChanged ? "pointer" : "default" }}
+    >
+      {leading === undefined ? null : <ListItemIcon>{leading}</ListItemIcon>}
+      <ListItemText id={labelId} primary={title} secondary={subtitle} />
+      <Switch
+        edge="end"
+        checked={value}
+        disabled={!enabled || onChanged === undefined}
+        tabIndex={-1}
+        // The row's own click toggles; the switch is its visible state and accessible name.
+        onClick={(event) => event.stopPropagation()}
+        onChange={(_, checked) => {
+          if (enabled) onChanged?.(checked);
+        }}
+        slotProps={{ input: { "aria-labelledby": labelId } }}
+      />
+    </ListItemButton>
+  );
+}
+
+/** The keyboard a field asks for. */
+export type KeyboardType = "text" | "email" | "url" | "number" | "decimal" | "tel" | "search";
+
+export function TextEditor({
+  value,
+  onChanged,
+  keyboardType = "text",
+  label,
+  hint,
+  maxLength,
+  autofillHints,
+}: {
+  readonly value: string;
+  readonly onChanged?: (value: string) => void;
+  readonly keyboardType?: KeyboardType;
+  readonly label?: string;
+  readonly hint?: string;
+  readonly maxLength?: number;
+  /** Autocomplete tokens ("username", "email") that let the browser fill the field in. */
+  readonly autofillHints?: readonly string[];
+}) {
+  return (
+    <TextField
+      fullWidth
+      value={value}
+      onChange={(event) => onChanged?.(event.target.value)}
+      label={label}
+      placeholder={hint}
+      autoComplete={autofillHints?.join(" ")}
+      helperText={maxLength === undefined ? undefined : `${value.length}/${maxLength}`}
+      slotProps={{
+        input: { sx: { borderRadius: 1 } },
+        htmlInput: { inputMode: keyboardType, maxLength, spellCheck: true },
+        formHelperText: { sx: { textAlign: "end", mx: 0 } },
+      }}
+    />
+  );
+}
+
+export function PasswordEditor({
+  value,
+  onChanged,
+}: {
+  readonly value: string;
+  readonly onChanged?: (value: string) => void;
+}) {
+  const l = useL();
+  const [obscured, setObscured] = useState(true);
+  return (
+    <TextField
+      fullWidth
+      type={obscured ? "password" : "text"}
+      value={value}
+      onChange={(event) => onChanged?.(event.target.value)}
+      label={l.password}
+      autoComplete="current-password"
+      slotProps={{
+        input: {
+          sx: { borderRadius: 1 },
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton
+                edge="end"
+                aria-label={obscured ? l.password_show : l.password_hide}
+                aria-pressed={!obscured}
+                onClick={() => setObscured(!obscured)}
+              >
+                <Icon glyph={obscured ? visibilityOffGlyph : visibilityGlyph} />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+        htmlInput: {
+          autoCapitalize: "none",
+          autoCorrect: obscured ? "off" : "on",
+          spellCheck: !obscured,
+        },
+      }}
+    />
+  );
+}
+
+export function SettingsHeader({ text }: { readonly text: string }) {
+  return (
+    <Typography
+      variant="subtitle1"
+      component="h2"
+      color="primary"
+      sx={{ fontWeight: 600, px: 2, pt: 2, pb: 1 }}
+    >
+      {text}
+    </Typography>
+  );
+}

@@ -1,0 +1,118 @@
+import {
+  Alert,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from "@mui/material";
+import { useId, useRef, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import { shareUri } from "#/platform/files";
+import { reportUncaughtError } from "#/platform/report_error";
+import { copyToClipboard, launchUrl } from "#/platform/url_launcher";
+import { isOpenableUrl } from "#/utils/utils";
+import { LoadingTonalButton } from "#/widgets/loading_controls";
+import { overlays } from "#/widgets/overlay_host";
+import { useBackLayer } from "#/widgets/page_stack";
+
+// What a link offers beyond a plain tap: see its full address, share it, copy it or open it
+// in the browser. A link of any other scheme than http, https or mailto is never opened.
+
+/**
+ * Opens a link the way a plain tap does: in the browser. A refused link opens the dialog
+ * instead, which says why it is not opened.
+ */
+export function openLink(url: string): void {
+  if (!launchUrl(url)) openWebpageSecondary(url);
+}
+
+/** Shows the link dialog; it does not wait for the dialog. */
+export function openWebpageSecondary(url: string): void {
+  const remove = overlays.show(<OpenLinkDialog url={url} onExited={() => remove()} />);
+}
+
+function OpenLinkDialog({
+  url,
+  onExited,
+}: {
+  readonly url: string;
+  readonly onExited: () => void;
+}) {
+  const l = useL();
+  const titleId = useId();
+  const [open, setOpen] = useState(true);
+  const openRef = useRef(true);
+  const close = () => {
+    openRef.current = false;
+    setOpen(false);
+  };
+  useBackLayer(open, close);
+  const openable = isOpenableUrl(url);
+
+  return (
+    <Dialog
+      open={open}
+      onClose={close}
+      aria-labelledby={titleId}
+      slotProps={{ transition: { onExited } }}
+      fullWidth
+      maxWidth="sm"
+    >
+      <DialogTitle id={titleId}>{l.openLink}</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ userSelect: "text", overflowWrap: "anywhere" }}>{url}</Typography>
+        {openable ? null : (
+          <Alert severity="warning" sx={{ mt: 2 }}>
+            {l.openLink_refused}
+          </Alert>
+        )}
+      </DialogContent>
+      <DialogActions
+        sx={{
+          flexWrap: "wrap-reverse",
+          justifyContent: "center",
+          gap: 1,
+          px: 3,
+          pb: 2,
+          "& > :not(style) ~ :not(style)": { ml: 0 },
+        }}
+      >
+        <Button variant="outlined" onClick={close}>
+          {l.cancel}
+        </Button>
+        <Button
+          variant="contained"
+          color="secondary"
+          disableElevation
+          onClick={() => {
+            close();
+            shareUri(url).catch(reportUncaughtError);
+          }}
+        >
+          {l.share}
+        </Button>
+        <LoadingTonalButton
+          onPressed={async () => {
+            await copyToClipboard(url);
+            if (openRef.current) close();
+          }}
+          label={l.copy}
+        />
+        {openable ? (
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => {
+              close();
+              launchUrl(url);
+            }}
+          >
+            {l.browser}
+          </Button>
+        ) : null}
+      </DialogActions>
+    </Dialog>
+  );
+}
