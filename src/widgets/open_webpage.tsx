@@ -7,15 +7,14 @@ import {
   DialogTitle,
   Typography,
 } from "@mui/material";
-import { useId, useRef, useState } from "react";
+import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { shareUri } from "#/platform/files";
 import { reportUncaughtError } from "#/platform/report_error";
 import { copyToClipboard, launchUrl } from "#/platform/url_launcher";
 import { isOpenableUrl } from "#/utils/utils";
 import { LoadingTonalButton } from "#/widgets/loading_controls";
-import { overlays } from "#/widgets/overlay_host";
-import { useBackLayer } from "#/widgets/page_stack";
+import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
 
 // What a link offers beyond a plain tap: see its full address, share it, copy it or open it
 // in the browser. A link of any other scheme than http, https or mailto is never opened.
@@ -30,25 +29,20 @@ export function openLink(url: string): void {
 
 /** Shows the link dialog; it does not wait for the dialog. */
 export function openWebpageSecondary(url: string): void {
-  const remove = overlays.show(<OpenLinkDialog url={url} onExited={() => remove()} />);
+  void showModal<never>((modal) => <OpenLinkDialog url={url} modal={modal} />);
 }
 
 function OpenLinkDialog({
   url,
-  onExited,
+  modal,
 }: {
   readonly url: string;
-  readonly onExited: () => void;
+  readonly modal: ModalHandle<never>;
 }) {
   const l = useL();
   const titleId = useId();
-  const [open, setOpen] = useState(true);
-  const openRef = useRef(true);
-  const close = () => {
-    openRef.current = false;
-    setOpen(false);
-  };
-  useBackLayer(open, close);
+  const open = useModalOpen(modal);
+  const close = () => modal.close();
   const openable = isOpenableUrl(url);
 
   return (
@@ -56,7 +50,7 @@ function OpenLinkDialog({
       open={open}
       onClose={close}
       aria-labelledby={titleId}
-      slotProps={{ transition: { onExited } }}
+      slotProps={{ transition: { onExited: modal.exited } }}
       fullWidth
       maxWidth="sm"
     >
@@ -96,7 +90,7 @@ function OpenLinkDialog({
         <LoadingTonalButton
           onPressed={async () => {
             await copyToClipboard(url);
-            if (openRef.current) close();
+            close();
           }}
           label={l.copy}
         />

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from "react";
 import { ChangeNotifier } from "#/utils/change_notifier";
+import { pageStack } from "#/widgets/page_stack";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // Bottom sheets and dialogs opened from code (`askSelection` and the like) are shown here,
@@ -37,4 +38,63 @@ export const overlays = new Overlays();
 export function OverlayHost() {
   const { list } = useNotifier(overlays);
   return list.map((overlay) => <Fragment key={overlay.id}>{overlay.view}</Fragment>);
+}
+
+/**
+ * One open sheet or dialog. It owns a layer of the page stack from the moment it opens, so the
+ * system back closes it; the layer is taken here rather than in a view's effect, so that
+ * mounting twice (React's strict mode) cannot close it at once.
+ */
+export class ModalHandle<T> extends ChangeNotifier {
+  #open = true;
+  readonly #resolve: (value: T | null) => void;
+  readonly #layer;
+  #remove: () => void = () => {};
+
+  constructor(resolve: (value: T | null) => void) {
+    super();
+    this.#resolve = resolve;
+    this.#layer = pageStack.push(null, () => this.#finish(null));
+  }
+
+  /** False once it was closed; its view then plays its closing transition. */
+  get open(): boolean {
+    return this.#open;
+  }
+
+  /** Closes it with `value` (null: dismissed without a result). */
+  close(value: T | null = null): void {
+    if (!this.#open) return;
+    pageStack.close(this.#layer);
+    this.#finish(value);
+  }
+
+  /** The view calls this when its closing transition has ended. */
+  exited = (): void => {
+    this.#remove();
+  };
+
+  show(view: ReactNode): void {
+    this.#remove = overlays.show(view);
+  }
+
+  #finish(value: T | null): void {
+    if (!this.#open) return;
+    this.#open = false;
+    this.notifyListeners();
+    this.#resolve(value);
+  }
+}
+
+/** Shows the sheet or dialog that `build` makes; completes with the value it closes with. */
+export function showModal<T>(build: (modal: ModalHandle<T>) => ReactNode): Promise<T | null> {
+  return new Promise((resolve) => {
+    const modal = new ModalHandle<T>(resolve);
+    modal.show(build(modal));
+  });
+}
+
+/** Whether `modal` is still open; the view re-renders when it closes. */
+export function useModalOpen<T>(modal: ModalHandle<T>): boolean {
+  return useNotifier(modal).open;
 }

@@ -10,12 +10,11 @@ import {
   ListItemText,
   Typography,
 } from "@mui/material";
-import { useId, useRef, useState } from "react";
+import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { Icon } from "#/widgets/icon";
-import { overlays } from "#/widgets/overlay_host";
-import { useBackLayer } from "#/widgets/page_stack";
+import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
 
 const arrowRight = 0xe5df;
 
@@ -24,40 +23,24 @@ const arrowRight = 0xe5df;
  * was dismissed (dragged down, tapped outside, the back gesture). `oldValue` is highlighted.
  */
 export function askSelection<T>(menu: SelectionMenu<T>, oldValue: T | null): Promise<T | null> {
-  return new Promise((resolve) => {
-    const remove = overlays.show(
-      <SelectionMenuSheet
-        menu={menu}
-        oldValue={oldValue}
-        onChosen={resolve}
-        onExited={() => remove()}
-      />,
-    );
-  });
+  return showModal<T>((modal) => (
+    <SelectionMenuSheet menu={menu} oldValue={oldValue} modal={modal} />
+  ));
 }
 
 function SelectionMenuSheet<T>({
   menu,
   oldValue,
-  onChosen,
-  onExited,
+  modal,
 }: {
   readonly menu: SelectionMenu<T>;
   readonly oldValue: T | null;
-  readonly onChosen: (value: T | null) => void;
-  readonly onExited: () => void;
+  readonly modal: ModalHandle<T>;
 }) {
-  const [open, setOpen] = useState(true);
-  const openRef = useRef(true);
+  const open = useModalOpen(modal);
   const titleId = useId();
   const l = useL();
-  const finish = (value: T | null) => {
-    if (!openRef.current) return;
-    openRef.current = false;
-    setOpen(false);
-    onChosen(value);
-  };
-  useBackLayer(open, () => finish(null));
+  const finish = (value: T | null) => modal.close(value);
 
   const openSubMenu = async (option: SelectionMenuItem<T>) => {
     const subMenu = option.subItemsSelectionMenu;
@@ -84,7 +67,7 @@ function SelectionMenuSheet<T>({
             mx: "auto",
           },
         },
-        transition: { onExited },
+        transition: { onExited: modal.exited },
       }}
     >
       <Box

@@ -1,0 +1,83 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupE2e } from "./harness";
+
+// The shared controls in Chromium, built like the app: a virtual paged list scrolled to its
+// end, the selection sheet closed by the system back, and downloads saved through the relay.
+
+const e2e = setupE2e({ testPage: "e2e/toolkit_page" });
+
+type ToolkitPage = {
+  fetchedKeys(): string[];
+  download(uri: string, fileName?: string): Promise<string>;
+};
+
+function call<K extends keyof ToolkitPage>(
+  page: Page,
+  name: K,
+  ...args: Parameters<ToolkitPage[K]>
+): Promise<Awaited<ReturnType<ToolkitPage[K]>>> {
+  return page.evaluate(
+    ([n, a]) => {
+      const api = (
+        window as unknown as { toolkitPage: Record<string, (...x: unknown[]) => unknown> }
+      ).toolkitPage;
+      return api[n as string]!(...(a as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<ToolkitPage[K]>>>;
+}
+
+describe("shared controls in Chromium", () => {
+  it("loads a list of 5,000 items page by page while scrolling, keeping few rows in the page", async () => {
+    const page = await e2e.openApp("/?view=list&count=5000");
+    await page.locator("[data-row='0']").waitFor();
+    for (let i = 0; i < 400; i++) {
+      if (await page.locator("[data-row='4999']").isVisible()) break;
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(16);
+    }
+    await page.locator("[data-row='4999']").waitFor();
+    const keys = await call(page, "fetchedKeys");
+    expect(keys).toEqual(Array.from({ length: 100 }, (_, i) => (i === 0 ? "" : String(i * 50))));
+    expect(await page.locator("[data-row]").count()).toBeLessThan(100);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("closes the selection sheet on the system back without leaving the page", async () => {
+    const page = await e2e.openApp("/?view=gallery");
+    const url = page.url();
+    await page.getByRole("button", { name: "Open menu" }).click();
+    const sheet = page.getByRole("dialog", { name: "Sort" });
+    await sheet.waitFor();
+    await sheet.getByRole("button", { name: "More choices for Top" }).click();
+    await page.getByRole("dialog", { name: "Top" }).waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: "detached" });
+    expect(page.url()).toBe(url);
+    await expect(page.getByRole("button", { name: "Open menu" }).isEnabled()).resolves.toBe(true);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("saves a download under its path's name and refuses an error answer", async () => {
+    const mbin = e2e.fixtures.mbin;
+    mbin.route(
+      "GET",
+      "/media/cache/cat.png",
+      () => ({ body: new Uint8Array([1, 2, 3]), headers: { "content-type": "image/png" } }),
+      { absolute: true },
+    );
+    const page = await e2e.openApp("/?view=gallery");
+    const base = `https://${mbin.host}/media/cache`;
+    expect(await call(page, "download", `${base}/cat.png?width=200`)).toBe("cat.png");
+
+    mbin.failNext({ status: 404, reason: "Not Found", nonJson: true });
+    await expect(call(page, "download", `${base}/gone.png`)).rejects.toThrow(
+      "Download failed with status 404",
+    );
+    expect(await call(page, "download", `${base}/cat.png`, "../../copy.png")).toBe(
+      "_.._copy.png,cat.png",
+    );
+  });
+});

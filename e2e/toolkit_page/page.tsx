@@ -1,0 +1,194 @@
+// The shared controls in a real Chromium, for the browser tests and the scrolling benchmark:
+// "?view=list" shows a paged list of `count` items, "?view=gallery" every control and list
+// state; "&theme=dark" switches the scheme.
+import { Box, CssBaseline, createTheme, List, Stack, ThemeProvider } from "@mui/material";
+import { StrictMode, useMemo, useState } from "react";
+import { createRoot } from "react-dom/client";
+import { AppController } from "#/controller/app_controller";
+import { LocalizationsProvider } from "#/l10n/localizations_provider";
+import { resolveAppLocale } from "#/l10n/lookup";
+import { downloadFile } from "#/platform/files";
+import { BrowserHttpClient } from "#/platform/http_browser";
+import { ClientException } from "#/utils/errors";
+import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
+import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
+import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
+import { AppControllerProvider } from "#/widgets/app_controller_context";
+import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
+import {
+  ListTileSelect,
+  ListTileSwitch,
+  PasswordEditor,
+  SettingsHeader,
+  TextEditor,
+} from "#/widgets/form_rows";
+import { Icon } from "#/widgets/icon";
+import {
+  LoadingChip,
+  LoadingFilledButton,
+  LoadingIconButton,
+  LoadingListTile,
+  LoadingOutlinedButton,
+  LoadingTonalButton,
+} from "#/widgets/loading_controls";
+import { OverlayHost } from "#/widgets/overlay_host";
+import { askSelection } from "#/widgets/selection_menu";
+
+const params = new URLSearchParams(location.search);
+const pageSize = 50;
+const fetchedKeys: string[] = [];
+
+interface Row {
+  readonly id: number;
+  readonly title: string;
+}
+
+function rowsFetcher(count: number) {
+  return async (key: string): Promise<FetchedPage<Row>> => {
+    fetchedKeys.push(key);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const start = key === "" ? 0 : Number(key);
+    const end = Math.min(count, start + pageSize);
+    const items: Row[] = [];
+    for (let id = start; id < end; id++) {
+      items.push({ id, title: `Post number ${id} with a title long enough to wrap on a phone` });
+    }
+    return { items, nextPageKey: end < count ? String(end) : null };
+  };
+}
+
+function PagedRows({ count }: { readonly count: number }) {
+  const controller = useMemo(
+    () =>
+      new AdvancedPagingController<Row, number>(rowsFetcher(count), (row) => row.id, {
+        error: (message) => console.warn(message),
+      }),
+    [count],
+  );
+  return (
+    <Box sx={{ height: "100dvh" }}>
+      <AdvancedPagedScrollView
+        controller={controller}
+        itemBuilder={(row) => (
+          <Box
+            data-row={row.id}
+            sx={{ px: 2, py: 1.5, borderBottom: 1, borderColor: "divider", minHeight: 72 }}
+          >
+            <Box sx={{ fontWeight: 500 }}>{row.title}</Box>
+            <Box sx={{ color: "text.secondary", fontSize: 14 }}>#{row.id}</Box>
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
+
+const sortMenu = new SelectionMenu("Sort", [
+  new SelectionMenuItem({ value: "hot", title: "Hot", icon: 0xe80e }),
+  new SelectionMenuItem({
+    value: "top",
+    title: "Top",
+    icon: 0xe8e5,
+    subtitle: "The most upvoted",
+    subItems: [
+      new SelectionMenuItem({ value: "topDay", title: "Top day" }),
+      new SelectionMenuItem({ value: "topWeek", title: "Top week" }),
+    ],
+  }),
+  new SelectionMenuItem({ value: "new", title: "Neueste Beiträge zuerst anzeigen", icon: 0xe031 }),
+]);
+
+const slow = () => new Promise<void>((resolve) => setTimeout(resolve, 60_000));
+
+function Gallery() {
+  const [sort, setSort] = useState("top");
+  const [on, setOn] = useState(true);
+  const [name, setName] = useState("ann");
+  const [password, setPassword] = useState("secret");
+  return (
+    <Stack spacing={2} sx={{ p: 2, maxWidth: 840, mx: "auto" }}>
+      <SettingsHeader text="Allgemeine Einstellungen für lange Überschriften" />
+      <List disablePadding>
+        <ListTileSelect
+          title="Standardsortierung der Beiträge"
+          icon={0xe164}
+          menu={sortMenu}
+          value={sort}
+          oldValue={sort}
+          onChange={setSort}
+        />
+        <ListTileSwitch value={on} onChanged={setOn} title="Blur NSFW" subtitle="Hides images" />
+        <ListTileSwitch value={false} title="Disabled" enabled={false} />
+        <LoadingListTile onTap={slow} leading={<Icon glyph={0xf090} />} title="Download" />
+      </List>
+      <TextEditor label="Username" value={name} onChanged={setName} maxLength={20} />
+      <PasswordEditor value={password} onChanged={setPassword} />
+      <Stack direction="row" spacing={1} sx={{ flexWrap: "wrap", gap: 1 }}>
+        <LoadingFilledButton onPressed={slow} label="Filled" icon={<Icon glyph={0xe163} />} />
+        <LoadingTonalButton onPressed={slow} label="Tonal" />
+        <LoadingOutlinedButton onPressed={slow} label="Outlined" />
+        <LoadingIconButton onPressed={slow} icon={<Icon glyph={0xe838} />} tooltip="Star" />
+        <LoadingChip icon={<Icon glyph={0xe7f4} size={18} />} label="Subscribed" selected />
+        <LoadingChip icon={<Icon glyph={0xe7f4} size={18} />} label="Subscribe" selected={false} />
+      </Stack>
+      <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2 }}>
+        <FirstPageErrorIndicator
+          error={new ClientException("Request failed with status 502: Bad Gateway")}
+          onTryAgain={() => {}}
+        />
+      </Box>
+      <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2 }}>
+        <NewPageErrorIndicator error={new Error("Failed to fetch")} onTryAgain={() => {}} />
+      </Box>
+      <LoadingFilledButton
+        label="Open menu"
+        onPressed={async () => {
+          const chosen = await askSelection(sortMenu, sort);
+          if (chosen !== null) setSort(chosen);
+        }}
+      />
+    </Stack>
+  );
+}
+
+const dark = params.get("theme") === "dark";
+const theme = createTheme({ palette: { mode: dark ? "dark" : "light" } });
+const controller = new AppController();
+const view = params.get("view") ?? "gallery";
+
+Object.assign(window, {
+  toolkitPage: {
+    fetchedKeys: () => [...fetchedKeys],
+    /** Saves `uri` into the origin private file system and reads the file back. */
+    async download(uri: string, fileName?: string): Promise<string> {
+      const dir = await navigator.storage.getDirectory();
+      await downloadFile(new BrowserHttpClient(), uri, {
+        ...(fileName === undefined ? {} : { fileName }),
+        defaultDir: dir,
+      });
+      const names: string[] = [];
+      for await (const key of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        names.push(key);
+      }
+      return names.sort().join(",");
+    },
+  },
+});
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <AppControllerProvider controller={controller}>
+      <LocalizationsProvider locale={resolveAppLocale(params.get("lang") ?? "en", [])}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          {view === "list" ? (
+            <PagedRows count={Number(params.get("count") ?? 5000)} />
+          ) : (
+            <Gallery />
+          )}
+          <OverlayHost />
+        </ThemeProvider>
+      </LocalizationsProvider>
+    </AppControllerProvider>
+  </StrictMode>,
+);
