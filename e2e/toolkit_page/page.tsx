@@ -1,6 +1,6 @@
 // The shared controls in a real Chromium, for the browser tests and the scrolling benchmark:
-// "?view=list" shows a paged list of `count` items, "?view=gallery" every control and list
-// state; "&theme=dark" switches the scheme.
+// "?view=list" shows a paged list of `count` items, "?view=plain" the same rows without a
+// virtual list, "?view=gallery" every control and list state; "&theme=dark" switches the scheme.
 import { Box, CssBaseline, createTheme, List, Stack, ThemeProvider } from "@mui/material";
 import { StrictMode, useMemo, useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -57,6 +57,37 @@ function rowsFetcher(count: number) {
   };
 }
 
+function RowView({ row }: { readonly row: Row }) {
+  return (
+    <Box
+      data-row={row.id}
+      sx={{ px: 2, py: 1.5, borderBottom: 1, borderColor: "divider", minHeight: 72 }}
+    >
+      <Box sx={{ fontWeight: 500 }}>{row.title}</Box>
+      <Box sx={{ color: "text.secondary", fontSize: 14 }}>#{row.id}</Box>
+    </Box>
+  );
+}
+
+/** The same rows all in the page, without a virtual list: the scrolling benchmark's baseline. */
+function PlainRows({ count }: { readonly count: number }) {
+  const rows = useMemo(
+    () =>
+      Array.from({ length: count }, (_, id) => ({
+        id,
+        title: `Post number ${id} with a title long enough to wrap on a phone`,
+      })),
+    [count],
+  );
+  return (
+    <Box sx={{ height: "100dvh", overflowY: "auto" }}>
+      {rows.map((row) => (
+        <RowView key={row.id} row={row} />
+      ))}
+    </Box>
+  );
+}
+
 function PagedRows({ count }: { readonly count: number }) {
   const controller = useMemo(
     () =>
@@ -69,15 +100,7 @@ function PagedRows({ count }: { readonly count: number }) {
     <Box sx={{ height: "100dvh" }}>
       <AdvancedPagedScrollView
         controller={controller}
-        itemBuilder={(row) => (
-          <Box
-            data-row={row.id}
-            sx={{ px: 2, py: 1.5, borderBottom: 1, borderColor: "divider", minHeight: 72 }}
-          >
-            <Box sx={{ fontWeight: 500 }}>{row.title}</Box>
-            <Box sx={{ color: "text.secondary", fontSize: 14 }}>#{row.id}</Box>
-          </Box>
-        )}
+        itemBuilder={(row) => <RowView row={row} />}
       />
     </Box>
   );
@@ -123,7 +146,7 @@ function Gallery() {
       </List>
       <TextEditor label="Username" value={name} onChanged={setName} maxLength={20} />
       <PasswordEditor value={password} onChanged={setPassword} />
-      <Stack direction="row" spacing={1} sx={{ flexWrap: "wrap", gap: 1 }}>
+      <Stack direction="row" useFlexGap spacing={1} sx={{ flexWrap: "wrap" }}>
         <LoadingFilledButton onPressed={slow} label="Filled" icon={<Icon glyph={0xe163} />} />
         <LoadingTonalButton onPressed={slow} label="Tonal" />
         <LoadingOutlinedButton onPressed={slow} label="Outlined" />
@@ -151,14 +174,32 @@ function Gallery() {
   );
 }
 
+const longFrames: PerformanceEntry[] = [];
+new PerformanceObserver((list) => longFrames.push(...list.getEntries())).observe({
+  type: "long-animation-frame",
+  buffered: true,
+});
+
 const dark = params.get("theme") === "dark";
 const theme = createTheme({ palette: { mode: dark ? "dark" : "light" } });
 const controller = new AppController();
 const view = params.get("view") ?? "gallery";
+const count = Number(params.get("count") ?? 5000);
 
 Object.assign(window, {
   toolkitPage: {
     fetchedKeys: () => [...fetchedKeys],
+    /** Scrolls the list's scroller by `dy` (back to the top at its end) and waits two frames. */
+    async scrollBy(dy: number): Promise<void> {
+      let box: HTMLElement | null = document.querySelector("[data-row]");
+      while (box !== null && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+      if (box === null) throw new Error("No list on the page");
+      box.scrollTop =
+        box.scrollTop + box.clientHeight >= box.scrollHeight - 1 ? 0 : box.scrollTop + dy;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    },
+    /** Animation frames of 50 ms or longer so far, from the browser's performance timeline. */
+    longFrames: () => longFrames.length,
     /** Saves `uri` into the origin private file system and reads the file back. */
     async download(uri: string, fileName?: string): Promise<string> {
       const dir = await navigator.storage.getDirectory();
@@ -182,7 +223,9 @@ createRoot(document.getElementById("root")!).render(
         <ThemeProvider theme={theme}>
           <CssBaseline />
           {view === "list" ? (
-            <PagedRows count={Number(params.get("count") ?? 5000)} />
+            <PagedRows count={count} />
+          ) : view === "plain" ? (
+            <PlainRows count={count} />
           ) : (
             <Gallery />
           )}

@@ -55,15 +55,15 @@ export function ListTileSelect<T>({
           <Icon glyph={icon} />
         </ListItemIcon>
       )}
-      <ListItemText primary={title} sx={{ flex: "1 1 auto", minWidth: 0 }} />
+      <ListItemText primary={title} sx={{ flex: "1 1 0", minWidth: 0 }} />
       <Box
         sx={{
           display: "flex",
           alignItems: "center",
           gap: 0.5,
           ml: 1,
-          minWidth: 0,
-          maxWidth: "55%",
+          flexShrink: 0,
+          maxWidth: "50%",
           color: "text.secondary",
         }}
       >
