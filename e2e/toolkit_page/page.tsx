@@ -1,7 +1,7 @@
 // The shared controls in a real Chromium, for the browser tests and the scrolling benchmark:
 // "?view=list" shows a paged list of `count` items, "?view=plain" the same rows without a
 // virtual list, "?view=gallery" every control and list state; "&theme=dark" switches the scheme.
-import { Box, CssBaseline, createTheme, List, Stack, ThemeProvider } from "@mui/material";
+import { Box, Button, CssBaseline, createTheme, List, Stack, ThemeProvider } from "@mui/material";
 import { StrictMode, useMemo, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppController } from "#/controller/app_controller";
@@ -31,6 +31,7 @@ import {
   LoadingOutlinedButton,
   LoadingTonalButton,
 } from "#/widgets/loading_controls";
+import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
 import { OverlayHost } from "#/widgets/overlay_host";
 import { askSelection } from "#/widgets/selection_menu";
 
@@ -163,6 +164,21 @@ function Gallery() {
       <Box sx={{ border: 1, borderColor: "divider", borderRadius: 2 }}>
         <NewPageErrorIndicator error={new Error("Failed to fetch")} onTryAgain={() => {}} />
       </Box>
+      <Stack direction="row" useFlexGap spacing={1} sx={{ flexWrap: "wrap" }}>
+        <Button
+          variant="outlined"
+          onClick={() =>
+            openWebpageSecondary(
+              "https://lemmy.example/post/123456?utm_source=corvantiline&a=very-long-query-text",
+            )
+          }
+        >
+          Link dialog
+        </Button>
+        <Button variant="outlined" onClick={() => openLink("javascript:alert(1)")}>
+          Refused link
+        </Button>
+      </Stack>
       <LoadingFilledButton
         label="Open menu"
         onPressed={async () => {
