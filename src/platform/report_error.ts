@@ -2,7 +2,7 @@
 // error handling, exactly as if it had been thrown there: that is where it is logged and shown.
 
 /** Hands `error` to the page's uncaught-error handling without interrupting the caller. */
-export function reportUncaughtError(error: unknown): void {
+export function passToUncaughtErrors(error: unknown): void {
   if (typeof globalThis.reportError === "function") {
     globalThis.reportError(error);
   } else {

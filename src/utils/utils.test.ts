@@ -12,7 +12,6 @@ import {
 import {
   Breakpoints,
   Debouncer,
-  isOpenableUrl,
   isValidUrl,
   parseEnum,
   readableShortcut,
@@ -88,20 +87,6 @@ describe("shared helpers", () => {
     expect(isValidUrl("https://example.com/a")).toBe(true);
     expect(isValidUrl("example.com")).toBe(false);
     expect(isValidUrl("mailto:ann@example.com")).toBe(false);
-  });
-
-  it.each([
-    ["https://example.com/post", true],
-    ["http://example.com", true],
-    ["mailto:ann@example.com", true],
-    ["javascript:alert(1)", false],
-    ["JAVASCRIPT:alert(1)", false],
-    ["data:text/html,<p>", false],
-    ["file:///etc/passwd", false],
-    ["intent://scan#Intent;end", false],
-    ["not a link", false],
-  ])("opens %s out of the app: %s", (url, openable) => {
-    expect(isOpenableUrl(url)).toBe(openable);
   });
 
   it.each([

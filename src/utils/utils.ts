@@ -65,20 +65,6 @@ export function isValidUrl(text: string): boolean {
   }
 }
 
-const openableSchemes = new Set(["http:", "https:", "mailto:"]);
-
-/**
- * Whether a link may leave the app. Only web and e-mail addresses do: other schemes
- * (javascript:, data:, file:, intents) could run code or reach local data.
- */
-export function isOpenableUrl(text: string): boolean {
-  try {
-    return openableSchemes.has(new URL(text).protocol);
-  } catch {
-    return false;
-  }
-}
-
 /** The two width classes of the window, in logical pixels. */
 export const Breakpoints = {
   isCompact: (width: number): boolean => width < 600,

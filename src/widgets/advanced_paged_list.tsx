@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { useL } from "#/l10n/localizations_provider";
-import { reportUncaughtError } from "#/platform/report_error";
+import { passToUncaughtErrors } from "#/platform/report_error";
 import {
   type AdvancedPagingController,
   type PagingState,
@@ -20,7 +20,7 @@ type ItemBuilder<Item> = (item: Item, index: number) => ReactNode;
 
 function fetchNext<Item, Id>(controller: AdvancedPagingController<Item, Id>): void {
   // Only program faults reject; the state has recorded them already.
-  controller.fetchNextPage().catch(reportUncaughtError);
+  controller.fetchNextPage().catch(passToUncaughtErrors);
 }
 
 /** Re-renders on every state the controller publishes and hands it to `builder`. */

@@ -14,7 +14,7 @@ import {
 import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { HapticsType } from "#/platform/haptics";
-import { reportUncaughtError } from "#/platform/report_error";
+import { passToUncaughtErrors } from "#/platform/report_error";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 
 // Controls that run a slow action and show a spinner meanwhile. Each runs one action at a time:
@@ -51,7 +51,7 @@ export function useLoadingAction(
     afterRef.current(failure === null);
     busy.current = false;
     if (mounted.current) setLoading(false);
-    if (failure !== null) reportUncaughtError(failure.error);
+    if (failure !== null) passToUncaughtErrors(failure.error);
   }, []);
   return [isLoading, run];
 }

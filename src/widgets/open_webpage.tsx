@@ -10,9 +10,9 @@ import {
 import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { shareUri } from "#/platform/files";
-import { reportUncaughtError } from "#/platform/report_error";
+import { passToUncaughtErrors } from "#/platform/report_error";
 import { copyToClipboard, launchUrl } from "#/platform/url_launcher";
-import { isOpenableUrl } from "#/utils/utils";
+import { parseLinkUrl } from "#/utils/safe_url";
 import { LoadingTonalButton } from "#/widgets/loading_controls";
 import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
 
@@ -43,7 +43,7 @@ function OpenLinkDialog({
   const titleId = useId();
   const open = useModalOpen(modal);
   const close = () => modal.close();
-  const openable = isOpenableUrl(url);
+  const openable = parseLinkUrl(url) !== null;
 
   return (
     <Dialog
@@ -82,7 +82,7 @@ function OpenLinkDialog({
           disableElevation
           onClick={() => {
             close();
-            shareUri(url).catch(reportUncaughtError);
+            shareUri(url).catch(passToUncaughtErrors);
           }}
         >
           {l.share}
