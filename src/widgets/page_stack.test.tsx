@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   PageStackHost,
@@ -89,6 +89,18 @@ describe("page stack", () => {
     await back();
     expect(screen.getByText("sheet closed")).toBeTruthy();
     expect(pageStack.layers).toHaveLength(0);
+  });
+
+  it("keeps a sheet open whose layer React's strict effects closed and took again", async () => {
+    render(
+      <StrictMode>
+        <PageStackHost home={<Sheet />} transitionMs={0} />
+      </StrictMode>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText("sheet open")).toBeTruthy();
+    await back();
+    expect(screen.getByText("sheet closed")).toBeTruthy();
   });
 
   it("re-arms a back layer while its owner stays active", async () => {

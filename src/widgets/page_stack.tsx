@@ -45,6 +45,9 @@ export class PageStack extends ChangeNotifier {
   readonly #session = Math.random().toString(36).slice(2);
   #nextId = 1;
   #attached = false;
+  #flushScheduled = false;
+  // The depth a history step of ours is on its way to; none while no step is pending.
+  #goingTo: number | null = null;
 
   /** The open layers from the bottom up. */
   get layers(): readonly Layer[] {
@@ -68,13 +71,23 @@ export class PageStack extends ChangeNotifier {
     return layer;
   }
 
-  /** Closes `layer` as its owner asked, without calling its `onBack`. */
+  /**
+   * Closes `layer` as its owner asked, without calling its `onBack`. Its history entry is
+   * left behind once the current task is over, so that a layer closed and opened again at
+   * once (React's strict effects, a menu entry that opens a page) never has a late history
+   * step pop the layer that took its place; a dead layer below others is skipped later.
+   */
   close(layer: Layer): void {
     if (!this.#layers.includes(layer) || layer.dead) return;
     layer.dead = true;
-    if (this.#layers.at(-1) === layer) history.back();
-    // A layer below others stays as a dead entry; going back over it later skips it.
     this.notifyListeners();
+    if (!this.#flushScheduled) {
+      this.#flushScheduled = true;
+      queueMicrotask(() => {
+        this.#flushScheduled = false;
+        this.#dropDeadTop();
+      });
+    }
   }
 
   /** Closes the top layer as a back gesture would. */
@@ -86,7 +99,18 @@ export class PageStack extends ChangeNotifier {
     return { corvantilineDepth: depth, session: this.#session };
   }
 
+  /** Steps back over the dead layers on top, in one history step. */
+  #dropDeadTop(): void {
+    if (this.#goingTo !== null) return;
+    let depth = this.#layers.length;
+    while (depth > 0 && this.#layers[depth - 1]!.dead) depth--;
+    if (depth === this.#layers.length) return;
+    this.#goingTo = depth;
+    history.go(depth - this.#layers.length);
+  }
+
   #onPopState(state: unknown): void {
+    this.#goingTo = null;
     const mark = readMark(state);
     if (mark !== null && mark.session !== this.#session) {
       // An entry of an earlier load (reached by going forward): our pages of then are gone.
@@ -100,7 +124,7 @@ export class PageStack extends ChangeNotifier {
     }
     const closed: Layer[] = [];
     while (this.#layers.length > depth) closed.push(this.#layers.pop()!);
-    if (this.#layers.at(-1)?.dead) history.back();
+    this.#dropDeadTop();
     if (closed.length > 0) this.notifyListeners();
     for (const layer of closed) if (!layer.dead) layer.onBack();
   }
