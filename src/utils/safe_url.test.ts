@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseLinkUrl } from "#/utils/safe_url";
+import { parseHttpUrl, parseLinkUrl } from "#/utils/safe_url";
 
 describe("link addresses", () => {
   it.each([
@@ -14,5 +14,17 @@ describe("link addresses", () => {
     ["not a link", false],
   ])("lets %s leave the app: %s", (url, openable) => {
     expect(parseLinkUrl(url) !== null).toBe(openable);
+  });
+
+  it.each([
+    ["HTTP://a.example", true, true],
+    ["mailto:me@a.example", false, true],
+    ["java\tscript:alert(1)", false, false],
+    [" javascript:alert(1)", false, false],
+    ["/relative", false, false],
+    ["https://", false, false],
+  ])("%j: loadable %s, followable %s", (uri, loadable, followable) => {
+    expect(parseHttpUrl(uri) !== null).toBe(loadable);
+    expect(parseLinkUrl(uri) !== null).toBe(followable);
   });
 });

@@ -1,5 +1,10 @@
 import type { StateInline } from "markdown-it";
-import { hasBorders, linkTargetEnd, linkTargetStart } from "#/widgets/markdown/inline_scan";
+import {
+  hasBorders,
+  isBorderChar,
+  linkTargetEnd,
+  linkTargetStart,
+} from "#/widgets/markdown/inline_scan";
 
 // Mentions of users ("@name") and communities ("!name"), bare, with a host, as a page
 // address (".../u/name", "/m/name", "/c/name") or as the target of a Markdown link.
@@ -14,6 +19,18 @@ const hostChar = /[a-zA-Z0-9.-]/;
 /** Longer than any host name may be, so a hostile run is never scanned twice. */
 const maxHostLength = 255;
 
+let cachedRun = { src: "", start: 0, end: 0 };
+
+/** The end of the run of host characters around `from`, found once for the whole run. */
+function hostRunEnd(src: string, from: number): number {
+  const run = cachedRun;
+  if (run.src === src && run.start <= from && from < run.end) return run.end;
+  let end = from;
+  while (end < src.length && hostChar.test(src[end]!)) end++;
+  cachedRun = { src, start: from, end };
+  return end;
+}
+
 /**
  * Whether a page address may start at `pos`: a scheme or host must be followed by its
  * "/u/", "/m/" or "/c/". Checked first so that the pattern never backtracks through a
@@ -26,9 +43,10 @@ function mayStartMention(src: string, pos: number): boolean {
   if (src.startsWith("https://", at)) at += 8;
   else if (src.startsWith("http://", at)) at += 7;
   const hostStart = at;
-  while (at < src.length && at - hostStart <= maxHostLength && hostChar.test(src[at]!)) at++;
+  at = hostRunEnd(src, hostStart);
   return (
     at > hostStart &&
+    at - hostStart <= maxHostLength &&
     /^\/[umc]\//.test(src.slice(at, at + 3)) &&
     wholeHost.test(src.slice(hostStart, at))
   );
@@ -64,6 +82,7 @@ export function mentionRule(state: StateInline, silent: boolean): boolean {
     if (end < 0) return false;
     text = mention.text;
   } else {
+    if (pos > 0 && !isBorderChar(state.src[pos - 1])) return false;
     const mention = matchBareMention(state.src, pos, state.posMax);
     if (mention === null || !hasBorders(state, pos, mention.end)) return false;
     ({ text, end } = mention);
