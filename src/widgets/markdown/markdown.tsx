@@ -206,6 +206,7 @@ export function Markdown({ text, originInstance, themeData, enableBlur = false }
           py: 0.5,
         },
         "& ul, & ol": { my: 1, pl: 3 },
+        "& li > ul, & li > ol": { my: 0 },
         "& a": { color: "primary.main" },
         "& pre": {
           bgcolor: "action.hover",
