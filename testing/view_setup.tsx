@@ -1,5 +1,4 @@
 import { createTheme, ThemeProvider } from "@mui/material";
-import { cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll } from "vitest";
 import { initAppHttpClient } from "#/api/app_http_client";
@@ -7,14 +6,13 @@ import { AppController } from "#/controller/app_controller";
 import { openNodeDatabase } from "#/controller/database/node_database";
 import { Account } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
-import { LocalizationsProvider } from "#/l10n/localizations_provider";
-import { parseLocale } from "#/l10n/lookup";
 import { MemoryLogFile } from "#/platform/log_file";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { setupFixtureServers } from "./setup";
+import { cleanUpViews, renderView } from "./view_harness";
 
-// View tests against the real state: an AppController on an in-memory SQLite, its guest
-// account on the fixture Lemmy, English texts and a plain Material theme.
+// View tests against the real state: an AppController on an in-memory SQLite with its guest
+// account on the fixture Lemmy, under `renderView` and a plain Material theme.
 
 export function setupViews() {
   const fixture = setupFixtureServers();
@@ -28,11 +26,9 @@ export function setupViews() {
       return (await state.log.read()).split("\n").filter((line) => line !== "");
     },
     render(view: ReactNode) {
-      return render(
+      return renderView(
         <ThemeProvider theme={createTheme()}>
-          <LocalizationsProvider locale={parseLocale("en")!}>
-            <AppControllerProvider controller={state.controller}>{view}</AppControllerProvider>
-          </LocalizationsProvider>
+          <AppControllerProvider controller={state.controller}>{view}</AppControllerProvider>
         </ThemeProvider>,
       );
     },
@@ -50,6 +46,6 @@ export function setupViews() {
       { switchNow: true },
     );
   });
-  afterEach(cleanup);
+  afterEach(cleanUpViews);
   return state;
 }

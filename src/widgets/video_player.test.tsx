@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { PageStackHost, popRoute, pushRoute } from "#/widgets/page_stack";
+import { PageStackHost, pushRoute } from "#/widgets/page_stack";
 import { VideoPlayer } from "#/widgets/video_player";
+import { goBack } from "../../testing/view_harness";
 import { setupViews } from "../../testing/view_setup";
 
 const views = setupViews();
@@ -38,11 +39,7 @@ describe("VideoPlayer", () => {
       void pushRoute(() => <p>over</p>);
     });
     expect(pause).toHaveBeenCalledTimes(1);
-    const popped = new Promise((resolve) =>
-      window.addEventListener("popstate", resolve, { once: true }),
-    );
-    popRoute();
-    await act(() => popped);
+    await goBack();
     expect(play).not.toHaveBeenCalled();
     pause.mockRestore();
     play.mockRestore();
