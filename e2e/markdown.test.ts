@@ -183,6 +183,9 @@ describe("Images", () => {
     const image = viewer.locator("img.yarl__slide_image");
     await image.waitFor();
     expect(await page.getByRole("button", { name: "ALT" }).isVisible()).toBe(true);
+    for (const name of ["Download", "Share", "Close"]) {
+      expect(await viewer.getByRole("button", { name }).isVisible()).toBe(true);
+    }
 
     const box = (await image.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -14,6 +14,7 @@ import { MemoryLogFile } from "#/platform/log_file";
 import { AdvancedImage } from "#/widgets/advanced_image";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { Markdown } from "#/widgets/markdown/markdown";
+import { OverlayHost } from "#/widgets/overlay_host";
 import { PageStackHost } from "#/widgets/page_stack";
 
 interface Shown {
@@ -64,6 +65,7 @@ async function start(): Promise<void> {
     <LocalizationsProvider locale={parseLocale("en")!}>
       <AppControllerProvider controller={controller}>
         <Page />
+        <OverlayHost />
       </AppControllerProvider>
     </LocalizationsProvider>,
   );

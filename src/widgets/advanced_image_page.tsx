@@ -11,10 +11,15 @@ import { useState } from "react";
 import Lightbox from "yet-another-react-lightbox";
 import Zoom from "yet-another-react-lightbox/plugins/zoom";
 import "yet-another-react-lightbox/styles.css";
+import { appHttpClient } from "#/api/app_http_client";
 import { useL } from "#/l10n/localizations_provider";
 import type { ImageModel } from "#/models/image";
+import type { DownloadFolder } from "#/platform/download_folder";
+import { downloadFile, shareFile } from "#/platform/files";
 import { parseHttpUrl } from "#/utils/safe_url";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
+import { LoadingIconButton } from "#/widgets/loading_controls";
 import { useBackLayer, usePopPage } from "#/widgets/page_stack";
 
 const overPicture = { color: "#fff", textShadow: "0 1px 1px #000" } as const;
@@ -36,7 +41,13 @@ export function AdvancedImagePage({
   const popPage = usePopPage();
   const [altOpen, setAltOpen] = useState(false);
   useBackLayer(altOpen, () => setAltOpen(false));
+  const controller = useAppControllerOnce();
   const src = parseHttpUrl(image.src)?.href;
+  const download = (defaultDir: DownloadFolder | null) => () =>
+    downloadFile(appHttpClient(), image.src, { defaultDir });
+  const share = async () => {
+    await shareFile(appHttpClient(), image.src);
+  };
   return (
     <Box data-hero={hero} sx={{ position: "fixed", inset: 0, bgcolor: "#000" }}>
       <Lightbox
@@ -49,6 +60,24 @@ export function AdvancedImagePage({
         animation={{ fade: 0, swipe: 500 }}
         zoom={{ maxZoomPixelRatio: 4, doubleClickMaxStops: 1, scrollToZoom: true }}
         labels={{ Close: l.close }}
+        toolbar={{
+          buttons: [
+            <LoadingIconButton
+              key="download"
+              tooltip={l.image_download}
+              icon={<Icon glyph={0xf090} color="#fff" />}
+              onPressed={download(controller.defaultDownloadDir)}
+              onLongPress={download(null)}
+            />,
+            <LoadingIconButton
+              key="share"
+              tooltip={l.share}
+              icon={<Icon glyph={0xe80d} color="#fff" />}
+              onPressed={share}
+            />,
+            "close",
+          ],
+        }}
         styles={{ root: { "--yarl__color_backdrop": "#000" } }}
         render={{
           buttonPrev: () => null,
@@ -67,7 +96,7 @@ export function AdvancedImagePage({
                   position: "absolute",
                   top: "max(8px, env(safe-area-inset-top))",
                   left: 16,
-                  right: 72,
+                  right: 168,
                   lineHeight: "44px",
                   pointerEvents: "none",
                 }}

@@ -1,11 +1,13 @@
 import { Box, IconButton } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { shareUri } from "#/platform/files";
 import { parseHttpUrl } from "#/utils/safe_url";
 import { isSupportedYouTubeVideo, youtubeEmbedUrl, youtubeVideoId } from "#/utils/youtube";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Blur } from "#/widgets/blur";
 import { Icon } from "#/widgets/icon";
+import { LoadingIconButton } from "#/widgets/loading_controls";
 import { pageStack } from "#/widgets/page_stack";
 import { useNotifier } from "#/widgets/use_notifier";
 
@@ -107,6 +109,16 @@ export function VideoPlayer({
       sx={{ position: "relative", width: "100%", aspectRatio: "16 / 9", bgcolor: "#000" }}
     >
       {body}
+      {!error && (
+        <LoadingIconButton
+          tooltip={l.share}
+          icon={<Icon glyph={0xe80d} color="#fff" />}
+          onPressed={async () => {
+            await shareUri(uri);
+          }}
+          sx={{ position: "absolute", top: 4, right: 4, bgcolor: "rgba(0, 0, 0, 0.4)" }}
+        />
+      )}
     </Box>
   );
   if (!cover) return box;

@@ -6,6 +6,7 @@ import { ProfileOptional } from "#/controller/profile";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
+import { dateOnlyFormat } from "#/utils/formats";
 import { JsonMap, parseOrderedJson } from "#/utils/ordered_json";
 import { Icon } from "#/widgets/icon";
 
@@ -67,9 +68,7 @@ export function ConfigShareWidget({ text }: { readonly text: string }) {
     );
   }
   const [kind, info] = describe(l, share);
-  const date = new Intl.DateTimeFormat(l.localeName.replace("_", "-"), {
-    dateStyle: "medium",
-  }).format(share.config.date.toDate());
+  const date = dateOnlyFormat(share.config.date, l.localeName.replace("_", "-"));
   return (
     <Card variant="outlined" sx={{ p: 1.5, my: 1 }}>
       <Typography

@@ -22,6 +22,8 @@ describe("Markdown elements", () => {
     const link = screen.getByRole("link", { name: "site" });
     expect(link.getAttribute("href")).toBe("https://a.example/x");
     expect(link.getAttribute("rel")).toContain("noopener");
+    fireEvent.click(link);
+    expect(screen.getByRole("dialog").textContent).toContain("https://a.example/x");
   });
 
   it("shows a YouTube address as a link to its watch page and a player", () => {

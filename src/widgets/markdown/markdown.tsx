@@ -9,6 +9,7 @@ import { ConfigShareWidget } from "#/widgets/markdown/config_share_widget";
 import { parseMarkdown } from "#/widgets/markdown/markdown_parser";
 import { MentionWidget } from "#/widgets/markdown/mention_widget";
 import { SubscriptSuperscriptWidget } from "#/widgets/markdown/subscript_superscript_widget";
+import { openWebpageSecondary } from "#/widgets/open_webpage";
 import { VideoPlayer } from "#/widgets/video_player";
 
 // Tokens become React elements one by one; no text is ever handed to the page as HTML.
@@ -142,7 +143,17 @@ function renderNode({ token, children }: Node, ctx: Context): ReactNode {
       const url = parseLinkUrl(attr(token, "href"));
       if (url === null) return inner();
       return (
-        <a href={url.href} target="_blank" rel="noopener noreferrer nofollow ugc">
+        <a
+          href={url.href}
+          target="_blank"
+          rel="noopener noreferrer nofollow ugc"
+          onClick={(event) => {
+            // A tap shows the address first, with open, share and copy.
+            event.preventDefault();
+            event.stopPropagation();
+            openWebpageSecondary(url.href);
+          }}
+        >
           {inner()}
         </a>
       );
