@@ -41,6 +41,35 @@ describe("the app in a phone-sized Chromium", () => {
   });
 });
 
+describe("the served build", () => {
+  it("runs React's production build", async () => {
+    const page = await e2e.openApp();
+    // React announces itself to the developer tools' hook with the kind of build it is.
+    await page.context().addInitScript(() => {
+      const seen: number[] = [];
+      Object.assign(globalThis, {
+        reactBundleTypes: seen,
+        __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+          supportsFiber: true,
+          renderers: new Map(),
+          inject: (internals: { bundleType: number }) => seen.push(internals.bundleType),
+          checkDCE: () => {},
+          onCommitFiberRoot: () => {},
+          onCommitFiberUnmount: () => {},
+          onPostCommitFiberRoot: () => {},
+        },
+      });
+    });
+    await page.reload();
+    await page.getByRole("heading", { name: "Corvantiline" }).waitFor();
+    const bundleTypes = await page.evaluate(
+      () => (globalThis as unknown as { reactBundleTypes: number[] }).reactBundleTypes,
+    );
+    // 0 is the production build, 1 the development build.
+    expect(bundleTypes).toEqual([0]);
+  });
+});
+
 describe("the browser HTTP layer", () => {
   it("reaches Mbin through the relay where the server refuses the page", async () => {
     const page = await e2e.openApp();

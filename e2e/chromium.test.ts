@@ -2,7 +2,7 @@ import { chmodSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { chromiumMissingMessage, findChromium } from "./harness";
+import { chromiumPathMessage, findChromium } from "./harness";
 
 describe("findChromium", () => {
   const dir = mkdtempSync(join(tmpdir(), "corvantiline-path-"));
@@ -10,15 +10,16 @@ describe("findChromium", () => {
   writeFileSync(fake, "#!/bin/sh\n");
   chmodSync(fake, 0o755);
 
-  it("takes CHROMIUM_PATH first, then chromium on PATH", () => {
+  it("takes CHROMIUM_PATH first, then chromium on PATH, else leaves it to the bundled one", () => {
     expect(findChromium({ CHROMIUM_PATH: fake, PATH: "" })).toBe(fake);
     expect(findChromium({ PATH: `/nonexistent:${dir}` })).toBe(fake);
+    expect(findChromium({ PATH: "/nonexistent" })).toBeNull();
+    expect(findChromium({ CHROMIUM_PATH: "", PATH: "" })).toBeNull();
   });
 
-  it("fails with the message that says what to install, never skipping", () => {
-    expect(() => findChromium({ PATH: "/nonexistent" })).toThrow(chromiumMissingMessage);
+  it("fails for a CHROMIUM_PATH that names no executable rather than testing another browser", () => {
     expect(() => findChromium({ CHROMIUM_PATH: join(dir, "missing"), PATH: dir })).toThrow(
-      chromiumMissingMessage,
+      chromiumPathMessage,
     );
   });
 });

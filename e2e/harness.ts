@@ -3,9 +3,10 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import { buildIfStale, projectRoot } from "../scripts/build_state";
+import { buildIfStale, buildProduction, projectRoot } from "../scripts/build_state";
 import { type AppServer, startAppServer } from "../server/app_server";
 import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
+import { bundledChromium } from "./bundled_chromium";
 
 // Browser tests: the built app served by the app server (its relay allowed to reach the
 // fixture servers and trusting their certificate), driven in a headless Chromium with a fresh
@@ -19,13 +20,13 @@ import { type FixtureServers, startFixtureServers } from "../testing/fixture_ser
 //     ... e2e.fixtures.mbin.requests, e2e.appLog ...
 //   });
 
-export const chromiumMissingMessage =
-  "Browser tests need Chromium: install Debian's package (apt-get install chromium) or set " +
-  "CHROMIUM_PATH to a Chromium executable";
+export const chromiumPathMessage = "CHROMIUM_PATH must name a Chromium executable";
 
 /** A mid-sized Android phone. */
 export const phoneViewport = { width: 412, height: 915 } as const;
 
+// Our own flags for every Chromium alike; never any that turn off web security, site
+// isolation or process separation.
 const chromiumFlags = [
   "--disable-gpu",
   "--disable-quic",
@@ -44,12 +45,15 @@ function isExecutable(path: string): boolean {
   }
 }
 
-/** CHROMIUM_PATH, else chromium on PATH; fails with a clear message when there is none. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+/**
+ * CHROMIUM_PATH, else chromium on PATH, else null (the bundled one is then used). A
+ * CHROMIUM_PATH that names no executable fails rather than quietly testing another browser.
+ */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
   const given = env.CHROMIUM_PATH;
   if (given !== undefined && given !== "") {
     if (isExecutable(given)) return given;
-    throw new Error(`${chromiumMissingMessage} (CHROMIUM_PATH is ${given}, not an executable)`);
+    throw new Error(`${chromiumPathMessage} (it is ${given})`);
   }
   for (const dir of (env.PATH ?? "").split(delimiter)) {
     for (const name of ["chromium", "chromium-browser"]) {
@@ -57,7 +61,19 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       if (dir !== "" && isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error(chromiumMissingMessage);
+  return null;
+}
+
+interface ChromiumChoice {
+  readonly executablePath: string;
+  readonly env?: NodeJS.ProcessEnv;
+}
+
+async function chooseChromium(bundled: boolean): Promise<ChromiumChoice> {
+  const found = bundled ? null : findChromium();
+  if (found !== null) return { executablePath: found };
+  const chromium = await bundledChromium();
+  return { executablePath: chromium.executablePath, env: { ...process.env, ...chromium.env } };
 }
 
 export interface E2eContext {
@@ -86,33 +102,21 @@ export interface E2eOptions {
    * profile starts on it (a build of its own, since the fixture's port is chosen per run).
    */
   readonly defaultServer?: "mbin";
+  /** Drive the Chromium that npm installs even where another one is found. */
+  readonly bundledChromium?: boolean;
 }
 
 /** Builds a test page into a fresh folder, as the app itself is built. */
 async function buildTestPage(folder: string): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), "corvantiline-test-page-"));
-  const { build } = await import("vite");
-  await build({
-    root: join(projectRoot, folder),
-    configFile: join(projectRoot, "vite.config.ts"),
-    logLevel: "error",
-    build: { outDir, emptyOutDir: true },
-  });
+  await buildProduction({ root: join(projectRoot, folder), outDir });
   return outDir;
 }
 
 /** Builds the app into a fresh folder with another built-in default server. */
 async function buildAppWithDefaultServer(host: string): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), "corvantiline-default-server-"));
-  const { build } = await import("vite");
-  const before = process.env["VITE_DEFAULT_SERVER"];
-  process.env["VITE_DEFAULT_SERVER"] = host;
-  try {
-    await build({ root: projectRoot, logLevel: "error", build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (before === undefined) delete process.env["VITE_DEFAULT_SERVER"];
-    else process.env["VITE_DEFAULT_SERVER"] = before;
-  }
+  await buildProduction({ outDir, env: { VITE_DEFAULT_SERVER: host } });
   return outDir;
 }
 
@@ -120,14 +124,14 @@ async function buildAppWithDefaultServer(host: string): Promise<string> {
 export function setupE2e(options: E2eOptions = {}): E2eContext {
   let fixtures: FixtureServers | null = null;
   let app: AppServer | null = null;
-  let executablePath: string | null = null;
+  let browser: ChromiumChoice | null = null;
   let testPageRoot: string | null = null;
   const contexts: { context: BrowserContext; profile: string }[] = [];
   const appLog: string[] = [];
   const consoleErrors: string[] = [];
 
   beforeAll(async () => {
-    executablePath = findChromium();
+    browser = await chooseChromium(options.bundledChromium === true);
     fixtures = await startFixtureServers();
     if (options.defaultServer !== undefined) {
       testPageRoot = await buildAppWithDefaultServer(fixtures[options.defaultServer].host);
@@ -176,7 +180,7 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
     async openApp(path = "/") {
       const profile = mkdtempSync(join(tmpdir(), "corvantiline-chromium-"));
       const context = await chromium.launchPersistentContext(profile, {
-        executablePath: started(executablePath),
+        ...started(browser),
         headless: true,
         args: chromiumFlags,
         viewport: phoneViewport,

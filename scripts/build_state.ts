@@ -1,12 +1,26 @@
-import { existsSync, readdirSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { spawn } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
-// Whether dist/ holds a build of the current sources, and building it when it does not;
-// shared by `npm start` and the browser tests.
+// Whether dist/ holds a production build of the current sources, and building it when it
+// does not; shared by `npm run build`, `npm start` and the browser tests, so that all three
+// serve the same bundle.
 
 export const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 const sources = ["src", "public", "index.html", "vite.config.ts", "package-lock.json"];
+
+/** The only mode the app is built in: what users get is what the tests see. */
+export const buildMode = "production";
+
+// Outside dist/ so that the app server never serves it; it ties the mode to the very
+// index.html it was built with, so a dist/ written by anything else counts as stale.
+const stampPath = join(projectRoot, "node_modules", ".cache", "corvantiline", "build.json");
+
+interface BuildStamp {
+  readonly mode: string;
+  readonly indexMtimeMs: number;
+}
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
@@ -17,18 +31,74 @@ function newestChange(path: string): number {
   return newest;
 }
 
+function readStamp(): BuildStamp | null {
+  try {
+    return JSON.parse(readFileSync(stampPath, "utf8")) as BuildStamp;
+  } catch {
+    return null;
+  }
+}
+
+const builtIndex = join(projectRoot, "dist", "index.html");
+
 export function buildIsStale(): boolean {
-  const built = join(projectRoot, "dist", "index.html");
-  if (!existsSync(built)) return true;
-  const builtAt = statSync(built).mtimeMs;
+  if (!existsSync(builtIndex)) return true;
+  const builtAt = statSync(builtIndex).mtimeMs;
+  const stamp = readStamp();
+  if (stamp?.mode !== buildMode || stamp.indexMtimeMs !== builtAt) return true;
   return sources.some((source) => newestChange(join(projectRoot, source)) > builtAt);
+}
+
+export interface BuildOptions {
+  /** The folder holding the index.html to build; the project itself by default. */
+  readonly root?: string;
+  /** Where the build goes; dist/ of the project by default. */
+  readonly outDir?: string;
+  /** Build settings (VITE_…) on top of the environment's. */
+  readonly env?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Builds for production in a process of its own: Vite takes React's build from NODE_ENV
+ * when it is set, and a test runner sets it to "test".
+ */
+export function buildProduction(options: BuildOptions = {}): Promise<void> {
+  const vite = join(projectRoot, "node_modules", "vite", "bin", "vite.js");
+  const args = [vite, "build", options.root ?? projectRoot];
+  args.push("--config", join(projectRoot, "vite.config.ts"), "--mode", buildMode);
+  if (options.outDir !== undefined) args.push("--outDir", options.outDir, "--emptyOutDir");
+  args.push("--logLevel", "warn");
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: projectRoot,
+      env: { ...process.env, ...options.env, NODE_ENV: buildMode },
+      stdio: ["ignore", "inherit", "pipe"],
+    });
+    let errors = "";
+    child.stderr.on("data", (chunk: Buffer) => {
+      errors += chunk.toString();
+      process.stderr.write(chunk);
+    });
+    child.on("error", reject);
+    child.on("close", (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`The build failed (exit code ${code}):\n${errors.trim()}`));
+    });
+  });
+}
+
+/** Builds the app into dist/ and records the mode it was built in. */
+export async function buildApp(): Promise<void> {
+  await buildProduction();
+  mkdirSync(dirname(stampPath), { recursive: true });
+  const stamp: BuildStamp = { mode: buildMode, indexMtimeMs: statSync(builtIndex).mtimeMs };
+  writeFileSync(stampPath, JSON.stringify(stamp));
 }
 
 /** Builds the app unless dist/ is current; true when it built. */
 export async function buildIfStale(log: (line: string) => void = () => {}): Promise<boolean> {
   if (!buildIsStale()) return false;
   log("Building the app…");
-  const { build } = await import("vite");
-  await build({ root: projectRoot, logLevel: "warn" });
+  await buildApp();
   return true;
 }
