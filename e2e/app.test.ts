@@ -70,6 +70,26 @@ describe("the served build", () => {
   });
 });
 
+describe("the first load", () => {
+  const localeChunk = /\/assets\/app_localizations_(\w+?)-[\w-]+\.js$/;
+
+  it.each([
+    ["de-DE", ["de"]],
+    ["zh-TW", ["zh", "zh_hant"]],
+    ["en-GB", []],
+    ["pt-BR", []],
+  ])("in a %s browser fetches the catalogues of %j only", async (locale, expected) => {
+    const page = await e2e.openApp("/", { locale });
+    await page.getByRole("heading", { name: "Corvantiline" }).waitFor();
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((entry) => entry.name),
+    );
+    const chunks = fetched.flatMap((url) => localeChunk.exec(url)?.[1] ?? []);
+    // A catalogue may come in more than one chunk.
+    expect([...new Set(chunks)].sort()).toEqual(expected);
+  });
+});
+
 describe("the browser HTTP layer", () => {
   it("reaches Mbin through the relay where the server refuses the page", async () => {
     const page = await e2e.openApp();

@@ -87,7 +87,12 @@ export interface E2eContext {
    * A page in a fresh profile (no storage from other tests) on the app's start page; more
    * tabs of the same profile come from `page.context().newPage()`.
    */
-  openApp(path?: string): Promise<Page>;
+  openApp(path?: string, options?: OpenAppOptions): Promise<Page>;
+}
+
+export interface OpenAppOptions {
+  /** The browser's language ("de-DE"); en-US by default. */
+  readonly locale?: string;
 }
 
 export interface E2eOptions {
@@ -177,13 +182,14 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
     },
     appLog,
     consoleErrors,
-    async openApp(path = "/") {
+    async openApp(path = "/", openOptions: OpenAppOptions = {}) {
       const profile = mkdtempSync(join(tmpdir(), "corvantiline-chromium-"));
       const context = await chromium.launchPersistentContext(profile, {
         ...started(browser),
         headless: true,
         args: chromiumFlags,
         viewport: phoneViewport,
+        locale: openOptions.locale ?? "en-US",
         deviceScaleFactor: 2.625,
         isMobile: true,
         hasTouch: true,

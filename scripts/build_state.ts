@@ -56,6 +56,8 @@ export interface BuildOptions {
   readonly outDir?: string;
   /** Build settings (VITE_…) on top of the environment's. */
   readonly env?: Readonly<Record<string, string>>;
+  /** Also write .vite/manifest.json, the chunks and their imports. */
+  readonly manifest?: boolean;
 }
 
 /**
@@ -67,6 +69,7 @@ export function buildProduction(options: BuildOptions = {}): Promise<void> {
   const args = [vite, "build", options.root ?? projectRoot];
   args.push("--config", join(projectRoot, "vite.config.ts"), "--mode", buildMode);
   if (options.outDir !== undefined) args.push("--outDir", options.outDir, "--emptyOutDir");
+  if (options.manifest === true) args.push("--manifest");
   args.push("--logLevel", "warn");
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {

@@ -9,7 +9,7 @@ import { migrateDatabase } from "#/controller/database/legacy_import";
 import { WorkerSqlEngine } from "#/controller/database/worker_engine";
 import { Logger } from "#/controller/logger";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
-import { resolveAppLocale } from "#/l10n/lookup";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { IndexedDbDownloadFolderStore } from "#/platform/download_folder";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { opfsLegacyStoreFile } from "#/platform/legacy_store_file";
@@ -83,6 +83,8 @@ function AppRoot({ controller }: { readonly controller: AppController }) {
 }
 
 async function main(): Promise<void> {
+  // Each locale's catalogue is a chunk of its own; a render needs its locale loaded.
+  await loadAppLocale(resolveAppLocale("", navigator.languages));
   show(<StartupSplash />);
   const logger = new Logger(OpfsLogFile.isAvailable() ? new OpfsLogFile() : new MemoryLogFile());
   let controller: AppController;
@@ -97,6 +99,7 @@ async function main(): Promise<void> {
     );
     controller = new AppController({ logger, downloadFolders: new IndexedDbDownloadFolderStore() });
     await controller.init();
+    await loadAppLocale(resolveAppLocale(controller.profile.appLanguage, navigator.languages));
   } catch (error) {
     logger.error(`Start-up failed: ${errorText(error)}`);
     // Another start from scratch is the one retry that cannot trip over a half-done step.

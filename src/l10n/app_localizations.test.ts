@@ -6,8 +6,9 @@ import type {
   PlainMessageKey,
 } from "#/l10n/app_localizations";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
-import { lookupAppLocalizations, supportedLocales } from "#/l10n/lookup";
+import { loadAppLocale, lookupAppLocalizations, supportedLocales } from "#/l10n/lookup";
 
+await Promise.all(supportedLocales.map(loadAppLocale));
 const catalogues: readonly AppLocalizations[] = supportedLocales.map(lookupAppLocalizations);
 const en = new AppLocalizationsEn();
 

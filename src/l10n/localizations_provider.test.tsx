@@ -2,7 +2,12 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { LocalizationsProvider, useL, useOptionalL } from "#/l10n/localizations_provider";
-import { resolveAppLocale } from "#/l10n/lookup";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
+
+await Promise.all([
+  loadAppLocale(resolveAppLocale("zh-Hant", [])),
+  loadAppLocale(resolveAppLocale("zh", [])),
+]);
 
 const seen: AppLocalizations[] = [];
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { AppLocalizationsId } from "#/l10n/app_localizations_id";
 import { AppLocalizationsZh } from "#/l10n/app_localizations_zh";
@@ -8,6 +8,7 @@ import {
   appLocalizationsDelegate,
   catalogue,
   isSupported,
+  loadAppLocale,
   localeText,
   lookupAppLocalizations,
   resolveAppLocale,
@@ -22,6 +23,38 @@ const loc = (
   languageCode,
   scriptCode,
   countryCode,
+});
+
+beforeAll(() => Promise.all(supportedLocales.map(loadAppLocale)));
+
+describe("loadAppLocale", () => {
+  // A module of its own, so that what the other tests loaded is not there.
+  async function freshLookup(): Promise<typeof import("#/l10n/lookup")> {
+    vi.resetModules();
+    return import("#/l10n/lookup");
+  }
+
+  it("has English without loading, and another locale only once it was loaded", async () => {
+    const fresh = await freshLookup();
+    expect(fresh.lookupAppLocalizations(loc("en", null, "AU")).localeName).toBe("en");
+    expect(() => fresh.appLocalizationsDelegate.load(loc("de"))).toThrow(
+      'The catalogue of "de" is not loaded yet',
+    );
+    // Loading the same locale twice at once fetches it once; either settles it.
+    await Promise.all([fresh.loadAppLocale(loc("de", null, "AT")), fresh.loadAppLocale(loc("de"))]);
+    expect(fresh.appLocalizationsDelegate.load(loc("de")).localeName).toBe("de");
+    // Traditional Chinese is a catalogue of its own, not loaded along with Simplified.
+    await fresh.loadAppLocale(loc("zh"));
+    expect(() => fresh.lookupAppLocalizations(loc("zh", "Hant"))).toThrow("not loaded yet");
+    await fresh.loadAppLocale(loc("zh", "Hant", "HK"));
+    expect(fresh.lookupAppLocalizations(loc("zh", "Hant")).localeName).toBe("zh_Hant");
+  });
+
+  it("refuses a language without a catalogue, as the lookup does", async () => {
+    await expect(loadAppLocale(loc("pt", null, "BR"))).rejects.toThrow(
+      'unsupported locale "pt_BR"',
+    );
+  });
 });
 
 describe("catalogue", () => {

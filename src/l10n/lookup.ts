@@ -3,24 +3,8 @@ import type {
   PlaceholderMessageKey,
   PlaceholderMessages,
 } from "#/l10n/app_localizations";
-import { AppLocalizationsDa } from "#/l10n/app_localizations_da";
-import { AppLocalizationsDe } from "#/l10n/app_localizations_de";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
-import { AppLocalizationsEs } from "#/l10n/app_localizations_es";
-import { AppLocalizationsEt } from "#/l10n/app_localizations_et";
-import { AppLocalizationsFi } from "#/l10n/app_localizations_fi";
-import { AppLocalizationsFr } from "#/l10n/app_localizations_fr";
-import { AppLocalizationsId } from "#/l10n/app_localizations_id";
-import { AppLocalizationsIt } from "#/l10n/app_localizations_it";
-import { AppLocalizationsNl } from "#/l10n/app_localizations_nl";
-import { AppLocalizationsPl } from "#/l10n/app_localizations_pl";
-import { AppLocalizationsRu } from "#/l10n/app_localizations_ru";
-import { AppLocalizationsTa } from "#/l10n/app_localizations_ta";
-import { AppLocalizationsTr } from "#/l10n/app_localizations_tr";
-import { AppLocalizationsUk } from "#/l10n/app_localizations_uk";
-import { AppLocalizationsZh } from "#/l10n/app_localizations_zh";
-import { AppLocalizationsZhHant } from "#/l10n/app_localizations_zh_hant";
-import { ArgumentError } from "#/utils/errors";
+import { ArgumentError, StateError } from "#/utils/errors";
 
 /** A language code with optional script and country codes, as the system or a setting gives it. */
 export interface AppLocale {
@@ -56,25 +40,30 @@ export function catalogue<C extends CatalogueClass>(implementation: Checked<C> &
   return implementation;
 }
 
-const byLanguage: Readonly<Record<string, CatalogueClass>> = Object.freeze({
-  da: catalogue(AppLocalizationsDa),
-  de: catalogue(AppLocalizationsDe),
-  en: catalogue(AppLocalizationsEn),
-  es: catalogue(AppLocalizationsEs),
-  et: catalogue(AppLocalizationsEt),
-  fi: catalogue(AppLocalizationsFi),
-  fr: catalogue(AppLocalizationsFr),
-  id: catalogue(AppLocalizationsId),
-  it: catalogue(AppLocalizationsIt),
-  nl: catalogue(AppLocalizationsNl),
-  pl: catalogue(AppLocalizationsPl),
-  ru: catalogue(AppLocalizationsRu),
-  ta: catalogue(AppLocalizationsTa),
-  tr: catalogue(AppLocalizationsTr),
-  uk: catalogue(AppLocalizationsUk),
-  zh: catalogue(AppLocalizationsZh),
+// Every locale but English is a chunk of its own, fetched only when it is the one in use;
+// English is always there, as the fallback of every resolution.
+const english = catalogue(AppLocalizationsEn);
+type Loader = () => Promise<CatalogueClass>;
+const byLanguage: Readonly<Record<string, Loader>> = Object.freeze({
+  da: () => import("#/l10n/app_localizations_da").then((m) => catalogue(m.AppLocalizationsDa)),
+  de: () => import("#/l10n/app_localizations_de").then((m) => catalogue(m.AppLocalizationsDe)),
+  en: () => Promise.resolve(english),
+  es: () => import("#/l10n/app_localizations_es").then((m) => catalogue(m.AppLocalizationsEs)),
+  et: () => import("#/l10n/app_localizations_et").then((m) => catalogue(m.AppLocalizationsEt)),
+  fi: () => import("#/l10n/app_localizations_fi").then((m) => catalogue(m.AppLocalizationsFi)),
+  fr: () => import("#/l10n/app_localizations_fr").then((m) => catalogue(m.AppLocalizationsFr)),
+  id: () => import("#/l10n/app_localizations_id").then((m) => catalogue(m.AppLocalizationsId)),
+  it: () => import("#/l10n/app_localizations_it").then((m) => catalogue(m.AppLocalizationsIt)),
+  nl: () => import("#/l10n/app_localizations_nl").then((m) => catalogue(m.AppLocalizationsNl)),
+  pl: () => import("#/l10n/app_localizations_pl").then((m) => catalogue(m.AppLocalizationsPl)),
+  ru: () => import("#/l10n/app_localizations_ru").then((m) => catalogue(m.AppLocalizationsRu)),
+  ta: () => import("#/l10n/app_localizations_ta").then((m) => catalogue(m.AppLocalizationsTa)),
+  tr: () => import("#/l10n/app_localizations_tr").then((m) => catalogue(m.AppLocalizationsTr)),
+  uk: () => import("#/l10n/app_localizations_uk").then((m) => catalogue(m.AppLocalizationsUk)),
+  zh: () => import("#/l10n/app_localizations_zh").then((m) => catalogue(m.AppLocalizationsZh)),
 });
-const ZhHant = catalogue(AppLocalizationsZhHant);
+const loadZhHant: Loader = () =>
+  import("#/l10n/app_localizations_zh_hant").then((m) => catalogue(m.AppLocalizationsZhHant));
 
 function locale(languageCode: string, scriptCode: string | null = null): AppLocale {
   return Object.freeze({ languageCode, scriptCode, countryCode: null });
@@ -86,7 +75,7 @@ export const supportedLocales: readonly AppLocale[] = Object.freeze([
   locale("zh", "Hant"),
 ]);
 
-const english = supportedLocales.find((l) => l.languageCode === "en")!;
+const englishLocale = supportedLocales.find((l) => l.languageCode === "en")!;
 
 /** The locale's text form, as in catalogue names: "en", "zh_Hant", "zh_Hant_TW". */
 export function localeText(l: AppLocale): string {
@@ -107,22 +96,66 @@ export function isSupported(l: AppLocale): boolean {
   return Object.hasOwn(byLanguage, canonicalLanguage(l.languageCode));
 }
 
-/** A new catalogue for the locale; fails for a language the catalogue does not have. */
-export function lookupAppLocalizations(l: AppLocale): AppLocalizations {
-  const language = canonicalLanguage(l.languageCode);
-  if (language === "zh" && l.scriptCode === "Hant") return new ZhHant();
-  const implementation = Object.hasOwn(byLanguage, language) ? byLanguage[language] : undefined;
-  if (implementation !== undefined) return new implementation();
-  throw new ArgumentError(
+function unsupported(l: AppLocale): ArgumentError {
+  return new ArgumentError(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(l)}". ` +
       "This is likely an issue with the message catalogue generator. Please report it to " +
       "its maintainers with a reproducible example and the generator configuration used.",
   );
 }
 
+/** The catalogue's own name of the locale ("de", "zh_Hant"); null when it lacks the language. */
+function catalogueKey(l: AppLocale): string | null {
+  const language = canonicalLanguage(l.languageCode);
+  if (!Object.hasOwn(byLanguage, language)) return null;
+  return language === "zh" && l.scriptCode === "Hant" ? "zh_Hant" : language;
+}
+
+const loaded = new Map<string, CatalogueClass>([["en", english]]);
+const loading = new Map<string, Promise<void>>();
+
 /**
- * How the view layer obtains catalogues. Loading is synchronous and reads nothing; a
- * catalogue is only replaced when the resolved locale changes, never on a mere rebuild.
+ * Fetches the locale's catalogue unless it is there already; once it resolved, looking the
+ * locale up is synchronous. Fails for a language the catalogue does not have; a failed
+ * fetch (the network gone) can be tried again.
+ */
+export function loadAppLocale(l: AppLocale): Promise<void> {
+  const key = catalogueKey(l);
+  if (key === null) return Promise.reject(unsupported(l));
+  if (loaded.has(key)) return Promise.resolve();
+  let pending = loading.get(key);
+  if (pending === undefined) {
+    const load = key === "zh_Hant" ? loadZhHant : byLanguage[key]!;
+    pending = load()
+      .then((implementation) => {
+        loaded.set(key, implementation);
+      })
+      .finally(() => loading.delete(key));
+    loading.set(key, pending);
+  }
+  return pending;
+}
+
+/**
+ * A new catalogue for the locale, which `loadAppLocale` must have loaded (English always is);
+ * fails for a language the catalogue does not have.
+ */
+export function lookupAppLocalizations(l: AppLocale): AppLocalizations {
+  const key = catalogueKey(l);
+  if (key === null) throw unsupported(l);
+  const implementation = loaded.get(key);
+  if (implementation === undefined) {
+    throw new StateError(
+      `The catalogue of "${localeText(l)}" is not loaded yet; await loadAppLocale() first`,
+    );
+  }
+  return new implementation();
+}
+
+/**
+ * How the view layer obtains catalogues. Loading is synchronous and reads nothing once
+ * `loadAppLocale` has fetched the locale; a catalogue is only replaced when the resolved
+ * locale changes, never on a mere rebuild.
  */
 export const appLocalizationsDelegate = Object.freeze({
   isSupported,
@@ -184,5 +217,5 @@ export function resolveAppLocale(
     const match = supportedMatch(l);
     if (match !== null) return match;
   }
-  return english;
+  return englishLocale;
 }
