@@ -4,6 +4,7 @@ import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { buildIfStale, buildProduction, projectRoot } from "../scripts/build_state";
+import { startDemo } from "../scripts/demo_setup";
 import { type AppServer, startAppServer } from "../server/app_server";
 import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
 import { bundledChromium } from "./bundled_chromium";
@@ -109,7 +110,11 @@ export interface E2eOptions {
   readonly defaultServer?: "mbin";
   /** Drive the Chromium that npm installs even where another one is found. */
   readonly bundledChromium?: boolean;
+  /** Serve `npm run demo`'s build and servers (on ports of the run) instead of the app's. */
+  readonly demo?: boolean;
 }
+
+const anyPorts = { mbin: 0, lemmy: 0, piefed: 0 } as const;
 
 /** Builds a test page into a fresh folder, as the app itself is built. */
 async function buildTestPage(folder: string): Promise<string> {
@@ -137,6 +142,14 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
 
   beforeAll(async () => {
     browser = await chooseChromium(options.bundledChromium === true);
+    if (options.demo === true) {
+      testPageRoot = mkdtempSync(join(tmpdir(), "corvantiline-demo-"));
+      const log = (line: string) => appLog.push(line);
+      const demo = await startDemo({ port: 0, fixturePorts: anyPorts, outDir: testPageRoot, log });
+      fixtures = demo.fixtures;
+      app = demo.app;
+      return;
+    }
     fixtures = await startFixtureServers();
     if (options.defaultServer !== undefined) {
       testPageRoot = await buildAppWithDefaultServer(fixtures[options.defaultServer].host);

@@ -257,7 +257,7 @@ export class FixtureServer {
     return this.requests.filter((r) => r.path === path);
   }
 
-  async listen(key: string, cert: string): Promise<void> {
+  async listen(key: string, cert: string, port = 0): Promise<void> {
     const server = createServer({ key, cert }, (req, res) => {
       this.#handle(req, res).catch((error: unknown) => {
         res.statusCode = 500;
@@ -266,7 +266,7 @@ export class FixtureServer {
     });
     await new Promise<void>((resolve, reject) => {
       server.once("error", reject);
-      server.listen(0, "127.0.0.1", () => resolve());
+      server.listen(port, "127.0.0.1", () => resolve());
     });
     this.#port = (server.address() as AddressInfo).port;
     this.#server = server;
@@ -436,6 +436,8 @@ export interface FixtureServers {
 export interface FixtureServerOptions {
   /** Outside services to start as well, each on its own port without CORS headers. */
   readonly extra?: readonly string[];
+  /** Fixed ports for the three softwares (the demo's, so that a browser's stored hosts last). */
+  readonly ports?: Readonly<Record<Software, number>>;
 }
 
 let certificate: Promise<{ key: string; cert: string }> | null = null;
@@ -477,7 +479,13 @@ export async function startFixtureServers(
   const extra: Record<string, FixtureServer> = {};
   for (const name of options.extra ?? []) extra[name] = make(name, "", "none");
   const servers = [mbin, lemmy, piefed, ...Object.values(extra)];
-  await Promise.all(servers.map((s) => s.listen(key, cert)));
+  const ports: Partial<Record<ServerName, number>> = options.ports ?? {};
+  try {
+    await Promise.all(servers.map((s) => s.listen(key, cert, ports[s.name] ?? 0)));
+  } catch (error) {
+    await Promise.all(servers.map((s) => s.close()));
+    throw error;
+  }
   return {
     mbin,
     lemmy,

@@ -18,6 +18,12 @@ const simpleContentTypes = new Set([
 ]);
 const simpleMethods = new Set(["GET", "HEAD", "POST"]);
 
+// A build setting for the demo against the fixture servers: their certificate is one that
+// only the relay is told to trust, so the page sends everything through it.
+const relayEverything =
+  (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_RELAY_EVERYTHING ===
+  "true";
+
 /** Whether the browser sends the request without a preflight. */
 function isSimpleRequest(request: HttpRequest): boolean {
   if (!simpleMethods.has(request.method.toUpperCase())) return false;
@@ -38,6 +44,7 @@ function isSimpleRequest(request: HttpRequest): boolean {
  * @param corsLessHosts hosts of servers found to send no CORS headers
  */
 export function mustRelay(request: HttpRequest, corsLessHosts: ReadonlySet<string>): boolean {
+  if (relayEverything) return true;
   const url = new URL(request.url);
   switch (request.serverSoftware ?? null) {
     case "lemmy":
