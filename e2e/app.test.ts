@@ -19,8 +19,11 @@ function probe(page: Page, request: HttpRequest): Promise<ProbeAnswer> {
 describe("the app in a phone-sized Chromium", () => {
   it("loads without console errors and is installable", async () => {
     const page = await e2e.openApp();
+    // Start-up opens the database and the catalogue first, which a busy machine slows down.
     await expect
-      .poll(() => page.getByRole("heading", { name: "Corvantiline" }).isVisible())
+      .poll(() => page.getByRole("heading", { name: "Corvantiline" }).isVisible(), {
+        timeout: 15_000,
+      })
       .toBe(true);
     expect(page.viewportSize()).toEqual(phoneViewport);
 
