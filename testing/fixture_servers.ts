@@ -83,6 +83,9 @@ export interface RouteAnswer {
 
 export type RouteHandler = (context: RouteContext) => RouteAnswer | Promise<RouteAnswer>;
 
+/** Looks at every request before its route: an answer takes the route's place, none passes it on. */
+export type RouteGuard = (request: RecordedRequest) => RouteAnswer | null;
+
 export interface RouteDefinition {
   readonly method: string;
   readonly path: string;
@@ -194,6 +197,7 @@ export class FixtureServer {
   /** Requests whose client closed the connection before the answer was complete. */
   readonly abandoned: RecordedRequest[] = [];
   #overrides: CompiledRoute[] = [];
+  #guards: RouteGuard[] = [];
   #failures: Failure[] = [];
   #server: Server | null = null;
   #port = 0;
@@ -234,6 +238,17 @@ export class FixtureServer {
     );
   }
 
+  /** Runs `guard` before the routes of every request until `reset` (a token that expired). */
+  guard(guard: RouteGuard): void {
+    this.#guards.push(guard);
+  }
+
+  /**
+   * What route files keep between requests (issued codes and tokens, registered clients),
+   * by their own keys; emptied by `reset`.
+   */
+  readonly state = new Map<string, unknown>();
+
   /** The next request (to `failure.path`, when given) takes this failure; queued in order. */
   failNext(failure: Failure): void {
     this.#failures.push(failure);
@@ -249,6 +264,8 @@ export class FixtureServer {
     this.clearRequests();
     this.#failures = [];
     this.#overrides = [];
+    this.#guards = [];
+    this.state.clear();
     this.cors = this.defaultCors;
   }
 
@@ -404,6 +421,10 @@ export class FixtureServer {
   }
 
   async #answer(request: RecordedRequest, url: URL): Promise<RouteAnswer> {
+    for (const guard of this.#guards) {
+      const answer = guard(request);
+      if (answer !== null) return answer;
+    }
     for (const route of [...this.#overrides, ...this.baseRoutes]) {
       if (route.method !== request.method) continue;
       const match = route.pattern.exec(url.pathname);

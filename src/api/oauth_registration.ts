@@ -3,11 +3,21 @@ import { bodyJson } from "#/api/body_json";
 import { checkServerHost, ServerClient } from "#/api/server_client";
 import { reqString } from "#/models/json";
 
-// Build settings. The redirect address is where the Mbin OAuth login lands: registration
-// must name exactly the address the login listens on, so both read it from here.
+// The redirect address is where the Mbin OAuth login lands: registration must name exactly
+// the address the login listens on, so both read it from here. It is the app server's own
+// landing on the origin the app was opened from (the loopback address and port 46837, or
+// the public address it is served at), since the landing hands the answer to the app's
+// page through a channel of that origin; a build setting may fix it instead.
+
+/** The path of the app server's OAuth landing. */
+export const oauthLandingPath = "/oauth/landing";
 
 export function oauthRedirectUri(): string {
-  return import.meta.env.VITE_OAUTH_REDIRECT_URI || "http://localhost:46837";
+  const fixed = import.meta.env.VITE_OAUTH_REDIRECT_URI;
+  if (fixed) return fixed;
+  const origin = globalThis.location?.origin;
+  const served = origin !== undefined && /^https?:/.test(origin);
+  return new URL(oauthLandingPath, served ? origin : "http://127.0.0.1:46837").href;
 }
 
 /** The maker's address that Mbin shows its administrators for the registered client. */
@@ -16,7 +26,8 @@ export function oauthContactEmail(): string {
 }
 
 const GRANTS = ["authorization_code", "refresh_token"];
-const SCOPES = [
+/** The scopes the app asks for, in the order the registration and the sign-in name them. */
+export const oauthScopes: readonly string[] = [
   "read",
   "write",
   "delete",
@@ -42,7 +53,7 @@ export async function registerOauthApp(host: string): Promise<string> {
       public: true,
       redirectUris: [oauthRedirectUri()],
       grants: GRANTS,
-      scopes: SCOPES,
+      scopes: oauthScopes,
     }),
     serverSoftware: "mbin",
   });

@@ -81,7 +81,7 @@ describe("registerOauthApp", () => {
       name: "Corvantiline",
       contactEmail: oauthContactEmail(),
       public: true,
-      redirectUris: ["http://localhost:46837"],
+      redirectUris: ["http://127.0.0.1:46837/oauth/landing"],
       grants: ["authorization_code", "refresh_token"],
       scopes: [
         "read",
@@ -96,7 +96,7 @@ describe("registerOauthApp", () => {
         "bookmark_list",
       ],
     });
-    expect(oauthRedirectUri()).toBe("http://localhost:46837");
+    expect(oauthRedirectUri()).toBe("http://127.0.0.1:46837/oauth/landing");
   });
 
   it("fails with the server's refusal, or without an identifier", async () => {

@@ -201,7 +201,14 @@ describe("AppController accounts", () => {
     mbin.route(
       "POST",
       "/token",
-      () => ({ json: { access_token: "new-token", refresh_token: "refresh-2", expires_in: 3600 } }),
+      () => ({
+        json: {
+          token_type: "Bearer",
+          access_token: "new-token",
+          refresh_token: "refresh-2",
+          expires_in: 3600,
+        },
+      }),
       { absolute: true },
     );
     const restarted = (await start(db)).controller;

@@ -1,6 +1,7 @@
 import { API } from "#/api/api";
 import { appHttpClient } from "#/api/app_http_client";
 import { JwtHttpClient } from "#/api/http_clients";
+import { oauthRedirectUri, registerOauthApp } from "#/api/oauth_registration";
 import { ServerClient } from "#/api/server_client";
 import {
   FeedInputsCompanion,
@@ -20,6 +21,8 @@ import { rowsOf } from "#/controller/database/session";
 import { Feed, FeedInput } from "#/controller/feed";
 import type { FilterList } from "#/controller/filter_list";
 import { Logger } from "#/controller/logger";
+import { passwordLogin, prepareMbinAuthorization } from "#/controller/login";
+import { readOAuthClient, writeOAuthClient } from "#/controller/login_oauth";
 import { OAuthHttpClient } from "#/controller/oauth_http_client";
 import { ProfileOptional, ProfileRequired } from "#/controller/profile";
 import { WebPushKeys } from "#/controller/web_push_keys";
@@ -38,7 +41,7 @@ import type { HttpClient } from "#/platform/http_client";
 import { type LogFile, MemoryLogFile } from "#/platform/log_file";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { defaultGuestHandle, defaultServerHost } from "#/utils/default_server";
-import { ClientException, StateError } from "#/utils/errors";
+import { ClientException, GeneralException, StateError } from "#/utils/errors";
 import { normalizeName } from "#/utils/name_host";
 
 /** A profile rename whose new name another profile already holds. */
@@ -47,6 +50,30 @@ export class ProfileNameTakenError extends Error {
   constructor(readonly profileName: string) {
     super(`A profile named ${profileName} exists already`);
   }
+}
+
+/** What a sign-in on the server's own page is given, and what its landing brought back. */
+export interface AuthorizeRequest {
+  /** The server's sign-in page. */
+  readonly url: string;
+  /** For the page that waits: the server's host. */
+  readonly title: string;
+  /** The random state that only this sign-in's landing carries. */
+  readonly state: string;
+}
+
+export interface LoginOptions {
+  readonly username?: string;
+  readonly password?: string;
+  /** Lemmy's two-factor code, as typed; none or empty sends null. */
+  readonly totpToken?: string | null;
+  /**
+   * Opens the server's sign-in page and completes with the landing's query parameters, or
+   * none when the user left without signing in. Needed for Mbin.
+   */
+  readonly authorize?: (request: AuthorizeRequest) => Promise<Record<string, string> | null>;
+  /** Aborted when the screen that asked has gone. */
+  readonly signal?: AbortSignal | null;
 }
 
 export interface AppControllerOptions {
@@ -304,7 +331,8 @@ export class AppController extends ChangeNotifier {
         if (server.oauthIdentifier === null) {
           throw new StateError(`No OAuth client is registered on ${host}`);
         }
-        client = new OAuthHttpClient(account.oauth, server.oauthIdentifier, appHttpClient(), (c) =>
+        const { clientId } = readOAuthClient(server.oauthIdentifier);
+        client = new OAuthHttpClient(account.oauth, clientId, appHttpClient(), (c) =>
           this.#storeRenewedCredentials(handle, c),
         );
       }
@@ -394,6 +422,85 @@ export class AppController extends ChangeNotifier {
     // Deleting the row cleared the profiles' switches to it, which the settings must show.
     await this.#rebuildProfile();
     this.notifyListeners();
+  }
+
+  // ---- login ----------------------------------------------------------------------------
+
+  /**
+   * The OAuth client identifier of an Mbin server for the app's current redirect address,
+   * registering the app there first when none is stored for that address.
+   */
+  async getMbinOAuthIdentifier(software: ServerSoftware, host: string): Promise<string> {
+    const redirectUri = oauthRedirectUri();
+    const stored = this.#servers.get(host)?.oauthIdentifier ?? null;
+    if (stored !== null) {
+      const client = readOAuthClient(stored);
+      if (client.redirectUri === redirectUri) return client.clientId;
+    }
+    if (software !== ServerSoftware.mbin) {
+      throw new GeneralException("Register oauth only allowed on mbin");
+    }
+    const clientId = await registerOauthApp(host);
+    const server = new Server({
+      name: host,
+      software,
+      oauthIdentifier: writeOAuthClient({ clientId, redirectUri }),
+    });
+    this.#servers.set(host, server);
+    const db = this.#db();
+    await db.upsert(db.servers, server);
+    return clientId;
+  }
+
+  /**
+   * Signs in to `host` and switches to the account (the switch is started, not awaited).
+   * Mbin signs in on the server's own page, which `authorize` opens and waits for; Lemmy and
+   * PieFed take the user name, the password and Lemmy's optional two-factor code.
+   */
+  async login(host: string, software: ServerSoftware, options: LoginOptions = {}): Promise<void> {
+    let account: Account;
+    if (software === ServerSoftware.mbin) {
+      const clientId = await this.getMbinOAuthIdentifier(software, host);
+      const authorization = await prepareMbinAuthorization(
+        appHttpClient(),
+        host,
+        clientId,
+        oauthRedirectUri(),
+      );
+      // The screen that asked has gone: nothing is opened and nothing stored.
+      if (options.signal?.aborted) return;
+      if (options.authorize === undefined) {
+        throw new StateError("An Mbin sign-in needs a page to open the server's sign-in on");
+      }
+      const parameters = await options.authorize({
+        url: authorization.url,
+        title: host,
+        state: authorization.state,
+      });
+      const { credentials, username } = await authorization.complete(parameters);
+      account = new Account({
+        handle: `${username}@${host}`,
+        oauth: credentials,
+        jwt: null,
+        isPushRegistered: false,
+      });
+    } else {
+      const { jwt, username } = await passwordLogin(appHttpClient(), software, host, {
+        username: options.username ?? "",
+        password: options.password ?? "",
+        totpToken: options.totpToken ?? null,
+        signal: options.signal ?? null,
+      });
+      account = new Account({
+        handle: `${username}@${host}`,
+        oauth: null,
+        jwt,
+        isPushRegistered: false,
+      });
+    }
+    // The account's API needs its server's record, which a first sign-in may not have yet.
+    await this.saveServer(software, host);
+    void this.setAccount(account.handle, account, { switchNow: true, forceSwitch: true });
   }
 
   // ---- profiles -------------------------------------------------------------------------

@@ -640,6 +640,26 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly startup_keyStoreUnavailable: string;
   readonly startup_storageNotPersistent: string;
   readonly errorBoundary_failed: string;
+  /** A password login the server refused. */
+  readonly login_wrongCredentials: string;
+  /** A Lemmy login that asks for its two-factor code. */
+  readonly login_totpNeeded: string;
+  /** A Lemmy login whose two-factor code was refused. */
+  readonly login_totpWrong: string;
+  /** An OAuth sign-in that ended without the account. */
+  readonly login_unsuccessful: string;
+  /** Opens the server's own sign-in page. */
+  readonly login_openSignInPage: string;
+  /** The accessible name of the spinner while the server's sign-in page is open. */
+  readonly login_waiting: string;
+  /** The OAuth landing page while it hands the answer to the app. */
+  readonly oauthLanding_handingOver: string;
+  /** The OAuth landing page once the app took the answer. */
+  readonly oauthLanding_done: string;
+  /** The OAuth landing page when no sign-in of the app waits for the answer. */
+  readonly oauthLanding_refused: string;
+  /** What the page waiting for an OAuth sign-in asks the user to do. */
+  login_signInOnServer(host: string): string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

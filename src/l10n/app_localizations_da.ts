@@ -757,4 +757,20 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Browseren kan slette appens data, når der er mangel på lagerplads.";
   readonly errorBoundary_failed = "Denne del af appen kunne ikke vises.";
+
+  readonly login_wrongCredentials = "Forkert brugernavn eller adgangskode.";
+  readonly login_totpNeeded =
+    "Denne konto bruger totrinsgodkendelse. Indtast koden fra din godkendelsesapp, og log ind igen.";
+  readonly login_totpWrong = "Totrinskoden er forkert eller udløbet. Indtast den aktuelle kode.";
+  readonly login_unsuccessful = "Login blev ikke fuldført. Prøv igen.";
+  readonly login_openSignInPage = "Åbn login-siden";
+  readonly login_waiting = "Venter på login";
+  readonly oauthLanding_handingOver = "Sender login videre til Corvantiline…";
+  readonly oauthLanding_done = "Du er logget ind. Luk denne fane, og gå tilbage til Corvantiline.";
+  readonly oauthLanding_refused =
+    "Intet login i Corvantiline venter på dette svar, så det blev ikke brugt. Start login igen i appen.";
+
+  login_signInOnServer(host: string): string {
+    return `Log ind på siden for ${host}, som åbnes i en ny fane. Kom tilbage hertil, når du er færdig.`;
+  }
 }

@@ -765,4 +765,22 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Der Browser kann die Daten dieser App löschen, wenn der Speicher knapp wird.";
   readonly errorBoundary_failed = "Dieser Teil der App konnte nicht angezeigt werden.";
+
+  readonly login_wrongCredentials = "Falscher Benutzername oder falsches Passwort.";
+  readonly login_totpNeeded =
+    "Dieses Konto nutzt Zwei-Faktor-Authentifizierung. Gib den Code aus deiner Authenticator-App ein und melde dich erneut an.";
+  readonly login_totpWrong =
+    "Der Zwei-Faktor-Code ist falsch oder abgelaufen. Gib den aktuellen Code ein.";
+  readonly login_unsuccessful = "Die Anmeldung wurde nicht abgeschlossen. Versuche es erneut.";
+  readonly login_openSignInPage = "Anmeldeseite öffnen";
+  readonly login_waiting = "Warte auf die Anmeldung";
+  readonly oauthLanding_handingOver = "Anmeldung wird an Corvantiline übergeben…";
+  readonly oauthLanding_done =
+    "Du bist angemeldet. Schließe diesen Tab und kehre zu Corvantiline zurück.";
+  readonly oauthLanding_refused =
+    "Keine Anmeldung in Corvantiline wartet auf diese Antwort, daher wurde sie nicht verwendet. Starte die Anmeldung in der App erneut.";
+
+  login_signInOnServer(host: string): string {
+    return `Melde dich auf der Seite von ${host} an, die sich in einem neuen Tab öffnet. Komm danach hierher zurück.`;
+  }
 }

@@ -755,4 +755,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "The browser may delete this app's data when storage runs low.";
   readonly errorBoundary_failed = "This part of the app could not be shown.";
+
+  readonly login_wrongCredentials = "Wrong user name or password.";
+  readonly login_totpNeeded =
+    "This account uses two-factor authentication. Enter the code from your authenticator app and log in again.";
+  readonly login_totpWrong = "The two-factor code is wrong or has expired. Enter the current code.";
+  readonly login_unsuccessful = "The sign-in did not complete. Try again.";
+  readonly login_openSignInPage = "Open the sign-in page";
+  readonly login_waiting = "Waiting for the sign-in";
+  readonly oauthLanding_handingOver = "Handing the sign-in to Corvantiline…";
+  readonly oauthLanding_done = "You are signed in. Close this tab and go back to Corvantiline.";
+  readonly oauthLanding_refused =
+    "No sign-in of Corvantiline is waiting for this answer, so it was not used. Start the sign-in again in the app.";
+
+  login_signInOnServer(host: string): string {
+    return `Sign in on the page of ${host}, which opens in a new tab. Come back here when you are done.`;
+  }
 }

@@ -765,4 +765,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "El navegador puede borrar los datos de esta app cuando falte espacio.";
   readonly errorBoundary_failed = "Esta parte de la app no se pudo mostrar.";
+
+  readonly login_wrongCredentials = "Nombre de usuario o contraseña incorrectos.";
+  readonly login_totpNeeded =
+    "Esta cuenta usa autenticación en dos pasos. Introduce el código de tu app de autenticación e inicia sesión de nuevo.";
+  readonly login_totpWrong =
+    "El código de dos pasos es incorrecto o ha caducado. Introduce el código actual.";
+  readonly login_unsuccessful = "El inicio de sesión no se completó. Inténtalo de nuevo.";
+  readonly login_openSignInPage = "Abrir la página de inicio de sesión";
+  readonly login_waiting = "Esperando el inicio de sesión";
+  readonly oauthLanding_handingOver = "Entregando el inicio de sesión a Corvantiline…";
+  readonly oauthLanding_done = "Has iniciado sesión. Cierra esta pestaña y vuelve a Corvantiline.";
+  readonly oauthLanding_refused =
+    "Ningún inicio de sesión de Corvantiline espera esta respuesta, así que no se ha usado. Vuelve a iniciar sesión en la app.";
+
+  login_signInOnServer(host: string): string {
+    return `Inicia sesión en la página de ${host}, que se abre en una pestaña nueva. Vuelve aquí cuando termines.`;
+  }
 }

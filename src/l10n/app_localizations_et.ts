@@ -752,4 +752,22 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Brauser võib selle rakenduse andmed kustutada, kui salvestusruumi napib.";
   readonly errorBoundary_failed = "Seda rakenduse osa ei saanud kuvada.";
+
+  readonly login_wrongCredentials = "Vale kasutajanimi või parool.";
+  readonly login_totpNeeded =
+    "See konto kasutab kaheastmelist autentimist. Sisesta autentimisrakenduse kood ja logi uuesti sisse.";
+  readonly login_totpWrong =
+    "Kaheastmelise autentimise kood on vale või aegunud. Sisesta kehtiv kood.";
+  readonly login_unsuccessful = "Sisselogimine ei lõppenud. Proovi uuesti.";
+  readonly login_openSignInPage = "Ava sisselogimisleht";
+  readonly login_waiting = "Sisselogimise ootamine";
+  readonly oauthLanding_handingOver = "Sisselogimine antakse Corvantiline'ile üle…";
+  readonly oauthLanding_done =
+    "Oled sisse logitud. Sulge see vaheleht ja mine tagasi Corvantiline'i.";
+  readonly oauthLanding_refused =
+    "Ükski Corvantiline'i sisselogimine ei oota seda vastust, seega seda ei kasutatud. Alusta sisselogimist rakenduses uuesti.";
+
+  login_signInOnServer(host: string): string {
+    return `Logi sisse serveri ${host} lehel, mis avaneb uuel vahelehel. Tule siia tagasi, kui oled valmis.`;
+  }
 }

@@ -756,4 +756,22 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Selain voi poistaa sovelluksen tiedot, kun tallennustila käy vähiin.";
   readonly errorBoundary_failed = "Tätä sovelluksen osaa ei voitu näyttää.";
+
+  readonly login_wrongCredentials = "Väärä käyttäjänimi tai salasana.";
+  readonly login_totpNeeded =
+    "Tämä tili käyttää kaksivaiheista tunnistautumista. Anna todennussovelluksen koodi ja kirjaudu uudelleen.";
+  readonly login_totpWrong =
+    "Kaksivaiheinen koodi on väärä tai vanhentunut. Anna voimassa oleva koodi.";
+  readonly login_unsuccessful = "Kirjautuminen ei valmistunut. Yritä uudelleen.";
+  readonly login_openSignInPage = "Avaa kirjautumissivu";
+  readonly login_waiting = "Odotetaan kirjautumista";
+  readonly oauthLanding_handingOver = "Kirjautuminen välitetään Corvantilinelle…";
+  readonly oauthLanding_done =
+    "Olet kirjautunut sisään. Sulje tämä välilehti ja palaa Corvantilineen.";
+  readonly oauthLanding_refused =
+    "Mikään Corvantilinen kirjautuminen ei odota tätä vastausta, joten sitä ei käytetty. Aloita kirjautuminen sovelluksessa uudelleen.";
+
+  login_signInOnServer(host: string): string {
+    return `Kirjaudu palvelimen ${host} sivulla, joka avautuu uuteen välilehteen. Palaa tänne, kun olet valmis.`;
+  }
 }

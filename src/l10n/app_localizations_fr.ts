@@ -766,4 +766,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Le navigateur peut supprimer les données de cette app quand l'espace manque.";
   readonly errorBoundary_failed = "Cette partie de l'app n'a pas pu être affichée.";
+
+  readonly login_wrongCredentials = "Nom d’utilisateur ou mot de passe incorrect.";
+  readonly login_totpNeeded =
+    "Ce compte utilise l’authentification à deux facteurs. Saisissez le code de votre application d’authentification et reconnectez-vous.";
+  readonly login_totpWrong =
+    "Le code à deux facteurs est incorrect ou a expiré. Saisissez le code actuel.";
+  readonly login_unsuccessful = "La connexion n’a pas abouti. Réessayez.";
+  readonly login_openSignInPage = "Ouvrir la page de connexion";
+  readonly login_waiting = "En attente de la connexion";
+  readonly oauthLanding_handingOver = "Transmission de la connexion à Corvantiline…";
+  readonly oauthLanding_done = "Vous êtes connecté. Fermez cet onglet et revenez à Corvantiline.";
+  readonly oauthLanding_refused =
+    "Aucune connexion de Corvantiline n’attend cette réponse, elle n’a donc pas été utilisée. Relancez la connexion dans l’application.";
+
+  login_signInOnServer(host: string): string {
+    return `Connectez-vous sur la page de ${host}, qui s’ouvre dans un nouvel onglet. Revenez ici une fois terminé.`;
+  }
 }

@@ -755,4 +755,20 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Browser dapat menghapus data aplikasi ini saat ruang penyimpanan menipis.";
   readonly errorBoundary_failed = "Bagian aplikasi ini tidak dapat ditampilkan.";
+
+  readonly login_wrongCredentials = "Nama pengguna atau kata sandi salah.";
+  readonly login_totpNeeded =
+    "Akun ini memakai autentikasi dua faktor. Masukkan kode dari aplikasi autentikator Anda lalu masuk lagi.";
+  readonly login_totpWrong = "Kode dua faktor salah atau kedaluwarsa. Masukkan kode yang berlaku.";
+  readonly login_unsuccessful = "Proses masuk tidak selesai. Coba lagi.";
+  readonly login_openSignInPage = "Buka halaman masuk";
+  readonly login_waiting = "Menunggu proses masuk";
+  readonly oauthLanding_handingOver = "Menyerahkan proses masuk ke Corvantiline…";
+  readonly oauthLanding_done = "Anda sudah masuk. Tutup tab ini dan kembali ke Corvantiline.";
+  readonly oauthLanding_refused =
+    "Tidak ada proses masuk Corvantiline yang menunggu jawaban ini, jadi jawaban ini tidak dipakai. Mulai proses masuk lagi di aplikasi.";
+
+  login_signInOnServer(host: string): string {
+    return `Masuk di halaman ${host}, yang terbuka di tab baru. Kembali ke sini setelah selesai.`;
+  }
 }

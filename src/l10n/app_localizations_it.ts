@@ -763,4 +763,22 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Il browser può eliminare i dati di questa app quando lo spazio scarseggia.";
   readonly errorBoundary_failed = "Impossibile mostrare questa parte dell'app.";
+
+  readonly login_wrongCredentials = "Nome utente o password errati.";
+  readonly login_totpNeeded =
+    "Questo account usa l’autenticazione a due fattori. Inserisci il codice della tua app di autenticazione e accedi di nuovo.";
+  readonly login_totpWrong =
+    "Il codice a due fattori è errato o scaduto. Inserisci il codice attuale.";
+  readonly login_unsuccessful = "L’accesso non è stato completato. Riprova.";
+  readonly login_openSignInPage = "Apri la pagina di accesso";
+  readonly login_waiting = "In attesa dell’accesso";
+  readonly oauthLanding_handingOver = "Passaggio dell’accesso a Corvantiline…";
+  readonly oauthLanding_done =
+    "Hai effettuato l’accesso. Chiudi questa scheda e torna a Corvantiline.";
+  readonly oauthLanding_refused =
+    "Nessun accesso di Corvantiline attende questa risposta, quindi non è stata usata. Avvia di nuovo l’accesso nell’app.";
+
+  login_signInOnServer(host: string): string {
+    return `Accedi nella pagina di ${host}, che si apre in una nuova scheda. Torna qui quando hai finito.`;
+  }
 }

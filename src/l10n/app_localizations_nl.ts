@@ -764,4 +764,20 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "De browser kan de gegevens van deze app verwijderen als de opslag bijna vol is.";
   readonly errorBoundary_failed = "Dit deel van de app kon niet worden weergegeven.";
+
+  readonly login_wrongCredentials = "Verkeerde gebruikersnaam of verkeerd wachtwoord.";
+  readonly login_totpNeeded =
+    "Dit account gebruikt tweestapsverificatie. Voer de code uit je authenticator-app in en log opnieuw in.";
+  readonly login_totpWrong = "De tweestapscode is onjuist of verlopen. Voer de huidige code in.";
+  readonly login_unsuccessful = "Het inloggen is niet voltooid. Probeer het opnieuw.";
+  readonly login_openSignInPage = "Inlogpagina openen";
+  readonly login_waiting = "Wachten op het inloggen";
+  readonly oauthLanding_handingOver = "Inloggen wordt aan Corvantiline doorgegeven…";
+  readonly oauthLanding_done = "Je bent ingelogd. Sluit dit tabblad en ga terug naar Corvantiline.";
+  readonly oauthLanding_refused =
+    "Geen enkele login van Corvantiline wacht op dit antwoord, dus het is niet gebruikt. Start het inloggen opnieuw in de app.";
+
+  login_signInOnServer(host: string): string {
+    return `Log in op de pagina van ${host}, die in een nieuw tabblad opent. Kom hier terug als je klaar bent.`;
+  }
 }

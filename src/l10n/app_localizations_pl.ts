@@ -761,6 +761,23 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Przeglądarka może usunąć dane tej aplikacji, gdy zabraknie miejsca.";
   readonly errorBoundary_failed = "Nie udało się wyświetlić tej części aplikacji.";
+
+  readonly login_wrongCredentials = "Nieprawidłowa nazwa użytkownika lub hasło.";
+  readonly login_totpNeeded =
+    "To konto używa uwierzytelniania dwuskładnikowego. Wpisz kod z aplikacji uwierzytelniającej i zaloguj się ponownie.";
+  readonly login_totpWrong =
+    "Kod dwuskładnikowy jest nieprawidłowy lub wygasł. Wpisz aktualny kod.";
+  readonly login_unsuccessful = "Logowanie nie zostało ukończone. Spróbuj ponownie.";
+  readonly login_openSignInPage = "Otwórz stronę logowania";
+  readonly login_waiting = "Oczekiwanie na logowanie";
+  readonly oauthLanding_handingOver = "Przekazywanie logowania do Corvantiline…";
+  readonly oauthLanding_done = "Zalogowano. Zamknij tę kartę i wróć do Corvantiline.";
+  readonly oauthLanding_refused =
+    "Żadne logowanie w Corvantiline nie czeka na tę odpowiedź, więc nie została użyta. Rozpocznij logowanie w aplikacji od nowa.";
+
+  login_signInOnServer(host: string): string {
+    return `Zaloguj się na stronie ${host}, która otworzy się w nowej karcie. Wróć tutaj, gdy skończysz.`;
+  }
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

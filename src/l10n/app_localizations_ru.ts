@@ -760,6 +760,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Браузер может удалить данные приложения, когда места станет мало.";
   readonly errorBoundary_failed = "Не удалось показать эту часть приложения.";
+
+  readonly login_wrongCredentials = "Неверное имя пользователя или пароль.";
+  readonly login_totpNeeded =
+    "Для этой учётной записи включена двухфакторная аутентификация. Введите код из приложения-аутентификатора и войдите снова.";
+  readonly login_totpWrong = "Двухфакторный код неверен или устарел. Введите текущий код.";
+  readonly login_unsuccessful = "Вход не завершён. Попробуйте ещё раз.";
+  readonly login_openSignInPage = "Открыть страницу входа";
+  readonly login_waiting = "Ожидание входа";
+  readonly oauthLanding_handingOver = "Передача входа в Corvantiline…";
+  readonly oauthLanding_done = "Вы вошли. Закройте эту вкладку и вернитесь в Corvantiline.";
+  readonly oauthLanding_refused =
+    "Ни один вход в Corvantiline не ждёт этого ответа, поэтому он не использован. Начните вход в приложении заново.";
+
+  login_signInOnServer(host: string): string {
+    return `Войдите на странице ${host}, которая откроется в новой вкладке. Вернитесь сюда, когда закончите.`;
+  }
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -751,4 +751,21 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "சேமிப்பிடம் குறையும்போது உலாவி இந்தச் செயலியின் தரவை நீக்கக்கூடும்.";
   readonly errorBoundary_failed = "செயலியின் இந்தப் பகுதியைக் காட்ட முடியவில்லை.";
+
+  readonly login_wrongCredentials = "பயனர் பெயர் அல்லது கடவுச்சொல் தவறு.";
+  readonly login_totpNeeded =
+    "இந்தக் கணக்கு இரு-காரணி அங்கீகாரத்தைப் பயன்படுத்துகிறது. அங்கீகரிப்பு செயலியில் உள்ள குறியீட்டை உள்ளிட்டு மீண்டும் உள்நுழையவும்.";
+  readonly login_totpWrong = "இரு-காரணி குறியீடு தவறானது அல்லது காலாவதியானது. தற்போதைய குறியீட்டை உள்ளிடவும்.";
+  readonly login_unsuccessful = "உள்நுழைவு நிறைவடையவில்லை. மீண்டும் முயலவும்.";
+  readonly login_openSignInPage = "உள்நுழைவுப் பக்கத்தைத் திற";
+  readonly login_waiting = "உள்நுழைவுக்காகக் காத்திருக்கிறது";
+  readonly oauthLanding_handingOver = "உள்நுழைவு Corvantiline-க்கு ஒப்படைக்கப்படுகிறது…";
+  readonly oauthLanding_done =
+    "நீங்கள் உள்நுழைந்துவிட்டீர்கள். இந்தத் தாவலை மூடிவிட்டு Corvantiline-க்குத் திரும்பவும்.";
+  readonly oauthLanding_refused =
+    "இந்தப் பதிலுக்காக Corvantiline-இன் எந்த உள்நுழைவும் காத்திருக்கவில்லை, எனவே அது பயன்படுத்தப்படவில்லை. செயலியில் உள்நுழைவை மீண்டும் தொடங்கவும்.";
+
+  login_signInOnServer(host: string): string {
+    return `புதிய தாவலில் திறக்கும் ${host} பக்கத்தில் உள்நுழையவும். முடிந்ததும் இங்கே திரும்பவும்.`;
+  }
 }

@@ -760,4 +760,21 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Depolama alanı azaldığında tarayıcı bu uygulamanın verilerini silebilir.";
   readonly errorBoundary_failed = "Uygulamanın bu bölümü gösterilemedi.";
+
+  readonly login_wrongCredentials = "Kullanıcı adı veya parola yanlış.";
+  readonly login_totpNeeded =
+    "Bu hesap iki adımlı doğrulama kullanıyor. Doğrulama uygulamanızdaki kodu girip yeniden giriş yapın.";
+  readonly login_totpWrong =
+    "İki adımlı doğrulama kodu yanlış veya süresi dolmuş. Güncel kodu girin.";
+  readonly login_unsuccessful = "Giriş tamamlanmadı. Yeniden deneyin.";
+  readonly login_openSignInPage = "Giriş sayfasını aç";
+  readonly login_waiting = "Giriş bekleniyor";
+  readonly oauthLanding_handingOver = "Giriş Corvantiline'a aktarılıyor…";
+  readonly oauthLanding_done = "Giriş yaptınız. Bu sekmeyi kapatıp Corvantiline'a dönün.";
+  readonly oauthLanding_refused =
+    "Bu yanıtı bekleyen bir Corvantiline girişi yok, bu yüzden kullanılmadı. Girişi uygulamada yeniden başlatın.";
+
+  login_signInOnServer(host: string): string {
+    return `Yeni bir sekmede açılan ${host} sayfasında giriş yapın. İşiniz bitince buraya dönün.`;
+  }
 }

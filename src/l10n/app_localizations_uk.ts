@@ -762,6 +762,22 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly startup_storageNotPersistent =
     "Браузер може видалити дані цього застосунку, коли забракне місця.";
   readonly errorBoundary_failed = "Не вдалося показати цю частину застосунку.";
+
+  readonly login_wrongCredentials = "Неправильне ім’я користувача або пароль.";
+  readonly login_totpNeeded =
+    "Для цього облікового запису ввімкнено двофакторну автентифікацію. Введіть код із застосунку-автентифікатора й увійдіть знову.";
+  readonly login_totpWrong = "Двофакторний код неправильний або застарів. Введіть поточний код.";
+  readonly login_unsuccessful = "Вхід не завершено. Спробуйте ще раз.";
+  readonly login_openSignInPage = "Відкрити сторінку входу";
+  readonly login_waiting = "Очікування входу";
+  readonly oauthLanding_handingOver = "Передавання входу в Corvantiline…";
+  readonly oauthLanding_done = "Ви увійшли. Закрийте цю вкладку й поверніться до Corvantiline.";
+  readonly oauthLanding_refused =
+    "Жоден вхід у Corvantiline не чекає цієї відповіді, тож її не використано. Почніть вхід у застосунку знову.";
+
+  login_signInOnServer(host: string): string {
+    return `Увійдіть на сторінці ${host}, яка відкриється в новій вкладці. Поверніться сюди, коли закінчите.`;
+  }
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

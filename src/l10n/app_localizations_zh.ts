@@ -740,4 +740,20 @@ export class AppLocalizationsZh implements AppLocalizations {
     "浏览器的密钥存储不可用，因此无法打开已保存的登录。请允许此网站存储数据，然后重试。";
   readonly startup_storageNotPersistent: string = "存储空间不足时，浏览器可能会删除此应用的数据。";
   readonly errorBoundary_failed: string = "无法显示应用的这一部分。";
+
+  readonly login_wrongCredentials: string = "用户名或密码错误。";
+  readonly login_totpNeeded: string =
+    "此账户启用了两步验证。请输入身份验证器应用中的验证码，然后重新登录。";
+  readonly login_totpWrong: string = "两步验证码错误或已过期。请输入当前的验证码。";
+  readonly login_unsuccessful: string = "登录未完成。请重试。";
+  readonly login_openSignInPage: string = "打开登录页面";
+  readonly login_waiting: string = "正在等待登录";
+  readonly oauthLanding_handingOver: string = "正在将登录交给 Corvantiline…";
+  readonly oauthLanding_done: string = "你已登录。请关闭此标签页并返回 Corvantiline。";
+  readonly oauthLanding_refused: string =
+    "Corvantiline 中没有等待此回应的登录，因此未使用它。请在应用中重新开始登录。";
+
+  login_signInOnServer(host: string): string {
+    return `请在新标签页中打开的 ${host} 页面上登录。完成后返回此处。`;
+  }
 }

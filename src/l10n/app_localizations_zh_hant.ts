@@ -63,4 +63,20 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly startup_storageNotPersistent =
     "儲存空間不足時，瀏覽器可能會刪除此應用程式的資料。";
   override readonly errorBoundary_failed = "無法顯示應用程式的這個部分。";
+
+  override readonly login_wrongCredentials = "使用者名稱或密碼錯誤。";
+  override readonly login_totpNeeded =
+    "此帳戶啟用了兩步驟驗證。請輸入驗證器應用程式中的驗證碼，然後重新登入。";
+  override readonly login_totpWrong = "兩步驟驗證碼錯誤或已過期。請輸入目前的驗證碼。";
+  override readonly login_unsuccessful = "登入未完成。請再試一次。";
+  override readonly login_openSignInPage = "開啟登入頁面";
+  override readonly login_waiting = "正在等待登入";
+  override readonly oauthLanding_handingOver = "正在將登入交給 Corvantiline…";
+  override readonly oauthLanding_done = "你已登入。請關閉此分頁並返回 Corvantiline。";
+  override readonly oauthLanding_refused =
+    "Corvantiline 中沒有等待此回應的登入，因此未使用它。請在應用程式中重新開始登入。";
+
+  override login_signInOnServer(host: string): string {
+    return `請在新分頁中開啟的 ${host} 頁面上登入。完成後返回此處。`;
+  }
 }

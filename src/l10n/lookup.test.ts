@@ -180,6 +180,15 @@ describe("lookupAppLocalizations", () => {
         "startup_failed",
         "startup_keyStoreUnavailable",
         "startup_storageNotPersistent",
+        "login_wrongCredentials",
+        "login_totpNeeded",
+        "login_totpWrong",
+        "login_unsuccessful",
+        "login_openSignInPage",
+        "login_waiting",
+        "oauthLanding_handingOver",
+        "oauthLanding_done",
+        "oauthLanding_refused",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

@@ -1,4 +1,5 @@
 import type { RouteSet } from "../fixture_servers";
+import { registerClient } from "./login";
 
 // NodeInfo, Mbin's OAuth client registration, and the two outside image stores. The
 // stores run only when a test asks for the extra servers "catbox" and "imglink".
@@ -24,13 +25,7 @@ export const routes: RouteSet = {
     {
       method: "POST",
       path: "/client",
-      handler: ({ request }) => {
-        const body = request.json as { name?: unknown } | null;
-        return {
-          status: 201,
-          json: { identifier: "c0ffee-client", name: body?.name ?? null, secret: null },
-        };
-      },
+      handler: ({ request, server }) => registerClient(server, request.json),
     },
   ],
   lemmy: [

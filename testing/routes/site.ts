@@ -1,4 +1,6 @@
 import type { RecordedRequest, RouteDefinition, RouteSet } from "../fixture_servers";
+import { jwtUser } from "./login";
+import { lemmyLoggedInSite, piefedLoggedInSite } from "./users";
 
 // The language table as both softwares list it: "und" (undetermined) first, as real servers do.
 const allLanguages = [
@@ -65,8 +67,44 @@ const echoRoutes: RouteDefinition[] = ["GET", "POST", "PUT", "DELETE"].map((meth
   handler: ({ request }) => ({ json: echo(request) }),
 }));
 
+// With a token that the fixture's password login issued, "/site" answers as it does to that
+// account; otherwise as to a guest.
+function signedInSite(site: object, name: Record<string, string>) {
+  const { my_user } = site as { my_user: { local_user_view: { person: object } } };
+  const view = my_user.local_user_view;
+  return {
+    ...site,
+    my_user: { ...my_user, local_user_view: { ...view, person: { ...view.person, ...name } } },
+  };
+}
+
 export const routes: RouteSet = {
-  lemmy: [{ method: "GET", path: "/site", handler: () => ({ json: lemmySite }) }, ...echoRoutes],
-  piefed: [{ method: "GET", path: "/site", handler: () => ({ json: piefedSite }) }, ...echoRoutes],
+  lemmy: [
+    {
+      method: "GET",
+      path: "/site",
+      handler: ({ request, server }) => {
+        const user = jwtUser(server, request);
+        return {
+          json: user === null ? lemmySite : signedInSite(lemmyLoggedInSite(), { name: user }),
+        };
+      },
+    },
+    ...echoRoutes,
+  ],
+  piefed: [
+    {
+      method: "GET",
+      path: "/site",
+      handler: ({ request, server }) => {
+        const user = jwtUser(server, request);
+        return {
+          json:
+            user === null ? piefedSite : signedInSite(piefedLoggedInSite(), { user_name: user }),
+        };
+      },
+    },
+    ...echoRoutes,
+  ],
   mbin: echoRoutes,
 };
