@@ -12,6 +12,15 @@ function relayPlugin(): Plugin {
     configureServer(server) {
       const relay = createRelay({ log: (line) => server.config.logger.info(line) });
       server.middlewares.use(relayPath, (req, res) => relay.handle(req, res));
+      // Mbin's sign-in lands on the app's origin, here as on the app server. The landing reads
+      // the catalogue, so Vite loads it with the app's import aliases.
+      server.middlewares.use((req, res, next) => {
+        server
+          .ssrLoadModule("/server/oauth_landing.ts")
+          .then((landing: Partial<typeof import("./server/oauth_landing.ts")>) => {
+            if (landing.handleOAuthLanding?.(req, res) !== true) next();
+          }, next);
+      });
       server.httpServer?.on("close", () => relay.close());
     },
   };

@@ -6,6 +6,7 @@ import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type HTTPMethods } from "fastify";
 import ipaddr from "ipaddr.js";
+import { registerOAuthLanding } from "./oauth_landing";
 import { createRelay, type RelayOptions, relayPath } from "./relay";
 import type { RateLimit } from "./relay_limits";
 
@@ -160,6 +161,8 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     },
     handler: () => {},
   });
+
+  registerOAuthLanding(app);
 
   await app.register(fastifyStatic, {
     root,

@@ -2,15 +2,13 @@ import { appHttpClient } from "#/api/app_http_client";
 import { bodyJson } from "#/api/body_json";
 import { checkServerHost, ServerClient } from "#/api/server_client";
 import { reqString } from "#/models/json";
+import { oauthLandingPath } from "#/platform/oauth_landing_channel";
 
 // The redirect address is where the Mbin OAuth login lands: registration must name exactly
 // the address the login listens on, so both read it from here. It is the app server's own
 // landing on the origin the app was opened from (the loopback address and port 46837, or
 // the public address it is served at), since the landing hands the answer to the app's
 // page through a channel of that origin; a build setting may fix it instead.
-
-/** The path of the app server's OAuth landing. */
-export const oauthLandingPath = "/oauth/landing";
 
 export function oauthRedirectUri(): string {
   const fixed = import.meta.env.VITE_OAUTH_REDIRECT_URI;
