@@ -1,5 +1,6 @@
 import * as oauth from "oauth4webapi";
 import { API } from "#/api/api";
+import { bodyJson } from "#/api/body_json";
 import type { UserAgentHttpClient } from "#/api/http_clients";
 import { JwtHttpClient } from "#/api/http_clients";
 import { oauthScopes } from "#/api/oauth_registration";
@@ -58,7 +59,7 @@ export async function passwordLogin(
     signal: options.signal ?? null,
   });
   ServerClient.checkResponseSuccess(url, response, software);
-  const jwt = reqString(JSON.parse(new TextDecoder().decode(response.body)), "jwt");
+  const jwt = reqString(bodyJson(response), "jwt");
   const api = new API(new ServerClient(new JwtHttpClient(jwt, http), software, host));
   const me = await api.withSignal(options.signal).users.getMe();
   return { jwt, username: me.name };

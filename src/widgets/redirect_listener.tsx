@@ -7,10 +7,12 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
-import { useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import type { AuthorizeRequest } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { awaitOAuthLanding, type LandingParameters } from "#/platform/oauth_landing_channel";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { AuthRefreshContext } from "#/widgets/error_page";
 import { Icon } from "#/widgets/icon";
 import { pushRoute, usePopPage } from "#/widgets/page_stack";
 
@@ -25,19 +27,27 @@ const openInNewGlyph = 0xe89e;
 /** Opens the page for `request`; the landing's parameters, or none when the user left. */
 export function openRedirectListener(request: AuthorizeRequest): Promise<LandingParameters | null> {
   // Settled by whichever comes first: the landing, the page's own back arrow, or a back
-  // gesture (which completes the page's route).
+  // gesture (which completes the page's route). From then on the page answers no landing,
+  // even while it slides away.
+  const open = new AbortController();
   return new Promise((resolve) => {
-    void pushRoute(() => <RedirectListener request={request} onResult={resolve} />).then(() =>
-      resolve(null),
-    );
+    const settle = (parameters: LandingParameters | null) => {
+      open.abort();
+      resolve(parameters);
+    };
+    void pushRoute(() => (
+      <RedirectListener request={request} signal={open.signal} onResult={settle} />
+    )).then(() => settle(null));
   });
 }
 
 function RedirectListener({
   request,
+  signal,
   onResult,
 }: {
   readonly request: AuthorizeRequest;
+  readonly signal: AbortSignal;
   readonly onResult: (parameters: LandingParameters | null) => void;
 }) {
   const l = useL();
@@ -50,9 +60,10 @@ function RedirectListener({
   closeRef.current = close;
   useEffect(() => {
     const waiting = new AbortController();
-    void awaitOAuthLanding(request.state, waiting.signal).then((p) => closeRef.current(p));
+    const stop = AbortSignal.any([waiting.signal, signal]);
+    void awaitOAuthLanding(request.state, stop).then((p) => closeRef.current(p));
     return () => waiting.abort();
-  }, [request.state]);
+  }, [request.state, signal]);
 
   return (
     <>
@@ -83,4 +94,20 @@ function RedirectListener({
       </Stack>
     </>
   );
+}
+
+/**
+ * Lets the pages that show a refused sign-in sign the selected account in again: the same
+ * Mbin sign-in, whose account switch replaces the expired credentials.
+ */
+export function AuthRefreshProvider({ children }: { readonly children: ReactNode }) {
+  const controller = useAppControllerOnce();
+  const refresh = useCallback(
+    () =>
+      controller.login(controller.instanceHost, controller.serverSoftware, {
+        authorize: openRedirectListener,
+      }),
+    [controller],
+  );
+  return <AuthRefreshContext value={refresh}>{children}</AuthRefreshContext>;
 }
