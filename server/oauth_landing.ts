@@ -34,7 +34,7 @@ function escapeHtml(text: string): string {
   );
 }
 
-export function oauthLandingPage(acceptLanguage: string | undefined): string {
+export async function oauthLandingPage(acceptLanguage: string | undefined): Promise<string> {
   const locale = resolveAppLocale("", acceptedLanguages(acceptLanguage));
   const l = lookupAppLocalizations(locale);
   const lang = [locale.languageCode, locale.scriptCode].filter((p) => p !== null).join("-");
@@ -68,12 +68,12 @@ main { max-width: 28rem; padding: 24px; text-align: center; }
 const noStore = "no-store";
 
 export function registerOAuthLanding(app: FastifyInstance): void {
-  app.get(oauthLandingPath, (request, reply) =>
+  app.get(oauthLandingPath, async (request, reply) =>
     reply
       .header("cache-control", noStore)
       .header("vary", "accept-language")
       .type("text/html; charset=utf-8")
-      .send(oauthLandingPage(request.headers["accept-language"])),
+      .send(await oauthLandingPage(request.headers["accept-language"])),
   );
   app.get(oauthLandingScriptPath, (_request, reply) =>
     reply.header("cache-control", "no-cache").type("text/javascript; charset=utf-8").send(script),
@@ -87,10 +87,13 @@ export function handleOAuthLanding(req: IncomingMessage, res: ServerResponse): b
     return false;
   }
   const page = path === oauthLandingPath;
-  res.writeHead(200, {
-    "cache-control": page ? noStore : "no-cache",
-    "content-type": page ? "text/html; charset=utf-8" : "text/javascript; charset=utf-8",
+  const body = page ? oauthLandingPage(req.headers["accept-language"]) : Promise.resolve(script);
+  void body.then((text) => {
+    res.writeHead(200, {
+      "cache-control": page ? noStore : "no-cache",
+      "content-type": page ? "text/html; charset=utf-8" : "text/javascript; charset=utf-8",
+    });
+    res.end(text);
   });
-  res.end(page ? oauthLandingPage(req.headers["accept-language"]) : script);
   return true;
 }
