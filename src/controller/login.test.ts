@@ -160,6 +160,7 @@ describe("Mbin login", () => {
       authorize: async (request) => ({ ...(await allow(request)), state: "someone-elses" }),
     });
     await expect(foreign).rejects.toThrow('unexpected "state"');
+    expect(loginErrorMessage(await foreign.catch((e: unknown) => e), l)).toBe(l.login_unsuccessful);
     expect(mbin.requestsTo("/token")).toEqual([]);
 
     const expired = controller.login(mbin.host, ServerSoftware.mbin, {
@@ -167,6 +168,7 @@ describe("Mbin login", () => {
     });
     await expect(expired).rejects.toThrow(OAuthAuthorizationError);
     await expect(expired).rejects.toThrow("invalid_grant");
+    expect(loginErrorMessage(await expired.catch((e: unknown) => e), l)).toBe(l.login_unsuccessful);
     expect(await db.select(db.accounts)).toHaveLength(1);
   });
 

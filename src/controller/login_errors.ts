@@ -1,3 +1,4 @@
+import { OperationProcessingError } from "oauth4webapi";
 import { errorMessage } from "#/api/error_message";
 import { LoginUnsuccessfulError } from "#/controller/login";
 import type { AppLocalizations } from "#/l10n/app_localizations";
@@ -22,7 +23,13 @@ function isPasswordLogin(error: ClientException): boolean {
 }
 
 export function loginErrorMessage(error: unknown, l: AppLocalizations): string | null {
-  if (error instanceof LoginUnsuccessfulError || error instanceof OAuthAuthorizationError) {
+  if (
+    error instanceof LoginUnsuccessfulError ||
+    error instanceof OAuthAuthorizationError ||
+    // An answer of the sign-in that does not hold together (another state, a token answer
+    // missing its parts).
+    error instanceof OperationProcessingError
+  ) {
     return l.login_unsuccessful;
   }
   if (error instanceof ClientException && isPasswordLogin(error) && error.status !== null) {
