@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { FastifyInstance } from "fastify";
-import { lookupAppLocalizations, resolveAppLocale } from "../src/l10n/lookup.ts";
+import { loadAppLocale, lookupAppLocalizations, resolveAppLocale } from "../src/l10n/lookup.ts";
 import { oauthLandingChannel, oauthLandingPath } from "../src/platform/oauth_landing_channel.ts";
 
 // The address Mbin's sign-in redirects to. The page hands the redirect's parameters to the
@@ -36,6 +36,7 @@ function escapeHtml(text: string): string {
 
 export async function oauthLandingPage(acceptLanguage: string | undefined): Promise<string> {
   const locale = resolveAppLocale("", acceptedLanguages(acceptLanguage));
+  await loadAppLocale(locale);
   const l = lookupAppLocalizations(locale);
   const lang = [locale.languageCode, locale.scriptCode].filter((p) => p !== null).join("-");
   return `<!doctype html>
