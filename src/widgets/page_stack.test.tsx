@@ -73,12 +73,16 @@ describe("page stack", () => {
 
   it("lets a page close itself, leaving no history entry behind", async () => {
     render(<PageStackHost home={<p>home</p>} transitionMs={0} />);
+    let closed = false;
     act(() => {
-      pushRoute(() => <ClosingPage />);
+      pushRoute(() => <ClosingPage />).then(() => {
+        closed = true;
+      });
     });
     const popped = waitForPopState();
     act(() => screen.getByRole("button", { name: "close" }).click());
     await act(() => popped);
+    expect(closed).toBe(true);
     expect(pageStack.layers).toHaveLength(0);
     expect(history.state.corvantilineDepth).toBe(0);
   });

@@ -23,6 +23,8 @@ interface Layer {
   readonly page: ReactNode | null;
   /** Called when a back gesture closed this layer. */
   readonly onBack: () => void;
+  /** Called once when the layer leaves the stack, by a back gesture or by its owner. */
+  readonly onClosed: () => void;
   /** Closed by its owner before the history caught up: dropped without calling `onBack`. */
   dead: boolean;
 }
@@ -62,9 +64,9 @@ export class PageStack extends ChangeNotifier {
     window.addEventListener("popstate", (event) => this.#onPopState(event.state));
   }
 
-  push(page: ReactNode | null, onBack: () => void): Layer {
+  push(page: ReactNode | null, onBack: () => void, onClosed: () => void = () => {}): Layer {
     this.attach();
-    const layer: Layer = { id: this.#nextId++, page, onBack, dead: false };
+    const layer: Layer = { id: this.#nextId++, page, onBack, onClosed, dead: false };
     this.#layers.push(layer);
     history.pushState(this.#mark(this.#layers.length), "");
     this.notifyListeners();
@@ -81,6 +83,7 @@ export class PageStack extends ChangeNotifier {
     if (!this.#layers.includes(layer) || layer.dead) return;
     layer.dead = true;
     this.notifyListeners();
+    layer.onClosed();
     if (!this.#flushScheduled) {
       this.#flushScheduled = true;
       queueMicrotask(() => {
@@ -126,7 +129,11 @@ export class PageStack extends ChangeNotifier {
     while (this.#layers.length > depth) closed.push(this.#layers.pop()!);
     this.#dropDeadTop();
     if (closed.length > 0) this.notifyListeners();
-    for (const layer of closed) if (!layer.dead) layer.onBack();
+    for (const layer of closed) {
+      if (layer.dead) continue;
+      layer.onBack();
+      layer.onClosed();
+    }
   }
 }
 
@@ -136,7 +143,7 @@ export const pageStack = new PageStack();
 /** Opens the page that `build` makes above everything; completes when the page is closed. */
 export function pushRoute(build: () => ReactNode): Promise<void> {
   return new Promise((resolve) => {
-    pageStack.push(build(), resolve);
+    pageStack.push(build(), () => {}, resolve);
   });
 }
 
