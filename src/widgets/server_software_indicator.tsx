@@ -1,0 +1,39 @@
+import { Badge } from "@mui/material";
+import { ServerSoftware } from "#/enums/server_software";
+
+// The softwares' own names, the same in every language.
+const titles = new Map<ServerSoftware, string>([
+  [ServerSoftware.mbin, "Mbin"],
+  [ServerSoftware.lemmy, "Lemmy"],
+  [ServerSoftware.piefed, "PieFed"],
+]);
+
+/** A label with a small badge naming the server software, in the software's colour. */
+export function ServerSoftwareIndicator({
+  label,
+  software,
+}: {
+  readonly label: string;
+  readonly software: ServerSoftware;
+}) {
+  return (
+    <Badge
+      badgeContent={titles.get(software)}
+      anchorOrigin={{ vertical: "top", horizontal: "right" }}
+      sx={{
+        "& .MuiBadge-badge": {
+          color: "#fff",
+          bgcolor: software.color.toCss(),
+          top: "50%",
+          // at the label's right centre, 20 px further right and 6 px up
+          transform: "translate(calc(100% + 20px - 50%), calc(-50% - 6px))",
+          fontSize: 10,
+          height: 16,
+          px: 0.75,
+        },
+      }}
+    >
+      {label}
+    </Badge>
+  );
+}

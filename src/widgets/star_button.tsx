@@ -1,0 +1,26 @@
+import { IconButton } from "@mui/material";
+import { useL } from "#/l10n/localizations_provider";
+import { reportUncaughtError } from "#/platform/report_error";
+import { useAppController } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+
+const starGlyph = 0xf09a;
+
+/** Stars a community ("!name@host") or a user ("@name@host"); follows the star list live. */
+export function StarButton({ starKey }: { readonly starKey: string }) {
+  const controller = useAppController();
+  const l = useL();
+  const starred = controller.stars.includes(starKey);
+  return (
+    <IconButton
+      aria-label={l.stars}
+      aria-pressed={starred}
+      onClick={() => {
+        const change = starred ? controller.removeStar(starKey) : controller.addStar(starKey);
+        change.catch(reportUncaughtError);
+      }}
+    >
+      <Icon glyph={starGlyph} filled={starred} color={starred ? "#ffeb3b" : undefined} />
+    </IconButton>
+  );
+}
