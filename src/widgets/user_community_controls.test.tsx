@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Account } from "#/controller/database/rows";
-import { ProfileOptional } from "#/controller/profile";
 import { ServerSoftware } from "#/enums/server_software";
 import { DateTime } from "#/models/date_time";
 import { NotificationControlStatus } from "#/models/notification_control_status";
@@ -12,38 +10,13 @@ import { ServerSoftwareIndicator } from "#/widgets/server_software_indicator";
 import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
 import { accountAgeMark, UserStatusIcons } from "#/widgets/user_status_icons";
+import { selectAccount, setProfile } from "../../testing/view_accounts";
 import { setupViews } from "../../testing/view_setup";
 
 const views = setupViews();
 
-/** Selects `name` (or the guest when empty) on the fixture server of `software`. */
-async function selectAccount(software: ServerSoftware, name: string) {
-  const host = views.fixture.servers[software.name as "mbin" | "lemmy" | "piefed"].host;
-  await views.controller.saveServer(software, host);
-  await views.controller.setAccount(
-    `${name}@${host}`,
-    new Account({
-      handle: "",
-      oauth: null,
-      jwt: name === "" ? null : "jwt",
-      isPushRegistered: false,
-    }),
-    { switchNow: true },
-  );
-  return host;
-}
-
-async function setProfile(changes: Partial<Parameters<typeof ProfileOptional.create>[0]>) {
-  await act(() =>
-    views.controller.setProfile(
-      views.controller.selectedProfile,
-      ProfileOptional.create({ name: views.controller.selectedProfile, ...changes }),
-    ),
-  );
-}
-
 afterEach(async () => {
-  await setProfile({});
+  await setProfile(views, {});
   vi.useRealTimers();
 });
 
@@ -56,8 +29,8 @@ describe("DisplayName", () => {
     ["a display name, host shown", "bob@far.example", "Bob B.", true, "Bob B.@far.example", null],
     ["a display name, host hidden", "bob@far.example", "Bob B.", false, "Bob B.", "far.example"],
   ])("%s", async (_, name, displayName, alwaysShowInstance, shown, atTooltip) => {
-    const host = await selectAccount(ServerSoftware.lemmy, "");
-    await setProfile({ alwaysShowInstance });
+    const host = await selectAccount(views, ServerSoftware.lemmy, "");
+    await setProfile(views, { alwaysShowInstance });
     const onTap = vi.fn();
     views.render(<DisplayName name={name} displayName={displayName} onTap={onTap} />);
     const button = screen.getByRole("button", { name: shown.replace("HOST", host) });
@@ -74,11 +47,11 @@ describe("DisplayName", () => {
   });
 
   it("is plain text without a tap callback, and follows the setting as it changes", async () => {
-    await selectAccount(ServerSoftware.mbin, "");
+    await selectAccount(views, ServerSoftware.mbin, "");
     views.render(<DisplayName name="news@far.example" />);
     expect(screen.queryByRole("button", { name: "news" })).toBeNull();
     expect(screen.getByText("news")).toBeTruthy();
-    await setProfile({ alwaysShowInstance: true });
+    await setProfile(views, { alwaysShowInstance: true });
     expect(screen.getByText("news@far.example")).toBeTruthy();
   });
 });
@@ -144,7 +117,7 @@ function Caller({
 }
 
 describe("SubscriptionButton", () => {
-  beforeEach(() => selectAccount(ServerSoftware.lemmy, "alice"));
+  beforeEach(() => selectAccount(views, ServerSoftware.lemmy, "alice"));
 
   it.each([
     [null, "Subscribe"],
@@ -158,7 +131,7 @@ describe("SubscriptionButton", () => {
   });
 
   it("takes no taps for the guest account", async () => {
-    await selectAccount(ServerSoftware.lemmy, "");
+    await selectAccount(views, ServerSoftware.lemmy, "");
     const onSubscribe = vi.fn(async () => {});
     views.render(<SubscriptionButton onSubscribe={onSubscribe} followMode={false} />);
     expect(screen.queryByRole("button", { name: "Subscribe" })).toBeNull();
@@ -172,7 +145,7 @@ describe("SubscriptionButton", () => {
   ])(
     "with the question on, subscribes at once and asks before leaving (follow mode %s)",
     async (followMode, question) => {
-      await setProfile({ askBeforeUnsubscribing: true });
+      await setProfile(views, { askBeforeUnsubscribing: true });
       const onSubscribe = vi.fn(async (_: boolean) => {});
       views.render(<Caller onSubscribe={onSubscribe} followMode={followMode} />);
       const chip = () => screen.getByRole("button", { name: "Subscribe" });
@@ -223,7 +196,7 @@ describe("NotificationControlSegment", () => {
     [ServerSoftware.lemmy, ["Default", "Loud"]],
     [ServerSoftware.piefed, ["Default", "Loud"]],
   ])("on %s offers %s", async (software, labels) => {
-    await selectAccount(software, "alice");
+    await selectAccount(views, software, "alice");
     const onChange = vi.fn();
     views.render(
       <NotificationControlSegment value={NotificationControlStatus.default_} onChange={onChange} />,

@@ -1,0 +1,188 @@
+import {
+  alpha,
+  Box,
+  Button,
+  Checkbox,
+  Dialog,
+  DialogActions,
+  DialogTitle,
+  Radio,
+  Typography,
+} from "@mui/material";
+import { useId, useState } from "react";
+import type { AppLocalizations } from "#/l10n/app_localizations";
+import { useL } from "#/l10n/localizations_provider";
+import type { DateTime } from "#/models/date_time";
+import type { PollChoiceModel, PollModel } from "#/models/post";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { useBackLayer } from "#/widgets/page_stack";
+
+const second = 1000;
+const minute = 60 * second;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+/** How long the poll stays open, in its largest whole unit; none once it has ended. */
+export function pollTimeLeft(
+  l: AppLocalizations,
+  endPoll: DateTime | null,
+  now: number = Date.now(),
+): string | null {
+  if (endPoll === null) return null;
+  const d = endPoll.millisecondsSinceEpoch - now;
+  // A closed poll says so by its results button; a negative count would read as nonsense.
+  if (d < 0) return null;
+  if (d >= day) return l.pollExpiry_days(Math.trunc(d / day));
+  if (d >= hour) return l.pollExpiry_hours(Math.trunc(d / hour));
+  if (d >= minute) return l.pollExpiry_minutes(Math.trunc(d / minute));
+  return l.pollExpiry_seconds(Math.trunc(d / second));
+}
+
+/** A theme's font size in pixels; MUI writes its sizes in rem. 10 when the theme has none. */
+function fontSizePx(size: string | number | undefined, htmlFontSize: number): number {
+  if (typeof size === "number") return size;
+  const value = Number.parseFloat(size ?? "");
+  if (!Number.isFinite(value)) return 10;
+  return size?.endsWith("rem") ? value * htmlFontSize : value;
+}
+
+/** A PieFed poll: its choices, the vote and, once voted or closed, the results on request. */
+export function Poll({ poll }: { readonly poll: PollModel }) {
+  const l = useL();
+  const controller = useAppControllerOnce();
+  const [choices, setChoices] = useState<readonly PollChoiceModel[]>(() => poll.choices);
+  const [selectedChoiceId, setSelectedChoiceId] = useState<number | null>(
+    () => poll.choices.find((c) => c.chosen)?.id ?? null,
+  );
+  const [isClosed, setClosed] = useState(
+    () =>
+      !controller.isLoggedIn ||
+      poll.choices.some((c) => c.chosen) ||
+      (poll.endPoll !== null && poll.endPoll.millisecondsSinceEpoch < Date.now()),
+  );
+  const [showResults, setShowResults] = useState(false);
+  const [nothingChosen, setNothingChosen] = useState(false);
+  useBackLayer(nothingChosen, () => setNothingChosen(false));
+  const groupName = useId();
+  const errorTitleId = useId();
+
+  const total = choices.reduce((sum, c) => sum + c.numVotes, 0);
+  const base = Math.max(total, 1);
+  const timeLeft = pollTimeLeft(l, poll.endPoll);
+
+  const vote = async () => {
+    const ids = poll.multiple
+      ? choices.filter((c) => c.chosen).map((c) => c.id)
+      : selectedChoiceId === null
+        ? []
+        : [selectedChoiceId];
+    if (ids.length === 0) {
+      setNothingChosen(true);
+      return;
+    }
+    const post = await controller.api.threads.votePoll(poll.postId, ids);
+    if (post.poll !== null) setChoices(post.poll.choices);
+    setClosed(true);
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}>
+      {choices.map((choice, index) => {
+        const share = choice.numVotes / base;
+        const control = poll.multiple ? (
+          <Checkbox
+            checked={choice.chosen}
+            disabled={isClosed}
+            onChange={(event) => {
+              const chosen = event.target.checked;
+              setChoices((list) => list.map((c, i) => (i === index ? c.copyWith({ chosen }) : c)));
+            }}
+          />
+        ) : (
+          <Radio
+            name={groupName}
+            checked={selectedChoiceId === choice.id}
+            disabled={isClosed}
+            onChange={() => {
+              if (!isClosed) setSelectedChoiceId(choice.id);
+            }}
+          />
+        );
+        return (
+          <Box
+            key={choice.id}
+            sx={{ position: "relative", display: "flex", alignItems: "center", minHeight: 40 }}
+          >
+            {showResults ? (
+              <Box
+                aria-hidden
+                sx={(theme) => ({
+                  position: "absolute",
+                  left: 0,
+                  top: "50%",
+                  transform: "translateY(-50%)",
+                  width: `${Math.max(share, 0.00001) * 100}%`,
+                  height:
+                    2 * fontSizePx(theme.typography.body1.fontSize, theme.typography.htmlFontSize),
+                  borderRadius: "15px",
+                  bgcolor: alpha(theme.palette.primary.main, 0.5),
+                })}
+              />
+            ) : null}
+            <Box
+              component="label"
+              sx={{
+                position: "relative",
+                display: "flex",
+                alignItems: "center",
+                flex: 1,
+                cursor: isClosed ? "default" : "pointer",
+              }}
+            >
+              {control}
+              <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+                {choice.text}
+              </Typography>
+            </Box>
+            {showResults ? (
+              <Typography sx={{ position: "relative", mx: 1, fontVariantNumeric: "tabular-nums" }}>
+                {`${Math.trunc(share * 100)}%`}
+              </Typography>
+            ) : null}
+          </Box>
+        );
+      })}
+      <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1 }}>
+        <Typography variant="body2" sx={{ color: "text.secondary" }}>
+          {l.pollVotes(total)}
+        </Typography>
+        {timeLeft === null ? null : (
+          <Typography variant="body2" sx={{ color: "text.secondary", ml: "10px" }}>
+            {timeLeft}
+          </Typography>
+        )}
+        <Box sx={{ flex: 1 }} />
+        {isClosed ? (
+          <Button onClick={() => setShowResults((shown) => !shown)}>
+            {showResults ? l.pollHideResults : l.pollShowResults}
+          </Button>
+        ) : (
+          <LoadingFilledButton onPressed={vote} label={l.submit} />
+        )}
+      </Box>
+      <Dialog
+        open={nothingChosen}
+        onClose={() => setNothingChosen(false)}
+        aria-labelledby={errorTitleId}
+      >
+        <DialogTitle id={errorTitleId}>{l.pollSubmitError}</DialogTitle>
+        <DialogActions>
+          <Button variant="outlined" onClick={() => setNothingChosen(false)}>
+            {l.cancel}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
