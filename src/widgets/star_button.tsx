@@ -1,6 +1,6 @@
 import { IconButton } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
-import { reportUncaughtError } from "#/platform/report_error";
+import { passToUncaughtErrors } from "#/platform/report_error";
 import { useAppController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 
@@ -17,7 +17,7 @@ export function StarButton({ starKey }: { readonly starKey: string }) {
       aria-pressed={starred}
       onClick={() => {
         const change = starred ? controller.removeStar(starKey) : controller.addStar(starKey);
-        change.catch(reportUncaughtError);
+        change.catch(passToUncaughtErrors);
       }}
     >
       <Icon glyph={starGlyph} filled={starred} color={starred ? "#ffeb3b" : undefined} />

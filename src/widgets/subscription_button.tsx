@@ -1,17 +1,12 @@
-import { Button, Dialog, DialogActions, DialogTitle } from "@mui/material";
-import { useId, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { intFormat } from "#/utils/formats";
+import { whenLoggedIn } from "#/utils/utils";
 import { useAppController } from "#/widgets/app_controller_context";
+import { askDialog } from "#/widgets/ask_dialog";
 import { Icon } from "#/widgets/icon";
 import { LoadingChip } from "#/widgets/loading_controls";
-import { useBackLayer } from "#/widgets/page_stack";
 
 const subscribeGlyph = 0xea21;
-
-const compact = new Intl.NumberFormat(undefined, {
-  notation: "compact",
-  maximumFractionDigits: 1,
-});
 
 /**
  * Subscribes to a community or domain, or follows a user (`followMode`). The chip shows the
@@ -31,48 +26,23 @@ export function SubscriptionButton({
   const controller = useAppController();
   const l = useL();
   const askFirst = controller.profile.askBeforeUnsubscribing;
-  const [asking, setAsking] = useState(false);
-  const answer = useRef<((yes: boolean) => void) | null>(null);
-  const titleId = useId();
-
-  const confirm = () =>
-    new Promise<boolean>((resolve) => {
-      answer.current = resolve;
-      setAsking(true);
-    });
-  const close = (yes: boolean) => {
-    setAsking(false);
-    answer.current?.(yes);
-    answer.current = null;
-  };
-  useBackLayer(asking, () => close(false));
-
   const change = async (subscribe: boolean) => {
-    if (!subscribe && askFirst && !(await confirm())) return;
+    if (!subscribe && askFirst) {
+      const yes = await askDialog(followMode ? l.confirmUnfollow : l.confirmUnsubscribe, [
+        { label: l.cancel, value: null },
+        { label: l.continue, filled: true, value: true },
+      ]);
+      if (yes !== true) return;
+    }
     await onSubscribe(subscribe);
   };
 
   return (
-    <>
-      <LoadingChip
-        icon={<Icon glyph={subscribeGlyph} size={18} />}
-        label={subscriptionCount == null ? l.subscribe : compact.format(subscriptionCount)}
-        selected={isSubscribed ?? false}
-        onSelected={controller.isLoggedIn ? change : undefined}
-      />
-      <Dialog open={asking} onClose={() => close(false)} aria-labelledby={titleId}>
-        <DialogTitle id={titleId}>
-          {followMode ? l.confirmUnfollow : l.confirmUnsubscribe}
-        </DialogTitle>
-        <DialogActions>
-          <Button variant="outlined" onClick={() => close(false)}>
-            {l.cancel}
-          </Button>
-          <Button variant="contained" disableElevation onClick={() => close(true)}>
-            {l.continue}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    </>
+    <LoadingChip
+      icon={<Icon glyph={subscribeGlyph} size={18} />}
+      label={subscriptionCount == null ? l.subscribe : intFormat(subscriptionCount, l.localeName)}
+      selected={isSubscribed ?? false}
+      onSelected={whenLoggedIn(controller, change) ?? undefined}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServerSoftware } from "#/enums/server_software";
 import { PollModel } from "#/models/post";
 import { Poll } from "#/widgets/content_item/poll";
+import { OverlayHost } from "#/widgets/overlay_host";
 import { piefedPoll, piefedPostView } from "../../../testing/fixtures/piefed/content";
 import { selectAccount } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
@@ -64,7 +65,12 @@ describe("Poll", () => {
     ["single", "single"],
     ["multiple", "multiple"],
   ])("refuses a %s-choice vote with nothing chosen and sends nothing", async (_, mode) => {
-    views.render(<Poll poll={poll({ mode })} />);
+    views.render(
+      <>
+        <Poll poll={poll({ mode })} />
+        <OverlayHost />
+      </>,
+    );
     fireEvent.click(submit());
     const dialog = await screen.findByRole("dialog", { name: /choice/i });
     fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));

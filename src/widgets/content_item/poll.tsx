@@ -1,22 +1,12 @@
-import {
-  alpha,
-  Box,
-  Button,
-  Checkbox,
-  Dialog,
-  DialogActions,
-  DialogTitle,
-  Radio,
-  Typography,
-} from "@mui/material";
+import { alpha, Box, Button, Checkbox, Radio, Typography } from "@mui/material";
 import { useId, useState } from "react";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import type { DateTime } from "#/models/date_time";
 import type { PollChoiceModel, PollModel } from "#/models/post";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { askDialog } from "#/widgets/ask_dialog";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { useBackLayer } from "#/widgets/page_stack";
 
 const second = 1000;
 const minute = 60 * second;
@@ -62,10 +52,7 @@ export function Poll({ poll }: { readonly poll: PollModel }) {
       (poll.endPoll !== null && poll.endPoll.millisecondsSinceEpoch < Date.now()),
   );
   const [showResults, setShowResults] = useState(false);
-  const [nothingChosen, setNothingChosen] = useState(false);
-  useBackLayer(nothingChosen, () => setNothingChosen(false));
   const groupName = useId();
-  const errorTitleId = useId();
 
   const total = choices.reduce((sum, c) => sum + c.numVotes, 0);
   const base = Math.max(total, 1);
@@ -78,7 +65,7 @@ export function Poll({ poll }: { readonly poll: PollModel }) {
         ? []
         : [selectedChoiceId];
     if (ids.length === 0) {
-      setNothingChosen(true);
+      await askDialog(l.pollSubmitError, [{ label: l.cancel, value: null }]);
       return;
     }
     const post = await controller.api.threads.votePoll(poll.postId, ids);
@@ -171,18 +158,6 @@ export function Poll({ poll }: { readonly poll: PollModel }) {
           <LoadingFilledButton onPressed={vote} label={l.submit} />
         )}
       </Box>
-      <Dialog
-        open={nothingChosen}
-        onClose={() => setNothingChosen(false)}
-        aria-labelledby={errorTitleId}
-      >
-        <DialogTitle id={errorTitleId}>{l.pollSubmitError}</DialogTitle>
-        <DialogActions>
-          <Button variant="outlined" onClick={() => setNothingChosen(false)}>
-            {l.cancel}
-          </Button>
-        </DialogActions>
-      </Dialog>
     </Box>
   );
 }

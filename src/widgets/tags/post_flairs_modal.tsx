@@ -1,0 +1,69 @@
+import {
+  Box,
+  Checkbox,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  Typography,
+} from "@mui/material";
+import { useId, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { Tag } from "#/models/tag";
+import { TagWidget } from "#/widgets/tags/tag_widget";
+
+/**
+ * The flair picker of a post, shown in a bottom sheet. It saves nothing: each change of the
+ * selection goes to `onUpdate`, and the caller sends it or keeps it for the new post.
+ */
+export function PostFlairsModal({
+  flairs,
+  availableFlairs,
+  onUpdate,
+}: {
+  readonly flairs: readonly Tag[];
+  readonly availableFlairs: readonly Tag[];
+  readonly onUpdate: (flairs: readonly Tag[]) => void;
+}) {
+  const l = useL();
+  const titleId = useId();
+  const [selected, setSelected] = useState(flairs);
+  const toggle = (flair: Tag) => {
+    const next = selected.some((f) => f.id === flair.id)
+      ? selected.filter((f) => f.id !== flair.id)
+      : [...selected, flair];
+    setSelected(next);
+    onUpdate(next);
+  };
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column" }}>
+      <Typography id={titleId} variant="h6" component="h2" sx={{ textAlign: "center", py: 1.5 }}>
+        {l.editFlairs}
+      </Typography>
+      <List aria-labelledby={titleId} sx={{ pt: 0 }}>
+        {availableFlairs.map((flair) => {
+          const checked = selected.some((f) => f.id === flair.id);
+          const labelId = `${titleId}-${flair.id}`;
+          return (
+            <ListItem key={flair.id} disablePadding>
+              <ListItemButton onClick={() => toggle(flair)} sx={{ pr: "44px" }}>
+                <ListItemIcon sx={{ minWidth: 48 }}>
+                  <Checkbox
+                    edge="start"
+                    checked={checked}
+                    tabIndex={-1}
+                    disableRipple
+                    slotProps={{ input: { "aria-labelledby": labelId } }}
+                  />
+                </ListItemIcon>
+                <Box id={labelId} sx={{ minWidth: 0 }}>
+                  <TagWidget tag={flair} />
+                </Box>
+              </ListItemButton>
+            </ListItem>
+          );
+        })}
+      </List>
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import { Box } from "@mui/material";
+import type { Tag } from "#/models/tag";
+
+/** One user tag or flair as a coloured label; a small gap after it keeps a row apart. */
+export function TagWidget({ tag }: { readonly tag: Tag }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        borderRadius: "10px",
+        bgcolor: tag.backgroundColor.toCss(),
+        color: tag.textColor.toCss(),
+        px: 1,
+        py: "1px",
+        mr: 0.5,
+        typography: "caption",
+        fontWeight: 500,
+        lineHeight: "18px",
+        maxWidth: "100%",
+        overflowWrap: "anywhere",
+      }}
+    >
+      {tag.tag}
+    </Box>
+  );
+}
