@@ -1,0 +1,139 @@
+import { Box, IconButton, Tooltip, Typography } from "@mui/material";
+import { useL } from "#/l10n/localizations_provider";
+import { intFormat } from "#/utils/formats";
+import { Icon } from "#/widgets/icon";
+import { LoadingIconButton } from "#/widgets/loading_controls";
+
+const commentGlyph = 0xe24c;
+const replyGlyph = 0xe15e;
+const bookmarkGlyph = 0xe8e7;
+const boostGlyph = 0xeb9b;
+const upGlyph = 0xe5d8;
+const downGlyph = 0xe5db;
+
+// Material's purple, green and red, shade 400.
+const purple400 = "#ab47bc";
+const green400 = "#66bb6a";
+const red400 = "#ef5350";
+
+type Callback = () => Promise<unknown> | void;
+
+/** A vote or boost runs once at a time: the button spins until the server has answered. */
+const asAction = (callback: Callback | undefined) =>
+  callback === undefined ? undefined : async () => callback();
+
+/**
+ * The row under a post or comment: comments and reply on the left; bookmark, boost and the
+ * votes with the score on the right. An absent count hides its control; an absent vote or
+ * boost callback leaves the button shown but disabled.
+ */
+export function ActionButtons({
+  upVotes,
+  downVotes,
+  boosts,
+  numComments,
+  bookmarks,
+  isUpVoted = false,
+  isDownVoted = false,
+  isBoosted = false,
+  onUpVote,
+  onDownVote,
+  onBoost,
+  onReply,
+  onAddBookmark,
+  onRemoveBookmark,
+}: {
+  readonly upVotes?: number | null;
+  readonly downVotes?: number | null;
+  readonly boosts?: number | null;
+  readonly numComments?: number | null;
+  readonly bookmarks?: readonly string[] | null;
+  readonly isUpVoted?: boolean;
+  readonly isDownVoted?: boolean;
+  readonly isBoosted?: boolean;
+  readonly onUpVote?: Callback;
+  readonly onDownVote?: Callback;
+  readonly onBoost?: Callback;
+  readonly onReply?: () => void;
+  readonly onAddBookmark?: () => Promise<unknown>;
+  readonly onRemoveBookmark?: () => Promise<unknown>;
+}) {
+  const l = useL();
+  const count = (value: number) => intFormat(value, l.localeName);
+  const score = (upVotes ?? 0) - (downVotes ?? 0);
+  const bookmarked = bookmarks != null && bookmarks.length > 0;
+  return (
+    <Box
+      sx={{ display: "flex", alignItems: "center", minWidth: 0 }}
+      onClick={(event) => {
+        // The row sits inside a tappable card: its buttons act on their own.
+        if ((event.target as Element).closest("button") !== null) event.stopPropagation();
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        {numComments == null ? null : (
+          <Box
+            role="img"
+            aria-label={`${l.comments}: ${numComments}`}
+            sx={{ display: "inline-flex", alignItems: "center", gap: 0.5, px: 1 }}
+          >
+            <Icon glyph={commentGlyph} size={20} />
+            <Typography component="span" variant="body2">
+              {count(numComments)}
+            </Typography>
+          </Box>
+        )}
+        {onReply === undefined ? null : (
+          <Tooltip title={l.reply}>
+            <IconButton aria-label={l.reply} onClick={onReply}>
+              <Icon glyph={replyGlyph} size={20} />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      {bookmarks == null ? null : (
+        <LoadingIconButton
+          tooltip={l.bookmark}
+          icon={<Icon glyph={bookmarkGlyph} size={20} filled={bookmarked} />}
+          onPressed={bookmarked ? onRemoveBookmark : onAddBookmark}
+        />
+      )}
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        {boosts == null ? null : (
+          <>
+            <LoadingIconButton
+              tooltip={l.action_boost}
+              icon={<Icon glyph={boostGlyph} size={20} color={isBoosted ? purple400 : undefined} />}
+              onPressed={asAction(onBoost)}
+            />
+            <Typography component="span" variant="body2" sx={{ mr: 0.5 }}>
+              {count(boosts)}
+            </Typography>
+          </>
+        )}
+        {upVotes == null ? null : (
+          <LoadingIconButton
+            tooltip={l.action_upvote}
+            icon={<Icon glyph={upGlyph} size={20} color={isUpVoted ? green400 : undefined} />}
+            onPressed={asAction(onUpVote)}
+          />
+        )}
+        <Typography
+          component="span"
+          variant="body2"
+          sx={{ minWidth: 24, textAlign: "center", fontVariantNumeric: "tabular-nums" }}
+        >
+          {count(score)}
+        </Typography>
+        {downVotes == null ? null : (
+          <LoadingIconButton
+            tooltip={l.action_downvote}
+            icon={<Icon glyph={downGlyph} size={20} color={isDownVoted ? red400 : undefined} />}
+            onPressed={asAction(onDownVote)}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
