@@ -16,11 +16,11 @@ const purple400 = "#ab47bc";
 const green400 = "#66bb6a";
 const red400 = "#ef5350";
 
-type Callback = () => Promise<unknown> | void;
+type Callback = () => unknown;
 
 /** A vote or boost runs once at a time: the button spins until the server has answered. */
 const asAction = (callback: Callback | undefined) =>
-  callback === undefined ? undefined : async () => callback();
+  callback === undefined ? undefined : async () => await callback();
 
 /**
  * The row under a post or comment: comments and reply on the left; bookmark, boost and the

@@ -1,0 +1,123 @@
+import { Box, ButtonBase, Card, IconButton, Menu, MenuItem, Typography } from "@mui/material";
+import { useId, useRef, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import { isSupportedYouTubeVideo, youtubeVideoId } from "#/utils/youtube";
+import { FadeOverflow } from "#/widgets/fade_overflow";
+import { Icon } from "#/widgets/icon";
+import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
+
+const webGlyph = 0xe250;
+const videoGlyph = 0xe1c4;
+
+interface LinkAltSource {
+  readonly label: string;
+  readonly prefix: string;
+}
+
+// Other places that show the same page: a paywall-free reader, archives searched by address,
+// a comparison of the news coverage, and another archive. A prefix ending in "=" takes the
+// address as a query value, so the address is encoded there to keep its own query intact.
+export const webSources: readonly LinkAltSource[] = [
+  { label: "RemovePaywall", prefix: "https://www.removepaywall.com/search?url=" },
+  { label: "Wayback Machine", prefix: "https://web.archive.org/web/*/" },
+  { label: "archive.today", prefix: "https://archive.ph/newest/" },
+  { label: "Ground News", prefix: "https://ground.news/find?url=" },
+  { label: "Ghostarchive", prefix: "https://ghostarchive.org/search?term=" },
+];
+
+// Front ends that play a YouTube video without YouTube's own page, and YouTube itself.
+export const videoSources: readonly LinkAltSource[] = [
+  { label: "Piped", prefix: "https://piped.video/watch?v=" },
+  { label: "Invidious", prefix: "https://yewtu.be/watch?v=" },
+  { label: "YouTube", prefix: "https://www.youtube.com/watch?v=" },
+];
+
+/** The address of `link` at `source`: the video id for a video source, else the address. */
+export function altSourceUrl(source: LinkAltSource, link: string, videoId: string | null): string {
+  if (videoId !== null) return source.prefix + videoId;
+  return source.prefix + (source.prefix.endsWith("=") ? encodeURIComponent(link) : link);
+}
+
+/** The link's host as written, and the rest of its text after the scheme and the host. */
+export function splitLink(link: string): { host: string; rest: string } {
+  const start = link.indexOf("://");
+  const afterScheme = start < 0 ? link : link.slice(start + 3);
+  let hostname = "";
+  try {
+    hostname = new URL(link).hostname;
+  } catch {
+    return { host: afterScheme, rest: "" };
+  }
+  if (afterScheme.slice(0, hostname.length).toLowerCase() !== hostname.toLowerCase()) {
+    return { host: hostname, rest: "" };
+  }
+  return { host: afterScheme.slice(0, hostname.length), rest: afterScheme.slice(hostname.length) };
+}
+
+/** A post's link as one line: a menu of other sources, and the address that opens it. */
+export function ContentItemLinkPanel({ link }: { readonly link: string }) {
+  const l = useL();
+  const [videoId] = useState(() => (isSupportedYouTubeVideo(link) ? youtubeVideoId(link) : null));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const menuId = useId();
+  const sources = videoId === null ? webSources : videoSources;
+  const { host, rest } = splitLink(link);
+
+  return (
+    <Card
+      variant="outlined"
+      sx={{ display: "flex", alignItems: "center", overflow: "hidden" }}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <IconButton
+        ref={anchor}
+        aria-label={l.alternativeSources}
+        aria-haspopup="menu"
+        aria-expanded={menuOpen}
+        aria-controls={menuOpen ? menuId : undefined}
+        onClick={() => setMenuOpen((open) => !open)}
+        sx={{ width: 40, height: 40, borderRadius: 0, flexShrink: 0 }}
+      >
+        <Icon glyph={videoId === null ? webGlyph : videoGlyph} size={20} />
+      </IconButton>
+      <ButtonBase
+        onClick={() => openLink(link)}
+        onContextMenu={(event) => {
+          // A long press on Android and a secondary click both arrive as a context menu.
+          event.preventDefault();
+          openWebpageSecondary(link);
+        }}
+        sx={{ flex: 1, minWidth: 0, height: 40, px: 1, justifyContent: "start" }}
+      >
+        <FadeOverflow sx={{ typography: "body2", textDecoration: "underline", textAlign: "start" }}>
+          <Box component="span" sx={{ fontWeight: 900 }}>
+            {host}
+          </Box>
+          {rest}
+        </FadeOverflow>
+      </ButtonBase>
+      <Menu
+        id={menuId}
+        anchorEl={anchor.current}
+        open={menuOpen}
+        onClose={() => setMenuOpen(false)}
+      >
+        <Typography variant="subtitle2" component="li" role="presentation" sx={{ p: 1 }}>
+          {l.alternativeSources}
+        </Typography>
+        {sources.map((source) => (
+          <MenuItem
+            key={source.label}
+            onClick={() => {
+              setMenuOpen(false);
+              openLink(altSourceUrl(source, link, videoId));
+            }}
+          >
+            {source.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </Card>
+  );
+}
