@@ -30,6 +30,8 @@ export function setupViews() {
         <ThemeProvider theme={createTheme()}>
           <AppControllerProvider controller={state.controller}>{view}</AppControllerProvider>
         </ThemeProvider>,
+        // The harness's overlay host shows sheets and dialogs under the same state.
+        state.controller,
       );
     },
   };

@@ -660,6 +660,10 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly oauthLanding_refused: string;
   /** What the page waiting for an OAuth sign-in asks the user to do. */
   login_signInOnServer(host: string): string;
+  /** The colour picker's sliders and its saturation-and-brightness field. */
+  readonly pickColor_hue: string;
+  readonly pickColor_alpha: string;
+  readonly pickColor_saturationValue: string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

@@ -773,4 +773,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Log ind på siden for ${host}, som åbnes i en ny fane. Kom tilbage hertil, når du er færdig.`;
   }
+  readonly pickColor_hue = "Nuance";
+  readonly pickColor_alpha = "Opacitet";
+  readonly pickColor_saturationValue = "Mætning og lysstyrke";
 }

@@ -783,4 +783,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Melde dich auf der Seite von ${host} an, die sich in einem neuen Tab öffnet. Komm danach hierher zurück.`;
   }
+  readonly pickColor_hue = "Farbton";
+  readonly pickColor_alpha = "Deckkraft";
+  readonly pickColor_saturationValue = "Sättigung und Helligkeit";
 }

@@ -771,4 +771,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Sign in on the page of ${host}, which opens in a new tab. Come back here when you are done.`;
   }
+  readonly pickColor_hue = "Hue";
+  readonly pickColor_alpha = "Opacity";
+  readonly pickColor_saturationValue = "Saturation and brightness";
 }

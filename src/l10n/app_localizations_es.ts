@@ -782,4 +782,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Inicia sesión en la página de ${host}, que se abre en una pestaña nueva. Vuelve aquí cuando termines.`;
   }
+  readonly pickColor_hue = "Tono";
+  readonly pickColor_alpha = "Opacidad";
+  readonly pickColor_saturationValue = "Saturación y brillo";
 }

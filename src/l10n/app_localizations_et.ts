@@ -770,4 +770,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Logi sisse serveri ${host} lehel, mis avaneb uuel vahelehel. Tule siia tagasi, kui oled valmis.`;
   }
+  readonly pickColor_hue = "Toon";
+  readonly pickColor_alpha = "Läbipaistmatus";
+  readonly pickColor_saturationValue = "Küllastus ja heledus";
 }

@@ -774,4 +774,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Kirjaudu palvelimen ${host} sivulla, joka avautuu uuteen välilehteen. Palaa tänne, kun olet valmis.`;
   }
+  readonly pickColor_hue = "Sävy";
+  readonly pickColor_alpha = "Peittävyys";
+  readonly pickColor_saturationValue = "Kylläisyys ja kirkkaus";
 }

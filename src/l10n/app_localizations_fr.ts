@@ -783,4 +783,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Connectez-vous sur la page de ${host}, qui s’ouvre dans un nouvel onglet. Revenez ici une fois terminé.`;
   }
+  readonly pickColor_hue = "Teinte";
+  readonly pickColor_alpha = "Opacité";
+  readonly pickColor_saturationValue = "Saturation et luminosité";
 }

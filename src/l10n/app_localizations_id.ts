@@ -771,4 +771,7 @@ export class AppLocalizationsId implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Masuk di halaman ${host}, yang terbuka di tab baru. Kembali ke sini setelah selesai.`;
   }
+  readonly pickColor_hue = "Rona";
+  readonly pickColor_alpha = "Opasitas";
+  readonly pickColor_saturationValue = "Saturasi dan kecerahan";
 }

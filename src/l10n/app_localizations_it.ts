@@ -781,4 +781,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Accedi nella pagina di ${host}, che si apre in una nuova scheda. Torna qui quando hai finito.`;
   }
+  readonly pickColor_hue = "Tonalità";
+  readonly pickColor_alpha = "Opacità";
+  readonly pickColor_saturationValue = "Saturazione e luminosità";
 }

@@ -780,4 +780,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Log in op de pagina van ${host}, die in een nieuw tabblad opent. Kom hier terug als je klaar bent.`;
   }
+  readonly pickColor_hue = "Tint";
+  readonly pickColor_alpha = "Dekking";
+  readonly pickColor_saturationValue = "Verzadiging en helderheid";
 }

@@ -778,6 +778,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Zaloguj się na stronie ${host}, która otworzy się w nowej karcie. Wróć tutaj, gdy skończysz.`;
   }
+  readonly pickColor_hue = "Odcień";
+  readonly pickColor_alpha = "Krycie";
+  readonly pickColor_saturationValue = "Nasycenie i jasność";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

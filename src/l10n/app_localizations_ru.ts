@@ -776,6 +776,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Войдите на странице ${host}, которая откроется в новой вкладке. Вернитесь сюда, когда закончите.`;
   }
+  readonly pickColor_hue = "Оттенок";
+  readonly pickColor_alpha = "Непрозрачность";
+  readonly pickColor_saturationValue = "Насыщенность и яркость";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

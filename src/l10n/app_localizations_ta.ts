@@ -768,4 +768,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `புதிய தாவலில் திறக்கும் ${host} பக்கத்தில் உள்நுழையவும். முடிந்ததும் இங்கே திரும்பவும்.`;
   }
+  readonly pickColor_hue = "சாயல்";
+  readonly pickColor_alpha = "ஒளிபுகாமை";
+  readonly pickColor_saturationValue = "செறிவு மற்றும் பிரகாசம்";
 }

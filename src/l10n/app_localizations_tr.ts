@@ -777,4 +777,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Yeni bir sekmede açılan ${host} sayfasında giriş yapın. İşiniz bitince buraya dönün.`;
   }
+  readonly pickColor_hue = "Ton";
+  readonly pickColor_alpha = "Opaklık";
+  readonly pickColor_saturationValue = "Doygunluk ve parlaklık";
 }

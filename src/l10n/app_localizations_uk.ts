@@ -778,6 +778,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `Увійдіть на сторінці ${host}, яка відкриється в новій вкладці. Поверніться сюди, коли закінчите.`;
   }
+  readonly pickColor_hue = "Відтінок";
+  readonly pickColor_alpha = "Непрозорість";
+  readonly pickColor_saturationValue = "Насиченість і яскравість";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -756,4 +756,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   login_signInOnServer(host: string): string {
     return `请在新标签页中打开的 ${host} 页面上登录。完成后返回此处。`;
   }
+  readonly pickColor_hue = "色相";
+  readonly pickColor_alpha = "不透明度";
+  readonly pickColor_saturationValue: string = "饱和度和亮度";
 }

@@ -79,4 +79,5 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override login_signInOnServer(host: string): string {
     return `請在新分頁中開啟的 ${host} 頁面上登入。完成後返回此處。`;
   }
+  override readonly pickColor_saturationValue = "飽和度和亮度";
 }

@@ -189,6 +189,7 @@ describe("lookupAppLocalizations", () => {
         "oauthLanding_handingOver",
         "oauthLanding_done",
         "oauthLanding_refused",
+        "pickColor_saturationValue",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

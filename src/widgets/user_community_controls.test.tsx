@@ -6,7 +6,6 @@ import { DateTime } from "#/models/date_time";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { DisplayName } from "#/widgets/display_name";
 import { NotificationControlSegment } from "#/widgets/notification_control_segment";
-import { OverlayHost } from "#/widgets/overlay_host";
 import { ServerSoftwareIndicator } from "#/widgets/server_software_indicator";
 import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
@@ -151,7 +150,6 @@ describe("SubscriptionButton", () => {
       views.render(
         <>
           <Caller onSubscribe={onSubscribe} followMode={followMode} />
-          <OverlayHost />
         </>,
       );
       const chip = () => screen.getByRole("button", { name: "Subscribe" });

@@ -5,7 +5,6 @@ import {
   videoSources,
   webSources,
 } from "#/widgets/content_item/content_item_link_panel";
-import { OverlayHost } from "#/widgets/overlay_host";
 import { cleanUpViews } from "../../../testing/view_harness";
 import { setupViews } from "../../../testing/view_setup";
 
@@ -28,7 +27,6 @@ function show(link: string) {
   views.render(
     <>
       <ContentItemLinkPanel link={link} />
-      <OverlayHost />
     </>,
   );
 }

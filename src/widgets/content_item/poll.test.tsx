@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServerSoftware } from "#/enums/server_software";
 import { PollModel } from "#/models/post";
 import { Poll } from "#/widgets/content_item/poll";
-import { OverlayHost } from "#/widgets/overlay_host";
 import { piefedPoll, piefedPostView } from "../../../testing/fixtures/piefed/content";
 import { selectAccount } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
@@ -68,7 +67,6 @@ describe("Poll", () => {
     views.render(
       <>
         <Poll poll={poll({ mode })} />
-        <OverlayHost />
       </>,
     );
     fireEvent.click(submit());

@@ -1,0 +1,151 @@
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+} from "@mui/material";
+import { useEffect, useId, useRef, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import { Tag } from "#/models/tag";
+import type { Color } from "#/utils/colors";
+import { tagTextColor } from "#/utils/tag_colors";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { askDialog } from "#/widgets/ask_dialog";
+import { TextEditor } from "#/widgets/form_rows";
+import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
+import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
+import { usePopPage } from "#/widgets/page_stack";
+import { ColorPicker } from "#/widgets/tags/color_picker";
+import { isTagTextTaken } from "#/widgets/tags/tag_names";
+import { TagPage } from "#/widgets/tags/tag_page";
+
+function ColorDialog({
+  start,
+  modal,
+}: {
+  readonly start: Color;
+  readonly modal: ModalHandle<Color>;
+}) {
+  const l = useL();
+  const titleId = useId();
+  const open = useModalOpen(modal);
+  const pending = useRef(start);
+  return (
+    <Dialog
+      open={open}
+      onClose={() => modal.close()}
+      aria-labelledby={titleId}
+      slotProps={{ transition: { onExited: modal.exited } }}
+    >
+      <DialogTitle id={titleId}>{l.pickColor}</DialogTitle>
+      <DialogContent>
+        <ColorPicker
+          value={start}
+          onChange={(color) => {
+            pending.current = color;
+          }}
+        />
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button variant="outlined" onClick={() => modal.close()}>
+          {l.cancel}
+        </Button>
+        <Button variant="contained" disableElevation onClick={() => modal.close(pending.current)}>
+          {l.save}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * The page that renames, recolours or deletes a user tag. `onChange` receives the stored tag
+ * after a save, or none after a deletion; leaving the page otherwise reports nothing.
+ */
+export function TagEditor({
+  tag,
+  onChange,
+}: {
+  readonly tag: Tag;
+  readonly onChange: (tag: Tag | null) => void;
+}) {
+  const l = useL();
+  const controller = useAppControllerOnce();
+  const pop = usePopPage();
+  const [text, setText] = useState(tag.tag);
+  const [backgroundColor, setBackgroundColor] = useState(tag.backgroundColor);
+  const [textColor, setTextColor] = useState(tag.textColor);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pickColor = async () => {
+    const picked = await showModal<Color>((modal) => (
+      <ColorDialog start={backgroundColor} modal={modal} />
+    ));
+    if (picked === null || !mounted.current) return;
+    setBackgroundColor(picked);
+    setTextColor(tagTextColor(picked));
+  };
+
+  const save = async () => {
+    let stored: Tag;
+    try {
+      stored = await controller.setTag(
+        new Tag({ id: tag.id, tag: text, backgroundColor, textColor }),
+      );
+    } catch (error) {
+      if (!(await isTagTextTaken(controller, text, tag.id))) throw error;
+      if (mounted.current) await askDialog(l.tags_exist, [{ label: l.okay, value: null }]);
+      return;
+    }
+    onChange(stored);
+    if (mounted.current) pop();
+  };
+
+  const remove = async () => {
+    await controller.removeTag(tag);
+    if (!mounted.current) return;
+    onChange(null);
+    pop();
+  };
+
+  return (
+    <TagPage title={tag.tag}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, maxWidth: 640 }}>
+        {/* The field's label is the same word in every language. */}
+        <TextEditor value={text} onChanged={setText} label="Tag" />
+        <ButtonBase
+          onClick={() => void pickColor()}
+          sx={{
+            justifyContent: "start",
+            borderRadius: "10px",
+            bgcolor: backgroundColor.toCss(),
+            color: textColor.toCss(),
+            border: 1,
+            borderColor: "divider",
+            px: 2,
+            py: 1.5,
+            typography: "subtitle1",
+          }}
+        >
+          {l.color}
+        </ButtonBase>
+        <Box sx={{ display: "flex", justifyContent: "flex-end", flexWrap: "wrap", gap: 1 }}>
+          <Button variant="outlined" onClick={pop}>
+            {l.cancel}
+          </Button>
+          <LoadingOutlinedButton onPressed={remove} label={l.delete} />
+          <LoadingFilledButton onPressed={text === "" ? undefined : save} label={l.save} />
+        </Box>
+      </Box>
+    </TagPage>
+  );
+}

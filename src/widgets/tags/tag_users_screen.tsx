@@ -1,0 +1,56 @@
+import { Box, CircularProgress, List, Typography } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { Tag } from "#/models/tag";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { denormalizeName } from "#/utils/name_host";
+import { useAppController } from "#/widgets/app_controller_context";
+import { userPageOpener } from "#/widgets/entity_pages";
+import { LoadingListTile } from "#/widgets/loading_controls";
+import { TagPage } from "#/widgets/tags/tag_page";
+
+/** The users who carry a tag, each opening its page as the account's server knows it. */
+export function TagUsersScreen({ tag }: { readonly tag: Tag }) {
+  const l = useL();
+  const controller = useAppController();
+  const [users, setUsers] = useState<readonly string[] | null>(null);
+  const mounted = useRef(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the page opens
+  useEffect(() => {
+    mounted.current = true;
+    controller.getTagUsers(tag.id).then((list) => {
+      if (mounted.current) setUsers(list);
+    }, passToUncaughtErrors);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = async (stored: string) => {
+    const user = await controller.api.users.getByName(
+      denormalizeName(stored, controller.instanceHost),
+    );
+    if (mounted.current) userPageOpener(user.id, user)?.();
+  };
+
+  return (
+    <TagPage title={tag.tag}>
+      {users === null ? (
+        <Box sx={{ display: "grid", placeItems: "center", py: 6 }}>
+          <CircularProgress aria-label={l.loading} />
+        </Box>
+      ) : users.length === 0 ? (
+        <Typography sx={{ textAlign: "center", py: 6, px: 3, color: "text.secondary" }}>
+          {l.tags_noUsers}
+        </Typography>
+      ) : (
+        <List>
+          {users.map((user) => (
+            <LoadingListTile key={user} title={user} onTap={() => open(user)} />
+          ))}
+        </List>
+      )}
+    </TagPage>
+  );
+}

@@ -1,0 +1,105 @@
+import { Button, Dialog, DialogActions, DialogTitle, Fab } from "@mui/material";
+import { useEffect, useId, useRef } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { Tag } from "#/models/tag";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
+import { pushRoute } from "#/widgets/page_stack";
+import { TagEditor } from "#/widgets/tags/tag_editor";
+import { addTagWithFreeText, defaultTagText, isTagTextTaken } from "#/widgets/tags/tag_names";
+
+const addGlyph = 0xe145;
+
+function ClashDialog({ modal }: { readonly modal: ModalHandle<Tag> }) {
+  const l = useL();
+  const controller = useAppControllerOnce();
+  const titleId = useId();
+  const open = useModalOpen(modal);
+  return (
+    <Dialog
+      open={open}
+      onClose={() => modal.close()}
+      aria-labelledby={titleId}
+      slotProps={{ transition: { onExited: modal.exited } }}
+    >
+      <DialogTitle id={titleId}>{l.tags_exist}</DialogTitle>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button variant="outlined" onClick={() => modal.close()}>
+          {l.cancel}
+        </Button>
+        <LoadingFilledButton
+          onPressed={async () => modal.close(await addTagWithFreeText(controller))}
+          label={l.rename}
+        />
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * Creates a user tag and opens its editor. The tag is stored at once but kept only when the
+ * editor saves it; leaving the editor otherwise removes it again.
+ */
+export function TagsFloatingButton({ onAdd }: { readonly onAdd: (tag: Tag) => void }) {
+  const l = useL();
+  const controller = useAppControllerOnce();
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const create = async () => {
+    let tag: Tag | null;
+    try {
+      tag = await controller.addTag();
+    } catch (error) {
+      if (!(await isTagTextTaken(controller, defaultTagText))) throw error;
+      if (!mounted.current) return;
+      tag = await showModal<Tag>((modal) => <ClashDialog modal={modal} />);
+    }
+    if (tag === null) return;
+    if (!mounted.current) {
+      await controller.removeTag(tag);
+      return;
+    }
+    const created = tag;
+    const editor: { saved: Tag | null } = { saved: null };
+    await pushRoute(() => (
+      <TagEditor
+        tag={created}
+        onChange={(result) => {
+          editor.saved = result;
+        }}
+      />
+    ));
+    if (editor.saved === null) await controller.removeTag(created);
+    else if (mounted.current) onAdd(editor.saved);
+  };
+
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      onClick={() => {
+        if (busy.current) return;
+        busy.current = true;
+        create()
+          .catch(passToUncaughtErrors)
+          .finally(() => {
+            busy.current = false;
+          });
+      }}
+      sx={{ gap: 1, borderRadius: 4 }}
+    >
+      <Icon glyph={addGlyph} />
+      {l.tags_new}
+    </Fab>
+  );
+}

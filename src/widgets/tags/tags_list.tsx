@@ -1,0 +1,156 @@
+import {
+  Box,
+  Checkbox,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { useEffect, useId, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { Tag } from "#/models/tag";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import { pushRoute } from "#/widgets/page_stack";
+import { TagEditor } from "#/widgets/tags/tag_editor";
+import { TagUsersScreen } from "#/widgets/tags/tag_users_screen";
+import { TagWidget } from "#/widgets/tags/tag_widget";
+import { TagsFloatingButton } from "#/widgets/tags/tags_floating_button";
+
+const usersGlyph = 0xf0d3;
+const editGlyph = 0xf097;
+
+/**
+ * The user tags: in management mode (no `onUpdate`) each opens its users and its editor; in
+ * selection mode each has a check box, and every change hands the whole selection over.
+ */
+export function TagsList({
+  tags,
+  onUpdate,
+  username,
+}: {
+  readonly tags?: readonly Tag[];
+  readonly onUpdate?: (selected: readonly Tag[]) => void;
+  readonly username?: string;
+}) {
+  const l = useL();
+  const controller = useAppControllerOnce();
+  const titleId = useId();
+  const [selectedTags, setSelectedTags] = useState<readonly Tag[]>([]);
+  const [shownTags, setShownTags] = useState<readonly Tag[]>(tags ?? []);
+  const selecting = onUpdate !== undefined;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the view starts
+  useEffect(() => {
+    let shown = true;
+    if (username !== undefined) {
+      controller.getUserTags(username).then((list) => {
+        if (shown) setSelectedTags(list);
+      }, passToUncaughtErrors);
+    }
+    if (tags === undefined) {
+      controller.getTags().then((list) => {
+        if (shown) setShownTags(list);
+      }, passToUncaughtErrors);
+    }
+    return () => {
+      shown = false;
+    };
+  }, []);
+  // A new list from the owner replaces the view's own copy.
+  useEffect(() => {
+    if (tags !== undefined) setShownTags(tags);
+  }, [tags]);
+
+  const setTicked = (tag: Tag, ticked: boolean) => {
+    const isSelected = selectedTags.some((t) => t.id === tag.id);
+    if (ticked === isSelected) return;
+    const next = ticked ? [...selectedTags, tag] : selectedTags.filter((t) => t.id !== tag.id);
+    setSelectedTags(next);
+    onUpdate?.(next);
+  };
+
+  const edit = (tag: Tag) =>
+    void pushRoute(() => (
+      <TagEditor
+        tag={tag}
+        onChange={(result) =>
+          setShownTags((list) =>
+            result === null
+              ? list.filter((t) => t.id !== tag.id)
+              : list.map((t) => (t.id === tag.id ? result : t)),
+          )
+        }
+      />
+    ));
+
+  const list = (
+    <List aria-labelledby={selecting ? titleId : undefined}>
+      {shownTags.map((tag) => {
+        const ticked = selectedTags.some((t) => t.id === tag.id);
+        const labelId = `${titleId}-${tag.id}`;
+        const editButton = (
+          <Tooltip title={l.edit}>
+            <IconButton edge="end" aria-label={`${l.edit}: ${tag.tag}`} onClick={() => edit(tag)}>
+              <Icon glyph={editGlyph} />
+            </IconButton>
+          </Tooltip>
+        );
+        const title = (
+          <Box id={labelId} sx={{ minWidth: 0, flex: 1 }}>
+            <TagWidget tag={tag} />
+          </Box>
+        );
+        return (
+          <ListItem key={tag.id} disablePadding={selecting} secondaryAction={editButton}>
+            {selecting ? (
+              <ListItemButton onClick={() => setTicked(tag, !ticked)}>
+                <ListItemIcon sx={{ minWidth: 48 }}>
+                  <Checkbox
+                    edge="start"
+                    checked={ticked}
+                    tabIndex={-1}
+                    disableRipple
+                    slotProps={{ input: { "aria-labelledby": labelId } }}
+                  />
+                </ListItemIcon>
+                {title}
+              </ListItemButton>
+            ) : (
+              <>
+                <ListItemIcon sx={{ minWidth: 56 }}>
+                  <Tooltip title={l.people}>
+                    <IconButton
+                      edge="start"
+                      aria-label={`${l.people}: ${tag.tag}`}
+                      onClick={() => void pushRoute(() => <TagUsersScreen tag={tag} />)}
+                    >
+                      <Icon glyph={usersGlyph} />
+                    </IconButton>
+                  </Tooltip>
+                </ListItemIcon>
+                {title}
+              </>
+            )}
+          </ListItem>
+        );
+      })}
+    </List>
+  );
+  if (!selecting) return list;
+  return (
+    <Box sx={{ position: "relative", minHeight: 200, pb: 9 }}>
+      <Typography id={titleId} variant="h6" component="h2" sx={{ textAlign: "center", pt: 1.5 }}>
+        {l.tags}
+      </Typography>
+      {list}
+      <Box sx={{ position: "absolute", right: 10, bottom: 10 }}>
+        <TagsFloatingButton onAdd={(tag) => setShownTags((shown) => [...shown, tag])} />
+      </Box>
+    </Box>
+  );
+}
