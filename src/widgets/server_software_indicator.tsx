@@ -25,8 +25,8 @@ export function ServerSoftwareIndicator({
           color: "#fff",
           bgcolor: software.color.toCss(),
           top: "50%",
-          // at the label's right centre, 20 px further right and 6 px up
-          transform: "translate(calc(100% + 20px - 50%), calc(-50% - 6px))",
+          // beside the label's right centre, lifted 6 px
+          transform: "translate(calc(100% + 4px), calc(-50% - 6px))",
           fontSize: 10,
           height: 16,
           px: 0.75,

@@ -20,6 +20,8 @@ export function TagWidget({ tag }: { readonly tag: Tag }) {
         fontWeight: 500,
         lineHeight: "18px",
         maxWidth: "100%",
+        // A white or black tag still shows its edge on a surface of the same colour.
+        boxShadow: (theme) => `inset 0 0 0 1px ${theme.palette.divider}`,
         overflowWrap: "anywhere",
       }}
     >
