@@ -7,6 +7,11 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type HTTPMethods } from "fastify";
 import ipaddr from "ipaddr.js";
 import { registerOAuthLanding } from "./oauth_landing";
+import {
+  type PushDistributorOptions,
+  registerPushDistributor,
+  type VapidKeys,
+} from "./push_distributor";
 import { createRelay, type RelayOptions, relayPath } from "./relay";
 import type { RateLimit } from "./relay_limits";
 
@@ -81,6 +86,16 @@ export interface AppServerOptions {
   readonly imageStoreHosts?: readonly string[];
   /** How often one client may use the relay when the server is reachable from other machines. */
   readonly relayRate?: RateLimit;
+  /**
+   * The push distributor, offered only with a public address (servers must reach it):
+   * without VAPID keys it reaches only an open app. The test settings live here.
+   */
+  readonly push?: {
+    readonly vapid: VapidKeys | null;
+  } & Pick<
+    PushDistributorOptions,
+    "allowedPrivatePushHosts" | "ca" | "maxMessageBytes" | "maxRegistrations"
+  >;
   /** One line per request: method, path and status only. */
   readonly log?: (line: string) => void;
 }
@@ -164,6 +179,15 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
 
   registerOAuthLanding(app);
 
+  if (options.publicUrl && options.push !== undefined) {
+    registerPushDistributor(app, {
+      ...options.push,
+      publicUrl: options.publicUrl,
+      allowedOrigins: origins,
+      log,
+    });
+  }
+
   await app.register(fastifyStatic, {
     root,
     // Looked up on disk for every request, so that a rebuild is served without a restart.
@@ -184,7 +208,10 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     return reply.code(404).type("text/plain").send("Not found");
   });
   app.addHook("onResponse", (request, reply, done) => {
-    log(`${request.method} ${request.url.split("?")[0]} ${reply.statusCode}`);
+    // A push endpoint's address lets anyone send to its user, so its token is not logged.
+    const route = request.routeOptions.url;
+    const path = route?.includes(":token") ? route : request.url.split("?")[0];
+    log(`${request.method} ${path} ${reply.statusCode}`);
     done();
   });
 

@@ -1,9 +1,49 @@
+import { readFileSync } from "node:fs";
 import { parseArgs } from "node:util";
+import * as webpush from "web-push";
 import { AppServerError, defaultHost, defaultPort, startAppServer } from "./app_server";
+import type { VapidKeys } from "./push_distributor";
 
 // `npm start` ends here: settings come from the command line or the environment.
 //   --host / CORVANTILINE_HOST, --port / CORVANTILINE_PORT, --public-url / CORVANTILINE_PUBLIC_URL,
 //   --image-store HOST (repeated) / CORVANTILINE_IMAGE_STORES (comma-separated hosts)
+//   --vapid-keys FILE / CORVANTILINE_VAPID_KEYS_FILE (JSON: publicKey, privateKey, subject), or
+//   CORVANTILINE_VAPID_PUBLIC_KEY, CORVANTILINE_VAPID_PRIVATE_KEY, CORVANTILINE_VAPID_SUBJECT.
+//   The private key is never taken from the command line, where other users could read it.
+
+/** The push distributor's VAPID keys from the settings, checked; none when not set. */
+export function readVapidKeys(
+  file: string | undefined,
+  env: NodeJS.ProcessEnv,
+  publicUrl: string | null,
+): VapidKeys | null {
+  let given: Partial<VapidKeys>;
+  if (file !== undefined && file !== "") {
+    try {
+      given = JSON.parse(readFileSync(file, "utf8")) as Partial<VapidKeys>;
+    } catch (error) {
+      throw new AppServerError(
+        `The VAPID key file ${file} could not be read: ${(error as Error).message}`,
+      );
+    }
+  } else {
+    given = {
+      publicKey: env.CORVANTILINE_VAPID_PUBLIC_KEY,
+      privateKey: env.CORVANTILINE_VAPID_PRIVATE_KEY,
+      subject: env.CORVANTILINE_VAPID_SUBJECT,
+    };
+  }
+  if (!given.publicKey && !given.privateKey) return null;
+  const subject = given.subject || (publicUrl?.startsWith("https:") ? publicUrl : "");
+  const keys = { publicKey: given.publicKey ?? "", privateKey: given.privateKey ?? "", subject };
+  try {
+    webpush.setVapidDetails(keys.subject, keys.publicKey, keys.privateKey);
+  } catch (error) {
+    // web-push names what is wrong without quoting the keys.
+    throw new AppServerError(`The VAPID keys are not usable: ${(error as Error).message}`);
+  }
+  return keys;
+}
 
 export async function main(argv: readonly string[]): Promise<void> {
   const { values } = parseArgs({
@@ -13,6 +53,7 @@ export async function main(argv: readonly string[]): Promise<void> {
       port: { type: "string" },
       "public-url": { type: "string" },
       "image-store": { type: "string", multiple: true },
+      "vapid-keys": { type: "string" },
     },
   });
   const host = values.host ?? process.env.CORVANTILINE_HOST ?? defaultHost;
@@ -27,10 +68,16 @@ export async function main(argv: readonly string[]): Promise<void> {
     process.env.CORVANTILINE_IMAGE_STORES?.split(",")
       .map((h) => h.trim())
       .filter((h) => h !== "");
+  const vapid = readVapidKeys(
+    values["vapid-keys"] ?? process.env.CORVANTILINE_VAPID_KEYS_FILE,
+    process.env,
+    publicUrl,
+  );
   const server = await startAppServer({
     host,
     port,
     publicUrl,
+    push: { vapid },
     ...(imageStores === undefined ? {} : { imageStoreHosts: imageStores }),
   });
   console.log(`Corvantiline is running at ${publicUrl ?? server.url}`);

@@ -132,7 +132,7 @@ function originHost(origin: string): string | null {
  * Whether the request comes from a page of this app: not from another site's page, and not
  * through a name that merely resolves to this machine.
  */
-function fromOwnPage(req: IncomingMessage, allowedOrigins: readonly string[]): boolean {
+export function fromOwnPage(req: IncomingMessage, allowedOrigins: readonly string[]): boolean {
   const site = header(req.headers, "sec-fetch-site");
   if (site !== undefined && site !== "same-origin" && site !== "none") return false;
   const host = header(req.headers, "host");

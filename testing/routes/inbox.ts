@@ -26,6 +26,7 @@ import {
   piefedPrivateMessage,
   piefedPrivateMessages,
 } from "../fixtures/piefed/inbox";
+import { deletePushSubscription, storePushSubscription } from "../mbin_push";
 
 // Notifications, the unread count, push registration and private messages. Numbered
 // listings hold items on pages 1 and 2 and come back empty from page 3 on.
@@ -61,8 +62,30 @@ const mbin: RouteDefinition[] = [
     }),
   },
   { method: "PUT", path: "/notification/update/:type/:id/:status", handler: ok },
-  { method: "POST", path: "/notification/push", handler: ok },
-  { method: "DELETE", path: "/notification/push", handler: ok },
+  {
+    method: "POST",
+    path: "/notification/push",
+    handler: (c) => {
+      const { endpoint, serverKey, contentPublicKey } = body(c);
+      if (typeof endpoint !== "string" || typeof serverKey !== "string") {
+        return { status: 400, json: { detail: "endpoint and serverKey are required" } };
+      }
+      storePushSubscription(c.server, c.request.headers.authorization ?? "", {
+        endpoint,
+        serverKey,
+        contentPublicKey: String(contentPublicKey),
+      });
+      return ok();
+    },
+  },
+  {
+    method: "DELETE",
+    path: "/notification/push",
+    handler: (c) => {
+      deletePushSubscription(c.server, c.request.headers.authorization ?? "");
+      return ok();
+    },
+  },
   { method: "GET", path: "/messages", handler: (c) => ({ json: mbinThreadsPage(page(c), 2) }) },
   {
     method: "GET",

@@ -1,0 +1,247 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import * as webpush from "web-push";
+import { toBase64Url } from "#/utils/base64";
+import { decryptWebPush } from "#/utils/web_push_crypto";
+import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
+import { type AppServer, startAppServer } from "./app_server";
+
+const root = mkdtempSync(join(tmpdir(), "corvantiline-dist-"));
+writeFileSync(join(root, "index.html"), "<!doctype html><title>Corvantiline</title>");
+
+// The browser's side of a Web Push subscription: the keys a push service encrypts to.
+async function browserKeys() {
+  const pair = await crypto.subtle.generateKey({ name: "ECDH", namedCurve: "P-256" }, true, [
+    "deriveBits",
+  ]);
+  const publicKey = new Uint8Array(await crypto.subtle.exportKey("raw", pair.publicKey));
+  const authSecret = crypto.getRandomValues(new Uint8Array(16));
+  return { privateKey: pair.privateKey, publicKey, authSecret };
+}
+
+const vapid = { ...webpush.generateVAPIDKeys(), subject: "mailto:push@example.org" };
+const log: string[] = [];
+let fixtures: FixtureServers;
+let app: AppServer;
+let bare: AppServer;
+let origin: string;
+
+beforeAll(async () => {
+  fixtures = await startFixtureServers({ extra: ["pushService"] });
+  app = await startAppServer({
+    port: 0,
+    root,
+    // The public address is where Mbin posts; here it is the server's own loopback one.
+    publicUrl: "http://127.0.0.1:0/",
+    push: { vapid, allowedPrivatePushHosts: ["127.0.0.1"], ca: fixtures.ca },
+    log: (line) => log.push(line),
+  });
+  bare = await startAppServer({ port: 0, root, log: () => {} });
+  origin = new URL(app.url).origin;
+});
+afterAll(async () => {
+  await app?.close();
+  await bare?.close();
+  await fixtures?.close();
+});
+
+const ownPage = { origin: "", "sec-fetch-site": "same-origin", "content-type": "application/json" };
+
+async function register(subscription?: unknown): Promise<{ endpoint: string; key: string }> {
+  const answer = await fetch(`${app.url}push/registrations`, {
+    method: "POST",
+    headers: { ...ownPage, origin },
+    body: JSON.stringify(subscription === undefined ? {} : { subscription }),
+  });
+  expect(answer.status).toBe(201);
+  const registration = (await answer.json()) as { endpoint: string; key: string };
+  // Endpoints are made under the public address; here it names port 0, so reach this server.
+  const path = new URL(registration.endpoint).pathname;
+  return { ...registration, endpoint: new URL(path, app.url).href };
+}
+
+const send = (
+  endpoint: string,
+  body: Uint8Array<ArrayBuffer>,
+  headers: Record<string, string> = {},
+) =>
+  fetch(endpoint, {
+    method: "POST",
+    headers: {
+      "content-encoding": "aes128gcm",
+      "content-type": "application/octet-stream",
+      ...headers,
+    },
+    body,
+  });
+
+/** Opens the live channel and collects the messages it carries, decoded from Base64. */
+async function openChannel(key: string) {
+  const controller = new AbortController();
+  const answer = await fetch(`${app.url}push/channel`, {
+    headers: { authorization: `Bearer ${key}` },
+    signal: controller.signal,
+  });
+  expect(answer.headers.get("content-type")).toBe("text/event-stream");
+  const messages: Uint8Array[] = [];
+  let ended = false;
+  const reader = answer.body!.pipeThrough(new TextDecoderStream()).getReader();
+  const reading = (async () => {
+    let buffer = "";
+    for (;;) {
+      const chunk = await reader.read().catch(() => ({ done: true, value: "" }));
+      if (chunk.done) break;
+      buffer += chunk.value;
+      for (let end = buffer.indexOf("\n\n"); end >= 0; end = buffer.indexOf("\n\n")) {
+        const event = buffer.slice(0, end);
+        buffer = buffer.slice(end + 2);
+        if (event.startsWith("data: ")) messages.push(Buffer.from(event.slice(6), "base64"));
+      }
+    }
+    ended = true;
+  })();
+  return { messages, ended: () => ended, close: () => controller.abort(), reading };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe("the push distributor", () => {
+  it("is offered only with a public address", async () => {
+    expect((await fetch(`${bare.url}push/distributor`)).status).toBe(404);
+    const offered = await fetch(`${app.url}push/distributor`);
+    expect(await offered.json()).toEqual({ vapidPublicKey: vapid.publicKey });
+  });
+
+  it("registers only the app's own pages", async () => {
+    for (const headers of [
+      { origin: "https://evil.example", "sec-fetch-site": "cross-site" } as Record<string, string>,
+      { origin: "https://evil.example" },
+    ]) {
+      const answer = await fetch(`${app.url}push/registrations`, {
+        method: "POST",
+        headers: { ...headers, "content-type": "application/json" },
+        body: "{}",
+      });
+      expect(answer.status).toBe(403);
+    }
+  });
+
+  it("hands a message to the open app's live channel as it came, and refuses unknown endpoints", async () => {
+    const { endpoint, key } = await register();
+    expect(endpoint).toMatch(/\/push\/e\/[\w-]{43}$/);
+    const channel = await openChannel(key);
+    const message = crypto.getRandomValues(new Uint8Array(300));
+    expect((await send(endpoint, message)).status).toBe(201);
+    await until(() => channel.messages.length === 1);
+    expect(channel.messages).toEqual([Buffer.from(message)]);
+
+    expect((await send(`${endpoint.slice(0, -4)}AAAA`, message)).status).toBe(404);
+    channel.close();
+  });
+
+  it.each([
+    ["a message over 4096 bytes", new Uint8Array(4097), {}, 413],
+    ["another content coding", new Uint8Array(10), { "content-encoding": "aesgcm" }, 415],
+    ["an empty message", new Uint8Array(0), {}, 400],
+  ])("refuses %s", async (_, body, headers, status) => {
+    const { endpoint, key } = await register();
+    const channel = await openChannel(key);
+    expect((await send(endpoint, body, headers)).status).toBe(status);
+    channel.close();
+    expect(channel.messages).toEqual([]);
+  });
+
+  it("answers 503 when the app is neither open nor subscribed, keeping nothing", async () => {
+    const { endpoint, key } = await register();
+    expect((await send(endpoint, new Uint8Array(50))).status).toBe(503);
+    const channel = await openChannel(key);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(channel.messages).toEqual([]);
+    channel.close();
+  });
+
+  it("passes a message to the browser's push service, signed with our VAPID keys", async () => {
+    const service = fixtures.extra["pushService"]!;
+    const keys = await browserKeys();
+    let answer = 201;
+    service.route("POST", "/send/:id", () => ({ status: answer }));
+    const subscription = {
+      endpoint: `${service.origin}/send/abc`,
+      keys: { p256dh: toBase64Url(keys.publicKey), auth: toBase64Url(keys.authSecret) },
+    };
+    const { endpoint } = await register(subscription);
+    const message = crypto.getRandomValues(new Uint8Array(1000));
+    expect((await send(endpoint, message, { ttl: "9999999" })).status).toBe(201);
+
+    const [forwarded] = service.requestsTo("/send/abc");
+    expect(forwarded?.headers["content-encoding"]).toBe("aes128gcm");
+    expect(forwarded?.headers["ttl"]).toBe("86400");
+    expect(forwarded?.headers.authorization).toMatch(
+      new RegExp(`^vapid t=[\\w-]+\\.[\\w-]+\\.[\\w-]+, k=${vapid.publicKey}$`),
+    );
+    const audience = JSON.parse(
+      Buffer.from(forwarded!.headers.authorization!.split(".")[1]!, "base64url").toString(),
+    ) as { aud: string; sub: string };
+    expect(audience).toMatchObject({ aud: service.origin, sub: vapid.subject });
+    // What the service worker gets is Mbin's message, still encrypted to the app's keys.
+    expect(await decryptWebPush(forwarded!.bodyBytes, keys)).toEqual(new Uint8Array(message));
+
+    // A subscription the browser dropped is forgotten; the app makes a new one when it opens.
+    answer = 410;
+    expect((await send(endpoint, message)).status).toBe(503);
+    answer = 201;
+    expect((await send(endpoint, message)).status).toBe(503);
+    expect(service.requestsTo("/send/abc")).toHaveLength(2);
+  });
+
+  it("refuses push services on private addresses that are not allowed", async () => {
+    const keys = await browserKeys();
+    const { endpoint } = await register({
+      endpoint: "https://localhost:9/send",
+      keys: { p256dh: toBase64Url(keys.publicKey), auth: toBase64Url(keys.authSecret) },
+    });
+    expect((await send(endpoint, new Uint8Array(20))).status).toBe(503);
+    const invalid = await fetch(`${app.url}push/registrations`, {
+      method: "POST",
+      headers: { ...ownPage, origin },
+      body: JSON.stringify({ subscription: { endpoint: "http://example.org/x", keys: {} } }),
+    });
+    expect(invalid.status).toBe(400);
+  });
+
+  it("ends a registration only with its control key, and never logs keys or tokens", async () => {
+    const { endpoint, key } = await register();
+    const channel = await openChannel(key);
+    const token = endpoint.slice(endpoint.lastIndexOf("/") + 1);
+    // The endpoint token opens nothing: it is not the control key.
+    const withToken = await fetch(`${app.url}push/registration`, {
+      method: "DELETE",
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(withToken.status).toBe(404);
+    const state = await fetch(`${app.url}push/registration`, {
+      headers: { authorization: `Bearer ${key}` },
+    });
+    expect(await state.json()).toEqual({
+      endpoint: expect.stringContaining(token),
+      subscribed: false,
+    });
+
+    const ended = await fetch(`${app.url}push/registration`, {
+      method: "DELETE",
+      headers: { authorization: `Bearer ${key}` },
+    });
+    expect(ended.status).toBe(204);
+    await until(channel.ended);
+    expect(channel.ended()).toBe(true);
+    expect((await send(endpoint, new Uint8Array(20))).status).toBe(404);
+    const text = log.join("\n");
+    expect(text).toContain("POST /push/e/:token 404");
+    expect(text).not.toContain(token);
+    expect(text).not.toContain(key);
+  });
+});

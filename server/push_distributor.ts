@@ -1,0 +1,278 @@
+import { createHash, randomBytes } from "node:crypto";
+import { lookup as dnsLookup, type LookupAddress } from "node:dns";
+import type { ServerResponse } from "node:http";
+import { Agent } from "node:https";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import * as webpush from "web-push";
+import { isPublicAddress } from "./address_policy";
+import { fromOwnPage } from "./relay";
+
+// The app server as the app's push distributor. A browser cannot hold a UnifiedPush
+// connection, and Mbin signs its pushes with a VAPID key of its own that browsers would
+// refuse, so the app asks us for an endpoint per registered account, hands that to Mbin,
+// and we pass each message on, still encrypted to the app's own key set: over the live
+// channel of an open app, else through the browser's Web Push (signed with our VAPID keys)
+// to the app's service worker. Messages are never stored; registrations live in memory,
+// and the app registers again when it finds its registration gone.
+//
+//   GET    /push/distributor        what the app needs to subscribe: our VAPID public key
+//   POST   /push/registrations      a new registration: its endpoint and its control key
+//   GET    /push/registration       (control key) whether it still exists, with its endpoint
+//   PUT    /push/registration       (control key) the browser's Web Push subscription
+//   DELETE /push/registration       (control key) ends it; its endpoint is refused from then on
+//   GET    /push/channel            (control key) the live channel, an event stream
+//   POST   /push/e/:token           where the server sends; the token is never logged
+//
+// The endpoint token and the control key are separate random values: the server that
+// knows the endpoint can send, but cannot listen or unregister.
+
+export interface VapidKeys {
+  /** Base64url, as `web-push generate-vapid-keys` prints them. */
+  readonly publicKey: string;
+  readonly privateKey: string;
+  /** "mailto:…" or an https address where the push service can reach whoever runs this. */
+  readonly subject: string;
+}
+
+export interface PushDistributorOptions {
+  /** The address the servers reach this app server at; endpoints are made under it. */
+  readonly publicUrl: string;
+  /** Without them messages reach only an open app. */
+  readonly vapid: VapidKeys | null;
+  /** The app's own origins; only its pages may register. */
+  readonly allowedOrigins: readonly string[];
+  /** Largest message accepted; Web Push guarantees 4096 bytes. */
+  readonly maxMessageBytes?: number;
+  readonly maxRegistrations?: number;
+  /** Test setting: push services on these private or loopback host names are allowed. */
+  readonly allowedPrivatePushHosts?: readonly string[];
+  /** Test setting: a certificate to trust for those. */
+  readonly ca?: string;
+  readonly log: (line: string) => void;
+}
+
+interface Subscription {
+  readonly endpoint: string;
+  readonly keys: { readonly p256dh: string; readonly auth: string };
+}
+
+interface Registration {
+  readonly token: string;
+  subscription: Subscription | null;
+  readonly channels: Set<ServerResponse>;
+}
+
+const heartbeatMs = 25_000;
+const sendTimeoutMs = 15_000;
+// A push service may keep a message for up to four weeks; we ask for no more than a day.
+const maxTtlSeconds = 86_400;
+
+const randomToken = () => randomBytes(32).toString("base64url");
+const controlId = (key: string) => createHash("sha256").update(key).digest("base64url");
+
+function readSubscription(value: unknown): Subscription | null {
+  if (typeof value !== "object" || value === null) return null;
+  const { endpoint, keys } = value as { endpoint?: unknown; keys?: unknown };
+  if (typeof endpoint !== "string" || typeof keys !== "object" || keys === null) return null;
+  const { p256dh, auth } = keys as { p256dh?: unknown; auth?: unknown };
+  if (typeof p256dh !== "string" || typeof auth !== "string") return null;
+  let url: URL;
+  try {
+    url = new URL(endpoint);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== "https:" || endpoint.length > 2048) return null;
+  return { endpoint, keys: { p256dh, auth } };
+}
+
+export function registerPushDistributor(app: FastifyInstance, options: PushDistributorOptions) {
+  const maxMessageBytes = options.maxMessageBytes ?? 4096;
+  const maxRegistrations = options.maxRegistrations ?? 10_000;
+  const base = new URL(
+    "push/e/",
+    options.publicUrl.endsWith("/") ? options.publicUrl : `${options.publicUrl}/`,
+  );
+  const byToken = new Map<string, Registration>();
+  // Keyed by the digest of the control key, so that the key itself is kept nowhere.
+  const byControl = new Map<string, Registration>();
+  const allowedPrivate = new Set(options.allowedPrivatePushHosts ?? []);
+
+  // The push service's address comes from the page: it is reached only when every address
+  // it resolves to is public, so that nobody can make us post into this machine's network.
+  const agent = new Agent({
+    keepAlive: true,
+    ...(options.ca === undefined ? {} : { ca: options.ca }),
+    lookup: (hostname, lookupOptions, callback) => {
+      dnsLookup(hostname, { ...lookupOptions, all: true }, (error, addresses) => {
+        if (error) return callback(error, "", 0);
+        const list = addresses as LookupAddress[];
+        const allowed = list.filter(
+          (a) => isPublicAddress(a.address) || allowedPrivate.has(hostname),
+        );
+        if (allowed.length === 0) {
+          return callback(new Error("Push services on private addresses are refused"), "", 0);
+        }
+        if ((lookupOptions as { all?: boolean }).all) {
+          return (callback as unknown as (e: null, a: LookupAddress[]) => void)(null, allowed);
+        }
+        const first = allowed[0] as LookupAddress;
+        callback(null, first.address, first.family);
+      });
+    },
+  });
+
+  const ownPage = (request: FastifyRequest) => fromOwnPage(request.raw, options.allowedOrigins);
+
+  const registrationOf = (request: FastifyRequest): Registration | null => {
+    const auth = request.headers.authorization ?? "";
+    if (!auth.startsWith("Bearer ")) return null;
+    return byControl.get(controlId(auth.slice("Bearer ".length))) ?? null;
+  };
+
+  const endpointOf = (registration: Registration) => new URL(registration.token, base).href;
+
+  const refuse = (reply: FastifyReply, status: number, message: string) =>
+    reply.code(status).type("text/plain; charset=utf-8").send(message);
+
+  const deliverToChannels = (registration: Registration, body: Buffer) => {
+    const event = `data: ${body.toString("base64")}\n\n`;
+    for (const channel of registration.channels) channel.write(event);
+  };
+
+  const deliverByWebPush = async (
+    registration: Registration,
+    body: Buffer,
+    ttl: number,
+  ): Promise<boolean> => {
+    const subscription = registration.subscription;
+    if (subscription === null || options.vapid === null) return false;
+    try {
+      await webpush.sendNotification(subscription, body, {
+        vapidDetails: options.vapid,
+        TTL: ttl,
+        contentEncoding: "aes128gcm",
+        timeout: sendTimeoutMs,
+        agent,
+      });
+      return true;
+    } catch (error) {
+      const status = (error as { statusCode?: number }).statusCode;
+      // The browser dropped the subscription; the app makes a new one when it next opens.
+      if (status === 404 || status === 410) registration.subscription = null;
+      options.log(`push: the push service refused a message (${status ?? "no answer"})`);
+      return false;
+    }
+  };
+
+  app.get("/push/distributor", (_request, reply) =>
+    reply.send({ vapidPublicKey: options.vapid?.publicKey ?? null }),
+  );
+
+  app.post("/push/registrations", { bodyLimit: 8192 }, (request, reply) => {
+    if (!ownPage(request)) return refuse(reply, 403, "Only the app's own pages may register");
+    if (byToken.size >= maxRegistrations) {
+      return refuse(reply, 503, "No more push registrations can be made now");
+    }
+    const given = (request.body as { subscription?: unknown } | null)?.subscription;
+    const subscription = given === undefined || given === null ? null : readSubscription(given);
+    if (given != null && subscription === null) {
+      return refuse(reply, 400, "The Web Push subscription is not valid");
+    }
+    const control = randomToken();
+    const registration: Registration = { token: randomToken(), subscription, channels: new Set() };
+    byToken.set(registration.token, registration);
+    byControl.set(controlId(control), registration);
+    return reply.code(201).send({ endpoint: endpointOf(registration), key: control });
+  });
+
+  app.get("/push/registration", (request, reply) => {
+    const registration = registrationOf(request);
+    if (registration === null) return refuse(reply, 404, "No such push registration");
+    return reply.send({
+      endpoint: endpointOf(registration),
+      subscribed: registration.subscription !== null,
+    });
+  });
+
+  app.put("/push/registration", { bodyLimit: 8192 }, (request, reply) => {
+    const registration = registrationOf(request);
+    if (registration === null) return refuse(reply, 404, "No such push registration");
+    const given = (request.body as { subscription?: unknown } | null)?.subscription;
+    const subscription = given === null ? null : readSubscription(given);
+    if (given !== null && subscription === null) {
+      return refuse(reply, 400, "The Web Push subscription is not valid");
+    }
+    registration.subscription = subscription;
+    return reply.code(204).send();
+  });
+
+  app.delete("/push/registration", (request, reply) => {
+    const registration = registrationOf(request);
+    if (registration === null) return refuse(reply, 404, "No such push registration");
+    byToken.delete(registration.token);
+    byControl.delete(controlId(String(request.headers.authorization).slice("Bearer ".length)));
+    for (const channel of registration.channels) channel.end();
+    return reply.code(204).send();
+  });
+
+  app.get("/push/channel", (request, reply) => {
+    const registration = registrationOf(request);
+    if (registration === null) return refuse(reply, 404, "No such push registration");
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      "content-type": "text/event-stream",
+      "cache-control": "no-store",
+      "x-content-type-options": "nosniff",
+    });
+    res.write(": open\n\n");
+    registration.channels.add(res);
+    const heartbeat = setInterval(() => res.write(": ping\n\n"), heartbeatMs);
+    res.on("close", () => {
+      clearInterval(heartbeat);
+      registration.channels.delete(res);
+    });
+  });
+
+  // What the servers send: bytes of the aes128gcm coding, parsed as they come, bounded.
+  app.register(async (scope) => {
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser("*", { parseAs: "buffer" }, (_request, body, done) =>
+      done(null, body),
+    );
+    scope.post<{ Params: { token: string } }>(
+      "/push/e/:token",
+      // Their content coding is the encryption, not a compression to undo.
+      { bodyLimit: maxMessageBytes, decompress: false },
+      async (request, reply) => {
+        const registration = byToken.get(request.params.token);
+        if (registration === undefined) return refuse(reply, 404, "No such push endpoint");
+        const encoding = String(request.headers["content-encoding"] ?? "").toLowerCase();
+        if (encoding !== "aes128gcm") {
+          return refuse(reply, 415, "Only aes128gcm push messages are accepted");
+        }
+        const body = request.body;
+        if (!Buffer.isBuffer(body) || body.length === 0) {
+          return refuse(reply, 400, "The push message is empty");
+        }
+        const ttlText = Number(request.headers.ttl ?? "0");
+        const ttl = Number.isFinite(ttlText) ? Math.min(Math.max(0, ttlText), maxTtlSeconds) : 0;
+        if (registration.channels.size > 0) {
+          deliverToChannels(registration, body);
+        } else if (!(await deliverByWebPush(registration, body, ttl))) {
+          return refuse(reply, 503, "The app cannot be reached now");
+        }
+        return reply.code(201).header("ttl", String(ttl)).send();
+      },
+    );
+  });
+
+  app.addHook("onClose", (_instance, done) => {
+    for (const registration of byToken.values()) {
+      for (const channel of registration.channels) channel.end();
+    }
+    agent.destroy();
+    done();
+  });
+}
