@@ -38,7 +38,9 @@ import {
 } from "#/platform/download_folder";
 import { type HapticsType, playHaptics } from "#/platform/haptics";
 import type { HttpClient } from "#/platform/http_client";
+import type { LocalNotifications } from "#/platform/local_notifications";
 import { type LogFile, MemoryLogFile } from "#/platform/log_file";
+import { noUnifiedPush, type UnifiedPush } from "#/platform/unified_push";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { defaultGuestHandle, defaultServerHost } from "#/utils/default_server";
 import { ClientException, GeneralException, StateError } from "#/utils/errors";
@@ -85,7 +87,27 @@ export interface AppControllerOptions {
   readonly downloadFolders?: DownloadFolderStore;
   /** The database; the process-wide one when not given. */
   readonly database?: () => CorvantilineDatabase;
+  /** The push distributor and the notifications; none on a platform without push. */
+  readonly push?: PushPlatform;
 }
+
+export interface PushPlatform {
+  readonly unifiedPush: UnifiedPush;
+  readonly notifications: Pick<LocalNotifications, "requestPermission">;
+}
+
+/** What `registerPush` needs of the screen that asked. */
+export interface PushRegistrationContext {
+  /** Whether that screen is still shown. */
+  readonly mounted: () => boolean;
+  /** Lets the user choose a distributor; none when nothing was chosen or none exists. */
+  readonly chooseDistributor: () => Promise<string | null>;
+}
+
+const noPush: PushPlatform = {
+  unifiedPush: noUnifiedPush,
+  notifications: { requestPermission: async () => null },
+};
 
 /** The local name of a handle: the text before its first "@" (empty for a guest). */
 export function handleLocalName(handle: string): string {
@@ -120,6 +142,7 @@ export class AppController extends ChangeNotifier {
   readonly #logFile: LogFile;
   readonly #givenLogger: Logger | null;
   readonly #downloadFolders: DownloadFolderStore;
+  readonly #push: PushPlatform;
   #loaded = false;
 
   #logger: Logger | null = null;
@@ -149,6 +172,7 @@ export class AppController extends ChangeNotifier {
     this.#givenLogger = options.logger ?? null;
     this.#downloadFolders = options.downloadFolders ?? new MemoryDownloadFolderStore();
     this.#logFile = options.logger?.file ?? options.logFile ?? new MemoryLogFile();
+    this.#push = options.push ?? noPush;
   }
 
   // The state's readers may be used once `init` has loaded it; before, reading is a mistake.
@@ -396,7 +420,16 @@ export class AppController extends ChangeNotifier {
   }
 
   async removeAccount(handle: string): Promise<void> {
-    if (!this.#accounts.has(handle)) return;
+    const removed = this.#accounts.get(handle);
+    if (removed === undefined) return;
+    if (removed.isPushRegistered) {
+      try {
+        // Waits for the cleared flag's write too, which would otherwise store the account again.
+        await this.#unregisterPush(handle, { waitForFlag: true });
+      } catch (error) {
+        this.logger.warning(`The push registration of a removed account was not ended: ${error}`);
+      }
+    }
     const db = this.#db();
     this.#accounts.delete(handle);
 
@@ -501,6 +534,70 @@ export class AppController extends ChangeNotifier {
     // The account's API needs its server's record, which a first sign-in may not have yet.
     await this.saveServer(software, host);
     void this.setAccount(account.handle, account, { switchNow: true, forceSwitch: true });
+  }
+
+  // ---- push registration ----------------------------------------------------------------
+
+  get unifiedPush(): UnifiedPush {
+    return this.#push.unifiedPush;
+  }
+
+  /**
+   * Registers the selected account for push. Its flag goes on once the distributor is asked;
+   * the server learns the endpoint later, when the distributor reports it.
+   */
+  async registerPush(context: PushRegistrationContext): Promise<void> {
+    if (this.serverSoftware !== ServerSoftware.mbin) {
+      throw new GeneralException("Push notifications only allowed on Mbin");
+    }
+    if ((await this.#push.notifications.requestPermission()) === "denied") {
+      throw new GeneralException("Notification permissions denied");
+    }
+    if (!context.mounted()) return;
+    const distributor = await context.chooseDistributor();
+    if (distributor === null) return;
+    const handle = this.#selectedAccount;
+    void this.#push.unifiedPush.saveDistributor(distributor);
+    void this.#push.unifiedPush.registerApp(handle);
+    await this.addPushRegistrationStatus(handle);
+  }
+
+  /** Unregisters an account (the selected one by default); its flag goes off even when its server cannot be reached. */
+  unregisterPush(handle: string = this.#selectedAccount): Promise<void> {
+    return this.#unregisterPush(handle, { waitForFlag: false });
+  }
+
+  async #unregisterPush(handle: string, options: { waitForFlag: boolean }): Promise<void> {
+    if (this.#servers.get(handleHost(handle))?.software !== ServerSoftware.mbin) {
+      throw new GeneralException("Push notifications only allowed on Mbin");
+    }
+    await this.#push.unifiedPush.unregister(handle);
+    try {
+      const api = handle === this.#selectedAccount ? this.api : await this.getApiForAccount(handle);
+      await api.notifications.pushDelete();
+    } catch (error) {
+      this.logger.warning(`The server kept its push subscription for ${handle}: ${error}`);
+    }
+    const cleared = this.#setPushRegistered(handle, false, options.waitForFlag);
+    if (options.waitForFlag) await cleared;
+  }
+
+  addPushRegistrationStatus(handle: string): Promise<void> {
+    return this.#setPushRegistered(handle, true, false);
+  }
+
+  removePushRegistrationStatus(handle: string): Promise<void> {
+    return this.#setPushRegistered(handle, false, false);
+  }
+
+  async #setPushRegistered(handle: string, on: boolean, waitForWrite: boolean): Promise<void> {
+    const account = this.#accounts.get(handle);
+    if (account === undefined) throw new StateError(`No account stored for ${handle}`);
+    const copy = account.copyWith({ isPushRegistered: on });
+    this.#accounts.set(handle, copy);
+    this.notifyListeners();
+    const written = this.setAccount(handle, copy);
+    if (waitForWrite) await written;
   }
 
   // ---- profiles -------------------------------------------------------------------------
