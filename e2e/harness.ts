@@ -112,6 +112,8 @@ export interface E2eOptions {
   readonly bundledChromium?: boolean;
   /** Serve `npm run demo`'s build and servers (on ports of the run) instead of the app's. */
   readonly demo?: boolean;
+  /** Offer the push distributor, its endpoints at the app server's own address. */
+  readonly push?: boolean;
 }
 
 const anyPorts = { mbin: 0, lemmy: 0, piefed: 0 } as const;
@@ -163,6 +165,7 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
       ...(testPageRoot === null ? {} : { root: testPageRoot }),
       log: (line) => appLog.push(line),
       relay: { allowedPrivateTargets: fixtures.all().map((s) => s.host), ca: fixtures.ca },
+      ...(options.push ? { push: { vapid: null, atOwnAddress: true } } : {}),
     });
   });
 

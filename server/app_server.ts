@@ -92,6 +92,8 @@ export interface AppServerOptions {
    */
   readonly push?: {
     readonly vapid: VapidKeys | null;
+    /** Test setting: offer push without a public address, with endpoints at our own. */
+    readonly atOwnAddress?: boolean;
   } & Pick<
     PushDistributorOptions,
     "allowedPrivatePushHosts" | "ca" | "maxMessageBytes" | "maxRegistrations"
@@ -179,10 +181,13 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
 
   registerOAuthLanding(app);
 
-  if (options.publicUrl && options.push !== undefined) {
+  // Known once listening; a test's push endpoints are made under it.
+  let ownUrl = "";
+  if (options.push !== undefined && (options.publicUrl || options.push.atOwnAddress)) {
+    const publicUrl = options.publicUrl;
     registerPushDistributor(app, {
       ...options.push,
-      publicUrl: options.publicUrl,
+      publicUrl: () => publicUrl || ownUrl,
       allowedOrigins: origins,
       log,
     });
@@ -239,6 +244,7 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
   const address = app.server.address();
   const actualPort = typeof address === "object" && address !== null ? address.port : port;
   const url = `http://${urlHost(host)}:${actualPort}/`;
+  ownUrl = url;
   for (const reachable of reachableHosts(host)) {
     origins.push(new URL(`http://${urlHost(reachable)}:${actualPort}`).origin);
   }

@@ -49,14 +49,16 @@ afterAll(async () => {
 
 const ownPage = { origin: "", "sec-fetch-site": "same-origin", "content-type": "application/json" };
 
-async function register(subscription?: unknown): Promise<{ endpoint: string; key: string }> {
+async function register(
+  subscription?: unknown,
+): Promise<{ endpoint: string; key: string; id: string }> {
   const answer = await fetch(`${app.url}push/registrations`, {
     method: "POST",
     headers: { ...ownPage, origin },
     body: JSON.stringify(subscription === undefined ? {} : { subscription }),
   });
   expect(answer.status).toBe(201);
-  const registration = (await answer.json()) as { endpoint: string; key: string };
+  const registration = (await answer.json()) as { endpoint: string; key: string; id: string };
   // Endpoints are made under the public address; here it names port 0, so reach this server.
   const path = new URL(registration.endpoint).pathname;
   return { ...registration, endpoint: new URL(path, app.url).href };
@@ -144,7 +146,8 @@ describe("the push distributor", () => {
   });
 
   it.each([
-    ["a message over 4096 bytes", new Uint8Array(4097), {}, 413],
+    // Web Push carries 4096 bytes: our encryption and the registration's id take 119.
+    ["a message over 3977 bytes", new Uint8Array(3978), {}, 413],
     ["another content coding", new Uint8Array(10), { "content-encoding": "aesgcm" }, 415],
     ["an empty message", new Uint8Array(0), {}, 400],
   ])("refuses %s", async (_, body, headers, status) => {
@@ -173,8 +176,8 @@ describe("the push distributor", () => {
       endpoint: `${service.origin}/send/abc`,
       keys: { p256dh: toBase64Url(keys.publicKey), auth: toBase64Url(keys.authSecret) },
     };
-    const { endpoint } = await register(subscription);
-    const message = crypto.getRandomValues(new Uint8Array(1000));
+    const { endpoint, id } = await register(subscription);
+    const message = crypto.getRandomValues(new Uint8Array(3977));
     expect((await send(endpoint, message, { ttl: "9999999" })).status).toBe(201);
 
     const [forwarded] = service.requestsTo("/send/abc");
@@ -187,8 +190,12 @@ describe("the push distributor", () => {
       Buffer.from(forwarded!.headers.authorization!.split(".")[1]!, "base64url").toString(),
     ) as { aud: string; sub: string };
     expect(audience).toMatchObject({ aud: service.origin, sub: vapid.subject });
-    // What the service worker gets is Mbin's message, still encrypted to the app's keys.
-    expect(await decryptWebPush(forwarded!.bodyBytes, keys)).toEqual(new Uint8Array(message));
+    expect(forwarded!.bodyBytes.length).toBe(4096);
+    // What the service worker gets is Mbin's message, still encrypted to the app's keys,
+    // after the id that names its registration.
+    const received = await decryptWebPush(forwarded!.bodyBytes, keys);
+    expect(Buffer.from(received.subarray(0, 16)).toString("base64url")).toBe(id);
+    expect(received.subarray(16)).toEqual(new Uint8Array(message));
 
     // A subscription the browser dropped is forgotten; the app makes a new one when it opens.
     answer = 410;

@@ -16,7 +16,8 @@ import { fromOwnPage } from "./relay";
 // and the app registers again when it finds its registration gone.
 //
 //   GET    /push/distributor        what the app needs to subscribe: our VAPID public key
-//   POST   /push/registrations      a new registration: its endpoint and its control key
+//   POST   /push/registrations      a new registration: its endpoint, its control key, and the
+//                                   id that marks its messages sent through Web Push
 //   GET    /push/registration       (control key) whether it still exists, with its endpoint
 //   PUT    /push/registration       (control key) the browser's Web Push subscription
 //   DELETE /push/registration       (control key) ends it; its endpoint is refused from then on
@@ -36,12 +37,15 @@ export interface VapidKeys {
 
 export interface PushDistributorOptions {
   /** The address the servers reach this app server at; endpoints are made under it. */
-  readonly publicUrl: string;
+  readonly publicUrl: () => string;
   /** Without them messages reach only an open app. */
   readonly vapid: VapidKeys | null;
   /** The app's own origins; only its pages may register. */
   readonly allowedOrigins: readonly string[];
-  /** Largest message accepted; Web Push guarantees 4096 bytes. */
+  /**
+   * Largest message accepted. Web Push carries 4096 bytes, of which our encryption takes
+   * 103 and the registration's id 16.
+   */
   readonly maxMessageBytes?: number;
   readonly maxRegistrations?: number;
   /** Test setting: push services on these private or loopback host names are allowed. */
@@ -58,6 +62,8 @@ interface Subscription {
 
 interface Registration {
   readonly token: string;
+  /** Put before each message sent through Web Push: one subscription serves them all. */
+  readonly id: Buffer;
   subscription: Subscription | null;
   readonly channels: Set<ServerResponse>;
 }
@@ -87,12 +93,12 @@ function readSubscription(value: unknown): Subscription | null {
 }
 
 export function registerPushDistributor(app: FastifyInstance, options: PushDistributorOptions) {
-  const maxMessageBytes = options.maxMessageBytes ?? 4096;
+  const maxMessageBytes = options.maxMessageBytes ?? 4096 - 103 - 16;
   const maxRegistrations = options.maxRegistrations ?? 10_000;
-  const base = new URL(
-    "push/e/",
-    options.publicUrl.endsWith("/") ? options.publicUrl : `${options.publicUrl}/`,
-  );
+  const base = () => {
+    const address = options.publicUrl();
+    return new URL("push/e/", address.endsWith("/") ? address : `${address}/`);
+  };
   const byToken = new Map<string, Registration>();
   // Keyed by the digest of the control key, so that the key itself is kept nowhere.
   const byControl = new Map<string, Registration>();
@@ -130,7 +136,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     return byControl.get(controlId(auth.slice("Bearer ".length))) ?? null;
   };
 
-  const endpointOf = (registration: Registration) => new URL(registration.token, base).href;
+  const endpointOf = (registration: Registration) => new URL(registration.token, base()).href;
 
   const refuse = (reply: FastifyReply, status: number, message: string) =>
     reply.code(status).type("text/plain; charset=utf-8").send(message);
@@ -148,7 +154,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     const subscription = registration.subscription;
     if (subscription === null || options.vapid === null) return false;
     try {
-      await webpush.sendNotification(subscription, body, {
+      await webpush.sendNotification(subscription, Buffer.concat([registration.id, body]), {
         vapidDetails: options.vapid,
         TTL: ttl,
         contentEncoding: "aes128gcm",
@@ -180,10 +186,19 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
       return refuse(reply, 400, "The Web Push subscription is not valid");
     }
     const control = randomToken();
-    const registration: Registration = { token: randomToken(), subscription, channels: new Set() };
+    const registration: Registration = {
+      token: randomToken(),
+      id: randomBytes(16),
+      subscription,
+      channels: new Set(),
+    };
     byToken.set(registration.token, registration);
     byControl.set(controlId(control), registration);
-    return reply.code(201).send({ endpoint: endpointOf(registration), key: control });
+    return reply.code(201).send({
+      endpoint: endpointOf(registration),
+      key: control,
+      id: registration.id.toString("base64url"),
+    });
   });
 
   app.get("/push/registration", (request, reply) => {

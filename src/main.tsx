@@ -16,6 +16,7 @@ import { opfsLegacyStoreFile } from "#/platform/legacy_store_file";
 import { MemoryLogFile } from "#/platform/log_file";
 import { OpfsLogFile } from "#/platform/log_file_opfs";
 import { requestPersistentStorage } from "#/platform/storage_persistence";
+import { browserPush, startBrowserPush } from "#/push_startup";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { ErrorBoundary } from "#/widgets/error_boundary";
@@ -88,6 +89,7 @@ async function main(): Promise<void> {
   show(<StartupSplash />);
   const logger = new Logger(OpfsLogFile.isAvailable() ? new OpfsLogFile() : new MemoryLogFile());
   let controller: AppController;
+  const push = browserPush((message) => logger.warning(message));
   try {
     initAppHttpClient(new BrowserHttpClient());
     await initBrowserDatabase(() =>
@@ -97,7 +99,11 @@ async function main(): Promise<void> {
         log: logger,
       }),
     );
-    controller = new AppController({ logger, downloadFolders: new IndexedDbDownloadFolderStore() });
+    controller = new AppController({
+      logger,
+      downloadFolders: new IndexedDbDownloadFolderStore(),
+      push,
+    });
     await controller.init();
     await loadAppLocale(resolveAppLocale(controller.profile.appLanguage, navigator.languages));
   } catch (error) {
@@ -107,6 +113,12 @@ async function main(): Promise<void> {
     return;
   }
   installErrorHooks(controller);
+  try {
+    await startBrowserPush(controller, push);
+  } catch (error) {
+    // The app is whole without push; the user can register again once it works.
+    logger.error(`Push notifications could not be set up: ${errorText(error)}`);
+  }
   root.render(
     <StrictMode>
       <StartupTheme>

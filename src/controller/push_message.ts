@@ -3,7 +3,7 @@ import { asObject, optString, reqString } from "#/models/json";
 import type { HttpClient } from "#/platform/http_client";
 import type { LocalNotification, LocalNotifications } from "#/platform/local_notifications";
 import type { DistributedMessage } from "#/platform/unified_push";
-import { toBase64 } from "#/utils/base64";
+import { toBase64, toBase64Url } from "#/utils/base64";
 import { decryptWebPush, type WebPushReceiverKeys } from "#/utils/web_push_crypto";
 
 // One incoming push message, from the distributor to a local notification. The page and
@@ -83,6 +83,17 @@ async function downloadAvatar(
   }
 }
 
+/**
+ * Every message its own notification, since a shared id would make one replace another. An
+ * encrypted message's bytes differ for every message (each has a random salt), so the id is
+ * taken from them: a message that two open tabs, or a tab and the service worker, both
+ * receive is shown once.
+ */
+async function contentId(content: Uint8Array): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", new Uint8Array(content)));
+  return toBase64Url(digest.subarray(0, 16));
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -114,9 +125,8 @@ export async function showPushMessage(
       icon = await downloadAvatar(address, context);
     }
   }
-  // Every message its own notification: a shared id would make one replace another.
   const notification: LocalNotification = {
-    id: crypto.randomUUID(),
+    id: message.decrypted ? crypto.randomUUID() : await contentId(message.content),
     title,
     body: text,
     category,

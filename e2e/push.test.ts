@@ -1,0 +1,87 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { pushSubscriptions, sendMbinPush } from "../testing/mbin_push";
+import { setupE2e } from "./harness";
+
+// Push in a real Chromium: an Mbin account registers with the app server as distributor,
+// the fixture Mbin receives the endpoint and keys and sends an encrypted message to that
+// endpoint, and the open app shows it as a notification.
+
+const e2e = setupE2e({ testPage: "e2e/push_page", push: true });
+
+type PageApi = {
+  start(mbinHost: string): Promise<string>;
+  register(): Promise<boolean>;
+  unregister(): Promise<boolean>;
+  notifications(): Promise<{ title: string; body: string; tag: string }[]>;
+  errors(): Promise<string[]>;
+};
+
+function call<K extends keyof PageApi>(page: Page, name: K, ...args: Parameters<PageApi[K]>) {
+  return page.evaluate(
+    ([n, a]) => {
+      const api = (window as unknown as { pushPage: Record<string, (...x: unknown[]) => unknown> })
+        .pushPage;
+      return api[n as string]!(...(a as unknown[]));
+    },
+    [name, args] as const,
+  ) as ReturnType<PageApi[K]>;
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 100 && !done(value); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  return value;
+}
+
+describe("push notifications", () => {
+  it("registers with Mbin, shows a message the server sends, and unregisters", {
+    timeout: 60_000,
+  }, async () => {
+    const page = await e2e.openApp();
+    await page
+      .context()
+      .grantPermissions(["notifications"], { origin: new URL(e2e.app.url).origin });
+    await page.waitForFunction(() => "pushPage" in window);
+    const mbin = e2e.fixtures.mbin;
+    await call(page, "start", mbin.host);
+    expect(await call(page, "register")).toBe(true);
+
+    const subscriptions = await until(
+      async () => [...pushSubscriptions(mbin).values()],
+      (list) => list.length === 1,
+    );
+    const [subscription] = subscriptions;
+    expect(subscription?.endpoint).toMatch(new RegExp(`^${e2e.app.url}push/e/[\\w-]{43}$`));
+    expect(subscription?.contentPublicKey).toMatch(/^[\w-]{87}=$/);
+    expect(subscription?.serverKey).toMatch(/^[\w-]{22}==$/);
+
+    const message = { title: "New reply", message: "Someone answered you", category: "reply" };
+    expect(await sendMbinPush(subscription!, JSON.stringify(message))).toBe(201);
+    const shown = await until(
+      () => call(page, "notifications"),
+      (list) => list.length === 1,
+    );
+    expect(shown).toEqual([
+      {
+        title: "New reply",
+        body: "Someone answered you",
+        tag: expect.stringMatching(/^reply:[\w-]{22}$/),
+      },
+    ]);
+
+    expect(await call(page, "unregister")).toBe(false);
+    expect(mbin.requestsTo("/api/notification/push").map((r) => r.method)).toEqual([
+      "POST",
+      "DELETE",
+    ]);
+    expect(pushSubscriptions(mbin).size).toBe(0);
+    // The endpoint is gone at the distributor too.
+    expect(await sendMbinPush(subscription!, JSON.stringify(message))).toBe(404);
+    expect(await call(page, "errors")).toEqual([]);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});

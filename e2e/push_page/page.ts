@@ -1,0 +1,66 @@
+// A page that runs the app's push set-up in the browser, for the browser test: the app
+// controller over the browser database, an Mbin account on the fixture server, the app
+// server as distributor, and notifications shown through a service worker registration
+// (Android's Chrome allows no other way).
+import { initAppHttpClient } from "#/api/app_http_client";
+import { AppController } from "#/controller/app_controller";
+import { initBrowserDatabase } from "#/controller/database/browser_database";
+import { Account } from "#/controller/database/rows";
+import { ServerSoftware } from "#/enums/server_software";
+import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
+import { BrowserHttpClient } from "#/platform/http_browser";
+import { notificationTag } from "#/platform/local_notifications";
+import { browserPush, startBrowserPush } from "#/push_startup";
+import { getUnifiedPushDistributor } from "#/widgets/push_distributor_choice";
+
+const errors: string[] = [];
+const shown: { title: string; body: string; tag: string }[] = [];
+// What the app's error hooks would log: failures inside the push callbacks.
+window.addEventListener("unhandledrejection", (event) => errors.push(String(event.reason)));
+let controller: AppController | null = null;
+
+const api = {
+  async start(mbinHost: string): Promise<string> {
+    await navigator.serviceWorker.register("/test-sw.js");
+    await navigator.serviceWorker.ready;
+    initAppHttpClient(new BrowserHttpClient());
+    await initBrowserDatabase();
+    const push = browserPush((message) => errors.push(message));
+    // What the app handed the browser's notifications, once the browser took it; headless
+    // Chromium lists a service worker's notifications only some time later.
+    const show = push.notifications.show.bind(push.notifications);
+    push.notifications.show = async (notification) => {
+      await show(notification);
+      shown.push({
+        title: notification.title ?? "",
+        body: notification.body ?? "",
+        tag: notificationTag(notification),
+      });
+    };
+    controller = new AppController({ push });
+    await controller.init();
+    await controller.saveServer(ServerSoftware.mbin, mbinHost);
+    const account = new Account({ handle: "", oauth: null, jwt: null, isPushRegistered: false });
+    await controller.setAccount(`me@${mbinHost}`, account, { switchNow: true });
+    await startBrowserPush(controller, push);
+    return controller.selectedAccount;
+  },
+  async register(): Promise<boolean> {
+    const c = controller!;
+    await c.registerPush({
+      mounted: () => true,
+      chooseDistributor: () =>
+        getUnifiedPushDistributor({ mounted: () => true }, c.unifiedPush, new AppLocalizationsEn()),
+    });
+    return c.isPushRegistered;
+  },
+  async unregister(): Promise<boolean> {
+    await controller!.unregisterPush();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return controller!.isPushRegistered;
+  },
+  notifications: () => shown,
+  errors: () => errors,
+};
+
+Object.assign(window, { pushPage: api });

@@ -1,0 +1,24 @@
+import type { AppController, PushPlatform } from "#/controller/app_controller";
+import { ProtectedTextConverter } from "#/controller/database/protected_text";
+import { initPushNotifications } from "#/init_push_notifications";
+import { BrowserNotifications } from "#/platform/local_notifications";
+import { pushStore } from "#/platform/push_store";
+import { AppServerPush } from "#/platform/unified_push_browser";
+
+// Push in the browser: the app server as distributor, the browser's notifications, and the
+// key set shared with the service worker (which cannot open the database) in its protected
+// form only.
+
+export interface BrowserPush extends PushPlatform {
+  readonly notifications: BrowserNotifications;
+}
+
+export function browserPush(warn: (message: string) => void): BrowserPush {
+  return { unifiedPush: new AppServerPush({ warn }), notifications: new BrowserNotifications() };
+}
+
+export async function startBrowserPush(controller: AppController, push: BrowserPush) {
+  const keys = await ProtectedTextConverter.toSql(controller.webPushKeys.serialize());
+  await pushStore.putProtectedKeySet(keys);
+  await initPushNotifications(controller, push.notifications);
+}
