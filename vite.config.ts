@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import packageJson from "./package.json" with { type: "json" };
+import { pushWorkerPlugin } from "./scripts/push_worker_plugin.ts";
 import { createRelay, relayPath } from "./server/relay.ts";
 
 // In development Vite serves the app; the relay is the app server's own module, mounted here
@@ -26,10 +27,13 @@ function relayPlugin(): Plugin {
   };
 }
 
+const define = { __APP_VERSION__: JSON.stringify(packageJson.version) };
+const sourceRoot = fileURLToPath(new URL("./src", import.meta.url));
+
 export default defineConfig({
-  plugins: [react(), relayPlugin()],
-  define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-  resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
+  plugins: [react(), relayPlugin(), pushWorkerPlugin(sourceRoot, define)],
+  define,
+  resolve: { alias: { "#": sourceRoot } },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
   server: { host: "127.0.0.1" },

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import * as webpush from "web-push";
 import { pushSubscriptions, sendMbinPush } from "../testing/mbin_push";
 import { setupE2e } from "./harness";
 
@@ -15,6 +16,8 @@ type PageApi = {
   unregister(): Promise<boolean>;
   notifications(): Promise<{ title: string; body: string; tag: string }[]>;
   errors(): Promise<string[]>;
+  deliverToWorker(instance: string, message: number[]): Promise<void>;
+  workerNotifications(): Promise<{ title: string; body: string; tag: string }[]>;
 };
 
 function call<K extends keyof PageApi>(page: Page, name: K, ...args: Parameters<PageApi[K]>) {
@@ -47,7 +50,7 @@ describe("push notifications", () => {
       .grantPermissions(["notifications"], { origin: new URL(e2e.app.url).origin });
     await page.waitForFunction(() => "pushPage" in window);
     const mbin = e2e.fixtures.mbin;
-    await call(page, "start", mbin.host);
+    const handle = await call(page, "start", mbin.host);
     expect(await call(page, "register")).toBe(true);
 
     const subscriptions = await until(
@@ -72,6 +75,25 @@ describe("push notifications", () => {
         tag: expect.stringMatching(/^reply:[\w-]{22}$/),
       },
     ]);
+
+    // With no page listening, the message would come through Web Push to the service worker,
+    // which shows it the same way.
+    const encrypted = webpush.encrypt(
+      subscription!.contentPublicKey,
+      subscription!.serverKey,
+      JSON.stringify({ title: "From the worker", message: "While closed", category: "mention" }),
+      "aes128gcm",
+    );
+    await call(page, "deliverToWorker", handle, [...encrypted.cipherText]);
+    const fromWorker = await until(
+      () => call(page, "workerNotifications"),
+      (list) => list.some((n) => n.title === "From the worker"),
+    );
+    expect(fromWorker).toContainEqual({
+      title: "From the worker",
+      body: "While closed",
+      tag: expect.stringMatching(/^mention:[\w-]{22}$/),
+    });
 
     expect(await call(page, "unregister")).toBe(false);
     expect(mbin.requestsTo("/api/notification/push").map((r) => r.method)).toEqual([

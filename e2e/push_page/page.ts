@@ -10,7 +10,9 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { notificationTag } from "#/platform/local_notifications";
+import { pushStore } from "#/platform/push_store";
 import { browserPush, startBrowserPush } from "#/push_startup";
+import { fromBase64 } from "#/utils/base64";
 import { getUnifiedPushDistributor } from "#/widgets/push_distributor_choice";
 
 const errors: string[] = [];
@@ -61,6 +63,21 @@ const api = {
   },
   notifications: () => shown,
   errors: () => errors,
+  /** Hands the service worker what Web Push would bring: a registration's id, then the message. */
+  async deliverToWorker(instance: string, message: number[]): Promise<void> {
+    const stored = await pushStore.registration(instance);
+    const id = fromBase64(stored!.id);
+    const data = new Uint8Array([...id, ...message]);
+    (await navigator.serviceWorker.ready).active!.postMessage({ push: data });
+  },
+  async workerNotifications(): Promise<{ title: string; body: string; tag: string }[]> {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+    }));
+  },
 };
 
 Object.assign(window, { pushPage: api });
