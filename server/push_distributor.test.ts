@@ -6,7 +6,8 @@ import * as webpush from "web-push";
 import { toBase64Url } from "#/utils/base64";
 import { decryptWebPush } from "#/utils/web_push_crypto";
 import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
-import { type AppServer, startAppServer } from "./app_server";
+import { type AppServer, AppServerError, startAppServer } from "./app_server";
+import { readVapidKeys } from "./main";
 
 const root = mkdtempSync(join(tmpdir(), "corvantiline-dist-"));
 writeFileSync(join(root, "index.html"), "<!doctype html><title>Corvantiline</title>");
@@ -250,5 +251,48 @@ describe("the push distributor", () => {
     expect(text).toContain("POST /push/e/:token 404");
     expect(text).not.toContain(token);
     expect(text).not.toContain(key);
+  });
+});
+
+describe("the VAPID settings", () => {
+  const env = (values: Record<string, string>) => values as NodeJS.ProcessEnv;
+
+  it("come from a key file or the environment, the public address as the default subject", () => {
+    const file = join(root, "vapid.json");
+    writeFileSync(file, JSON.stringify(vapid));
+    expect(readVapidKeys(file, env({}), null)).toEqual(vapid);
+    const fromEnv = env({
+      CORVANTILINE_VAPID_PUBLIC_KEY: vapid.publicKey,
+      CORVANTILINE_VAPID_PRIVATE_KEY: vapid.privateKey,
+    });
+    expect(readVapidKeys(undefined, fromEnv, "https://app.example/")).toEqual({
+      ...vapid,
+      subject: "https://app.example/",
+    });
+    expect(readVapidKeys(undefined, env({}), "https://app.example/")).toBeNull();
+  });
+
+  it("refuse unusable keys without quoting them", () => {
+    const bad = env({
+      CORVANTILINE_VAPID_PUBLIC_KEY: vapid.publicKey,
+      CORVANTILINE_VAPID_PRIVATE_KEY: "c2VjcmV0LWJ1dC1zaG9ydA",
+      CORVANTILINE_VAPID_SUBJECT: "mailto:push@example.org",
+    });
+    let error: unknown;
+    try {
+      readVapidKeys(undefined, bad, null);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(AppServerError);
+    expect(String(error)).not.toContain("c2VjcmV0LWJ1dC1zaG9ydA");
+    // Without an https public address there is no subject to fall back on.
+    const noSubject = env({
+      CORVANTILINE_VAPID_PUBLIC_KEY: vapid.publicKey,
+      CORVANTILINE_VAPID_PRIVATE_KEY: vapid.privateKey,
+    });
+    expect(() => readVapidKeys(undefined, noSubject, "http://127.0.0.1:46837/")).toThrow(
+      AppServerError,
+    );
   });
 });
