@@ -96,7 +96,7 @@ export interface AppServerOptions {
     readonly atOwnAddress?: boolean;
   } & Pick<
     PushDistributorOptions,
-    "allowedPrivatePushHosts" | "ca" | "maxMessageBytes" | "maxRegistrations"
+    "allowedPrivatePushHosts" | "ca" | "maxMessageBytes" | "maxRegistrations" | "registrationRate"
   >;
   /** One line per request: method, path and status only. */
   readonly log?: (line: string) => void;

@@ -27,6 +27,7 @@ const log: string[] = [];
 let fixtures: FixtureServers;
 let app: AppServer;
 let bare: AppServer;
+let limited: AppServer;
 let origin: string;
 
 beforeAll(async () => {
@@ -36,15 +37,28 @@ beforeAll(async () => {
     root,
     // The public address is where Mbin posts; here it is the server's own loopback one.
     publicUrl: "http://127.0.0.1:0/",
-    push: { vapid, allowedPrivatePushHosts: ["127.0.0.1"], ca: fixtures.ca },
+    push: {
+      vapid,
+      allowedPrivatePushHosts: ["127.0.0.1"],
+      ca: fixtures.ca,
+      registrationRate: { perSecond: 1000, burst: 1000 },
+    },
     log: (line) => log.push(line),
   });
   bare = await startAppServer({ port: 0, root, log: () => {} });
+  limited = await startAppServer({
+    port: 0,
+    root,
+    publicUrl: "http://127.0.0.1:0/",
+    push: { vapid: null, registrationRate: { perSecond: 0.001, burst: 2 } },
+    log: () => {},
+  });
   origin = new URL(app.url).origin;
 });
 afterAll(async () => {
   await app?.close();
   await bare?.close();
+  await limited?.close();
   await fixtures?.close();
 });
 
@@ -117,6 +131,22 @@ describe("the push distributor", () => {
     expect((await fetch(`${bare.url}push/distributor`)).status).toBe(404);
     const offered = await fetch(`${app.url}push/distributor`);
     expect(await offered.json()).toEqual({ vapidPublicKey: vapid.publicKey });
+  });
+
+  it("lets one client make only so many registrations", async () => {
+    const at = new URL(limited.url).origin;
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await fetch(`${limited.url}push/registrations`, {
+        method: "POST",
+        headers: { ...ownPage, origin: at },
+        body: "{}",
+      });
+      statuses.push(answer.status);
+      if (answer.status === 429)
+        expect(Number(answer.headers.get("retry-after"))).toBeGreaterThan(0);
+    }
+    expect(statuses).toEqual([201, 201, 429]);
   });
 
   it("registers only the app's own pages", async () => {

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import * as webpush from "web-push";
 import { isPublicAddress } from "./address_policy";
 import { fromOwnPage } from "./relay";
+import { clientKey, type RateLimit, RateLimiter } from "./relay_limits";
 
 // The app server as the app's push distributor. A browser cannot hold a UnifiedPush
 // connection, and Mbin signs its pushes with a VAPID key of its own that browsers would
@@ -48,6 +49,8 @@ export interface PushDistributorOptions {
    */
   readonly maxMessageBytes?: number;
   readonly maxRegistrations?: number;
+  /** How often one client may register; a page registers once per account it signs up. */
+  readonly registrationRate?: RateLimit;
   /** Test setting: push services on these private or loopback host names are allowed. */
   readonly allowedPrivatePushHosts?: readonly string[];
   /** Test setting: a certificate to trust for those. */
@@ -103,6 +106,11 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
   // Keyed by the digest of the control key, so that the key itself is kept nowhere.
   const byControl = new Map<string, Registration>();
   const allowedPrivate = new Set(options.allowedPrivatePushHosts ?? []);
+  // Origin headers can be made up outside a browser: this keeps one client from taking
+  // every registration there is.
+  const registrationRate = new RateLimiter(
+    options.registrationRate ?? { perSecond: 1 / 60, burst: 20 },
+  );
 
   // The push service's address comes from the page: it is reached only when every address
   // it resolves to is public, so that nobody can make us post into this machine's network.
@@ -177,6 +185,11 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
 
   app.post("/push/registrations", { bodyLimit: 8192 }, (request, reply) => {
     if (!ownPage(request)) return refuse(reply, 403, "Only the app's own pages may register");
+    const wait = registrationRate.wait(clientKey(request.raw.socket.remoteAddress));
+    if (wait > 0) {
+      reply.header("retry-after", String(wait));
+      return refuse(reply, 429, "Too many push registrations; try again later");
+    }
     if (byToken.size >= maxRegistrations) {
       return refuse(reply, 503, "No more push registrations can be made now");
     }
