@@ -8,7 +8,14 @@ import { fileURLToPath } from "node:url";
 // serve the same bundle.
 
 export const projectRoot = fileURLToPath(new URL("..", import.meta.url));
-const sources = ["src", "public", "index.html", "vite.config.ts", "package-lock.json"];
+const sources = [
+  "src",
+  "public",
+  "index.html",
+  "vite.config.ts",
+  "scripts/push_worker_plugin.ts",
+  "package-lock.json",
+];
 
 /** The only mode the app is built in: what users get is what the tests see. */
 export const buildMode = "production";

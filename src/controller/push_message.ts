@@ -1,3 +1,4 @@
+import { handleHost } from "#/controller/app_controller";
 import type { WebPushKeys } from "#/controller/web_push_keys";
 import { asObject, optString, reqString } from "#/models/json";
 import type { HttpClient } from "#/platform/http_client";
@@ -21,7 +22,7 @@ export interface PushMessageContext {
 const receiverKeysCache = new WeakMap<WebPushKeys, Promise<WebPushReceiverKeys>>();
 
 /** The key set in the form decryption takes; imported once per key set. */
-export function receiverKeys(keys: WebPushKeys): Promise<WebPushReceiverKeys> {
+function receiverKeys(keys: WebPushKeys): Promise<WebPushReceiverKeys> {
   let imported = receiverKeysCache.get(keys);
   if (imported === undefined) {
     imported = crypto.subtle
@@ -38,16 +39,11 @@ export function receiverKeys(keys: WebPushKeys): Promise<WebPushReceiverKeys> {
   return imported;
 }
 
-/** The host of an instance (an account handle): the text after its last "@". */
-function instanceHost(instance: string): string {
-  return instance.slice(instance.lastIndexOf("@") + 1);
-}
-
 /**
  * The avatar's address on the account's own host, or none when the path would lead
  * elsewhere ("//other.host/…", "@other", a backslash) or is not a path at all.
  */
-export function avatarAddress(host: string, path: string): string | null {
+function avatarAddress(host: string, path: string): string | null {
   if (!path.startsWith("/") || path.startsWith("//") || path.includes("\\")) return null;
   let url: URL;
   try {
@@ -118,7 +114,7 @@ export async function showPushMessage(
 
   let icon: string | null = null;
   if (avatarPath !== null) {
-    const address = avatarAddress(instanceHost(instance), avatarPath);
+    const address = avatarAddress(handleHost(instance), avatarPath);
     if (address === null) {
       context.warn("A push notification's avatar path leaves its server; it is left out");
     } else {

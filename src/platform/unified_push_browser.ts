@@ -92,12 +92,6 @@ export class AppServerPush implements UnifiedPush {
     this.#handlers.onUnregistered(instance);
   }
 
-  /** Stops every live channel; for a page that goes away. */
-  close(): void {
-    for (const channel of this.#channels.values()) channel.abort();
-    this.#channels.clear();
-  }
-
   async #offer(): Promise<DistributorOffer | null> {
     try {
       const answer = await fetch(`${this.#base}/push/distributor`);
