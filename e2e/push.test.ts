@@ -16,6 +16,8 @@ type PageApi = {
   unregister(): Promise<boolean>;
   notifications(): Promise<{ title: string; body: string; tag: string }[]>;
   errors(): Promise<string[]>;
+  storedKeySet(): Promise<string | undefined>;
+  forgetAtServer(instance: string): Promise<number>;
   deliverToWorker(instance: string, message: number[]): Promise<void>;
   workerNotifications(): Promise<{ title: string; body: string; tag: string }[]>;
 };
@@ -62,6 +64,12 @@ describe("push notifications", () => {
     expect(subscription?.contentPublicKey).toMatch(/^[\w-]{87}=$/);
     expect(subscription?.serverKey).toMatch(/^[\w-]{22}==$/);
 
+    // The copy of the key set left for the service worker is stored protected only.
+    const stored = await call(page, "storedKeySet");
+    expect(stored).toMatch(/^~cv1:/);
+    expect(stored).not.toContain(subscription!.serverKey.replace(/=+$/, ""));
+    expect(stored).not.toContain(subscription!.contentPublicKey.slice(0, 40));
+
     const message = { title: "New reply", message: "Someone answered you", category: "reply" };
     expect(await sendMbinPush(subscription!, JSON.stringify(message))).toBe(201);
     const shown = await until(
@@ -105,5 +113,40 @@ describe("push notifications", () => {
     expect(await sendMbinPush(subscription!, JSON.stringify(message))).toBe(404);
     expect(await call(page, "errors")).toEqual([]);
     expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+describe("a registration the app server lost", () => {
+  it("is made again when the app opens, and the new endpoint goes to Mbin", async () => {
+    const page = await e2e.openApp();
+    await page
+      .context()
+      .grantPermissions(["notifications"], { origin: new URL(e2e.app.url).origin });
+    await page.waitForFunction(() => "pushPage" in window);
+    const mbin = e2e.fixtures.mbin;
+    const handle = await call(page, "start", mbin.host);
+    await call(page, "register");
+    const [first] = await until(
+      async () => [...pushSubscriptions(mbin).values()],
+      (list) => list.length === 1,
+    );
+    expect(await call(page, "forgetAtServer", handle)).toBe(204);
+
+    await page.reload();
+    await page.waitForFunction(() => "pushPage" in window);
+    await call(page, "start", mbin.host);
+    const [second] = await until(
+      async () => [...pushSubscriptions(mbin).values()],
+      (list) => list[0]?.endpoint !== first?.endpoint,
+    );
+    expect(second?.endpoint).not.toBe(first?.endpoint);
+    expect(mbin.requestsTo("/api/notification/push").map((r) => r.method)).toEqual([
+      "POST",
+      "POST",
+    ]);
+    const message = { title: "Again", message: "After the restart", category: "reply" };
+    expect(await sendMbinPush(second!, JSON.stringify(message))).toBe(201);
+    expect(await sendMbinPush(first!, JSON.stringify(message))).toBe(404);
+    expect(await call(page, "errors")).toEqual([]);
   });
 });

@@ -63,6 +63,16 @@ const api = {
   },
   notifications: () => shown,
   errors: () => errors,
+  storedKeySet: () => pushStore.protectedKeySet(),
+  /** Ends the registration at the app server only, as its restart would. */
+  async forgetAtServer(instance: string): Promise<number> {
+    const stored = await pushStore.registration(instance);
+    const answer = await fetch("/push/registration", {
+      method: "DELETE",
+      headers: { authorization: `Bearer ${stored!.key}` },
+    });
+    return answer.status;
+  },
   /** Hands the service worker what Web Push would bring: a registration's id, then the message. */
   async deliverToWorker(instance: string, message: number[]): Promise<void> {
     const stored = await pushStore.registration(instance);
