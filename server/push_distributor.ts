@@ -112,8 +112,8 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     options.registrationRate ?? { perSecond: 1 / 60, burst: 20 },
   );
 
-  // The push service's address comes from the page: it is reached only when every address
-  // it resolves to is public, so that nobody can make us post into this machine's network.
+  // The push service's address comes from the page: it is reached only at the public
+  // addresses its name resolves to, so that nobody can make us post into our own network.
   const agent = new Agent({
     keepAlive: true,
     ...(options.ca === undefined ? {} : { ca: options.ca }),
