@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import packageJson from "./package.json" with { type: "json" };
+import { iconFontPlugin } from "./scripts/icon_font.ts";
 import { pushWorkerPlugin } from "./scripts/push_worker_plugin.ts";
 import { createRelay, relayPath } from "./server/relay.ts";
 
@@ -31,7 +32,7 @@ const define = { __APP_VERSION__: JSON.stringify(packageJson.version) };
 const sourceRoot = fileURLToPath(new URL("./src", import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), relayPlugin(), pushWorkerPlugin(sourceRoot, define)],
+  plugins: [react(), relayPlugin(), iconFontPlugin(sourceRoot), pushWorkerPlugin(sourceRoot, define)],
   define,
   resolve: { alias: { "#": sourceRoot } },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

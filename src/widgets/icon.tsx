@@ -1,48 +1,96 @@
-import "material-symbols/rounded.css";
-import "material-symbols/outlined.css";
-import { Box } from "@mui/material";
+import { outlined, rounded } from "virtual:icon-fonts";
+import { Box, GlobalStyles, type SxProps, type Theme } from "@mui/material";
 
-// Icons are glyphs of the Material Symbols font, named by code point. The font's fill axis
-// draws the same glyph unfilled or filled, which is how a state (starred, selected) shows.
+// Every icon of the app is one glyph of the Material Symbols fonts, named by its code point.
+// The fill axis draws the same glyph hollow or filled, which is how a state is marked.
+
+const families = {
+  rounded: "Material Symbols Rounded",
+  outlined: "Material Symbols Outlined",
+} as const;
+
+/** The fonts' faces; the shell mounts this once. */
+export function IconFontFaces() {
+  return (
+    <GlobalStyles
+      styles={[
+        {
+          "@font-face": {
+            fontFamily: families.rounded,
+            fontStyle: "normal",
+            fontWeight: 400,
+            // Blocking keeps a missing glyph from flashing as a box while the font loads.
+            fontDisplay: "block",
+            src: `url("${rounded}") format("woff2")`,
+          },
+        },
+        {
+          "@font-face": {
+            fontFamily: families.outlined,
+            fontStyle: "normal",
+            fontWeight: 400,
+            fontDisplay: "block",
+            src: `url("${outlined}") format("woff2")`,
+          },
+        },
+      ]}
+    />
+  );
+}
 
 export interface IconProps {
-  /** A Material Symbols code point, e.g. 0xe5df. */
+  /** A Material Symbols code point, such as 0xe5df. */
   readonly glyph: number;
-  readonly filled?: boolean;
   readonly outlined?: boolean;
-  /** Logical pixels; 24 by default. */
+  /** Draws the glyph filled. */
+  readonly filled?: boolean;
+  /** Size in logical pixels; 24 by default. */
   readonly size?: number;
-  /** A CSS colour; the surrounding text colour by default. */
-  readonly color?: string;
   /** Given when the icon alone carries meaning; otherwise it is hidden from assistive technology. */
   readonly label?: string;
+  /** A CSS colour; the surrounding text colour by default. */
+  readonly color?: string;
+  readonly sx?: SxProps<Theme>;
 }
 
 export function Icon({
   glyph,
-  filled = false,
   outlined = false,
+  filled = false,
   size = 24,
-  color,
   label,
+  color,
+  sx,
 }: IconProps) {
   return (
     <Box
       component="span"
-      className={outlined ? "material-symbols-outlined" : "material-symbols-rounded"}
       role={label === undefined ? undefined : "img"}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
-      sx={{
-        fontSize: size,
-        width: size,
-        height: size,
-        overflow: "hidden",
-        flexShrink: 0,
-        color,
-        fontVariationSettings: `"FILL" ${filled ? 1 : 0}`,
-        userSelect: "none",
-      }}
+      sx={[
+        {
+          fontFamily: outlined ? families.outlined : families.rounded,
+          fontVariationSettings: `"FILL" ${filled ? 1 : 0}`,
+          fontSize: size,
+          width: size,
+          height: size,
+          lineHeight: 1,
+          display: "inline-block",
+          flexShrink: 0,
+          overflow: "hidden",
+          userSelect: "none",
+          fontWeight: "normal",
+          fontStyle: "normal",
+          letterSpacing: "normal",
+          textTransform: "none",
+          whiteSpace: "nowrap",
+          direction: "ltr",
+          WebkitFontSmoothing: "antialiased",
+          color,
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       {String.fromCodePoint(glyph)}
     </Box>
