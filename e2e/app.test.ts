@@ -21,7 +21,7 @@ describe("the app in a phone-sized Chromium", () => {
     const page = await e2e.openApp();
     // Start-up opens the database and the catalogue first, which a busy machine slows down.
     await expect
-      .poll(() => page.getByRole("heading", { name: "Corvantiline" }).isVisible(), {
+      .poll(() => page.getByRole("navigation", { name: "Corvantiline" }).isVisible(), {
         timeout: 15_000,
       })
       .toBe(true);

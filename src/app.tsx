@@ -1,14 +1,75 @@
-import { CssBaseline, createTheme, ThemeProvider, Typography } from "@mui/material";
+import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from "@mui/material";
+import { useEffect, useMemo } from "react";
+import { AppHome } from "#/app_home";
+import { ThemeMode } from "#/controller/profile_theme";
+import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
+import { type AppLocale, localeText, resolveAppLocale } from "#/l10n/lookup";
+import { useAppController } from "#/widgets/app_controller_context";
+import { buildAppTheme } from "#/widgets/app_theme";
+import { IconFontFaces } from "#/widgets/icon";
+import { PageStackHost } from "#/widgets/page_stack";
 
-const theme = createTheme();
+function systemLanguages(): readonly string[] {
+  return typeof navigator === "undefined" ? [] : navigator.languages;
+}
 
+/** The root view: the effective settings become the theme, the language and the text size. */
 export function App() {
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Typography variant="h5" component="h1" sx={{ p: 2 }}>
-        Corvantiline
-      </Typography>
-    </ThemeProvider>
+  const controller = useAppController();
+  const profile = controller.profile;
+  const prefersDark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
+  const dark =
+    profile.themeMode === ThemeMode.dark || (profile.themeMode === ThemeMode.system && prefersDark);
+  const { colorScheme, enableTrueBlack, globalTextScale } = profile;
+  const theme = useMemo(
+    () =>
+      buildAppTheme({
+        colorScheme,
+        dark,
+        trueBlack: enableTrueBlack,
+        textScale: globalTextScale,
+      }),
+    [colorScheme, dark, enableTrueBlack, globalTextScale],
   );
+  const locale = resolveAppLocale(profile.appLanguage, systemLanguages());
+  const durationMs = controller.calcAnimationDuration();
+  const fade = `${durationMs}ms ease-in-out`;
+  return (
+    <LocalizationsProvider locale={locale}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <IconFontFaces />
+        <GlobalStyles
+          styles={{
+            "html, body, #root": { height: "100%" },
+            body: {
+              overscrollBehavior: "none",
+              transition: `background-color ${fade}, color ${fade}`,
+            },
+          }}
+        />
+        <DocumentLanguage locale={locale} themeColor={theme.palette.m3.surfaceContainer} />
+        <PageStackHost home={<AppHome />} transitionMs={durationMs} />
+      </ThemeProvider>
+    </LocalizationsProvider>
+  );
+}
+
+/** Keeps the page's language, title and browser colour in step with the app's. */
+function DocumentLanguage({
+  locale,
+  themeColor,
+}: {
+  readonly locale: AppLocale;
+  readonly themeColor: string;
+}) {
+  const l = useL();
+  useEffect(() => {
+    document.documentElement.lang = localeText(locale).replaceAll("_", "-");
+    document.title = l.corvantiline;
+  }, [locale, l]);
+  useEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute("content", themeColor);
+  }, [themeColor]);
+  return null;
 }

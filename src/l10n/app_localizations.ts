@@ -664,6 +664,10 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly pickColor_hue: string;
   readonly pickColor_alpha: string;
   readonly pickColor_saturationValue: string;
+  readonly screenComingSoon: string;
+  readonly exitMessageBrowserTab: string;
+  readonly updateAvailable: string;
+  readonly updateInstall: string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

@@ -776,4 +776,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly pickColor_hue = "Nuance";
   readonly pickColor_alpha = "Opacitet";
   readonly pickColor_saturationValue = "Mætning og lysstyrke";
+  readonly screenComingSoon = "Denne del af appen kommer i en senere version.";
+  readonly exitMessageBrowserTab = "Tryk på TILBAGE igen for at forlade denne side.";
+  readonly updateAvailable = "En ny version af Corvantiline er klar.";
+  readonly updateInstall = "Opdater";
 }

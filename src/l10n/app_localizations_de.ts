@@ -786,4 +786,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pickColor_hue = "Farbton";
   readonly pickColor_alpha = "Deckkraft";
   readonly pickColor_saturationValue = "Sättigung und Helligkeit";
+  readonly screenComingSoon = "Dieser Teil der App kommt in einer späteren Version.";
+  readonly exitMessageBrowserTab = "Zum Verlassen dieser Seite noch einmal ZURÜCK drücken.";
+  readonly updateAvailable = "Eine neue Version von Corvantiline ist bereit.";
+  readonly updateInstall = "Aktualisieren";
 }

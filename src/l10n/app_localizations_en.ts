@@ -774,4 +774,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pickColor_hue = "Hue";
   readonly pickColor_alpha = "Opacity";
   readonly pickColor_saturationValue = "Saturation and brightness";
+  readonly screenComingSoon = "This part of the app is coming in a later version.";
+  readonly exitMessageBrowserTab = "Press BACK again to leave this page.";
+  readonly updateAvailable = "A new version of Corvantiline is ready.";
+  readonly updateInstall = "Update";
 }

@@ -785,4 +785,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pickColor_hue = "Tono";
   readonly pickColor_alpha = "Opacidad";
   readonly pickColor_saturationValue = "Saturación y brillo";
+  readonly screenComingSoon = "Esta parte de la aplicación llegará en una versión posterior.";
+  readonly exitMessageBrowserTab = "Pulsa ATRÁS de nuevo para salir de esta página.";
+  readonly updateAvailable = "Hay una nueva versión de Corvantiline lista.";
+  readonly updateInstall = "Actualizar";
 }

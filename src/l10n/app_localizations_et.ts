@@ -773,4 +773,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly pickColor_hue = "Toon";
   readonly pickColor_alpha = "Läbipaistmatus";
   readonly pickColor_saturationValue = "Küllastus ja heledus";
+  readonly screenComingSoon = "See rakenduse osa tuleb hilisemas versioonis.";
+  readonly exitMessageBrowserTab = "Sellelt lehelt lahkumiseks vajuta uuesti TAGASI.";
+  readonly updateAvailable = "Corvantiline'i uus versioon on valmis.";
+  readonly updateInstall = "Uuenda";
 }

@@ -777,4 +777,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly pickColor_hue = "Sävy";
   readonly pickColor_alpha = "Peittävyys";
   readonly pickColor_saturationValue = "Kylläisyys ja kirkkaus";
+  readonly screenComingSoon = "Tämä sovelluksen osa tulee myöhemmässä versiossa.";
+  readonly exitMessageBrowserTab = "Poistu tältä sivulta painamalla TAKAISIN uudelleen.";
+  readonly updateAvailable = "Corvantilinen uusi versio on valmis.";
+  readonly updateInstall = "Päivitä";
 }

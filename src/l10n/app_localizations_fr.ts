@@ -786,4 +786,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pickColor_hue = "Teinte";
   readonly pickColor_alpha = "Opacité";
   readonly pickColor_saturationValue = "Saturation et luminosité";
+  readonly screenComingSoon = "Cette partie de l’application arrivera dans une version ultérieure.";
+  readonly exitMessageBrowserTab = "Appuyez de nouveau sur RETOUR pour quitter cette page.";
+  readonly updateAvailable = "Une nouvelle version de Corvantiline est prête.";
+  readonly updateInstall = "Mettre à jour";
 }

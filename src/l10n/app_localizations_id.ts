@@ -774,4 +774,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly pickColor_hue = "Rona";
   readonly pickColor_alpha = "Opasitas";
   readonly pickColor_saturationValue = "Saturasi dan kecerahan";
+  readonly screenComingSoon = "Bagian aplikasi ini hadir di versi berikutnya.";
+  readonly exitMessageBrowserTab = "Tekan KEMBALI sekali lagi untuk meninggalkan halaman ini.";
+  readonly updateAvailable = "Versi baru Corvantiline sudah siap.";
+  readonly updateInstall = "Perbarui";
 }

@@ -784,4 +784,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pickColor_hue = "Tonalità";
   readonly pickColor_alpha = "Opacità";
   readonly pickColor_saturationValue = "Saturazione e luminosità";
+  readonly screenComingSoon = "Questa parte dell’app arriverà in una versione successiva.";
+  readonly exitMessageBrowserTab = "Premi di nuovo INDIETRO per lasciare questa pagina.";
+  readonly updateAvailable = "Una nuova versione di Corvantiline è pronta.";
+  readonly updateInstall = "Aggiorna";
 }

@@ -783,4 +783,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pickColor_hue = "Tint";
   readonly pickColor_alpha = "Dekking";
   readonly pickColor_saturationValue = "Verzadiging en helderheid";
+  readonly screenComingSoon = "Dit deel van de app komt in een latere versie.";
+  readonly exitMessageBrowserTab = "Druk nogmaals op TERUG om deze pagina te verlaten.";
+  readonly updateAvailable = "Er is een nieuwe versie van Corvantiline klaar.";
+  readonly updateInstall = "Bijwerken";
 }

@@ -781,6 +781,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly pickColor_hue = "Odcień";
   readonly pickColor_alpha = "Krycie";
   readonly pickColor_saturationValue = "Nasycenie i jasność";
+  readonly screenComingSoon = "Ta część aplikacji pojawi się w późniejszej wersji.";
+  readonly exitMessageBrowserTab = "Naciśnij ponownie WSTECZ, aby opuścić tę stronę.";
+  readonly updateAvailable = "Nowa wersja Corvantiline jest gotowa.";
+  readonly updateInstall = "Aktualizuj";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

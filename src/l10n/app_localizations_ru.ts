@@ -779,6 +779,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pickColor_hue = "Оттенок";
   readonly pickColor_alpha = "Непрозрачность";
   readonly pickColor_saturationValue = "Насыщенность и яркость";
+  readonly screenComingSoon = "Эта часть приложения появится в одной из следующих версий.";
+  readonly exitMessageBrowserTab = "Нажмите НАЗАД ещё раз, чтобы покинуть эту страницу.";
+  readonly updateAvailable = "Новая версия Corvantiline готова.";
+  readonly updateInstall = "Обновить";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -771,4 +771,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly pickColor_hue = "சாயல்";
   readonly pickColor_alpha = "ஒளிபுகாமை";
   readonly pickColor_saturationValue = "செறிவு மற்றும் பிரகாசம்";
+  readonly screenComingSoon = "செயலியின் இந்தப் பகுதி பிந்தைய பதிப்பில் வரும்.";
+  readonly exitMessageBrowserTab = "இந்தப் பக்கத்தை விட்டு வெளியேற மீண்டும் பின் பொத்தானை அழுத்தவும்.";
+  readonly updateAvailable = "Corvantiline இன் புதிய பதிப்பு தயாராக உள்ளது.";
+  readonly updateInstall = "புதுப்பி";
 }

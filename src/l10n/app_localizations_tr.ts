@@ -780,4 +780,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly pickColor_hue = "Ton";
   readonly pickColor_alpha = "Opaklık";
   readonly pickColor_saturationValue = "Doygunluk ve parlaklık";
+  readonly screenComingSoon = "Uygulamanın bu bölümü sonraki bir sürümde gelecek.";
+  readonly exitMessageBrowserTab = "Bu sayfadan ayrılmak için tekrar GERİ tuşuna basın.";
+  readonly updateAvailable = "Corvantiline'ın yeni bir sürümü hazır.";
+  readonly updateInstall = "Güncelle";
 }

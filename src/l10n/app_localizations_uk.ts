@@ -781,6 +781,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly pickColor_hue = "Відтінок";
   readonly pickColor_alpha = "Непрозорість";
   readonly pickColor_saturationValue = "Насиченість і яскравість";
+  readonly screenComingSoon = "Ця частина застосунку з’явиться в одній із наступних версій.";
+  readonly exitMessageBrowserTab = "Натисніть НАЗАД ще раз, щоб залишити цю сторінку.";
+  readonly updateAvailable = "Нова версія Corvantiline готова.";
+  readonly updateInstall = "Оновити";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -759,4 +759,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly pickColor_hue = "色相";
   readonly pickColor_alpha = "不透明度";
   readonly pickColor_saturationValue: string = "饱和度和亮度";
+  readonly screenComingSoon: string = "应用的这一部分将在后续版本中推出。";
+  readonly exitMessageBrowserTab: string = "再按一次返回键即可离开此页面。";
+  readonly updateAvailable: string = "Corvantiline 的新版本已就绪。";
+  readonly updateInstall: string = "更新";
 }

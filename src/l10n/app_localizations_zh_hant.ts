@@ -80,4 +80,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `請在新分頁中開啟的 ${host} 頁面上登入。完成後返回此處。`;
   }
   override readonly pickColor_saturationValue = "飽和度和亮度";
+  override readonly screenComingSoon = "應用程式的這個部分將在後續版本中推出。";
+  override readonly exitMessageBrowserTab = "再按一次返回鍵即可離開此頁面。";
+  override readonly updateAvailable = "Corvantiline 的新版本已就緒。";
 }

@@ -190,6 +190,9 @@ describe("lookupAppLocalizations", () => {
         "oauthLanding_done",
         "oauthLanding_refused",
         "pickColor_saturationValue",
+        "exitMessageBrowserTab",
+        "screenComingSoon",
+        "updateAvailable",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

@@ -1,0 +1,170 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupE2e } from "./harness";
+import type { ShellSettings } from "./shell_page/page";
+
+const e2e = setupE2e({ testPage: "e2e/shell_page" });
+
+const destinations = ["Feed", "Explore", "Account", "Inbox", "Settings"];
+
+type Shell = { shell: { setSettings(s: ShellSettings): void; switchAccounts(h: string): void } };
+
+function setSettings(page: Page, settings: ShellSettings): Promise<void> {
+  return page.evaluate((s) => (globalThis as unknown as Shell).shell.setSettings(s), settings);
+}
+
+function switchAccounts(page: Page, handle: string): Promise<void> {
+  return page.evaluate((h) => (globalThis as unknown as Shell).shell.switchAccounts(h), handle);
+}
+
+async function openShell(width = 400): Promise<Page> {
+  const page = await e2e.openApp();
+  await page.setViewportSize({ width, height: 800 });
+  await page.getByRole("navigation").waitFor();
+  return page;
+}
+
+const nav = (page: Page, name: string) =>
+  page.getByRole("navigation").getByRole("button", { name, exact: true });
+
+const labels = (page: Page) =>
+  page.getByRole("navigation").locator(".MuiTypography-root").allInnerTexts();
+
+const heading = (page: Page) => page.getByRole("heading", { level: 1 }).last();
+
+/** Makes the feed page tall enough to scroll, and scrolls it down. */
+async function scrollFeedDown(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll<HTMLElement>("main *")].find(
+      (element) => getComputedStyle(element).overflowY === "auto",
+    )!;
+    scroller.dataset.testScroller = "";
+    scroller.append(Object.assign(document.createElement("div"), { style: "height:5000px" }));
+    scroller.scrollTop = 2000;
+  });
+}
+
+const feedScrollTop = (page: Page) =>
+  page.evaluate(
+    () => (document.querySelector("[data-test-scroller]") as HTMLElement | null)?.scrollTop ?? null,
+  );
+
+describe("the home screen", () => {
+  it.each([
+    [400, "bar"],
+    [599, "bar"],
+    [600, "rail"],
+    [1000, "rail"],
+  ])("at %i logical pixels shows the %s", async (width, kind) => {
+    const page = await openShell(width);
+    const navigation = page.getByRole("navigation");
+    const box = (await navigation.boundingBox())!;
+    if (kind === "bar") {
+      expect(box.y + box.height).toBe(800);
+      expect(box.height).toBe(56);
+      expect(await labels(page)).toEqual([]);
+    } else {
+      expect([box.x, box.width]).toEqual([0, 80]);
+      expect(await labels(page)).toEqual(destinations);
+    }
+    for (const name of destinations) await expect.poll(() => nav(page, name).count()).toBe(1);
+    expect(await nav(page, "Feed").getAttribute("aria-current")).toBe("page");
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("switches between the five destinations", async () => {
+    const page = await openShell();
+    const titles = ["Feed", "Explore", "Account", "Inbox", "Settings"];
+    for (const [index, name] of destinations.entries()) {
+      await nav(page, name).click();
+      await expect.poll(() => heading(page).innerText()).toBe(titles[index]);
+      expect(await nav(page, name).getAttribute("aria-current")).toBe("page");
+    }
+  });
+
+  it("runs each destination's own action when it is tapped again", async () => {
+    const page = await openShell();
+    await scrollFeedDown(page);
+    await nav(page, "Feed").click();
+    await expect.poll(() => feedScrollTop(page)).toBe(0);
+
+    await nav(page, "Explore").click();
+    await nav(page, "Explore").click();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe("Explore");
+
+    await nav(page, "Account").click();
+    await nav(page, "Account").click();
+    await expect.poll(() => heading(page).innerText()).toBe("Switch accounts");
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => heading(page).innerText()).toBe("Account");
+
+    // A guest has no one to write to.
+    await nav(page, "Inbox").click();
+    await nav(page, "Inbox").click();
+    await page.waitForTimeout(300);
+    expect(await heading(page).innerText()).toBe("Inbox");
+    await switchAccounts(page, "alice@lemmy.example");
+    await nav(page, "Inbox").click();
+    await expect.poll(() => heading(page).innerText()).toBe("New chat");
+    await page.goBack();
+    await expect.poll(() => heading(page).innerText()).toBe("Inbox");
+
+    await nav(page, "Settings").click();
+    await nav(page, "Settings").click();
+    await expect.poll(() => heading(page).innerText()).toBe("Profiles");
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("starts the main pages afresh after an account switch, on the same destination", async () => {
+    const page = await openShell();
+    await scrollFeedDown(page);
+    await switchAccounts(page, "bob@mbin.example");
+    await expect.poll(() => feedScrollTop(page)).toBeNull();
+    expect(await nav(page, "Feed").getAttribute("aria-current")).toBe("page");
+  });
+
+  it("goes back to Feed, then leaves only on a second back within five seconds", async () => {
+    const page = await openShell();
+    const appUrl = page.url();
+    // The guard's history entry survives the start (React runs effects twice in development).
+    expect(await page.evaluate(() => history.state.corvantilineDepth)).toBe(1);
+    await nav(page, "Explore").click();
+    await page.goBack();
+    await expect.poll(() => heading(page).innerText()).toBe("Feed");
+    expect(await page.getByRole("alert").count()).toBe(0);
+    expect(page.url()).toBe(appUrl);
+
+    // In a tab the message says that back leaves the page, not that the app closes.
+    await page.goBack();
+    await expect
+      .poll(() => page.getByText("Press BACK again to leave this page.").isVisible())
+      .toBe(true);
+    expect(page.url()).toBe(appUrl);
+    await page.waitForTimeout(5200);
+    await page.goBack();
+    expect(page.url()).toBe(appUrl);
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toBe(appUrl);
+  }, 30_000);
+
+  it("applies a theme and a language change at once", async () => {
+    const page = await openShell(1000);
+    const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const light = await background();
+    await setSettings(page, { themeMode: "dark", colorScheme: "red", appLanguage: "de" });
+    await expect
+      .poll(() => labels(page))
+      .toEqual(["Feed", "Entdecken", "Konto", "Posteingang", "Einstellungen"]);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("de");
+    await expect.poll(background).not.toBe(light);
+    const dark = await background();
+    await setSettings(page, { enableTrueBlack: true });
+    await expect.poll(background).toBe("rgb(0, 0, 0)");
+    expect(dark).not.toBe("rgb(0, 0, 0)");
+    await setSettings(page, { appLanguage: "zh-Hant" });
+    await expect.poll(() => nav(page, "動態").count()).toBe(1);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+// The app's shell over the real application state, whose settings and account the browser
+// test changes from outside, as the settings and account screens will.
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { initAppHttpClient } from "#/api/app_http_client";
+import { App } from "#/app";
+import { AppController } from "#/controller/app_controller";
+import { initBrowserDatabase } from "#/controller/database/browser_database";
+import { Account } from "#/controller/database/rows";
+import { ColorScheme, ThemeMode } from "#/controller/profile_theme";
+import { ServerSoftware } from "#/enums/server_software";
+import { BrowserHttpClient } from "#/platform/http_browser";
+import { AppControllerProvider } from "#/widgets/app_controller_context";
+
+export interface ShellSettings {
+  readonly colorScheme?: string;
+  readonly themeMode?: string;
+  readonly appLanguage?: string;
+  readonly enableTrueBlack?: boolean;
+  readonly globalTextScale?: number;
+}
+
+initAppHttpClient(new BrowserHttpClient());
+await initBrowserDatabase();
+const controller = new AppController();
+await controller.init();
+
+Object.assign(globalThis, {
+  shell: {
+    setSettings: (settings: ShellSettings) =>
+      controller.updateProfile(
+        controller.selectedProfileValue.copyWith({
+          ...settings,
+          colorScheme:
+            settings.colorScheme === undefined
+              ? undefined
+              : ColorScheme.byName(settings.colorScheme),
+          themeMode:
+            settings.themeMode === undefined ? undefined : ThemeMode.byName(settings.themeMode),
+        }),
+      ),
+    /** Adds a Lemmy account of that handle and selects it. */
+    switchAccounts: async (handle: string) => {
+      await controller.saveServer(ServerSoftware.lemmy, handle.slice(handle.indexOf("@") + 1));
+      const account = new Account({ handle, oauth: null, jwt: "jwt", isPushRegistered: false });
+      await controller.setAccount(handle, account, { switchNow: true });
+    },
+  },
+});
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <AppControllerProvider controller={controller}>
+      <App />
+    </AppControllerProvider>
+  </StrictMode>,
+);

@@ -1,0 +1,147 @@
+import { Box, ButtonBase, Divider, Tooltip, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { Icon } from "#/widgets/icon";
+
+// The home screen's navigation: a bar at the bottom of a phone's screen, a rail at the left
+// edge of a wider window. Both show the same destinations and mark the selected one by a
+// filled icon on a tinted pill.
+
+export interface NavigationDestination {
+  readonly label: string;
+  readonly glyph: number;
+  /** Wraps the icon, as the unread badge does. */
+  readonly decorate?: (icon: ReactNode) => ReactNode;
+}
+
+interface NavigationProps {
+  readonly destinations: readonly NavigationDestination[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  /** The navigation landmark's name. */
+  readonly label: string;
+}
+
+function DestinationIcon({
+  destination,
+  selected,
+  pillWidth,
+}: {
+  readonly destination: NavigationDestination;
+  readonly selected: boolean;
+  readonly pillWidth: number;
+}) {
+  const icon = <Icon glyph={destination.glyph} filled={selected} />;
+  return (
+    <Box
+      sx={{
+        width: pillWidth,
+        height: 32,
+        borderRadius: 16,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        backgroundColor: (theme) => (selected ? theme.palette.m3.secondaryContainer : undefined),
+        color: (theme) =>
+          selected ? theme.palette.m3.onSecondaryContainer : theme.palette.m3.onSurfaceVariant,
+        transition: "background-color 200ms",
+      }}
+    >
+      {destination.decorate === undefined ? icon : destination.decorate(icon)}
+    </Box>
+  );
+}
+
+/** Below 600 logical pixels: icons only, the labels as tooltips and accessible names. */
+export function NavigationBar({ destinations, selected, onSelect, label }: NavigationProps) {
+  return (
+    <Box
+      component="nav"
+      aria-label={label}
+      sx={{
+        display: "flex",
+        flexShrink: 0,
+        height: 56,
+        boxSizing: "content-box",
+        pb: "env(safe-area-inset-bottom)",
+        px: "env(safe-area-inset-left)",
+        backgroundColor: (theme) => theme.palette.m3.surfaceContainer,
+      }}
+    >
+      {destinations.map((destination, index) => (
+        <Tooltip key={destination.label} title={destination.label} describeChild>
+          <ButtonBase
+            aria-label={destination.label}
+            aria-current={index === selected ? "page" : undefined}
+            onClick={() => onSelect(index)}
+            sx={{ flex: 1, height: "100%", "&.Mui-focusVisible > div": { outline: "2px solid" } }}
+          >
+            <DestinationIcon
+              destination={destination}
+              selected={index === selected}
+              pillWidth={64}
+            />
+          </ButtonBase>
+        </Tooltip>
+      ))}
+    </Box>
+  );
+}
+
+/** From 600 logical pixels: labels always shown, and a one-pixel divider beside the body. */
+export function NavigationRail({ destinations, selected, onSelect, label }: NavigationProps) {
+  return (
+    <Box sx={{ display: "flex", flexShrink: 0, height: "100%" }}>
+      <Box
+        component="nav"
+        aria-label={label}
+        sx={{
+          width: 80,
+          pt: "max(12px, env(safe-area-inset-top))",
+          pl: "env(safe-area-inset-left)",
+          boxSizing: "content-box",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "stretch",
+          gap: 1.5,
+          overflowY: "auto",
+          backgroundColor: (theme) => theme.palette.m3.surface,
+        }}
+      >
+        {destinations.map((destination, index) => (
+          <ButtonBase
+            key={destination.label}
+            aria-current={index === selected ? "page" : undefined}
+            onClick={() => onSelect(index)}
+            sx={{
+              flexDirection: "column",
+              gap: 0.5,
+              py: 0.5,
+              borderRadius: 2,
+              "&.Mui-focusVisible": { outline: "2px solid", outlineOffset: -2 },
+            }}
+          >
+            <DestinationIcon
+              destination={destination}
+              selected={index === selected}
+              pillWidth={56}
+            />
+            <Typography
+              variant="caption"
+              sx={{
+                fontWeight: index === selected ? 700 : 500,
+                color: index === selected ? "text.primary" : "text.secondary",
+                maxWidth: 76,
+                textAlign: "center",
+                lineHeight: 1.25,
+                overflowWrap: "anywhere",
+              }}
+            >
+              {destination.label}
+            </Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+      <Divider orientation="vertical" sx={{ borderRightWidth: 1 }} />
+    </Box>
+  );
+}
