@@ -62,7 +62,6 @@ export function AppHome() {
             <ExploreScreen
               mode={ExploreType.people}
               title={l.newChat}
-              canPop
               onSelect={(_selected, user) => {
                 popRoute();
                 void pushRoute(() => <MessageThreadScreen otherUser={user} />);

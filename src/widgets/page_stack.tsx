@@ -160,6 +160,11 @@ export function usePopPage(): () => void {
   return () => (layer === null ? popRoute() : pageStack.close(layer));
 }
 
+/** Whether the calling view is inside a page above the home (so it can go back). */
+export function useInPage(): boolean {
+  return useContext(PageLayerContext) !== null;
+}
+
 /**
  * While `active`, a back gesture calls `onBack` instead of going further back. The layer is
  * armed again after each back as long as the caller stays active, so a screen can answer

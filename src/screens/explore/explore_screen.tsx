@@ -24,16 +24,13 @@ export interface ExploreScreenProps {
   readonly focusNode?: FocusNode;
   /** Selection mode: choosing a listed person calls it with the new state and the person. */
   readonly onSelect?: (selected: boolean, item: DetailedUserModel) => void;
-  /** Opened above another page. */
-  readonly canPop?: boolean;
 }
 
-export function ExploreScreen({ title, focusNode, canPop }: ExploreScreenProps) {
+export function ExploreScreen({ title, focusNode }: ExploreScreenProps) {
   const l = useL();
   return (
     <ComingSoonPage
       title={title ?? l.explore}
-      canPop={canPop}
       titleRef={focusNode === undefined ? undefined : (element) => focusNode.attach(element)}
     />
   );

@@ -16,9 +16,9 @@ export function switchProfileSelect(): Promise<void> {
 }
 
 function AccountSwitcher() {
-  return <ComingSoonPage title={useL().account_switch} canPop />;
+  return <ComingSoonPage title={useL().account_switch} />;
 }
 
 function ProfileSwitcher() {
-  return <ComingSoonPage title={useL().profiles} canPop />;
+  return <ComingSoonPage title={useL().profiles} />;
 }

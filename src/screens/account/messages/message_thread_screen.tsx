@@ -4,5 +4,5 @@ import { ComingSoonPage } from "#/widgets/coming_soon_page";
 
 /** One private conversation; given only the other person, it starts or finds it. */
 export function MessageThreadScreen(_: { readonly otherUser: DetailedUserModel | null }) {
-  return <ComingSoonPage title={useL().messages} canPop />;
+  return <ComingSoonPage title={useL().messages} />;
 }

@@ -1,0 +1,118 @@
+import { Box, Collapse, Drawer, useMediaQuery } from "@mui/material";
+import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
+import { ChangeNotifier } from "#/utils/change_notifier";
+import { useBackLayer } from "#/widgets/page_stack";
+import { useNotifier } from "#/widgets/use_notifier";
+
+// The frame of the main screens: the body, a floating button, and a side panel that is
+// docked beside the body on wide windows and a drawer on the others.
+
+/** The docked panel's expanded or collapsed state, which the screen owns and shares. */
+export class ExpansionController extends ChangeNotifier {
+  #expanded: boolean;
+
+  constructor(expanded = true) {
+    super();
+    this.#expanded = expanded;
+  }
+
+  get expanded(): boolean {
+    return this.#expanded;
+  }
+
+  set expanded(value: boolean) {
+    if (value === this.#expanded) return;
+    this.#expanded = value;
+    this.notifyListeners();
+  }
+
+  toggle(): void {
+    this.expanded = !this.#expanded;
+  }
+}
+
+export interface ScaffoldHandle {
+  /** Whether the side panel is a drawer now (a narrow window) that can be opened. */
+  readonly hasDrawer: boolean;
+  openDrawer(): void;
+}
+
+const ScaffoldContext = createContext<ScaffoldHandle>({ hasDrawer: false, openDrawer: () => {} });
+
+/** The nearest scaffold, for a menu button that opens its drawer. */
+export function useScaffold(): ScaffoldHandle {
+  return useContext(ScaffoldContext);
+}
+
+const panelWidth = 360;
+const fixedExpansion = new ExpansionController();
+
+export function AdvancedScaffold({
+  body,
+  floatingActionButton,
+  drawer,
+  expansionController,
+}: {
+  readonly body: ReactNode;
+  readonly floatingActionButton?: ReactNode;
+  /** The side panel. */
+  readonly drawer?: ReactNode;
+  readonly expansionController?: ExpansionController;
+}) {
+  const expandedLayout = useMediaQuery("(min-width:840px)", { noSsr: true });
+  const expansion = useNotifier(expansionController ?? fixedExpansion);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = drawer !== undefined && !expandedLayout;
+  useBackLayer(hasDrawer && drawerOpen, () => setDrawerOpen(false));
+  const handle = useMemo(() => ({ hasDrawer, openDrawer: () => setDrawerOpen(true) }), [hasDrawer]);
+  return (
+    <ScaffoldContext value={handle}>
+      <Box sx={{ position: "relative", display: "flex", height: "100%", minHeight: 0 }}>
+        {drawer !== undefined && expandedLayout && (
+          <Collapse orientation="horizontal" in={expansion.expanded} sx={{ flexShrink: 0 }}>
+            <Box
+              component="aside"
+              sx={{
+                width: panelWidth,
+                height: "100%",
+                overflowY: "auto",
+                borderRight: 1,
+                borderColor: "divider",
+              }}
+            >
+              {drawer}
+            </Box>
+          </Collapse>
+        )}
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>{body}</Box>
+        {floatingActionButton !== undefined && (
+          <Box
+            sx={{
+              position: "absolute",
+              right: "calc(16px + env(safe-area-inset-right))",
+              bottom: 16,
+              zIndex: (theme) => theme.zIndex.fab,
+            }}
+          >
+            {floatingActionButton}
+          </Box>
+        )}
+      </Box>
+      {hasDrawer && (
+        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          <Box
+            sx={{
+              width: `min(${panelWidth}px, 85vw)`,
+              height: "100%",
+              pt: "env(safe-area-inset-top)",
+              pb: "env(safe-area-inset-bottom)",
+              pl: "env(safe-area-inset-left)",
+            }}
+          >
+            {drawer}
+          </Box>
+        </Drawer>
+      )}
+    </ScaffoldContext>
+  );
+}

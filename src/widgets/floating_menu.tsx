@@ -1,0 +1,142 @@
+import { Box, Fab, Tooltip } from "@mui/material";
+import { type Ref, useImperativeHandle, useRef, useState } from "react";
+import { useAppController } from "#/widgets/app_controller_context";
+import type { ActionItem } from "#/widgets/feed_actions";
+import { Icon } from "#/widgets/icon";
+
+// The floating action button with a tap and a hold command, and a column of further commands
+// that slide in from the right one after another.
+
+/** How the menu's commands slide: the whole run, and each command's part of it (0 to 1). */
+export interface FloatingMenuTiming {
+  readonly durationMs: number;
+  readonly intervals: readonly (readonly [number, number])[];
+}
+
+/**
+ * Each command starts 150 / (n × speed) milliseconds after the one before, and all take
+ * equally long; at speed 0 everything happens at once.
+ */
+export function floatingMenuTiming(count: number, animationSpeed: number): FloatingMenuTiming {
+  const durationMs = animationSpeed === 0 ? 0 : Math.trunc(250 / animationSpeed);
+  if (durationMs === 0 || count === 0) {
+    return { durationMs, intervals: Array.from({ length: count }, () => [0, 1] as const) };
+  }
+  const step = 150 / (count * animationSpeed * durationMs);
+  return {
+    durationMs,
+    intervals: Array.from(
+      { length: count },
+      (_, i) => [step * i, 1 - step * (count - 1 - i)] as const,
+    ),
+  };
+}
+
+export interface FloatingMenuState {
+  /** Opens the slide-in menu when it is closed, closes it otherwise. */
+  toggle(): void;
+}
+
+const longPressMs = 500;
+const easeInOut = "cubic-bezier(0.42, 0, 0.58, 1)";
+
+export function FloatingMenu({
+  tapAction,
+  holdAction,
+  menuActions,
+  ref,
+}: {
+  readonly tapAction?: ActionItem | null;
+  readonly holdAction?: ActionItem | null;
+  readonly menuActions: readonly ActionItem[];
+  readonly ref?: Ref<FloatingMenuState>;
+}) {
+  const controller = useAppController();
+  // Fixed when the menu is made; a later change of the speed applies to the next one.
+  const [timing] = useState(() =>
+    floatingMenuTiming(menuActions.length, controller.profile.animationSpeed),
+  );
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ toggle: () => setOpen((wasOpen) => !wasOpen) }), []);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const heldDown = useRef(false);
+
+  const cancelPress = () => {
+    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+  const main = tapAction ?? holdAction ?? null;
+  const { durationMs } = timing;
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}>
+      {[...menuActions.entries()].reverse().map(([index, action]) => {
+        const [start, end] = timing.intervals[index] ?? [0, 1];
+        // Closing runs the same curves backward, so the last to arrive is the first to go.
+        const delay = (open ? start : 1 - end) * durationMs;
+        const length = (end - start) * durationMs;
+        return (
+          <Tooltip key={action.name} title={action.name} placement="left">
+            <Fab
+              aria-label={action.name}
+              tabIndex={open ? 0 : -1}
+              aria-hidden={!open}
+              onClick={() => {
+                action.callback?.();
+                setOpen(false);
+              }}
+              sx={{
+                width: 45,
+                height: 45,
+                minHeight: 45,
+                boxShadow: 2,
+                backgroundColor: (theme) => theme.palette.m3.secondaryContainer,
+                color: (theme) => theme.palette.m3.onSecondaryContainer,
+                transform: open ? "none" : "translateX(150%)",
+                visibility: open ? "visible" : "hidden",
+                transition: `transform ${length}ms ${easeInOut} ${delay}ms, visibility 0ms linear ${open ? delay : delay + length}ms`,
+              }}
+            >
+              <Icon glyph={action.icon} />
+            </Fab>
+          </Tooltip>
+        );
+      })}
+      {main !== null && (
+        <Fab
+          aria-label={main.name}
+          onPointerDown={() => {
+            heldDown.current = false;
+            cancelPress();
+            pressTimer.current = setTimeout(() => {
+              heldDown.current = true;
+              holdAction?.callback?.();
+            }, longPressMs);
+          }}
+          onPointerUp={cancelPress}
+          onPointerLeave={cancelPress}
+          onContextMenu={(event) => {
+            event.preventDefault();
+            cancelPress();
+            if (!heldDown.current) holdAction?.callback?.();
+            heldDown.current = true;
+          }}
+          onClick={() => {
+            if (heldDown.current) {
+              heldDown.current = false;
+              return;
+            }
+            tapAction?.callback?.();
+          }}
+          sx={{
+            backgroundColor: (theme) => theme.palette.m3.primaryContainer,
+            color: (theme) => theme.palette.m3.onPrimaryContainer,
+            "&:hover": { backgroundColor: (theme) => theme.palette.m3.primaryContainer },
+          }}
+        >
+          {tapAction != null && <Icon glyph={tapAction.icon} />}
+        </Fab>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import type { ScrollController } from "#/widgets/scroll_controller";
+
+/**
+ * Slides its child away while the user scrolls toward the end of the list, and back when
+ * they scroll toward the start; a pause changes nothing.
+ */
+export function HideOnScroll({
+  controller,
+  hiddenOffset,
+  durationMs,
+  children,
+}: {
+  readonly controller: ScrollController;
+  /** Where the child goes when hidden, in fractions of its own width and height. */
+  readonly hiddenOffset: readonly [number, number];
+  readonly durationMs: number;
+  readonly children: ReactNode;
+}) {
+  const [hidden, setHidden] = useState(false);
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const direction = controller.userScrollDirection;
+        if (direction === "towardEnd") setHidden(true);
+        else if (direction === "towardStart") setHidden(false);
+      }),
+    [controller],
+  );
+  const [x, y] = hiddenOffset;
+  return (
+    <Box
+      sx={{
+        transform: hidden ? `translate(${x * 100}%, ${y * 100}%)` : "none",
+        transition: `transform ${durationMs}ms ease-in-out`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
