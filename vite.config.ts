@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import packageJson from "./package.json" with { type: "json" };
 import { iconFontPlugin } from "./scripts/icon_font.ts";
 import { pushWorkerPlugin } from "./scripts/push_worker_plugin.ts";
@@ -32,7 +33,30 @@ const define = { __APP_VERSION__: JSON.stringify(packageJson.version) };
 const sourceRoot = fileURLToPath(new URL("./src", import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), relayPlugin(), iconFontPlugin(sourceRoot), pushWorkerPlugin(sourceRoot, define)],
+  plugins: [
+    react(),
+    relayPlugin(),
+    iconFontPlugin(sourceRoot),
+    pushWorkerPlugin(sourceRoot, define),
+    // The installed app opens without a network: everything the build makes is precached,
+    // the SQLite wasm and every locale included. A new version waits until the user agrees.
+    VitePWA({
+      strategies: "generateSW",
+      registerType: "prompt",
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,wasm,woff2,svg,png,webmanifest}"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: "index.html",
+        // The server's own pages: the relay, the OAuth landing and the push endpoints.
+        navigateFallbackDenylist: [/^\/relay/, /^\/oauth\//, /^\/push\//],
+        cleanupOutdatedCaches: true,
+        // The push handlers, built beside the app, run in the same worker.
+        importScripts: ["push-sw.js"],
+      },
+    }),
+  ],
   define,
   resolve: { alias: { "#": sourceRoot } },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

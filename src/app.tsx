@@ -8,6 +8,7 @@ import { useAppController } from "#/widgets/app_controller_context";
 import { buildAppTheme } from "#/widgets/app_theme";
 import { IconFontFaces } from "#/widgets/icon";
 import { PageStackHost } from "#/widgets/page_stack";
+import { UpdatePrompt } from "#/widgets/update_prompt";
 
 function systemLanguages(): readonly string[] {
   return typeof navigator === "undefined" ? [] : navigator.languages;
@@ -50,6 +51,7 @@ export function App() {
         />
         <DocumentLanguage locale={locale} themeColor={theme.palette.m3.surfaceContainer} />
         <PageStackHost home={<AppHome />} transitionMs={durationMs} />
+        <UpdatePrompt />
       </ThemeProvider>
     </LocalizationsProvider>
   );

@@ -1,0 +1,23 @@
+import { Workbox } from "workbox-window";
+
+// The offline shell's service worker. A new version is installed in the background and waits;
+// it takes over only when the user agrees, so a page is never swapped while they write.
+
+let registered = false;
+
+/**
+ * Registers the service worker of a production build; `onUpdateReady` is told when a new
+ * version waits, with the function that lets it take over (the page then reloads).
+ */
+export function registerServiceWorker(onUpdateReady: (activate: () => void) => void): void {
+  if (registered || !import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  registered = true;
+  const workbox = new Workbox("/sw.js", { scope: "/" });
+  workbox.addEventListener("waiting", () =>
+    onUpdateReady(() => {
+      workbox.addEventListener("controlling", () => location.reload());
+      workbox.messageSkipWaiting();
+    }),
+  );
+  void workbox.register();
+}
