@@ -7,7 +7,13 @@ const e2e = setupE2e({ testPage: "e2e/shell_page" });
 
 const destinations = ["Feed", "Explore", "Account", "Inbox", "Settings"];
 
-type Shell = { shell: { setSettings(s: ShellSettings): void; switchAccounts(h: string): void } };
+type Shell = {
+  shell: {
+    setSettings(s: ShellSettings): void;
+    switchAccounts(h: string): void;
+    chooseLanguage(): Promise<void>;
+  };
+};
 
 function setSettings(page: Page, settings: ShellSettings): Promise<void> {
   return page.evaluate((s) => (globalThis as unknown as Shell).shell.setSettings(s), settings);
@@ -166,5 +172,37 @@ describe("the home screen", () => {
     await setSettings(page, { appLanguage: "zh-Hant" });
     await expect.poll(() => nav(page, "動態").count()).toBe(1);
     expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("offers the interface languages in the catalogue's order by their own names", async () => {
+    const page = await openShell();
+    await setSettings(page, { appLanguage: "fr" });
+    await expect.poll(() => nav(page, "Explorer").count()).toBe(1);
+    const chosen = page.evaluate(() => (globalThis as unknown as Shell).shell.chooseLanguage());
+    const sheet = page.getByRole("dialog");
+    await sheet.waitFor();
+    expect(await sheet.getByRole("listitem").allInnerTexts()).toEqual([
+      "Langue du système",
+      "dansk",
+      "Deutsch",
+      "English",
+      "español",
+      "eesti",
+      "suomi",
+      "français",
+      "Bahasa Indonesia",
+      "italiano",
+      "Nederlands",
+      "polski",
+      "русский",
+      "தமிழ்",
+      "Türkçe",
+      "українська",
+      "中文",
+      "中文 (繁體)",
+    ]);
+    await sheet.getByText("Deutsch", { exact: true }).click();
+    await chosen;
+    await expect.poll(() => nav(page, "Entdecken").count()).toBe(1);
   });
 });

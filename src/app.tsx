@@ -7,6 +7,7 @@ import { type AppLocale, localeText, resolveAppLocale } from "#/l10n/lookup";
 import { useAppController } from "#/widgets/app_controller_context";
 import { buildAppTheme } from "#/widgets/app_theme";
 import { IconFontFaces } from "#/widgets/icon";
+import { OverlayHost } from "#/widgets/overlay_host";
 import { PageStackHost } from "#/widgets/page_stack";
 import { UpdatePrompt } from "#/widgets/update_prompt";
 
@@ -51,6 +52,7 @@ export function App() {
         />
         <DocumentLanguage locale={locale} themeColor={theme.palette.m3.surfaceContainer} />
         <PageStackHost home={<AppHome />} transitionMs={durationMs} />
+        <OverlayHost />
         <UpdatePrompt />
       </ThemeProvider>
     </LocalizationsProvider>

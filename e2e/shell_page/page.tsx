@@ -9,8 +9,11 @@ import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { Account } from "#/controller/database/rows";
 import { ColorScheme, ThemeMode } from "#/controller/profile_theme";
 import { ServerSoftware } from "#/enums/server_software";
+import { lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
+import { languageSelectionMenuAppSupported } from "#/widgets/language_names";
+import { askSelection } from "#/widgets/selection_menu";
 
 export interface ShellSettings {
   readonly colorScheme?: string;
@@ -25,20 +28,27 @@ await initBrowserDatabase();
 const controller = new AppController();
 await controller.init();
 
+const setSettings = (settings: ShellSettings) =>
+  controller.updateProfile(
+    controller.selectedProfileValue.copyWith({
+      ...settings,
+      colorScheme:
+        settings.colorScheme === undefined ? undefined : ColorScheme.byName(settings.colorScheme),
+      themeMode:
+        settings.themeMode === undefined ? undefined : ThemeMode.byName(settings.themeMode),
+    }),
+  );
+
 Object.assign(globalThis, {
   shell: {
-    setSettings: (settings: ShellSettings) =>
-      controller.updateProfile(
-        controller.selectedProfileValue.copyWith({
-          ...settings,
-          colorScheme:
-            settings.colorScheme === undefined
-              ? undefined
-              : ColorScheme.byName(settings.colorScheme),
-          themeMode:
-            settings.themeMode === undefined ? undefined : ThemeMode.byName(settings.themeMode),
-        }),
-      ),
+    setSettings,
+    /** Offers the interface languages, as the settings screen will, and applies the choice. */
+    chooseLanguage: async () => {
+      const { appLanguage } = controller.profile;
+      const l = lookupAppLocalizations(resolveAppLocale(appLanguage, navigator.languages));
+      const chosen = await askSelection(languageSelectionMenuAppSupported(l), appLanguage);
+      if (chosen !== null) await setSettings({ appLanguage: chosen });
+    },
     /** Adds a Lemmy account of that handle and selects it. */
     switchAccounts: async (handle: string) => {
       await controller.saveServer(ServerSoftware.lemmy, handle.slice(handle.indexOf("@") + 1));
