@@ -95,6 +95,7 @@ describe("the home screen", () => {
     await expect.poll(() => feedScrollTop(page)).toBe(0);
 
     await nav(page, "Explore").click();
+    await expect.poll(() => heading(page).innerText()).toBe("Explore");
     await nav(page, "Explore").click();
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.textContent))

@@ -1,18 +1,40 @@
 import { Box, Snackbar, useMediaQuery } from "@mui/material";
-import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import type { ReactNode } from "react";
+import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { isInstalledApp } from "#/platform/display_mode";
-import { InboxScreen } from "#/screens/account/inbox_screen";
-import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
-import { SelfFeed } from "#/screens/account/self_feed";
-import { ExploreScreen, ExploreType } from "#/screens/explore/explore_screen";
+import { ExploreType } from "#/screens/explore/explore_type";
 import { FeedScreen } from "#/screens/feed/feed_screen";
-import { SettingsScreen } from "#/screens/settings/settings_screen";
-import { switchAccount, switchProfileSelect } from "#/screens/settings/switchers";
 import { useAppController } from "#/widgets/app_controller_context";
+import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
 import { popRoute, pushRoute, useBackLayer } from "#/widgets/page_stack";
 import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
+
+// The first page the user sees is Feed; the other destinations and the pages they open load
+// when first asked for, so the first load carries the shell and the feed alone.
+const ExploreScreen = lazy(() =>
+  import("#/screens/explore/explore_screen").then((m) => ({ default: m.ExploreScreen })),
+);
+const SelfFeed = lazy(() =>
+  import("#/screens/account/self_feed").then((m) => ({ default: m.SelfFeed })),
+);
+const InboxScreen = lazy(() =>
+  import("#/screens/account/inbox_screen").then((m) => ({ default: m.InboxScreen })),
+);
+const SettingsScreen = lazy(() =>
+  import("#/screens/settings/settings_screen").then((m) => ({ default: m.SettingsScreen })),
+);
+const MessageThreadScreen = lazy(() =>
+  import("#/screens/account/messages/message_thread_screen").then((m) => ({
+    default: m.MessageThreadScreen,
+  })),
+);
+const switchers = () => import("#/screens/settings/switchers");
+
+function Loaded({ children }: { readonly children: ReactNode }) {
+  return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;
+}
 
 const exitWindowMs = 5000;
 const backToTopMs = 450;
@@ -50,28 +72,36 @@ export function AppHome() {
         exploreFocusNode.requestFocus();
         break;
       case 2:
-        void switchAccount().then((handle) => {
-          if (handle !== null && handle !== controller.selectedAccount) {
-            return controller.switchAccounts(handle);
-          }
-        });
+        void switchers()
+          .then((m) => m.switchAccount())
+          .then((handle) => {
+            if (handle !== null && handle !== controller.selectedAccount) {
+              return controller.switchAccounts(handle);
+            }
+          });
         break;
       case 3:
         if (controller.isLoggedIn) {
           void pushRoute(() => (
-            <ExploreScreen
-              mode={ExploreType.people}
-              title={l.newChat}
-              onSelect={(_selected, user) => {
-                popRoute();
-                void pushRoute(() => <MessageThreadScreen otherUser={user} />);
-              }}
-            />
+            <Loaded>
+              <ExploreScreen
+                mode={ExploreType.people}
+                title={l.newChat}
+                onSelect={(_selected, user) => {
+                  popRoute();
+                  void pushRoute(() => (
+                    <Loaded>
+                      <MessageThreadScreen otherUser={user} />
+                    </Loaded>
+                  ));
+                }}
+              />
+            </Loaded>
           ));
         }
         break;
       case 4:
-        void switchProfileSelect();
+        void switchers().then((m) => m.switchProfileSelect());
         break;
     }
   };
@@ -119,12 +149,14 @@ export function AppHome() {
         {navIndex === 0 && (
           <FeedScreen key={`feed-${generation}`} scrollController={feedScrollController} />
         )}
-        {navIndex === 1 && (
-          <ExploreScreen key={`explore-${generation}`} focusNode={exploreFocusNode} />
-        )}
-        {navIndex === 2 && <SelfFeed key={`account-${generation}`} />}
-        {navIndex === 3 && <InboxScreen key={`inbox-${generation}`} />}
-        {navIndex === 4 && <SettingsScreen />}
+        <Loaded>
+          {navIndex === 1 && (
+            <ExploreScreen key={`explore-${generation}`} focusNode={exploreFocusNode} />
+          )}
+          {navIndex === 2 && <SelfFeed key={`account-${generation}`} />}
+          {navIndex === 3 && <InboxScreen key={`inbox-${generation}`} />}
+          {navIndex === 4 && <SettingsScreen />}
+        </Loaded>
       </Box>
       {!wide && <NavigationBar {...navigation} />}
       <Snackbar

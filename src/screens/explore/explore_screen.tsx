@@ -1,19 +1,8 @@
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedUserModel } from "#/models/user";
-import { enumeration, type MemberOf } from "#/utils/enum";
+import type { ExploreType } from "#/screens/explore/explore_type";
 import { ComingSoonPage } from "#/widgets/coming_soon_page";
 import type { FocusNode } from "#/widgets/scroll_controller";
-
-/** What the explore screen lists. */
-export const ExploreType = enumeration("ExploreType", {
-  communities: {},
-  people: {},
-  domains: {},
-  feeds: {},
-  topics: {},
-  all: {},
-});
-export type ExploreType = MemberOf<typeof ExploreType>;
 
 export interface ExploreScreenProps {
   /** All kinds when absent. */
