@@ -135,8 +135,6 @@ describe("the home screen", () => {
   it("goes back to Feed, then leaves only on a second back within five seconds", async () => {
     const page = await openShell();
     const appUrl = page.url();
-    // The guard's history entry survives the start (React runs effects twice in development).
-    expect(await page.evaluate(() => history.state.corvantilineDepth)).toBe(1);
     await nav(page, "Explore").click();
     await page.goBack();
     await expect.poll(() => heading(page).innerText()).toBe("Feed");

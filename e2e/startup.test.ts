@@ -16,7 +16,7 @@ const lines = (log: string, text: string) => log.split("\n").filter((l) => l.end
 
 async function started(page: Page): Promise<void> {
   await expect
-    .poll(() => page.getByRole("heading", { name: "Corvantiline" }).isVisible(), {
+    .poll(() => page.getByRole("navigation", { name: "Corvantiline" }).isVisible(), {
       timeout: 15_000,
     })
     .toBe(true);

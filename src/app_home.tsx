@@ -1,4 +1,4 @@
-import { Box, Snackbar, useMediaQuery } from "@mui/material";
+import { Box, useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
 import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
@@ -9,6 +9,7 @@ import { useAppController } from "#/widgets/app_controller_context";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
 import { popRoute, pushRoute, useBackLayer } from "#/widgets/page_stack";
+import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
 
 // The first page the user sees is Feed; the other destinations and the pages they open load
@@ -114,7 +115,9 @@ export function AppHome() {
       return;
     }
     setExitPending(true);
-    setSnack({ key: Date.now(), text: isInstalledApp() ? l.exitMessage : l.exitMessageBrowserTab });
+    scaffoldMessenger.showSnackBar({
+      content: isInstalledApp() ? l.exitMessage : l.exitMessageBrowserTab,
+    });
     setTimeout(() => setExitPending(false), exitWindowMs);
   });
 
@@ -159,16 +162,6 @@ export function AppHome() {
         </Loaded>
       </Box>
       {!wide && <NavigationBar {...navigation} />}
-      <Snackbar
-        key={snack?.key}
-        open={snack !== null}
-        message={snack?.text}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== "clickaway") setSnack(null);
-        }}
-        sx={{ bottom: wide ? undefined : "calc(72px + env(safe-area-inset-bottom))" }}
-      />
     </Box>
   );
 }

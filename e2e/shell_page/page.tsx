@@ -9,11 +9,14 @@ import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { Account } from "#/controller/database/rows";
 import { ColorScheme, ThemeMode } from "#/controller/profile_theme";
 import { ServerSoftware } from "#/enums/server_software";
+import { LocalizationsProvider } from "#/l10n/localizations_provider";
 import { lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { languageSelectionMenuAppSupported } from "#/widgets/language_names";
+import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { askSelection } from "#/widgets/selection_menu";
+import { useNotifier } from "#/widgets/use_notifier";
 
 export interface ShellSettings {
   readonly colorScheme?: string;
@@ -58,10 +61,23 @@ Object.assign(globalThis, {
   },
 });
 
+// As start-up does: the snack bars' host below the catalogue of the current language.
+function Root() {
+  useNotifier(controller);
+  return (
+    <AppControllerProvider controller={controller}>
+      <LocalizationsProvider
+        locale={resolveAppLocale(controller.profile.appLanguage, navigator.languages)}
+      >
+        <App />
+        <ScaffoldMessengerHost />
+      </LocalizationsProvider>
+    </AppControllerProvider>
+  );
+}
+
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <AppControllerProvider controller={controller}>
-      <App />
-    </AppControllerProvider>
+    <Root />
   </StrictMode>,
 );
