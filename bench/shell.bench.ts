@@ -100,8 +100,12 @@ export async function shellBenchCases(): Promise<BenchCaseSet> {
     await startAppServer({ port: 0, log: () => {} }),
     await startAppServer({ port: 0, root: bareRoot, log: () => {} }),
   ];
+  const executablePath = findChromium();
+  if (executablePath === null) {
+    throw new Error("The shell benchmark needs Chromium: set CHROMIUM_PATH or put it on PATH");
+  }
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     args: ["--disable-gpu"],
   });
   try {

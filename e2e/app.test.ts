@@ -64,7 +64,7 @@ describe("the served build", () => {
       });
     });
     await page.reload();
-    await page.getByRole("heading", { name: "Corvantiline" }).waitFor();
+    await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
     const bundleTypes = await page.evaluate(
       () => (globalThis as unknown as { reactBundleTypes: number[] }).reactBundleTypes,
     );
@@ -83,7 +83,7 @@ describe("the first load", () => {
     ["pt-BR", []],
   ])("in a %s browser fetches the catalogues of %j only", async (locale, expected) => {
     const page = await e2e.openApp("/", { locale });
-    await page.getByRole("heading", { name: "Corvantiline" }).waitFor();
+    await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType("resource").map((entry) => entry.name),
     );

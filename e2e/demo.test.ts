@@ -9,7 +9,7 @@ const e2e = setupE2e({ demo: true });
 describe("the demo", () => {
   it("starts on the fixture Mbin, and its relay reaches all three fixture servers", async () => {
     const page = await e2e.openApp();
-    await page.getByRole("heading", { name: "Corvantiline" }).waitFor();
+    await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
     const { mbin, lemmy, piefed } = e2e.fixtures;
     // A fresh profile starts on the fixture Mbin's guest account.
     const log = () =>

@@ -3,17 +3,14 @@ import { useEffect, useMemo } from "react";
 import { AppHome } from "#/app_home";
 import { ThemeMode } from "#/controller/profile_theme";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
-import { type AppLocale, localeText, resolveAppLocale } from "#/l10n/lookup";
+import { type AppLocale, localeText } from "#/l10n/lookup";
 import { useAppController } from "#/widgets/app_controller_context";
 import { buildAppTheme } from "#/widgets/app_theme";
 import { IconFontFaces } from "#/widgets/icon";
 import { OverlayHost } from "#/widgets/overlay_host";
 import { PageStackHost } from "#/widgets/page_stack";
 import { UpdatePrompt } from "#/widgets/update_prompt";
-
-function systemLanguages(): readonly string[] {
-  return typeof navigator === "undefined" ? [] : navigator.languages;
-}
+import { useAppLocale } from "#/widgets/use_app_locale";
 
 /** The root view: the effective settings become the theme, the language and the text size. */
 export function App() {
@@ -33,7 +30,7 @@ export function App() {
       }),
     [colorScheme, dark, enableTrueBlack, globalTextScale],
   );
-  const locale = resolveAppLocale(profile.appLanguage, systemLanguages());
+  const locale = useAppLocale(profile.appLanguage);
   const durationMs = controller.calcAnimationDuration();
   const fade = `${durationMs}ms ease-in-out`;
   return (

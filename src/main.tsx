@@ -22,6 +22,7 @@ import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { ErrorBoundary } from "#/widgets/error_boundary";
 import { errorText, installErrorHooks } from "#/widgets/error_hooks";
 import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
+import { useAppLocale } from "#/widgets/use_app_locale";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // Start-up: the splash at once, then the HTTP client, the database (with the one-time
@@ -68,11 +69,11 @@ function StorageNotice() {
 
 function AppRoot({ controller }: { readonly controller: AppController }) {
   useNotifier(controller);
+  // A new language shows once its catalogue chunk has arrived.
+  const locale = useAppLocale(controller.profile.appLanguage);
   return (
     <AppControllerProvider controller={controller}>
-      <LocalizationsProvider
-        locale={resolveAppLocale(controller.profile.appLanguage, navigator.languages)}
-      >
+      <LocalizationsProvider locale={locale}>
         <ErrorBoundary>
           <App />
         </ErrorBoundary>

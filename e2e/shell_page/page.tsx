@@ -16,6 +16,7 @@ import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { languageSelectionMenuAppSupported } from "#/widgets/language_names";
 import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { askSelection } from "#/widgets/selection_menu";
+import { useAppLocale } from "#/widgets/use_app_locale";
 import { useNotifier } from "#/widgets/use_notifier";
 
 export interface ShellSettings {
@@ -66,9 +67,7 @@ function Root() {
   useNotifier(controller);
   return (
     <AppControllerProvider controller={controller}>
-      <LocalizationsProvider
-        locale={resolveAppLocale(controller.profile.appLanguage, navigator.languages)}
-      >
+      <LocalizationsProvider locale={useAppLocale(controller.profile.appLanguage)}>
         <App />
         <ScaffoldMessengerHost />
       </LocalizationsProvider>

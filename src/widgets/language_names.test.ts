@@ -1,13 +1,19 @@
-import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "#/l10n/lookup";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadAppLocale, lookupAppLocalizations } from "#/l10n/lookup";
 import {
   getLanguageName,
   languageSelectionMenu,
   languageSelectionMenuAppSupported,
 } from "#/widgets/language_names";
 
-const en = lookupAppLocalizations({ languageCode: "en", scriptCode: null, countryCode: null });
-const de = lookupAppLocalizations({ languageCode: "de", scriptCode: null, countryCode: null });
+const english = { languageCode: "en", scriptCode: null, countryCode: null };
+const german = { languageCode: "de", scriptCode: null, countryCode: null };
+const en = lookupAppLocalizations(english);
+let de = en;
+beforeAll(async () => {
+  await loadAppLocale(german);
+  de = lookupAppLocalizations(german);
+});
 
 describe("language names", () => {
   it.each([
