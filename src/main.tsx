@@ -4,7 +4,7 @@ import { initAppHttpClient } from "#/api/app_http_client";
 import { App } from "#/app";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
-import { openDatabase } from "#/controller/database/database";
+import { database, openDatabase } from "#/controller/database/database";
 import { migrateDatabase } from "#/controller/database/legacy_import";
 import { WorkerSqlEngine } from "#/controller/database/worker_engine";
 import { Logger } from "#/controller/logger";
@@ -21,6 +21,8 @@ import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { ErrorBoundary } from "#/widgets/error_boundary";
 import { errorText, installErrorHooks } from "#/widgets/error_hooks";
+import { DraftsController } from "#/widgets/markdown/drafts_controller";
+import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useAppLocale } from "#/widgets/use_app_locale";
 import { useNotifier } from "#/widgets/use_notifier";
@@ -123,7 +125,9 @@ async function main(): Promise<void> {
   root.render(
     <StrictMode>
       <StartupTheme>
-        <AppRoot controller={controller} />
+        <DraftsControllerProvider create={() => new DraftsController(database())}>
+          <AppRoot controller={controller} />
+        </DraftsControllerProvider>
       </StartupTheme>
     </StrictMode>,
   );

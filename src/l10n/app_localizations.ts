@@ -668,6 +668,13 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly exitMessageBrowserTab: string;
   readonly updateAvailable: string;
   readonly updateInstall: string;
+
+  // Texts of the web build
+  /** The accessible name of the editor's text field when the editor has no label. */
+  readonly markdownEditor_field: string;
+  /** Shown with the reason when an image picked in the editor could not be uploaded. */
+  readonly markdownEditor_imageUploadFailed: string;
+  readonly markdownEditor_drafts_discard: string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

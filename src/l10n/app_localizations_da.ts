@@ -780,4 +780,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly exitMessageBrowserTab = "Tryk på TILBAGE igen for at forlade denne side.";
   readonly updateAvailable = "En ny version af Corvantiline er klar.";
   readonly updateInstall = "Opdater";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Markdown-tekst";
+  readonly markdownEditor_imageUploadFailed = "Billedet kunne ikke uploades.";
+  readonly markdownEditor_drafts_discard = "Kassér kladde";
 }

@@ -790,4 +790,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly exitMessageBrowserTab = "Zum Verlassen dieser Seite noch einmal ZURÜCK drücken.";
   readonly updateAvailable = "Eine neue Version von Corvantiline ist bereit.";
   readonly updateInstall = "Aktualisieren";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Markdown-Text";
+  readonly markdownEditor_imageUploadFailed = "Das Bild konnte nicht hochgeladen werden.";
+  readonly markdownEditor_drafts_discard = "Entwurf verwerfen";
 }

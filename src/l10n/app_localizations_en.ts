@@ -778,4 +778,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly exitMessageBrowserTab = "Press BACK again to leave this page.";
   readonly updateAvailable = "A new version of Corvantiline is ready.";
   readonly updateInstall = "Update";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Markdown text";
+  readonly markdownEditor_imageUploadFailed = "The image could not be uploaded.";
+  readonly markdownEditor_drafts_discard = "Discard draft";
 }

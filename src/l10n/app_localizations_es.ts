@@ -789,4 +789,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly exitMessageBrowserTab = "Pulsa ATRÁS de nuevo para salir de esta página.";
   readonly updateAvailable = "Hay una nueva versión de Corvantiline lista.";
   readonly updateInstall = "Actualizar";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Texto en Markdown";
+  readonly markdownEditor_imageUploadFailed = "No se pudo subir la imagen.";
+  readonly markdownEditor_drafts_discard = "Descartar borrador";
 }

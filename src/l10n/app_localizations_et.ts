@@ -777,4 +777,9 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly exitMessageBrowserTab = "Sellelt lehelt lahkumiseks vajuta uuesti TAGASI.";
   readonly updateAvailable = "Corvantiline'i uus versioon on valmis.";
   readonly updateInstall = "Uuenda";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Markdowni tekst";
+  readonly markdownEditor_imageUploadFailed = "Pilti ei õnnestunud üles laadida.";
+  readonly markdownEditor_drafts_discard = "Loobu mustandist";
 }

@@ -781,4 +781,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly exitMessageBrowserTab = "Poistu tältä sivulta painamalla TAKAISIN uudelleen.";
   readonly updateAvailable = "Corvantilinen uusi versio on valmis.";
   readonly updateInstall = "Päivitä";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Markdown-teksti";
+  readonly markdownEditor_imageUploadFailed = "Kuvan lataaminen palvelimelle epäonnistui.";
+  readonly markdownEditor_drafts_discard = "Hylkää luonnos";
 }

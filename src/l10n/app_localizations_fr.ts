@@ -790,4 +790,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly exitMessageBrowserTab = "Appuyez de nouveau sur RETOUR pour quitter cette page.";
   readonly updateAvailable = "Une nouvelle version de Corvantiline est prête.";
   readonly updateInstall = "Mettre à jour";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Texte Markdown";
+  readonly markdownEditor_imageUploadFailed = "L'image n'a pas pu être envoyée.";
+  readonly markdownEditor_drafts_discard = "Supprimer le brouillon";
 }

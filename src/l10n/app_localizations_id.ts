@@ -778,4 +778,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly exitMessageBrowserTab = "Tekan KEMBALI sekali lagi untuk meninggalkan halaman ini.";
   readonly updateAvailable = "Versi baru Corvantiline sudah siap.";
   readonly updateInstall = "Perbarui";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Teks Markdown";
+  readonly markdownEditor_imageUploadFailed = "Gambar tidak dapat diunggah.";
+  readonly markdownEditor_drafts_discard = "Buang draf";
 }

@@ -788,4 +788,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly exitMessageBrowserTab = "Premi di nuovo INDIETRO per lasciare questa pagina.";
   readonly updateAvailable = "Una nuova versione di Corvantiline è pronta.";
   readonly updateInstall = "Aggiorna";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Testo Markdown";
+  readonly markdownEditor_imageUploadFailed = "Impossibile caricare l’immagine.";
+  readonly markdownEditor_drafts_discard = "Elimina bozza";
 }

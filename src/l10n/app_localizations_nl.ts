@@ -787,4 +787,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly exitMessageBrowserTab = "Druk nogmaals op TERUG om deze pagina te verlaten.";
   readonly updateAvailable = "Er is een nieuwe versie van Corvantiline klaar.";
   readonly updateInstall = "Bijwerken";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Markdown-tekst";
+  readonly markdownEditor_imageUploadFailed = "De afbeelding kon niet worden geüpload.";
+  readonly markdownEditor_drafts_discard = "Concept verwijderen";
 }

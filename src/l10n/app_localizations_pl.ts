@@ -785,6 +785,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly exitMessageBrowserTab = "Naciśnij ponownie WSTECZ, aby opuścić tę stronę.";
   readonly updateAvailable = "Nowa wersja Corvantiline jest gotowa.";
   readonly updateInstall = "Aktualizuj";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Tekst Markdown";
+  readonly markdownEditor_imageUploadFailed = "Nie udało się przesłać obrazu.";
+  readonly markdownEditor_drafts_discard = "Odrzuć szkic";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -783,6 +783,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly exitMessageBrowserTab = "Нажмите НАЗАД ещё раз, чтобы покинуть эту страницу.";
   readonly updateAvailable = "Новая версия Corvantiline готова.";
   readonly updateInstall = "Обновить";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Текст Markdown";
+  readonly markdownEditor_imageUploadFailed = "Не удалось загрузить изображение.";
+  readonly markdownEditor_drafts_discard = "Удалить черновик";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -775,4 +775,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly exitMessageBrowserTab = "இந்தப் பக்கத்தை விட்டு வெளியேற மீண்டும் பின் பொத்தானை அழுத்தவும்.";
   readonly updateAvailable = "Corvantiline இன் புதிய பதிப்பு தயாராக உள்ளது.";
   readonly updateInstall = "புதுப்பி";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Markdown உரை";
+  readonly markdownEditor_imageUploadFailed = "படத்தைப் பதிவேற்ற முடியவில்லை.";
+  readonly markdownEditor_drafts_discard = "வரைவை நீக்கு";
 }

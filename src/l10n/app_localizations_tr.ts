@@ -784,4 +784,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly exitMessageBrowserTab = "Bu sayfadan ayrılmak için tekrar GERİ tuşuna basın.";
   readonly updateAvailable = "Corvantiline'ın yeni bir sürümü hazır.";
   readonly updateInstall = "Güncelle";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Markdown metni";
+  readonly markdownEditor_imageUploadFailed = "Görsel yüklenemedi.";
+  readonly markdownEditor_drafts_discard = "Taslağı at";
 }

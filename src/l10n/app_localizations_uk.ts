@@ -785,6 +785,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly exitMessageBrowserTab = "Натисніть НАЗАД ще раз, щоб залишити цю сторінку.";
   readonly updateAvailable = "Нова версія Corvantiline готова.";
   readonly updateInstall = "Оновити";
+
+  // Texts of the web build
+  readonly markdownEditor_field = "Текст Markdown";
+  readonly markdownEditor_imageUploadFailed = "Не вдалося завантажити зображення.";
+  readonly markdownEditor_drafts_discard = "Видалити чернетку";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -763,4 +763,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly exitMessageBrowserTab: string = "再按一次返回键即可离开此页面。";
   readonly updateAvailable: string = "Corvantiline 的新版本已就绪。";
   readonly updateInstall: string = "更新";
+
+  // Texts of the web build
+  readonly markdownEditor_field: string = "Markdown 文本";
+  readonly markdownEditor_imageUploadFailed: string = "无法上传图片。";
+  readonly markdownEditor_drafts_discard: string = "丢弃草稿";
 }

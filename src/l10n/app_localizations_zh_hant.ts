@@ -83,4 +83,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly screenComingSoon = "應用程式的這個部分將在後續版本中推出。";
   override readonly exitMessageBrowserTab = "再按一次返回鍵即可離開此頁面。";
   override readonly updateAvailable = "Corvantiline 的新版本已就緒。";
+
+  // Texts of the web build
+  override readonly markdownEditor_field = "Markdown 文字";
+  override readonly markdownEditor_imageUploadFailed = "無法上傳圖片。";
+  override readonly markdownEditor_drafts_discard = "捨棄草稿";
 }

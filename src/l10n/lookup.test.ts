@@ -193,6 +193,9 @@ describe("lookupAppLocalizations", () => {
         "exitMessageBrowserTab",
         "screenComingSoon",
         "updateAvailable",
+        "markdownEditor_field",
+        "markdownEditor_imageUploadFailed",
+        "markdownEditor_drafts_discard",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

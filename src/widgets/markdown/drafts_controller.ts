@@ -16,7 +16,10 @@ export interface DraftAutoController {
   read(): Draft | null;
   /** Replaces the key's draft by `body`. */
   save(body: string): Promise<void>;
-  /** Saves `body` after `delayMs`, unless another change or a discard comes first. */
+  /**
+   * Saves `body` after `delayMs`, unless another change or a discard comes first; an empty
+   * `body` removes the draft then instead.
+   */
   saveLater(body: string, delayMs: number): void;
   /** Removes the key's draft and cancels its pending saves. */
   discard(): Promise<void>;
@@ -60,7 +63,7 @@ export class DraftsController extends ChangeNotifier {
           key,
           setTimeout(() => {
             this.#timers.delete(key);
-            void this.#save(key, body);
+            void (body === "" ? this.#discard(key) : this.#save(key, body));
           }, delayMs),
         );
       },

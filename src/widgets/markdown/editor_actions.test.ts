@@ -89,6 +89,7 @@ describe("editor actions", () => {
     ["text", "«cat»", "![cat](«url»)", "x"],
     ["nothing, cancelled", "|", "![«altr»]()", ""],
     ["nothing, uploaded", "|", "![«altr»](https://img.example/1.png)", "https://img.example/1.png"],
+    ["nothing, the upload failed", "|", "|", null],
   ])("inserts an image on %s", async (_, before, after, uploaded) => {
     let asked = 0;
     const action = imageAction(async () => {

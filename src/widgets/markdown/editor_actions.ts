@@ -111,9 +111,10 @@ export const linkAction: MarkdownEditorAction = sync((data) => {
 
 /**
  * An image; with nothing selected, `pickAndUpload` picks and uploads one and gives its
- * address, or "" when nothing was picked or the upload failed.
+ * address, "" when nothing was picked, or null when the upload failed: then the text stays
+ * as it was, since a reference to no picture would be sent unnoticed.
  */
-export function imageAction(pickAndUpload: () => Promise<string>): MarkdownEditorAction {
+export function imageAction(pickAndUpload: () => Promise<string | null>): MarkdownEditorAction {
   return {
     async run(data) {
       const selection = selectedText(data);
@@ -123,6 +124,7 @@ export function imageAction(pickAndUpload: () => Promise<string>): MarkdownEdito
           : around(data, "![", "](url)", { at: "after", word: "url" });
       }
       const address = await pickAndUpload();
+      if (address === null) return data;
       return around(data, `![altr](${address})`, "", { at: "before", word: "altr" });
     },
   };
@@ -231,7 +233,7 @@ const table: readonly Row[] = [
 /** The toolbar's entries in order; the image entry uploads through `pickAndUpload`. */
 export function markdownEditorActions(
   l: AppLocalizations,
-  pickAndUpload: () => Promise<string>,
+  pickAndUpload: () => Promise<string | null>,
 ): readonly MarkdownEditorActionInfo[] {
   return table.map(([label, action, key, alt, icon, dividerAfter]) => ({
     action: action === "image" ? imageAction(pickAndUpload) : action,

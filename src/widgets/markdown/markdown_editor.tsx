@@ -1,0 +1,451 @@
+import { Box, Card, Divider, InputBase, Tab, Tabs, Typography } from "@mui/material";
+import {
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { errorMessage } from "#/api/error_message";
+import { handleHost } from "#/controller/app_controller";
+import { useL } from "#/l10n/localizations_provider";
+import { pickImage } from "#/platform/image_picker";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import type { TextEditingController, TextEditingValue } from "#/utils/text_editing_controller";
+import { readableShortcut } from "#/utils/utils";
+import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import { LoadingIconButton } from "#/widgets/loading_controls";
+import { showConfigShareDialog } from "#/widgets/markdown/config_share_dialog";
+import type { DraftAutoController } from "#/widgets/markdown/drafts_controller";
+import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
+import {
+  actionForShortcut,
+  enterAction,
+  insertSectionAction,
+  type MarkdownEditorAction,
+  type MarkdownEditorActionInfo,
+  markdownEditorActions,
+} from "#/widgets/markdown/editor_actions";
+import { Markdown } from "#/widgets/markdown/markdown";
+import { MarkdownEditorDrafts } from "#/widgets/markdown/markdown_editor_drafts";
+import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
+import { useNotifier } from "#/widgets/use_notifier";
+
+// The one editor for every longer text: a toolbar of formatting actions over the text field,
+// a preview, and the stored drafts. Every change, typed or made by an action, is saved as the
+// draft of the caller's key a second after the last one, so nothing written is lost when the
+// screen or the app goes away.
+
+export const draftSaveDelayMs = 1000;
+
+export interface MarkdownEditorProps {
+  /** The caller's text and selection; the caller reads the text from it when sending. */
+  readonly textController: TextEditingController;
+  /** The server mentions without a host belong to; the selected account's by default. */
+  readonly originInstance?: string | null;
+  readonly draftController: DraftAutoController;
+  /** Called with the text after every change the user makes. */
+  readonly onChanged?: (text: string) => void;
+  readonly label?: string;
+  /** Keeps the caller's text instead of putting the stored draft into the field at start. */
+  readonly draftDisableAutoLoad?: boolean;
+  readonly autoFocus?: boolean;
+  /** The area under the tabs is 200 px high; otherwise it takes the height its parent gives. */
+  readonly fixedHeight?: boolean;
+}
+
+const editGlyph = 0xf097;
+const previewGlyph = 0xf1c5;
+const draftsGlyph = 0xe151;
+const configShareGlyph = 0xe80d;
+
+type EditorTab = "edit" | "preview" | "drafts";
+const tabs: readonly (readonly [EditorTab, number])[] = [
+  ["edit", editGlyph],
+  ["preview", previewGlyph],
+  ["drafts", draftsGlyph],
+];
+
+function tooltipOf(entry: MarkdownEditorActionInfo): string {
+  const { key, alt } = entry.shortcut;
+  return `${entry.label} (${readableShortcut({ key: key.toUpperCase(), control: true, alt })})`;
+}
+
+export function MarkdownEditor({
+  textController,
+  originInstance,
+  draftController,
+  onChanged,
+  label,
+  draftDisableAutoLoad = false,
+  autoFocus = false,
+  fixedHeight = false,
+}: MarkdownEditorProps) {
+  const l = useL();
+  const app = useAppControllerOnce();
+  const drafts = useDraftsController();
+  const { text } = useNotifier(textController).value;
+  const [tab, setTab] = useState<EditorTab>("edit");
+  const [uploading, setUploading] = useState(false);
+  // Until the stored drafts are in, the field takes no typing: what the user typed would
+  // replace the draft that is about to be restored.
+  const [draftsReady, setDraftsReady] = useState(() => draftDisableAutoLoad || drafts.isLoaded);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const pendingSelection = useRef<TextEditingValue | null>(null);
+  const mounted = useRef(true);
+  const running = useRef(false);
+  const draftsScroll = useRef({ top: 0 });
+  const id = useId();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A change the user made, by typing or through the editor: the caller hears of it and the
+  // draft is saved a second after the last one (an empty text removes it then). The delay
+  // lives in the drafts store, so it runs out even when the editor closes first.
+  const changed = (value: string) => {
+    onChanged?.(value);
+    draftController.saveLater(value, draftSaveDelayMs);
+  };
+
+  const setFromEditor = (value: TextEditingValue) => {
+    pendingSelection.current = value;
+    textController.value = value;
+    changed(value.text);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the stored draft is put in once, at start
+  useLayoutEffect(() => {
+    if (draftDisableAutoLoad) return;
+    let live = true;
+    const restore = () => {
+      const draft = draftController.read();
+      if (draft === null || draft.body === textController.text) return;
+      textController.text = draft.body;
+      onChanged?.(draft.body);
+    };
+    if (drafts.isLoaded) {
+      restore();
+      return;
+    }
+    drafts.loaded.then(
+      () => {
+        if (!live) return;
+        restore();
+        setDraftsReady(true);
+      },
+      (error: unknown) => {
+        // The field is usable all the same; the failure is the app's to report.
+        if (live) setDraftsReady(true);
+        passToUncaughtErrors(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A selection made by an action is put into the field once the field shows its text.
+  useLayoutEffect(() => {
+    const element = field.current;
+    const wanted = pendingSelection.current;
+    if (element === null || wanted === null || element.value !== wanted.text) return;
+    pendingSelection.current = null;
+    element.setSelectionRange(wanted.start, wanted.end);
+  });
+
+  const execAction = async (action: MarkdownEditorAction) => {
+    // One at a time: an image being uploaded must not be overtaken by another change.
+    if (running.current) return;
+    running.current = true;
+    try {
+      const before = textController.value;
+      const after = await action.run(before);
+      if (!mounted.current || after === before) return;
+      setFromEditor(after);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const pickAndUpload = async (): Promise<string | null> => {
+    setUploading(true);
+    try {
+      const file = await pickImage();
+      if (file === null || !mounted.current) return "";
+      return await app.api.images.uploadImage(file, app.profile.defaultImageStore);
+    } catch (error) {
+      const reason = errorMessage(error instanceof Error ? (error.cause ?? error) : error, l);
+      scaffoldMessenger.showSnackBar({
+        content:
+          reason === null
+            ? l.markdownEditor_imageUploadFailed
+            : `${l.markdownEditor_imageUploadFailed} ${reason}`,
+        showCloseIcon: true,
+      });
+      return null;
+    } finally {
+      if (mounted.current) setUploading(false);
+    }
+  };
+  const pickRef = useRef(pickAndUpload);
+  pickRef.current = pickAndUpload;
+  const actions = useMemo(() => markdownEditorActions(l, () => pickRef.current()), [l]);
+
+  const execRef = useRef(execAction);
+  execRef.current = execAction;
+  // Enter comes through the input events: phone keyboards that compose text do not send a
+  // usable key code for it. Enter with a modifier key stays a plain line break.
+  const modifiedEnter = useRef(false);
+  useEffect(() => {
+    const element = field.current;
+    if (element === null) return;
+    const onBeforeInput = (event: InputEvent) => {
+      if (event.inputType !== "insertLineBreak" && event.inputType !== "insertParagraph") return;
+      if (modifiedEnter.current) return;
+      event.preventDefault();
+      execRef.current(enterAction).catch(passToUncaughtErrors);
+    };
+    element.addEventListener("beforeinput", onBeforeInput);
+    return () => element.removeEventListener("beforeinput", onBeforeInput);
+  }, []);
+
+  const focusField = () => field.current?.focus();
+
+  const runEntry = async (action: MarkdownEditorAction) => {
+    focusField();
+    await execAction(action);
+  };
+
+  const insertConfigShare = async () => {
+    const block = await showConfigShareDialog(app);
+    focusField();
+    if (block !== null) await execAction(insertSectionAction(block));
+  };
+
+  const area = fixedHeight
+    ? { height: 200 }
+    : { flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" as const };
+
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        width: "100%",
+        ...(fixedHeight ? {} : { flex: "1 1 auto", minHeight: 0 }),
+      }}
+    >
+      {label === undefined ? null : (
+        <Typography id={`${id}-label`} variant="body2" sx={{ pl: 1, pb: "2px" }}>
+          {label}
+        </Typography>
+      )}
+      <Card
+        variant="outlined"
+        sx={{
+          m: 0,
+          borderRadius: "8px",
+          borderColor: "divider",
+          display: "flex",
+          flexDirection: "column",
+          ...(fixedHeight ? {} : { flex: "1 1 auto", minHeight: 0 }),
+        }}
+      >
+        <Tabs
+          value={tab}
+          onChange={(_, value: EditorTab) => setTab(value)}
+          variant="fullWidth"
+          sx={{ flexShrink: 0, minHeight: 48 }}
+        >
+          {tabs.map(([name, glyph]) => (
+            <Tab
+              key={name}
+              value={name}
+              id={`${id}-tab-${name}`}
+              aria-controls={`${id}-panel-${name}`}
+              icon={<Icon glyph={glyph} size={20} />}
+              iconPosition="start"
+              label={
+                name === "edit"
+                  ? l.markdownEditor_edit
+                  : name === "preview"
+                    ? l.markdownEditor_preview
+                    : l.markdownEditor_drafts
+              }
+              sx={{ minHeight: 48, textTransform: "none", "& .MuiTab-icon": { mr: 1 } }}
+            />
+          ))}
+        </Tabs>
+        <Divider />
+        <Box sx={{ ...area, overflow: "hidden" }}>
+          <Box
+            role="tabpanel"
+            id={`${id}-panel-edit`}
+            aria-labelledby={`${id}-tab-edit`}
+            hidden={tab !== "edit"}
+            sx={{
+              height: "100%",
+              flexDirection: "column",
+              display: tab === "edit" ? "flex" : "none",
+            }}
+          >
+            <Box
+              role="toolbar"
+              aria-label={l.markdownEditor_edit}
+              sx={{
+                display: "flex",
+                height: 40,
+                flexShrink: 0,
+                overflowX: "auto",
+                overflowY: "hidden",
+              }}
+            >
+              {actions.map((entry) => (
+                <ToolbarSlot key={entry.label} divider={entry.dividerAfter}>
+                  <LoadingIconButton
+                    tooltip={tooltipOf(entry)}
+                    icon={<Icon glyph={entry.icon} />}
+                    onPressed={() => runEntry(entry.action)}
+                    sx={{ width: 40, height: 40, borderRadius: 0 }}
+                  />
+                </ToolbarSlot>
+              ))}
+              <ToolbarSlot divider>
+                <LoadingIconButton
+                  tooltip={l.configShare}
+                  icon={<Icon glyph={configShareGlyph} />}
+                  onPressed={insertConfigShare}
+                  sx={{ width: 40, height: 40, borderRadius: 0 }}
+                />
+              </ToolbarSlot>
+            </Box>
+            <Divider />
+            <Box sx={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex" }}>
+              <InputBase
+                multiline
+                minRows={2}
+                fullWidth
+                autoFocus={autoFocus}
+                value={text}
+                readOnly={!draftsReady || uploading}
+                inputRef={field}
+                inputProps={{
+                  "aria-label": label === undefined ? l.markdownEditor_field : undefined,
+                  "aria-labelledby": label === undefined ? undefined : `${id}-label`,
+                  "aria-busy": !draftsReady || uploading,
+                  spellCheck: true,
+                }}
+                onChange={(event) => {
+                  const element = event.target as HTMLTextAreaElement;
+                  textController.value = {
+                    text: element.value,
+                    start: element.selectionStart,
+                    end: element.selectionEnd,
+                  };
+                  changed(element.value);
+                }}
+                onSelect={(event) => {
+                  const element = event.target as HTMLTextAreaElement;
+                  if (element.value !== textController.text) return;
+                  textController.value = {
+                    text: element.value,
+                    start: element.selectionStart,
+                    end: element.selectionEnd,
+                  };
+                }}
+                onKeyDown={(event) => {
+                  const native = event.nativeEvent;
+                  modifiedEnter.current =
+                    event.key === "Enter" &&
+                    (event.shiftKey || event.ctrlKey || event.altKey || event.metaKey);
+                  if (native.isComposing) return;
+                  const entry = actionForShortcut(actions, native);
+                  if (entry === null) return;
+                  // Ours while the field has the focus, not the browser's (Ctrl+K, Ctrl+L...).
+                  event.preventDefault();
+                  event.stopPropagation();
+                  execAction(entry.action).catch(passToUncaughtErrors);
+                }}
+                sx={{ alignItems: "flex-start", p: 1.5, typography: "body1" }}
+              />
+            </Box>
+          </Box>
+          {tab === "preview" ? (
+            <Box
+              role="tabpanel"
+              id={`${id}-panel-preview`}
+              aria-labelledby={`${id}-tab-preview`}
+              sx={{ height: "100%", overflowY: "auto", p: 1.5 }}
+            >
+              <Preview text={text} originInstance={originInstance ?? null} />
+            </Box>
+          ) : null}
+          {tab === "drafts" ? (
+            <Box
+              role="tabpanel"
+              id={`${id}-panel-drafts`}
+              aria-labelledby={`${id}-tab-drafts`}
+              sx={{ height: "100%" }}
+            >
+              <MarkdownEditorDrafts
+                drafts={drafts}
+                text={text}
+                scroll={draftsScroll.current}
+                onApply={(body) => {
+                  setFromEditor({ text: body, start: body.length, end: body.length });
+                  setTab("edit");
+                }}
+              />
+            </Box>
+          ) : null}
+        </Box>
+      </Card>
+    </Box>
+  );
+}
+
+function ToolbarSlot({
+  divider,
+  children,
+}: {
+  readonly divider: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexShrink: 0,
+        borderRight: divider ? 1 : 0,
+        borderColor: (theme) => theme.palette.divider,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Preview({
+  text,
+  originInstance,
+}: {
+  readonly text: string;
+  readonly originInstance: string | null;
+}) {
+  const app = useAppController();
+  return (
+    <Markdown
+      text={text}
+      originInstance={originInstance ?? handleHost(app.selectedAccount)}
+      enableBlur={false}
+    />
+  );
+}

@@ -1,0 +1,203 @@
+import {
+  Box,
+  Button,
+  Card,
+  Dialog,
+  DialogActions,
+  DialogTitle,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { useId, useLayoutEffect, useRef, useState } from "react";
+import type { Draft } from "#/controller/database/rows";
+import { useL } from "#/l10n/localizations_provider";
+import { dateTimeFormat } from "#/utils/formats";
+import { Icon } from "#/widgets/icon";
+import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
+import type { DraftsController } from "#/widgets/markdown/drafts_controller";
+import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
+import { useNotifier } from "#/widgets/use_notifier";
+
+// The Drafts tab: every stored draft, of every editor, newest first. The user saves the
+// current text by hand, puts a draft into the editor, or throws drafts away.
+
+const expandLess = 0xe5ce;
+const expandMore = 0xe5cf;
+const applyGlyph = 0xe5ca;
+const discardGlyph = 0xe92e;
+const saveGlyph = 0xe161;
+const discardAllGlyph = 0xe92b;
+
+export function MarkdownEditorDrafts({
+  drafts,
+  text,
+  scroll,
+  onApply,
+}: {
+  readonly drafts: DraftsController;
+  readonly text: string;
+  /** The list's scroll position, kept by the editor while the tab is not shown. */
+  readonly scroll: { top: number };
+  readonly onApply: (body: string) => void;
+}) {
+  const l = useL();
+  const list = useNotifier(drafts).drafts;
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (scroller.current !== null) scroller.current.scrollTop = scroll.top;
+  }, [scroll]);
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 2, p: 1, flexShrink: 0 }}>
+        <LoadingFilledButton
+          label={l.markdownEditor_drafts_manuallySave}
+          icon={<Icon glyph={saveGlyph} size={20} />}
+          onPressed={text === "" ? undefined : () => drafts.manualSave(text)}
+        />
+        <LoadingOutlinedButton
+          label={l.markdownEditor_drafts_discardAll}
+          icon={<Icon glyph={discardAllGlyph} size={20} />}
+          onPressed={list.length === 0 ? undefined : () => drafts.removeAll()}
+        />
+      </Box>
+      <Box
+        ref={scroller}
+        onScroll={(event) => {
+          scroll.top = event.currentTarget.scrollTop;
+        }}
+        sx={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}
+      >
+        <List disablePadding aria-label={l.markdownEditor_drafts}>
+          {[...list].reverse().map((draft) => (
+            <DraftItem
+              key={draft.id}
+              draft={draft}
+              onApply={onApply}
+              onDiscard={() => drafts.remove(draft.id)}
+            />
+          ))}
+        </List>
+      </Box>
+    </Box>
+  );
+}
+
+function DraftItem({
+  draft,
+  onApply,
+  onDiscard,
+}: {
+  readonly draft: Draft;
+  readonly onApply: (body: string) => void;
+  readonly onDiscard: () => Promise<void>;
+}) {
+  const l = useL();
+  const [expanded, setExpanded] = useState(false);
+  const bodyId = useId();
+  const origin =
+    draft.resourceId === null
+      ? l.markdownEditor_drafts_savedManually
+      : `${l.markdownEditor_drafts_savedAutomatically}: ${draft.resourceId}`;
+
+  const apply = async () => {
+    const choice = await showModal<"keep" | "discard">((modal) => <ApplyDialog modal={modal} />);
+    if (choice === null) return;
+    onApply(draft.body);
+    if (choice === "discard") await onDiscard();
+  };
+
+  return (
+    <li>
+      <ListItem
+        component="div"
+        disablePadding
+        secondaryAction={
+          <Box sx={{ display: "flex" }}>
+            <Tooltip title={l.markdownEditor_drafts_apply}>
+              <IconButton aria-label={l.markdownEditor_drafts_apply} onClick={() => void apply()}>
+                <Icon glyph={applyGlyph} />
+              </IconButton>
+            </Tooltip>
+            <Tooltip title={l.markdownEditor_drafts_discard}>
+              <IconButton aria-label={l.markdownEditor_drafts_discard} onClick={onDiscard}>
+                <Icon glyph={discardGlyph} />
+              </IconButton>
+            </Tooltip>
+          </Box>
+        }
+        sx={{ "& > .MuiListItemButton-root": { pr: 13 } }}
+      >
+        <ListItemButton
+          aria-expanded={expanded}
+          aria-controls={expanded ? bodyId : undefined}
+          onClick={() => setExpanded(!expanded)}
+        >
+          <ListItemIcon sx={{ minWidth: 40 }}>
+            <Icon glyph={expanded ? expandLess : expandMore} />
+          </ListItemIcon>
+          <ListItemText
+            primary={draft.body}
+            secondary={`${dateTimeFormat(draft.at, l.localeName.replaceAll("_", "-"))}\n${origin}`}
+            slotProps={{
+              primary: { noWrap: true },
+              secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "anywhere" } },
+            }}
+          />
+        </ListItemButton>
+      </ListItem>
+      {expanded ? (
+        <Card id={bodyId} variant="outlined" sx={{ mx: 2, mt: 0.5, mb: 2, p: 1 }}>
+          <Typography
+            variant="body2"
+            sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", userSelect: "text" }}
+          >
+            {draft.body}
+          </Typography>
+        </Card>
+      ) : null}
+    </li>
+  );
+}
+
+function ApplyDialog({ modal }: { readonly modal: ModalHandle<"keep" | "discard"> }) {
+  const l = useL();
+  const titleId = useId();
+  const open = useModalOpen(modal);
+  return (
+    <Dialog
+      open={open}
+      onClose={() => modal.close()}
+      aria-labelledby={titleId}
+      slotProps={{ transition: { onExited: modal.exited } }}
+    >
+      <DialogTitle id={titleId}>{l.markdownEditor_drafts_apply}</DialogTitle>
+      <DialogActions
+        sx={{
+          flexWrap: "wrap-reverse",
+          justifyContent: "center",
+          gap: 1,
+          px: 3,
+          pb: 2,
+          "& > :not(style) ~ :not(style)": { ml: 0 },
+        }}
+      >
+        <Button variant="outlined" onClick={() => modal.close()}>
+          {l.close}
+        </Button>
+        <Button variant="contained" disableElevation onClick={() => modal.close("keep")}>
+          {l.markdownEditor_drafts_applyAndKeep}
+        </Button>
+        <Button variant="contained" disableElevation onClick={() => modal.close("discard")}>
+          {l.markdownEditor_drafts_applyAndDiscard}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
