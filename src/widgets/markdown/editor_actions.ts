@@ -1,4 +1,5 @@
 import type { AppLocalizations, PlainMessageKey } from "#/l10n/app_localizations";
+import { isValidUrl } from "#/utils/utils";
 
 // The editor's formatting steps: each takes the text with its selection and gives the new
 // text and selection. Positions count UTF-16 code units, as a text area's selection does, so
@@ -17,15 +18,6 @@ export function selectedText(data: MarkdownEditorData): string {
 
 export interface MarkdownEditorAction {
   run(data: MarkdownEditorData): Promise<MarkdownEditorData>;
-}
-
-/** True when `text` parses as an address with a host. */
-export function isValidUrl(text: string): boolean {
-  try {
-    return new URL(text).host !== "";
-  } catch {
-    return false;
-  }
 }
 
 function insert(text: string, at: number, inserted: string): string {

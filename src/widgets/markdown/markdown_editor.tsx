@@ -1,4 +1,14 @@
-import { Box, Card, Divider, InputBase, Tab, Tabs, Typography } from "@mui/material";
+import {
+  Box,
+  Card,
+  Divider,
+  IconButton,
+  InputBase,
+  Tab,
+  Tabs,
+  Tooltip,
+  Typography,
+} from "@mui/material";
 import {
   type ReactNode,
   useEffect,
@@ -319,12 +329,17 @@ export function MarkdownEditor({
                 </ToolbarSlot>
               ))}
               <ToolbarSlot divider>
-                <LoadingIconButton
-                  tooltip={l.configShare}
-                  icon={<Icon glyph={configShareGlyph} />}
-                  onPressed={insertConfigShare}
-                  sx={{ width: 40, height: 40, borderRadius: 0 }}
-                />
+                {/* No spinner: the dialog itself is what the user waits on. */}
+                <Tooltip title={l.configShare}>
+                  <IconButton
+                    aria-label={l.configShare}
+                    aria-haspopup="dialog"
+                    onClick={() => insertConfigShare().catch(passToUncaughtErrors)}
+                    sx={{ width: 40, height: 40, borderRadius: 0 }}
+                  >
+                    <Icon glyph={configShareGlyph} />
+                  </IconButton>
+                </Tooltip>
               </ToolbarSlot>
             </Box>
             <Divider />

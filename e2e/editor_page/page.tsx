@@ -1,0 +1,83 @@
+// A page that holds the Markdown editor over the real application state and the drafts store
+// (the database in the worker), for the browser tests until a screen holds it. "?theme=dark"
+// switches the scheme, "?fixed=0" lets the editor take the page's height, "?label=0" drops
+// its label.
+import { Box, CssBaseline, createTheme, ThemeProvider } from "@mui/material";
+import { StrictMode, useState } from "react";
+import { createRoot } from "react-dom/client";
+import { initAppHttpClient } from "#/api/app_http_client";
+import { AppController } from "#/controller/app_controller";
+import { initBrowserDatabase } from "#/controller/database/browser_database";
+import { database } from "#/controller/database/database";
+import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
+import { parseLocale } from "#/l10n/lookup";
+import { BrowserHttpClient } from "#/platform/http_browser";
+import { MemoryLogFile } from "#/platform/log_file";
+import { TextEditingController } from "#/utils/text_editing_controller";
+import { AppControllerProvider } from "#/widgets/app_controller_context";
+import { draftKey } from "#/widgets/markdown/draft_keys";
+import { DraftsController } from "#/widgets/markdown/drafts_controller";
+import {
+  DraftsControllerProvider,
+  useDraftsController,
+} from "#/widgets/markdown/drafts_controller_context";
+import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
+import { OverlayHost } from "#/widgets/overlay_host";
+import { PageStackHost } from "#/widgets/page_stack";
+import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
+
+const params = new URLSearchParams(location.search);
+const text = new TextEditingController();
+
+function EditorView() {
+  const l = useL();
+  const drafts = useDraftsController();
+  const [auto] = useState(() => drafts.auto(draftKey({ kind: "create" })));
+  const fixed = params.get("fixed") !== "0";
+  return (
+    <Box
+      sx={{
+        p: 2,
+        maxWidth: 720,
+        mx: "auto",
+        ...(fixed ? {} : { height: "100dvh", display: "flex", flexDirection: "column" }),
+      }}
+    >
+      <MarkdownEditor
+        textController={text}
+        draftController={auto}
+        label={params.get("label") === "0" ? undefined : l.body}
+        fixedHeight={fixed}
+      />
+    </Box>
+  );
+}
+
+async function start(): Promise<void> {
+  initAppHttpClient(new BrowserHttpClient());
+  await initBrowserDatabase();
+  const controller = new AppController({ logFile: new MemoryLogFile() });
+  await controller.init();
+  const theme = createTheme({
+    palette: { mode: params.get("theme") === "dark" ? "dark" : "light" },
+  });
+  createRoot(document.getElementById("root")!).render(
+    <StrictMode>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <LocalizationsProvider locale={parseLocale("en")!}>
+          <AppControllerProvider controller={controller}>
+            <DraftsControllerProvider create={() => new DraftsController(database())}>
+              <PageStackHost transitionMs={0} home={<EditorView />} />
+              <OverlayHost />
+              <ScaffoldMessengerHost />
+            </DraftsControllerProvider>
+          </AppControllerProvider>
+        </LocalizationsProvider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  Object.assign(window, { editorPage: { text: () => text.text } });
+}
+
+void start();
