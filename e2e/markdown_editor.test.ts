@@ -36,6 +36,15 @@ describe("the Markdown editor in Chromium", () => {
     await page.keyboard.press("Control+L");
     expect(await field.inputValue()).toBe(written);
 
+    // A keyboard that commits Enter as typed text continues the list the same way.
+    await page.keyboard.press("End");
+    await page.keyboard.insertText("\n");
+    expect(await field.inputValue()).toBe(`${written}\n- `);
+    await page.keyboard.press("Backspace");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.press("Backspace");
+    expect(await field.inputValue()).toBe(written);
+
     await page.getByRole("tab", { name: "Preview" }).click();
     const preview = page.getByRole("tabpanel", { name: "Preview" });
     await expect(preview.locator("strong").textContent()).resolves.toBe("world");

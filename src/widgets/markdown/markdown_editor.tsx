@@ -218,8 +218,12 @@ export function MarkdownEditor({
     const element = field.current;
     if (element === null) return;
     const onBeforeInput = (event: InputEvent) => {
-      if (event.inputType !== "insertLineBreak" && event.inputType !== "insertParagraph") return;
-      if (modifiedEnter.current) return;
+      // Some keyboards commit Enter as a typed line break rather than as a line-break input.
+      const isEnter =
+        event.inputType === "insertLineBreak" ||
+        event.inputType === "insertParagraph" ||
+        (event.inputType === "insertText" && event.data === "\n");
+      if (!isEnter || modifiedEnter.current) return;
       event.preventDefault();
       execRef.current(enterAction).catch(passToUncaughtErrors);
     };
@@ -280,7 +284,8 @@ export function MarkdownEditor({
               key={name}
               value={name}
               id={`${id}-tab-${name}`}
-              aria-controls={`${id}-panel-${name}`}
+              // Only the shown tab's panel is in the page.
+              aria-controls={tab === name ? `${id}-panel-${name}` : undefined}
               icon={<Icon glyph={glyph} size={20} />}
               iconPosition="start"
               label={

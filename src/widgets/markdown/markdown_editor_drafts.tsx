@@ -17,6 +17,7 @@ import {
 import { useId, useLayoutEffect, useRef, useState } from "react";
 import type { Draft } from "#/controller/database/rows";
 import { useL } from "#/l10n/localizations_provider";
+import { passToUncaughtErrors } from "#/platform/report_error";
 import { dateTimeFormat } from "#/utils/formats";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
@@ -121,12 +122,18 @@ function DraftItem({
         secondaryAction={
           <Box sx={{ display: "flex" }}>
             <Tooltip title={l.markdownEditor_drafts_apply}>
-              <IconButton aria-label={l.markdownEditor_drafts_apply} onClick={() => void apply()}>
+              <IconButton
+                aria-label={l.markdownEditor_drafts_apply}
+                onClick={() => apply().catch(passToUncaughtErrors)}
+              >
                 <Icon glyph={applyGlyph} />
               </IconButton>
             </Tooltip>
             <Tooltip title={l.markdownEditor_drafts_discard}>
-              <IconButton aria-label={l.markdownEditor_drafts_discard} onClick={onDiscard}>
+              <IconButton
+                aria-label={l.markdownEditor_drafts_discard}
+                onClick={() => onDiscard().catch(passToUncaughtErrors)}
+              >
                 <Icon glyph={discardGlyph} />
               </IconButton>
             </Tooltip>
