@@ -1,7 +1,7 @@
 // A page that holds the Markdown editor over the real application state and the drafts store
 // (the database in the worker), for the browser tests until a screen holds it. "?theme=dark"
 // switches the scheme, "?fixed=0" lets the editor take the page's height, "?label=0" drops
-// its label.
+// its label, "?lang=de" shows another locale.
 import { Box, CssBaseline, createTheme, ThemeProvider } from "@mui/material";
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -10,7 +10,7 @@ import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { database } from "#/controller/database/database";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
-import { parseLocale } from "#/l10n/lookup";
+import { loadAppLocale, parseLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
 import { TextEditingController } from "#/utils/text_editing_controller";
@@ -58,6 +58,8 @@ async function start(): Promise<void> {
   await initBrowserDatabase();
   const controller = new AppController({ logFile: new MemoryLogFile() });
   await controller.init();
+  const locale = parseLocale(params.get("lang") ?? "en")!;
+  await loadAppLocale(locale);
   const theme = createTheme({
     palette: { mode: params.get("theme") === "dark" ? "dark" : "light" },
   });
@@ -65,7 +67,7 @@ async function start(): Promise<void> {
     <StrictMode>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <LocalizationsProvider locale={parseLocale("en")!}>
+        <LocalizationsProvider locale={locale}>
           <AppControllerProvider controller={controller}>
             <DraftsControllerProvider create={() => new DraftsController(database())}>
               <PageStackHost transitionMs={0} home={<EditorView />} />
