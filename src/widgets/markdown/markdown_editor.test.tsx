@@ -294,6 +294,7 @@ describe("the image action", () => {
       expect(
         await screen.findByText(/^The image could not be uploaded\. The server has a problem/),
       ).toBeTruthy();
+      expect((await views.logLines()).at(-1)).toMatch(/\[W\].*Uploading the image to .* failed/);
     } else {
       expect(field.value.slice(field.selectionStart, field.selectionEnd)).toBe("altr");
     }

@@ -26,6 +26,7 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import type { TextEditingController, TextEditingValue } from "#/utils/text_editing_controller";
 import { readableShortcut } from "#/utils/utils";
 import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { errorText } from "#/widgets/error_hooks";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import { showConfigShareDialog } from "#/widgets/markdown/config_share_dialog";
@@ -192,6 +193,7 @@ export function MarkdownEditor({
       if (file === null || !mounted.current) return "";
       return await app.api.images.uploadImage(file, app.profile.defaultImageStore);
     } catch (error) {
+      app.logger.warning(errorText(error));
       const reason = errorMessage(error instanceof Error ? (error.cause ?? error) : error, l);
       scaffoldMessenger.showSnackBar({
         content:
