@@ -9,6 +9,7 @@ import { buildAppTheme } from "#/widgets/app_theme";
 import { IconFontFaces } from "#/widgets/icon";
 import { OverlayHost } from "#/widgets/overlay_host";
 import { PageStackHost } from "#/widgets/page_stack";
+import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { UpdatePrompt } from "#/widgets/update_prompt";
 import { useAppLocale } from "#/widgets/use_app_locale";
 
@@ -17,6 +18,8 @@ export function App() {
   const controller = useAppController();
   const profile = controller.profile;
   const prefersDark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
+  // Below 600 pixels the navigation bar runs along the bottom edge.
+  const compact = !useMediaQuery("(min-width:600px)", { noSsr: true });
   const dark =
     profile.themeMode === ThemeMode.dark || (profile.themeMode === ThemeMode.system && prefersDark);
   const { colorScheme, enableTrueBlack, globalTextScale } = profile;
@@ -51,6 +54,8 @@ export function App() {
         <PageStackHost home={<AppHome />} transitionMs={durationMs} />
         <OverlayHost />
         <UpdatePrompt />
+        {/* Mounted after start-up's host, so snack bars now follow the app's theme. */}
+        <ScaffoldMessengerHost bottomInset={compact ? 56 : 0} />
       </ThemeProvider>
     </LocalizationsProvider>
   );

@@ -76,10 +76,11 @@ function AppRoot({ controller }: { readonly controller: AppController }) {
   return (
     <AppControllerProvider controller={controller}>
       <LocalizationsProvider locale={locale}>
+        {/* Shows snack bars until the app's own host, mounted after it, takes over. */}
+        <ScaffoldMessengerHost />
         <ErrorBoundary>
           <App />
         </ErrorBoundary>
-        <ScaffoldMessengerHost />
         <StorageNotice />
       </LocalizationsProvider>
     </AppControllerProvider>

@@ -84,8 +84,11 @@ export const scaffoldMessenger = new ScaffoldMessenger();
 /** Shows the queued snack bars; mounted once at the root. */
 export function ScaffoldMessengerHost({
   messenger = scaffoldMessenger,
+  bottomInset = 0,
 }: {
   readonly messenger?: ScaffoldMessenger;
+  /** The height of a bar along the bottom edge, which snack bars stay above. */
+  readonly bottomInset?: number;
 }) {
   const l = useL();
   useNotifier(messenger);
@@ -106,7 +109,7 @@ export function ScaffoldMessengerHost({
         // A tap elsewhere must not dismiss an error before it could be read.
         if (reason !== "clickaway") close();
       }}
-      sx={{ bottom: { xs: "calc(16px + env(safe-area-inset-bottom))" } }}
+      sx={{ bottom: { xs: `calc(${16 + bottomInset}px + env(safe-area-inset-bottom))` } }}
       action={
         <>
           {current.action && (
