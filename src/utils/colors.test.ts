@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Color, getColorFromHex } from "#/utils/colors";
+import { Color, darken, getColorFromHex } from "#/utils/colors";
 import { FormatException } from "#/utils/errors";
 
 describe("getColorFromHex", () => {
@@ -29,5 +29,20 @@ describe("getColorFromHex", () => {
     expect(Color.fromArgb(255, 30, 144, 255).equals(getColorFromHex("#1e90ff"))).toBe(true);
     expect(String(new Color(0x80ff0000))).toBe("Color(0x80ff0000)");
     expect(JSON.stringify({ c: new Color(0xff000001) })).toBe('{"c":4278190081}');
+  });
+});
+
+describe("darken", () => {
+  it("lowers the HSL lightness, keeping hue, saturation and alpha, and stops at black", () => {
+    const cases: [number, number, number][] = [
+      // Material green 500 (hsl 122 39% 49%) by 0.3: hsl 122 39% 19%, rounded per channel.
+      [0xff4caf50, 0.3, 0xff1e441f],
+      [0xffffffff, 0.03, 0xfff7f7f7],
+      [0x80ff0000, 0.25, 0x80800000],
+      [0xff202020, 0.3, 0xff000000],
+    ];
+    for (const [argb, amount, expected] of cases) {
+      expect(darken(new Color(argb), amount).toString()).toBe(new Color(expected).toString());
+    }
   });
 });

@@ -84,3 +84,40 @@ function _parseHex(text: string): Color {
   if (hex.length === 6) hex = `FF${hex}`;
   return new Color(Number.parseInt(hex, 16));
 }
+
+/**
+ * The colour with its HSL lightness lowered by `amount` (0 to 1), never below black; hue,
+ * saturation and alpha stay.
+ */
+export function darken(color: Color, amount: number): Color {
+  const { r, g, b } = color;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  const chroma = max - min;
+  let hue = 0;
+  if (chroma > 0) {
+    if (max === r) hue = ((g - b) / chroma + 6) % 6;
+    else if (max === g) hue = (b - r) / chroma + 2;
+    else hue = (r - g) / chroma + 4;
+  }
+  const saturation = chroma === 0 ? 0 : chroma / (1 - Math.abs(2 * lightness - 1));
+  const l = Math.max(0, lightness - amount);
+  const c = (1 - Math.abs(2 * l - 1)) * saturation;
+  const x = c * (1 - Math.abs((hue % 2) - 1));
+  const m = l - c / 2;
+  const [r1, g1, b1] =
+    hue < 1
+      ? [c, x, 0]
+      : hue < 2
+        ? [x, c, 0]
+        : hue < 3
+          ? [0, c, x]
+          : hue < 4
+            ? [0, x, c]
+            : hue < 5
+              ? [x, 0, c]
+              : [c, 0, x];
+  const channel = (v: number) => Math.round((v + m) * 255);
+  return Color.fromArgb(Math.round(color.a * 255), channel(r1), channel(g1), channel(b1));
+}

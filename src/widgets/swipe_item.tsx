@@ -1,0 +1,158 @@
+import { Box, useTheme } from "@mui/material";
+import { useDrag } from "@use-gesture/react";
+import { type ReactNode, useRef, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import { HapticsType } from "#/platform/haptics";
+import { useAppController } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import {
+  getSwipeAction,
+  initialSwipeState,
+  type SwipeCallbacks,
+  type SwipeState,
+  sideStart,
+  swipeActionIconOutlined,
+  swipeReleaseAction,
+  swipeUpdate,
+} from "#/widgets/swipe_actions";
+
+// The content slides sideways over a coloured strip and springs back on release. Only
+// horizontal drags are taken (vertical ones stay the list's scrolling), and a touch that
+// begins at a screen edge is left to the system's back gesture.
+
+const springBackMs = 200;
+/** How far from a screen edge a touch belongs to the system's back gesture. */
+const edgeGestureWidth = 24;
+
+export interface SwipeItemProps extends SwipeCallbacks {
+  readonly children: ReactNode;
+}
+
+export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
+  const controller = useAppController();
+  const l = useL();
+  const rtl = useTheme().direction === "rtl";
+  const profile = controller.profile;
+  const threshold = profile.swipeActionThreshold;
+  const members = [
+    profile.swipeActionLeftShort,
+    profile.swipeActionLeftLong,
+    profile.swipeActionRightShort,
+    profile.swipeActionRightLong,
+  ];
+  const actions = members.map((member) => getSwipeAction(member, callbacks, l));
+
+  const [state, setState] = useState<SwipeState>(initialSwipeState);
+  const stateRef = useRef(state);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [stripShown, setStripShown] = useState(false);
+  const dragged = useRef(false);
+  const box = useRef<HTMLDivElement>(null);
+
+  const commit = (next: SwipeState) => {
+    stateRef.current = next;
+    setState(next);
+  };
+
+  const bind = useDrag(
+    ({ first, last, movement: [mx], initial: [x0], event, cancel, tap }) => {
+      if (tap) return;
+      if (first) {
+        const touch = "pointerType" in event && event.pointerType === "touch";
+        if (touch && (x0 < edgeGestureWidth || x0 > window.innerWidth - edgeGestureWidth)) {
+          cancel();
+          return;
+        }
+        dragged.current = true;
+        setDragging(true);
+        setStripShown(true);
+      }
+      const width = box.current?.offsetWidth ?? 0;
+      if (width <= 0) return;
+      if (last) {
+        setDragging(false);
+        setOffset(0);
+        // Nothing springs back from where it started, so no transition ends to hide the strip.
+        if (mx === 0) setStripShown(false);
+        const action =
+          event.type === "pointercancel"
+            ? null
+            : swipeReleaseAction(stateRef.current, actions, threshold);
+        // The spring back brings the drag to nothing, so the next drag starts afresh.
+        commit({ ...stateRef.current, progress: 0, lastUpdate: null });
+        if (action?.callback) {
+          action.callback();
+          controller.vibrate(HapticsType.medium);
+        }
+        return;
+      }
+      setOffset(mx);
+      const direction = mx >= 0 !== rtl ? "startToEnd" : "endToStart";
+      const update = swipeUpdate(stateRef.current, actions, threshold, {
+        direction,
+        progress: Math.min(1, Math.abs(mx) / width),
+      });
+      commit(update.state);
+      if (update.haptics) controller.vibrate(update.haptics);
+    },
+    { axis: "x", filterTaps: true, threshold: 10, pointer: { capture: true } },
+  );
+
+  const index = sideStart(state.direction) + (state.showLong ? 1 : 0);
+  const shown = actions[index];
+  const startSide = state.direction === "startToEnd";
+  return (
+    <Box
+      ref={box}
+      sx={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}
+      // A drag ends with a click on the content under the pointer; it must not open the post.
+      onClickCapture={(event) => {
+        if (dragged.current) {
+          dragged.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }
+      }}
+      onPointerDown={() => {
+        dragged.current = false;
+      }}
+    >
+      {stripShown && shown && (
+        <Box
+          data-swipe-strip={members[index]?.name}
+          aria-hidden
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: startSide ? "flex-start" : "flex-end",
+            p: "10px",
+            bgcolor: state.backgroundColor.toCss(),
+            color: "#fff",
+          }}
+        >
+          <Icon
+            glyph={shown.icon}
+            outlined={members[index] ? swipeActionIconOutlined(members[index]) : false}
+          />
+        </Box>
+      )}
+      <Box
+        {...bind()}
+        onTransitionEnd={(event) => {
+          if (event.target === event.currentTarget && !dragging) setStripShown(false);
+        }}
+        sx={{
+          position: "relative",
+          transform: offset === 0 ? "none" : `translateX(${offset}px)`,
+          transition: dragging ? "none" : `transform ${springBackMs}ms ease-out`,
+          bgcolor: stripShown ? "background.default" : undefined,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
