@@ -1,0 +1,375 @@
+import { Box, Card, Divider, Stack, Typography, useTheme } from "@mui/material";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import type { PostComponent } from "#/enums/post_component";
+import { useL } from "#/l10n/localizations_provider";
+import type { CommunityModel } from "#/models/community";
+import type { DateTime } from "#/models/date_time";
+import type { ImageModel } from "#/models/image";
+import type { NotificationControlStatus } from "#/models/notification_control_status";
+import type { PollModel, PostModel } from "#/models/post";
+import type { Tag } from "#/models/tag";
+import type { DetailedUserModel } from "#/models/user";
+import { Color, darken, getColorFromHex } from "#/utils/colors";
+import { getHeroTag } from "#/utils/hero_tag";
+import { isSupportedYouTubeVideo } from "#/utils/youtube";
+import { AdvancedImage } from "#/widgets/advanced_image";
+import { useAppController } from "#/widgets/app_controller_context";
+import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { usePressGestures } from "#/widgets/long_press";
+import { Markdown } from "#/widgets/markdown/markdown";
+import { SwipeItem } from "#/widgets/swipe_item";
+import { VideoPlayer } from "#/widgets/video_player";
+
+// One post or comment, in a feed, a comment tree or at the head of its page. The caller
+// hands in every value and one callback per action, already bound and absent where the
+// action is not available; this view only lays them out.
+
+type Action = () => void;
+type AsyncAction = () => Promise<void>;
+
+export interface ContentItemProps {
+  readonly originInstance: string;
+  readonly id: number;
+  readonly title?: string | null | undefined;
+  readonly image?: ImageModel | null | undefined;
+  readonly link?: string | null | undefined;
+  readonly body?: string | null | undefined;
+  readonly translation?: { readonly text: string; readonly language: string } | null | undefined;
+  readonly lang?: string | null | undefined;
+  readonly onTranslate?: ((lang: string) => Promise<void>) | undefined;
+  readonly createdAt?: DateTime | null | undefined;
+  readonly editedAt?: DateTime | null | undefined;
+  readonly poll?: PollModel | null | undefined;
+  readonly isPreview?: boolean;
+  readonly fullImageSize?: boolean;
+  readonly showCommunityFirst?: boolean;
+  readonly read?: boolean;
+  readonly inList?: boolean;
+  readonly isPinned?: boolean;
+  readonly isNSFW?: boolean;
+  readonly isOC?: boolean;
+  readonly user: DetailedUserModel;
+  readonly updateUser?: ((user: DetailedUserModel) => void) | undefined;
+  readonly opUserId?: number | null | undefined;
+  readonly community?: CommunityModel | null | undefined;
+  readonly domain?: string | null | undefined;
+  readonly domainId?: number | null | undefined;
+  readonly boosts?: number | null | undefined;
+  readonly isBoosted?: boolean;
+  readonly onBoost?: Action | undefined;
+  readonly upVotes?: number | null | undefined;
+  readonly isUpVoted?: boolean;
+  readonly onUpVote?: Action | undefined;
+  readonly downVotes?: number | null | undefined;
+  readonly isDownVoted?: boolean;
+  readonly onDownVote?: Action | undefined;
+  /** The catalogue text `post` or `comment`. */
+  readonly contentTypeName: string;
+  readonly numComments?: number | null | undefined;
+  readonly onReply?:
+    | ((body: string, lang: string, options: { image?: File; alt?: string }) => Promise<void>)
+    | undefined;
+  readonly onReport?: ((reason: string) => Promise<void>) | undefined;
+  readonly onEdit?: ((body: string) => Promise<void>) | undefined;
+  readonly onDelete?: AsyncAction | undefined;
+  readonly onMarkAsRead?: AsyncAction | undefined;
+  readonly onModeratePin?: AsyncAction | undefined;
+  readonly onModerateMarkNSFW?: AsyncAction | undefined;
+  readonly onModerateDelete?: AsyncAction | undefined;
+  readonly onModerateBan?: AsyncAction | undefined;
+  readonly editDraftResourceId: string;
+  readonly replyDraftResourceId: string;
+  readonly bookmarks?: readonly string[] | null | undefined;
+  readonly loadPossibleBookmarkLists?: (() => Promise<readonly string[]>) | undefined;
+  readonly onAddBookmark?: AsyncAction | undefined;
+  readonly onAddBookmarkToList?: ((list: string) => Promise<void>) | undefined;
+  readonly onRemoveBookmark?: AsyncAction | undefined;
+  readonly onRemoveBookmarkFromList?: ((list: string) => Promise<void>) | undefined;
+  readonly notificationControlStatus?: NotificationControlStatus | null | undefined;
+  readonly onNotificationControlStatusChange?:
+    | ((status: NotificationControlStatus) => Promise<void>)
+    | undefined;
+  readonly isCompact?: boolean;
+  readonly onClick?: Action | undefined;
+  readonly onEditFlairs?: ((post: PostModel) => void) | undefined;
+  readonly flairs?: readonly Tag[];
+  readonly postModel?: PostModel | null | undefined;
+  readonly shareLinks?: readonly string[];
+}
+
+/** Below this width images stand as a strip or a small thumbnail; above it as a larger one. */
+const wideContent = 800;
+const stripHeight = 160;
+const partGap = "10px";
+
+/** The card colour of a read post: a shade darker than the card. */
+function useReadColor(read: boolean): string | undefined {
+  const theme = useTheme();
+  if (!read) return undefined;
+  let paper: Color;
+  try {
+    paper = getColorFromHex(theme.palette.background.paper);
+  } catch {
+    paper = new Color(theme.palette.mode === "dark" ? 0xff121212 : 0xffffffff);
+  }
+  return darken(paper, 0.03).toCss();
+}
+
+/** The width given to the content, measured before the first paint and on every change. */
+function useWidth(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    setWidth(element.clientWidth);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setWidth(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+export function ContentItem(props: ContentItemProps) {
+  const body = props.isCompact ? <CompactRow {...props} /> : <CardForm {...props} />;
+  // Each item paints on a layer of its own, so one item's change repaints nothing else.
+  return <Box sx={{ contain: "layout paint" }}>{body}</Box>;
+}
+
+function useBlurMedia(props: ContentItemProps): boolean {
+  const profile = useAppController().profile;
+  return (props.isNSFW ?? false) && profile.coverMediaMarkedSensitive;
+}
+
+/** Tap, long press and the swipes, shared by both forms. */
+function Gestures({ props, children }: { props: ContentItemProps; children: ReactNode }) {
+  const profile = useAppController().profile;
+  const { onClick } = props;
+  // The long-press menu never offers the editor: it stands for the item as a whole.
+  const openMenu =
+    onClick === undefined
+      ? undefined
+      : () => showContentMenu(props, { onTranslate: props.onTranslate });
+  const press = usePressGestures(onClick, openMenu);
+  const content = (
+    <Box {...press} sx={onClick ? { cursor: "pointer" } : undefined}>
+      {children}
+    </Box>
+  );
+  if (!profile.enableSwipeActions) return content;
+  const { bookmarks, onAddBookmark, onRemoveBookmark } = props;
+  const onBookmark =
+    bookmarks && onAddBookmark && onRemoveBookmark
+      ? () => void (bookmarks.length === 0 ? onAddBookmark() : onRemoveBookmark())
+      : undefined;
+  const run = (action: AsyncAction | undefined) => (action ? () => void action() : undefined);
+  return (
+    <SwipeItem
+      onUpVote={props.onUpVote}
+      onDownVote={props.onDownVote}
+      onBoost={props.onBoost}
+      onBookmark={onBookmark}
+      onMarkAsRead={run(props.onMarkAsRead)}
+      onModeratePin={run(props.onModeratePin)}
+      onModerateMarkNSFW={run(props.onModerateMarkNSFW)}
+      onModerateDelete={run(props.onModerateDelete)}
+      onModerateBan={run(props.onModerateBan)}
+    >
+      {content}
+    </SwipeItem>
+  );
+}
+
+function ContentTitle({ props }: { props: ContentItemProps }) {
+  const profile = useAppController().profile;
+  if (!props.title) return null;
+  const clipped = (props.isPreview ?? false) && profile.compactMode;
+  return (
+    <Typography
+      variant="h6"
+      component="h3"
+      noWrap={clipped}
+      sx={{ fontWeight: props.read ? 100 : undefined, overflowWrap: "anywhere" }}
+    >
+      {props.title}
+    </Typography>
+  );
+}
+
+function ContentBody({ props }: { props: ContentItemProps }) {
+  const blur = useBlurMedia(props);
+  const text = props.body ?? "";
+  if (props.isPreview) {
+    return (
+      <Typography
+        variant="body2"
+        sx={{
+          display: "-webkit-box",
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+          overflowWrap: "anywhere",
+          whiteSpace: "pre-line",
+        }}
+      >
+        {text}
+      </Typography>
+    );
+  }
+  return <Markdown text={text} originInstance={props.originInstance} enableBlur={blur} />;
+}
+
+interface ImageOptions {
+  readonly thumbnail: boolean;
+  readonly compact?: boolean;
+  readonly width: number;
+}
+
+function ContentImage({ props, options }: { props: ContentItemProps; options: ImageOptions }) {
+  const blur = useBlurMedia(props);
+  // A fresh pairing tag each time, so two views of one picture never fly to the same viewer.
+  const [hero] = useState(getHeroTag);
+  const { image } = props;
+  if (!image) return null;
+  const { thumbnail, compact = false, width } = options;
+  const full = (props.fullImageSize ?? false) && !thumbnail;
+  const side = compact ? 96 : width > wideContent ? 128 : 64;
+  const view = (
+    <AdvancedImage
+      image={image}
+      fit={full || thumbnail ? "contain" : "cover"}
+      openTitle={props.title ?? props.body ?? ""}
+      enableBlur={blur}
+      hero={hero}
+    />
+  );
+  if (full) return view;
+  const box = thumbnail
+    ? { width: side, height: side, flexShrink: 0 }
+    : { width: "100%", height: stripHeight };
+  return (
+    <Box data-image={thumbnail ? `thumbnail ${side}` : "strip"} sx={{ ...box, display: "flex" }}>
+      {view}
+    </Box>
+  );
+}
+
+function isComment(props: ContentItemProps, commentText: string): boolean {
+  return props.contentTypeName === commentText;
+}
+
+const commentOrder = ["image", "title", "flairs", "link", "info", "body"] as const;
+
+function CardForm(props: ContentItemProps) {
+  const l = useL();
+  const profile = useAppController().profile;
+  const readColor = useReadColor(props.read ?? false);
+  const comment = isComment(props, l.comment);
+  const inList = props.inList ?? false;
+  const inCard = comment || (profile.showPostsCards && inList);
+  const content = (
+    <Gestures props={props}>
+      <PostContent props={props} comment={comment} />
+    </Gestures>
+  );
+  if (inCard) {
+    return (
+      <Card
+        data-form="card"
+        sx={{ mx: comment ? 0 : "12px", my: comment ? "4px" : "8px", bgcolor: readColor }}
+      >
+        {content}
+      </Card>
+    );
+  }
+  const thickness = profile.dividerThickness;
+  return (
+    <Box data-form="flat" sx={{ bgcolor: readColor ?? "transparent" }}>
+      {content}
+      {inList && thickness > 0 && <Divider sx={{ borderBottomWidth: thickness }} />}
+    </Box>
+  );
+}
+
+function PostContent({ props, comment }: { props: ContentItemProps; comment: boolean }) {
+  const profile = useAppController().profile;
+  const blur = useBlurMedia(props);
+  const [ref, width] = useWidth();
+  const youtube = props.link ? isSupportedYouTubeVideo(props.link) : false;
+  const recordedWidth = props.image?.blurHashWidth ?? 500;
+  const thumbnail =
+    !youtube &&
+    ((width > wideContent && !props.fullImageSize) ||
+      (Boolean(props.link) && recordedWidth <= wideContent));
+  const video =
+    youtube && !props.isPreview && props.link ? (
+      <VideoPlayer uri={props.link} enableBlur={blur} />
+    ) : null;
+  const hidesBody = !props.body || ((props.isPreview ?? false) && profile.compactMode);
+
+  const parts: Record<PostComponent["name"], ReactNode> = {
+    title: props.title ? <ContentTitle props={props} /> : null,
+    image:
+      video ??
+      (props.image && !thumbnail ? (
+        <ContentImage props={props} options={{ thumbnail, width }} />
+      ) : null),
+    // The info line, the poll, the link panel and the flairs come with the card's parts.
+    info: null,
+    body: hidesBody ? null : <ContentBody props={props} />,
+    link: null,
+    flairs: null,
+  };
+  const order = comment
+    ? commentOrder
+    : profile.postComponentOrder.map((component) => component.name);
+  const shown = order.map((name) => [name, parts[name]] as const).filter(([, view]) => view);
+  const stack = (
+    <Stack sx={{ gap: partGap, flex: 1, minWidth: 0 }}>
+      {shown.map(([name, view]) => (
+        <Box key={name} data-part={name}>
+          {view}
+        </Box>
+      ))}
+    </Stack>
+  );
+  return (
+    <Box ref={ref} sx={{ px: "12px", py: "8px", width: "100%", boxSizing: "border-box" }}>
+      {thumbnail && props.image ? (
+        <Stack direction="row" sx={{ gap: "8px", alignItems: "flex-start" }}>
+          {stack}
+          <ContentImage props={props} options={{ thumbnail, width }} />
+        </Stack>
+      ) : (
+        stack
+      )}
+    </Box>
+  );
+}
+
+function CompactRow(props: ContentItemProps) {
+  const l = useL();
+  const profile = useAppController().profile;
+  const readColor = useReadColor(props.read ?? false);
+  const score = (props.upVotes ?? 0) - (props.downVotes ?? 0);
+  const thickness = profile.dividerThickness;
+  return (
+    <Box data-form="compact" sx={{ bgcolor: readColor ?? "transparent" }}>
+      <Gestures props={props}>
+        <Stack direction="row" sx={{ alignItems: "center" }}>
+          <Stack sx={{ p: 1, flex: 1, minWidth: 0, gap: "4px" }}>
+            <ContentTitle props={props} />
+            <Typography variant="body2" color="text.secondary" data-part="counts">
+              {`${l.pointsX(score)} · ${l.commentsX(props.numComments ?? 0)}`}
+            </Typography>
+          </Stack>
+          <ContentImage props={props} options={{ thumbnail: true, compact: true, width: 0 }} />
+        </Stack>
+      </Gestures>
+      {thickness > 0 && <Divider sx={{ borderBottomWidth: thickness }} />}
+    </Box>
+  );
+}
