@@ -36,6 +36,11 @@ export interface AdvancedImageProps {
   readonly enableBlur?: boolean;
   /** Pairs this picture with the viewer's copy; the image's text form when absent. */
   readonly hero?: string;
+  /**
+   * Fills the box the parent gives it (a card's strip, a thumbnail's square) instead of
+   * taking the picture's proportions.
+   */
+  readonly fillBox?: boolean;
 }
 
 function knownSize(image: ImageModel): { width: number; height: number } | null {
@@ -54,6 +59,7 @@ export function AdvancedImage({
   openTitle,
   enableBlur = false,
   hero,
+  fillBox = false,
 }: AdvancedImageProps) {
   const l = useL();
   const controller = useAppControllerOnce();
@@ -89,12 +95,14 @@ export function AdvancedImage({
         borderRadius: radius,
         overflow: "hidden",
         maxWidth: "100%",
-        ...(size === null
-          ? {
-              minWidth: state === "loaded" ? undefined : 64,
-              minHeight: state === "loaded" ? 0 : 64,
-            }
-          : { width: "100%", aspectRatio: `${size.width} / ${size.height}` }),
+        ...(fillBox
+          ? { width: "100%", height: "100%" }
+          : size === null
+            ? {
+                minWidth: state === "loaded" ? undefined : 64,
+                minHeight: state === "loaded" ? 0 : 64,
+              }
+            : { width: "100%", aspectRatio: `${size.width} / ${size.height}` }),
       }}
     >
       {placeholder}
@@ -104,7 +112,7 @@ export function AdvancedImage({
           aria-label={l.image_failed}
           data-failed
           sx={{
-            position: size === null ? "static" : "absolute",
+            position: size === null && !fillBox ? "static" : "absolute",
             inset: 0,
             minHeight: 64,
             display: "grid",
@@ -128,10 +136,10 @@ export function AdvancedImage({
           onError={() => setState("failed")}
           sx={{
             display: "block",
-            position: size === null ? "static" : "absolute",
+            position: size === null && !fillBox ? "static" : "absolute",
             inset: 0,
-            width: size === null ? "auto" : "100%",
-            height: size === null ? "auto" : "100%",
+            width: size === null && !fillBox ? "auto" : "100%",
+            height: size === null && !fillBox ? "auto" : "100%",
             maxWidth: "100%",
             objectFit: objectFit[fit],
             opacity: state === "loaded" ? 1 : 0,
@@ -141,11 +149,13 @@ export function AdvancedImage({
     </Box>
   );
 
-  if (enableBlur) picture = <Blur>{picture}</Blur>;
+  if (enableBlur) picture = <Blur fillBox={fillBox}>{picture}</Blur>;
   // A known size is kept before the picture arrives; scaling down never goes past it.
   const width =
     size === null ? undefined : fit === "scaleDown" || fit === "none" ? `${size.width}px` : "100%";
-  const box = (view: ReactNode) => <Box sx={{ width, maxWidth: "100%" }}>{view}</Box>;
+  const box = (view: ReactNode) => (
+    <Box sx={fillBox ? { width: "100%", height: "100%" } : { width, maxWidth: "100%" }}>{view}</Box>
+  );
   if (openTitle === undefined || openTitle === null) return box(picture);
   const tag = hero ?? image.toString();
   return box(
@@ -155,7 +165,13 @@ export function AdvancedImage({
       onClick={() =>
         void pushRoute(() => <AdvancedImagePage image={image} title={openTitle} hero={tag} />)
       }
-      sx={{ display: "block", width: "100%", borderRadius: radius, textAlign: "start" }}
+      sx={{
+        display: "block",
+        width: "100%",
+        height: fillBox ? "100%" : undefined,
+        borderRadius: radius,
+        textAlign: "start",
+      }}
     >
       {picture}
     </ButtonBase>,

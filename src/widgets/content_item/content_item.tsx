@@ -189,10 +189,10 @@ function ContentTitle({ props }: { props: ContentItemProps }) {
   const clipped = (props.isPreview ?? false) && profile.compactMode;
   return (
     <Typography
-      variant="h6"
+      variant="subtitle1"
       component="h3"
       noWrap={clipped}
-      sx={{ fontWeight: props.read ? 100 : undefined, overflowWrap: "anywhere" }}
+      sx={{ fontWeight: props.read ? 100 : 500, lineHeight: 1.5, overflowWrap: "anywhere" }}
     >
       {props.title}
     </Typography>
@@ -244,6 +244,7 @@ function ContentImage({ props, options }: { props: ContentItemProps; options: Im
       openTitle={props.title ?? props.body ?? ""}
       enableBlur={blur}
       hero={hero}
+      fillBox={!full}
     />
   );
   if (full) return view;
@@ -251,7 +252,7 @@ function ContentImage({ props, options }: { props: ContentItemProps; options: Im
     ? { width: side, height: side, flexShrink: 0 }
     : { width: "100%", height: stripHeight };
   return (
-    <Box data-image={thumbnail ? `thumbnail ${side}` : "strip"} sx={{ ...box, display: "flex" }}>
+    <Box data-image={thumbnail ? `thumbnail ${side}` : "strip"} sx={box}>
       {view}
     </Box>
   );

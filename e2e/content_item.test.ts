@@ -1,0 +1,153 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { lemmyPostView } from "../testing/fixtures/lemmy/content";
+import { mbinEntry, mbinImage, mbinPagination } from "../testing/fixtures/mbin/content";
+import { setupE2e } from "./harness";
+
+// Content cards in Chromium, built like the app: a feed of the fixture servers' threads as
+// cards and as compact rows, votes and boosts sent by swiping and shown from the server's
+// answer, and the long press that opens the content menu.
+
+const e2e = setupE2e({ testPage: "e2e/content_item_page" });
+const png = readFileSync(new URL("../public/icons/icon-192.png", import.meta.url));
+
+interface FeedOptions {
+  software: "mbin" | "lemmy" | "piefed";
+  compact?: boolean;
+  swipes?: boolean;
+  dark?: boolean;
+}
+
+/** Eight Mbin threads of every kind, their pictures served by the fixture server. */
+function serveMbinThreads(): void {
+  const mbin = e2e.fixtures.mbin;
+  mbin.route(
+    "GET",
+    "/media/picture.png",
+    () => ({ body: new Uint8Array(png), headers: { "content-type": "image/png" } }),
+    { absolute: true },
+  );
+  const picture = { storageUrl: `https://${mbin.host}/media/picture.png` };
+  const items = Array.from({ length: 8 }, (_, i) =>
+    mbinEntry(i, i % 4 === 1 || i % 4 === 2 ? { image: mbinImage(`p${i}`, picture) } : {}),
+  );
+  mbin.route("GET", "/entries", () => ({
+    json: { items, pagination: mbinPagination(1, 1, 8) },
+  }));
+}
+
+async function openFeed(options: FeedOptions): Promise<Page> {
+  const page = await e2e.openApp();
+  await page.waitForFunction(() => "cardsPage" in window);
+  const host = e2e.fixtures[options.software].host;
+  await page.evaluate(
+    (o) =>
+      (
+        window as unknown as { cardsPage: { openFeed(o: unknown): Promise<void> } }
+      ).cardsPage.openFeed(o),
+    { ...options, host },
+  );
+  await page.locator("[data-post]").first().waitFor();
+  return page;
+}
+
+/** Drags the post sideways by `fraction` of its width with a mouse, then lets go. */
+async function swipe(page: Page, postId: number, fraction: number): Promise<void> {
+  const box = (await page.locator(`[data-post='${postId}']`).boundingBox())!;
+  const y = box.y + Math.min(box.height / 2, 40);
+  const x = box.x + box.width / 2 - (fraction < 0 ? 0 : box.width * 0.3);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 10;
+  // The first few pixels are the gesture being recognised; the drag is counted from there.
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + 12 * Math.sign(fraction) + (box.width * fraction * i) / steps, y);
+  }
+  await page.mouse.up();
+}
+
+describe("content cards in Chromium", () => {
+  it.each(["card", "compact"])("shows the server's threads in the %s form", async (form) => {
+    const compact = form === "compact";
+    serveMbinThreads();
+    const page = await openFeed({ software: "mbin", compact });
+    await expect(page.locator("[data-post]").count()).resolves.toBe(8);
+    await expect(page.locator(`[data-form='${form}']`).count()).resolves.toBe(8);
+    await page.getByRole("heading", { name: "Entry 3: a thread with a title" }).waitFor();
+    if (compact) {
+      // Entry 5: Mbin counts its 15 favourites as up votes, against 2 down votes.
+      await expect(
+        page.locator("[data-post='7005'] [data-part='counts']").textContent(),
+      ).resolves.toBe("13 Points · 2 Comments");
+    }
+    // Every picture stands in a box of its own size before it loads.
+    const images = page.locator("[data-image]");
+    expect(await images.count()).toBeGreaterThan(0);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("votes and boosts by swiping on Mbin, showing the counts from the server's answer", async () => {
+    serveMbinThreads();
+    const mbin = e2e.fixtures.mbin;
+    mbin.route("PUT", "/entry/7003/favourite", () => ({
+      json: mbinEntry(3, { favourites: 40, isFavourited: true }),
+    }));
+    mbin.route("PUT", "/entry/7003/vote/1", () => ({
+      json: mbinEntry(3, { uv: 9, userVote: 1 }),
+    }));
+    const page = await openFeed({ software: "mbin", compact: true, swipes: true });
+    const post = page.locator("[data-post='7003']");
+    await expect(post.getAttribute("data-boosted")).resolves.toBe("false");
+
+    // Left short: the up vote, which Mbin counts as a favourite.
+    await swipe(page, 7003, 0.3);
+    await page.locator("[data-post='7003'][data-score='40']").waitFor();
+    await expect(post.locator("[data-part='counts']").textContent()).resolves.toContain(
+      "40 Points",
+    );
+    // Left long: the boost.
+    await swipe(page, 7003, 0.6);
+    await page.locator("[data-post='7003'][data-boosted='true'][data-boosts='9']").waitFor();
+    const sent = mbin.requests.filter((r) => r.method === "PUT").map((r) => r.path);
+    expect(sent).toEqual(["/api/entry/7003/favourite", "/api/entry/7003/vote/1"]);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("runs nothing for a drag up to the threshold, or for an action the server lacks", async () => {
+    const lemmy = e2e.fixtures.lemmy;
+    lemmy.route("GET", "/post/list", () => ({
+      // Text posts only: the others' pictures live on hosts that do not exist.
+      json: { posts: [lemmyPostView(0), lemmyPostView(5)] },
+    }));
+    const page = await openFeed({ software: "lemmy", swipes: true });
+    const id = Number(await page.locator("[data-post]").first().getAttribute("data-post"));
+    await swipe(page, id, 0.15);
+    // Lemmy has no boosts, so the long step to the start shows the boost but sends nothing.
+    await swipe(page, id, 0.6);
+    await page.waitForTimeout(300);
+    expect(lemmy.requests.filter((r) => ["POST", "PUT"].includes(r.method))).toEqual([]);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("opens the content menu on a long press and a right click, and not after a swipe", async () => {
+    serveMbinThreads();
+    const page = await openFeed({ software: "mbin", swipes: true });
+    const openings = () =>
+      page.evaluate(() =>
+        (window as unknown as { cardsPage: { menuOpenings(): number[] } }).cardsPage.menuOpenings(),
+      );
+    const title = page.getByRole("heading", { name: "Entry 0: a thread with a title" });
+    await title.click({ button: "right" });
+    expect(await openings()).toEqual([7000]);
+    const box = (await title.boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 5);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    expect(await openings()).toEqual([7000, 7000]);
+    await swipe(page, 7000, 0.1);
+    expect(await openings()).toEqual([7000, 7000]);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});

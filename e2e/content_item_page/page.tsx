@@ -1,0 +1,322 @@
+// Content cards in a real Chromium, for the browser tests and the benchmarks. The page waits
+// for `cardsPage.openFeed(...)` (posts from a fixture server, with votes and boosts sent to
+// it) or `cardsPage.render(...)` / `cardsPage.openList(...)` (made-up posts of every kind).
+import { Box, CssBaseline, createTheme, ThemeProvider, Typography } from "@mui/material";
+import { useState } from "react";
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { initAppHttpClient } from "#/api/app_http_client";
+import { AppController } from "#/controller/app_controller";
+import { initBrowserDatabase } from "#/controller/database/browser_database";
+import { Account } from "#/controller/database/rows";
+import { ProfileOptional } from "#/controller/profile";
+import { FeedSort, FeedSource } from "#/enums/feed_enums";
+import { ServerSoftware } from "#/enums/server_software";
+import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
+import { parseLocale } from "#/l10n/lookup";
+import { DateTime } from "#/models/date_time";
+import { ImageModel } from "#/models/image";
+import { PollChoiceModel, PollModel, type PostModel } from "#/models/post";
+import { DetailedUserModel } from "#/models/user";
+import { BrowserHttpClient } from "#/platform/http_browser";
+import { MemoryLogFile } from "#/platform/log_file";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
+import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
+import { AppControllerProvider, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
+import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { draftKey } from "#/widgets/markdown/draft_keys";
+import { OverlayHost } from "#/widgets/overlay_host";
+import { PageStackHost } from "#/widgets/page_stack";
+import picture from "../../public/icons/icon-192.png";
+
+interface FeedOptions {
+  readonly software: "mbin" | "lemmy" | "piefed";
+  readonly host: string;
+  readonly compact?: boolean;
+  readonly swipes?: boolean;
+  readonly dark?: boolean;
+}
+
+const menuOpenings: number[] = [];
+registerContentMenu((item) => menuOpenings.push(item.id));
+
+function PostCard({ initial, compact }: { initial: PostModel; compact: boolean }) {
+  const controller = useAppControllerOnce();
+  const l = useL();
+  const [post, setPost] = useState(initial);
+  const api = controller.api;
+  const signedIn = controller.isLoggedIn;
+  const mbin = controller.serverSoftware === ServerSoftware.mbin;
+  const run = (action: () => Promise<PostModel>) => () =>
+    void action().then(setPost, passToUncaughtErrors);
+  const vote = (choice: number) =>
+    run(() => api.threads.vote(post.id, choice, post.myVote === choice ? 0 : choice));
+  const host = controller.instanceHost;
+  return (
+    <Box
+      data-post={post.id}
+      data-score={(post.upvotes ?? 0) - (post.downvotes ?? 0)}
+      data-boosted={String(post.myBoost ?? false)}
+      data-boosts={post.boosts ?? ""}
+    >
+      <ContentItem
+        originInstance={host}
+        id={post.id}
+        title={post.title}
+        image={post.image}
+        link={post.url}
+        body={post.body}
+        lang={post.lang}
+        createdAt={post.createdAt}
+        editedAt={post.editedAt}
+        poll={post.poll}
+        isPreview
+        read={post.read}
+        inList
+        isPinned={post.isPinned}
+        isNSFW={post.isNSFW}
+        isOC={post.isOC ?? false}
+        user={post.user}
+        community={post.community}
+        contentTypeName={l.post}
+        upVotes={post.upvotes}
+        downVotes={post.downvotes}
+        boosts={post.boosts}
+        isUpVoted={post.myVote === 1}
+        isDownVoted={post.myVote === -1}
+        isBoosted={post.myBoost ?? false}
+        onUpVote={signedIn ? vote(1) : undefined}
+        onDownVote={signedIn ? vote(-1) : undefined}
+        onBoost={signedIn && mbin ? run(() => api.threads.boost(post.id)) : undefined}
+        numComments={post.numComments}
+        bookmarks={post.bookmarks}
+        isCompact={compact}
+        onClick={() => {}}
+        flairs={post.flairs}
+        editDraftResourceId={draftKey({ kind: "edit", host, postType: post.type, id: post.id })}
+        replyDraftResourceId={draftKey({ kind: "reply", host, postType: post.type, id: post.id })}
+      />
+    </Box>
+  );
+}
+
+function Feed({ compact }: { compact: boolean }) {
+  const controller = useAppControllerOnce();
+  const [paging] = useState(
+    () =>
+      new AdvancedPagingController<PostModel, number>(
+        async (key): Promise<FetchedPage<PostModel>> => {
+          const page = await controller.api.threads.list(FeedSource.all, {
+            page: key === "" ? null : key,
+            sort: FeedSort.hot,
+          });
+          return { items: page.items, nextPageKey: page.nextPage };
+        },
+        (post) => post.id,
+        { error: (message) => console.warn(message) },
+      ),
+  );
+  return (
+    <Box sx={{ height: "100dvh" }}>
+      <AdvancedPagedScrollView
+        controller={paging}
+        itemBuilder={(post) => <PostCard initial={post} compact={compact} />}
+      />
+    </Box>
+  );
+}
+
+// Made-up posts for the benchmarks, cycling through text, link, image and poll posts.
+const author = new DetailedUserModel({
+  id: 1,
+  name: "ada@lemmy.example",
+  displayName: null,
+  avatar: null,
+  cover: null,
+  createdAt: DateTime.parse("2024-01-01T00:00:00Z"),
+  isBot: false,
+  about: null,
+  followersCount: null,
+  isFollowedByUser: null,
+  isFollowerOfUser: null,
+  isBlockedByUser: null,
+  notificationControlStatus: null,
+  tags: [],
+  apId: null,
+});
+const image = new ImageModel({
+  src: new URL(picture, location.href).href,
+  altText: null,
+  blurHash: "LEHV6nWB2yk8pyo0adR*.7kCMdnj",
+  blurHashWidth: 1024,
+  blurHashHeight: 768,
+});
+
+function madeUpPost(i: number): ContentItemProps {
+  const kind = i % 4;
+  const base = {
+    originInstance: "lemmy.example",
+    id: i,
+    title: `Post number ${i} with a title long enough to wrap on a phone`,
+    body: "Some **bold** words, a [link](https://example.com) and a second line.\n\nMore text.",
+    user: author,
+    contentTypeName: "Post",
+    upVotes: i % 50,
+    downVotes: i % 7,
+    numComments: i % 30,
+    inList: true,
+    isPreview: true,
+    createdAt: DateTime.parse("2024-05-01T08:00:00Z"),
+    editDraftResourceId: `edit:${i}`,
+    replyDraftResourceId: `reply:${i}`,
+  };
+  if (kind === 1) return { ...base, link: `https://news.example.com/story/${i}`, body: null };
+  if (kind === 2) return { ...base, image };
+  if (kind === 3) {
+    const choices = [0, 1, 2].map(
+      (c) =>
+        new PollChoiceModel({
+          id: c,
+          text: `Choice ${c}`,
+          sortOrder: c,
+          numVotes: c * i,
+          chosen: false,
+        }),
+    );
+    return {
+      ...base,
+      poll: new PollModel({ postId: i, endPoll: null, multiple: false, localOnly: false, choices }),
+    };
+  }
+  return base;
+}
+
+function PlainRow({ props }: { props: ContentItemProps }) {
+  return (
+    <Box sx={{ px: "12px", py: "8px" }}>
+      <Typography variant="h6">{props.title}</Typography>
+      <Typography variant="body2">{props.body ?? props.link ?? ""}</Typography>
+    </Box>
+  );
+}
+
+function MadeUpList({ count }: { count: number }) {
+  const [paging] = useState(
+    () =>
+      new AdvancedPagingController<ContentItemProps, number>(
+        async (key) => {
+          const start = key === "" ? 0 : Number(key);
+          const end = Math.min(count, start + 50);
+          const items = Array.from({ length: end - start }, (_, i) => madeUpPost(start + i));
+          return { items, nextPageKey: end < count ? String(end) : null };
+        },
+        (post) => post.id,
+        { error: (message) => console.warn(message) },
+      ),
+  );
+  return (
+    <Box sx={{ height: "100dvh" }}>
+      <AdvancedPagedScrollView
+        controller={paging}
+        itemBuilder={(post) => (
+          <Box data-row={post.id}>
+            <ContentItem {...post} />
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
+
+let controller: AppController;
+let root: Root;
+
+function mount(view: React.ReactNode, dark = false): void {
+  const theme = createTheme({ palette: { mode: dark ? "dark" : "light" } });
+  root.render(
+    <LocalizationsProvider locale={parseLocale("en")!}>
+      <AppControllerProvider controller={controller}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <PageStackHost transitionMs={0} home={view} />
+          <OverlayHost />
+        </ThemeProvider>
+      </AppControllerProvider>
+    </LocalizationsProvider>,
+  );
+}
+
+async function setSwipes(on: boolean): Promise<void> {
+  const name = controller.selectedProfile;
+  await controller.setProfile(name, ProfileOptional.create({ name, enableSwipeActions: on }));
+}
+
+const longFrames: PerformanceEntry[] = [];
+new PerformanceObserver((list) => longFrames.push(...list.getEntries())).observe({
+  type: "long-animation-frame",
+  buffered: true,
+});
+
+async function start(): Promise<void> {
+  initAppHttpClient(new BrowserHttpClient());
+  await initBrowserDatabase();
+  controller = new AppController({ logFile: new MemoryLogFile() });
+  await controller.init();
+  root = createRoot(document.getElementById("root")!);
+  Object.assign(window, {
+    cardsPage: {
+      /** Signs in to the fixture server of `software` and shows its threads. */
+      async openFeed(options: FeedOptions): Promise<void> {
+        const software = ServerSoftware.byName(options.software);
+        await controller.saveServer(software, options.host);
+        await controller.setAccount(
+          `ada@${options.host}`,
+          new Account({ handle: "", oauth: null, jwt: "fixture-token", isPushRegistered: false }),
+          { switchNow: true },
+        );
+        await setSwipes(options.swipes ?? false);
+        mount(<Feed compact={options.compact ?? false} />, options.dark);
+      },
+      /** Lays out `count` made-up cards (or plain rows) at once, then clears the page. */
+      render(view: "cards" | "plain", count: number): number {
+        const posts = Array.from({ length: count }, (_, i) => madeUpPost(i));
+        flushSync(() =>
+          mount(
+            <Box>
+              {posts.map((post) =>
+                view === "cards" ? (
+                  <ContentItem key={post.id} {...post} />
+                ) : (
+                  <PlainRow key={post.id} props={post} />
+                ),
+              )}
+            </Box>,
+          ),
+        );
+        const height = document.body.offsetHeight;
+        flushSync(() => mount(null));
+        return height;
+      },
+      /** A virtual list of `count` made-up cards. */
+      openList(count: number, dark = false): void {
+        mount(<MadeUpList count={count} />, dark);
+      },
+      menuOpenings: () => [...menuOpenings],
+      /** Scrolls the list by `dy` (back to the top at its end) and waits two frames. */
+      async scrollBy(dy: number): Promise<boolean> {
+        let box: HTMLElement | null = document.querySelector("[data-row]");
+        while (box !== null && getComputedStyle(box).overflowY !== "auto") box = box.parentElement;
+        if (box === null) throw new Error("No list on the page");
+        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+        box.scrollTop = atEnd ? 0 : box.scrollTop + dy;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return atEnd;
+      },
+      longFrames: () => longFrames.map((frame) => frame.duration),
+    },
+  });
+}
+
+void start();
