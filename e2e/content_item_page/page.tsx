@@ -202,7 +202,7 @@ function PlainRow({ props }: { props: ContentItemProps }) {
   );
 }
 
-function MadeUpList({ count }: { count: number }) {
+function MadeUpList({ count, plain }: { count: number; plain: boolean }) {
   const [paging] = useState(
     () =>
       new AdvancedPagingController<ContentItemProps, number>(
@@ -222,7 +222,7 @@ function MadeUpList({ count }: { count: number }) {
         controller={paging}
         itemBuilder={(post) => (
           <Box data-row={post.id}>
-            <ContentItem {...post} />
+            {plain ? <PlainRow props={post} /> : <ContentItem {...post} />}
           </Box>
         )}
       />
@@ -299,9 +299,9 @@ async function start(): Promise<void> {
         flushSync(() => mount(null));
         return height;
       },
-      /** A virtual list of `count` made-up cards. */
-      openList(count: number, dark = false): void {
-        mount(<MadeUpList count={count} />, dark);
+      /** A virtual list of `count` made-up cards, or of their plain rows. */
+      openList(count: number, options: { plain?: boolean; dark?: boolean } = {}): void {
+        mount(<MadeUpList count={count} plain={options.plain ?? false} />, options.dark);
       },
       menuOpenings: () => [...menuOpenings],
       /** Scrolls the list by `dy` (back to the top at its end) and waits two frames. */

@@ -115,22 +115,26 @@ function useReadColor(read: boolean): string | undefined {
   return darken(paper, 0.03).toCss();
 }
 
-/** The width given to the content, measured before the first paint and on every change. */
-function useWidth(): [RefObject<HTMLDivElement | null>, number] {
+/**
+ * Whether the content is given more than `wideContent` pixels, measured before the first
+ * paint and on every change. Only that side of the line matters to the layout, so a card
+ * re-renders when its width crosses it, not on every pixel.
+ */
+function useIsWide(): [RefObject<HTMLDivElement | null>, boolean] {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [wide, setWide] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    setWidth(element.clientWidth);
+    setWide(element.clientWidth > wideContent);
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width);
+      if (entry) setWide(entry.contentRect.width > wideContent);
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return [ref, width];
+  return [ref, wide];
 }
 
 export function ContentItem(props: ContentItemProps) {
@@ -225,7 +229,8 @@ function ContentBody({ props }: { props: ContentItemProps }) {
 interface ImageOptions {
   readonly thumbnail: boolean;
   readonly compact?: boolean;
-  readonly width: number;
+  /** The content is given more than `wideContent` pixels. */
+  readonly wide: boolean;
 }
 
 function ContentImage({ props, options }: { props: ContentItemProps; options: ImageOptions }) {
@@ -234,9 +239,9 @@ function ContentImage({ props, options }: { props: ContentItemProps; options: Im
   const [hero] = useState(getHeroTag);
   const { image } = props;
   if (!image) return null;
-  const { thumbnail, compact = false, width } = options;
+  const { thumbnail, compact = false, wide } = options;
   const full = (props.fullImageSize ?? false) && !thumbnail;
-  const side = compact ? 96 : width > wideContent ? 128 : 64;
+  const side = compact ? 96 : wide ? 128 : 64;
   const view = (
     <AdvancedImage
       image={image}
@@ -298,13 +303,12 @@ function CardForm(props: ContentItemProps) {
 function PostContent({ props, comment }: { props: ContentItemProps; comment: boolean }) {
   const profile = useAppController().profile;
   const blur = useBlurMedia(props);
-  const [ref, width] = useWidth();
+  const [ref, wide] = useIsWide();
   const youtube = props.link ? isSupportedYouTubeVideo(props.link) : false;
   const recordedWidth = props.image?.blurHashWidth ?? 500;
   const thumbnail =
     !youtube &&
-    ((width > wideContent && !props.fullImageSize) ||
-      (Boolean(props.link) && recordedWidth <= wideContent));
+    ((wide && !props.fullImageSize) || (Boolean(props.link) && recordedWidth <= wideContent));
   const video =
     youtube && !props.isPreview && props.link ? (
       <VideoPlayer uri={props.link} enableBlur={blur} />
@@ -316,7 +320,7 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
     image:
       video ??
       (props.image && !thumbnail ? (
-        <ContentImage props={props} options={{ thumbnail, width }} />
+        <ContentImage props={props} options={{ thumbnail, wide }} />
       ) : null),
     // The info line, the poll, the link panel and the flairs come with the card's parts.
     info: null,
@@ -342,7 +346,7 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
       {thumbnail && props.image ? (
         <Stack direction="row" sx={{ gap: "8px", alignItems: "flex-start" }}>
           {stack}
-          <ContentImage props={props} options={{ thumbnail, width }} />
+          <ContentImage props={props} options={{ thumbnail, wide }} />
         </Stack>
       ) : (
         stack
@@ -367,7 +371,7 @@ function CompactRow(props: ContentItemProps) {
               {`${l.pointsX(score)} · ${l.commentsX(props.numComments ?? 0)}`}
             </Typography>
           </Stack>
-          <ContentImage props={props} options={{ thumbnail: true, compact: true, width: 0 }} />
+          <ContentImage props={props} options={{ thumbnail: true, compact: true, wide: false }} />
         </Stack>
       </Gestures>
       {thickness > 0 && <Divider sx={{ borderBottomWidth: thickness }} />}
