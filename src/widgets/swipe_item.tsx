@@ -3,6 +3,7 @@ import { useDrag } from "@use-gesture/react";
 import { type ReactNode, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { HapticsType } from "#/platform/haptics";
+import type { Color } from "#/utils/colors";
 import { useAppController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import {
@@ -23,6 +24,11 @@ import {
 const springBackMs = 200;
 /** How far from a screen edge a touch belongs to the system's back gesture. */
 const edgeGestureWidth = 24;
+
+function iconColorOn(strip: Color): string {
+  const luminance = 0.2126 * strip.r + 0.7152 * strip.g + 0.0722 * strip.b;
+  return luminance > 0.6 ? "rgba(0, 0, 0, 0.87)" : "#fff";
+}
 
 export interface SwipeItemProps extends SwipeCallbacks {
   readonly children: ReactNode;
@@ -130,7 +136,8 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
             justifyContent: startSide ? "flex-start" : "flex-end",
             p: "10px",
             bgcolor: state.backgroundColor.toCss(),
-            color: "#fff",
+            // Yellow, amber and cyan need a dark icon to be seen; the others a white one.
+            color: iconColorOn(state.backgroundColor),
           }}
         >
           <Icon
@@ -148,7 +155,15 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
           position: "relative",
           transform: offset === 0 ? "none" : `translateX(${offset}px)`,
           transition: dragging ? "none" : `transform ${springBackMs}ms ease-out`,
-          bgcolor: stripShown ? "background.default" : undefined,
+          // While the strip shows, the content must hide it: it takes the surface it stands
+          // on (a card's, with its elevation tint) instead of being see-through.
+          ...(stripShown
+            ? {
+                bgcolor: "var(--content-surface)",
+                backgroundImage: "var(--Paper-overlay, none)",
+              }
+            : {}),
+          userSelect: dragging ? "none" : undefined,
         }}
       >
         {children}

@@ -102,17 +102,26 @@ const wideContent = 800;
 const stripHeight = 160;
 const partGap = "10px";
 
-/** The card colour of a read post: a shade darker than the card. */
-function useReadColor(read: boolean): string | undefined {
+/**
+ * The colour the content stands on: a card's, or the page's for a flat entry; a shade darker
+ * when read. Given to the views inside as `--content-surface`, so that a swiped content
+ * covers its strip with the same colour.
+ */
+function useSurface(
+  read: boolean,
+  card: boolean,
+): { bgcolor?: string; "--content-surface": string } {
   const theme = useTheme();
-  if (!read) return undefined;
-  let paper: Color;
+  const base = card ? theme.palette.background.paper : theme.palette.background.default;
+  if (!read) return { "--content-surface": base };
+  let color: Color;
   try {
-    paper = getColorFromHex(theme.palette.background.paper);
+    color = getColorFromHex(base);
   } catch {
-    paper = new Color(theme.palette.mode === "dark" ? 0xff121212 : 0xffffffff);
+    color = new Color(theme.palette.mode === "dark" ? 0xff121212 : 0xffffffff);
   }
-  return darken(paper, 0.03).toCss();
+  const darker = darken(color, 0.03).toCss();
+  return { bgcolor: darker, "--content-surface": darker };
 }
 
 /**
@@ -272,10 +281,10 @@ const commentOrder = ["image", "title", "flairs", "link", "info", "body"] as con
 function CardForm(props: ContentItemProps) {
   const l = useL();
   const profile = useAppController().profile;
-  const readColor = useReadColor(props.read ?? false);
   const comment = isComment(props, l.comment);
   const inList = props.inList ?? false;
   const inCard = comment || (profile.showPostsCards && inList);
+  const surface = useSurface(props.read ?? false, inCard);
   const content = (
     <Gestures props={props}>
       <PostContent props={props} comment={comment} />
@@ -285,7 +294,7 @@ function CardForm(props: ContentItemProps) {
     return (
       <Card
         data-form="card"
-        sx={{ mx: comment ? 0 : "12px", my: comment ? "4px" : "8px", bgcolor: readColor }}
+        sx={{ mx: comment ? 0 : "12px", my: comment ? "4px" : "8px", ...surface }}
       >
         {content}
       </Card>
@@ -293,7 +302,7 @@ function CardForm(props: ContentItemProps) {
   }
   const thickness = profile.dividerThickness;
   return (
-    <Box data-form="flat" sx={{ bgcolor: readColor ?? "transparent" }}>
+    <Box data-form="flat" sx={surface}>
       {content}
       {inList && thickness > 0 && <Divider sx={{ borderBottomWidth: thickness }} />}
     </Box>
@@ -358,11 +367,11 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
 function CompactRow(props: ContentItemProps) {
   const l = useL();
   const profile = useAppController().profile;
-  const readColor = useReadColor(props.read ?? false);
+  const surface = useSurface(props.read ?? false, false);
   const score = (props.upVotes ?? 0) - (props.downVotes ?? 0);
   const thickness = profile.dividerThickness;
   return (
-    <Box data-form="compact" sx={{ bgcolor: readColor ?? "transparent" }}>
+    <Box data-form="compact" sx={surface}>
       <Gestures props={props}>
         <Stack direction="row" sx={{ alignItems: "center" }}>
           <Stack sx={{ p: 1, flex: 1, minWidth: 0, gap: "4px" }}>
