@@ -130,6 +130,36 @@ describe("content cards in Chromium", () => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 
+  it("takes a touch swipe from inside the screen, and leaves one from its edge to the system's back", async () => {
+    serveMbinThreads();
+    const mbin = e2e.fixtures.mbin;
+    mbin.route("PUT", "/entry/7003/favourite", () => ({
+      json: mbinEntry(3, { favourites: 40, isFavourited: true }),
+    }));
+    const page = await openFeed({ software: "mbin", compact: true, swipes: true });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    const box = (await page.locator("[data-post='7003']").boundingBox())!;
+    const y = box.y + 20;
+    const touchSwipe = async (from: number) => {
+      const point = (x: number) => [{ x, y }];
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(from) });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: point(from + 12 + box.width * 0.03 * i),
+        });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    await touchSwipe(5);
+    await page.waitForTimeout(300);
+    expect(mbin.requests.filter((r) => r.method === "PUT")).toEqual([]);
+    await touchSwipe(60);
+    await page.locator("[data-post='7003'][data-score='40']").waitFor();
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
   it("opens the content menu on a long press and a right click, and not after a swipe", async () => {
     serveMbinThreads();
     const page = await openFeed({ software: "mbin", swipes: true });
