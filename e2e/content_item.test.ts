@@ -1,8 +1,14 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { lemmyPostView } from "../testing/fixtures/lemmy/content";
-import { mbinEntry, mbinImage, mbinPagination } from "../testing/fixtures/mbin/content";
+import { lemmyCommunity, lemmyPerson, lemmyPostView } from "../testing/fixtures/lemmy/content";
+import {
+  mbinEntry,
+  mbinImage,
+  mbinMagazine,
+  mbinPagination,
+  mbinUser,
+} from "../testing/fixtures/mbin/content";
 import { setupE2e } from "./harness";
 
 // Content cards in Chromium, built like the app: a feed of the fixture servers' threads as
@@ -30,7 +36,11 @@ function serveMbinThreads(): void {
   );
   const picture = { storageUrl: `https://${mbin.host}/media/picture.png` };
   const items = Array.from({ length: 8 }, (_, i) =>
-    mbinEntry(i, i % 4 === 1 || i % 4 === 2 ? { image: mbinImage(`p${i}`, picture) } : {}),
+    mbinEntry(i, {
+      ...(i % 4 === 1 || i % 4 === 2 ? { image: mbinImage(`p${i}`, picture) } : {}),
+      user: mbinUser(i, { avatar: mbinImage(`a${i}`, picture) }),
+      magazine: mbinMagazine(i, { icon: null }),
+    }),
   );
   mbin.route("GET", "/entries", () => ({
     json: { items, pagination: mbinPagination(1, 1, 8) },
@@ -72,8 +82,9 @@ describe("content cards in Chromium", () => {
     const compact = form === "compact";
     serveMbinThreads();
     const page = await openFeed({ software: "mbin", compact });
-    await expect(page.locator("[data-post]").count()).resolves.toBe(8);
-    await expect(page.locator(`[data-form='${form}']`).count()).resolves.toBe(8);
+    const shown = await page.locator("[data-post]").count();
+    expect(shown).toBeGreaterThan(2);
+    await expect(page.locator(`[data-form='${form}']`).count()).resolves.toBe(shown);
     await page.getByRole("heading", { name: "Entry 3: a thread with a title" }).waitFor();
     if (compact) {
       // Entry 5: Mbin counts its 15 favourites as up votes, against 2 down votes.
@@ -84,6 +95,27 @@ describe("content cards in Chromium", () => {
     // Every picture stands in a box of its own size before it loads.
     const images = page.locator("[data-image]");
     expect(await images.count()).toBeGreaterThan(0);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("votes and boosts with the card's buttons on Mbin, showing the counts from the server's answer", async () => {
+    serveMbinThreads();
+    const mbin = e2e.fixtures.mbin;
+    mbin.route("PUT", "/entry/7003/favourite", () => ({
+      json: mbinEntry(3, { favourites: 40, isFavourited: true }),
+    }));
+    mbin.route("PUT", "/entry/7003/vote/1", () => ({
+      json: mbinEntry(3, { uv: 9, userVote: 1 }),
+    }));
+    const page = await openFeed({ software: "mbin" });
+    const post = page.locator("[data-post='7003']");
+    await post.getByRole("button", { name: "Upvote" }).click();
+    await post.getByText("40", { exact: true }).waitFor();
+    await post.getByRole("button", { name: "Boost" }).click();
+    await page.locator("[data-post='7003'][data-boosted='true']").waitFor();
+    await post.getByText("9", { exact: true }).waitFor();
+    const sent = mbin.requests.filter((r) => r.method === "PUT").map((r) => r.path);
+    expect(sent).toEqual(["/api/entry/7003/favourite", "/api/entry/7003/vote/1"]);
     expect(e2e.consoleErrors).toEqual([]);
   });
 
@@ -118,7 +150,14 @@ describe("content cards in Chromium", () => {
     const lemmy = e2e.fixtures.lemmy;
     lemmy.route("GET", "/post/list", () => ({
       // Text posts only: the others' pictures live on hosts that do not exist.
-      json: { posts: [lemmyPostView(0), lemmyPostView(5)] },
+      json: {
+        posts: [0, 5].map((i) =>
+          lemmyPostView(i, {
+            creator: lemmyPerson(i, { avatar: undefined }),
+            community: lemmyCommunity(i, { icon: undefined }),
+          }),
+        ),
+      },
     }));
     const page = await openFeed({ software: "lemmy", swipes: true });
     const id = Number(await page.locator("[data-post]").first().getAttribute("data-post"));

@@ -49,8 +49,9 @@ function PostCard({ initial, compact }: { initial: PostModel; compact: boolean }
   const api = controller.api;
   const signedIn = controller.isLoggedIn;
   const mbin = controller.serverSoftware === ServerSoftware.mbin;
+  // The promise goes back to the card's button, which spins until the server has answered.
   const run = (action: () => Promise<PostModel>) => () =>
-    void action().then(setPost, passToUncaughtErrors);
+    action().then(setPost, passToUncaughtErrors);
   const vote = (choice: number) =>
     run(() => api.threads.vote(post.id, choice, post.myVote === choice ? 0 : choice));
   const host = controller.instanceHost;

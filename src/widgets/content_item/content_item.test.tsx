@@ -108,7 +108,7 @@ describe("ContentItem", () => {
     const comment = views.render(
       <ContentItem {...post({ title: null, image: image(1200), contentTypeName: "Comment" })} />,
     );
-    expect(parts(comment.container)).toEqual(["image", "body"]);
+    expect(parts(comment.container)).toEqual(["image", "info", "body"]);
     expect(comment.container.querySelector("[data-form]")?.getAttribute("data-form")).toBe("card");
   });
 
@@ -118,7 +118,7 @@ describe("ContentItem", () => {
     preview.unmount();
     await profile({ compactMode: true });
     const compact = views.render(<ContentItem {...post({ isPreview: true })} />);
-    expect(parts(compact.container)).toEqual(["title"]);
+    expect(parts(compact.container)).toEqual(["title", "info"]);
   });
 
   it("draws a read post's title thin in both forms, and the compact row's counts as 0 when absent", () => {

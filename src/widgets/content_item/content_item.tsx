@@ -1,5 +1,12 @@
 import { Box, Card, Divider, Stack, Typography, useTheme } from "@mui/material";
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import type { PostComponent } from "#/enums/post_component";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommunityModel } from "#/models/community";
@@ -13,11 +20,16 @@ import { Color, darken, getColorFromHex } from "#/utils/colors";
 import { getHeroTag } from "#/utils/hero_tag";
 import { isSupportedYouTubeVideo } from "#/utils/youtube";
 import { AdvancedImage } from "#/widgets/advanced_image";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { ActionButtons } from "#/widgets/content_item/action_buttons";
+import { ContentInfo } from "#/widgets/content_item/content_info";
+import { ContentItemLinkPanel } from "#/widgets/content_item/content_item_link_panel";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { Poll } from "#/widgets/content_item/poll";
 import { usePressGestures } from "#/widgets/long_press";
 import { Markdown } from "#/widgets/markdown/markdown";
 import { SwipeItem } from "#/widgets/swipe_item";
+import { TagWidget } from "#/widgets/tags/tag_widget";
 import { VideoPlayer } from "#/widgets/video_player";
 
 // One post or comment, in a feed, a comment tree or at the head of its page. The caller
@@ -144,6 +156,23 @@ function useIsWide(): [RefObject<HTMLDivElement | null>, boolean] {
     return () => observer.disconnect();
   }, []);
   return [ref, wide];
+}
+
+/** The stored tags of the author, after the author's own; loaded once per view. */
+function useUserTags(user: DetailedUserModel): readonly Tag[] {
+  const controller = useAppControllerOnce();
+  const [tags, setTags] = useState<readonly Tag[]>([]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tags are read once per view
+  useEffect(() => {
+    let shown = true;
+    void controller.getUserTags(user.name).then((stored) => {
+      if (shown) setTags([...user.tags, ...stored]);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return tags;
 }
 
 export function ContentItem(props: ContentItemProps) {
@@ -313,6 +342,7 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
   const profile = useAppController().profile;
   const blur = useBlurMedia(props);
   const [ref, wide] = useIsWide();
+  const userTags = useUserTags(props.user);
   const youtube = props.link ? isSupportedYouTubeVideo(props.link) : false;
   const recordedWidth = props.image?.blurHashWidth ?? 500;
   const thumbnail =
@@ -324,6 +354,8 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
     ) : null;
   const hidesBody = !props.body || ((props.isPreview ?? false) && profile.compactMode);
 
+  const poll = props.poll ? <Poll poll={props.poll} /> : null;
+  const flairs = props.flairs ?? [];
   const parts: Record<PostComponent["name"], ReactNode> = {
     title: props.title ? <ContentTitle props={props} /> : null,
     image:
@@ -331,11 +363,24 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
       (props.image && !thumbnail ? (
         <ContentImage props={props} options={{ thumbnail, wide }} />
       ) : null),
-    // The info line, the poll, the link panel and the flairs come with the card's parts.
-    info: null,
-    body: hidesBody ? null : <ContentBody props={props} />,
-    link: null,
-    flairs: null,
+    info: <Info props={props} userTags={userTags} />,
+    body: hidesBody ? (
+      poll
+    ) : (
+      <>
+        <ContentBody props={props} />
+        {poll}
+      </>
+    ),
+    link: props.link ? <ContentItemLinkPanel link={props.link} /> : null,
+    flairs:
+      flairs.length === 0 ? null : (
+        <Stack direction="row" sx={{ flexWrap: "wrap" }}>
+          {flairs.map((flair) => (
+            <TagWidget key={flair.id} tag={flair} />
+          ))}
+        </Stack>
+      ),
   };
   const order = comment
     ? commentOrder
@@ -360,7 +405,45 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
       ) : (
         stack
       )}
+      {!profile.hideActionButtons && (
+        <Box sx={{ mt: "4px" }}>
+          <ActionButtons
+            upVotes={props.upVotes}
+            downVotes={props.downVotes}
+            boosts={props.boosts}
+            numComments={props.numComments}
+            bookmarks={props.bookmarks}
+            isUpVoted={props.isUpVoted ?? false}
+            isDownVoted={props.isDownVoted ?? false}
+            isBoosted={props.isBoosted ?? false}
+            onUpVote={props.onUpVote}
+            onDownVote={props.onDownVote}
+            onBoost={props.onBoost}
+            onAddBookmark={props.onAddBookmark}
+            onRemoveBookmark={props.onRemoveBookmark}
+          />
+        </Box>
+      )}
     </Box>
+  );
+}
+
+/** The info line; the compact row's has no user tags. */
+function Info({ props, userTags = [] }: { props: ContentItemProps; userTags?: readonly Tag[] }) {
+  return (
+    <ContentInfo
+      user={props.user}
+      isOp={props.opUserId != null && props.opUserId === props.user.id}
+      community={props.community}
+      showCommunityFirst={props.showCommunityFirst ?? false}
+      isPinned={props.isPinned ?? false}
+      isNSFW={props.isNSFW ?? false}
+      isOC={props.isOC ?? false}
+      lang={props.lang}
+      createdAt={props.createdAt}
+      editedAt={props.editedAt}
+      userTags={userTags}
+    />
   );
 }
 
@@ -376,6 +459,7 @@ function CompactRow(props: ContentItemProps) {
         <Stack direction="row" sx={{ alignItems: "center" }}>
           <Stack sx={{ p: 1, flex: 1, minWidth: 0, gap: "4px" }}>
             <ContentTitle props={props} />
+            <Info props={props} />
             <Typography variant="body2" color="text.secondary" data-part="counts">
               {`${l.pointsX(score)} · ${l.commentsX(props.numComments ?? 0)}`}
             </Typography>
