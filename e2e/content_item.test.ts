@@ -75,6 +75,8 @@ async function swipe(page: Page, postId: number, fraction: number): Promise<void
     await page.mouse.move(x + 12 * Math.sign(fraction) + (box.width * fraction * i) / steps, y);
   }
   await page.mouse.up();
+  // As a user would, the next swipe waits for the content to spring back.
+  await page.waitForTimeout(250);
 }
 
 describe("content cards in Chromium", () => {

@@ -76,31 +76,32 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
       }
       const width = box.current?.offsetWidth ?? 0;
       if (width <= 0) return;
-      if (last) {
-        setDragging(false);
-        setOffset(0);
-        // Nothing springs back from where it started, so no transition ends to hide the strip.
-        if (mx === 0) setStripShown(false);
-        const action =
-          event.type === "pointercancel"
-            ? null
-            : swipeReleaseAction(stateRef.current, actions, threshold);
-        // The spring back brings the drag to nothing, so the next drag starts afresh.
-        commit({ ...stateRef.current, progress: 0, lastUpdate: null });
-        if (action?.callback) {
-          action.callback();
-          controller.vibrate(HapticsType.medium);
-        }
+      const cancelled = event.type === "pointercancel";
+      // The release is an update too: under load the last moves arrive merged into it.
+      if (!cancelled) {
+        const direction = mx >= 0 !== rtl ? "startToEnd" : "endToStart";
+        const update = swipeUpdate(stateRef.current, actions, threshold, {
+          direction,
+          progress: Math.min(1, Math.abs(mx) / width),
+        });
+        commit(update.state);
+        if (update.haptics) controller.vibrate(update.haptics);
+      }
+      if (!last) {
+        setOffset(mx);
         return;
       }
-      setOffset(mx);
-      const direction = mx >= 0 !== rtl ? "startToEnd" : "endToStart";
-      const update = swipeUpdate(stateRef.current, actions, threshold, {
-        direction,
-        progress: Math.min(1, Math.abs(mx) / width),
-      });
-      commit(update.state);
-      if (update.haptics) controller.vibrate(update.haptics);
+      setDragging(false);
+      setOffset(0);
+      // Nothing springs back from where it started, so no transition ends to hide the strip.
+      if (mx === 0) setStripShown(false);
+      const action = cancelled ? null : swipeReleaseAction(stateRef.current, actions, threshold);
+      // The spring back brings the drag to nothing, so the next drag starts afresh.
+      commit({ ...stateRef.current, progress: 0, lastUpdate: null });
+      if (action?.callback) {
+        action.callback();
+        controller.vibrate(HapticsType.medium);
+      }
     },
     { axis: "x", filterTaps: true, threshold: 10, pointer: { capture: true } },
   );
