@@ -147,11 +147,7 @@ describe("SubscriptionButton", () => {
     async (followMode, question) => {
       await setProfile(views, { askBeforeUnsubscribing: true });
       const onSubscribe = vi.fn(async (_: boolean) => {});
-      views.render(
-        <>
-          <Caller onSubscribe={onSubscribe} followMode={followMode} />
-        </>,
-      );
+      views.render(<Caller onSubscribe={onSubscribe} followMode={followMode} />);
       const chip = () => screen.getByRole("button", { name: "Subscribe" });
       fireEvent.click(chip());
       await waitFor(() => expect(onSubscribe).toHaveBeenCalledWith(true));

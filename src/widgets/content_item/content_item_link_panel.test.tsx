@@ -24,11 +24,7 @@ afterEach(async () => {
 });
 
 function show(link: string) {
-  views.render(
-    <>
-      <ContentItemLinkPanel link={link} />
-    </>,
-  );
+  views.render(<ContentItemLinkPanel link={link} />);
 }
 
 /** Opens the source menu and picks every entry in turn, giving their labels. */

@@ -64,11 +64,7 @@ describe("Poll", () => {
     ["single", "single"],
     ["multiple", "multiple"],
   ])("refuses a %s-choice vote with nothing chosen and sends nothing", async (_, mode) => {
-    views.render(
-      <>
-        <Poll poll={poll({ mode })} />
-      </>,
-    );
+    views.render(<Poll poll={poll({ mode })} />);
     fireEvent.click(submit());
     const dialog = await screen.findByRole("dialog", { name: /choice/i });
     fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
