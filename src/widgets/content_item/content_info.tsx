@@ -10,6 +10,7 @@ import { useAppController } from "#/widgets/app_controller_context";
 import { DisplayName } from "#/widgets/display_name";
 import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
+import { getLanguageName } from "#/widgets/language_names";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 import { TapTooltip } from "#/widgets/tap_tooltip";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
@@ -38,16 +39,6 @@ function Badge({
       </Typography>
     </TapTooltip>
   );
-}
-
-/** The language's name in the interface language; the code itself when none is known. */
-function languageName(l: { readonly localeName: string }, code: string): string {
-  try {
-    const names = new Intl.DisplayNames([l.localeName.replaceAll("_", "-")], { type: "language" });
-    return names.of(code.replaceAll("_", "-")) ?? code;
-  } catch {
-    return code;
-  }
 }
 
 /** The info line of a post or comment: badges, author, age, community and the menu. */
@@ -145,7 +136,7 @@ export function ContentInfo({
           />
         ) : null}
         {lang != null && lang !== controller.profile.defaultCreateLanguage ? (
-          <Badge text={lang} color={purple} tooltip={languageName(l, lang)} />
+          <Badge text={lang} color={purple} tooltip={getLanguageName(l, lang)} />
         ) : null}
         {people}
         {menuButton === undefined ? null : (
