@@ -52,7 +52,6 @@ export function AppHome() {
   const [feedScrollController] = useState(() => new ScrollController());
   const [exploreFocusNode] = useState(() => new FocusNode());
   const [exitPending, setExitPending] = useState(false);
-  const [snack, setSnack] = useState<{ readonly key: number; readonly text: string } | null>(null);
   const navIndexRef = useRef(navIndex);
   navIndexRef.current = navIndex;
 
