@@ -1,7 +1,5 @@
 import {
   alpha,
-  Box,
-  Drawer,
   IconButton,
   List,
   ListItem,
@@ -13,8 +11,9 @@ import {
 import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
+import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
-import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 
 const arrowRight = 0xe5df;
 
@@ -37,7 +36,6 @@ function SelectionMenuSheet<T>({
   readonly oldValue: T | null;
   readonly modal: ModalHandle<T>;
 }) {
-  const open = useModalOpen(modal);
   const titleId = useId();
   const l = useL();
   const finish = (value: T | null) => modal.close(value);
@@ -50,29 +48,7 @@ function SelectionMenuSheet<T>({
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={() => finish(null)}
-      slotProps={{
-        paper: {
-          role: "dialog",
-          "aria-modal": true,
-          "aria-labelledby": titleId,
-          sx: {
-            maxHeight: "85vh",
-            borderTopLeftRadius: 28,
-            borderTopRightRadius: 28,
-            maxWidth: 640,
-            mx: "auto",
-          },
-        },
-        transition: { onExited: modal.exited },
-      }}
-    >
-      <Box
-        sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: "divider", mx: "auto", mt: 1.5 }}
-      />
+    <ModalBottomSheet modal={modal} labelledBy={titleId}>
       <Typography
         id={titleId}
         variant="h6"
@@ -119,6 +95,6 @@ function SelectionMenuSheet<T>({
           );
         })}
       </List>
-    </Drawer>
+    </ModalBottomSheet>
   );
 }
