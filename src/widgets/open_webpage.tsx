@@ -1,18 +1,11 @@
-import {
-  Alert,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Typography,
-} from "@mui/material";
+import { Alert, Button, Dialog, DialogContent, DialogTitle, Typography } from "@mui/material";
 import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { shareUri } from "#/platform/files";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { copyToClipboard, launchUrl } from "#/platform/url_launcher";
 import { parseLinkUrl } from "#/utils/safe_url";
+import { WrappingDialogActions } from "#/widgets/dialog_actions";
 import { LoadingTonalButton } from "#/widgets/loading_controls";
 import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
 
@@ -63,16 +56,7 @@ function OpenLinkDialog({
           </Alert>
         )}
       </DialogContent>
-      <DialogActions
-        sx={{
-          flexWrap: "wrap-reverse",
-          justifyContent: "center",
-          gap: 1,
-          px: 3,
-          pb: 2,
-          "& > :not(style) ~ :not(style)": { ml: 0 },
-        }}
-      >
+      <WrappingDialogActions>
         <Button variant="outlined" onClick={close}>
           {l.cancel}
         </Button>
@@ -106,7 +90,7 @@ function OpenLinkDialog({
             {l.browser}
           </Button>
         ) : null}
-      </DialogActions>
+      </WrappingDialogActions>
     </Dialog>
   );
 }

@@ -1,0 +1,23 @@
+import { DialogActions } from "@mui/material";
+import type { ReactNode } from "react";
+
+/**
+ * A dialog's buttons in a row; where they do not fit side by side they stack centred, 8 pixels
+ * apart, the last one (the confirming one) on top.
+ */
+export function WrappingDialogActions({ children }: { readonly children: ReactNode }) {
+  return (
+    <DialogActions
+      sx={{
+        flexWrap: "wrap-reverse",
+        justifyContent: "center",
+        gap: 1,
+        px: 3,
+        pb: 2,
+        "& > :not(style) ~ :not(style)": { ml: 0 },
+      }}
+    >
+      {children}
+    </DialogActions>
+  );
+}
