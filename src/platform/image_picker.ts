@@ -1,13 +1,16 @@
-// The gallery picker of a browser: a file input limited to images. A phone offers its
-// gallery (and often the camera) for it. Closing the picker without a choice fires "cancel",
-// so the promise always settles.
+// The browser's image picker: a file input limited to images. A phone offers its gallery for
+// it, and with `capture` it goes straight to the camera where the phone has one. Closing the
+// picker without a choice fires "cancel", so the promise always settles.
 
-/** Lets the user pick one image; none when the picker was closed without a choice. */
-export function pickImage(): Promise<File | null> {
+export type ImageSource = "gallery" | "camera";
+
+/** Lets the user pick or take one image; none when the picker was closed without one. */
+export function pickImage(source: ImageSource = "gallery"): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement("input");
     input.type = "file";
     input.accept = "image/*";
+    if (source === "camera") input.setAttribute("capture", "environment");
     input.hidden = true;
     const finish = (file: File | null) => {
       input.remove();
