@@ -221,15 +221,7 @@ function LinkCards({ links, open }: { readonly links: readonly URL[]; readonly o
             {index === links.length - 1 ? (
               <Box component="img" src={fediverseIcon} alt="" sx={{ width: 20, height: 20 }} />
             ) : null}
-            <Typography
-              variant="body2"
-              noWrap
-              sx={{
-                textDecoration: "underline",
-                minWidth: 0,
-                maskImage: "linear-gradient(to left, transparent, black 16px)",
-              }}
-            >
+            <Typography variant="body2" noWrap sx={{ textDecoration: "underline", minWidth: 0 }}>
               {link.hostname}
             </Typography>
           </CardActionArea>
