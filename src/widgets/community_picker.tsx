@@ -15,10 +15,7 @@ import { Avatar } from "#/widgets/avatar";
 const searchDelayMs = 500;
 
 /** The community named exactly `text` first, then the search's other results in order. */
-export async function communitySuggestions(
-  api: API,
-  text: string,
-): Promise<DetailedCommunityModel[]> {
+async function communitySuggestions(api: API, text: string): Promise<DetailedCommunityModel[]> {
   const [exact, found] = await Promise.all([
     // No community of that name is no exact match; it does not fail the suggestions.
     api.community.getByName(text).catch(() => null),

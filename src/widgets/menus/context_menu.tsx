@@ -2,7 +2,6 @@ import { Box, Card, CardActionArea, List, ListItem, Stack, Typography } from "@m
 import { type ReactNode, useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { launchUrl } from "#/platform/url_launcher";
-import { ChangeNotifier } from "#/utils/change_notifier";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton, LoadingListTile } from "#/widgets/loading_controls";
@@ -21,12 +20,10 @@ const fediverseIcon = "/icons/fediverse.svg";
  * An open menu sheet, as its callbacks see it. `parent` is the sheet a sub-menu was opened
  * from, so an entry of a sub-menu can close both.
  */
-export class OpenMenu extends ChangeNotifier {
+export class OpenMenu {
   #modal: ModalHandle<never> | null = null;
 
-  constructor(readonly parent: OpenMenu | null) {
-    super();
-  }
+  constructor(readonly parent: OpenMenu | null) {}
 
   get isOpen(): boolean {
     return this.#modal?.open ?? false;
