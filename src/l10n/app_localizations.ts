@@ -675,6 +675,9 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   /** Shown with the reason when an image picked in the editor could not be uploaded. */
   readonly markdownEditor_imageUploadFailed: string;
   readonly markdownEditor_drafts_discard: string;
+
+  /** The block button of the user and community menus. */
+  readonly menus_block: string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

@@ -785,4 +785,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly markdownEditor_field = "Markdown-tekst";
   readonly markdownEditor_imageUploadFailed = "Billedet kunne ikke uploades.";
   readonly markdownEditor_drafts_discard = "Kassér kladde";
+
+  readonly menus_block = "Bloker";
 }

@@ -795,4 +795,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly markdownEditor_field = "Markdown-Text";
   readonly markdownEditor_imageUploadFailed = "Das Bild konnte nicht hochgeladen werden.";
   readonly markdownEditor_drafts_discard = "Entwurf verwerfen";
+
+  readonly menus_block = "Blockieren";
 }

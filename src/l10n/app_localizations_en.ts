@@ -783,4 +783,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly markdownEditor_field = "Markdown text";
   readonly markdownEditor_imageUploadFailed = "The image could not be uploaded.";
   readonly markdownEditor_drafts_discard = "Discard draft";
+
+  readonly menus_block = "Block";
 }

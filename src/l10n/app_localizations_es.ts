@@ -794,4 +794,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly markdownEditor_field = "Texto en Markdown";
   readonly markdownEditor_imageUploadFailed = "No se pudo subir la imagen.";
   readonly markdownEditor_drafts_discard = "Descartar borrador";
+
+  readonly menus_block = "Bloquear";
 }

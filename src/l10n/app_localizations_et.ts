@@ -782,4 +782,6 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly markdownEditor_field = "Markdowni tekst";
   readonly markdownEditor_imageUploadFailed = "Pilti ei õnnestunud üles laadida.";
   readonly markdownEditor_drafts_discard = "Loobu mustandist";
+
+  readonly menus_block = "Blokeeri";
 }

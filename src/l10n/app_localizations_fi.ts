@@ -786,4 +786,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly markdownEditor_field = "Markdown-teksti";
   readonly markdownEditor_imageUploadFailed = "Kuvan lataaminen palvelimelle epäonnistui.";
   readonly markdownEditor_drafts_discard = "Hylkää luonnos";
+
+  readonly menus_block = "Estä";
 }

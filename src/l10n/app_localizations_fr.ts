@@ -795,4 +795,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly markdownEditor_field = "Texte Markdown";
   readonly markdownEditor_imageUploadFailed = "L'image n'a pas pu être envoyée.";
   readonly markdownEditor_drafts_discard = "Supprimer le brouillon";
+
+  readonly menus_block = "Bloquer";
 }

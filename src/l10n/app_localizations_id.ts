@@ -783,4 +783,6 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly markdownEditor_field = "Teks Markdown";
   readonly markdownEditor_imageUploadFailed = "Gambar tidak dapat diunggah.";
   readonly markdownEditor_drafts_discard = "Buang draf";
+
+  readonly menus_block = "Blokir";
 }

@@ -793,4 +793,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly markdownEditor_field = "Testo Markdown";
   readonly markdownEditor_imageUploadFailed = "Impossibile caricare l’immagine.";
   readonly markdownEditor_drafts_discard = "Elimina bozza";
+
+  readonly menus_block = "Blocca";
 }

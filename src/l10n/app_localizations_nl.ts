@@ -792,4 +792,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly markdownEditor_field = "Markdown-tekst";
   readonly markdownEditor_imageUploadFailed = "De afbeelding kon niet worden geüpload.";
   readonly markdownEditor_drafts_discard = "Concept verwijderen";
+
+  readonly menus_block = "Blokkeren";
 }

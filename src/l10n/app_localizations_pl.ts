@@ -790,6 +790,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly markdownEditor_field = "Tekst Markdown";
   readonly markdownEditor_imageUploadFailed = "Nie udało się przesłać obrazu.";
   readonly markdownEditor_drafts_discard = "Odrzuć szkic";
+
+  readonly menus_block = "Zablokuj";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

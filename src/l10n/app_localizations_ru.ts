@@ -788,6 +788,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly markdownEditor_field = "Текст Markdown";
   readonly markdownEditor_imageUploadFailed = "Не удалось загрузить изображение.";
   readonly markdownEditor_drafts_discard = "Удалить черновик";
+
+  readonly menus_block = "Заблокировать";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -780,4 +780,6 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly markdownEditor_field = "Markdown உரை";
   readonly markdownEditor_imageUploadFailed = "படத்தைப் பதிவேற்ற முடியவில்லை.";
   readonly markdownEditor_drafts_discard = "வரைவை நீக்கு";
+
+  readonly menus_block = "தடு";
 }

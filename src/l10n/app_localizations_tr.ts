@@ -789,4 +789,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly markdownEditor_field = "Markdown metni";
   readonly markdownEditor_imageUploadFailed = "Görsel yüklenemedi.";
   readonly markdownEditor_drafts_discard = "Taslağı at";
+
+  readonly menus_block = "Engelle";
 }

@@ -790,6 +790,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly markdownEditor_field = "Текст Markdown";
   readonly markdownEditor_imageUploadFailed = "Не вдалося завантажити зображення.";
   readonly markdownEditor_drafts_discard = "Видалити чернетку";
+
+  readonly menus_block = "Заблокувати";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

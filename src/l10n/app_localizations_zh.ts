@@ -768,4 +768,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly markdownEditor_field: string = "Markdown 文本";
   readonly markdownEditor_imageUploadFailed: string = "无法上传图片。";
   readonly markdownEditor_drafts_discard: string = "丢弃草稿";
+
+  readonly menus_block: string = "屏蔽";
 }

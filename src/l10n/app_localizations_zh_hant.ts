@@ -88,4 +88,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly markdownEditor_field = "Markdown 文字";
   override readonly markdownEditor_imageUploadFailed = "無法上傳圖片。";
   override readonly markdownEditor_drafts_discard = "捨棄草稿";
+
+  override readonly menus_block = "封鎖";
 }

@@ -196,6 +196,7 @@ describe("lookupAppLocalizations", () => {
         "markdownEditor_field",
         "markdownEditor_imageUploadFailed",
         "markdownEditor_drafts_discard",
+        "menus_block",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

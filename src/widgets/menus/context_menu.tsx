@@ -49,8 +49,8 @@ export class OpenMenu {
 type MenuCallback = (menu: OpenMenu) => Promise<unknown>;
 
 export interface ContextMenuAction {
-  /** A ready-made view, shown as it is. */
-  readonly child?: ReactNode;
+  /** A ready-made view, shown as it is; made from the open sheet where it needs to close it. */
+  readonly child?: ReactNode | ((menu: OpenMenu) => ReactNode);
   /** A Material Symbols code point for an icon action. */
   readonly icon?: number;
   /** The icon action's tooltip and accessible name. */
@@ -179,7 +179,8 @@ function ActionView({
   readonly action: ContextMenuAction;
   readonly open: OpenMenu;
 }) {
-  if (action.child !== undefined) return action.child;
+  const { child } = action;
+  if (child !== undefined) return typeof child === "function" ? child(open) : child;
   const { onTap } = action;
   return (
     <LoadingIconButton

@@ -1,0 +1,215 @@
+import { genCommunityUrls, genUserUrls } from "#/api/share_links";
+import type { AppController } from "#/controller/app_controller";
+import { ServerSoftware } from "#/enums/server_software";
+import type { AppLocalizations } from "#/l10n/app_localizations";
+import { useL } from "#/l10n/localizations_provider";
+import { CommunityModel, type DetailedCommunityModel } from "#/models/community";
+import { type DetailedUserModel, UserModel } from "#/models/user";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { normalizeName } from "#/utils/name_host";
+import { whenLoggedIn } from "#/utils/utils";
+import { ModalBottomSheet } from "#/widgets/bottom_sheet";
+import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
+import { Icon } from "#/widgets/icon";
+import { LoadingIconButton } from "#/widgets/loading_controls";
+import {
+  ContextMenu,
+  type ContextMenuAction,
+  type ContextMenuItem,
+} from "#/widgets/menus/context_menu";
+import { showModal } from "#/widgets/overlay_host";
+import { StarButton } from "#/widgets/star_button";
+import { SubscriptionButton } from "#/widgets/subscription_button";
+import { TagsList } from "#/widgets/tags/tags_list";
+
+// The menus of a user and of a community, behind their pages' menu buttons, long presses in
+// the explore list and the author and community entries of a post's menu. What the server
+// answers goes back to the caller through `update`.
+
+const blockGlyph = 0xf08c;
+const openGlyph = 0xe89e;
+const tagsGlyph = 0xf05b;
+
+/** The star of a user: "@name@host", the selected account's host for a bare name. */
+export function userStarKey(name: string, instanceHost: string): string {
+  return `@${normalizeName(name, instanceHost)}`;
+}
+
+/** The star of a community: "!name@host", the selected account's host for a bare name. */
+export function communityStarKey(name: string, instanceHost: string): string {
+  return `!${normalizeName(name, instanceHost)}`;
+}
+
+function BlockButton({
+  blocked,
+  onPressed,
+}: {
+  readonly blocked: boolean;
+  readonly onPressed: () => Promise<void>;
+}) {
+  const l = useL();
+  return (
+    <LoadingIconButton
+      tooltip={l.menus_block}
+      icon={<Icon glyph={blockGlyph} />}
+      sx={{ color: blocked ? "error.main" : "action.disabled" }}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** What the menus need of the view that opens them. */
+export interface MenuContext {
+  readonly controller: AppController;
+  readonly l: AppLocalizations;
+}
+
+export function showUserMenu(
+  { controller, l }: MenuContext,
+  user: DetailedUserModel,
+  options: {
+    readonly navigateOption?: boolean;
+    readonly update?: (user: DetailedUserModel) => void;
+  } = {},
+): Promise<void> {
+  const { navigateOption = false, update } = options;
+  const self = whenLoggedIn(controller, true, { matchesUsername: user.name }) ?? false;
+  const signedIn = controller.isLoggedIn;
+  const actions: ContextMenuAction[] = [];
+  if (!self && controller.serverSoftware === ServerSoftware.mbin) {
+    actions.push({
+      child: (menu) => (
+        <SubscriptionButton
+          isSubscribed={user.isFollowedByUser}
+          subscriptionCount={user.followersCount}
+          followMode
+          onSubscribe={async (follow) => {
+            const changed = await controller.api.users.follow(user.id, follow);
+            update?.(changed);
+            menu.close();
+          }}
+        />
+      ),
+    });
+  }
+  actions.push({ child: <StarButton starKey={userStarKey(user.name, controller.instanceHost)} /> });
+  if (signedIn && !self) {
+    actions.push({
+      child: (menu) => (
+        <BlockButton
+          blocked={user.isBlockedByUser ?? false}
+          onPressed={async () => {
+            const changed = await controller.api.users.putBlock(
+              user.id,
+              !(user.isBlockedByUser ?? false),
+            );
+            update?.(changed);
+            menu.close();
+          }}
+        />
+      ),
+    });
+  }
+
+  const items: ContextMenuItem[] = [];
+  const openPage = navigateOption ? userPageOpener(user.id, user) : undefined;
+  if (openPage !== undefined) {
+    items.push({
+      title: l.openItem(user.name),
+      icon: openGlyph,
+      onTap: async () => openPage(),
+    });
+  }
+  items.push({
+    title: l.tags,
+    icon: tagsGlyph,
+    onTap: () => showUserTags(controller, l, user.name),
+  });
+  return new ContextMenu({
+    label: user.name,
+    actions,
+    links: genUserUrls(controller, UserModel.fromDetailedUser(user)),
+    items,
+    actionSpacing: 12,
+  }).openMenu();
+}
+
+function showUserTags(
+  controller: AppController,
+  l: AppLocalizations,
+  username: string,
+): Promise<unknown> {
+  // The menu stays open beneath the sheet.
+  return showModal<never>((modal) => (
+    <ModalBottomSheet modal={modal} label={l.tags}>
+      <TagsList
+        username={username}
+        onUpdate={(tags) =>
+          void controller.reassignTagsToUser(tags, username).catch(passToUncaughtErrors)
+        }
+      />
+    </ModalBottomSheet>
+  ));
+}
+
+export function showCommunityMenu(
+  { controller, l }: MenuContext,
+  options: {
+    readonly community?: CommunityModel;
+    readonly detailedCommunity?: DetailedCommunityModel;
+    readonly navigateOption?: boolean;
+    readonly update?: (community: DetailedCommunityModel) => void;
+  },
+): Promise<void> {
+  const { community, detailedCommunity, navigateOption = false, update } = options;
+  const short =
+    community ??
+    (detailedCommunity === undefined
+      ? undefined
+      : CommunityModel.fromDetailedCommunity(detailedCommunity));
+  if (short === undefined) return Promise.resolve();
+  const { id, name } = short;
+  const blocked = detailedCommunity?.isBlockedByUser ?? false;
+
+  // Subscribe and block leave the menu open as it was; the caller's page shows the new state.
+  const actions: ContextMenuAction[] = [
+    {
+      child: (
+        <SubscriptionButton
+          isSubscribed={detailedCommunity?.isUserSubscribed}
+          subscriptionCount={detailedCommunity?.subscriptionsCount}
+          followMode={false}
+          onSubscribe={async (subscribe) => {
+            update?.(await controller.api.community.subscribe(id, subscribe));
+          }}
+        />
+      ),
+    },
+    { child: <StarButton starKey={communityStarKey(name, controller.instanceHost)} /> },
+  ];
+  if (controller.isLoggedIn) {
+    actions.push({
+      child: (
+        <BlockButton
+          blocked={blocked}
+          onPressed={async () => {
+            update?.(await controller.api.community.block(id, !blocked));
+          }}
+        />
+      ),
+    });
+  }
+
+  const items: ContextMenuItem[] = [];
+  const openPage = navigateOption ? communityPageOpener(id, detailedCommunity ?? null) : undefined;
+  if (openPage !== undefined) {
+    items.push({ title: l.openItem(name), icon: openGlyph, onTap: async () => openPage() });
+  }
+  return new ContextMenu({
+    label: name,
+    actions,
+    links: genCommunityUrls(controller, short),
+    items,
+    actionSpacing: 12,
+  }).openMenu();
+}
