@@ -83,4 +83,57 @@ describe("menus and dialogs in Chromium", () => {
     await field.press("Enter");
     await expect.poll(() => page.getByTestId("community").textContent()).toBe(exact);
   });
+
+  it.each([
+    ["mbin", "305", "PUT", /\/api\/users\/305\/unfollow$/],
+    ["piefed", "65", null, null],
+  ])(
+    "unfollows (Mbin only), stars and blocks a user on %s",
+    async (software, id, followMethod, followPath) => {
+      const page = await open(software, `&user=${id}`);
+      const fixture = e2e.fixtures.get(software);
+      const menuButton = page.getByRole("button", { name: "User menu" });
+      await menuButton.click();
+      let sheet = page.getByRole("dialog").last();
+      await sheet.getByRole("button", { name: "Stars" }).click();
+      await expect
+        .poll(() => sheet.getByRole("button", { name: "Stars" }).getAttribute("aria-pressed"))
+        .toBe("true");
+      if (followMethod !== null) {
+        await sheet.locator(".MuiChip-root").click();
+        await sheet.waitFor({ state: "detached" });
+        expect(
+          fixture.requests.some((r) => r.method === followMethod && followPath!.test(r.path)),
+        ).toBe(true);
+        // The fixture's user is followed already, so the chip unfollows.
+        await expect.poll(() => page.getByTestId("updated").textContent()).toMatch(/ false false$/);
+        await menuButton.click();
+        sheet = page.getByRole("dialog").last();
+      } else {
+        expect(await sheet.locator(".MuiChip-root").count()).toBe(0);
+      }
+      await sheet.getByRole("button", { name: "Block" }).click();
+      await sheet.waitFor({ state: "detached" });
+      await expect.poll(() => page.getByTestId("updated").textContent()).toMatch(/ true$/);
+      expect(e2e.consoleErrors).toEqual([]);
+    },
+  );
+
+  it.each(["mbin", "lemmy"])(
+    "subscribes to and blocks a community on %s, the menu staying open",
+    async (software) => {
+      const page = await open(software);
+      await page.getByRole("button", { name: "Community menu" }).click();
+      const sheet = page.getByRole("dialog").last();
+      await sheet.getByRole("button", { name: "Block" }).waitFor();
+      await sheet.locator(".MuiChip-root").click();
+      await expect.poll(() => page.getByTestId("updated").textContent()).toMatch(/ true \S+$/);
+      await sheet.getByRole("button", { name: "Block" }).click();
+      await expect.poll(() => page.getByTestId("updated").textContent()).toMatch(/ true$/);
+      expect(await sheet.isVisible()).toBe(true);
+      await page.goBack();
+      await sheet.waitFor({ state: "detached" });
+      expect(e2e.consoleErrors).toEqual([]);
+    },
+  );
 });

@@ -10,7 +10,7 @@ import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { Credentials } from "#/controller/database/credentials";
 import { Account, Server } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
-import { LocalizationsProvider } from "#/l10n/localizations_provider";
+import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { resolveAppLocale } from "#/l10n/lookup";
 import { CommunityModel, type DetailedCommunityModel } from "#/models/community";
 import { BrowserHttpClient } from "#/platform/http_browser";
@@ -19,6 +19,7 @@ import { CommunityPicker } from "#/widgets/community_picker";
 import { ImageSelector } from "#/widgets/image_selector";
 import { ContextMenu } from "#/widgets/menus/context_menu";
 import { openBanDialog, reportContent } from "#/widgets/menus/report_ban_dialogs";
+import { showCommunityMenu, showUserMenu } from "#/widgets/menus/user_community_menus";
 import { OverlayHost } from "#/widgets/overlay_host";
 import { PageStackHost } from "#/widgets/page_stack";
 
@@ -85,6 +86,8 @@ const sampleMenu = new ContextMenu({
 });
 
 function Home() {
+  const l = useL();
+  const [updated, setUpdated] = useState("none");
   const [reason, setReason] = useState<string | null>(null);
   const [community, setCommunity] = useState<DetailedCommunityModel | null>(null);
   const [image, setImage] = useState<File | null>(null);
@@ -109,6 +112,37 @@ function Home() {
       >
         Ban
       </Button>
+      <Button
+        variant="outlined"
+        onClick={async () => {
+          const user = await controller.api.users.get(Number(params.get("user") ?? "305"));
+          await showUserMenu({ controller, l }, user, {
+            update: (changed) =>
+              setUpdated(`${changed.name} ${changed.isFollowedByUser} ${changed.isBlockedByUser}`),
+          });
+        }}
+      >
+        User menu
+      </Button>
+      <Button
+        variant="outlined"
+        onClick={async () => {
+          const community = await controller.api.community.get(41);
+          await showCommunityMenu(
+            { controller, l },
+            {
+              detailedCommunity: community,
+              update: (changed) =>
+                setUpdated(
+                  `${changed.name} ${changed.isUserSubscribed} ${changed.isBlockedByUser}`,
+                ),
+            },
+          );
+        }}
+      >
+        Community menu
+      </Button>
+      <Typography data-testid="updated">{updated}</Typography>
       <CommunityPicker value={community} onChange={setCommunity} />
       <Typography data-testid="community">{community?.name ?? "none"}</Typography>
       <ImageSelector selectedImage={image} onImageChange={(file) => setImage(file)} />
