@@ -1,0 +1,113 @@
+import { blueGrey, red } from "@mui/material/colors";
+import { describe, expect, it } from "vitest";
+import { ServerSoftware } from "#/enums/server_software";
+import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
+import { CommentModel } from "#/models/comment";
+import {
+  deletedComment,
+  hasUnloadedReplies,
+  newVoteScore,
+  replyBorderColor,
+  whenOwnAndNotDeleted,
+  withNewReply,
+  withRepliesKept,
+  withReplyAt,
+} from "#/screens/post/comment_tree";
+import { mbinComment } from "../../../testing/fixtures/mbin/content";
+
+const l = new AppLocalizationsEn();
+
+function comment(id: number, children: CommentModel[] = [], childCount = children.length) {
+  return CommentModel.fromMbin(mbinComment(id)).copyWith({ children, childCount });
+}
+
+describe("replies of a comment", () => {
+  it("keeps the open-replies button while replies the server counts are not shown", () => {
+    const unloaded = comment(1, [], 3);
+    expect(hasUnloadedReplies(unloaded)).toBe(true);
+    // A reply sent to it shows, and the three that were never loaded stay reachable.
+    const replied = withNewReply(unloaded, comment(2));
+    expect([replied.children.map((c) => c.id), replied.childCount]).toEqual([[2], 4]);
+    expect(hasUnloadedReplies(replied)).toBe(true);
+
+    // Servers count every reply below a comment; a fully loaded subtree needs no button.
+    const loaded = comment(3, [comment(4, [comment(5)])], 2);
+    expect(hasUnloadedReplies(loaded)).toBe(false);
+    expect(hasUnloadedReplies(withNewReply(loaded, comment(6)))).toBe(false);
+    expect(hasUnloadedReplies(comment(7))).toBe(false);
+  });
+
+  it("carries a reply at depth 3 up to a new version of the top-level comment", () => {
+    const deep = comment(13);
+    const top = comment(10, [comment(9), comment(11, [comment(12, [deep])])]);
+    const reply = comment(14);
+    // Each level hands its new version to its parent's update of the reply at its position.
+    const level3 = withNewReply(deep, reply);
+    const level2 = withReplyAt(top.children[1]!.children[0]!, 0, level3);
+    const level1 = withReplyAt(top.children[1]!, 0, level2);
+    const updated = withReplyAt(top, 1, level1);
+    expect(updated.children[0]).toBe(top.children[0]);
+    expect(updated.children[1]?.children[0]?.children[0]?.children.map((c) => c.id)).toEqual([14]);
+    expect(top.children[1]?.children[0]?.children[0]?.children).toEqual([]);
+  });
+
+  it("keeps the shown replies under a server's answer, which comes without them", () => {
+    const shown = comment(1, [comment(2)], 5);
+    const answer = comment(1).copyWith({ upvotes: 9 });
+    const kept = withRepliesKept(answer, shown);
+    expect([kept.upvotes, kept.children, kept.childCount]).toEqual([9, shown.children, 5]);
+  });
+});
+
+it("draws the replies of each depth in its own colour, starting again below the 18th", () => {
+  expect([replyBorderColor(0), replyBorderColor(17), replyBorderColor(18)]).toEqual([
+    red[500],
+    blueGrey[500],
+    red[500],
+  ]);
+  expect(new Set(Array.from({ length: 18 }, (_, d) => replyBorderColor(d))).size).toBe(18);
+});
+
+it.each([
+  [null, 1, 1],
+  [1, 1, 0],
+  [1, -1, -1],
+  [-1, -1, 0],
+  [0, -1, -1],
+])("a vote of %s pressed %s sends %s", (myVote, choice, score) => {
+  expect(newVoteScore(myVote, choice)).toBe(score);
+});
+
+describe("the author's own comment", () => {
+  const own = comment(1);
+  const author = own.user.name;
+  const as = (account: string) => ({
+    selectedAccount: account,
+    serverSoftware: ServerSoftware.mbin,
+  });
+
+  it("offers edit and delete to its author only, and never once deleted", () => {
+    expect(whenOwnAndNotDeleted(as(`${author}@mbin.example`), own, "edit")).toBe("edit");
+    expect(whenOwnAndNotDeleted(as("someone@mbin.example"), own, "edit")).toBeNull();
+    expect(whenOwnAndNotDeleted(as("@mbin.example"), own, "edit")).toBeNull();
+    const deleted = deletedComment(own, l);
+    expect(whenOwnAndNotDeleted(as(`${author}@mbin.example`), deleted, "edit")).toBeNull();
+  });
+
+  it("is replaced after deletion by the italic deleted text without counts", () => {
+    const withReplies = comment(1, [comment(2)]);
+    const deleted = deletedComment(withReplies, l);
+    expect(deleted.body).toBe(`_${l.commentDeleted}_`);
+    expect([deleted.upvotes, deleted.downvotes, deleted.boosts, deleted.visibility]).toEqual([
+      null,
+      null,
+      null,
+      "soft_deleted",
+    ]);
+    expect([deleted.children, deleted.user, deleted.createdAt]).toEqual([
+      withReplies.children,
+      withReplies.user,
+      withReplies.createdAt,
+    ]);
+  });
+});

@@ -1,0 +1,134 @@
+import {
+  amber,
+  blue,
+  blueGrey,
+  brown,
+  cyan,
+  deepOrange,
+  deepPurple,
+  green,
+  indigo,
+  lightBlue,
+  lightGreen,
+  lime,
+  orange,
+  pink,
+  purple,
+  red,
+  teal,
+  yellow,
+} from "@mui/material/colors";
+import type { AppLocalizations } from "#/l10n/app_localizations";
+import type { CommentModel } from "#/models/comment";
+import type { PostModel } from "#/models/post";
+import { type LoginContext, whenLoggedIn } from "#/utils/utils";
+
+// What a comment tree does with its records: the new versions of a comment that its actions
+// and its replies' changes produce, and what it draws for them.
+
+/** The border colours of the replies of a comment, one per depth, from the top level down. */
+export const replyBorderColors: readonly string[] = [
+  red,
+  pink,
+  purple,
+  deepPurple,
+  indigo,
+  blue,
+  lightBlue,
+  cyan,
+  teal,
+  green,
+  lightGreen,
+  lime,
+  yellow,
+  amber,
+  orange,
+  deepOrange,
+  brown,
+  blueGrey,
+].map((shades) => shades[500]);
+
+/** Deeper threads start the colours again, so that neighbouring levels still differ. */
+export function replyBorderColor(depth: number): string {
+  return replyBorderColors[depth % replyBorderColors.length] as string;
+}
+
+function loadedReplyCount(comment: CommentModel): number {
+  let count = 0;
+  for (const child of comment.children) count += 1 + loadedReplyCount(child);
+  return count;
+}
+
+/**
+ * Whether replies the server counts are missing below the comment. The servers count every
+ * reply below a comment, not only the direct ones, so the loaded subtree is counted the same
+ * way; a reply sent from here then never hides the ones that were not loaded.
+ */
+export function hasUnloadedReplies(comment: CommentModel): boolean {
+  return comment.childCount > loadedReplyCount(comment);
+}
+
+/** The comment with a new reply of its own at the top of its replies. */
+export function withNewReply(comment: CommentModel, reply: CommentModel): CommentModel {
+  return comment.copyWith({
+    children: [reply, ...comment.children],
+    childCount: comment.childCount + 1,
+  });
+}
+
+/** The comment with a new version of its reply at `index`. */
+export function withReplyAt(
+  comment: CommentModel,
+  index: number,
+  reply: CommentModel,
+): CommentModel {
+  const children = [...comment.children];
+  children[index] = reply;
+  return comment.copyWith({ children });
+}
+
+/** A server's answer lacks the replies below the comment: the shown ones are kept. */
+export function withRepliesKept(result: CommentModel, shown: CommentModel): CommentModel {
+  return result.copyWith({ children: shown.children, childCount: shown.childCount });
+}
+
+/** The viewer's vote after pressing `choice` (1 or -1): pressing the vote in force undoes it. */
+export function newVoteScore(myVote: number | null, choice: number): number {
+  return myVote === choice ? 0 : choice;
+}
+
+const softDeleted = "soft_deleted";
+
+/**
+ * What stays of an item its author deleted, without asking the server again: the italic
+ * deleted text and no counts.
+ */
+export function deletedComment(comment: CommentModel, l: AppLocalizations): CommentModel {
+  return comment.copyWith({
+    body: `_${l.commentDeleted}_`,
+    visibility: softDeleted,
+    upvotes: null,
+    downvotes: null,
+    boosts: null,
+  });
+}
+
+export function deletedPost(post: PostModel, l: AppLocalizations): PostModel {
+  return post.copyWith({
+    body: `_${l.postDeleted}_`,
+    visibility: softDeleted,
+    upvotes: null,
+    downvotes: null,
+    boosts: null,
+  });
+}
+
+/** `value` when the signed-in user wrote the item and it is not deleted already, else null. */
+export function whenOwnAndNotDeleted<T>(
+  context: LoginContext,
+  item: { readonly user: { readonly name: string }; readonly visibility: string },
+  value: T,
+): T | null {
+  if (item.visibility === softDeleted) return null;
+  return whenLoggedIn(context, value, { matchesUsername: item.user.name });
+}
