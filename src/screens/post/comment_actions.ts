@@ -1,0 +1,134 @@
+import type { API } from "#/api/api";
+import { BookmarkListSubject } from "#/api/bookmark_list_subject";
+import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
+import { ServerSoftware } from "#/enums/server_software";
+import type { AppLocalizations } from "#/l10n/app_localizations";
+import type { CommentModel } from "#/models/comment";
+import type { NotificationControlStatus } from "#/models/notification_control_status";
+import { PostType } from "#/models/post";
+import {
+  deletedComment,
+  newVoteScore,
+  whenOwnAndNotDeleted,
+  withNewReply,
+  withRepliesKept,
+} from "#/screens/post/comment_tree";
+import { type LoginContext, whenLoggedIn } from "#/utils/utils";
+
+// Every action a comment offers, bound to the comment as it is shown and absent where it is
+// not available. Each hands the comment's next version to `onUpdate`, which carries it up
+// the tree to the list that holds the top-level comment.
+
+export interface CommentActionContext extends LoginContext {
+  readonly api: API;
+  readonly l: AppLocalizations;
+}
+
+/** What a reply may carry besides its body and language: an image (Mbin) with its description. */
+export interface ReplyAttachment {
+  readonly image?: File | undefined;
+  readonly alt?: string | undefined;
+}
+
+export interface CommentActions {
+  readonly onUpVote?: () => Promise<void>;
+  readonly onDownVote?: () => Promise<void>;
+  readonly onBoost?: () => Promise<void>;
+  readonly onReply?: (body: string, lang: string, attachment: ReplyAttachment) => Promise<void>;
+  readonly onReport?: (reason: string) => Promise<void>;
+  readonly onEdit?: (body: string) => Promise<void>;
+  readonly onDelete?: () => Promise<void>;
+  readonly onModerateDelete?: () => Promise<void>;
+  readonly onNotificationControlStatusChange?: (status: NotificationControlStatus) => Promise<void>;
+  readonly loadPossibleBookmarkLists?: () => Promise<readonly string[]>;
+  readonly onAddBookmark?: () => Promise<void>;
+  readonly onAddBookmarkToList?: (list: string) => Promise<void>;
+  readonly onRemoveBookmark?: () => Promise<void>;
+  readonly onRemoveBookmarkFromList?: (list: string) => Promise<void>;
+}
+
+function present<T extends object>(actions: { [K in keyof T]: T[K] | null }): T {
+  return Object.fromEntries(Object.entries(actions).filter(([, value]) => value !== null)) as T;
+}
+
+/**
+ * `isShown` tells whether the comment is still on screen when a deletion returns: a view that
+ * went away meanwhile gets nothing.
+ */
+export function commentActions(
+  context: CommentActionContext,
+  comment: CommentModel,
+  onUpdate: (comment: CommentModel) => void,
+  isShown: () => boolean = () => true,
+): CommentActions {
+  const { api, l } = context;
+  const { postType, id } = comment;
+  const subject =
+    postType === PostType.thread
+      ? BookmarkListSubject.threadComment
+      : BookmarkListSubject.microblogComment;
+  const kept = (result: CommentModel) => onUpdate(withRepliesKept(result, comment));
+  const vote = (choice: number) => async () =>
+    kept(
+      await api.comments.vote(postType, id, {
+        choice,
+        newScore: newVoteScore(comment.myVote, choice),
+      }),
+    );
+  const bookmarked = (names: readonly string[] | null) =>
+    onUpdate(comment.copyWith({ bookmarks: names }));
+  const loggedIn = <T>(value: T) => whenLoggedIn(context, value);
+  const onMbin = <T>(value: T) =>
+    whenLoggedIn(context, value, { matchesSoftware: ServerSoftware.mbin });
+  const own = <T>(value: T) => whenOwnAndNotDeleted(context, comment, value);
+  const moderator = <T>(value: T) => (comment.canAuthUserModerate === true ? value : null);
+
+  return present<CommentActions>({
+    onUpVote: loggedIn(vote(1)),
+    onDownVote: loggedIn(vote(-1)),
+    onBoost: loggedIn(async () => kept(await api.comments.boost(postType, id))),
+    onReply: loggedIn(async (body: string, lang: string, attachment: ReplyAttachment) => {
+      const created = await api.comments.create(postType, comment.postId, {
+        body,
+        lang,
+        image: attachment.image ?? null,
+        alt: attachment.alt ?? null,
+        parentCommentId: id,
+      });
+      onUpdate(withNewReply(comment, created));
+    }),
+    onReport: loggedIn((reason: string) => api.comments.report(postType, id, reason)),
+    onEdit: own(async (body: string) => kept(await api.comments.edit(postType, id, { body }))),
+    onDelete: own(async () => {
+      await api.comments.delete(postType, id);
+      if (isShown()) onUpdate(deletedComment(comment, l));
+    }),
+    onModerateDelete: moderator(async () => kept(await api.moderation.commentDelete(postType, id))),
+    onNotificationControlStatusChange:
+      comment.notificationControlStatus === null
+        ? null
+        : async (status: NotificationControlStatus) => {
+            await api.notifications.updateControl(
+              status,
+              id,
+              NotificationControlUpdateTargetType.comment,
+            );
+            onUpdate(comment.copyWith({ notificationControlStatus: status }));
+          },
+    loadPossibleBookmarkLists: onMbin(async () =>
+      (await api.bookmark.getBookmarkLists()).map((list) => list.name),
+    ),
+    onAddBookmark: loggedIn(async () =>
+      bookmarked(await api.bookmark.addBookmarkToDefault(id, subject)),
+    ),
+    onAddBookmarkToList: onMbin(async (list: string) =>
+      bookmarked(await api.bookmark.addBookmarkToList(list, id, subject)),
+    ),
+    onRemoveBookmark: loggedIn(async () =>
+      bookmarked(await api.bookmark.removeBookmarkFromAll(id, subject)),
+    ),
+    onRemoveBookmarkFromList: onMbin(async (list: string) =>
+      bookmarked(await api.bookmark.removeBookmarkFromList(list, id, subject)),
+    ),
+  });
+}
