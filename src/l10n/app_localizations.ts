@@ -678,6 +678,8 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
 
   /** The block button of the user and community menus. */
   readonly menus_block: string;
+  /** The button that opens a collapsed comment's menu. */
+  readonly comment_moreActions: string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

@@ -787,4 +787,5 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Kassér kladde";
 
   readonly menus_block = "Bloker";
+  readonly comment_moreActions = "Flere handlinger";
 }

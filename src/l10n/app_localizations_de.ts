@@ -797,4 +797,5 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Entwurf verwerfen";
 
   readonly menus_block = "Blockieren";
+  readonly comment_moreActions = "Weitere Aktionen";
 }

@@ -785,4 +785,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Discard draft";
 
   readonly menus_block = "Block";
+  readonly comment_moreActions = "More actions";
 }

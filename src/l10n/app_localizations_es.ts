@@ -796,4 +796,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Descartar borrador";
 
   readonly menus_block = "Bloquear";
+  readonly comment_moreActions = "Más acciones";
 }

@@ -784,4 +784,5 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Loobu mustandist";
 
   readonly menus_block = "Blokeeri";
+  readonly comment_moreActions = "Rohkem toiminguid";
 }

@@ -788,4 +788,5 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Hylkää luonnos";
 
   readonly menus_block = "Estä";
+  readonly comment_moreActions = "Lisää toimintoja";
 }

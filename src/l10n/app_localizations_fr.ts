@@ -797,4 +797,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Supprimer le brouillon";
 
   readonly menus_block = "Bloquer";
+  readonly comment_moreActions = "Plus d’actions";
 }

@@ -785,4 +785,5 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Buang draf";
 
   readonly menus_block = "Blokir";
+  readonly comment_moreActions = "Tindakan lainnya";
 }

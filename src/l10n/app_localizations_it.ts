@@ -795,4 +795,5 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Elimina bozza";
 
   readonly menus_block = "Blocca";
+  readonly comment_moreActions = "Altre azioni";
 }

@@ -794,4 +794,5 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Concept verwijderen";
 
   readonly menus_block = "Blokkeren";
+  readonly comment_moreActions = "Meer acties";
 }

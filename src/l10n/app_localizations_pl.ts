@@ -792,6 +792,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Odrzuć szkic";
 
   readonly menus_block = "Zablokuj";
+  readonly comment_moreActions = "Więcej działań";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -790,6 +790,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Удалить черновик";
 
   readonly menus_block = "Заблокировать";
+  readonly comment_moreActions = "Другие действия";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

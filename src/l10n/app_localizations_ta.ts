@@ -782,4 +782,5 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "வரைவை நீக்கு";
 
   readonly menus_block = "தடு";
+  readonly comment_moreActions = "மேலும் செயல்கள்";
 }

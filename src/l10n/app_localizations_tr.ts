@@ -791,4 +791,5 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Taslağı at";
 
   readonly menus_block = "Engelle";
+  readonly comment_moreActions = "Diğer işlemler";
 }

@@ -792,6 +792,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly markdownEditor_drafts_discard = "Видалити чернетку";
 
   readonly menus_block = "Заблокувати";
+  readonly comment_moreActions = "Інші дії";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -770,4 +770,5 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly markdownEditor_drafts_discard: string = "丢弃草稿";
 
   readonly menus_block: string = "屏蔽";
+  readonly comment_moreActions: string = "更多操作";
 }

@@ -1,0 +1,79 @@
+import { Box, Button, Stack } from "@mui/material";
+import { useEffect, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { CommentModel } from "#/models/comment";
+import type { PostType } from "#/models/post";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { PostComment } from "#/screens/post/post_comment";
+import { openPostPage } from "#/screens/post/post_page";
+import { useAppController } from "#/widgets/app_controller_context";
+import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { pushRoute } from "#/widgets/page_stack";
+
+// One comment with its replies, and the way to its post, its thread's first comment and the
+// comment it answers. Changes made here stay here: the opener keeps what it had.
+
+export function PostCommentScreen({
+  postType,
+  commentId,
+  opUserId = null,
+}: {
+  readonly postType: PostType;
+  readonly commentId: number;
+  readonly opUserId?: number | null;
+}) {
+  const l = useL();
+  const controller = useAppController();
+  const [comment, setComment] = useState<CommentModel | null>(null);
+
+  useEffect(() => {
+    const abort = new AbortController();
+    controller.api
+      .withSignal(abort.signal)
+      .comments.get(postType, commentId)
+      .then((loaded) => {
+        if (!abort.signal.aborted) setComment(loaded);
+      }, passToUncaughtErrors);
+    return () => abort.abort();
+  }, [controller, postType, commentId]);
+
+  if (comment === null) return <LoadingTemplate />;
+  const openComment = (id: number) =>
+    void pushRoute(() => <PostCommentScreen postType={postType} commentId={id} />);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <PageAppBar title={l.commentBy(comment.user.name)} />
+      <Box sx={{ flex: 1, overflowY: "auto", px: 1, pb: 2 }}>
+        <Stack
+          direction="row"
+          useFlexGap
+          sx={{ flexWrap: "wrap", justifyContent: "center", gap: 1, py: 1.5 }}
+        >
+          <Button
+            variant="outlined"
+            onClick={() =>
+              void openPostPage({ postType: comment.postType, postId: comment.postId })
+            }
+          >
+            {l.comment_openOriginalPost}
+          </Button>
+          <Button
+            variant="outlined"
+            disabled={comment.rootId === null}
+            onClick={() => comment.rootId !== null && openComment(comment.rootId)}
+          >
+            {l.comment_openRoot}
+          </Button>
+          <Button
+            variant="outlined"
+            disabled={comment.parentId === null}
+            onClick={() => comment.parentId !== null && openComment(comment.parentId)}
+          >
+            {l.comment_openParent}
+          </Button>
+        </Stack>
+        <PostComment comment={comment} onUpdate={setComment} opUserId={opUserId} />
+      </Box>
+    </Box>
+  );
+}
