@@ -215,7 +215,16 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
       contexts.push({ context, profile });
       const page = context.pages()[0] ?? (await context.newPage());
       page.on("console", (message) => {
-        if (message.type() === "error") consoleErrors.push(message.text());
+        // The built-in default server is a real one, which this machine cannot resolve, and an
+        // offline page reaches nothing: the home feed's requests fail there as the browser
+        // reports, and the feed shows its own error. Neither is the app's error.
+        const text = message.text();
+        if (
+          message.type() === "error" &&
+          !/net::ERR_(NAME_NOT_RESOLVED|INTERNET_DISCONNECTED)/.test(text)
+        ) {
+          consoleErrors.push(text);
+        }
       });
       page.on("pageerror", (error) => consoleErrors.push(String(error)));
       await page.goto(new URL(path, started(app).url).href);

@@ -568,6 +568,7 @@ export interface PlainMessages {
   readonly image_open: string;
   readonly video_play: string;
   readonly video_failed: string;
+  readonly filterList_warningCover: string;
 }
 
 /**

@@ -797,4 +797,6 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly menus_block = "Bloquear";
   readonly comment_moreActions = "Más acciones";
+  readonly filterList_warningCover =
+    "Advertencia de contenido de tus listas de filtros. Toca para mostrar.";
 }

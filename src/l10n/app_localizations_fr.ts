@@ -798,4 +798,6 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly menus_block = "Bloquer";
   readonly comment_moreActions = "Plus d’actions";
+  readonly filterList_warningCover =
+    "Avertissement de contenu de vos listes de filtres. Touchez pour afficher.";
 }

@@ -786,4 +786,6 @@ export class AppLocalizationsId implements AppLocalizations {
 
   readonly menus_block = "Blokir";
   readonly comment_moreActions = "Tindakan lainnya";
+  readonly filterList_warningCover =
+    "Peringatan konten dari daftar filter Anda. Ketuk untuk menampilkan.";
 }

@@ -796,4 +796,6 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly menus_block = "Blocca";
   readonly comment_moreActions = "Altre azioni";
+  readonly filterList_warningCover =
+    "Avviso sui contenuti dai tuoi elenchi di filtri. Tocca per mostrare.";
 }

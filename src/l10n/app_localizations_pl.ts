@@ -793,6 +793,8 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly menus_block = "Zablokuj";
   readonly comment_moreActions = "Więcej działań";
+  readonly filterList_warningCover =
+    "Ostrzeżenie o treści z twoich list filtrów. Dotknij, aby pokazać.";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

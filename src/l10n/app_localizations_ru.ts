@@ -791,6 +791,8 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly menus_block = "Заблокировать";
   readonly comment_moreActions = "Другие действия";
+  readonly filterList_warningCover =
+    "Предупреждение о содержимом из ваших списков фильтров. Нажмите, чтобы показать.";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

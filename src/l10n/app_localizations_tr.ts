@@ -792,4 +792,6 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly menus_block = "Engelle";
   readonly comment_moreActions = "Diğer işlemler";
+  readonly filterList_warningCover =
+    "Filtre listelerinizden içerik uyarısı. Göstermek için dokunun.";
 }

@@ -793,6 +793,8 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly menus_block = "Заблокувати";
   readonly comment_moreActions = "Інші дії";
+  readonly filterList_warningCover =
+    "Попередження про вміст із ваших списків фільтрів. Торкніться, щоб показати.";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -90,4 +90,5 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly markdownEditor_drafts_discard = "捨棄草稿";
 
   override readonly menus_block = "封鎖";
+  override readonly filterList_warningCover = "來自你的過濾清單的內容警告。點按即可顯示。";
 }

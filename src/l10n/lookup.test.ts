@@ -140,6 +140,7 @@ describe("lookupAppLocalizations", () => {
         "filter_allResults",
         "filter_followed",
         "filter_followers",
+        "filterList_warningCover",
         "filter_new",
         "filter_read",
         "filter_subscribed",

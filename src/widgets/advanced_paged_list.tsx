@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
@@ -63,12 +63,17 @@ export function AdvancedPagedSliverList<Item, Id>({
   itemBuilder,
   header,
   scrollParent,
+  emptyIndicator,
+  endIndicator,
 }: {
   readonly controller: AdvancedPagingController<Item, Id>;
   readonly itemBuilder: ItemBuilder<Item>;
   /** Shown above the list and above its loading, error and empty states. */
   readonly header?: ReactNode;
   readonly scrollParent?: HTMLElement | null;
+  /** In place of the empty-list text, and of what follows the last item. */
+  readonly emptyIndicator?: ReactNode;
+  readonly endIndicator?: ReactNode;
 }) {
   useNotifier(controller);
   const state = controller.state;
@@ -116,18 +121,21 @@ export function AdvancedPagedSliverList<Item, Id>({
     return (
       <>
         {header}
-        <EmptyList />
+        {emptyIndicator ?? <EmptyList />}
       </>
     );
   }
 
-  const footer = !state.hasNextPage ? (
-    <Box sx={{ height: 24 }} />
-  ) : state.error !== null ? (
-    <NewPageErrorIndicator error={state.error} onTryAgain={() => fetchNext(controller)} />
-  ) : (
-    <Progress inline />
-  );
+  const footer =
+    endIndicator !== undefined && state.error === null && !state.isLoading ? (
+      endIndicator
+    ) : !state.hasNextPage ? (
+      <Box sx={{ height: 24 }} />
+    ) : state.error !== null ? (
+      <NewPageErrorIndicator error={state.error} onTryAgain={() => fetchNext(controller)} />
+    ) : (
+      <Progress inline />
+    );
 
   return (
     <Virtuoso
@@ -166,13 +174,29 @@ export function AdvancedPagedScrollView<Item, Id>({
   controller,
   itemBuilder,
   leading,
+  onRefresh,
+  scrollRef,
+  emptyIndicator,
+  endIndicator,
 }: {
   readonly controller: AdvancedPagingController<Item, Id>;
   readonly itemBuilder: ItemBuilder<Item>;
   readonly leading?: ReactNode;
+  /** What a pull runs; the controller's refresh when none is given. */
+  readonly onRefresh?: () => void;
+  /** Receives the scrolling element, null when it goes. */
+  readonly scrollRef?: (element: HTMLElement | null) => void;
+  readonly emptyIndicator?: ReactNode;
+  readonly endIndicator?: ReactNode;
 }) {
   const l = useL();
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [scroller, setScrollerState] = useState<HTMLElement | null>(null);
+  const scrollRefNow = useRef(scrollRef);
+  scrollRefNow.current = scrollRef;
+  const setScroller = useCallback((element: HTMLElement | null) => {
+    setScrollerState(element);
+    scrollRefNow.current?.(element);
+  }, []);
   const [pull, setPull] = useState(0);
   const start = useRef<number | null>(null);
 
@@ -196,7 +220,7 @@ export function AdvancedPagedScrollView<Item, Id>({
       }}
       onTouchEnd={() => {
         // The indicator goes at once; the list shows its own progress while it reloads.
-        if (pull >= pullToRefreshPx) controller.refresh();
+        if (pull >= pullToRefreshPx) (onRefresh ?? controller.refresh)();
         start.current = null;
         setPull(0);
       }}
@@ -228,6 +252,8 @@ export function AdvancedPagedScrollView<Item, Id>({
           itemBuilder={itemBuilder}
           header={leading}
           scrollParent={scroller}
+          emptyIndicator={emptyIndicator}
+          endIndicator={endIndicator}
         />
       )}
     </Box>

@@ -1,18 +1,416 @@
+import {
+  AppBar,
+  Box,
+  Collapse,
+  IconButton,
+  Tab,
+  Tabs,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { AppController } from "#/controller/app_controller";
+import { ActionLocation } from "#/enums/actions";
+import { FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
+import { softwareBit } from "#/enums/server_software";
+import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
-import { ComingSoonPage } from "#/widgets/coming_soon_page";
-import type { ScrollController } from "#/widgets/scroll_controller";
+import { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import {
+  feedFilterSelect,
+  feedSortSelect,
+  feedViewSelect,
+  optionShown,
+  sortOrderOf,
+  sourceOrderOf,
+  viewOrderOf,
+} from "#/screens/feed/feed_menus";
+import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body";
+import { AdvancedScaffold } from "#/widgets/advanced_scaffold";
+import { useAppController } from "#/widgets/app_controller_context";
+import { useAppTabViewPhysics } from "#/widgets/app_tab_view";
+import {
+  type ActionItem,
+  actionLocationOf,
+  feedActionBackToTop,
+  feedActionExpandFab,
+  feedActionHideReadPosts,
+  feedActionRefresh,
+  feedActionSetFilter,
+  feedActionSetSort,
+  feedActionSetView,
+  feedActionShowReadPosts,
+} from "#/widgets/feed_actions";
+import { FloatingMenu, type FloatingMenuState } from "#/widgets/floating_menu";
+import { HideOnScroll } from "#/widgets/hide_on_scroll";
+import { Icon } from "#/widgets/icon";
+import { ScrollController } from "#/widgets/scroll_controller";
+import { askSelection } from "#/widgets/selection_menu";
 
-/** The main feed, the Feed destination of the home screen; its list follows `scrollController`. */
-export function FeedScreen({ scrollController }: { readonly scrollController: ScrollController }) {
+// A feed with the user's choices of source, view and sort, which live as long as the screen
+// and are never stored. The commands sit where the profile places them; one of the choices
+// may be the tab row, one list per tab.
+
+const backToTopMs = 450;
+const scrollingTabsFrom = 12;
+
+type TabAction = "filter" | "view" | "sort";
+
+interface TabSpec {
+  readonly label: string;
+  readonly icon: number | null;
+  readonly feed: FeedAggregator;
+  readonly sort: FeedSort;
+  readonly view: FeedView;
+}
+
+/** The sort a view starts with: the explore default under a details header. */
+function defaultSortOf(controller: AppController, view: FeedView, hasDetails: boolean): FeedSort {
+  const profile = controller.profile;
+  if (hasDetails) return profile.feedDefaultExploreSort;
+  if (view === FeedView.microblog) return profile.feedDefaultMicroblogSort;
+  if (view === FeedView.combined) return profile.feedDefaultCombinedSort;
+  return profile.feedDefaultThreadsSort;
+}
+
+function firstViewOf(controller: AppController): FeedView {
+  const bit = softwareBit(controller.serverSoftware);
+  return FeedView.match(bit, viewOrderOf(controller.profile))[0] ?? FeedView.threads;
+}
+
+export function FeedScreen({
+  feed,
+  details,
+  scrollController: givenScrollController,
+}: {
+  readonly feed?: FeedAggregator;
+  readonly details?: ReactNode;
+  readonly scrollController?: ScrollController;
+}) {
   const l = useL();
+  const controller = useAppController();
+  const profile = controller.profile;
+  const bit = softwareBit(controller.serverSoftware);
+  const loggedIn = controller.isLoggedIn;
+  const [scrollController] = useState(() => givenScrollController ?? new ScrollController());
+  const [filter, setFilter] = useState<FeedSource>(() =>
+    loggedIn ? (sourceOrderOf(profile)[0] ?? FeedSource.all) : FeedSource.all,
+  );
+  const [view, setView] = useState<FeedView>(() => firstViewOf(controller));
+  const [selectedSort, setSelectedSort] = useState<FeedSort | null>(null);
+  const [hideReadPosts, setHideReadPosts] = useState(profile.feedDefaultHideReadPosts);
+  const handles = useRef(new Map<number, FeedBodyHandle>());
+  const fab = useRef<FloatingMenuState>(null);
+  const { swipeable } = useAppTabViewPhysics();
+
+  const hasDetails = details !== undefined && details !== null;
+  const defaultSort = (forView: FeedView) => defaultSortOf(controller, forView, hasDetails);
+
+  const offersFilter = loggedIn && feed === undefined;
+  const firstSource = feed?.inputs[0]?.source ?? null;
+  const offersView = bit === 1 && firstSource !== FeedSource.domain;
+  const tabAction: TabAction | null =
+    profile.feedActionSetFilter.name === "tabs" && offersFilter
+      ? "filter"
+      : profile.feedActionSetView.name === "tabs" && offersView
+        ? "view"
+        : profile.feedActionSetSort.name === "tabs"
+          ? "sort"
+          : null;
+
+  const singleSource = (source: FeedSource) =>
+    feed ?? homeFeeds(controller.selectedAccount, source);
+  const sortOrView = selectedSort ?? defaultSort(view);
+  const tabs: readonly TabSpec[] =
+    tabAction === "filter"
+      ? sourceOrderOf(profile).map((source) => ({
+          label: source.title(l),
+          icon: source.icon,
+          feed: singleSource(source),
+          sort: sortOrView,
+          view,
+        }))
+      : tabAction === "view"
+        ? FeedView.match(bit, viewOrderOf(profile)).map((tabView) => ({
+            label: tabView.title(l),
+            icon: tabView.icon,
+            feed: singleSource(filter),
+            sort: selectedSort ?? defaultSort(tabView),
+            view: tabView,
+          }))
+        : tabAction === "sort"
+          ? FeedSort.match(bit, sortOrderOf(profile)).map((tabSort) => ({
+              label: tabSort.title(l),
+              icon: tabSort.icon,
+              feed: singleSource(filter),
+              sort: tabSort,
+              view,
+            }))
+          : [];
+
+  const [tabIndex, setTabIndex] = useState(() =>
+    tabAction === "sort"
+      ? Math.max(
+          0,
+          tabs.findIndex((t) => t.sort === defaultSort(view)),
+        )
+      : 0,
+  );
+  const currentTab = tabs[Math.min(tabIndex, tabs.length - 1)] ?? null;
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
+  const bodies: readonly TabSpec[] =
+    tabs.length > 0
+      ? tabs
+      : [{ label: "", icon: null, feed: singleSource(filter), sort: sortOrView, view }];
+  const shownIndex = tabs.length > 0 ? Math.min(tabIndex, tabs.length - 1) : 0;
+  const handleAt = (index: number) => {
+    let handle = handles.current.get(index);
+    if (handle === undefined) {
+      handle = new FeedBodyHandle();
+      handles.current.set(index, handle);
+    }
+    return handle;
+  };
+  const liveHandles = () => [...handles.current.values()].filter((h) => h.list !== null);
+
+  const refreshAll = () => {
+    for (const handle of liveHandles()) handle.list?.refresh();
+  };
+  const actions = feedActions(l, controller, {
+    offersFilter,
+    offersView,
+    hideReadPosts,
+    setFilter: async () => {
+      const chosen = await askSelection(feedFilterSelect(l, profile), filter);
+      if (chosen !== null && chosen !== filter) setFilter(chosen);
+    },
+    setSort: async () => {
+      const chosen = await askSelection(feedSortSelect(l, profile, bit), selectedSort);
+      if (chosen !== null && chosen !== selectedSort) setSelectedSort(chosen);
+    },
+    setView: async () => {
+      const chosen = await askSelection(feedViewSelect(l, profile, bit), view);
+      if (chosen !== null && chosen !== view) setView(chosen);
+    },
+    refresh: refreshAll,
+    backToTop: () => {
+      for (const handle of liveHandles()) {
+        void handle.scrollController?.animateTo(0, backToTopMs);
+      }
+    },
+    expandFab: () => fab.current?.toggle(),
+    toggleHideRead: () => {
+      const hide = !hideReadPosts;
+      for (const handle of liveHandles()) if (handle.list) handle.list.hideReadPosts = hide;
+      setHideReadPosts(hide);
+      refreshAll();
+    },
+  });
+  const placed = (location: ActionLocation) => actions.filter((a) => a.location === location);
+
+  const viewShown = currentTab !== null && tabAction === "view" ? currentTab.view : view;
+  const sortShown =
+    currentTab !== null && tabAction === "sort"
+      ? currentTab.sort
+      : (selectedSort ?? defaultSort(view));
+  const viewOption = optionShown(l, feedViewSelect(l, profile, bit), viewShown);
+  const sortOption = optionShown(l, feedSortSelect(l, profile, bit), sortShown);
+  const title =
+    feed?.name ??
+    (loggedIn ? controller.selectedAccount : `${controller.selectedAccount} (${l.guest})`);
+
+  const headerHidden = useHiddenOnScroll(scrollController, profile.hideFeedUIOnScroll);
+
+  const header = (
+    <Collapse in={!headerHidden} sx={{ flexShrink: 0 }}>
+      <AppBar
+        position="static"
+        color="default"
+        elevation={0}
+        sx={{ bgcolor: "background.default" }}
+      >
+        <Toolbar sx={{ minHeight: 56, gap: 1 }} variant="dense">
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="h6" component="h1" noWrap sx={{ lineHeight: 1.3 }}>
+              {title}
+            </Typography>
+            <Typography
+              variant="body2"
+              color="text.secondary"
+              noWrap
+              sx={{ display: "flex", alignItems: "center" }}
+            >
+              <span>{viewOption.title}</span>
+              <Box component="span" sx={{ mx: 1 }}>
+                •
+              </Box>
+              {sortOption.icon !== null && <Icon glyph={sortOption.icon} size={20} />}
+              <Box component="span" sx={{ ml: 0.25 }}>
+                {sortOption.title}
+              </Box>
+            </Typography>
+          </Box>
+          {placed(ActionLocation.appBar).map((action) => (
+            <Tooltip key={action.name} title={action.name}>
+              <IconButton aria-label={action.name} onClick={() => action.callback?.()}>
+                <Icon glyph={action.icon} />
+              </IconButton>
+            </Tooltip>
+          ))}
+        </Toolbar>
+        {tabs.length > 0 && (
+          <Tabs
+            value={shownIndex}
+            onChange={(_, index: number) => {
+              setTabIndex(index);
+              setVisited((seen) => new Set(seen).add(index));
+            }}
+            variant={tabs.length >= scrollingTabsFrom ? "scrollable" : "fullWidth"}
+            scrollButtons={false}
+            aria-label={
+              tabAction === "filter" ? l.filter : tabAction === "view" ? l.feedView : l.sort
+            }
+          >
+            {tabs.map((tab) => (
+              <Tab
+                key={tab.label}
+                label={tab.label}
+                icon={
+                  tab.icon === null || profile.compactMode ? undefined : <Icon glyph={tab.icon} />
+                }
+                iconPosition={tabs.length >= scrollingTabsFrom ? "start" : "top"}
+                sx={{ minHeight: 48, minWidth: 0, px: 1, textTransform: "none" }}
+              />
+            ))}
+          </Tabs>
+        )}
+      </AppBar>
+    </Collapse>
+  );
+
+  const fabMenu = (
+    <HideOnScroll
+      controller={profile.hideFeedUIOnScroll ? scrollController : inertScroll}
+      hiddenOffset={[0, 0.2]}
+      durationMs={controller.calcAnimationDuration()}
+    >
+      <FloatingMenu
+        ref={fab}
+        tapAction={placed(ActionLocation.fabTap)[0] ?? null}
+        holdAction={placed(ActionLocation.fabHold)[0] ?? null}
+        menuActions={placed(ActionLocation.fabMenu)}
+      />
+    </HideOnScroll>
+  );
+
   return (
-    <ComingSoonPage
-      title={l.feed}
-      scrollRef={(element) => {
-        if (element === null) return;
-        scrollController.attach(element);
-        return () => scrollController.detach(element);
-      }}
+    <AdvancedScaffold
+      floatingActionButton={fabMenu}
+      body={
+        <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+          {header}
+          <Box
+            sx={{ flex: 1, minHeight: 0, position: "relative" }}
+            data-swipeable={swipeable || undefined}
+          >
+            {bodies.map((body, index) =>
+              index === shownIndex || visited.has(index) ? (
+                <Box
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a tab's position is its identity
+                  key={index}
+                  role={tabs.length > 0 ? "tabpanel" : undefined}
+                  hidden={index !== shownIndex}
+                  sx={{ position: "absolute", inset: 0 }}
+                >
+                  <FeedScreenBody
+                    feed={body.feed}
+                    sort={body.sort}
+                    view={body.view}
+                    details={details}
+                    hideReadPosts={hideReadPosts}
+                    isActive={index === shownIndex}
+                    handle={handleAt(index)}
+                    parentScrollController={scrollController}
+                  />
+                </Box>
+              ) : null,
+            )}
+          </Box>
+        </Box>
+      }
     />
   );
+}
+
+const inertScroll = new ScrollController();
+
+// One aggregator per home source, so that a body sees the same feed from render to render.
+const homeFeedCache = new Map<string, FeedAggregator>();
+function homeFeeds(account: string, source: FeedSource): FeedAggregator {
+  const key = `${account}\n${source.name}`;
+  let found = homeFeedCache.get(key);
+  if (found === undefined) {
+    found = FeedAggregator.fromSingleSource(source.name, source);
+    homeFeedCache.set(key, found);
+  }
+  return found;
+}
+
+function useHiddenOnScroll(controller: ScrollController, enabled: boolean): boolean {
+  const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    if (!enabled) {
+      setHidden(false);
+      return;
+    }
+    return controller.subscribe(() => {
+      const direction = controller.userScrollDirection;
+      if (direction === "towardEnd") setHidden(true);
+      else if (direction === "towardStart") setHidden(false);
+    });
+  }, [controller, enabled]);
+  return hidden;
+}
+
+interface ActionCallbacks {
+  readonly offersFilter: boolean;
+  readonly offersView: boolean;
+  readonly hideReadPosts: boolean;
+  setFilter(): Promise<void>;
+  setSort(): Promise<void>;
+  setView(): Promise<void>;
+  refresh(): void;
+  backToTop(): void;
+  expandFab(): void;
+  toggleHideRead(): void;
+}
+
+/** The feed commands in their order, each at its profile's place or hidden. */
+export function feedActions(
+  l: AppLocalizations,
+  controller: Pick<AppController, "profile" | "selectedAccount" | "serverSoftware">,
+  callbacks: ActionCallbacks,
+): ActionItem[] {
+  const p = controller.profile;
+  const hide = ActionLocation.hide;
+  const run = (task: () => Promise<void>) => () => void task();
+  return [
+    feedActionSetFilter(l).withProps(
+      callbacks.offersFilter ? actionLocationOf(p.feedActionSetFilter) : hide,
+      run(callbacks.setFilter),
+    ),
+    feedActionSetSort(l).withProps(actionLocationOf(p.feedActionSetSort), run(callbacks.setSort)),
+    feedActionSetView(l).withProps(
+      callbacks.offersView ? actionLocationOf(p.feedActionSetView) : hide,
+      run(callbacks.setView),
+    ),
+    feedActionRefresh(l).withProps(p.feedActionRefresh, callbacks.refresh),
+    feedActionBackToTop(l).withProps(p.feedActionBackToTop, callbacks.backToTop),
+    feedActionExpandFab(l).withProps(p.feedActionExpandFab, callbacks.expandFab),
+    (callbacks.hideReadPosts ? feedActionShowReadPosts(l) : feedActionHideReadPosts(l)).withProps(
+      p.feedActionHideReadPosts,
+      callbacks.toggleHideRead,
+    ),
+  ];
 }

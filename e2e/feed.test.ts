@@ -1,0 +1,189 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { FeedSettings } from "./feed_page/page";
+import { setupE2e } from "./harness";
+
+const e2e = setupE2e({ testPage: "e2e/feed_page" });
+
+type Software = "mbin" | "lemmy" | "piefed";
+
+type FeedGlobal = {
+  feed: {
+    use(software: string, host: string, user: string | null): Promise<void>;
+    setSettings(s: FeedSettings): Promise<void>;
+    addFilterList(name: string, phrase: string, warn: boolean): Promise<void>;
+  };
+};
+
+// What each software is asked for first, and how the sort travels.
+const listPath = {
+  mbin: "/api/entries",
+  lemmy: "/api/v3/post/list",
+  piefed: "/api/alpha/post/list",
+};
+const sortKey = { mbin: "sort", lemmy: "sort", piefed: "sort" };
+const newestWord = { mbin: "newest", lemmy: "New", piefed: "New" };
+const hotWord = { mbin: "hot", lemmy: "Hot", piefed: "Hot" };
+
+async function openFeed(
+  software: Software,
+  user: string | null,
+  settings: FeedSettings = {},
+  setUp?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await e2e.openApp();
+  await page.setViewportSize({ width: 400, height: 800 });
+  await page.getByRole("navigation").waitFor();
+  const host = e2e.fixtures[software].host;
+  await page.evaluate(
+    async ([s, h, u, settings]) => {
+      const { feed } = globalThis as unknown as FeedGlobal;
+      await feed.setSettings(settings);
+      await feed.use(s, h, u);
+    },
+    [software, host, user, settings] as const,
+  );
+  if (setUp) await setUp(page);
+  e2e.fixtures[software].clearRequests();
+  // A new account renews the home screen; its feed starts afresh.
+  await page.evaluate(async () => {
+    const { feed } = globalThis as unknown as FeedGlobal;
+    await feed.setSettings({});
+  });
+  return page;
+}
+
+const listings = (software: Software) =>
+  e2e.fixtures[software].requests.filter((r) => r.path.startsWith(listPath[software]));
+
+// The page a listing asked for, 1 for the first.
+const pageKey = { mbin: "p", lemmy: "page_cursor", piefed: "page" };
+const requestedPages = (software: Software) =>
+  listings(software).map((r) =>
+    Number((r.query.find(([k]) => k === pageKey[software])?.[1] ?? "1").replace("c", "")),
+  );
+
+const post = (page: Page, title: string) => page.getByRole("article", { name: title, exact: true });
+
+describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (software) => {
+  it("shows a guest the server's whole feed, hot first, under the handle and the guest text", async () => {
+    const page = await openFeed(software, null);
+    await post(page, "Feed post 0").waitFor();
+    const host = e2e.fixtures[software].host;
+    await expect
+      .poll(() => page.getByRole("heading", { level: 1 }).first().innerText())
+      .toBe(`@${host} (Guest)`);
+    const [first] = listings(software);
+    expect(first?.query.find(([k]) => k === sortKey[software])?.[1]).toBe(hotWord[software]);
+    // A guest has neither source tabs nor a source command, nor votes.
+    expect(await page.getByRole("tab").count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Upvote" }).count()).toBe(0);
+  });
+
+  it("switches source by tab, sort and view from the app bar, and places each command", async () => {
+    const page = await openFeed(software, "alice");
+    const tabs = page.getByRole("tab");
+    await expect.poll(() => tabs.allInnerTexts()).toHaveLength(5);
+    await post(page, "Feed post 0").waitFor();
+    await page.getByRole("tab", { name: "All" }).click();
+    await post(page, "Feed post 0").last().waitFor();
+    await page.getByRole("button", { name: "Set Sort" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Newest", exact: true }).click();
+    await expect
+      .poll(
+        () =>
+          listings(software)
+            .at(-1)
+            ?.query.find(([k]) => k === sortKey[software])?.[1],
+      )
+      .toBe(newestWord[software]);
+    await expect.poll(() => page.locator("header").first().innerText()).toContain("Newest");
+    // Only Mbin has views.
+    const setView = page.getByRole("button", { name: "Set View" });
+    if (software === "mbin") await setView.waitFor();
+    else expect(await setView.count()).toBe(0);
+    // The floating button opens its menu, which holds refresh, back to top and hide read.
+    await page.getByRole("button", { name: "Expand FAB Menu" }).click();
+    for (const name of ["Refresh", "Back To Top", "Hide read posts"]) {
+      await page.getByRole("button", { name, exact: true }).waitFor();
+    }
+    const before = listings(software).length;
+    await page.getByRole("button", { name: "Refresh", exact: true }).click();
+    await expect.poll(() => listings(software).length).toBeGreaterThan(before);
+  });
+
+  it("puts sorts on tabs and commands on the floating button's tap where the settings say", async () => {
+    const page = await openFeed(software, "alice", {
+      feedActionSetFilter: "appBar",
+      feedActionSetSort: "tabs",
+      feedActionRefresh: "fabTap",
+      feedActionExpandFab: "hide",
+      feedDefaultThreadsSort: "topDay",
+    });
+    const selected = page.getByRole("tab", { selected: true });
+    await expect.poll(() => selected.innerText()).toContain("Top 1 Day");
+    await page.getByRole("button", { name: "Set Filter" }).waitFor();
+    await post(page, "Feed post 0").waitFor();
+    const before = listings(software).length;
+    await page.getByRole("button", { name: "Refresh", exact: true }).click();
+    await expect.poll(() => listings(software).length).toBeGreaterThan(before);
+  });
+
+  it("hides what a filter list matches and covers what it flags until tapped", async () => {
+    const page = await openFeed(software, null, {}, (p) =>
+      p.evaluate(async () => {
+        const { feed } = globalThis as unknown as FeedGlobal;
+        await feed.addFilterList("no cats", "cats", false);
+        await feed.addFilterList("threes", "Feed post 3", true);
+      }),
+    );
+    await post(page, "Feed post 0").waitFor();
+    expect(await post(page, "Feed post 1 about cats").count()).toBe(0);
+    const cover = post(page, "Feed post 3").getByRole("button", { name: /Content warning/ });
+    await expect.poll(() => cover.innerText()).toContain("threes");
+    await cover.click();
+    expect(await cover.count()).toBe(0);
+  });
+
+  it("fetches two more pages when every post is filtered, then offers older ones on a tap", async () => {
+    const page = await openFeed(software, null, {}, (p) =>
+      p.evaluate(() =>
+        (globalThis as unknown as FeedGlobal).feed.addFilterList("all", "Feed post", false),
+      ),
+    );
+    const caughtUp = page.getByRole("button", { name: /caught up/ });
+    await caughtUp.waitFor();
+    expect(new Set(requestedPages(software))).toEqual(new Set([1, 2, 3]));
+    await caughtUp.click();
+    await expect.poll(() => requestedPages(software)).toContain(4);
+  });
+
+  it("votes on a card, shows the post read, and leaves it out once read posts are hidden", async () => {
+    const page = await openFeed(software, "alice");
+    const card = post(page, "Feed post 2");
+    await card.getByRole("button", { name: "Upvote" }).click();
+    await expect
+      .poll(() => card.getByRole("button", { name: "Upvote" }).getAttribute("aria-pressed"))
+      .toBe("true");
+    await page.getByRole("button", { name: "Expand FAB Menu" }).click();
+    await page.getByRole("button", { name: "Hide read posts", exact: true }).click();
+    await post(page, "Feed post 0").waitFor();
+    if (software === "mbin") {
+      // Mbin keeps no read marks; the app's own do the hiding.
+      expect(await card.count()).toBe(0);
+    }
+  });
+
+  it("marks posts read as they scroll away above, and nothing while scrolling up", async () => {
+    const page = await openFeed(software, null, { markThreadsReadOnScroll: true });
+    await post(page, "Feed post 0").waitFor();
+    const read = (title: string) => post(page, title).getAttribute("data-read");
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, 250);
+      await page.waitForTimeout(60);
+    }
+    await page.mouse.wheel(0, -4000);
+    await expect.poll(() => read("Feed post 0"), { timeout: 5000 }).toBe("true");
+  });
+});

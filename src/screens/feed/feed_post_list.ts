@@ -1,0 +1,105 @@
+import type { AppController } from "#/controller/app_controller";
+import type { FeedSort, FeedView } from "#/enums/feed_enums";
+import type { PostModel } from "#/models/post";
+import type { FeedAggregator, FeedAggregatorContext } from "#/screens/feed/feed_aggregator";
+import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
+
+// One list of a feed screen: its own copy of the feed, the pages after the filter lists and
+// the read marks have had their say, and the read marks the user leaves while scrolling.
+
+export type FeedPostListContext = FeedAggregatorContext &
+  Pick<AppController, "filterLists" | "profile" | "markAsRead" | "logger">;
+
+/** A post's key by value: a thread and a microblog may share an id. */
+export const postKey = (post: PostModel): string => `${post.type.name}:${post.id}`;
+
+// Pages that filters empty are fetched again up to this many times before the list offers
+// the next page on a tap, so a run of filtered pages neither stalls the list nor floods the server.
+const extraFetches = 2;
+
+export class FeedPostList {
+  readonly aggregator: FeedAggregator;
+  readonly pagingController: AdvancedPagingController<PostModel, readonly [string, number]>;
+  /** The names of the warning filter lists that matched each post, by `postKey`. */
+  readonly warnings = new Map<string, ReadonlySet<string>>();
+  /** The last fetch showed nothing although more pages exist. */
+  emptiedPage = false;
+  /** Read at every fetch; a change alone does not reload the list. */
+  hideReadPosts: boolean;
+  #closed = false;
+
+  constructor(
+    readonly context: () => FeedPostListContext,
+    feed: FeedAggregator,
+    readonly view: FeedView,
+    readonly sort: FeedSort,
+    hideReadPosts: boolean,
+  ) {
+    this.aggregator = feed.clone();
+    this.hideReadPosts = hideReadPosts;
+    this.pagingController = new AdvancedPagingController(
+      (key) => this.#fetch(key),
+      (post) => [post.type.name, post.id] as const,
+      { error: (message) => this.context().logger.error(message) },
+    );
+  }
+
+  /** Back to the first page of every source. */
+  refresh(): void {
+    this.aggregator.refresh();
+    this.pagingController.refresh();
+  }
+
+  dispose(): void {
+    this.#closed = true;
+    this.pagingController.dispose();
+  }
+
+  async #fetch(key: string): Promise<FetchedPage<PostModel>> {
+    if (key === "") this.warnings.clear();
+    let page = await this.#tryFetchPage();
+    for (let i = 0; i < extraFetches && page.items.length === 0 && page.nextPageKey; i++) {
+      page = await this.#tryFetchPage();
+    }
+    if (this.#closed) return { items: [], nextPageKey: null };
+    this.emptiedPage = page.items.length === 0 && page.nextPageKey !== null;
+    return page;
+  }
+
+  async #tryFetchPage(): Promise<FetchedPage<PostModel>> {
+    if (this.#closed) return { items: [], nextPageKey: null };
+    const context = this.context();
+    const page = await this.aggregator.fetchPage(context, this.view, this.sort);
+    let items = page.items.filter((post) => this.#passesFilterLists(context, post));
+    if (this.hideReadPosts) items = items.filter((post) => !post.read);
+    return { items, nextPageKey: page.nextPage };
+  }
+
+  /** False when an active list drops the post; warning lists that match are noted. */
+  #passesFilterLists(context: FeedPostListContext, post: PostModel): boolean {
+    const active = context.profile.filterLists;
+    let warnings: Set<string> | null = null;
+    for (const [name, list] of context.filterLists) {
+      if (active.get(name) !== true) continue;
+      const matches =
+        (post.title !== null && list.hasMatch(post.title)) ||
+        (post.body !== null && list.hasMatch(post.body));
+      if (!matches) continue;
+      if (!list.showWithWarning) return false;
+      warnings ??= new Set();
+      warnings.add(name);
+    }
+    if (warnings !== null) this.warnings.set(postKey(post), warnings);
+    return true;
+  }
+
+  /** Marks every unread loaded post up to `position` read, and shows them so. */
+  async markReadUpTo(position: number): Promise<void> {
+    const unread = this.pagingController.items.slice(0, position + 1).filter((p) => !p.read);
+    if (unread.length === 0) return;
+    const marked = await this.context().markAsRead(unread, true);
+    if (this.#closed) return;
+    const byKey = new Map(marked.map((post) => [postKey(post), post]));
+    this.pagingController.mapItems((post) => byKey.get(postKey(post)) ?? post);
+  }
+}

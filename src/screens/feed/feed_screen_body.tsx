@@ -1,0 +1,184 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { FeedSort } from "#/enums/feed_enums";
+import { FeedView } from "#/enums/feed_enums";
+import type { PostModel } from "#/models/post";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import type { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import { FeedPostList, postKey } from "#/screens/feed/feed_post_list";
+import { PostItem } from "#/screens/feed/post_item";
+import { Debouncer } from "#/utils/utils";
+import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
+import { useAppController } from "#/widgets/app_controller_context";
+import { NoItemsFoundIndicator } from "#/widgets/error_page";
+import {
+  type ScrollController,
+  type ScrollDirection,
+  SubordinateScrollController,
+} from "#/widgets/scroll_controller";
+import { useNotifier } from "#/widgets/use_notifier";
+
+/** What the feed screen reaches of a live list: refresh, hide-read and back-to-top act on it. */
+export class FeedBodyHandle {
+  list: FeedPostList | null = null;
+  scrollController: SubordinateScrollController | null = null;
+}
+
+const markReadDelayMs = 500;
+
+export function FeedScreenBody({
+  feed,
+  sort,
+  view,
+  details,
+  hideReadPosts,
+  isActive,
+  handle,
+  parentScrollController,
+}: {
+  readonly feed: FeedAggregator;
+  readonly sort: FeedSort;
+  readonly view: FeedView;
+  readonly details?: ReactNode;
+  readonly hideReadPosts: boolean;
+  readonly isActive: boolean;
+  readonly handle: FeedBodyHandle;
+  readonly parentScrollController: ScrollController;
+}) {
+  const controller = useAppController();
+  const [list, setList] = useState(
+    () => new FeedPostList(() => controller, feed, view, sort, hideReadPosts),
+  );
+  // A new view, sort or feed is a new list; hiding read posts alone waits for a refresh.
+  const current =
+    list.view === view && list.sort === sort && list.aggregator.equals(feed)
+      ? list
+      : new FeedPostList(() => controller, feed, view, sort, hideReadPosts);
+  if (current !== list) setList(current);
+  current.hideReadPosts = hideReadPosts;
+  handle.list = current;
+  useDisposeOnUnmount(current);
+  useNotifier(current.pagingController);
+
+  const [scroll] = useState(() => new SubordinateScrollController(parentScrollController));
+  handle.scrollController = scroll;
+  scroll.isActive = isActive;
+  useDisposeOnUnmount(scroll);
+
+  const profile = controller.profile;
+  const markOnScroll =
+    (profile.markThreadsReadOnScroll && view === FeedView.threads) ||
+    (profile.markMicroblogsReadOnScroll && view === FeedView.microblog);
+  const marker = useReadOnScroll(markOnScroll ? current : null, scroll);
+
+  const update = (oldPost: PostModel) => (newPost: PostModel) =>
+    current.pagingController.updateItem(oldPost, newPost);
+  const caughtUp = current.emptiedPage ? (
+    <NoItemsFoundIndicator onTap={() => void current.pagingController.fetchNextPage()} />
+  ) : undefined;
+
+  return (
+    <AdvancedPagedScrollView
+      controller={current.pagingController}
+      leading={details}
+      onRefresh={() => current.refresh()}
+      scrollRef={marker.setRoot}
+      emptyIndicator={caughtUp}
+      endIndicator={caughtUp}
+      itemBuilder={(post, index) => (
+        <Box ref={marker.watch(index)} data-post-key={postKey(post)}>
+          <PostItem
+            post={post}
+            onUpdate={update(post)}
+            filterListWarnings={current.warnings.get(postKey(post)) ?? null}
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+const mounts = new WeakMap<object, number>();
+
+/**
+ * Disposes `owned` once no mounted view holds it. The check waits a microtask, since a
+ * development build unmounts and mounts every effect once more at once.
+ */
+function useDisposeOnUnmount(owned: { dispose(): void }): void {
+  useEffect(() => {
+    mounts.set(owned, (mounts.get(owned) ?? 0) + 1);
+    return () => {
+      mounts.set(owned, (mounts.get(owned) ?? 1) - 1);
+      queueMicrotask(() => {
+        if (mounts.get(owned) === 0) owned.dispose();
+      });
+    };
+  }, [owned]);
+}
+
+/**
+ * Watches each post's visible part in the list's scroller. A post that scrolls out of view
+ * at or above the last one seen whole, while the user reads on downward, marks everything
+ * above it read once scrolling rests for a moment.
+ */
+function useReadOnScroll(list: FeedPostList | null, scroll: SubordinateScrollController) {
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const state = useRef({ lastFullyVisible: 0, direction: "idle" as ScrollDirection });
+  const [debouncer] = useState(() => new Debouncer(markReadDelayMs));
+  const observer = useRef<IntersectionObserver | null>(null);
+  const indexOf = useRef(new WeakMap<Element, number>());
+
+  useEffect(() => {
+    if (root === null) return;
+    scroll.attach(root);
+    const stopListening = scroll.subscribe(() => {
+      const direction = scroll.userScrollDirection;
+      if (direction !== "idle") state.current.direction = direction;
+    });
+    return () => {
+      stopListening();
+      scroll.detach(root);
+    };
+  }, [root, scroll]);
+
+  useEffect(() => {
+    if (root === null || list === null || typeof IntersectionObserver === "undefined") return;
+    let live = true;
+    const seen = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const index = indexOf.current.get(entry.target);
+          if (index === undefined) continue;
+          if (entry.intersectionRatio >= 0.999) state.current.lastFullyVisible = index;
+          else if (
+            !entry.isIntersecting &&
+            index <= state.current.lastFullyVisible &&
+            state.current.direction === "towardEnd"
+          ) {
+            debouncer.run(() => {
+              if (live) list.markReadUpTo(index).catch(passToUncaughtErrors);
+            });
+          }
+        }
+      },
+      { root, threshold: [0, 1] },
+    );
+    observer.current = seen;
+    for (const element of root.querySelectorAll("[data-post-key]")) seen.observe(element);
+    return () => {
+      live = false;
+      seen.disconnect();
+      observer.current = null;
+    };
+  }, [root, list, debouncer]);
+
+  return {
+    setRoot,
+    watch: (index: number) => (element: HTMLElement | null) => {
+      if (element === null) return;
+      indexOf.current.set(element, index);
+      observer.current?.observe(element);
+      return () => observer.current?.unobserve(element);
+    },
+  };
+}
