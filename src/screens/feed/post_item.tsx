@@ -88,20 +88,25 @@ export function PostItem({
         </ButtonBase>
       )}
       <CardContent sx={{ pb: 1, "&:last-child": { pb: 1 } }} aria-hidden={covered || undefined}>
-        <Typography variant="caption" color="text.secondary" noWrap component="p">
-          {post.community.name} · {post.user.name}
-        </Typography>
-        <Typography
-          variant="subtitle1"
-          component="h3"
-          sx={{
-            fontWeight: 500,
-            color: post.read ? "text.secondary" : "text.primary",
-            overflowWrap: "anywhere",
-          }}
+        <ButtonBase
+          onClick={() => openPost(post, onUpdate)}
+          sx={{ display: "block", width: "100%", textAlign: "start", borderRadius: 1 }}
         >
-          {post.title ?? post.body ?? ""}
-        </Typography>
+          <Typography variant="caption" color="text.secondary" noWrap component="p">
+            {post.community.name} · {post.user.name}
+          </Typography>
+          <Typography
+            variant="subtitle1"
+            component="h3"
+            sx={{
+              fontWeight: 500,
+              color: post.read ? "text.secondary" : "text.primary",
+              overflowWrap: "anywhere",
+            }}
+          >
+            {post.title ?? post.body ?? ""}
+          </Typography>
+        </ButtonBase>
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 0.5 }}>
           <Typography variant="body2" color="text.secondary" sx={{ mr: "auto" }}>
             {l.commentsX(post.numComments)}
@@ -132,5 +137,12 @@ export function PostItem({
         </Box>
       </CardContent>
     </Card>
+  );
+}
+
+// The post page loads on demand, so the feed's first load carries only the feed.
+function openPost(post: PostModel, onUpdate: (post: PostModel) => void): void {
+  void import("#/screens/post/post_page").then(({ openPostPage }) =>
+    openPostPage({ initData: post, onUpdate }),
   );
 }
