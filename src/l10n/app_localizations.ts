@@ -681,6 +681,8 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly menus_block: string;
   /** The button that opens a collapsed comment's menu. */
   readonly comment_moreActions: string;
+  /** The button that opens a post's or comment's menu. */
+  readonly contentItem_menu: string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

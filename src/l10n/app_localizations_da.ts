@@ -789,4 +789,5 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly menus_block = "Bloker";
   readonly comment_moreActions = "Flere handlinger";
   readonly filterList_warningCover = "Indholdsadvarsel fra dine filterlister. Tryk for at vise.";
+  readonly contentItem_menu = "Flere muligheder";
 }

@@ -799,4 +799,5 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly menus_block = "Blockieren";
   readonly comment_moreActions = "Weitere Aktionen";
   readonly filterList_warningCover = "Inhaltswarnung deiner Filterlisten. Zum Anzeigen tippen.";
+  readonly contentItem_menu = "Weitere Optionen";
 }

@@ -787,4 +787,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly menus_block = "Block";
   readonly comment_moreActions = "More actions";
   readonly filterList_warningCover = "Content warning from your filter lists. Tap to show.";
+  readonly contentItem_menu = "More options";
 }

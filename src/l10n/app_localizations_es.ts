@@ -799,4 +799,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly comment_moreActions = "Más acciones";
   readonly filterList_warningCover =
     "Advertencia de contenido de tus listas de filtros. Toca para mostrar.";
+  readonly contentItem_menu = "Más opciones";
 }

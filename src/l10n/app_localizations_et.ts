@@ -786,4 +786,5 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly menus_block = "Blokeeri";
   readonly comment_moreActions = "Rohkem toiminguid";
   readonly filterList_warningCover = "Sisuhoiatus sinu filtriloenditest. Puuduta kuvamiseks.";
+  readonly contentItem_menu = "Rohkem valikuid";
 }

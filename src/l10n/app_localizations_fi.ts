@@ -790,4 +790,5 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly menus_block = "Estä";
   readonly comment_moreActions = "Lisää toimintoja";
   readonly filterList_warningCover = "Sisältövaroitus suodatinlistoistasi. Näytä napauttamalla.";
+  readonly contentItem_menu = "Lisää vaihtoehtoja";
 }

@@ -800,4 +800,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly comment_moreActions = "Plus d’actions";
   readonly filterList_warningCover =
     "Avertissement de contenu de vos listes de filtres. Touchez pour afficher.";
+  readonly contentItem_menu = "Plus d’options";
 }

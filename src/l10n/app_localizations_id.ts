@@ -788,4 +788,5 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly comment_moreActions = "Tindakan lainnya";
   readonly filterList_warningCover =
     "Peringatan konten dari daftar filter Anda. Ketuk untuk menampilkan.";
+  readonly contentItem_menu = "Opsi lainnya";
 }

@@ -798,4 +798,5 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly comment_moreActions = "Altre azioni";
   readonly filterList_warningCover =
     "Avviso sui contenuti dai tuoi elenchi di filtri. Tocca per mostrare.";
+  readonly contentItem_menu = "Altre opzioni";
 }

@@ -796,4 +796,5 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly menus_block = "Blokkeren";
   readonly comment_moreActions = "Meer acties";
   readonly filterList_warningCover = "Inhoudswaarschuwing van je filterlijsten. Tik om te tonen.";
+  readonly contentItem_menu = "Meer opties";
 }

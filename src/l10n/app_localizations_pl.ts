@@ -795,6 +795,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly comment_moreActions = "Więcej działań";
   readonly filterList_warningCover =
     "Ostrzeżenie o treści z twoich list filtrów. Dotknij, aby pokazać.";
+  readonly contentItem_menu = "Więcej opcji";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -793,6 +793,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly comment_moreActions = "Другие действия";
   readonly filterList_warningCover =
     "Предупреждение о содержимом из ваших списков фильтров. Нажмите, чтобы показать.";
+  readonly contentItem_menu = "Другие параметры";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -784,4 +784,5 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly menus_block = "தடு";
   readonly comment_moreActions = "மேலும் செயல்கள்";
   readonly filterList_warningCover = "உங்கள் வடிகட்டி பட்டியல்களின் உள்ளடக்க எச்சரிக்கை. காட்ட தட்டவும்.";
+  readonly contentItem_menu = "மேலும் விருப்பங்கள்";
 }

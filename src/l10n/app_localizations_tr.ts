@@ -794,4 +794,5 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly comment_moreActions = "Diğer işlemler";
   readonly filterList_warningCover =
     "Filtre listelerinizden içerik uyarısı. Göstermek için dokunun.";
+  readonly contentItem_menu = "Diğer seçenekler";
 }

@@ -795,6 +795,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly comment_moreActions = "Інші дії";
   readonly filterList_warningCover =
     "Попередження про вміст із ваших списків фільтрів. Торкніться, щоб показати.";
+  readonly contentItem_menu = "Інші параметри";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

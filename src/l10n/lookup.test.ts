@@ -198,6 +198,7 @@ describe("lookupAppLocalizations", () => {
         "markdownEditor_imageUploadFailed",
         "markdownEditor_drafts_discard",
         "menus_block",
+        "contentItem_menu",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);

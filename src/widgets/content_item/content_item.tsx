@@ -1,7 +1,19 @@
-import { Box, Card, Divider, Stack, Typography, useTheme } from "@mui/material";
 import {
+  Box,
+  Button,
+  Card,
+  Divider,
+  IconButton,
+  Stack,
+  Tooltip,
+  Typography,
+  useTheme,
+} from "@mui/material";
+import {
+  createContext,
   type ReactNode,
   type RefObject,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -18,6 +30,7 @@ import type { Tag } from "#/models/tag";
 import type { DetailedUserModel } from "#/models/user";
 import { Color, darken, getColorFromHex } from "#/utils/colors";
 import { getHeroTag } from "#/utils/hero_tag";
+import { TextEditingController } from "#/utils/text_editing_controller";
 import { isSupportedYouTubeVideo } from "#/utils/youtube";
 import { AdvancedImage } from "#/widgets/advanced_image";
 import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
@@ -25,9 +38,15 @@ import { ActionButtons } from "#/widgets/content_item/action_buttons";
 import { ContentInfo } from "#/widgets/content_item/content_info";
 import { ContentItemLinkPanel } from "#/widgets/content_item/content_item_link_panel";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { ContentReply } from "#/widgets/content_item/content_reply";
 import { Poll } from "#/widgets/content_item/poll";
+import { Icon } from "#/widgets/icon";
+import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { usePressGestures } from "#/widgets/long_press";
+import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { Markdown } from "#/widgets/markdown/markdown";
+import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
+import { pushRoute, usePopPage } from "#/widgets/page_stack";
 import { SwipeItem } from "#/widgets/swipe_item";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 import { VideoPlayer } from "#/widgets/video_player";
@@ -113,6 +132,7 @@ export interface ContentItemProps {
 const wideContent = 800;
 const stripHeight = 160;
 const partGap = "10px";
+const menuGlyph = 0xe5d4;
 
 /**
  * The colour the content stands on: a card's, or the page's for a flat entry; a shade darker
@@ -175,10 +195,153 @@ function useUserTags(user: DetailedUserModel): readonly Tag[] {
   return tags;
 }
 
+/** What the item keeps across the caller's rebuilds: the open composer and editor. */
+interface ItemState {
+  readonly isReplying: boolean;
+  readonly closeReply: () => void;
+  /** Answers the content inline or on a page of its own; absent without `onReply`. */
+  readonly reply: Action | undefined;
+  readonly editText: TextEditingController | null;
+  readonly openEditor: Action;
+  readonly closeEditor: Action;
+}
+
+const ItemStateContext = createContext<ItemState | null>(null);
+
+function useItemState(): ItemState {
+  const state = useContext(ItemStateContext);
+  if (state === null) throw new Error("Outside a content item");
+  return state;
+}
+
 export function ContentItem(props: ContentItemProps) {
+  const profile = useAppController().profile;
+  const [isReplying, setReplying] = useState(false);
+  const [editText, setEditText] = useState<TextEditingController | null>(null);
+  const { onReply } = props;
+  const reply =
+    onReply === undefined
+      ? undefined
+      : () => {
+          if (profile.inlineReplies) setReplying(true);
+          else void pushRoute(() => <ReplyRoute content={props} onReply={onReply} />);
+        };
+  const state: ItemState = {
+    isReplying,
+    closeReply: () => setReplying(false),
+    reply,
+    editText,
+    openEditor: () => setEditText(new TextEditingController(props.body ?? "")),
+    closeEditor: () => setEditText(null),
+  };
   const body = props.isCompact ? <CompactRow {...props} /> : <CardForm {...props} />;
   // Each item paints on a layer of its own, so one item's change repaints nothing else.
-  return <Box sx={{ contain: "layout paint" }}>{body}</Box>;
+  return (
+    <ItemStateContext value={state}>
+      <Box sx={{ contain: "layout paint" }}>{body}</Box>
+    </ItemStateContext>
+  );
+}
+
+function ReplyRoute({
+  content,
+  onReply,
+}: {
+  readonly content: ContentItemProps;
+  readonly onReply: NonNullable<ContentItemProps["onReply"]>;
+}) {
+  const pop = usePopPage();
+  return (
+    <ContentReply
+      inline={false}
+      content={content}
+      onReply={onReply}
+      onComplete={pop}
+      draftResourceId={content.replyDraftResourceId}
+    />
+  );
+}
+
+/**
+ * Keeps taps, presses and drags inside an editor to the editor: placing the cursor must not
+ * open the content, its menu or a swipe.
+ */
+function Isolated({ children, part }: { children: ReactNode; part: string }) {
+  const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+  return (
+    <Box
+      data-part={part}
+      onClick={stop}
+      onPointerDown={stop}
+      onContextMenu={stop}
+      sx={{ mt: "10px", cursor: "auto" }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The composer under the content while an inline reply is open. */
+function InlineReply({ props }: { props: ContentItemProps }) {
+  const { isReplying, closeReply } = useItemState();
+  if (!isReplying || props.onReply === undefined) return null;
+  return (
+    <Isolated part="reply">
+      <ContentReply
+        inline
+        content={props}
+        onReply={props.onReply}
+        onComplete={closeReply}
+        draftResourceId={props.replyDraftResourceId}
+      />
+    </Isolated>
+  );
+}
+
+/** The inline editor of the content's body, while it is open. */
+function InlineEditor({ props }: { props: ContentItemProps }) {
+  const { editText, closeEditor } = useItemState();
+  const { onEdit } = props;
+  if (editText === null || onEdit === undefined) return null;
+  return <OpenEditor props={props} editText={editText} onEdit={onEdit} onClose={closeEditor} />;
+}
+
+function OpenEditor({
+  props,
+  editText,
+  onEdit,
+  onClose: closeEditor,
+}: {
+  readonly props: ContentItemProps;
+  readonly editText: TextEditingController;
+  readonly onEdit: (body: string) => Promise<void>;
+  readonly onClose: Action;
+}) {
+  const l = useL();
+  const drafts = useDraftsController();
+  const draft = drafts.auto(props.editDraftResourceId);
+  const submit = async () => {
+    // A failure stops here: the editor stays open with its text and its draft.
+    await onEdit(editText.text);
+    await draft.discard();
+    closeEditor();
+  };
+  return (
+    <Isolated part="editor">
+      <MarkdownEditor
+        textController={editText}
+        draftController={draft}
+        originInstance={props.originInstance}
+        fixedHeight
+      />
+      <Stack direction="row" sx={{ justifyContent: "flex-end", gap: 1, mt: 1 }}>
+        <Button variant="outlined" onClick={closeEditor}>
+          {l.cancel}
+        </Button>
+        <LoadingFilledButton label={l.submit} haptics onPressed={submit} />
+      </Stack>
+    </Isolated>
+  );
 }
 
 function useBlurMedia(props: ContentItemProps): boolean {
@@ -189,12 +352,13 @@ function useBlurMedia(props: ContentItemProps): boolean {
 /** Tap, long press and the swipes, shared by both forms. */
 function Gestures({ props, children }: { props: ContentItemProps; children: ReactNode }) {
   const profile = useAppController().profile;
+  const { reply } = useItemState();
   const { onClick } = props;
   // The long-press menu never offers the editor: it stands for the item as a whole.
   const openMenu =
     onClick === undefined
       ? undefined
-      : () => showContentMenu(props, { onTranslate: props.onTranslate });
+      : () => showContentMenu(props, { onTranslate: props.onTranslate, onReply: reply });
   const press = usePressGestures(onClick, openMenu);
   const content = (
     <Box {...press} sx={onClick ? { cursor: "pointer" } : undefined}>
@@ -214,6 +378,7 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
       onDownVote={props.onDownVote}
       onBoost={props.onBoost}
       onBookmark={onBookmark}
+      onReply={reply}
       onMarkAsRead={run(props.onMarkAsRead)}
       onModeratePin={run(props.onModeratePin)}
       onModerateMarkNSFW={run(props.onModerateMarkNSFW)}
@@ -225,11 +390,39 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
   );
 }
 
-function ContentTitle({ props }: { props: ContentItemProps }) {
+/** Opens the content menu with everything the item itself offers, the editor included. */
+function MenuButton({ props }: { props: ContentItemProps }) {
+  const l = useL();
+  const { reply, openEditor } = useItemState();
+  const open = () =>
+    showContentMenu(props, {
+      onEdit: props.onEdit && openEditor,
+      onTranslate: props.onTranslate,
+      onReply: reply,
+    });
+  return (
+    <Tooltip title={l.contentItem_menu}>
+      <IconButton
+        aria-label={l.contentItem_menu}
+        size="small"
+        sx={{ p: 0 }}
+        onClick={(event) => {
+          // The menu, not the content behind it, answers the tap.
+          event.stopPropagation();
+          open();
+        }}
+      >
+        <Icon glyph={menuGlyph} size={20} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+function ContentTitle({ props, button }: { props: ContentItemProps; button?: ReactNode }) {
   const profile = useAppController().profile;
   if (!props.title) return null;
   const clipped = (props.isPreview ?? false) && profile.compactMode;
-  return (
+  const title = (
     <Typography
       variant="subtitle1"
       component="h3"
@@ -238,6 +431,13 @@ function ContentTitle({ props }: { props: ContentItemProps }) {
     >
       {props.title}
     </Typography>
+  );
+  if (button === undefined) return title;
+  return (
+    <Stack direction="row" sx={{ alignItems: "flex-start", gap: "4px" }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+      {button}
+    </Stack>
   );
 }
 
@@ -340,6 +540,7 @@ function CardForm(props: ContentItemProps) {
 
 function PostContent({ props, comment }: { props: ContentItemProps; comment: boolean }) {
   const profile = useAppController().profile;
+  const { reply } = useItemState();
   const blur = useBlurMedia(props);
   const [ref, wide] = useIsWide();
   const userTags = useUserTags(props.user);
@@ -357,13 +558,21 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
   const poll = props.poll ? <Poll poll={props.poll} /> : null;
   const flairs = props.flairs ?? [];
   const parts: Record<PostComponent["name"], ReactNode> = {
-    title: props.title ? <ContentTitle props={props} /> : null,
+    title: props.title ? (
+      <ContentTitle props={props} button={<MenuButton props={props} />} />
+    ) : null,
     image:
       video ??
       (props.image && !thumbnail ? (
         <ContentImage props={props} options={{ thumbnail, wide }} />
       ) : null),
-    info: <Info props={props} userTags={userTags} />,
+    info: (
+      <Info
+        props={props}
+        userTags={userTags}
+        menuButton={props.title ? undefined : <MenuButton props={props} />}
+      />
+    ),
     body: hidesBody ? (
       poll
     ) : (
@@ -405,6 +614,8 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
       ) : (
         stack
       )}
+      <InlineReply props={props} />
+      <InlineEditor props={props} />
       {!profile.hideActionButtons && (
         <Box sx={{ mt: "4px" }}>
           <ActionButtons
@@ -419,6 +630,7 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
             onUpVote={props.onUpVote}
             onDownVote={props.onDownVote}
             onBoost={props.onBoost}
+            onReply={reply}
             onAddBookmark={props.onAddBookmark}
             onRemoveBookmark={props.onRemoveBookmark}
           />
@@ -429,7 +641,15 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
 }
 
 /** The info line; the compact row's has no user tags. */
-function Info({ props, userTags = [] }: { props: ContentItemProps; userTags?: readonly Tag[] }) {
+function Info({
+  props,
+  userTags = [],
+  menuButton,
+}: {
+  props: ContentItemProps;
+  userTags?: readonly Tag[];
+  menuButton?: ReactNode;
+}) {
   return (
     <ContentInfo
       user={props.user}
@@ -443,6 +663,7 @@ function Info({ props, userTags = [] }: { props: ContentItemProps; userTags?: re
       createdAt={props.createdAt}
       editedAt={props.editedAt}
       userTags={userTags}
+      menuButton={menuButton}
     />
   );
 }
@@ -463,6 +684,7 @@ function CompactRow(props: ContentItemProps) {
             <Typography variant="body2" color="text.secondary" data-part="counts">
               {`${l.pointsX(score)} · ${l.commentsX(props.numComments ?? 0)}`}
             </Typography>
+            <InlineReply props={props} />
           </Stack>
           <ContentImage props={props} options={{ thumbnail: true, compact: true, wide: false }} />
         </Stack>

@@ -1,0 +1,135 @@
+import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
+import { useMemo, useState } from "react";
+import { ServerSoftware } from "#/enums/server_software";
+import { useL } from "#/l10n/localizations_provider";
+import { TextEditingController } from "#/utils/text_editing_controller";
+import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import { Icon } from "#/widgets/icon";
+import { ImageSelector } from "#/widgets/image_selector";
+import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
+import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { PageAppBar } from "#/widgets/loading_template";
+import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
+import { Markdown } from "#/widgets/markdown/markdown";
+import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
+import { askSelection } from "#/widgets/selection_menu";
+
+// The composer of a reply, inside the answered card or as a page of its own. The text is a
+// draft from the first keystroke; only a reply the server took throws the draft away.
+
+const languageGlyph = 0xe64c;
+
+export type ReplyCallback = NonNullable<ContentItemProps["onReply"]>;
+
+export interface ContentReplyProps {
+  readonly inline: boolean;
+  readonly content: ContentItemProps;
+  readonly onReply: ReplyCallback;
+  /** After a sent reply and on cancel: the inline composer closes, the page is popped. */
+  readonly onComplete: () => void;
+  readonly draftResourceId: string;
+}
+
+export function ContentReply(props: ContentReplyProps) {
+  return props.inline ? <Composer {...props} /> : <ReplyPage {...props} />;
+}
+
+function ReplyPage(props: ContentReplyProps) {
+  const l = useL();
+  const { content } = props;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {l.replying_toX(content.user.name)}
+          </Typography>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "scroll" }}>
+        <Box sx={{ p: 1 }}>
+          {content.title ? (
+            <Typography variant="subtitle1" component="h2" sx={{ overflowWrap: "anywhere" }}>
+              {content.title}
+            </Typography>
+          ) : (
+            // Whatever the cover setting, a reply page never shows sensitive media unasked.
+            <Markdown
+              text={content.body ?? ""}
+              originInstance={content.originInstance}
+              enableBlur={content.isNSFW ?? false}
+            />
+          )}
+        </Box>
+        <Composer {...props} />
+      </Box>
+    </Box>
+  );
+}
+
+function Composer({ inline, onReply, onComplete, draftResourceId }: ContentReplyProps) {
+  const l = useL();
+  const controller = useAppController();
+  const once = useAppControllerOnce();
+  const drafts = useDraftsController();
+  const draft = useMemo(() => drafts.auto(draftResourceId), [drafts, draftResourceId]);
+  const [text] = useState(() => new TextEditingController());
+  const [language, setLanguage] = useState(() => once.profile.defaultCreateLanguage);
+  const [image, setImage] = useState<File | null>(null);
+  const [alt, setAlt] = useState<string | null>(null);
+  const isMbin = controller.serverSoftware === ServerSoftware.mbin;
+
+  const send = async () => {
+    const options = isMbin && image !== null ? { image, ...(alt ? { alt } : {}) } : {};
+    // A failure stops here: the text stays in the field and in the draft.
+    await onReply(text.text, language, options);
+    await draft.discard();
+    onComplete();
+  };
+
+  const chooseLanguage = async () => {
+    const chosen = await askSelection(languageSelectionMenu(l), language);
+    if (chosen !== null) setLanguage(chosen);
+  };
+
+  return (
+    <Box sx={{ p: 1, display: "flex", flexDirection: "column" }}>
+      <MarkdownEditor
+        textController={text}
+        draftController={draft}
+        autoFocus
+        fixedHeight={inline}
+      />
+      <Box sx={{ height: 10 }} />
+      <Box
+        sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", flexWrap: "wrap" }}
+      >
+        {isMbin && (
+          <ImageSelector
+            isCompact
+            selectedImage={image}
+            onImageChange={(file, altText) => {
+              setImage(file);
+              setAlt(file === null ? null : altText);
+            }}
+          />
+        )}
+        <Tooltip title={getLanguageName(l, language)}>
+          <IconButton
+            aria-label={`${l.language}: ${getLanguageName(l, language)}`}
+            onClick={() => void chooseLanguage()}
+          >
+            <Icon glyph={languageGlyph} />
+          </IconButton>
+        </Tooltip>
+        <Button variant="outlined" sx={{ ml: 1 }} onClick={onComplete}>
+          {l.cancel}
+        </Button>
+        <Box sx={{ ml: 1 }}>
+          <LoadingFilledButton label={l.submit} haptics onPressed={send} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
