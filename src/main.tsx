@@ -9,7 +9,7 @@ import { migrateDatabase } from "#/controller/database/legacy_import";
 import { WorkerSqlEngine } from "#/controller/database/worker_engine";
 import { Logger } from "#/controller/logger";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
-import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
+import { loadAppLocale, lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
 import { IndexedDbDownloadFolderStore } from "#/platform/download_folder";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { opfsLegacyStoreFile } from "#/platform/legacy_store_file";
@@ -116,7 +116,10 @@ async function main(): Promise<void> {
     show(<StartupFailure error={error} onRetry={() => location.reload()} />);
     return;
   }
-  installErrorHooks(controller);
+  const hooked = controller;
+  installErrorHooks(hooked, () =>
+    lookupAppLocalizations(resolveAppLocale(hooked.profile.appLanguage, navigator.languages)),
+  );
   try {
     await startBrowserPush(controller, push);
   } catch (error) {

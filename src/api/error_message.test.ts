@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { initAppHttpClient } from "#/api/app_http_client";
 import { bodyJson } from "#/api/body_json";
-import { errorMessage } from "#/api/error_message";
+import { errorMessage, knownErrorMessage } from "#/api/error_message";
 import { ServerClient } from "#/api/server_client";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
@@ -101,5 +101,12 @@ describe("errorMessage without a server's answer", () => {
       en.errorPage_firstPage,
     );
     expect(errorMessage("not even an error", en)).toBe(en.errorPage_firstPage);
+  });
+
+  it("leaves a fault of the app itself to its own text", () => {
+    expect(knownErrorMessage(new UnsupportedError("Polls are unsupported on mbin"), en)).toBe(
+      en.error_unsupported,
+    );
+    expect(knownErrorMessage(new TypeError("x is undefined"), en)).toBeNull();
   });
 });

@@ -84,3 +84,14 @@ export function errorMessage(error: unknown, l: AppLocalizations): string | null
   if (error instanceof CancelledError) return null;
   return l[keyOf(error)];
 }
+
+/**
+ * The catalogue text of a failure whose kind is known (the transport, the server, a reader);
+ * none for anything else, a fault of the app itself, whose own text says more than a
+ * general message would.
+ */
+export function knownErrorMessage(error: unknown, l: AppLocalizations): string | null {
+  if (error instanceof CancelledError) return null;
+  const key = keyOf(error);
+  return key === "errorPage_firstPage" ? null : l[key];
+}

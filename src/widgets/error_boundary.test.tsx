@@ -4,9 +4,11 @@ import { initAppHttpClient } from "#/api/app_http_client";
 import { AppController } from "#/controller/app_controller";
 import { openNodeDatabase } from "#/controller/database/node_database";
 import { ProfileOptional } from "#/controller/profile";
+import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
 import { resolveAppLocale } from "#/l10n/lookup";
 import { MemoryLogFile } from "#/platform/log_file";
+import { CancelledError, ClientException } from "#/utils/errors";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { ErrorBoundary } from "#/widgets/error_boundary";
 import { installErrorHooks } from "#/widgets/error_hooks";
@@ -82,7 +84,7 @@ describe("uncaught errors", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { controller, errors } = await controllerWith(false);
     renderApp(controller);
-    const remove = installErrorHooks(controller);
+    const remove = installErrorHooks(controller, () => new AppLocalizationsEn());
     const event = new ErrorEvent("error", { error: new Error("late"), cancelable: true });
     act(() => {
       window.dispatchEvent(event);
@@ -92,6 +94,26 @@ describe("uncaught errors", () => {
     expect(await errors()).toHaveLength(2);
     expect(scaffoldMessenger.current).toBeNull();
     vi.restoreAllMocks();
+  });
+
+  it("tell a failed request in the catalogue's words, log its details, and drop a cancelled one", async () => {
+    const { controller, errors } = await controllerWith(true);
+    renderApp(controller);
+    fail = false;
+    const remove = installErrorHooks(controller, () => new AppLocalizationsEn());
+    act(() => {
+      window.dispatchEvent(new ErrorEvent("error", { error: new CancelledError() }));
+      window.dispatchEvent(
+        new ErrorEvent("error", {
+          error: new ClientException("Server said 404", null, { status: 404 }),
+        }),
+      );
+    });
+    remove();
+    expect(await screen.findByText(new AppLocalizationsEn().error_notFound)).toBeTruthy();
+    const logged = await errors();
+    expect(logged.filter((line) => line.includes("Server said 404"))).toHaveLength(1);
+    expect(logged.some((line) => line.includes("Cancel"))).toBe(false);
   });
 });
 

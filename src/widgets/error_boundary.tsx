@@ -49,9 +49,10 @@ function Fallback({ retry }: { readonly retry: () => void }) {
 
 export function ErrorBoundary({ children }: { readonly children: ReactNode }) {
   const controller = useAppControllerOnce();
+  const l = useL();
   return (
     <Boundary
-      onError={(error) => reportUncaughtError(controller, error)}
+      onError={(error) => reportUncaughtError(controller, error, () => l)}
       fallback={(retry) => <Fallback retry={retry} />}
     >
       {children}

@@ -1,5 +1,7 @@
 import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from "@mui/material";
 import { createContext, useContext, useState } from "react";
+import { knownErrorMessage } from "#/api/error_message";
+import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import { asOAuthAuthorizationError, type OAuthAuthorizationError } from "#/utils/oauth_error";
 import { Icon } from "#/widgets/icon";
@@ -11,8 +13,13 @@ import { LoadingFilledButton } from "#/widgets/loading_controls";
 const refreshGlyph = 0xe5d5;
 const arrowDownGlyph = 0xe5db;
 
-/** The text a failure shows: its own message, as the user's surroundings log it too. */
-function errorText(error: unknown): string {
+/**
+ * The text a failure shows: what the catalogue says of a known kind of failure, else the
+ * failure's own message, which names the fault of the app more precisely than a general text.
+ */
+function errorText(error: unknown, l: AppLocalizations): string {
+  const known = knownErrorMessage(error, l);
+  if (known !== null) return known;
   return error instanceof Error ? error.message || String(error) : String(error);
 }
 
@@ -57,7 +64,7 @@ export function FirstPageErrorIndicator({
       <Typography variant="h6" component="p">
         {l.errorPage_firstPage}
       </Typography>
-      <Typography sx={{ overflowWrap: "anywhere" }}>{errorText(error)}</Typography>
+      <Typography sx={{ overflowWrap: "anywhere" }}>{errorText(error, l)}</Typography>
       <Button variant="contained" startIcon={<Icon glyph={refreshGlyph} />} onClick={onTryAgain}>
         {l.errorPage_firstPage_button}
       </Button>
@@ -79,7 +86,7 @@ export function NewPageErrorIndicator({
       sx={{ width: "100%", flexDirection: "column", gap: 1, p: 2, textAlign: "center" }}
     >
       <Typography role="alert" sx={{ whiteSpace: "pre-line", overflowWrap: "anywhere" }}>
-        {`${l.errorPage_newPage}\n${errorText(error)}`}
+        {`${l.errorPage_newPage}\n${errorText(error, l)}`}
       </Typography>
       <Icon glyph={refreshGlyph} size={16} />
     </ButtonBase>
