@@ -2,6 +2,7 @@ import { Box, Collapse, Drawer, useMediaQuery } from "@mui/material";
 import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { useBackLayer } from "#/widgets/page_stack";
+import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The frame of the main screens: the body, a floating button, and a side panel that is
@@ -62,6 +63,7 @@ export function AdvancedScaffold({
   const expandedLayout = useMediaQuery("(min-width:840px)", { noSsr: true });
   const expansion = useNotifier(expansionController ?? fixedExpansion);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const snackBarHeight = useNotifier(scaffoldMessenger).coveredHeight;
   const hasDrawer = drawer !== undefined && !expandedLayout;
   useBackLayer(hasDrawer && drawerOpen, () => setDrawerOpen(false));
   const handle = useMemo(() => ({ hasDrawer, openDrawer: () => setDrawerOpen(true) }), [hasDrawer]);
@@ -92,6 +94,9 @@ export function AdvancedScaffold({
               right: "calc(16px + env(safe-area-inset-right))",
               bottom: 16,
               zIndex: (theme) => theme.zIndex.fab,
+              // Makes way for a snack bar across the width instead of hiding beneath it.
+              transform: snackBarHeight > 0 ? `translateY(-${snackBarHeight + 8}px)` : "none",
+              transition: (theme) => theme.transitions.create("transform"),
             }}
           >
             {floatingActionButton}

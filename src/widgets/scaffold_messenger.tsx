@@ -1,4 +1,4 @@
-import { Button, IconButton, Snackbar } from "@mui/material";
+import { Button, IconButton, Snackbar, useMediaQuery } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { ChangeNotifier } from "#/utils/change_notifier";
@@ -36,6 +36,22 @@ export class ScaffoldMessenger extends ChangeNotifier {
   #queue: SnackBarEntry[] = [];
   #hosts: symbol[] = [];
   #nextId = 1;
+  #coveredHeight = 0;
+
+  /**
+   * How far the snack bar on screen reaches up across the whole width (narrow windows), so
+   * that a floating button can make way for it; 0 when none covers the width.
+   */
+  get coveredHeight(): number {
+    return this.#coveredHeight;
+  }
+
+  /** Told by the host view as its snack bar appears, changes size or goes. */
+  setCoveredHeight(height: number): void {
+    if (height === this.#coveredHeight) return;
+    this.#coveredHeight = height;
+    this.notifyListeners();
+  }
 
   /** Whether a host view is mounted, so that a snack bar can be shown. */
   get isMounted(): boolean {
@@ -95,12 +111,26 @@ export function ScaffoldMessengerHost({
   const [host] = useState(() => Symbol("snack-bar host"));
   useEffect(() => messenger.attachHost(host), [messenger, host]);
   const current = messenger.current;
-  if (current === null || !messenger.isShownBy(host)) return null;
+  const shown = current !== null && messenger.isShownBy(host);
+  // On wide windows the snack bar sits at the start edge, clear of a floating button.
+  const fullWidth = !useMediaQuery("(min-width:600px)", { noSsr: true });
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!shown || !fullWidth || bar === null) return;
+    const observer = new ResizeObserver(() => messenger.setCoveredHeight(bar.offsetHeight));
+    observer.observe(bar);
+    return () => {
+      observer.disconnect();
+      messenger.setCoveredHeight(0);
+    };
+  }, [messenger, shown, fullWidth, bar]);
+  if (!shown) return null;
   const close = () => {
     if (messenger.current?.id === current.id) messenger.hideCurrentSnackBar();
   };
   return (
     <Snackbar
+      ref={setBar}
       key={current.id}
       open
       message={current.content}
