@@ -6,15 +6,26 @@ import packageJson from "./package.json" with { type: "json" };
 import { iconFontPlugin } from "./scripts/icon_font.ts";
 import { pushWorkerPlugin } from "./scripts/push_worker_plugin.ts";
 import { createRelay, relayPath } from "./server/relay.ts";
+import {
+  createTranslationEndpoint,
+  readTranslationSettings,
+  translationPath,
+} from "./server/translation.ts";
 
-// In development Vite serves the app; the relay is the app server's own module, mounted here
-// so that both run the same code.
+// In development Vite serves the app; the relay and the translation endpoint are the app
+// server's own modules, mounted here so that both run the same code.
 function relayPlugin(): Plugin {
   return {
     name: "corvantiline-relay",
     configureServer(server) {
       const relay = createRelay({ log: (line) => server.config.logger.info(line) });
       server.middlewares.use(relayPath, (req, res) => relay.handle(req, res));
+      // The translation server comes from the same settings as the app server's.
+      const translation = createTranslationEndpoint({
+        server: readTranslationSettings(process.env),
+        log: (line) => server.config.logger.info(line),
+      });
+      server.middlewares.use(translationPath, (req, res) => translation.handle(req, res));
       // Mbin's sign-in lands on the app's origin, here as on the app server. The landing reads
       // the catalogue, so Vite loads it with the app's import aliases.
       server.middlewares.use((req, res, next) => {

@@ -7,6 +7,7 @@ import { buildIfStale, buildProduction, projectRoot } from "../scripts/build_sta
 import { startDemo } from "../scripts/demo_setup";
 import { type AppServer, startAppServer } from "../server/app_server";
 import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
+import { startTranslationServer, type TranslationServer } from "../testing/translation_server";
 import { bundledChromium } from "./bundled_chromium";
 
 // Browser tests: the built app served by the app server (its relay allowed to reach the
@@ -80,6 +81,8 @@ async function chooseChromium(bundled: boolean): Promise<ChromiumChoice> {
 export interface E2eContext {
   readonly fixtures: FixtureServers;
   readonly app: AppServer;
+  /** The translation server the app server forwards to, with `translation: true`. */
+  readonly translation: TranslationServer;
   /** Every line the app server logged. */
   readonly appLog: readonly string[];
   /** Console errors and uncaught page errors of the pages opened in the current test. */
@@ -114,7 +117,11 @@ export interface E2eOptions {
   readonly demo?: boolean;
   /** Offer the push distributor, its endpoints at the app server's own address. */
   readonly push?: boolean;
+  /** Configure the app server with a fixture translation server, its key `e2eTranslationKey`. */
+  readonly translation?: boolean;
 }
+
+export const e2eTranslationKey = "e2e-translation-key";
 
 const anyPorts = { mbin: 0, lemmy: 0, piefed: 0 } as const;
 
@@ -136,6 +143,7 @@ async function buildAppWithDefaultServer(host: string): Promise<string> {
 export function setupE2e(options: E2eOptions = {}): E2eContext {
   let fixtures: FixtureServers | null = null;
   let app: AppServer | null = null;
+  let translation: TranslationServer | null = null;
   let browser: ChromiumChoice | null = null;
   let testPageRoot: string | null = null;
   const contexts: { context: BrowserContext; profile: string }[] = [];
@@ -160,18 +168,25 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
     } else {
       testPageRoot = await buildTestPage(options.testPage);
     }
+    if (options.translation === true) {
+      translation = await startTranslationServer({ apiKey: e2eTranslationKey });
+    }
     app = await startAppServer({
       port: 0,
       ...(testPageRoot === null ? {} : { root: testPageRoot }),
       log: (line) => appLog.push(line),
       relay: { allowedPrivateTargets: fixtures.all().map((s) => s.host), ca: fixtures.ca },
       ...(options.push ? { push: { vapid: null, atOwnAddress: true } } : {}),
+      ...(translation === null
+        ? {}
+        : { translation: { server: { url: translation.url, apiKey: e2eTranslationKey } } }),
     });
   });
 
   beforeEach(() => {
     consoleErrors.length = 0;
     fixtures?.reset();
+    translation?.reset();
   });
 
   afterAll(async () => {
@@ -181,6 +196,7 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
     }
     await app?.close();
     await fixtures?.close();
+    await translation?.close();
     if (testPageRoot !== null) rmSync(testPageRoot, { recursive: true, force: true });
   });
 
@@ -195,6 +211,9 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
     },
     get app() {
       return started(app);
+    },
+    get translation() {
+      return started(translation);
     },
     appLog,
     consoleErrors,

@@ -8,6 +8,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { PostType } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import type { HttpRequest } from "#/platform/http_client";
+import { TranslationClient } from "#/platform/translator";
 
 // Loaded into the app's page by browser tests, so that they drive the real browser HTTP layer
 // (direct or through the relay) under the page's own origin.
@@ -63,8 +64,23 @@ async function lemmyComments(host: string, postId: number): Promise<CommentPageA
   return pages;
 }
 
+/** A translation by the app's client, or the name of the error it failed with. */
+async function translate(
+  text: string,
+  target: string,
+  options: { sourceLanguage: string | null; onDevice: boolean },
+): Promise<{ text: string; language: string } | { error: string }> {
+  const translator = new TranslationClient(options.onDevice ? {} : { onDevice: null });
+  try {
+    return await translator.translate(text, target, { sourceLanguage: options.sourceLanguage });
+  } catch (error) {
+    return { error: (error as Error).name };
+  }
+}
+
 Object.assign(globalThis, {
   httpProbe: send,
+  translateProbe: translate,
   detectProbe: detect,
   lemmyCommentsProbe: lemmyComments,
 });

@@ -14,6 +14,11 @@ import {
 } from "./push_distributor";
 import { createRelay, type RelayOptions, relayPath } from "./relay";
 import type { RateLimit } from "./relay_limits";
+import {
+  createTranslationEndpoint,
+  type TranslationEndpointOptions,
+  translationPath,
+} from "./translation";
 
 // The app server: serves the built app and carries the relay. The default address is the
 // loopback one on which Mbin's OAuth redirect lands, so it stays fixed unless set otherwise.
@@ -86,6 +91,8 @@ export interface AppServerOptions {
   readonly imageStoreHosts?: readonly string[];
   /** How often one client may use the relay when the server is reachable from other machines. */
   readonly relayRate?: RateLimit;
+  /** The translation server the app's translations go to; none configured by default. */
+  readonly translation?: Omit<TranslationEndpointOptions, "log" | "allowedOrigins" | "rate">;
   /**
    * The push distributor, offered only with a public address (servers must reach it):
    * without VAPID keys it reaches only an open app. The test settings live here.
@@ -110,6 +117,9 @@ export interface AppServer {
 
 /** A start-up failure with a message meant for the person who started the server. */
 export class AppServerError extends Error {}
+
+/** A feed page that translates as it is shown asks for one translation per post. */
+const translationRate: RateLimit = { perSecond: 2, burst: 60 };
 
 const relayMethods: HTTPMethods[] = ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"];
 
@@ -175,6 +185,24 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     onRequest: (request, reply) => {
       reply.hijack();
       relay.handle(request.raw, reply.raw);
+    },
+    handler: () => {},
+  });
+
+  const translation = createTranslationEndpoint({
+    server: null,
+    ...options.translation,
+    log,
+    allowedOrigins: origins,
+    // Beyond this machine the configured server (and its key) would serve anyone.
+    rate: exposed ? translationRate : null,
+  });
+  app.route({
+    method: "POST",
+    url: translationPath,
+    onRequest: (request, reply) => {
+      reply.hijack();
+      translation.handle(request.raw, reply.raw);
     },
     handler: () => {},
   });

@@ -3,13 +3,17 @@ import { parseArgs } from "node:util";
 import * as webpush from "web-push";
 import { AppServerError, defaultHost, defaultPort, startAppServer } from "./app_server";
 import type { VapidKeys } from "./push_distributor";
+import { readTranslationSettings, type TranslationServerSettings } from "./translation";
 
 // `npm start` ends here: settings come from the command line or the environment.
 //   --host / CORVANTILINE_HOST, --port / CORVANTILINE_PORT, --public-url / CORVANTILINE_PUBLIC_URL,
 //   --image-store HOST (repeated) / CORVANTILINE_IMAGE_STORES (comma-separated hosts)
 //   --vapid-keys FILE / CORVANTILINE_VAPID_KEYS_FILE (JSON: publicKey, privateKey, subject), or
 //   CORVANTILINE_VAPID_PUBLIC_KEY, CORVANTILINE_VAPID_PRIVATE_KEY, CORVANTILINE_VAPID_SUBJECT.
-//   The private key is never taken from the command line, where other users could read it.
+//   CORVANTILINE_TRANSLATION_URL, CORVANTILINE_TRANSLATION_API_KEY: the LibreTranslate server
+//   the app's translations go to, and its key.
+//   The private key and the translation key are never taken from the command line, where
+//   other users could read them.
 
 /** The push distributor's VAPID keys from the settings, checked; none when not set. */
 export function readVapidKeys(
@@ -45,6 +49,15 @@ export function readVapidKeys(
   return keys;
 }
 
+/** The translation server from the environment, checked; none when not set. */
+export function translationSettings(env: NodeJS.ProcessEnv): TranslationServerSettings | null {
+  try {
+    return readTranslationSettings(env);
+  } catch (error) {
+    throw new AppServerError((error as Error).message);
+  }
+}
+
 export async function main(argv: readonly string[]): Promise<void> {
   const { values } = parseArgs({
     args: [...argv],
@@ -78,6 +91,7 @@ export async function main(argv: readonly string[]): Promise<void> {
     port,
     publicUrl,
     push: { vapid },
+    translation: { server: translationSettings(process.env) },
     ...(imageStores === undefined ? {} : { imageStoreHosts: imageStores }),
   });
   console.log(`Corvantiline is running at ${publicUrl ?? server.url}`);

@@ -151,7 +151,12 @@ function isNavigation(req: IncomingMessage): boolean {
   );
 }
 
-function readBody(req: IncomingMessage, max: number, signal: AbortSignal): Promise<Buffer | null> {
+/** The page's body, refused past `max` bytes; none when it is empty. */
+export function readBody(
+  req: IncomingMessage,
+  max: number,
+  signal: AbortSignal,
+): Promise<Buffer | null> {
   const declared = Number(header(req.headers, "content-length") ?? "0");
   if (declared > max) {
     return Promise.reject(new RelayRefusal(413, `The request body exceeds ${max} bytes`));

@@ -21,6 +21,7 @@ import type { DetailedUserModel } from "#/models/user";
 import { type DownloadFolder, MemoryDownloadFolderStore } from "#/platform/download_folder";
 import { HapticsType } from "#/platform/haptics";
 import { MemoryLogFile } from "#/platform/log_file";
+import { TranslationClient } from "#/platform/translator";
 import { defaultGuestHandle, defaultServerHost } from "#/utils/default_server";
 import { lemmyPostView } from "../../testing/fixtures/lemmy/content";
 import { setupFixtureServers } from "../../testing/setup";
@@ -78,6 +79,7 @@ describe("AppController start-up", () => {
     expect(controller.serverSoftware).toBe(ServerSoftware.mbin);
     expect(controller.isLoggedIn).toBe(false);
     expect(controller.api.client.domain).toBe(defaultServerHost);
+    expect(controller.translator).toBeInstanceOf(TranslationClient);
 
     expect(await db.select(db.profiles)).toEqual([ProfileOptional.create({ name: "Default" })]);
     expect(await db.select(db.servers)).toEqual([

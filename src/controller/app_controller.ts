@@ -40,6 +40,7 @@ import { type HapticsType, playHaptics } from "#/platform/haptics";
 import type { HttpClient } from "#/platform/http_client";
 import type { LocalNotifications } from "#/platform/local_notifications";
 import { type LogFile, MemoryLogFile } from "#/platform/log_file";
+import { TranslationClient, type Translator } from "#/platform/translator";
 import { noUnifiedPush, type UnifiedPush } from "#/platform/unified_push";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { defaultGuestHandle, defaultServerHost } from "#/utils/default_server";
@@ -89,6 +90,8 @@ export interface AppControllerOptions {
   readonly database?: () => CorvantilineDatabase;
   /** The push distributor and the notifications; none on a platform without push. */
   readonly push?: PushPlatform;
+  /** Makes the translation client; the browser's and the app server's when not given. */
+  readonly translator?: () => Translator;
 }
 
 export interface PushPlatform {
@@ -143,6 +146,7 @@ export class AppController extends ChangeNotifier {
   readonly #givenLogger: Logger | null;
   readonly #downloadFolders: DownloadFolderStore;
   readonly #push: PushPlatform;
+  readonly #makeTranslator: () => Translator;
   #loaded = false;
 
   #logger: Logger | null = null;
@@ -161,6 +165,7 @@ export class AppController extends ChangeNotifier {
   readonly #filterLists = new Map<string, FilterList>();
   #downloadsDir: string | null = null;
   #downloadFolder: DownloadFolder | null = null;
+  #translator: Translator | null = null;
   #profileWrites: Promise<void> = Promise.resolve();
 
   /** Set by the home screen so that its pages rebuild after account and settings changes. */
@@ -173,6 +178,7 @@ export class AppController extends ChangeNotifier {
     this.#downloadFolders = options.downloadFolders ?? new MemoryDownloadFolderStore();
     this.#logFile = options.logger?.file ?? options.logFile ?? new MemoryLogFile();
     this.#push = options.push ?? noPush;
+    this.#makeTranslator = options.translator ?? (() => new TranslationClient());
   }
 
   // The state's readers may be used once `init` has loaded it; before, reading is a mistake.
@@ -233,6 +239,10 @@ export class AppController extends ChangeNotifier {
   }
   get filterLists(): ReadonlyMap<string, FilterList> {
     return this.#filterLists;
+  }
+  /** The machine translation of posts and comments. */
+  get translator(): Translator {
+    return this.#ready(this.#translator);
   }
   get localName(): string {
     return handleLocalName(this.selectedAccount);
@@ -310,6 +320,7 @@ export class AppController extends ChangeNotifier {
     );
     for (const [i, row] of feedRows.entries()) this.#feeds.set(row.name, feeds[i] as Feed);
     for (const list of await db.select(db.filterLists)) this.#filterLists.set(list.name, list);
+    this.#translator = this.#makeTranslator();
 
     this.#downloadsDir = cache?.downloadsDir ?? null;
     this.#downloadFolder = this.#downloadsDir === null ? null : await this.#downloadFolders.load();

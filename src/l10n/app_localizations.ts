@@ -683,6 +683,10 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly comment_moreActions: string;
   /** The button that opens a post's or comment's menu. */
   readonly contentItem_menu: string;
+
+  // Texts of the web build
+  /** A translate action when neither the browser nor the app server can translate. */
+  readonly translationUnavailable: string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

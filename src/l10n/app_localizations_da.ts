@@ -790,4 +790,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly comment_moreActions = "Flere handlinger";
   readonly filterList_warningCover = "Indholdsadvarsel fra dine filterlister. Tryk for at vise.";
   readonly contentItem_menu = "Flere muligheder";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Der er ikke sat nogen oversættelsestjeneste op";
 }

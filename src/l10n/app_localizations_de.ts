@@ -800,4 +800,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly comment_moreActions = "Weitere Aktionen";
   readonly filterList_warningCover = "Inhaltswarnung deiner Filterlisten. Zum Anzeigen tippen.";
   readonly contentItem_menu = "Weitere Optionen";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Es ist kein Übersetzungsdienst eingerichtet";
 }

@@ -788,4 +788,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly comment_moreActions = "More actions";
   readonly filterList_warningCover = "Content warning from your filter lists. Tap to show.";
   readonly contentItem_menu = "More options";
+
+  // Texts of the web build
+  readonly translationUnavailable = "No translation service is set up";
 }

@@ -800,4 +800,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly filterList_warningCover =
     "Advertencia de contenido de tus listas de filtros. Toca para mostrar.";
   readonly contentItem_menu = "Más opciones";
+
+  // Texts of the web build
+  readonly translationUnavailable = "No hay ningún servicio de traducción configurado";
 }

@@ -787,4 +787,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly comment_moreActions = "Rohkem toiminguid";
   readonly filterList_warningCover = "Sisuhoiatus sinu filtriloenditest. Puuduta kuvamiseks.";
   readonly contentItem_menu = "Rohkem valikuid";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Tõlketeenust pole seadistatud";
 }

@@ -791,4 +791,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly comment_moreActions = "Lisää toimintoja";
   readonly filterList_warningCover = "Sisältövaroitus suodatinlistoistasi. Näytä napauttamalla.";
   readonly contentItem_menu = "Lisää vaihtoehtoja";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Käännöspalvelua ei ole määritetty";
 }

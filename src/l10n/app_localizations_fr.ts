@@ -801,4 +801,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly filterList_warningCover =
     "Avertissement de contenu de vos listes de filtres. Touchez pour afficher.";
   readonly contentItem_menu = "Plus d’options";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Aucun service de traduction n’est configuré";
 }

@@ -789,4 +789,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly filterList_warningCover =
     "Peringatan konten dari daftar filter Anda. Ketuk untuk menampilkan.";
   readonly contentItem_menu = "Opsi lainnya";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Belum ada layanan terjemahan yang disiapkan";
 }

@@ -799,4 +799,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly filterList_warningCover =
     "Avviso sui contenuti dai tuoi elenchi di filtri. Tocca per mostrare.";
   readonly contentItem_menu = "Altre opzioni";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Nessun servizio di traduzione configurato";
 }

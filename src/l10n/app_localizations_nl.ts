@@ -797,4 +797,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly comment_moreActions = "Meer acties";
   readonly filterList_warningCover = "Inhoudswaarschuwing van je filterlijsten. Tik om te tonen.";
   readonly contentItem_menu = "Meer opties";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Er is geen vertaaldienst ingesteld";
 }

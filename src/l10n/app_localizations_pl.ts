@@ -796,6 +796,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly filterList_warningCover =
     "Ostrzeżenie o treści z twoich list filtrów. Dotknij, aby pokazać.";
   readonly contentItem_menu = "Więcej opcji";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Nie skonfigurowano usługi tłumaczenia";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -794,6 +794,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly filterList_warningCover =
     "Предупреждение о содержимом из ваших списков фильтров. Нажмите, чтобы показать.";
   readonly contentItem_menu = "Другие параметры";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Служба перевода не настроена";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

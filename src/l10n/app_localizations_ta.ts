@@ -785,4 +785,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly comment_moreActions = "மேலும் செயல்கள்";
   readonly filterList_warningCover = "உங்கள் வடிகட்டி பட்டியல்களின் உள்ளடக்க எச்சரிக்கை. காட்ட தட்டவும்.";
   readonly contentItem_menu = "மேலும் விருப்பங்கள்";
+
+  // Texts of the web build
+  readonly translationUnavailable = "மொழிபெயர்ப்புச் சேவை எதுவும் அமைக்கப்படவில்லை";
 }

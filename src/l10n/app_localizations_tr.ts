@@ -795,4 +795,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly filterList_warningCover =
     "Filtre listelerinizden içerik uyarısı. Göstermek için dokunun.";
   readonly contentItem_menu = "Diğer seçenekler";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Ayarlanmış bir çeviri hizmeti yok";
 }

@@ -796,6 +796,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly filterList_warningCover =
     "Попередження про вміст із ваших списків фільтрів. Торкніться, щоб показати.";
   readonly contentItem_menu = "Інші параметри";
+
+  // Texts of the web build
+  readonly translationUnavailable = "Службу перекладу не налаштовано";
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

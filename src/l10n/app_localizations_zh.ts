@@ -773,4 +773,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly comment_moreActions: string = "更多操作";
   readonly filterList_warningCover: string = "来自你的过滤列表的内容警告。点按即可显示。";
   readonly contentItem_menu: string = "更多选项";
+
+  // Texts of the web build
+  readonly translationUnavailable: string = "未设置翻译服务";
 }

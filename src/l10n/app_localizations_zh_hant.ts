@@ -92,4 +92,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly menus_block = "封鎖";
   override readonly filterList_warningCover = "來自你的過濾清單的內容警告。點按即可顯示。";
   override readonly contentItem_menu = "更多選項";
+
+  // Texts of the web build
+  override readonly translationUnavailable = "未設定翻譯服務";
 }

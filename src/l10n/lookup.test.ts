@@ -199,6 +199,7 @@ describe("lookupAppLocalizations", () => {
         "markdownEditor_drafts_discard",
         "menus_block",
         "contentItem_menu",
+        "translationUnavailable",
       ].sort(),
     );
     expect(hant.cancel).toBe(hans.cancel);
