@@ -1,9 +1,14 @@
+import { mkdirSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness";
 import type { ShellSettings } from "./shell_page/page";
 
 const e2e = setupE2e({ testPage: "e2e/shell_page" });
+// Screenshots to look at, in the system's temporary folder.
+const shots = join(tmpdir(), "corvantiline-shell");
 
 const destinations = ["Feed", "Explore", "Account", "Inbox", "Settings"];
 
@@ -132,6 +137,25 @@ describe("the home screen", () => {
     await switchAccounts(page, "bob@mbin.example");
     await expect.poll(() => feedScrollTop(page)).toBeNull();
     expect(await nav(page, "Feed").getAttribute("aria-current")).toBe("page");
+  });
+
+  it("puts the unread count on the Inbox destination of a signed-in account only", async () => {
+    for (const width of [400, 1000]) {
+      const page = await openShell(width);
+      const badge = nav(page, "Inbox").locator(".MuiBadge-badge");
+      expect(await badge.count()).toBe(0);
+      // The fixture Lemmy counts 2 replies, 1 mention and 4 messages.
+      await switchAccounts(page, `me@${e2e.fixtures.lemmy.host}`);
+      await expect.poll(() => badge.innerText()).toBe("7");
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({ path: join(shots, `inbox-badge-${width}-light.png`) });
+      await setSettings(page, { themeMode: "dark" });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(shots, `inbox-badge-${width}-dark.png`) });
+      await switchAccounts(page, `@${e2e.fixtures.lemmy.host}`);
+      await expect.poll(() => badge.count()).toBe(0);
+      expect(e2e.consoleErrors).toEqual([]);
+    }
   });
 
   it("goes back to Feed, then leaves only on a second back within five seconds", async () => {

@@ -4,6 +4,7 @@ import { AppHome } from "#/app_home";
 import { ThemeMode } from "#/controller/profile_theme";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { type AppLocale, localeText } from "#/l10n/lookup";
+import { NotificationCountProvider } from "#/screens/account/notification/notification_badge";
 import { useAppController } from "#/widgets/app_controller_context";
 import { buildAppTheme } from "#/widgets/app_theme";
 import { IconFontFaces } from "#/widgets/icon";
@@ -13,7 +14,10 @@ import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { UpdatePrompt } from "#/widgets/update_prompt";
 import { useAppLocale } from "#/widgets/use_app_locale";
 
-/** The root view: the effective settings become the theme, the language and the text size. */
+/**
+ * The root view: the effective settings become the theme, the language and the text size,
+ * and the unread counter follows the selected account.
+ */
 export function App() {
   const controller = useAppController();
   const profile = controller.profile;
@@ -51,8 +55,10 @@ export function App() {
           }}
         />
         <DocumentLanguage locale={locale} themeColor={theme.palette.m3.surfaceContainer} />
-        <PageStackHost home={<AppHome />} transitionMs={durationMs} />
-        <OverlayHost />
+        <NotificationCountProvider>
+          <PageStackHost home={<AppHome />} transitionMs={durationMs} />
+          <OverlayHost />
+        </NotificationCountProvider>
         <UpdatePrompt />
         {/* Mounted after start-up's host, so snack bars now follow the app's theme. */}
         <ScaffoldMessengerHost bottomInset={compact ? 56 : 0} />

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { isInstalledApp } from "#/platform/display_mode";
+import { NotificationBadge } from "#/screens/account/notification/notification_badge";
 import { ExploreType } from "#/screens/explore/explore_type";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
@@ -124,7 +125,14 @@ export function AppHome() {
     { label: l.feed, glyph: 0xea14 },
     { label: l.explore, glyph: 0xe87a },
     { label: l.account, glyph: 0xe853 },
-    { label: l.inbox, glyph: 0xe156 },
+    {
+      label: l.inbox,
+      glyph: 0xe156,
+      // A guest has no inbox to count.
+      decorate: controller.isLoggedIn
+        ? (icon) => <NotificationBadge>{icon}</NotificationBadge>
+        : undefined,
+    },
     { label: l.settings, glyph: 0xe8b8 },
   ];
   const navigation = {

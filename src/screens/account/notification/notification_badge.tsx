@@ -1,0 +1,56 @@
+import { Badge } from "@mui/material";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import { NotificationCountController } from "#/screens/account/notification/notification_count_controller";
+import { intFormat } from "#/utils/formats";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useNotifier } from "#/widgets/use_notifier";
+import { Wrapper } from "#/widgets/wrapper";
+
+const NotificationCountContext = createContext<NotificationCountController | null>(null);
+
+/**
+ * Gives every view below the one unread counter, which follows the application state's
+ * account for as long as this view is shown.
+ */
+export function NotificationCountProvider({ children }: { readonly children: ReactNode }) {
+  const controller = useAppControllerOnce();
+  const [counter] = useState(() => new NotificationCountController());
+  useEffect(() => {
+    const follow = () => counter.updateAppController(controller);
+    follow();
+    const unsubscribe = controller.subscribe(follow);
+    return () => {
+      unsubscribe();
+      counter.dispose();
+    };
+  }, [controller, counter]);
+  return <NotificationCountContext value={counter}>{children}</NotificationCountContext>;
+}
+
+/** The unread counter of the nearest provider, for lists that change read marks to reload it. */
+export function useNotificationCountController(): NotificationCountController | null {
+  return useContext(NotificationCountContext);
+}
+
+// Stands in for the counter outside a provider, so the badge's hooks run the same either way.
+const noCounter = new NotificationCountController();
+
+/** `children` with the unread count as a badge, or alone while nothing is unread. */
+export function NotificationBadge({ children }: { readonly children: ReactNode }) {
+  const { count } = useNotifier(useNotificationCountController() ?? noCounter);
+  const l = useL();
+  return (
+    <Wrapper
+      condition={count !== 0}
+      wrap={(child) => (
+        // A text label, so the badge never caps it at "99+".
+        <Badge badgeContent={intFormat(count, l.localeName)} color="error">
+          {child}
+        </Badge>
+      )}
+    >
+      {children}
+    </Wrapper>
+  );
+}
