@@ -187,3 +187,47 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     await expect.poll(() => read("Feed post 0"), { timeout: 5000 }).toBe("true");
   });
 });
+
+/** A one-finger swipe across the page at height `y`, as a phone's touch screen sends it. */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: x === null ? [] : [{ x, y }],
+    });
+  await touch("touchStart", fromX);
+  for (let step = 1; step <= 6; step++)
+    await touch("touchMove", fromX + ((toX - fromX) * step) / 6);
+  await touch("touchEnd", null);
+  await cdp.detach();
+}
+
+describe("swiping between the feed's tabs", () => {
+  // The label, without the icon's glyph.
+  const selectedTab = async (page: Page) =>
+    (await page.getByRole("tab", { selected: true }).innerText()).replace(/[^\p{L}]/gu, "");
+
+  it("shows the next or previous tab, unless swiping is off", async () => {
+    const page = await openFeed("lemmy", "alice");
+    await post(page, "Feed post 0").waitFor();
+    expect(await selectedTab(page)).toBe("Subscribed");
+    await swipe(page, 300, 100, 500);
+    await expect.poll(() => selectedTab(page)).toBe("Moderated");
+    await swipe(page, 100, 300, 500);
+    await expect.poll(() => selectedTab(page)).toBe("Subscribed");
+    // Nothing lies before the first tab.
+    await swipe(page, 100, 300, 500);
+    await page.waitForTimeout(300);
+    expect(await selectedTab(page)).toBe("Subscribed");
+
+    await page.evaluate(() =>
+      (globalThis as unknown as FeedGlobal).feed.setSettings({ disableTabSwiping: true }),
+    );
+    await post(page, "Feed post 0").waitFor();
+    await swipe(page, 300, 100, 500);
+    await page.waitForTimeout(300);
+    expect(await selectedTab(page)).toBe("Subscribed");
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});

@@ -27,6 +27,7 @@ export interface FeedSettings {
   readonly feedDefaultThreadsSort?: string;
   readonly markThreadsReadOnScroll?: boolean;
   readonly themeMode?: string;
+  readonly disableTabSwiping?: boolean;
 }
 
 initAppHttpClient(new BrowserHttpClient());
@@ -66,6 +67,7 @@ Object.assign(globalThis, {
               ? undefined
               : FeedSort.byName(s.feedDefaultThreadsSort),
           markThreadsReadOnScroll: s.markThreadsReadOnScroll,
+          disableTabSwiping: s.disableTabSwiping,
           themeMode: s.themeMode === undefined ? undefined : ThemeMode.byName(s.themeMode),
         }),
       );

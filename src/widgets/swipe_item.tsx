@@ -112,6 +112,8 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
   return (
     <Box
       ref={box}
+      // Its sideways drags are its own, not a tab view's.
+      data-swipe-item=""
       sx={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}
       // A drag ends with a click on the content under the pointer; it must not open the post.
       onClickCapture={(event) => {

@@ -29,7 +29,7 @@ import {
 import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body";
 import { AdvancedScaffold } from "#/widgets/advanced_scaffold";
 import { useAppController } from "#/widgets/app_controller_context";
-import { useAppTabViewPhysics } from "#/widgets/app_tab_view";
+import { useTabSwipe } from "#/widgets/app_tab_view";
 import {
   type ActionItem,
   actionLocationOf,
@@ -102,7 +102,6 @@ export function FeedScreen({
   const [hideReadPosts, setHideReadPosts] = useState(profile.feedDefaultHideReadPosts);
   const handles = useRef(new Map<number, FeedBodyHandle>());
   const fab = useRef<FloatingMenuState>(null);
-  const { swipeable } = useAppTabViewPhysics();
 
   const hasDetails = details !== undefined && details !== null;
   const defaultSort = (forView: FeedView) => defaultSortOf(controller, forView, hasDetails);
@@ -164,6 +163,11 @@ export function FeedScreen({
       ? tabs
       : [{ label: "", icon: null, feed: singleSource(filter), sort: sortOrView, view }];
   const shownIndex = tabs.length > 0 ? Math.min(tabIndex, tabs.length - 1) : 0;
+  const showTab = (index: number) => {
+    setTabIndex(index);
+    setVisited((seen) => new Set(seen).add(index));
+  };
+  const tabSwipe = useTabSwipe({ index: shownIndex, count: tabs.length, onChange: showTab });
   const handleAt = (index: number) => {
     let handle = handles.current.get(index);
     if (handle === undefined) {
@@ -262,10 +266,7 @@ export function FeedScreen({
         {tabs.length > 0 && (
           <Tabs
             value={shownIndex}
-            onChange={(_, index: number) => {
-              setTabIndex(index);
-              setVisited((seen) => new Set(seen).add(index));
-            }}
+            onChange={(_, index: number) => showTab(index)}
             variant={tabs.length >= scrollingTabsFrom ? "scrollable" : "fullWidth"}
             scrollButtons={false}
             aria-label={
@@ -310,10 +311,7 @@ export function FeedScreen({
       body={
         <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
           {header}
-          <Box
-            sx={{ flex: 1, minHeight: 0, position: "relative" }}
-            data-swipeable={swipeable || undefined}
-          >
+          <Box sx={{ flex: 1, minHeight: 0, position: "relative" }} {...tabSwipe}>
             {bodies.map((body, index) =>
               index === shownIndex || visited.has(index) ? (
                 <Box
