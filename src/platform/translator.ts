@@ -192,8 +192,9 @@ export class TranslationClient implements Translator {
     if (known === targetLanguage) return { text, language: targetLanguage };
     if (this.#onDevice !== null) {
       const source = known ?? (await untilAborted(this.#onDevice.detect(text), signal));
+      if (source === targetLanguage) return { text, language: targetLanguage };
       const onDevice =
-        source === null || source === targetLanguage
+        source === null
           ? null
           : await untilAborted(
               this.#onDevice.translatorFor(source, targetLanguage).catch(() => null),
