@@ -14,10 +14,12 @@ let app: AppServer;
 let tight: AppServer;
 let unconfigured: AppServer;
 let unreachable: AppServer;
+let appRoot: string;
 
 beforeAll(async () => {
   const root = mkdtempSync(join(tmpdir(), "corvantiline-app-"));
   writeFileSync(join(root, "index.html"), "<!doctype html><title>app</title>");
+  appRoot = root;
   translator = await startTranslationServer({ apiKey });
   const log = (line: string) => logLines.push(line);
   app = await startAppServer({
@@ -164,6 +166,26 @@ describe("the translation endpoint", () => {
     translator.failNext({ status: 200, body: JSON.stringify({ translatedText: "y".repeat(500) }) });
     const large = await post(tight, { text: "x", target: "en" });
     expect(large.status).toBe(502);
+  });
+
+  it("bounds how often one client translates when other machines can reach the server", async () => {
+    const exposed = await startAppServer({
+      port: 0,
+      root: appRoot,
+      publicUrl: "https://corvantiline.example",
+      log: () => {},
+      translation: { server: { url: translator.url, apiKey } },
+    });
+    try {
+      const statuses = [];
+      for (let i = 0; i < 61; i++) {
+        statuses.push((await post(exposed, { text: "x", target: "en" })).status);
+      }
+      expect(statuses.slice(0, 60).every((s) => s === 200)).toBe(true);
+      expect(statuses[60]).toBe(429);
+    } finally {
+      await exposed.close();
+    }
   });
 
   it("does not wait for the rest of a body that trickles in past the time limit", async () => {

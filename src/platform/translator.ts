@@ -1,4 +1,4 @@
-import { type FetchFunction, FetchHttpClient } from "#/platform/http_fetch";
+import { FetchHttpClient } from "#/platform/http_fetch";
 import {
   translationEndpointPath,
   translationErrorHeader,
@@ -61,7 +61,7 @@ interface LanguageDetection {
   readonly confidence: number;
 }
 
-export interface LanguageDetectorApi {
+interface LanguageDetectorApi {
   availability(): Promise<Availability>;
   create(): Promise<{ detect(input: string): Promise<readonly LanguageDetection[]> }>;
 }
@@ -72,11 +72,11 @@ function globalApi<T>(name: string): T | null {
 }
 
 /** The browser's on-device Translator API, none where the browser lacks it. */
-export function browserTranslatorApi(): OnDeviceTranslatorApi | null {
+function browserTranslatorApi(): OnDeviceTranslatorApi | null {
   return globalApi<OnDeviceTranslatorApi>("Translator");
 }
 
-export function browserLanguageDetectorApi(): LanguageDetectorApi | null {
+function browserLanguageDetectorApi(): LanguageDetectorApi | null {
   return globalApi<LanguageDetectorApi>("LanguageDetector");
 }
 
@@ -158,10 +158,8 @@ class OnDeviceTranslation {
 export interface TranslationClientOptions {
   /** The browser's Translator API; found on the page when not given, none to leave it out. */
   readonly onDevice?: OnDeviceTranslatorApi | null;
-  readonly languageDetector?: LanguageDetectorApi | null;
   /** The app server's translation endpoint; the page's own when not given. */
   readonly endpointUrl?: string;
-  readonly fetch?: FetchFunction;
 }
 
 /** The app's translation client: on the device where it can, else through the app server. */
@@ -172,13 +170,10 @@ export class TranslationClient implements Translator {
 
   constructor(options: TranslationClientOptions = {}) {
     const api = options.onDevice === undefined ? browserTranslatorApi() : options.onDevice;
-    const detector =
-      options.languageDetector === undefined
-        ? browserLanguageDetectorApi()
-        : options.languageDetector;
-    this.#onDevice = api === null ? null : new OnDeviceTranslation(api, detector);
+    this.#onDevice =
+      api === null ? null : new OnDeviceTranslation(api, browserLanguageDetectorApi());
     this.#endpointUrl = options.endpointUrl ?? null;
-    this.#http = new FetchHttpClient(options.fetch);
+    this.#http = new FetchHttpClient();
   }
 
   async translate(
