@@ -45,6 +45,42 @@ describe("shared controls in Chromium", () => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 
+  it("flies a card into the page it opens and back when the page closes, not at speed 0", async () => {
+    const page = await e2e.openApp("/?view=heroes&ms=800");
+    const flight = page.locator("[data-hero-flight]");
+    const [home, opened] = [0, 1].map((i) => page.locator("[data-super-hero]").nth(i));
+    const visibility = (hero: typeof home) => hero!.evaluate((e) => e.style.visibility);
+    const homeTop = (await home!.boundingBox())!.y;
+    await page.getByRole("button", { name: "Open" }).click();
+    await flight.waitFor();
+    // Midway the copy stands between the two places, and both cards are hidden.
+    await page.waitForTimeout(400);
+    const midway = await flight.evaluate((e) => e.getBoundingClientRect().top);
+    const openedTop = await opened!.evaluate(
+      (e) =>
+        e.getBoundingClientRect().top -
+        e.closest("[data-page-entering]")!.getBoundingClientRect().top,
+    );
+    expect(midway).toBeGreaterThan(homeTop + 10);
+    expect(midway).toBeLessThan(openedTop - 10);
+    expect([await visibility(home), await visibility(opened)]).toEqual(["hidden", "hidden"]);
+    await flight.waitFor({ state: "detached" });
+    expect(await visibility(opened)).toBe("");
+    expect(await page.getByText("Post one, opened").isVisible()).toBe(true);
+
+    await page.goBack();
+    await flight.waitFor();
+    await flight.waitFor({ state: "detached" });
+    expect(await visibility(home)).toBe("");
+    expect(await page.getByText("Post one, opened").count()).toBe(0);
+
+    const still = await e2e.openApp("/?view=heroes&ms=0");
+    await still.getByRole("button", { name: "Open" }).click();
+    await still.getByText("Post one, opened").waitFor();
+    expect(await still.locator("[data-hero-flight]").count()).toBe(0);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
   it("closes the selection sheet on the system back without leaving the page", async () => {
     const page = await e2e.openApp("/?view=gallery");
     const url = page.url();

@@ -1,6 +1,7 @@
 // The shared controls in a real Chromium, for the browser tests and the scrolling benchmark:
 // "?view=list" shows a paged list of `count` items, "?view=plain" the same rows without a
-// virtual list, "?view=gallery" every control and list state; "&theme=dark" switches the scheme.
+// virtual list, "?view=gallery" every control and list state, "?view=heroes&ms=N" a card that
+// flies into the page it opens (pages sliding for N ms); "&theme=dark" switches the scheme.
 import { Box, Button, CssBaseline, createTheme, List, Stack, ThemeProvider } from "@mui/material";
 import { StrictMode, useMemo, useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -33,7 +34,9 @@ import {
 } from "#/widgets/loading_controls";
 import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
 import { OverlayHost } from "#/widgets/overlay_host";
+import { PageStackHost, pushRoute } from "#/widgets/page_stack";
 import { askSelection } from "#/widgets/selection_menu";
+import { SuperHero } from "#/widgets/super_hero";
 
 const params = new URLSearchParams(location.search);
 const pageSize = 50;
@@ -232,6 +235,26 @@ Object.assign(window, {
   },
 });
 
+function Heroes() {
+  const card = (label: string) => (
+    <SuperHero tag="post 1">
+      <Box sx={{ m: 2, p: 2, border: 1, borderRadius: 3 }}>{label}</Box>
+    </SuperHero>
+  );
+  const opened = () => <Box sx={{ pt: 30 }}>{card("Post one, opened")}</Box>;
+  return (
+    <PageStackHost
+      transitionMs={Number(params.get("ms") ?? 300)}
+      home={
+        <Box>
+          {card("Post one")}
+          <Button onClick={() => void pushRoute(opened)}>Open</Button>
+        </Box>
+      }
+    />
+  );
+}
+
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <AppControllerProvider controller={controller}>
@@ -242,6 +265,8 @@ createRoot(document.getElementById("root")!).render(
             <PagedRows count={count} />
           ) : view === "plain" ? (
             <PlainRows count={count} />
+          ) : view === "heroes" ? (
+            <Heroes />
           ) : (
             <Gallery />
           )}

@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { ChangeNotifier } from "#/utils/change_notifier";
+import { enteringPageAttribute, flyHeroesOut } from "#/widgets/super_hero";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The app's own navigator. Every open page, sheet or guarded screen is a layer that owns one
@@ -198,16 +199,24 @@ function PageLayerView({
 }) {
   const closing = !pageStack.layers.includes(layer) || layer.dead;
   const [entered, setEntered] = useState(false);
+  const [sliding, setSliding] = useState(true);
+  const frame = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => setEntered(true), []);
+  useLayoutEffect(() => {
+    if (closing && frame.current !== null) flyHeroesOut(frame.current, transitionMs);
+  }, [closing, transitionMs]);
   return (
     <Slide
       in={entered && !closing}
       direction="left"
       timeout={transitionMs}
       appear
+      onEntered={() => setSliding(false)}
       onExited={onExited}
     >
       <Box
+        ref={frame}
+        {...{ [enteringPageAttribute]: sliding && !closing ? transitionMs : undefined }}
         inert={!top}
         aria-hidden={!top}
         sx={{
