@@ -47,13 +47,16 @@ afterEach(cleanUpViews);
 describe("AdvancedPagedScrollView", () => {
   it("asks for the first page, shows its failure and loads the same page on retry", async () => {
     const { controller, keys } = listOf([
-      new ClientException("Request failed with status 503: Service Unavailable"),
+      new ClientException("Request failed with status 503: Service Unavailable", null, {
+        status: 503,
+      }),
       page([], null),
     ]);
     show(controller);
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
     await screen.findByText("Something went wrong");
-    expect(screen.getByText("Request failed with status 503: Service Unavailable")).toBeTruthy();
+    // A server's failure in the catalogue's words, not the transport's.
+    expect(screen.getByText("The server has a problem. Try again later.")).toBeTruthy();
     expect(screen.getByText("Header")).toBeTruthy();
 
     fireEvent.click(screen.getByRole("button", { name: "Try Again" }));
