@@ -1,11 +1,12 @@
-import { Box, Dialog, DialogTitle, List, ListSubheader } from "@mui/material";
-import { useEffect, useId, useState } from "react";
+import { Box, List, ListSubheader } from "@mui/material";
+import { useEffect, useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { LoadingIndicator, LoadingListTile } from "#/widgets/loading_controls";
-import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 
 // The dialog that turns one of the user's profiles, filter lists or custom feeds into a
 // configuration block for the editor's text. What a profile shares leaves out the account it
@@ -48,8 +49,6 @@ function ConfigShareDialog({
   readonly modal: ModalHandle<string>;
 }) {
   const l = useL();
-  const titleId = useId();
-  const open = useModalOpen(modal);
   const [names, setNames] = useState<Names | null>(null);
 
   useEffect(() => {
@@ -89,15 +88,7 @@ function ConfigShareDialog({
         ];
 
   return (
-    <Dialog
-      open={open}
-      onClose={() => modal.close()}
-      aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: modal.exited } }}
-      fullWidth
-      maxWidth="xs"
-    >
-      <DialogTitle id={titleId}>{l.configShare}</DialogTitle>
+    <ModalDialog modal={modal} title={l.configShare}>
       {names === null ? (
         <Box sx={{ display: "flex", justifyContent: "center", pb: 3 }}>
           <LoadingIndicator />
@@ -123,6 +114,6 @@ function ConfigShareDialog({
             ))}
         </List>
       )}
-    </Dialog>
+    </ModalDialog>
   );
 }
