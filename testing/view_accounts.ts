@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react";
-import { Account } from "#/controller/database/rows";
 import { ProfileOptional } from "#/controller/profile";
 import type { ServerSoftware } from "#/enums/server_software";
+import { signIn } from "./content_card";
 import type { setupViews } from "./view_setup";
 
 // Switching the real application state of a view test between the fixture servers' accounts
@@ -19,19 +19,7 @@ export async function selectAccount(
   name: string,
 ): Promise<string> {
   const host = views.fixture.servers[software.name as "mbin" | "lemmy" | "piefed"].host;
-  await act(async () => {
-    await views.controller.saveServer(software, host);
-    await views.controller.setAccount(
-      `${name}@${host}`,
-      new Account({
-        handle: "",
-        oauth: null,
-        jwt: name === "" ? null : "fixture-token",
-        isPushRegistered: false,
-      }),
-      { switchNow: true },
-    );
-  });
+  await act(() => signIn(views.controller, software, host, name));
   return host;
 }
 

@@ -8,7 +8,6 @@ import { createRoot, type Root } from "react-dom/client";
 import { initAppHttpClient } from "#/api/app_http_client";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
-import { Account } from "#/controller/database/rows";
 import { ProfileOptional } from "#/controller/profile";
 import { FeedSort, FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
@@ -17,7 +16,6 @@ import { parseLocale } from "#/l10n/lookup";
 import { DateTime } from "#/models/date_time";
 import { ImageModel } from "#/models/image";
 import { PollChoiceModel, PollModel, type PostModel } from "#/models/post";
-import { DetailedUserModel } from "#/models/user";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
 import { passToUncaughtErrors } from "#/platform/report_error";
@@ -30,6 +28,7 @@ import { draftKey } from "#/widgets/markdown/draft_keys";
 import { OverlayHost } from "#/widgets/overlay_host";
 import { PageStackHost } from "#/widgets/page_stack";
 import picture from "../../public/icons/icon-192.png";
+import { cardProps, signIn } from "../../testing/content_card";
 
 interface FeedOptions {
   readonly software: "mbin" | "lemmy" | "piefed";
@@ -130,23 +129,6 @@ function Feed({ compact }: { compact: boolean }) {
 }
 
 // Made-up posts for the benchmarks, cycling through text, link, image and poll posts.
-const author = new DetailedUserModel({
-  id: 1,
-  name: "ada@lemmy.example",
-  displayName: null,
-  avatar: null,
-  cover: null,
-  createdAt: DateTime.parse("2024-01-01T00:00:00Z"),
-  isBot: false,
-  about: null,
-  followersCount: null,
-  isFollowedByUser: null,
-  isFollowerOfUser: null,
-  isBlockedByUser: null,
-  notificationControlStatus: null,
-  tags: [],
-  apId: null,
-});
 const image = new ImageModel({
   src: new URL(picture, location.href).href,
   altText: null,
@@ -157,22 +139,19 @@ const image = new ImageModel({
 
 function madeUpPost(i: number): ContentItemProps {
   const kind = i % 4;
-  const base = {
-    originInstance: "lemmy.example",
+  const base = cardProps({
     id: i,
     title: `Post number ${i} with a title long enough to wrap on a phone`,
     body: "Some **bold** words, a [link](https://example.com) and a second line.\n\nMore text.",
-    user: author,
     contentTypeName: "Post",
     upVotes: i % 50,
     downVotes: i % 7,
     numComments: i % 30,
-    inList: true,
     isPreview: true,
     createdAt: DateTime.parse("2024-05-01T08:00:00Z"),
     editDraftResourceId: `edit:${i}`,
     replyDraftResourceId: `reply:${i}`,
-  };
+  });
   if (kind === 1) return { ...base, link: `https://news.example.com/story/${i}`, body: null };
   if (kind === 2) return { ...base, image };
   if (kind === 3) {
@@ -271,12 +250,7 @@ async function start(): Promise<void> {
       /** Signs in to the fixture server of `software` and shows its threads. */
       async openFeed(options: FeedOptions): Promise<void> {
         const software = ServerSoftware.byName(options.software);
-        await controller.saveServer(software, options.host);
-        await controller.setAccount(
-          `ada@${options.host}`,
-          new Account({ handle: "", oauth: null, jwt: "fixture-token", isPushRegistered: false }),
-          { switchNow: true },
-        );
+        await signIn(controller, software, options.host, "ada");
         await setSwipes(options.swipes ?? false);
         mount(<Feed compact={options.compact ?? false} />, options.dark);
       },

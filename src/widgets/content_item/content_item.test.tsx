@@ -1,33 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ProfileOptional } from "#/controller/profile";
 import { PostComponent } from "#/enums/post_component";
-import { DateTime } from "#/models/date_time";
 import { ImageModel } from "#/models/image";
-import { DetailedUserModel } from "#/models/user";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { cardProps } from "../../../testing/content_card";
+import { setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
 
 const views = setupViews();
-
-const author = new DetailedUserModel({
-  id: 7,
-  name: "ada@lemmy.example",
-  displayName: null,
-  avatar: null,
-  cover: null,
-  createdAt: DateTime.parse("2024-01-01T00:00:00Z"),
-  isBot: false,
-  about: null,
-  followersCount: null,
-  isFollowedByUser: null,
-  isFollowerOfUser: null,
-  isBlockedByUser: null,
-  notificationControlStatus: null,
-  tags: [],
-  apId: null,
-});
 
 const image = (width: number | null) =>
   new ImageModel({
@@ -38,29 +19,9 @@ const image = (width: number | null) =>
     blurHashHeight: width === null ? null : 400,
   });
 
-function post(overrides: Partial<ContentItemProps> = {}): ContentItemProps {
-  return {
-    originInstance: "lemmy.example",
-    id: 1,
-    title: "A post about cats",
-    body: "Cats **sleep** a lot.",
-    user: author,
-    contentTypeName: "post",
-    editDraftResourceId: "edit:1",
-    replyDraftResourceId: "reply:1",
-    inList: true,
-    ...overrides,
-  };
-}
-
-async function profile(changes: Omit<Parameters<typeof ProfileOptional.create>[0], "name">) {
-  const name = views.controller.selectedProfile;
-  await act(() => views.controller.setProfile(name, ProfileOptional.create({ name, ...changes })));
-}
-
 afterEach(async () => {
   registerContentMenu(null);
-  await profile({});
+  await setProfile(views);
 });
 
 const parts = (view: HTMLElement) =>
@@ -75,7 +36,7 @@ describe("ContentItem", () => {
       [{ image: image(640) }, "strip"],
     ];
     for (const [overrides, expected] of cases) {
-      const { container, unmount } = views.render(<ContentItem {...post(overrides)} />);
+      const { container, unmount } = views.render(<ContentItem {...cardProps(overrides)} />);
       expect(container.querySelector("[data-image]")?.getAttribute("data-image")).toBe(expected);
       unmount();
     }
@@ -84,12 +45,14 @@ describe("ContentItem", () => {
   it("shows a YouTube link as a player in place of the image, and its image in a preview", () => {
     const link = "https://www.youtube.com/watch?v=dQw4w9WgXcQ";
     // Marked sensitive, the player waits behind its cover instead of loading the embed.
-    const full = views.render(<ContentItem {...post({ link, image: image(640), isNSFW: true })} />);
+    const full = views.render(
+      <ContentItem {...cardProps({ link, image: image(640), isNSFW: true })} />,
+    );
     expect(full.container.querySelector("[data-image]")).toBeNull();
     expect(full.container.querySelector("[data-part='image'] [data-video]")).not.toBeNull();
     full.unmount();
     const preview = views.render(
-      <ContentItem {...post({ link, image: image(640), isPreview: true })} />,
+      <ContentItem {...cardProps({ link, image: image(640), isPreview: true })} />,
     );
     expect(preview.container.querySelector("[data-image]")?.getAttribute("data-image")).toBe(
       "strip",
@@ -97,38 +60,40 @@ describe("ContentItem", () => {
   });
 
   it("stacks a post's parts in the profile's order and a comment's in the fixed one, always in a card", async () => {
-    await profile({
+    await setProfile(views, {
       postComponentOrder: [PostComponent.body, PostComponent.image, PostComponent.title],
       showPostsCards: false,
     });
-    const shown = views.render(<ContentItem {...post({ image: image(1200) })} />);
+    const shown = views.render(<ContentItem {...cardProps({ image: image(1200) })} />);
     expect(parts(shown.container)).toEqual(["body", "image", "title"]);
     expect(shown.container.querySelector("[data-form]")?.getAttribute("data-form")).toBe("flat");
     shown.unmount();
     const comment = views.render(
-      <ContentItem {...post({ title: null, image: image(1200), contentTypeName: "Comment" })} />,
+      <ContentItem
+        {...cardProps({ title: null, image: image(1200), contentTypeName: "Comment" })}
+      />,
     );
     expect(parts(comment.container)).toEqual(["image", "info", "body"]);
     expect(comment.container.querySelector("[data-form]")?.getAttribute("data-form")).toBe("card");
   });
 
   it("leaves the body out of a preview in compact mode and cuts it to plain text otherwise", async () => {
-    const preview = views.render(<ContentItem {...post({ isPreview: true })} />);
+    const preview = views.render(<ContentItem {...cardProps({ isPreview: true })} />);
     expect(screen.getByText("Cats **sleep** a lot.")).toBeTruthy();
     preview.unmount();
-    await profile({ compactMode: true });
-    const compact = views.render(<ContentItem {...post({ isPreview: true })} />);
+    await setProfile(views, { compactMode: true });
+    const compact = views.render(<ContentItem {...cardProps({ isPreview: true })} />);
     expect(parts(compact.container)).toEqual(["title", "info"]);
   });
 
   it("draws a read post's title thin in both forms, and the compact row's counts as 0 when absent", () => {
     for (const isCompact of [false, true]) {
-      const { unmount } = views.render(<ContentItem {...post({ read: true, isCompact })} />);
+      const { unmount } = views.render(<ContentItem {...cardProps({ read: true, isCompact })} />);
       const title = screen.getByRole("heading", { name: "A post about cats" });
       expect(getComputedStyle(title).fontWeight).toBe("100");
       unmount();
     }
-    const row = views.render(<ContentItem {...post({ isCompact: true })} />);
+    const row = views.render(<ContentItem {...cardProps({ isCompact: true })} />);
     expect(row.container.querySelector("[data-part='counts']")?.textContent).toBe(
       "0 Points · 0 Comments",
     );
@@ -140,7 +105,9 @@ describe("ContentItem", () => {
       const menus: object[] = [];
       registerContentMenu((_, options) => menus.push(options));
       const onClick = vi.fn();
-      const { unmount } = views.render(<ContentItem {...post({ onClick, onEdit: vi.fn() })} />);
+      const { unmount } = views.render(
+        <ContentItem {...cardProps({ onClick, onEdit: vi.fn() })} />,
+      );
       const title = screen.getByRole("heading", { name: "A post about cats" });
       fireEvent.click(title);
       expect(onClick).toHaveBeenCalledTimes(1);
@@ -156,7 +123,7 @@ describe("ContentItem", () => {
       );
       unmount();
       // The post at the head of its page takes neither.
-      views.render(<ContentItem {...post({ inList: false })} />);
+      views.render(<ContentItem {...cardProps({ inList: false })} />);
       const head = screen.getByRole("heading", { name: "A post about cats" });
       fireEvent.pointerDown(head, { button: 0 });
       act(() => vi.advanceTimersByTime(600));

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openNodeDatabase } from "#/controller/database/node_database";
-import { ProfileOptional } from "#/controller/profile";
-import { DateTime } from "#/models/date_time";
-import { DetailedUserModel } from "#/models/user";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import {
   type ContentMenuOptions,
@@ -12,57 +9,18 @@ import {
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { PageStackHost, pageStack, popRoute } from "#/widgets/page_stack";
+import { cardEditKey, cardProps, cardReplyKey } from "../../../testing/content_card";
+import { setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
 
 const views = setupViews();
-
-const author = new DetailedUserModel({
-  id: 7,
-  name: "ada@lemmy.example",
-  displayName: null,
-  avatar: null,
-  cover: null,
-  createdAt: DateTime.parse("2024-01-01T00:00:00Z"),
-  isBot: false,
-  about: null,
-  followersCount: null,
-  isFollowedByUser: null,
-  isFollowerOfUser: null,
-  isBlockedByUser: null,
-  notificationControlStatus: null,
-  tags: [],
-  apId: null,
-});
-
-const replyKey = "reply:post:lemmy.example:1";
-const editKey = "edit:post:lemmy.example:1";
-
-function post(overrides: Partial<ContentItemProps> = {}): ContentItemProps {
-  return {
-    originInstance: "lemmy.example",
-    id: 1,
-    title: "A post about cats",
-    body: "Cats **sleep** a lot.",
-    user: author,
-    contentTypeName: "post",
-    editDraftResourceId: editKey,
-    replyDraftResourceId: replyKey,
-    inList: true,
-    ...overrides,
-  };
-}
-
-async function profile(changes: Omit<Parameters<typeof ProfileOptional.create>[0], "name">) {
-  const name = views.controller.selectedProfile;
-  await act(() => views.controller.setProfile(name, ProfileOptional.create({ name, ...changes })));
-}
 
 afterEach(async () => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   registerContentMenu(null);
   while (pageStack.layers.length > 0) act(() => popRoute());
-  await profile({});
+  await setProfile(views);
 });
 
 async function mount(props: ContentItemProps, page = false) {
@@ -84,18 +42,18 @@ const stored = (drafts: DraftsController, key: string) =>
 
 describe("ContentReply", () => {
   it("sends an inline reply in the default posting language, keeping text and draft when the send fails", async () => {
-    await profile({ inlineReplies: true, defaultCreateLanguage: "de" });
+    await setProfile(views, { inlineReplies: true, defaultCreateLanguage: "de" });
     const reported: unknown[] = [];
     vi.stubGlobal("reportError", (error: unknown) => reported.push(error));
     const onReply = vi
       .fn<NonNullable<ContentItemProps["onReply"]>>()
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValue(undefined);
-    const { drafts } = await mount(post({ onReply, lang: "fr" }));
+    const { drafts } = await mount(cardProps({ onReply, lang: "fr" }));
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
     expect(screen.getByRole("button", { name: /German/ })).toBeTruthy();
     type("Mine too ");
-    await act(() => drafts.auto(replyKey).save("Mine too "));
+    await act(() => drafts.auto(cardReplyKey).save("Mine too "));
 
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     await waitFor(() => expect(onReply).toHaveBeenCalledTimes(1));
@@ -104,7 +62,7 @@ describe("ContentReply", () => {
     );
     expect(reported).toHaveLength(1);
     expect(field().value).toBe("Mine too ");
-    expect(stored(drafts, replyKey)).toBe("Mine too ");
+    expect(stored(drafts, cardReplyKey)).toBe("Mine too ");
 
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     await waitFor(() =>
@@ -112,16 +70,16 @@ describe("ContentReply", () => {
     );
     // The text goes out as typed, and no picture is offered outside Mbin.
     expect(onReply).toHaveBeenLastCalledWith("Mine too ", "de", {});
-    expect(stored(drafts, replyKey)).toBeNull();
+    expect(stored(drafts, cardReplyKey)).toBeNull();
   });
 
   it("keeps the draft on cancel, so reopening brings the text back", async () => {
-    await profile({ inlineReplies: true });
-    const { drafts } = await mount(post({ onReply: vi.fn(async () => {}) }));
+    await setProfile(views, { inlineReplies: true });
+    const { drafts } = await mount(cardProps({ onReply: vi.fn(async () => {}) }));
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
     expect(screen.queryByRole("button", { name: "Upload from gallery" })).toBeNull();
     type("Half a thought");
-    await act(() => drafts.auto(replyKey).save("Half a thought"));
+    await act(() => drafts.auto(cardReplyKey).save("Half a thought"));
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(screen.queryByRole("textbox", { name: "Markdown text" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
@@ -129,10 +87,15 @@ describe("ContentReply", () => {
   });
 
   it("opens a page answering a sensitive post, with its media blurred, and closes it after sending", async () => {
-    await profile({ inlineReplies: false, coverMediaMarkedSensitive: false });
+    await setProfile(views, { inlineReplies: false, coverMediaMarkedSensitive: false });
     const onReply = vi.fn(async () => {});
     await mount(
-      post({ title: null, body: "![cat](https://lemmy.example/cat.png)", isNSFW: true, onReply }),
+      cardProps({
+        title: null,
+        body: "![cat](https://lemmy.example/cat.png)",
+        isNSFW: true,
+        onReply,
+      }),
       true,
     );
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
@@ -147,7 +110,7 @@ describe("ContentReply", () => {
   });
 
   it("hides the reply button and swipe without onReply", async () => {
-    await mount(post());
+    await mount(cardProps());
     expect(screen.queryByRole("button", { name: "Reply" })).toBeNull();
   });
 });
@@ -164,19 +127,19 @@ describe("ContentItem's inline editor", () => {
       .fn<(body: string) => Promise<void>>()
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValue(undefined);
-    const { drafts } = await mount(post({ onEdit, onReply: vi.fn(async () => {}) }));
+    const { drafts } = await mount(cardProps({ onEdit, onReply: vi.fn(async () => {}) }));
     fireEvent.click(screen.getByRole("button", { name: "More options" }));
     const options = offered as ContentMenuOptions | null;
     expect(options?.onReply).toBeTypeOf("function");
     act(() => options?.onEdit?.());
     expect(field().value).toBe("Cats **sleep** a lot.");
     type("Cats sleep all day.");
-    await act(() => drafts.auto(editKey).save("Cats sleep all day."));
+    await act(() => drafts.auto(cardEditKey).save("Cats sleep all day."));
 
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     await waitFor(() => expect(reported).toHaveLength(1));
     expect(field().value).toBe("Cats sleep all day.");
-    expect(stored(drafts, editKey)).toBe("Cats sleep all day.");
+    expect(stored(drafts, cardEditKey)).toBe("Cats sleep all day.");
 
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "Submit" })).toHaveProperty("disabled", false),
@@ -186,7 +149,7 @@ describe("ContentItem's inline editor", () => {
       expect(screen.queryByRole("textbox", { name: "Markdown text" })).toBeNull(),
     );
     expect(onEdit).toHaveBeenLastCalledWith("Cats sleep all day.");
-    expect(stored(drafts, editKey)).toBeNull();
+    expect(stored(drafts, cardEditKey)).toBeNull();
   });
 
   it("offers no edit entry without onEdit", async () => {
@@ -194,7 +157,7 @@ describe("ContentItem's inline editor", () => {
     registerContentMenu((_, options) => {
       offered = options;
     });
-    await mount(post());
+    await mount(cardProps());
     fireEvent.click(screen.getByRole("button", { name: "More options" }));
     expect((offered as ContentMenuOptions | null)?.onEdit).toBeUndefined();
   });
