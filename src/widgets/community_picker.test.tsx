@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServerSoftware } from "#/enums/server_software";
 import type { DetailedCommunityModel } from "#/models/community";
 import { CommunityPicker } from "#/widgets/community_picker";
+import { registerEntityPages } from "#/widgets/entity_pages";
 import { mbinPagination } from "../../testing/fixtures/mbin/content";
 import { mbinFullMagazine } from "../../testing/routes/community";
 import { setupFixtureServers } from "../../testing/setup";
@@ -120,6 +121,36 @@ describe("CommunityPicker", () => {
   ])("shows the microblog line only for a microblog (%s)", async (isMicroblog, count) => {
     await show([], isMicroblog);
     expect(screen.queryAllByText(/microblog/i)).toHaveLength(count);
+    await act(async () => {});
+  });
+
+  it("opens the chosen community's page once one is registered, taking its changes as the choice", async () => {
+    searchAnswers([2]);
+    const chosen: (DetailedCommunityModel | null)[] = [];
+    const field = await show(chosen);
+    type(field, "fediverse");
+    await waitFor(() => expect(offered()).toHaveLength(2), { timeout: 3000 });
+    fireEvent.keyDown(field, { key: "Enter" });
+    // No community page yet: nothing to open.
+    expect(screen.queryByRole("button", { name: "Open fediverse" })).toBeNull();
+
+    const opened: number[] = [];
+    registerEntityPages({
+      user: () => null,
+      community: (id, initData, onUpdate) => {
+        opened.push(id);
+        if (initData !== null) onUpdate?.(initData.copyWith({ name: "fediverse2" }));
+        return null;
+      },
+    });
+    type(field, "fed");
+    type(field, "fediverse");
+    await waitFor(() => expect(offered()).toHaveLength(2), { timeout: 3000 });
+    fireEvent.keyDown(field, { key: "Enter" });
+    const picked = chosen.at(-1)!;
+    fireEvent.click(screen.getByRole("button", { name: "Open fediverse" }));
+    await waitFor(() => expect(opened).toEqual([picked.id]));
+    expect(chosen.at(-1)?.name).toBe("fediverse2");
     await act(async () => {});
   });
 });

@@ -1,4 +1,12 @@
-import { Autocomplete, Box, InputAdornment, Paper, TextField, Typography } from "@mui/material";
+import {
+  Autocomplete,
+  Box,
+  IconButton,
+  InputAdornment,
+  Paper,
+  TextField,
+  Typography,
+} from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { API } from "#/api/api";
 import { useL } from "#/l10n/localizations_provider";
@@ -7,12 +15,15 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { Debouncer } from "#/utils/utils";
 import { useAppController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
+import { communityPageOpener } from "#/widgets/entity_pages";
+import { Icon } from "#/widgets/icon";
 
 // The field in which a new post's community is chosen. The caller keeps the choice; the field
 // only offers communities for what was typed, the one of exactly that name first.
 
 /** How long typing must pause before the server is asked, as in the explore search. */
 const searchDelayMs = 500;
+const openGlyph = 0xe89e;
 
 /** The community named exactly `text` first, then the search's other results in order. */
 async function communitySuggestions(api: API, text: string): Promise<DetailedCommunityModel[]> {
@@ -47,6 +58,12 @@ export function CommunityPicker({
     },
     [],
   );
+
+  // The chosen community's page, where one is registered; what it changes becomes the choice.
+  const openPage =
+    value === null
+      ? undefined
+      : communityPageOpener(value.id, value, (changed) => onChange(changed));
 
   const search = (typed: string) => {
     const ticket = ++latest.current;
@@ -116,6 +133,19 @@ export function CommunityPicker({
                   <InputAdornment position="start">
                     <Avatar image={value.icon} radius={14} />
                   </InputAdornment>
+                ),
+              endAdornment:
+                openPage === undefined || value === null ? (
+                  params.slotProps.input.endAdornment
+                ) : (
+                  <>
+                    <InputAdornment position="end">
+                      <IconButton edge="end" aria-label={l.openItem(value.name)} onClick={openPage}>
+                        <Icon glyph={openGlyph} />
+                      </IconButton>
+                    </InputAdornment>
+                    {params.slotProps.input.endAdornment}
+                  </>
                 ),
             },
           }}

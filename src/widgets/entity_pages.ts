@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
 import type { DetailedCommunityModel } from "#/models/community";
+import type { PostModel } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
 import { pushRoute } from "#/widgets/page_stack";
 
-// The pages of a user and of a community are screens, which sit above the shared views; the
-// shell hands their builders down here, so that a name on a card can open them.
+// The pages of a user, a community and a web domain, and the create screen, are screens,
+// which sit above the shared views; the shell hands their builders down here, so that a name
+// on a card or an entry of its menu can open them. What is not registered is not offered.
 
 export interface EntityPages {
   user(
@@ -17,6 +19,10 @@ export interface EntityPages {
     initData: DetailedCommunityModel | null,
     onUpdate: ((community: DetailedCommunityModel) => void) | null,
   ): ReactNode;
+  /** The create screen, filled in to cross-post `post`. */
+  createCrossPost?(post: PostModel): ReactNode;
+  /** The posts of one web domain. */
+  domain?(domainId: number): ReactNode;
 }
 
 let registered: EntityPages | null = null;
@@ -36,12 +42,30 @@ export function userPageOpener(
   return () => void pushRoute(() => pages.user(userId, initData, null));
 }
 
-/** The page opener of a community, or none while no screens are registered. */
+/**
+ * The page opener of a community, or none while no screens are registered. `onUpdate` takes
+ * the community as the page changed it.
+ */
 export function communityPageOpener(
   communityId: number,
   initData: DetailedCommunityModel | null = null,
+  onUpdate: ((community: DetailedCommunityModel) => void) | null = null,
 ): (() => void) | undefined {
   const pages = registered;
   if (pages === null) return undefined;
-  return () => void pushRoute(() => pages.community(communityId, initData, null));
+  return () => void pushRoute(() => pages.community(communityId, initData, onUpdate));
+}
+
+/** Opens the create screen to cross-post `post`; none while that screen is not registered. */
+export function crossPostOpener(post: PostModel): (() => void) | undefined {
+  const build = registered?.createCrossPost?.bind(registered);
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(post));
+}
+
+/** Opens the page of a web domain; none while that page is not registered. */
+export function domainPageOpener(domainId: number): (() => void) | undefined {
+  const build = registered?.domain?.bind(registered);
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(domainId));
 }
