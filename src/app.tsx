@@ -1,5 +1,5 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from "@mui/material";
-import { useEffect, useMemo } from "react";
+import { lazy, Suspense, useEffect, useMemo } from "react";
 import { AppHome } from "#/app_home";
 import { ThemeMode } from "#/controller/profile_theme";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
@@ -13,6 +13,11 @@ import { PageStackHost } from "#/widgets/page_stack";
 import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { UpdatePrompt } from "#/widgets/update_prompt";
 import { useAppLocale } from "#/widgets/use_app_locale";
+
+// The content menu is first needed at a long press, so it loads after the first screen.
+const ContentMenuInstaller = lazy(() =>
+  import("#/widgets/menus/content_menu").then((m) => ({ default: m.ContentMenuInstaller })),
+);
 
 /**
  * The root view: the effective settings become the theme, the language and the text size,
@@ -59,6 +64,9 @@ export function App() {
           <PageStackHost home={<AppHome />} transitionMs={durationMs} />
           <OverlayHost />
         </NotificationCountProvider>
+        <Suspense fallback={null}>
+          <ContentMenuInstaller />
+        </Suspense>
         <UpdatePrompt />
         {/* Mounted after start-up's host, so snack bars now follow the app's theme. */}
         <ScaffoldMessengerHost bottomInset={compact ? 56 : 0} />

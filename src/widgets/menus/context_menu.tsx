@@ -67,8 +67,8 @@ export interface ContextMenuItem {
   readonly iconFill?: number;
   readonly onTap?: MenuCallback;
   readonly subItems?: readonly ContextMenuItem[];
-  /** Shown at the entry's end in place of the sub-menu's arrow. */
-  readonly trailing?: ReactNode;
+  /** Shown at the entry's end in place of the sub-menu's arrow; made from the open sheet where it acts. */
+  readonly trailing?: ReactNode | ((menu: OpenMenu) => ReactNode);
 }
 
 export interface ContextMenuFields {
@@ -236,7 +236,8 @@ function EntryView({ item, open }: { readonly item: ContextMenuItem; readonly op
   const openSubMenu = subMenu && (() => subMenu.openMenu(open));
   const { onTap } = item;
   const tap = onTap ? () => onTap(open) : (openSubMenu ?? undefined);
-  let trailing: ReactNode = item.trailing;
+  let trailing: ReactNode =
+    typeof item.trailing === "function" ? item.trailing(open) : item.trailing;
   if (trailing === undefined && openSubMenu !== null) {
     trailing = (
       <LoadingIconButton
