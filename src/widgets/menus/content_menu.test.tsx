@@ -6,6 +6,7 @@ import type { CommentModel } from "#/models/comment";
 import { CommunityModel } from "#/models/community";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import type { PostModel } from "#/models/post";
+import { TranslationUnavailableError } from "#/platform/translator";
 import { commentActions } from "#/screens/post/comment_actions";
 import { normalizeName } from "#/utils/name_host";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
@@ -14,6 +15,7 @@ import { type EntityPages, registerEntityPages } from "#/widgets/entity_pages";
 import { showContentMenu } from "#/widgets/menus/content_menu";
 import { overlays } from "#/widgets/overlay_host";
 import { pageStack } from "#/widgets/page_stack";
+import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { cardAuthor, cardProps } from "../../../testing/content_card";
 import { contentSamples } from "../../../testing/content_records";
 import { json } from "../../../testing/fixtures/json";
@@ -260,6 +262,25 @@ describe("showContentMenu", () => {
     fireEvent.click(within(languages).getByText("German"));
     await done;
     expect(chosen.onTranslate).toHaveBeenCalledWith("de");
+  });
+
+  it("says that no translation service is set up, keeping the menu, and passes other failures on", async () => {
+    const reported: unknown[] = [];
+    vi.stubGlobal("reportError", (error: unknown) => reported.push(error));
+    views.render(<ScaffoldMessengerHost />);
+    await selectAccount(views, ServerSoftware.lemmy, "me");
+    const onTranslate = vi
+      .fn<(lang: string) => Promise<void>>()
+      .mockRejectedValueOnce(new TranslationUnavailableError())
+      .mockRejectedValueOnce(new Error("offline"));
+    const { sheet } = open(cardProps(), { onTranslate });
+    fireEvent.click(entry(sheet, "Translate"));
+    await screen.findByText("No translation service is set up");
+    expect(sheetsOpen()).toBe(1);
+    await waitFor(() => expect(entry(sheet, "Translate").getAttribute("aria-busy")).toBe("false"));
+    fireEvent.click(entry(sheet, "Translate"));
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect(sheetsOpen()).toBe(1);
   });
 
   it("shows the raw body and copies it", async () => {

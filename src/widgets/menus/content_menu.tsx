@@ -6,6 +6,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import { TranslationUnavailableError } from "#/platform/translator";
 import { copyToClipboard } from "#/platform/url_launcher";
 import { intFormat } from "#/utils/formats";
 import { normalizeName } from "#/utils/name_host";
@@ -39,6 +40,7 @@ import {
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { NotificationControlSegment } from "#/widgets/notification_control_segment";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { askSelection } from "#/widgets/selection_menu";
 import { PostFlairsModal } from "#/widgets/tags/post_flairs_modal";
 
@@ -342,7 +344,14 @@ function entries(
   const translate = options.onTranslate;
   if (body != null && translate !== undefined) {
     const into = async (menu: OpenMenu, lang: string) => {
-      await translate(lang);
+      try {
+        await translate(lang);
+      } catch (error) {
+        if (!(error instanceof TranslationUnavailableError)) throw error;
+        // Nothing to try again with: say so and leave the menu as it is.
+        scaffoldMessenger.showSnackBar({ content: l.translationUnavailable });
+        return;
+      }
       if (menu.isOpen) menu.close();
     };
     result.push({
