@@ -12,6 +12,9 @@ type FeedGlobal = {
     use(software: string, host: string, user: string | null): Promise<void>;
     setSettings(s: FeedSettings): Promise<void>;
     addFilterList(name: string, phrase: string, warn: boolean): Promise<void>;
+    captureMenu(): void;
+    menuActions(): string[];
+    runMenuAction(name: string, ...args: unknown[]): Promise<void>;
   };
 };
 
@@ -65,6 +68,33 @@ const requestedPages = (software: Software) =>
 
 const post = (page: Page, title: string) => page.getByRole("article", { name: title, exact: true });
 
+/** The card actions that the content menu of `title`'s card would be given. */
+async function menuActions(page: Page, title: string): Promise<string[]> {
+  await page.evaluate(() => (globalThis as unknown as FeedGlobal).feed.captureMenu());
+  await post(page, title).getByRole("button", { name: "More options" }).click();
+  return page.evaluate(() => (globalThis as unknown as FeedGlobal).feed.menuActions());
+}
+
+const runMenuAction = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, args]) => (globalThis as unknown as FeedGlobal).feed.runMenuAction(name, ...args),
+    [name, args] as const,
+  );
+
+// Where each software files what a card sends. Fixture post n has the id 100 + n.
+const reportPath = {
+  mbin: "/api/entry/102/report",
+  lemmy: "/api/v3/post/report",
+  piefed: "/api/alpha/post/report",
+};
+const bookmarkPath = {
+  mbin: "/api/bos/102/entry",
+  lemmy: "/api/v3/post/save",
+  piefed: "/api/alpha/post/save",
+};
+const requestsTo = (software: Software, path: string) =>
+  e2e.fixtures[software].requests.filter((r) => r.path === path && r.method !== "OPTIONS");
+
 describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (software) => {
   it("shows a guest the server's whole feed, hot first, under the handle and the guest text", async () => {
     const page = await openFeed(software, null);
@@ -75,9 +105,9 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
       .toBe(`@${host} (Guest)`);
     const [first] = listings(software);
     expect(first?.query.find(([k]) => k === sortKey[software])?.[1]).toBe(hotWord[software]);
-    // A guest has neither source tabs nor a source command, nor votes.
+    // A guest has neither source tabs nor a source command; votes are there but disabled.
     expect(await page.getByRole("tab").count()).toBe(0);
-    expect(await page.getByRole("button", { name: "Upvote" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Upvote" }).first().isDisabled()).toBe(true);
   });
 
   it("switches source by tab, sort and view from the app bar, and places each command", async () => {
@@ -172,6 +202,83 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
       // Mbin keeps no read marks; the app's own do the hiding.
       expect(await card.count()).toBe(0);
     }
+  });
+
+  it("shows a guest's card without the actions that need an account", async () => {
+    const page = await openFeed(software, null);
+    const card = post(page, "Feed post 2");
+    await card.waitFor();
+    expect(await card.getByRole("button", { name: "Reply" }).count()).toBe(0);
+    for (const name of ["Upvote", "Downvote"]) {
+      expect(await card.getByRole("button", { name }).isDisabled()).toBe(true);
+    }
+    const offered = await menuActions(page, "Feed post 2");
+    expect(offered).toContain("onMarkAsRead");
+    for (const action of ["onUpVote", "onBoost", "onReport", "onReply", "onAddBookmark"]) {
+      expect(offered).not.toContain(action);
+    }
+  });
+
+  it("boosts, bookmarks and reports from a card, and sends each to the server", async () => {
+    const page = await openFeed(software, "alice");
+    const card = post(page, "Feed post 2");
+    await card.waitFor();
+    const boost = card.getByRole("button", { name: "Boost" });
+    if (software === "mbin") {
+      await boost.click();
+      await expect.poll(() => boost.getAttribute("aria-pressed")).toBe("true");
+      expect(requestsTo(software, "/api/entry/102/vote/1")).toHaveLength(1);
+    } else {
+      // Lemmy and PieFed know no boosts.
+      expect(await boost.count()).toBe(0);
+    }
+    const bookmark = card.getByRole("button", { name: "Bookmark" });
+    // The fixtures hold posts saved and not: the button turns its state over either way.
+    const wasBookmarked = await bookmark.getAttribute("aria-pressed");
+    await bookmark.click();
+    await expect
+      .poll(() => bookmark.getAttribute("aria-pressed"))
+      .toBe(wasBookmarked === "true" ? "false" : "true");
+    expect(requestsTo(software, bookmarkPath[software])).toHaveLength(1);
+
+    const offered = await menuActions(page, "Feed post 2");
+    const lists = ["loadPossibleBookmarkLists", "onAddBookmarkToList"];
+    if (software === "mbin") expect(offered).toEqual(expect.arrayContaining(lists));
+    else for (const action of lists) expect(offered).not.toContain(action);
+    await runMenuAction(page, "onReport", "Spam");
+    const [report] = requestsTo(software, reportPath[software]);
+    expect(report?.json).toMatchObject({ reason: "Spam" });
+  });
+
+  it("toggles a card's read mark both ways", async () => {
+    const page = await openFeed(software, "alice");
+    const card = post(page, "Feed post 3");
+    await card.waitFor();
+    expect(await card.getAttribute("data-read")).toBe("false");
+    for (const expected of ["true", "false"]) {
+      await menuActions(page, "Feed post 3");
+      await runMenuAction(page, "onMarkAsRead");
+      await expect.poll(() => card.getAttribute("data-read")).toBe(expected);
+    }
+    // Mbin keeps no read marks: the app's own hold them.
+    const sent = requestsTo(
+      software,
+      `/api${software === "lemmy" ? "/v3" : "/alpha"}/post/mark_as_read`,
+    );
+    if (software !== "mbin") {
+      expect(sent.map((r) => (r.json as { read: boolean }).read)).toEqual([true, false]);
+    }
+  });
+
+  it("shows posts as compact rows with their points and comments in compact mode", async () => {
+    const page = await openFeed(software, "alice", { compactMode: true });
+    const card = post(page, "Feed post 0");
+    await card.waitFor();
+    expect(await card.locator("[data-form]").getAttribute("data-form")).toBe("compact");
+    await expect.poll(() => card.innerText()).toMatch(/Points · \d+ Comments?/);
+    // A row still opens its post.
+    await card.getByRole("heading", { name: "Feed post 0" }).click();
+    await page.getByRole("button", { name: "Sort comments" }).waitFor();
   });
 
   it("marks posts read as they scroll away above, and nothing while scrolling up", async () => {

@@ -15,6 +15,8 @@ import { FeedSort } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
+import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
 
 export interface FeedSettings {
   readonly feedActionSetFilter?: string;
@@ -28,9 +30,14 @@ export interface FeedSettings {
   readonly markThreadsReadOnScroll?: boolean;
   readonly themeMode?: string;
   readonly disableTabSwiping?: boolean;
+  readonly compactMode?: boolean;
+  readonly showPostsCards?: boolean;
 }
 
 initAppHttpClient(new BrowserHttpClient());
+
+// The card a content menu was last opened for, once `captureMenu` stood in for the menu.
+let menuItem: ContentItemProps | null = null;
 await initBrowserDatabase();
 const controller = new AppController();
 await controller.init();
@@ -68,9 +75,31 @@ Object.assign(globalThis, {
               : FeedSort.byName(s.feedDefaultThreadsSort),
           markThreadsReadOnScroll: s.markThreadsReadOnScroll,
           disableTabSwiping: s.disableTabSwiping,
+          compactMode: s.compactMode,
+          showPostsCards: s.showPostsCards,
           themeMode: s.themeMode === undefined ? undefined : ThemeMode.byName(s.themeMode),
         }),
       );
+    },
+    /**
+     * Stands in for the content menu: opening it keeps the card's values, so that a test can
+     * run the card's own actions without depending on the menu's looks.
+     */
+    captureMenu: () =>
+      registerContentMenu((item) => {
+        menuItem = item;
+      }),
+    /** The names of the actions that card was given. */
+    menuActions: () =>
+      Object.entries(menuItem ?? {})
+        .filter(([, value]) => typeof value === "function")
+        .map(([key]) => key)
+        .sort(),
+    /** Runs one of that card's actions. */
+    runMenuAction: async (name: string, ...args: unknown[]) => {
+      const action = (menuItem as Record<string, unknown> | null)?.[name];
+      if (typeof action !== "function") throw new Error(`The card has no ${name}`);
+      await action(...args);
     },
     /** Stores a filter list of one phrase and makes it active. */
     addFilterList: async (name: string, phrase: string, showWithWarning: boolean) => {

@@ -152,6 +152,7 @@ export function LoadingIconButton({
   onLongPress,
   icon,
   tooltip,
+  pressed,
   sx,
 }: {
   readonly onPressed?: Action;
@@ -159,6 +160,8 @@ export function LoadingIconButton({
   readonly icon: ReactNode;
   /** Also the button's accessible name. */
   readonly tooltip?: string;
+  /** A toggle's state, for those who do not see its colour. */
+  readonly pressed?: boolean;
   readonly sx?: IconButtonProps["sx"];
 }) {
   const [isLoading, run] = useLoadingAction();
@@ -178,6 +181,7 @@ export function LoadingIconButton({
   const button = (
     <IconButton
       aria-label={tooltip}
+      aria-pressed={pressed}
       disabled={!attached}
       sx={sx}
       onClick={() => {

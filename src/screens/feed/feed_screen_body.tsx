@@ -7,7 +7,8 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import type { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedPostList, postKey } from "#/screens/feed/feed_post_list";
 import { PostItem } from "#/screens/feed/post_item";
-import { Debouncer } from "#/utils/utils";
+import type { ReplyAttachment } from "#/screens/post/comment_actions";
+import { Debouncer, whenLoggedIn } from "#/utils/utils";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
 import { NoItemsFoundIndicator } from "#/widgets/error_page";
@@ -31,6 +32,7 @@ export function FeedScreenBody({
   sort,
   view,
   details,
+  userCanModerate = false,
   hideReadPosts,
   isActive,
   handle,
@@ -40,6 +42,8 @@ export function FeedScreenBody({
   readonly sort: FeedSort;
   readonly view: FeedView;
   readonly details?: ReactNode;
+  /** Handed to every post and to the post page. */
+  readonly userCanModerate?: boolean;
   readonly hideReadPosts: boolean;
   readonly isActive: boolean;
   readonly handle: FeedBodyHandle;
@@ -73,6 +77,18 @@ export function FeedScreenBody({
 
   const update = (oldPost: PostModel) => (newPost: PostModel) =>
     current.pagingController.updateItem(oldPost, newPost);
+  // The reply is sent from the list; the new comment shows on the post's page.
+  const reply = (post: PostModel) =>
+    whenLoggedIn(controller, (body: string, lang: string, attachment: ReplyAttachment) =>
+      controller.api.comments
+        .create(post.type, post.id, {
+          body,
+          lang,
+          image: attachment.image ?? null,
+          alt: attachment.alt ?? null,
+        })
+        .then(() => {}),
+    ) ?? undefined;
   const caughtUp = current.emptiedPage ? (
     <NoItemsFoundIndicator onTap={() => void current.pagingController.fetchNextPage()} />
   ) : undefined;
@@ -90,11 +106,29 @@ export function FeedScreenBody({
           <PostItem
             post={post}
             onUpdate={update(post)}
+            onReply={reply(post)}
+            onTap={() => openPost(post, update(post), userCanModerate)}
+            isPreview
             filterListWarnings={current.warnings.get(postKey(post)) ?? null}
+            userCanModerate={userCanModerate}
+            inFeed
+            isCompact={profile.compactMode}
           />
         </Box>
       )}
     />
+  );
+}
+
+// The post page loads on demand, so the feed's first load carries only the feed.
+function openPost(
+  post: PostModel,
+  onUpdate: (post: PostModel) => void,
+  userCanModerate: boolean,
+): void {
+  import("#/screens/post/post_page").then(
+    ({ openPostPage }) => openPostPage({ initData: post, onUpdate, userCanModerate }),
+    passToUncaughtErrors,
   );
 }
 

@@ -1,78 +1,143 @@
-import { Box, ButtonBase, Card, CardContent, IconButton, Typography } from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import { useState } from "react";
-import type { AppController } from "#/controller/app_controller";
+import { genPostUrls } from "#/api/share_links";
 import { useL } from "#/l10n/localizations_provider";
 import { type PostModel, PostType } from "#/models/post";
-import { passToUncaughtErrors } from "#/platform/report_error";
-import { intFormat } from "#/utils/formats";
-import { whenLoggedIn } from "#/utils/utils";
+import { postItemActions } from "#/screens/feed/post_item_actions";
+import { getNameHost } from "#/utils/name_host";
 import { useAppController } from "#/widgets/app_controller_context";
+import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { Icon } from "#/widgets/icon";
+import { draftKey } from "#/widgets/markdown/draft_keys";
+import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 
-// A post in a list with its votes. A vote's answer comes back marked read, since voting on
-// a post means the user has seen it.
+// One post, thread or microblog, in a list or at the head of its page: the shared card with
+// every action bound to a request. Each changed post goes to `onUpdate`; the card shows only
+// the post it is given.
 
-const upIcon = 0xe5d8;
-const downIcon = 0xe5db;
+const warningGlyph = 0xe002;
 
-type Vote = "up" | "down";
-
-export async function votePost(
-  controller: Pick<AppController, "api" | "markAsRead">,
-  post: PostModel,
-  vote: Vote,
-): Promise<PostModel> {
-  const { threads, microblogs } = controller.api;
-  let changed: PostModel;
-  if (post.type === PostType.microblog) {
-    changed =
-      vote === "up" ? await microblogs.putFavorite(post.id) : await microblogs.putVote(post.id, -1);
-  } else {
-    const choice = vote === "up" ? 1 : -1;
-    changed = await threads.vote(post.id, choice, post.myVote === choice ? 0 : choice);
-  }
-  const [marked] = await controller.markAsRead([changed], true);
-  return marked ?? changed;
+export interface PostItemProps {
+  readonly post: PostModel;
+  readonly onUpdate: (post: PostModel) => void;
+  readonly onReply?: ContentItemProps["onReply"];
+  readonly onEdit?: ContentItemProps["onEdit"];
+  readonly onDelete?: ContentItemProps["onDelete"];
+  /** What a tap on the card does in a list. */
+  readonly onTap?: (() => void) | undefined;
+  /** A preview inside a list: a thread's body is cut short. */
+  readonly isPreview: boolean;
+  /** Names of the filter lists that flagged the post: it stays covered until tapped. */
+  readonly filterListWarnings?: ReadonlySet<string> | null | undefined;
+  /** The screen knows that the user moderates the post's community. */
+  readonly userCanModerate: boolean;
+  /** An element of a list: its read state shows and a tap runs `onTap`. */
+  readonly inFeed: boolean;
+  readonly isCompact: boolean;
 }
 
 export function PostItem({
   post,
   onUpdate,
+  onReply,
+  onEdit,
+  onDelete,
+  onTap,
+  isPreview,
   filterListWarnings,
-}: {
-  readonly post: PostModel;
-  readonly onUpdate: (post: PostModel) => void;
-  /** Names of the filter lists that flagged the post: it stays covered until tapped. */
-  readonly filterListWarnings?: ReadonlySet<string> | null;
-}) {
+  userCanModerate,
+  inFeed,
+  isCompact,
+}: PostItemProps) {
   const l = useL();
   const controller = useAppController();
+  const profile = controller.profile;
   const [revealed, setRevealed] = useState(false);
-  const [voting, setVoting] = useState(false);
-  const vote = whenLoggedIn(controller, (kind: Vote) => {
-    setVoting(true);
-    votePost(controller, post, kind)
-      .then(onUpdate, passToUncaughtErrors)
-      .finally(() => setVoting(false));
-  });
-  const covered = !revealed && filterListWarnings != null && filterListWarnings.size > 0;
-  const score = (post.upvotes ?? 0) - (post.downvotes ?? 0);
+  const thread = post.type === PostType.thread;
+  const spec = { host: controller.instanceHost, postType: post.type, id: post.id } as const;
+  const actions = postItemActions(
+    {
+      api: controller.api,
+      selectedAccount: controller.selectedAccount,
+      serverSoftware: controller.serverSoftware,
+      markAsRead: (posts, read) => controller.markAsRead(posts, read),
+    },
+    post,
+    onUpdate,
+    { userCanModerate, openBanDialog },
+  );
+  const item: ContentItemProps = {
+    originInstance: getNameHost(controller, post.user.name),
+    id: post.id,
+    title: post.title,
+    image: post.image,
+    link: post.url,
+    body: post.body,
+    lang: post.lang,
+    createdAt: post.createdAt,
+    editedAt: post.editedAt,
+    poll: post.poll,
+    // A microblog is short: it is shown whole even in a list.
+    isPreview: thread && isPreview,
+    fullImageSize: isPreview
+      ? thread
+        ? profile.fullImageSizeThreads
+        : profile.fullImageSizeMicroblogs
+      : true,
+    showCommunityFirst: thread,
+    read: inFeed && post.read,
+    inList: inFeed,
+    isPinned: post.isPinned,
+    isNSFW: post.isNSFW,
+    isOC: post.isOC === true,
+    user: post.user,
+    updateUser: (user) => onUpdate(post.copyWith({ user })),
+    community: post.community,
+    domain: post.domain?.name,
+    domainId: post.domain?.id,
+    boosts: post.boosts,
+    isBoosted: post.myBoost === true,
+    upVotes: post.upvotes,
+    isUpVoted: post.myVote === 1,
+    downVotes: post.downvotes,
+    isDownVoted: post.myVote === -1,
+    contentTypeName: l.post,
+    numComments: post.numComments,
+    onReply,
+    onEdit,
+    onDelete,
+    editDraftResourceId: draftKey({ kind: "edit", ...spec }),
+    replyDraftResourceId: draftKey({ kind: "reply", ...spec }),
+    bookmarks: post.bookmarks,
+    notificationControlStatus: post.notificationControlStatus,
+    isCompact,
+    onClick: inFeed ? onTap : undefined,
+    flairs: post.flairs,
+    postModel: post,
+    shareLinks: genPostUrls(controller, post).map(String),
+    ...actions,
+  };
 
+  const covered = !revealed && filterListWarnings != null && filterListWarnings.size > 0;
+  // The cover takes the card's place: inside its margins when the post stands on a card,
+  // above the divider when it stands flat in the list.
+  const onCard = profile.showPostsCards && inFeed && !isCompact;
+  const divider = inFeed && !onCard ? profile.dividerThickness : 0;
   return (
-    <Card
-      variant="outlined"
+    <Box
       component="article"
       aria-label={post.title ?? l.post}
       data-read={post.read}
-      sx={{ mx: 1, my: 0.5, position: "relative", borderRadius: "12px" }}
+      sx={{ position: "relative" }}
     >
       {covered && (
         <ButtonBase
           onClick={() => setRevealed(true)}
           sx={{
             position: "absolute",
-            inset: 0,
+            inset: onCard ? "8px 12px" : `0 0 ${divider}px 0`,
             zIndex: 1,
+            borderRadius: onCard ? 1 : 0,
             bgcolor: "background.paper",
             flexDirection: "column",
             gap: 0.5,
@@ -80,69 +145,16 @@ export function PostItem({
             textAlign: "center",
           }}
         >
-          <Icon glyph={0xe002} />
+          <Icon glyph={warningGlyph} />
           <Typography variant="body2">{l.filterList_warningCover}</Typography>
-          <Typography variant="caption" color="text.secondary">
+          <Typography variant="caption" color="text.secondary" sx={{ overflowWrap: "anywhere" }}>
             {[...filterListWarnings].join(", ")}
           </Typography>
         </ButtonBase>
       )}
-      <CardContent sx={{ pb: 1, "&:last-child": { pb: 1 } }} aria-hidden={covered || undefined}>
-        <ButtonBase
-          onClick={() => openPost(post, onUpdate)}
-          sx={{ display: "block", width: "100%", textAlign: "start", borderRadius: 1 }}
-        >
-          <Typography variant="caption" color="text.secondary" noWrap component="p">
-            {post.community.name} · {post.user.name}
-          </Typography>
-          <Typography
-            variant="subtitle1"
-            component="h3"
-            sx={{
-              fontWeight: 500,
-              color: post.read ? "text.secondary" : "text.primary",
-              overflowWrap: "anywhere",
-            }}
-          >
-            {post.title ?? post.body ?? ""}
-          </Typography>
-        </ButtonBase>
-        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 0.5 }}>
-          <Typography variant="body2" color="text.secondary" sx={{ mr: "auto" }}>
-            {l.commentsX(post.numComments)}
-          </Typography>
-          {vote !== null && (
-            <IconButton
-              aria-label={l.action_upvote}
-              aria-pressed={post.myVote === 1}
-              disabled={voting || covered}
-              color={post.myVote === 1 ? "primary" : "default"}
-              onClick={() => vote("up")}
-            >
-              <Icon glyph={upIcon} />
-            </IconButton>
-          )}
-          <Typography variant="body2">{intFormat(score)}</Typography>
-          {vote !== null && (
-            <IconButton
-              aria-label={l.action_downvote}
-              aria-pressed={post.myVote === -1}
-              disabled={voting || covered}
-              color={post.myVote === -1 ? "error" : "default"}
-              onClick={() => vote("down")}
-            >
-              <Icon glyph={downIcon} />
-            </IconButton>
-          )}
-        </Box>
-      </CardContent>
-    </Card>
-  );
-}
-
-// The post page loads on demand, so the feed's first load carries only the feed.
-function openPost(post: PostModel, onUpdate: (post: PostModel) => void): void {
-  void import("#/screens/post/post_page").then(({ openPostPage }) =>
-    openPostPage({ initData: post, onUpdate }),
+      <Box inert={covered || undefined} aria-hidden={covered || undefined}>
+        <ContentItem {...item} />
+      </Box>
+    </Box>
   );
 }

@@ -1,6 +1,5 @@
 import { Box, Button, Divider, IconButton, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
-import { genPostUrls } from "#/api/share_links";
 import { commentSortSelect } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
@@ -8,18 +7,16 @@ import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
 import type { PostModel } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import { PostItem } from "#/screens/feed/post_item";
 import { PostComment } from "#/screens/post/post_comment";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
-import { getNameHost } from "#/utils/name_host";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
-import { ContentItem } from "#/widgets/content_item/content_item";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { Icon } from "#/widgets/icon";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
-import { draftKey } from "#/widgets/markdown/draft_keys";
 import { pushRoute } from "#/widgets/page_stack";
 import { askSelection } from "#/widgets/selection_menu";
 import { useNotifier } from "#/widgets/use_notifier";
@@ -63,8 +60,6 @@ export function PostPage(props: PostPageProps) {
   const data = model.data;
   if (data === null) return <LoadingTemplate />;
   const sort = commentSortSelect(l, ServerSoftware.mbin).getOption(model.commentSort);
-  const host = controller.selectedAccount.split("@").pop() ?? "";
-  const spec = { host, postType: data.type, id: data.id } as const;
   const section = model.section;
   const crossWithComments = controller.profile.showCrossPostComments
     ? data.crossPosts.filter((p) => p.numComments > 0)
@@ -99,41 +94,16 @@ export function PostPage(props: PostPageProps) {
         </IconButton>
       </PageAppBar>
       <Box ref={setScroller} sx={{ flex: 1, overflowY: "auto" }}>
-        <ContentItem
-          originInstance={getNameHost(controller, data.user.name)}
-          id={data.id}
-          title={data.title}
-          image={data.image}
-          link={data.url}
-          body={data.body}
-          lang={data.lang}
-          createdAt={data.createdAt}
-          editedAt={data.editedAt}
-          poll={data.poll}
-          isPinned={data.isPinned}
-          isNSFW={data.isNSFW}
-          isOC={data.isOC === true}
-          user={data.user}
-          community={data.community}
-          boosts={data.boosts}
-          upVotes={data.upvotes}
-          downVotes={data.downvotes}
-          isUpVoted={data.myVote === 1}
-          isDownVoted={data.myVote === -1}
-          isBoosted={data.myBoost === true}
-          contentTypeName={l.post}
-          numComments={data.numComments}
-          editDraftResourceId={draftKey({ kind: "edit", ...spec })}
-          replyDraftResourceId={draftKey({ kind: "reply", ...spec })}
-          bookmarks={data.bookmarks}
-          flairs={data.flairs}
-          postModel={data}
-          shareLinks={genPostUrls(controller, data).map(String)}
-          {...(model.onReply === null
-            ? {}
-            : { onReply: (body, lang, options) => model.onReply!(body, lang, options) })}
-          {...(model.onEdit === null ? {} : { onEdit: model.onEdit })}
-          {...(model.onDelete === null ? {} : { onDelete: model.onDelete })}
+        <PostItem
+          post={data}
+          onUpdate={model.update}
+          onReply={model.onReply ?? undefined}
+          onEdit={model.onEdit ?? undefined}
+          onDelete={model.onDelete ?? undefined}
+          isPreview={false}
+          userCanModerate={props.userCanModerate ?? false}
+          inFeed={false}
+          isCompact={false}
         />
         {data.crossPosts.length > 0 && (
           <Button

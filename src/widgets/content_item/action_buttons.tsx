@@ -96,6 +96,7 @@ export function ActionButtons({
         <LoadingIconButton
           tooltip={l.bookmark}
           icon={<Icon glyph={bookmarkGlyph} size={20} filled={bookmarked} />}
+          pressed={bookmarked}
           onPressed={bookmarked ? onRemoveBookmark : onAddBookmark}
         />
       )}
@@ -105,6 +106,7 @@ export function ActionButtons({
             <LoadingIconButton
               tooltip={l.action_boost}
               icon={<Icon glyph={boostGlyph} size={20} color={isBoosted ? purple400 : undefined} />}
+              pressed={isBoosted}
               onPressed={asAction(onBoost)}
             />
             <Typography component="span" variant="body2" sx={{ mr: 0.5 }}>
@@ -116,6 +118,7 @@ export function ActionButtons({
           <LoadingIconButton
             tooltip={l.action_upvote}
             icon={<Icon glyph={upGlyph} size={20} color={isUpVoted ? green400 : undefined} />}
+            pressed={isUpVoted}
             onPressed={asAction(onUpVote)}
           />
         )}
@@ -130,6 +133,7 @@ export function ActionButtons({
           <LoadingIconButton
             tooltip={l.action_downvote}
             icon={<Icon glyph={downGlyph} size={20} color={isDownVoted ? red400 : undefined} />}
+            pressed={isDownVoted}
             onPressed={asAction(onDownVote)}
           />
         )}

@@ -1,0 +1,142 @@
+import type { API } from "#/api/api";
+import { BookmarkListSubject } from "#/api/bookmark_list_subject";
+import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
+import { ServerSoftware } from "#/enums/server_software";
+import type { CommunityModel } from "#/models/community";
+import type { NotificationControlStatus } from "#/models/notification_control_status";
+import { type PostModel, PostType } from "#/models/post";
+import type { DetailedUserModel } from "#/models/user";
+import { newVoteScore } from "#/screens/post/comment_tree";
+import { type LoginContext, whenLoggedIn } from "#/utils/utils";
+
+// Every action a post card offers, bound to the post as it is shown and absent where it is
+// not available. Each hands the post's next version to `onUpdate`; a failed request
+// rejects and calls nothing, so the card keeps showing the post it had.
+
+export interface PostActionContext extends LoginContext {
+  readonly api: API;
+  markAsRead(posts: readonly PostModel[], read: boolean): Promise<PostModel[]>;
+}
+
+export interface PostActionOptions {
+  /** The screen knows that the user moderates the post's community. */
+  readonly userCanModerate: boolean;
+  /** Asks for a reason and bans the author from the community. */
+  readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<void>;
+}
+
+export interface PostItemActions {
+  readonly onUpVote?: () => Promise<void>;
+  readonly onDownVote?: () => Promise<void>;
+  readonly onBoost?: () => Promise<void>;
+  readonly onReport?: (reason: string) => Promise<void>;
+  readonly onMarkAsRead: () => Promise<void>;
+  readonly onModeratePin?: () => Promise<void>;
+  readonly onModerateMarkNSFW?: () => Promise<void>;
+  readonly onModerateDelete?: () => Promise<void>;
+  readonly onModerateBan?: () => Promise<void>;
+  readonly onEditFlairs?: (post: PostModel) => void;
+  readonly loadPossibleBookmarkLists?: () => Promise<readonly string[]>;
+  readonly onAddBookmark?: () => Promise<void>;
+  readonly onAddBookmarkToList?: (list: string) => Promise<void>;
+  readonly onRemoveBookmark?: () => Promise<void>;
+  readonly onRemoveBookmarkFromList?: (list: string) => Promise<void>;
+  readonly onNotificationControlStatusChange?: (status: NotificationControlStatus) => Promise<void>;
+}
+
+function present<T extends object>(actions: { [K in keyof T]: T[K] | null }): T {
+  return Object.fromEntries(Object.entries(actions).filter(([, value]) => value !== null)) as T;
+}
+
+/** The moderation right: the screen's knowledge first, else what the server said of the post. */
+export function canModerate(post: PostModel, userCanModerate: boolean): boolean {
+  return userCanModerate || post.canAuthUserModerate === true;
+}
+
+export function postItemActions(
+  context: PostActionContext,
+  post: PostModel,
+  onUpdate: (post: PostModel) => void,
+  options: PostActionOptions,
+): PostItemActions {
+  const { api } = context;
+  const { id } = post;
+  const microblog = post.type === PostType.microblog;
+  const subject = microblog ? BookmarkListSubject.microblog : BookmarkListSubject.thread;
+
+  // Voting on a post means the user has seen it: the answer comes back read.
+  const voted = (request: () => Promise<PostModel>) => async () => {
+    const changed = await request();
+    const [marked] = await context.markAsRead([changed], true);
+    onUpdate(marked ?? changed);
+  };
+  const threadVote = (choice: number) =>
+    voted(() => api.threads.vote(id, choice, newVoteScore(post.myVote, choice)));
+  const bookmarked = (names: readonly string[] | null) =>
+    onUpdate(post.copyWith({ bookmarks: names }));
+  const moderated = (request: () => Promise<PostModel>) => async () => onUpdate(await request());
+
+  const loggedIn = <T>(value: T) => whenLoggedIn(context, value);
+  const onMbin = <T>(value: T) =>
+    whenLoggedIn(context, value, { matchesSoftware: ServerSoftware.mbin });
+  const moderator = <T>(value: T) => (canModerate(post, options.userCanModerate) ? value : null);
+
+  return present<PostItemActions>({
+    onUpVote: loggedIn(microblog ? voted(() => api.microblogs.putFavorite(id)) : threadVote(1)),
+    onDownVote: loggedIn(microblog ? voted(() => api.microblogs.putVote(id, -1)) : threadVote(-1)),
+    // Only a server that counts boosts has them; elsewhere a boost would only fail.
+    onBoost:
+      post.boosts === null
+        ? null
+        : loggedIn(
+            microblog
+              ? voted(() => api.microblogs.putVote(id, 1))
+              : voted(() => api.threads.boost(id)),
+          ),
+    onReport: loggedIn((reason: string) =>
+      microblog ? api.microblogs.report(id, reason) : api.threads.report(id, reason),
+    ),
+    onMarkAsRead: async () => {
+      const [marked] = await context.markAsRead([post], !post.read);
+      if (marked !== undefined) onUpdate(marked);
+    },
+    onModeratePin: moderator(
+      moderated(() => api.moderation.postPin(post.type, id, !post.isPinned)),
+    ),
+    onModerateMarkNSFW: moderator(
+      moderated(() => api.moderation.postMarkNSFW(post.type, id, !post.isNSFW)),
+    ),
+    onModerateDelete: moderator(moderated(() => api.moderation.postDelete(post.type, id))),
+    onModerateBan: moderator(() => options.openBanDialog(post.community, post.user)),
+    onEditFlairs: moderator(onUpdate),
+    loadPossibleBookmarkLists: onMbin(async () =>
+      (await api.bookmark.getBookmarkLists()).map((list) => list.name),
+    ),
+    onAddBookmark: loggedIn(async () =>
+      bookmarked(await api.bookmark.addBookmarkToDefault(id, subject)),
+    ),
+    onAddBookmarkToList: onMbin(async (list: string) =>
+      bookmarked(await api.bookmark.addBookmarkToList(list, id, subject)),
+    ),
+    onRemoveBookmark: loggedIn(async () =>
+      bookmarked(await api.bookmark.removeBookmarkFromAll(id, subject)),
+    ),
+    onRemoveBookmarkFromList: onMbin(async (list: string) =>
+      bookmarked(await api.bookmark.removeBookmarkFromList(list, id, subject)),
+    ),
+    // A guest may change it too: the server said what it is, so it lets the viewer set it.
+    onNotificationControlStatusChange:
+      post.notificationControlStatus === null
+        ? null
+        : async (status: NotificationControlStatus) => {
+            await api.notifications.updateControl(
+              status,
+              id,
+              microblog
+                ? NotificationControlUpdateTargetType.post
+                : NotificationControlUpdateTargetType.entry,
+            );
+            onUpdate(post.copyWith({ notificationControlStatus: status }));
+          },
+  });
+}
