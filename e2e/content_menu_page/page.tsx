@@ -161,6 +161,7 @@ function commentProps(): ContentItemProps {
       l,
       selectedAccount: controller.selectedAccount,
       serverSoftware: software,
+      openBanDialog,
     },
     comment,
     () => {},

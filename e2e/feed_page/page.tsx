@@ -7,16 +7,22 @@ import { initAppHttpClient } from "#/api/app_http_client";
 import { App } from "#/app";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
+import { database } from "#/controller/database/database";
 import { Account } from "#/controller/database/rows";
 import { FilterList, FilterListMatchMode } from "#/controller/filter_list";
 import type { ProfileOptional } from "#/controller/profile";
 import { ActionLocation, ActionLocationWithTabs } from "#/enums/actions";
-import { FeedSort } from "#/enums/feed_enums";
+import { CommentSort, FeedSort } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
-import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
+import {
+  type ContentMenuOptions,
+  registerContentMenu,
+} from "#/widgets/content_item/content_menu_hook";
+import { DraftsController } from "#/widgets/markdown/drafts_controller";
+import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 
 export interface FeedSettings {
   readonly feedActionSetFilter?: string;
@@ -32,15 +38,29 @@ export interface FeedSettings {
   readonly disableTabSwiping?: boolean;
   readonly compactMode?: boolean;
   readonly showPostsCards?: boolean;
+  readonly showCrossPostComments?: boolean;
+  readonly feedDefaultCommentSort?: string;
+  readonly inlineReplies?: boolean;
 }
 
 initAppHttpClient(new BrowserHttpClient());
 
-// The card a content menu was last opened for, once `captureMenu` stood in for the menu.
-let menuItem: ContentItemProps | null = null;
 await initBrowserDatabase();
 const controller = new AppController();
 await controller.init();
+
+// A stand-in for the content menu: it keeps what a card opened it with, so that a test runs
+// the card's own actions without depending on the menu's looks.
+let menuOpened: { item: ContentItemProps; options: ContentMenuOptions } | null = null;
+registerContentMenu((item, options) => {
+  menuOpened = { item, options };
+});
+
+async function runAction(name: string, args: readonly unknown[]): Promise<void> {
+  const action = (menuOpened?.item as Record<string, unknown> | undefined)?.[name];
+  if (typeof action !== "function") throw new Error(`The card has no ${name}`);
+  await action(...args);
+}
 
 const withTabs = (name: string | undefined) =>
   name === undefined ? undefined : ActionLocationWithTabs.byName(name);
@@ -48,6 +68,26 @@ const placed = (name: string | undefined) =>
   name === undefined ? undefined : ActionLocation.byName(name);
 
 Object.assign(globalThis, {
+  contentMenu: {
+    /** The id of the item the menu was last opened for and the names of what it offers. */
+    opened: () =>
+      menuOpened === null
+        ? null
+        : {
+            id: menuOpened.item.id,
+            offers: Object.entries(menuOpened.item)
+              .filter(([key, value]) => key.startsWith("on") && typeof value === "function")
+              .map(([key]) => key)
+              .sort(),
+            options: Object.keys(menuOpened.options)
+              .filter((key) => menuOpened?.options[key as keyof ContentMenuOptions] !== undefined)
+              .sort(),
+          },
+    /** Runs the opener's edit entry: the card opens its editor. */
+    edit: () => menuOpened?.options.onEdit?.(),
+    /** Runs one of the item's own actions, such as "onDelete" or "onUpVote". */
+    run: (action: string, ...args: unknown[]) => runAction(action, args),
+  },
   feed: {
     /** Selects `user`@host (the guest for null) on the fixture server of that software. */
     use: async (software: string, host: string, user: string | null) => {
@@ -78,28 +118,32 @@ Object.assign(globalThis, {
           compactMode: s.compactMode,
           showPostsCards: s.showPostsCards,
           themeMode: s.themeMode === undefined ? undefined : ThemeMode.byName(s.themeMode),
+          showCrossPostComments: s.showCrossPostComments,
+          inlineReplies: s.inlineReplies,
+          feedDefaultCommentSort:
+            s.feedDefaultCommentSort === undefined
+              ? undefined
+              : CommentSort.byName(s.feedDefaultCommentSort),
         }),
       );
     },
-    /**
-     * Stands in for the content menu: opening it keeps the card's values, so that a test can
-     * run the card's own actions without depending on the menu's looks.
-     */
-    captureMenu: () =>
-      registerContentMenu((item) => {
-        menuItem = item;
-      }),
+    /** Forgets the card the menu was last opened for. */
+    captureMenu: () => {
+      menuOpened = null;
+    },
     /** The names of the actions that card was given. */
     menuActions: () =>
-      Object.entries(menuItem ?? {})
+      Object.entries(menuOpened?.item ?? {})
         .filter(([, value]) => typeof value === "function")
         .map(([key]) => key)
         .sort(),
     /** Runs one of that card's actions. */
-    runMenuAction: async (name: string, ...args: unknown[]) => {
-      const action = (menuItem as Record<string, unknown> | null)?.[name];
-      if (typeof action !== "function") throw new Error(`The card has no ${name}`);
-      await action(...args);
+    runMenuAction: (name: string, ...args: unknown[]) => runAction(name, args),
+    /** Opens a post's page by its type and id alone, as a notification does. */
+    openPost: async (postType: string, postId: number) => {
+      const { openPostPage } = await import("#/screens/post/post_page");
+      const { PostType } = await import("#/models/post");
+      void openPostPage({ postType: PostType.byName(postType), postId });
     },
     /** Stores a filter list of one phrase and makes it active. */
     addFilterList: async (name: string, phrase: string, showWithWarning: boolean) => {
@@ -126,8 +170,10 @@ Object.assign(globalThis, {
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <AppControllerProvider controller={controller}>
-      <App />
-    </AppControllerProvider>
+    <DraftsControllerProvider create={() => new DraftsController(database())}>
+      <AppControllerProvider controller={controller}>
+        <App />
+      </AppControllerProvider>
+    </DraftsControllerProvider>
   </StrictMode>,
 );

@@ -9,6 +9,7 @@ import {
   pagingItems,
 } from "#/utils/paging_controller";
 import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
+import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The lists of server pages. Items are built lazily by react-virtuoso, and the next page is
@@ -164,8 +165,6 @@ const slotComponents = {
   Footer: ({ context }: { readonly context: ListSlots }) => context.footer,
 };
 
-const pullToRefreshPx = 64;
-
 /**
  * A paged list below optional leading sections (a profile header), all in one scroller that
  * can be pulled down from its top to refresh, even when the list is short or empty.
@@ -189,63 +188,15 @@ export function AdvancedPagedScrollView<Item, Id>({
   readonly emptyIndicator?: ReactNode;
   readonly endIndicator?: ReactNode;
 }) {
-  const l = useL();
-  const [scroller, setScrollerState] = useState<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollRefNow = useRef(scrollRef);
   scrollRefNow.current = scrollRef;
-  const setScroller = useCallback((element: HTMLElement | null) => {
-    setScrollerState(element);
+  const onScroller = useCallback((element: HTMLElement | null) => {
+    setScroller(element);
     scrollRefNow.current?.(element);
   }, []);
-  const [pull, setPull] = useState(0);
-  const start = useRef<number | null>(null);
-
   return (
-    <Box
-      ref={setScroller}
-      sx={{
-        height: "100%",
-        overflowY: "auto",
-        overscrollBehaviorY: "contain",
-        position: "relative",
-      }}
-      onTouchStart={(event) => {
-        start.current =
-          scroller !== null && scroller.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchMove={(event) => {
-        if (start.current === null) return;
-        const dy = (event.touches[0]?.clientY ?? start.current) - start.current;
-        setPull(Math.min(Math.max(0, dy / 2), pullToRefreshPx * 1.5));
-      }}
-      onTouchEnd={() => {
-        // The indicator goes at once; the list shows its own progress while it reloads.
-        if (pull >= pullToRefreshPx) (onRefresh ?? controller.refresh)();
-        start.current = null;
-        setPull(0);
-      }}
-    >
-      {pull > 0 ? (
-        <Box
-          sx={{
-            position: "absolute",
-            top: pull - 40,
-            left: 0,
-            right: 0,
-            display: "flex",
-            justifyContent: "center",
-            zIndex: 1,
-            pointerEvents: "none",
-          }}
-        >
-          <CircularProgress
-            variant="determinate"
-            value={Math.min(100, (pull / pullToRefreshPx) * 100)}
-            size={32}
-            aria-label={l.loading}
-          />
-        </Box>
-      ) : null}
+    <PullToRefresh onRefresh={onRefresh ?? controller.refresh} scrollRef={onScroller}>
       {scroller === null ? null : (
         <AdvancedPagedSliverList
           controller={controller}
@@ -256,6 +207,6 @@ export function AdvancedPagedScrollView<Item, Id>({
           endIndicator={endIndicator}
         />
       )}
-    </Box>
+    </PullToRefresh>
   );
 }

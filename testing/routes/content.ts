@@ -1,6 +1,7 @@
 import type { CommentView } from "lemmy-js-client";
 import type { RouteSet } from "../fixture_servers";
 import { lemmyCommentView } from "../fixtures/lemmy/content";
+import { lemmyPostPageComments } from "./post_page";
 
 // The comment section of a Lemmy post as Lemmy 0.19 pages it: by the "page" number, ten
 // top-level comments a page with all their replies, and no cursor in the answer (only
@@ -27,6 +28,9 @@ export const routes: RouteSet = {
       method: "GET",
       path: "/comment/list",
       handler: ({ query }) => {
+        // The post page's posts and single comments have comments of their own.
+        const postPage = lemmyPostPageComments(query);
+        if (postPage !== null) return { json: postPage };
         const page = Number(query.get("page") ?? "1");
         const start = (page - 1) * lemmyPageSize;
         return { json: { comments: lemmySection.slice(start, start + lemmyPageSize).flat() } };

@@ -20,7 +20,7 @@ const iso = (n: number) => new Date(Date.UTC(2026, 11, 1) - n * 3_600_000).toISO
 const range = (page: number) =>
   Array.from({ length: page >= 1 && page <= pages ? size : 0 }, (_, k) => (page - 1) * size + k);
 
-function mbinFeedEntry(n: number, vote: Json = {}): Json {
+export function mbinFeedEntry(n: number, vote: Json = {}): Json {
   return mbinEntry(n % 40, {
     entryId: 100 + n,
     title: feedPostTitle(n),
@@ -33,7 +33,7 @@ function mbinFeedEntry(n: number, vote: Json = {}): Json {
   });
 }
 
-function lemmyFeedView(n: number, myVote?: number): Json {
+export function lemmyFeedView(n: number, myVote?: number): Json {
   const view = lemmyPostView(n % 40) as unknown as Json;
   const post = view["post"] as Json;
   return {
@@ -52,7 +52,7 @@ function lemmyFeedView(n: number, myVote?: number): Json {
   };
 }
 
-function piefedFeedView(n: number, myVote = 0): Json {
+export function piefedFeedView(n: number, myVote = 0): Json {
   const view = piefedPostView(n % 40);
   const post = view["post"] as Json;
   return {

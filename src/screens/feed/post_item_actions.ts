@@ -6,6 +6,7 @@ import type { CommunityModel } from "#/models/community";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { type PostModel, PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
+import { present } from "#/screens/post/comment_actions";
 import { newVoteScore } from "#/screens/post/comment_tree";
 import { type LoginContext, whenLoggedIn } from "#/utils/utils";
 
@@ -42,10 +43,6 @@ export interface PostItemActions {
   readonly onRemoveBookmark?: () => Promise<void>;
   readonly onRemoveBookmarkFromList?: (list: string) => Promise<void>;
   readonly onNotificationControlStatusChange?: (status: NotificationControlStatus) => Promise<void>;
-}
-
-function present<T extends object>(actions: { [K in keyof T]: T[K] | null }): T {
-  return Object.fromEntries(Object.entries(actions).filter(([, value]) => value !== null)) as T;
 }
 
 /** The moderation right: the screen's knowledge first, else what the server said of the post. */

@@ -18,6 +18,7 @@ function context(software: ServerSoftware, account: string) {
     l,
     selectedAccount: account,
     serverSoftware: software,
+    openBanDialog: async () => {},
   };
 }
 
@@ -70,6 +71,24 @@ describe("what a comment offers", () => {
       () => {},
     );
     expect(names(onLemmy)).toEqual(common);
+  });
+
+  it("offers a moderator the deletion and the author's ban from the comment's community", async () => {
+    const banned: [string, string][] = [];
+    const comment = mbinTree().copyWith({ canAuthUserModerate: true });
+    const actions = commentActions(
+      {
+        ...context(ServerSoftware.mbin, "mod@mbin.example"),
+        openBanDialog: async (community, user) => {
+          banned.push([community.name, user.name]);
+        },
+      },
+      comment,
+      () => {},
+    );
+    expect(actions.onModerateDelete).toBeDefined();
+    await actions.onModerateBan?.();
+    expect(banned).toEqual([[comment.community.name, comment.user.name]]);
   });
 });
 

@@ -4,8 +4,10 @@ import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import type { CommentModel } from "#/models/comment";
+import type { CommunityModel } from "#/models/community";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { PostType } from "#/models/post";
+import type { DetailedUserModel } from "#/models/user";
 import {
   deletedComment,
   newVoteScore,
@@ -22,6 +24,8 @@ import { type LoginContext, whenLoggedIn } from "#/utils/utils";
 export interface CommentActionContext extends LoginContext {
   readonly api: API;
   readonly l: AppLocalizations;
+  /** Asks the moderator why and bans the user from the community; completes when it closed. */
+  readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<void>;
 }
 
 /** What a reply may carry besides its body and language: an image (Mbin) with its description. */
@@ -39,6 +43,7 @@ export interface CommentActions {
   readonly onEdit?: (body: string) => Promise<void>;
   readonly onDelete?: () => Promise<void>;
   readonly onModerateDelete?: () => Promise<void>;
+  readonly onModerateBan?: () => Promise<void>;
   readonly onNotificationControlStatusChange?: (status: NotificationControlStatus) => Promise<void>;
   readonly loadPossibleBookmarkLists?: () => Promise<readonly string[]>;
   readonly onAddBookmark?: () => Promise<void>;
@@ -47,7 +52,8 @@ export interface CommentActions {
   readonly onRemoveBookmarkFromList?: (list: string) => Promise<void>;
 }
 
-function present<T extends object>(actions: { [K in keyof T]: T[K] | null }): T {
+/** The actions that are available: an action given as null is left out. */
+export function present<T extends object>(actions: { [K in keyof T]: T[K] | null }): T {
   return Object.fromEntries(Object.entries(actions).filter(([, value]) => value !== null)) as T;
 }
 
@@ -104,6 +110,7 @@ export function commentActions(
       if (isShown()) onUpdate(deletedComment(comment, l));
     }),
     onModerateDelete: moderator(async () => kept(await api.moderation.commentDelete(postType, id))),
+    onModerateBan: moderator(() => context.openBanDialog(comment.community, comment.user)),
     onNotificationControlStatusChange:
       comment.notificationControlStatus === null
         ? null

@@ -35,6 +35,11 @@ describe("replies of a comment", () => {
     expect(hasUnloadedReplies(loaded)).toBe(false);
     expect(hasUnloadedReplies(withNewReply(loaded, comment(6)))).toBe(false);
     expect(hasUnloadedReplies(comment(7))).toBe(false);
+
+    // Replies missing below a loaded reply are that reply's to offer, not its parent's.
+    const deeper = comment(8, [comment(9, [], 2), comment(10)], 4);
+    expect(hasUnloadedReplies(deeper)).toBe(false);
+    expect(hasUnloadedReplies(deeper.children[0]!)).toBe(true);
   });
 
   it("carries a reply at depth 3 up to a new version of the top-level comment", () => {

@@ -53,19 +53,17 @@ export function replyBorderColor(depth: number): string {
   return replyBorderColors[depth % replyBorderColors.length] as string;
 }
 
-function loadedReplyCount(comment: CommentModel): number {
-  let count = 0;
-  for (const child of comment.children) count += 1 + loadedReplyCount(child);
-  return count;
-}
-
 /**
- * Whether replies the server counts are missing below the comment. The servers count every
- * reply below a comment, not only the direct ones, so the loaded subtree is counted the same
- * way; a reply sent from here then never hides the ones that were not loaded.
+ * Whether replies directly below the comment are missing. The servers count every reply below
+ * a comment, not only the direct ones, so each loaded reply stands for itself and the count it
+ * carries; what the comment counts beyond that is missing right here. Replies missing further
+ * down are offered by the reply above them, not again by every comment up the thread, and a
+ * reply sent from here never hides the ones that were not loaded.
  */
 export function hasUnloadedReplies(comment: CommentModel): boolean {
-  return comment.childCount > loadedReplyCount(comment);
+  let accounted = 0;
+  for (const child of comment.children) accounted += 1 + child.childCount;
+  return comment.childCount > accounted;
 }
 
 /** The comment with a new reply of its own at the top of its replies. */

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { ServerSoftware } from "#/enums/server_software";
 import { CommentModel } from "#/models/comment";
 import { PostComment } from "#/screens/post/post_comment";
+import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { mbinComment } from "../../../testing/fixtures/mbin/content";
+import { selectAccount } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
 
 const views = setupViews();
@@ -44,5 +48,38 @@ describe("a comment in the tree", () => {
     expect(screen.queryByText(/Comment 4,/)).toBeNull();
     await act(async () => fireEvent.click(header));
     expect(screen.getByText(/Comment 4,/)).toBeTruthy();
+  });
+});
+
+describe("the own comment's deletion", () => {
+  afterEach(() => registerContentMenu(null));
+
+  it("passes nothing up when the comment went away before the server answered", async () => {
+    const own = comment(5);
+    await selectAccount(views, ServerSoftware.mbin, own.user.name);
+    let answer = () => {};
+    const arrived = new Promise<void>((reached) => {
+      views.fixture.servers.mbin.route("DELETE", "/comments/5", async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+          reached();
+        });
+        return { status: 204 };
+      });
+    });
+    let menuItem: ContentItemProps | null = null;
+    registerContentMenu((item) => {
+      menuItem = item;
+    });
+    const received: CommentModel[] = [];
+    const view = views.render(<PostComment comment={own} onUpdate={(c) => received.push(c)} />);
+    fireEvent.click(screen.getByRole("button", { name: "More options" }));
+    const deleting = (menuItem as ContentItemProps | null)?.onDelete?.();
+    expect(deleting).toBeDefined();
+    await arrived;
+    view.unmount();
+    answer();
+    await deleting;
+    expect(received).toEqual([]);
   });
 });

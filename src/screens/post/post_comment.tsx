@@ -1,5 +1,5 @@
 import { Box, Button, Card, IconButton, Typography } from "@mui/material";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { genCommentUrls } from "#/api/share_links";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
@@ -15,6 +15,7 @@ import { DisplayName } from "#/widgets/display_name";
 import { userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { draftKey } from "#/widgets/markdown/draft_keys";
+import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 import { pushRoute } from "#/widgets/page_stack";
 import { TapTooltip } from "#/widgets/tap_tooltip";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
@@ -53,8 +54,14 @@ export function PostComment({
   const l = useL();
   const controller = useAppController();
   const [expanded, setExpanded] = useState(true);
+  // Whether the comment is still on screen when a request it sent returns.
   const shown = useRef(true);
-  shown.current = true;
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const collapse = () => setExpanded((value) => !value);
   const tap = onClick ?? collapse;
@@ -66,6 +73,7 @@ export function PostComment({
       l,
       selectedAccount: controller.selectedAccount,
       serverSoftware: controller.serverSoftware,
+      openBanDialog,
     },
     comment,
     onUpdate,
@@ -162,7 +170,7 @@ export function PostComment({
 
   const repliesHidden = hasUnloadedReplies(comment);
   return (
-    <Box>
+    <Box component="article" aria-label={l.commentBy(comment.user.name)}>
       {expanded ? <ContentItem {...item} /> : header}
       {showChildren && expanded && (
         <>

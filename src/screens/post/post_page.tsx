@@ -1,27 +1,40 @@
-import { Box, Button, Divider, IconButton, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
+import { genPostUrls } from "#/api/share_links";
+import type { AppController } from "#/controller/app_controller";
 import { commentSortSelect } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
-import type { PostModel } from "#/models/post";
+import { type PostModel, PostType } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { PostItem } from "#/screens/feed/post_item";
+import { postItemActions } from "#/screens/feed/post_item_actions";
 import { PostComment } from "#/screens/post/post_comment";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
+import { getNameHost } from "#/utils/name_host";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
-import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
+import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { Icon } from "#/widgets/icon";
+import { LoadingIconButton } from "#/widgets/loading_controls";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { usePressGestures } from "#/widgets/long_press";
+import { draftKey } from "#/widgets/markdown/draft_keys";
+import { ContextMenu } from "#/widgets/menus/context_menu";
+import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 import { pushRoute } from "#/widgets/page_stack";
+import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { askSelection } from "#/widgets/selection_menu";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // One post in full with its comments, and those of its cross posts when the settings ask.
+
+const moreGlyph = 0xe5d4;
 
 export interface PostPageProps extends PostPageTarget {
   readonly userCanModerate?: boolean;
@@ -61,6 +74,8 @@ export function PostPage(props: PostPageProps) {
   if (data === null) return <LoadingTemplate />;
   const sort = commentSortSelect(l, ServerSoftware.mbin).getOption(model.commentSort);
   const section = model.section;
+  const showCrossPostMenu = (crossPost: PostModel) =>
+    showContentMenu(crossPostItem(controller, l, crossPost, model.updateCrossPost), {});
   const crossWithComments = controller.profile.showCrossPostComments
     ? data.crossPosts.filter((p) => p.numComments > 0)
     : [];
@@ -69,7 +84,7 @@ export function PostPage(props: PostPageProps) {
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <PageAppBar
         title={
-          <Box sx={{ minWidth: 0 }}>
+          <Box sx={{ minWidth: 0, flex: 1 }}>
             <FadeOverflow sx={{ typography: "subtitle1" }}>
               {data.title ?? data.body ?? ""}
             </FadeOverflow>
@@ -93,65 +108,156 @@ export function PostPage(props: PostPageProps) {
           <Icon glyph={0xe164} />
         </IconButton>
       </PageAppBar>
-      <Box ref={setScroller} sx={{ flex: 1, overflowY: "auto" }}>
-        <PostItem
-          post={data}
-          onUpdate={model.update}
-          onReply={model.onReply ?? undefined}
-          onEdit={model.onEdit ?? undefined}
-          onDelete={model.onDelete ?? undefined}
-          isPreview={false}
-          userCanModerate={props.userCanModerate ?? false}
-          inFeed={false}
-          isCompact={false}
-        />
-        {data.crossPosts.length > 0 && (
-          <Button
-            sx={{ mx: 1 }}
-            onClick={() => openCrossPosts(data, l).catch(passToUncaughtErrors)}
-          >
-            {l.crossPostCount(data.crossPosts.length)}
-          </Button>
-        )}
-        {section !== null && (
-          <CommentSection section={section} opUserId={data.user.id} scrollParent={scroller} />
-        )}
-        {crossWithComments.map((crossPost) => (
-          <Box key={`${crossPost.id}:${model.commentSort.name}`}>
-            <Divider />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={model.refresh} scrollRef={setScroller}>
+          <PostItem
+            post={data}
+            onUpdate={model.update}
+            onReply={model.onReply ?? undefined}
+            onEdit={model.onEdit ?? undefined}
+            onDelete={model.onDelete ?? undefined}
+            isPreview={false}
+            userCanModerate={props.userCanModerate ?? false}
+            inFeed={false}
+            isCompact={false}
+          />
+          {data.crossPosts.length > 0 && (
             <Button
-              fullWidth
-              sx={{ justifyContent: "flex-start", typography: "titleMedium", px: 2 }}
-              onClick={() => void openPostPage({ initData: crossPost })}
+              sx={{ mx: 1 }}
+              onClick={() => openCrossPosts(data, l).catch(passToUncaughtErrors)}
             >
-              {l.crossPostComments(crossPost.community.name)}
+              {l.crossPostCount(data.crossPosts.length)}
             </Button>
-            <CommentSection
-              section={model.crossPostSection(crossPost)}
-              opUserId={crossPost.user.id}
-              scrollParent={scroller}
-            />
-          </Box>
-        ))}
+          )}
+          {section !== null && (
+            <CommentSection section={section} opUserId={data.user.id} scrollParent={scroller} />
+          )}
+          {crossWithComments.map((crossPost) => (
+            <Box
+              component="section"
+              key={`${crossPost.id}:${model.commentSort.name}`}
+              aria-label={l.crossPostComments(crossPost.community.name)}
+            >
+              <Divider />
+              <CrossPostHeader crossPost={crossPost} onMenu={() => showCrossPostMenu(crossPost)} />
+              <CommentSection
+                section={model.crossPostSection(crossPost)}
+                opUserId={crossPost.user.id}
+                scrollParent={scroller}
+              />
+            </Box>
+          ))}
+        </PullToRefresh>
       </Box>
     </Box>
   );
 }
 
+/** The content menu's view of a cross post: its counts and actions, none of its content. */
+function crossPostItem(
+  controller: AppController,
+  l: AppLocalizations,
+  crossPost: PostModel,
+  onUpdate: (post: PostModel) => void,
+): ContentItemProps {
+  const host = controller.selectedAccount.split("@").pop() ?? "";
+  const spec = { host, postType: crossPost.type, id: crossPost.id } as const;
+  const context = {
+    api: controller.api,
+    selectedAccount: controller.selectedAccount,
+    serverSoftware: controller.serverSoftware,
+    markAsRead: (posts: readonly PostModel[], read: boolean) => controller.markAsRead(posts, read),
+  };
+  return {
+    originInstance: getNameHost(controller, crossPost.user.name),
+    id: crossPost.id,
+    user: crossPost.user,
+    community: crossPost.community,
+    boosts: crossPost.boosts,
+    isBoosted: crossPost.myBoost === true,
+    upVotes: crossPost.upvotes,
+    isUpVoted: crossPost.myVote === 1,
+    downVotes: crossPost.downvotes,
+    isDownVoted: crossPost.myVote === -1,
+    contentTypeName: l.post,
+    numComments: crossPost.numComments,
+    editDraftResourceId: draftKey({ kind: "edit", ...spec }),
+    replyDraftResourceId: draftKey({ kind: "reply", ...spec }),
+    bookmarks: crossPost.bookmarks,
+    notificationControlStatus: crossPost.notificationControlStatus,
+    flairs: [],
+    postModel: crossPost,
+    shareLinks: genPostUrls(controller, crossPost).map(String),
+    updateUser: (user) => onUpdate(crossPost.copyWith({ user })),
+    // The page's moderator knowledge is of the post's own community, not of the cross post's.
+    ...postItemActions(context, crossPost, onUpdate, { userCanModerate: false, openBanDialog }),
+  };
+}
+
+/** Opens the page of a cross post; it goes back to no list, so it reports to no one. */
+function openCrossPost(crossPost: PostModel): Promise<void> {
+  return openPostPage({ postType: crossPost.type, postId: crossPost.id, initData: crossPost });
+}
+
 async function openCrossPosts(post: PostModel, l: AppLocalizations): Promise<void> {
-  const menu = new SelectionMenu(
-    l.crossPosts,
-    post.crossPosts.map(
-      (crossPost) =>
-        new SelectionMenuItem({
-          value: crossPost,
-          title: crossPost.community.name,
-          subtitle: l.commentsX(crossPost.numComments),
-        }),
-    ),
+  const menu = new ContextMenu({
+    title: l.crossPosts,
+    items: post.crossPosts.map((crossPost) => ({
+      title: crossPost.community.name,
+      subtitle: l.commentsX(crossPost.numComments),
+      onTap: async (open) => {
+        open.close();
+        await openPostPage({
+          postType: PostType.thread,
+          postId: crossPost.id,
+          initData: crossPost,
+        });
+      },
+    })),
+  });
+  await menu.openMenu();
+}
+
+function CrossPostHeader({
+  crossPost,
+  onMenu,
+}: {
+  readonly crossPost: PostModel;
+  readonly onMenu: () => void;
+}) {
+  const l = useL();
+  const press = usePressGestures(
+    () => openCrossPost(crossPost).catch(passToUncaughtErrors),
+    onMenu,
   );
-  const chosen = await askSelection(menu, null);
-  if (chosen !== null) await openPostPage({ initData: chosen });
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", pr: 1 }}>
+      <ButtonBase
+        {...press}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: "flex-start",
+          px: 2,
+          py: 1.5,
+          textAlign: "start",
+        }}
+      >
+        <Typography
+          variant="subtitle1"
+          component="h2"
+          sx={{ fontWeight: 500, overflowWrap: "anywhere" }}
+        >
+          {l.crossPostComments(crossPost.community.name)}
+        </Typography>
+      </ButtonBase>
+      <LoadingIconButton
+        tooltip={l.contentItem_menu}
+        icon={<Icon glyph={moreGlyph} />}
+        onPressed={async () => onMenu()}
+      />
+    </Box>
+  );
 }
 
 /** The top-level comments of one post, each with its loaded replies. */

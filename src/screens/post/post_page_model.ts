@@ -125,11 +125,11 @@ export class PostPageModel extends ChangeNotifier {
   }
 
   /** Only the post's own comments load again; the post and the cross posts' stay. */
-  refresh(): void {
+  refresh = (): void => {
     this.#section?.dispose();
     this.#section = null;
     this.notifyListeners();
-  }
+  };
 
   #disposeSections(): void {
     this.#section?.dispose();

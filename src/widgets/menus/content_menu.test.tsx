@@ -13,6 +13,7 @@ import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import type { ContentMenuOptions } from "#/widgets/content_item/content_menu_hook";
 import { type EntityPages, registerEntityPages } from "#/widgets/entity_pages";
 import { showContentMenu } from "#/widgets/menus/content_menu";
+import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 import { overlays } from "#/widgets/overlay_host";
 import { pageStack } from "#/widgets/page_stack";
 import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
@@ -94,6 +95,7 @@ function commentCard(
       l,
       selectedAccount: controller.selectedAccount,
       serverSoftware: controller.serverSoftware,
+      openBanDialog,
     },
     comment,
     () => {},
