@@ -11,6 +11,7 @@ type PageGlobal = {
   feed: {
     use(software: string, host: string, user: string | null): Promise<void>;
     setSettings(s: FeedSettings): Promise<void>;
+    captureMenu(): void;
     openPost(postType: string, postId: number): Promise<void>;
   };
   contentMenu: {
@@ -62,6 +63,7 @@ async function openApp(software: Software, settings: FeedSettings = {}): Promise
       const { feed } = globalThis as unknown as PageGlobal;
       await feed.setSettings(settings);
       await feed.use(s, h, "alice");
+      feed.captureMenu();
     },
     [software, host, settings] as const,
   );
@@ -70,10 +72,11 @@ async function openApp(software: Software, settings: FeedSettings = {}): Promise
 }
 
 async function openPost(page: Page, postId: number): Promise<void> {
-  await page.evaluate(
-    (id) => (globalThis as unknown as PageGlobal).feed.openPost("thread", id),
-    postId,
-  );
+  await page.evaluate((id) => {
+    const { feed } = globalThis as unknown as PageGlobal;
+    feed.captureMenu();
+    return feed.openPost("thread", id);
+  }, postId);
 }
 
 /** The innermost comment that shows the text: its replies are inside it. */

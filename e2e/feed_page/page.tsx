@@ -52,9 +52,9 @@ await controller.init();
 // A stand-in for the content menu: it keeps what a card opened it with, so that a test runs
 // the card's own actions without depending on the menu's looks.
 let menuOpened: { item: ContentItemProps; options: ContentMenuOptions } | null = null;
-registerContentMenu((item, options) => {
+const standInMenu = (item: ContentItemProps, options: ContentMenuOptions) => {
   menuOpened = { item, options };
-});
+};
 
 async function runAction(name: string, args: readonly unknown[]): Promise<void> {
   const action = (menuOpened?.item as Record<string, unknown> | undefined)?.[name];
@@ -127,9 +127,10 @@ Object.assign(globalThis, {
         }),
       );
     },
-    /** Forgets the card the menu was last opened for. */
+    /** Puts the stand-in in the real menu's place, which the app installs once it started. */
     captureMenu: () => {
       menuOpened = null;
+      registerContentMenu(standInMenu);
     },
     /** The names of the actions that card was given. */
     menuActions: () =>
