@@ -9,6 +9,7 @@
 //   fx.lemmy.failNext({ status: 500, reason: "Oops", body: "x" })
 //   fx.lemmy.route("GET", "/post/:id", ({ params }) => ({ json: {...} }))   // test override
 //   fx.ca                                          // PEM to trust (nodeHttpClient(fx.ca))
+//   startFixtureServers({ largeData: true })      // the Lemmy's feed of 2,000 posts (testing/large_data.ts)
 //   await fx.close()
 //
 // Adding endpoints: put a file in testing/routes/ exporting `routes: RouteSet` (route lists
@@ -459,6 +460,8 @@ export interface FixtureServerOptions {
   readonly extra?: readonly string[];
   /** Fixed ports for the three softwares (the demo's, so that a browser's stored hosts last). */
   readonly ports?: Readonly<Record<Software, number>>;
+  /** Serve the Lemmy's feed, post and comments from the large data of testing/large_data.ts. */
+  readonly largeData?: boolean;
 }
 
 let certificate: Promise<{ key: string; cert: string }> | null = null;
@@ -490,6 +493,8 @@ export async function startFixtureServers(
 ): Promise<FixtureServers> {
   const { key, cert } = await testCertificate();
   const sets = await loadRouteFiles();
+  // Base routes match in order: the large data's go before the route files' own.
+  if (options.largeData === true) sets.unshift((await import("./large_data")).largeDataRoutes);
   const make = (name: ServerName, prefix: string, cors: CorsBehaviour) => {
     const routes = sets.flatMap((set) => set[name] ?? []).map((r) => compileRoute(r, prefix));
     return new FixtureServer(name, prefix, cors, routes);

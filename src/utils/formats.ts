@@ -69,23 +69,41 @@ function zoneOf(time: TimeValue): Intl.DateTimeFormatOptions {
   return time.isUtc ? { timeZone: "UTC" } : {};
 }
 
+// Building a format costs far more than using one, and a long comment section formats a
+// time for every comment: one format per kind, locale and zone.
+const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
+
+function cachedFormat(
+  kind: string,
+  locale: string | undefined,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  const key = `${kind} ${locale ?? ""} ${options.timeZone ?? ""}`;
+  let format = dateTimeFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, options);
+    dateTimeFormats.set(key, format);
+  }
+  return format;
+}
+
 /** The long date ("December 26, 2026"), of the time as it is, without converting it. */
 export function dateOnlyFormat(time: TimeValue, locale?: string): string {
-  return new Intl.DateTimeFormat(locale, { ...dateOptions, ...zoneOf(time) }).format(
+  return cachedFormat("date", locale, { ...dateOptions, ...zoneOf(time) }).format(
     time.millisecondsSinceEpoch,
   );
 }
 
 /** The time of day with seconds, of the time as it is, without converting it. */
 export function timeOnlyFormat(time: TimeValue, locale?: string): string {
-  return new Intl.DateTimeFormat(locale, { ...timeOptions, ...zoneOf(time) }).format(
+  return cachedFormat("time", locale, { ...timeOptions, ...zoneOf(time) }).format(
     time.millisecondsSinceEpoch,
   );
 }
 
 /** The long date and the time with seconds, in local time. */
 export function dateTimeFormat(time: TimeValue, locale?: string): string {
-  return new Intl.DateTimeFormat(locale, { ...dateOptions, ...timeOptions }).format(
+  return cachedFormat("dateTime", locale, { ...dateOptions, ...timeOptions }).format(
     time.millisecondsSinceEpoch,
   );
 }

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
@@ -18,6 +18,20 @@ import { useNotifier } from "#/widgets/use_notifier";
 const prefetchDistance = 3;
 
 type ItemBuilder<Item> = (item: Item, index: number) => ReactNode;
+
+interface RowProps<Item> {
+  readonly item: Item;
+  readonly index: number;
+  readonly build: ItemBuilder<Item>;
+}
+
+// Virtuoso builds every row in range again on each scroll step. A row whose item, place and
+// builder are those of its last render shows what it showed then, so only rows that came into
+// range or changed render; an owner that renders anew hands a new builder, and every row
+// follows it.
+const ListRow = memo(function ListRow<Item>({ item, index, build }: RowProps<Item>) {
+  return build(item, index);
+}) as <Item>(props: RowProps<Item>) => ReactNode;
 
 function fetchNext<Item, Id>(controller: AdvancedPagingController<Item, Id>): void {
   // Only program faults reject; the state has recorded them already.
@@ -142,7 +156,7 @@ export function AdvancedPagedSliverList<Item, Id>({
     <Virtuoso
       data={items}
       computeItemKey={(_, item) => controller.itemKey(item)}
-      itemContent={(index, item) => itemBuilder(item, index)}
+      itemContent={(index, item) => <ListRow item={item} index={index} build={itemBuilder} />}
       rangeChanged={(range) => {
         lastRenderedIndex.current = range.endIndex;
         maybeFetchMore();

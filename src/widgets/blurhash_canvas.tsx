@@ -1,9 +1,10 @@
 import { Box, type SxProps, type Theme } from "@mui/material";
-import { decode } from "blurhash";
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
+import { decodeBlurHash, decodedBlurHash } from "#/platform/blurhash_decoder";
 
 // A BlurHash drawn at a few hundred pixels and stretched by the browser: decoding costs
-// the same however large the real picture is.
+// the same however large the real picture is. The box has its size from the layout before
+// anything is drawn, so nothing moves when the pixels arrive from the decoder.
 
 /** The size a content image's hash is decoded at: about 1,080 pixels, same aspect. */
 export function blurHashDecodeSize(
@@ -26,17 +27,26 @@ export function BlurHashCanvas({
   readonly sx?: SxProps<Theme>;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
+  // Before the first paint, so that a placeholder decoded before shows in the card's first frame.
+  useLayoutEffect(() => {
     const context = canvas.current?.getContext("2d");
     if (!context) return;
-    let pixels: Uint8ClampedArray<ArrayBuffer>;
-    try {
-      pixels = decode(hash, width, height) as Uint8ClampedArray<ArrayBuffer>;
-    } catch {
+    const draw = (pixels: Uint8ClampedArray<ArrayBuffer> | null) => {
       // A malformed hash from a server: the box stays empty, the picture still loads.
+      if (pixels !== null) context.putImageData(new ImageData(pixels, width, height), 0, 0);
+    };
+    const known = decodedBlurHash(hash, width, height);
+    if (known !== undefined) {
+      draw(known);
       return;
     }
-    context.putImageData(new ImageData(pixels, width, height), 0, 0);
+    let shown = true;
+    void decodeBlurHash(hash, width, height).then((pixels) => {
+      if (shown) draw(pixels);
+    });
+    return () => {
+      shown = false;
+    };
   }, [hash, width, height]);
   return (
     <Box

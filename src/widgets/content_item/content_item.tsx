@@ -19,6 +19,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import type { PostComponent } from "#/enums/post_component";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommunityModel } from "#/models/community";
@@ -160,6 +161,10 @@ function useSurface(
  * Whether the content is given more than `wideContent` pixels, measured before the first
  * paint and on every change. Only that side of the line matters to the layout, so a card
  * re-renders when its width crosses it, not on every pixel.
+ *
+ * The width is read from the ResizeObserver's reports, which come after the browser has laid
+ * the card out and before it paints: a list that mounts many cards forces no layout of its
+ * own for each, and a card that is wide renders so at once, before that paint.
  */
 function useIsWide(): [RefObject<HTMLDivElement | null>, boolean] {
   const ref = useRef<HTMLDivElement>(null);
@@ -167,10 +172,17 @@ function useIsWide(): [RefObject<HTMLDivElement | null>, boolean] {
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    setWide(element.clientWidth > wideContent);
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      setWide(element.clientWidth > wideContent);
+      return;
+    }
+    let shown = false;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWide(entry.contentRect.width > wideContent);
+      if (!entry) return;
+      const next = entry.contentRect.width > wideContent;
+      if (next === shown) return;
+      shown = next;
+      flushSync(() => setWide(next));
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,0 +1,334 @@
+// The app itself in Chromium against the fixture Lemmy in its large-data mode (a feed of
+// 2,000 posts, the first with 2,000 comments):
+//   - cold start to the first post painted, on a first visit and on a restart (caches and
+//     database in place), against a bare React page that fetches and renders the same posts;
+//   - the feed scrolled through all 2,000 posts: the longest frame and the heap growth;
+//   - the post with 2,000 comments: from the tap on its card to the first comments painted,
+//     and the longest frame while scrolling through all of them.
+// Each visit takes a second or more, too long for the sampling runner: the figures are
+// medians of a few visits that alternate between the two pages, printed as the shell's are.
+import { cpSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import react from "@vitejs/plugin-react";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { build } from "vite";
+import { findChromium, phoneViewport } from "../e2e/harness";
+import { buildProduction, projectRoot } from "../scripts/build_state";
+import { type AppServer, startAppServer } from "../server/app_server";
+import { startFixtureServers } from "../testing/fixture_servers";
+import { largeFeedLength, largeFeedTitle, largeSectionLength } from "../testing/large_data";
+import type { BenchCaseSet } from "./harness";
+
+const rounds = 5;
+const step = 1600;
+
+/** The app's build with the set-up page at /seed/ of the same origin (and so the same storage). */
+async function buildAppWithSeedPage(): Promise<string> {
+  const app = mkdtempSync(join(tmpdir(), "corvantiline-bench-app-"));
+  const seed = mkdtempSync(join(tmpdir(), "corvantiline-bench-seed-"));
+  try {
+    await buildProduction({ outDir: app });
+    await buildProduction({ root: join(projectRoot, "bench/seed_page"), outDir: seed });
+    mkdirSync(join(app, "seed"));
+    cpSync(join(seed, "index.html"), join(app, "seed", "index.html"));
+    cpSync(join(seed, "assets"), join(app, "assets"), { recursive: true });
+  } finally {
+    rmSync(seed, { recursive: true, force: true });
+  }
+  return app;
+}
+
+async function buildBarePage(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), "corvantiline-bench-bare-feed-"));
+  await build({
+    root: join(projectRoot, "bench/bare_feed_page"),
+    configFile: false,
+    logLevel: "silent",
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+// Runs in every page before its own scripts (a text, because the runner's transform would wrap
+// a function in helpers that the page does not have): notes the first frame after a post card
+// appeared, and the first after a comment appeared following a tap; and keeps the gaps between
+// animation frames while `benchFrames.on` is set.
+const observePage = `
+  globalThis.benchFrames = { on: false, last: 0, gaps: [] };
+  const tick = (t) => {
+    const f = globalThis.benchFrames;
+    if (f.on && f.last !== 0) f.gaps.push(t - f.last);
+    f.last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const observer = new MutationObserver(() => {
+    if (globalThis.postPaintedAt === undefined && document.querySelector("article") !== null) {
+      globalThis.postPaintedAt = 0;
+      requestAnimationFrame(() => { globalThis.postPaintedAt = performance.now(); });
+    }
+    if (globalThis.tappedAt !== undefined && globalThis.commentsPaintedAt === undefined &&
+        (document.body?.textContent ?? "").includes(": I agree, mostly.")) {
+      globalThis.commentsPaintedAt = 0;
+      requestAnimationFrame(() => { globalThis.commentsPaintedAt = performance.now(); });
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  document.addEventListener("click", (event) => { globalThis.tappedAt ??= event.timeStamp; }, true);
+`;
+
+type Globals = {
+  postPaintedAt?: number;
+  commentsPaintedAt?: number;
+  tappedAt?: number;
+  seeded?: boolean;
+  benchFrames: { on: boolean; last: number; gaps: number[] };
+  benchScroller?: Element;
+};
+
+async function postPainted(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (globalThis as unknown as Globals).postPaintedAt || undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Selects the fixture Lemmy's guest in the app's storage of this context. */
+async function seed(context: BrowserContext, appUrl: string, lemmyHost: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(new URL(`/seed/?lemmy=${lemmyHost}`, appUrl).href);
+  await page.waitForFunction(() => (globalThis as unknown as Globals).seeded === true);
+  // Nothing of the set-up page may stay in the HTTP cache for the first visit.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await page.close();
+}
+
+interface Visits {
+  readonly first: number;
+  readonly restart: number;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/** Makes the nearest scrolling ancestor of the first element matching `selector` the scroller. */
+async function findScroller(page: Page, text: string | null): Promise<void> {
+  await page.evaluate((text) => {
+    let start: Element | null = null;
+    if (text === null) start = document.querySelector("article");
+    else {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.textContent?.includes(text)) {
+          start = node.parentElement;
+          break;
+        }
+      }
+    }
+    for (let el = start; el !== null; el = el.parentElement) {
+      const overflow = getComputedStyle(el).overflowY;
+      if ((overflow === "auto" || overflow === "scroll") && el.scrollHeight > el.clientHeight) {
+        (globalThis as unknown as Globals).benchScroller = el;
+        return;
+      }
+    }
+    throw new Error("No scrolling container found");
+  }, text);
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+interface Scrolled {
+  readonly steps: number;
+  readonly longest: number;
+  readonly over50: number;
+  readonly frames: number;
+  readonly heapGrowth: number;
+}
+
+/**
+ * Scrolls the chosen scroller a step at a time, two frames a step, until its end stays put
+ * for two seconds (no further page arrives); the frames in between are measured.
+ */
+async function scrollToEnd(page: Page): Promise<Scrolled> {
+  const heapBefore = await usedHeap(page);
+  await page.evaluate(() => {
+    const f = (globalThis as unknown as Globals).benchFrames;
+    f.gaps = [];
+    f.last = 0;
+    f.on = true;
+  });
+  let steps = 0;
+  let restingSince: number | null = null;
+  let lastHeight = -1;
+  for (;;) {
+    const { atEnd, height } = await page.evaluate(async (dy) => {
+      const el = (globalThis as unknown as Globals).benchScroller as Element;
+      el.scrollBy(0, dy);
+      for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+      return {
+        atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+        height: el.scrollHeight,
+      };
+    }, step);
+    steps++;
+    if (!atEnd || height !== lastHeight) restingSince = null;
+    else if (restingSince === null) restingSince = Date.now();
+    else if (Date.now() - restingSince > 2000) break;
+    lastHeight = height;
+  }
+  const gaps = await page.evaluate(() => {
+    const f = (globalThis as unknown as Globals).benchFrames;
+    f.on = false;
+    return f.gaps;
+  });
+  return {
+    steps,
+    longest: Math.max(...gaps),
+    over50: gaps.filter((gap) => gap >= 50).length,
+    frames: gaps.length,
+    heapGrowth: (await usedHeap(page)) - heapBefore,
+  };
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const describeScroll = (s: Scrolled) =>
+  `longest frame ${ms(s.longest)}, ${s.over50} of ${s.frames} frames 50 ms or longer, ` +
+  `${s.steps} steps of ${step} px; heap growth ${mib(s.heapGrowth)}`;
+
+export async function appFeedBenchCases(): Promise<BenchCaseSet> {
+  const executablePath = findChromium();
+  if (executablePath === null) {
+    throw new Error("The app benchmark needs Chromium: set CHROMIUM_PATH or put it on PATH");
+  }
+  const fixtures = await startFixtureServers({ largeData: true });
+  const appRoot = await buildAppWithSeedPage();
+  const bareRoot = await buildBarePage();
+  const servers: AppServer[] = [];
+  const profiles: string[] = [];
+  const lemmy = fixtures.lemmy.host;
+  try {
+    servers.push(await startAppServer({ port: 0, root: appRoot, log: () => {} }));
+    servers.push(await startAppServer({ port: 0, root: bareRoot, log: () => {} }));
+    const [appUrl, bareUrl] = servers.map((server) => server.url) as [string, string];
+
+    const newContext = async () => {
+      const profile = mkdtempSync(join(tmpdir(), "corvantiline-bench-chromium-"));
+      profiles.push(profile);
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath,
+        headless: true,
+        args: ["--disable-gpu", "--no-first-run"],
+        viewport: phoneViewport,
+        ignoreHTTPSErrors: true,
+      });
+      await context.addInitScript({ content: observePage });
+      return context;
+    };
+    const visit = async (context: BrowserContext, url: string) => {
+      const page = await context.newPage();
+      await page.goto(url);
+      return { page, at: await postPainted(page) };
+    };
+    const visits = async (side: "ours" | "baseline"): Promise<Visits> => {
+      const context = await newContext();
+      try {
+        if (side === "ours") await seed(context, appUrl, lemmy);
+        const url = side === "ours" ? appUrl : `${bareUrl}?lemmy=${lemmy}`;
+        const first = await visit(context, url);
+        // The app's first visit sets up its service worker; a restart finds it ready.
+        await first.page.waitForTimeout(1500);
+        await first.page.close();
+        const restart = await visit(context, url);
+        return { first: first.at, restart: restart.at };
+      } finally {
+        await context.close();
+      }
+    };
+
+    const times = { ours: [] as Visits[], baseline: [] as Visits[] };
+    for (let round = 0; round < rounds; round++) {
+      const order =
+        round % 2 === 0 ? (["ours", "baseline"] as const) : (["baseline", "ours"] as const);
+      for (const side of order) times[side].push(await visits(side));
+    }
+    for (const kind of ["first", "restart"] as const) {
+      const ours = median(times.ours.map((v) => v[kind]));
+      const baseline = median(times.baseline.map((v) => v[kind]));
+      console.log(
+        `navigation start to the first post painted, fixture Lemmy (${kind === "first" ? "first visit" : "restart"}) vs a bare React page of the same posts\n` +
+          `  ours ${ms(ours)}   baseline ${ms(baseline)}   ratio ${(ours / baseline).toFixed(2)}`,
+      );
+    }
+
+    const context = await newContext();
+    try {
+      await seed(context, appUrl, lemmy);
+      const { page } = await visit(context, appUrl);
+      await findScroller(page, null);
+      const feed = await scrollToEnd(page);
+      const last = largeFeedTitle(largeFeedLength - 1);
+      const reached = await page.getByRole("article", { name: last, exact: true }).count();
+      console.log(
+        `a feed of ${largeFeedLength} posts scrolled end to end${reached === 1 ? "" : " (NOT reaching its last post)"}: ${describeScroll(feed)}`,
+      );
+      // One tab at a time holds the database.
+      await page.close();
+
+      const tapTimes: number[] = [];
+      let comments: Scrolled | null = null;
+      for (let round = 0; round < rounds; round++) {
+        const { page } = await visit(context, appUrl);
+        await page.getByRole("article", { name: largeFeedTitle(0), exact: true }).click();
+        const handle = await page.waitForFunction(
+          () => (globalThis as unknown as Globals).commentsPaintedAt || undefined,
+          undefined,
+          { timeout: 60_000 },
+        );
+        const painted = (await handle.jsonValue()) as number;
+        tapTimes.push(
+          painted -
+            ((await page.evaluate(() => (globalThis as unknown as Globals).tappedAt)) as number),
+        );
+        if (round === rounds - 1) {
+          await findScroller(page, ": I agree, mostly.");
+          comments = await scrollToEnd(page);
+        }
+        await page.close();
+      }
+      console.log(
+        `a post with ${largeSectionLength} comments: tap on its card to the first comments painted\n` +
+          `  ours ${ms(median(tapTimes))} (median of ${rounds})`,
+      );
+      if (comments !== null) {
+        console.log(`  its comments scrolled end to end: ${describeScroll(comments)}`);
+      }
+    } finally {
+      await context.close();
+    }
+  } finally {
+    for (const server of servers) await server.close();
+    await fixtures.close();
+    rmSync(appRoot, { recursive: true, force: true });
+    rmSync(bareRoot, { recursive: true, force: true });
+    for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
+  }
+  return { cases: [] };
+}

@@ -1,0 +1,71 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupE2e } from "./harness";
+
+// What a card shows before and around its picture in Chromium: the BlurHash drawn from the
+// decoding worker while the picture loads, in a box whose size the picture keeps; the wide
+// layout taken from the card's width; and addresses that fade out only when they do not fit.
+
+const e2e = setupE2e({ testPage: "e2e/content_item_page" });
+
+async function openList(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(() => "cardsPage" in window);
+  await page.evaluate(
+    (n) =>
+      (window as unknown as { cardsPage: { openList(n: number): void } }).cardsPage.openList(n),
+    count,
+  );
+  await page.locator("[data-row='0']").waitFor();
+}
+
+// Made-up post 2 has a picture, post 1 a link.
+const pictureCard = (page: Page) => page.locator("[data-row='2']");
+
+describe("card placeholders in Chromium", () => {
+  it("draws the BlurHash from the worker while the picture loads, and nothing moves when it arrives", async () => {
+    const page = await e2e.openApp();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/icon-192*.png", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openList(page, 8);
+    const canvas = pictureCard(page).locator("canvas[data-blurhash]");
+    await expect
+      .poll(() =>
+        canvas.evaluate((element: HTMLCanvasElement) => {
+          const pixels = element.getContext("2d")!.getImageData(0, 0, 1, 1).data;
+          return pixels[3];
+        }),
+      )
+      .toBe(255);
+    expect(page.workers().some((worker) => worker.url().includes("blurhash_worker"))).toBe(true);
+    const before = await pictureCard(page).boundingBox();
+
+    release();
+    await expect.poll(() => canvas.count()).toBe(0);
+    expect(await pictureCard(page).boundingBox()).toEqual(before);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("lays a card out wide from its own width, and fades an address only while it does not fit", async () => {
+    const page = await e2e.openApp();
+    await openList(page, 8);
+    const address = page.locator("[data-row='1']").getByText("news.example.com");
+    const mask = () =>
+      address.evaluate((element) => getComputedStyle(element.parentElement!).maskImage);
+    expect(await pictureCard(page).locator("[data-image='strip']").count()).toBe(1);
+    expect(await mask()).toBe("none");
+
+    await page.setViewportSize({ width: 1000, height: 900 });
+    await expect.poll(() => pictureCard(page).locator("[data-image^='thumbnail']").count()).toBe(1);
+    await page.setViewportSize({ width: 180, height: 900 });
+    await expect.poll(mask).toContain("linear-gradient");
+    await page.setViewportSize({ width: 400, height: 900 });
+    await expect.poll(mask).toBe("none");
+    await expect.poll(() => pictureCard(page).locator("[data-image='strip']").count()).toBe(1);
+  });
+});
