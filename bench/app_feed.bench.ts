@@ -118,7 +118,7 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
-/** Makes the nearest scrolling ancestor of the first element matching `selector` the scroller. */
+/** Takes the nearest scrolling ancestor of the first post card (or of the first `text`) as the scroller. */
 async function findScroller(page: Page, text: string | null): Promise<void> {
   await page.evaluate((text) => {
     let start: Element | null = null;

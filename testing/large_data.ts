@@ -1,10 +1,10 @@
 // The fixture Lemmy with data as large as a busy server's, for the benchmarks: a feed of
-// 2,000 posts in Lemmy's pages of ten, whose first post carries 2,000 comments (trees up to
-// five levels deep, paged as Lemmy pages them: ten top-level comments with all their
+// 2,000 posts in Lemmy's pages of ten, whose first post carries 2,000 comments (some in
+// threads five levels deep, paged as Lemmy pages them: ten top-level comments with all their
 // replies). Everything is made in code when first asked for, never stored as JSON.
 import type { CommentView, PostView } from "lemmy-js-client";
 import type { RouteContext, RouteSet } from "./fixture_servers";
-import { lemmyCommentTree, lemmyPostResponse, lemmyPostView } from "./fixtures/lemmy/content";
+import { lemmyCommentView, lemmyPostResponse, lemmyPostView } from "./fixtures/lemmy/content";
 
 export const largeFeedLength = 2000;
 export const largeSectionLength = 2000;
@@ -38,18 +38,36 @@ const largeFeed = () => {
 };
 
 let section: readonly (readonly CommentView[])[] | null = null;
-/** The comments grouped by their top-level comment, in the order the section lists them. */
+
+/**
+ * The comments grouped by their top-level comment, in the order the section lists them: most
+ * top-level comments have no reply or a few, every tenth a thread of 24 replies nesting down
+ * to the fifth level, as busy posts have them.
+ */
 function largeSection(): readonly (readonly CommentView[])[] {
   if (section !== null) return section;
-  const groups = new Map<string, CommentView[]>();
-  for (const view of lemmyCommentTree(largeSectionLength).comments) {
-    view.comment.post_id = largePostId;
-    const top = view.comment.path.split(".")[1] as string;
-    const group = groups.get(top);
-    if (group === undefined) groups.set(top, [view]);
-    else group.push(view);
+  const groups: CommentView[][] = [];
+  let id = 300_000;
+  for (let t = 0, made = 0; made < largeSectionLength; t++) {
+    const replies = Math.min(t % 10 === 3 ? 24 : t % 3, largeSectionLength - made - 1);
+    // Each reply answers the one before it until the fifth level, then starts again below the
+    // top-level comment.
+    const paths = [`0.${id}`];
+    for (let r = 0; r < replies; r++) {
+      const parent = r % 4 === 0 ? (paths[0] as string) : (paths[paths.length - 1] as string);
+      paths.push(`${parent}.${id + r + 1}`);
+    }
+    const group = paths.map((path) => {
+      const view = lemmyCommentView(Number(path.slice(path.lastIndexOf(".") + 1)), path);
+      view.comment.post_id = largePostId;
+      view.counts.child_count = paths.filter((p) => p.startsWith(`${path}.`)).length;
+      return view;
+    });
+    groups.push(group);
+    id += replies + 1;
+    made += group.length;
   }
-  section = [...groups.values()];
+  section = groups;
   return section;
 }
 
