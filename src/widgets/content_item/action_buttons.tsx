@@ -7,14 +7,14 @@ import { LoadingIconButton } from "#/widgets/loading_controls";
 const commentGlyph = 0xe24c;
 const replyGlyph = 0xe15e;
 const bookmarkGlyph = 0xe8e7;
-const boostGlyph = 0xeb9b;
-const upGlyph = 0xe5d8;
-const downGlyph = 0xe5db;
+export const boostGlyph = 0xeb9b;
+export const upGlyph = 0xe5d8;
+export const downGlyph = 0xe5db;
 
-// Material's purple, green and red, shade 400.
-const purple400 = "#ab47bc";
-const green400 = "#66bb6a";
-const red400 = "#ef5350";
+// Material's purple, green and red, shade 400: a boost, an up-vote and a down-vote of one's own.
+export const purple400 = "#ab47bc";
+export const green400 = "#66bb6a";
+export const red400 = "#ef5350";
 
 type Callback = () => unknown;
 

@@ -12,6 +12,14 @@ import { intFormat } from "#/utils/formats";
 import { normalizeName } from "#/utils/name_host";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
+import {
+  boostGlyph,
+  downGlyph,
+  green400,
+  purple400,
+  red400,
+  upGlyph,
+} from "#/widgets/content_item/action_buttons";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import {
   type ContentMenuOptions,
@@ -49,9 +57,6 @@ import { PostFlairsModal } from "#/widgets/tags/post_flairs_modal";
 // back through the card's callbacks. Entries that change the item close the menu; entries
 // that open something of their own leave it open beneath.
 
-const boostGlyph = 0xeb9b;
-const upGlyph = 0xe5d8;
-const downGlyph = 0xe5db;
 const arrowRightGlyph = 0xe5df;
 const crossPostGlyph = 0xe040;
 const domainGlyph = 0xe80b;
@@ -71,11 +76,6 @@ const moderateGlyph = 0xe8e8;
 const pinGlyph = 0xf10d;
 const nsfwGlyph = 0xe002;
 const banGlyph = 0xf08c;
-
-// Material's purple, green and red, shade 400.
-const purple400 = "#ab47bc";
-const green400 = "#66bb6a";
-const red400 = "#ef5350";
 
 /** Runs `action` without waiting for it; its failure goes to the error display. */
 function detached(action: () => Promise<unknown>): void {
@@ -144,54 +144,28 @@ function NotificationControl({
 function actions(context: MenuContext, item: ContentItemProps): ContextMenuAction[] {
   const { controller, l } = context;
   const result: ContextMenuAction[] = [];
-  const closing = (callback: (() => void) | undefined) => (menu: OpenMenu) =>
-    callback === undefined
-      ? undefined
-      : () => {
-          callback();
-          menu.close();
-        };
-  if (item.boosts != null) {
-    const count = item.boosts;
+  const counts = [
+    [item.boosts, boostGlyph, l.action_boost, item.isBoosted, purple400, item.onBoost],
+    [item.upVotes, upGlyph, l.action_upvote, item.isUpVoted, green400, item.onUpVote],
+    [item.downVotes, downGlyph, l.action_downvote, item.isDownVoted, red400, item.onDownVote],
+  ] as const;
+  for (const [count, glyph, label, active, color, callback] of counts) {
+    if (count == null) continue;
     result.push({
       child: (menu) => (
         <CountAction
-          glyph={boostGlyph}
-          label={l.action_boost}
+          glyph={glyph}
+          label={label}
           count={count}
-          active={item.isBoosted ?? false}
-          color={purple400}
-          onPress={closing(item.onBoost)(menu)}
-        />
-      ),
-    });
-  }
-  if (item.upVotes != null) {
-    const count = item.upVotes;
-    result.push({
-      child: (menu) => (
-        <CountAction
-          glyph={upGlyph}
-          label={l.action_upvote}
-          count={count}
-          active={item.isUpVoted ?? false}
-          color={green400}
-          onPress={closing(item.onUpVote)(menu)}
-        />
-      ),
-    });
-  }
-  if (item.downVotes != null) {
-    const count = item.downVotes;
-    result.push({
-      child: (menu) => (
-        <CountAction
-          glyph={downGlyph}
-          label={l.action_downvote}
-          count={count}
-          active={item.isDownVoted ?? false}
-          color={red400}
-          onPress={closing(item.onDownVote)(menu)}
+          active={active ?? false}
+          color={color}
+          onPress={
+            callback &&
+            (() => {
+              callback();
+              menu.close();
+            })
+          }
         />
       ),
     });
@@ -408,7 +382,7 @@ function entries(
 /** The moderation sub-menu; each entry closes it and the menu beneath. */
 function moderationEntries(l: AppLocalizations, item: ContentItemProps): ContextMenuItem[] {
   const result: ContextMenuItem[] = [];
-  const closingBoth = (title: string, icon: number, action: (() => Promise<void>) | undefined) => {
+  const offer = (title: string, icon: number, action: (() => Promise<void>) | undefined) => {
     if (action === undefined) return;
     result.push({
       title,
@@ -419,9 +393,9 @@ function moderationEntries(l: AppLocalizations, item: ContentItemProps): Context
       },
     });
   };
-  closingBoth(l.pin, pinGlyph, item.onModeratePin);
-  closingBoth(l.notSafeForWork_mark, nsfwGlyph, item.onModerateMarkNSFW);
-  closingBoth(l.delete, deleteGlyph, item.onModerateDelete);
+  offer(l.pin, pinGlyph, item.onModeratePin);
+  offer(l.notSafeForWork_mark, nsfwGlyph, item.onModerateMarkNSFW);
+  offer(l.delete, deleteGlyph, item.onModerateDelete);
   const ban = item.onModerateBan;
   if (ban !== undefined) {
     result.push({
