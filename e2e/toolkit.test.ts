@@ -46,15 +46,15 @@ describe("shared controls in Chromium", () => {
   });
 
   it("flies a card into the page it opens and back when the page closes, not at speed 0", async () => {
-    const page = await e2e.openApp("/?view=heroes&ms=800");
+    const page = await e2e.openApp("/?view=heroes&ms=2000");
     const flight = page.locator("[data-hero-flight]");
     const [home, opened] = [0, 1].map((i) => page.locator("[data-super-hero]").nth(i));
     const visibility = (hero: typeof home) => hero!.evaluate((e) => e.style.visibility);
     const homeTop = (await home!.boundingBox())!.y;
     await page.getByRole("button", { name: "Open" }).click();
     await flight.waitFor();
-    // Midway the copy stands between the two places, and both cards are hidden.
-    await page.waitForTimeout(400);
+    // On its way the copy stands between the two places, and both cards are hidden.
+    await page.waitForTimeout(700);
     const midway = await flight.evaluate((e) => e.getBoundingClientRect().top);
     const openedTop = await opened!.evaluate(
       (e) =>
