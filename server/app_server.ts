@@ -91,6 +91,8 @@ export interface AppServerOptions {
   readonly imageStoreHosts?: readonly string[];
   /** How often one client may use the relay when the server is reachable from other machines. */
   readonly relayRate?: RateLimit;
+  /** How often one client may translate when the server is reachable from other machines. */
+  readonly translationRate?: RateLimit;
   /** The translation server the app's translations go to; none configured by default. */
   readonly translation?: Omit<TranslationEndpointOptions, "log" | "allowedOrigins" | "rate">;
   /**
@@ -195,7 +197,7 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     log,
     allowedOrigins: origins,
     // Beyond this machine the configured server (and its key) would serve anyone.
-    rate: exposed ? translationRate : null,
+    rate: exposed ? (options.translationRate ?? translationRate) : null,
   });
   app.route({
     method: "POST",

@@ -37,7 +37,7 @@ beforeAll(async () => {
       maxTextLength: 100,
       maxRequestBytes: 1000,
       maxResponseBytes: 200,
-      timeoutMs: 300,
+      timeoutMs: 1000,
     },
   });
   unconfigured = await startAppServer({ port: 0, root, log });
@@ -160,7 +160,7 @@ describe("the translation endpoint", () => {
   });
 
   it("bounds the translation server's time and the size of its answer", async () => {
-    translator.failNext({ status: 200, body: '{"translatedText":"late"}', delayMs: 2000 });
+    translator.failNext({ status: 200, body: '{"translatedText":"late"}', delayMs: 4000 });
     const late = await post(tight, { text: "x", target: "en" });
     expect(late.status).toBe(504);
     translator.failNext({ status: 200, body: JSON.stringify({ translatedText: "y".repeat(500) }) });
@@ -175,14 +175,15 @@ describe("the translation endpoint", () => {
       publicUrl: "https://corvantiline.example",
       log: () => {},
       translation: { server: { url: translator.url, apiKey } },
+      translationRate: { perSecond: 0.01, burst: 2 },
     });
     try {
-      const statuses = [];
-      for (let i = 0; i < 61; i++) {
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i++) {
         statuses.push((await post(exposed, { text: "x", target: "en" })).status);
       }
-      expect(statuses.slice(0, 60).every((s) => s === 200)).toBe(true);
-      expect(statuses[60]).toBe(429);
+      expect(statuses).toEqual([200, 200, 429]);
+      expect(translator.requests).toHaveLength(2);
     } finally {
       await exposed.close();
     }
