@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { FeedSettings } from "./feed_page/page";
 import { setupE2e } from "./harness";
 
-const e2e = setupE2e({ testPage: "e2e/feed_page" });
+const e2e = setupE2e({ testPage: "e2e/feed_page", translation: true });
 
 type Software = "mbin" | "lemmy" | "piefed";
 
@@ -188,9 +188,22 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     await expect.poll(() => requestedPages(software)).toContain(4);
   });
 
-  it("votes on a card, shows the post read, and leaves it out once read posts are hidden", async () => {
+  it("votes on a card, keeps it as it was when the server refuses, shows it read, and leaves it out once read posts are hidden", async () => {
     const page = await openFeed(software, "alice");
     const card = post(page, "Feed post 2");
+    // A vote the server refuses is told, and leaves the card as it was.
+    const downVoted = {
+      mbin: "/api/entry/102/vote/-1",
+      lemmy: "/api/v3/post/like",
+      piefed: "/api/alpha/post/like",
+    };
+    e2e.fixtures[software].failNext({ status: 500, path: downVoted[software] });
+    await card.getByRole("button", { name: "Downvote" }).click();
+    await page.getByText("The server has a problem. Try again later.").waitFor();
+    expect(await card.getByRole("button", { name: "Downvote" }).getAttribute("aria-pressed")).toBe(
+      "false",
+    );
+    expect(await card.getAttribute("data-read")).toBe("false");
     await card.getByRole("button", { name: "Upvote" }).click();
     await expect
       .poll(() => card.getByRole("button", { name: "Upvote" }).getAttribute("aria-pressed"))
@@ -248,6 +261,28 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     await runMenuAction(page, "onReport", "Spam");
     const [report] = requestsTo(software, reportPath[software]);
     expect(report?.json).toMatchObject({ reason: "Spam" });
+  });
+
+  it("translates a card on request, and by itself a post in another language when asked to", async () => {
+    const page = await openFeed(software, null);
+    await menuActions(page, "Feed post 0");
+    await runMenuAction(page, "onTranslate", "de");
+    const translated = (title: string, lang: string) =>
+      post(page, title).locator(`[data-translation='${lang}']`);
+    await expect.poll(() => translated("Feed post 0", "de").innerText()).toContain("[de] ");
+    expect(e2e.translation.requests.map((r) => [r.json?.["source"], r.json?.["target"]])).toEqual([
+      ["en", "de"],
+    ]);
+
+    e2e.translation.reset();
+    const german = software === "mbin" ? "Feed post 2" : "Feed post 5 about cats";
+    await page.evaluate(() =>
+      (globalThis as unknown as FeedGlobal).feed.setSettings({ autoTranslate: true }),
+    );
+    await expect.poll(() => translated(german, "en").innerText()).toContain("[en] ");
+    // Posts in the reader's language are left as they are.
+    expect(await translated("Feed post 0", "en").count()).toBe(0);
+    expect(e2e.translation.requests.every((r) => r.json?.["source"] !== "en")).toBe(true);
   });
 
   it("toggles a card's read mark both ways", async () => {

@@ -14,13 +14,16 @@ import type { ProfileOptional } from "#/controller/profile";
 import { ActionLocation, ActionLocationWithTabs } from "#/enums/actions";
 import { CommentSort, FeedSort } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
+import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { BrowserHttpClient } from "#/platform/http_browser";
+import { TranslationClient } from "#/platform/translator";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import {
   type ContentMenuOptions,
   registerContentMenu,
 } from "#/widgets/content_item/content_menu_hook";
+import { installErrorHooks } from "#/widgets/error_hooks";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 
@@ -41,13 +44,19 @@ export interface FeedSettings {
   readonly showCrossPostComments?: boolean;
   readonly feedDefaultCommentSort?: string;
   readonly inlineReplies?: boolean;
+  readonly autoTranslate?: boolean;
 }
 
 initAppHttpClient(new BrowserHttpClient());
 
 await initBrowserDatabase();
-const controller = new AppController();
+// The browser's own translation is left out: a model download would keep a test waiting.
+const controller = new AppController({
+  translator: () => new TranslationClient({ onDevice: null }),
+});
 await controller.init();
+// Failures that no screen catches reach the user as in the app.
+installErrorHooks(controller, () => new AppLocalizationsEn());
 
 // A stand-in for the content menu: it keeps what a card opened it with, so that a test runs
 // the card's own actions without depending on the menu's looks.
@@ -117,6 +126,7 @@ Object.assign(globalThis, {
           disableTabSwiping: s.disableTabSwiping,
           compactMode: s.compactMode,
           showPostsCards: s.showPostsCards,
+          autoTranslate: s.autoTranslate,
           themeMode: s.themeMode === undefined ? undefined : ThemeMode.byName(s.themeMode),
           showCrossPostComments: s.showCrossPostComments,
           inlineReplies: s.inlineReplies,

@@ -99,6 +99,23 @@ describe("ContentItem", () => {
     );
   });
 
+  it("shows a translation under the body, between the names of the two languages", () => {
+    views.render(
+      <ContentItem
+        {...cardProps({
+          body: "Katzen schlafen viel.",
+          lang: "de",
+          translation: { text: "Cats sleep a lot.", language: "en" },
+        })}
+      />,
+    );
+    const shown = document.querySelector("[data-translation='en']");
+    // The arrow between the names is a glyph of the icon font.
+    expect(shown?.textContent?.replace(/[\ue000-\uf8ff]/g, " → ")).toBe(
+      "Katzen schlafen viel.German → EnglishCats sleep a lot.",
+    );
+  });
+
   it("taps with onClick and opens the menu without its editor on a long press or right click", () => {
     vi.useFakeTimers();
     try {

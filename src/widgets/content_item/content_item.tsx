@@ -42,6 +42,7 @@ import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { ContentReply } from "#/widgets/content_item/content_reply";
 import { Poll } from "#/widgets/content_item/poll";
 import { Icon } from "#/widgets/icon";
+import { getLanguageName } from "#/widgets/language_names";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { usePressGestures } from "#/widgets/long_press";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
@@ -134,6 +135,7 @@ const wideContent = 800;
 const stripHeight = 160;
 const partGap = "10px";
 const menuGlyph = 0xe5d4;
+const translatedGlyph = 0xe5df;
 
 /**
  * The colour the content stands on: a card's, or the page's for a flat entry; a shade darker
@@ -454,8 +456,32 @@ function ContentTitle({ props, button }: { props: ContentItemProps; button?: Rea
 }
 
 function ContentBody({ props }: { props: ContentItemProps }) {
+  const l = useL();
+  const { translation, lang } = props;
+  const original = <BodyText props={props} text={props.body ?? ""} />;
+  if (!translation) return original;
+  return (
+    <Stack sx={{ gap: "4px" }} data-translation={translation.language}>
+      {original}
+      <Divider />
+      <Stack
+        direction="row"
+        sx={{ justifyContent: "space-evenly", alignItems: "center", color: "text.secondary" }}
+      >
+        {/* A body without a known language names only where it went. */}
+        {lang ? <Typography variant="body2">{getLanguageName(l, lang)}</Typography> : null}
+        <Icon glyph={translatedGlyph} outlined size={20} />
+        <Typography variant="body2">{getLanguageName(l, translation.language)}</Typography>
+      </Stack>
+      <Divider />
+      <BodyText props={props} text={translation.text} />
+    </Stack>
+  );
+}
+
+/** A body's text: cut to a few plain lines in a preview, else rendered in full. */
+function BodyText({ props, text }: { props: ContentItemProps; text: string }) {
   const blur = useBlurMedia(props);
-  const text = props.body ?? "";
   if (props.isPreview) {
     return (
       <Typography
