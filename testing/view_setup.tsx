@@ -7,6 +7,7 @@ import { openNodeDatabase } from "#/controller/database/node_database";
 import { Account } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
 import { MemoryLogFile } from "#/platform/log_file";
+import type { Translator } from "#/platform/translator";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { setupFixtureServers } from "./setup";
 import { cleanUpViews, renderView } from "./view_harness";
@@ -14,7 +15,7 @@ import { cleanUpViews, renderView } from "./view_harness";
 // View tests against the real state: an AppController on an in-memory SQLite with its guest
 // account on the fixture Lemmy, under `renderView` and a plain Material theme.
 
-export function setupViews() {
+export function setupViews(options: { readonly translator?: () => Translator } = {}) {
   const fixture = setupFixtureServers();
   const state = {
     fixture,
@@ -38,7 +39,11 @@ export function setupViews() {
   beforeAll(async () => {
     initAppHttpClient(fixture.http);
     const db = await openNodeDatabase();
-    state.controller = new AppController({ logFile: state.log, database: () => db });
+    state.controller = new AppController({
+      logFile: state.log,
+      database: () => db,
+      ...(options.translator === undefined ? {} : { translator: options.translator }),
+    });
     await state.controller.init();
     const host = fixture.servers.lemmy.host;
     await state.controller.saveServer(ServerSoftware.lemmy, host);

@@ -1,18 +1,13 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { genPostUrls } from "#/api/share_links";
-import type { AppController } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { type PostModel, PostType } from "#/models/post";
-import type { Translation } from "#/platform/translator";
-import {
-  postItemActions,
-  shouldAutoTranslate,
-  translateBody,
-} from "#/screens/feed/post_item_actions";
+import { postItemActions } from "#/screens/feed/post_item_actions";
 import { getNameHost } from "#/utils/name_host";
 import { useAppController } from "#/widgets/app_controller_context";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
+import { useContentTranslation } from "#/widgets/content_item/use_translation";
 import { Icon } from "#/widgets/icon";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
@@ -60,7 +55,7 @@ export function PostItem({
   const controller = useAppController();
   const profile = controller.profile;
   const [revealed, setRevealed] = useState(false);
-  const [translation, translate] = usePostTranslation(controller, post);
+  const { translation, translate } = useContentTranslation(post.body, post.lang);
   const thread = post.type === PostType.thread;
   const spec = { host: controller.instanceHost, postType: post.type, id: post.id } as const;
   const actions = postItemActions(
@@ -170,39 +165,4 @@ export function PostItem({
       </Box>
     </Box>
   );
-}
-
-/**
- * The translation of the post's body made for this card, kept for the card's life even as
- * new versions of the post arrive; made at once when the settings ask for it.
- */
-function usePostTranslation(
-  controller: AppController,
-  post: PostModel,
-): [Translation | null, (lang: string) => Promise<void>] {
-  const [translation, setTranslation] = useState<Translation | null>(null);
-  const latest = useRef(post);
-  latest.current = post;
-  const shown = useRef(false);
-  const started = useRef(false);
-  const translate = async (lang: string) => {
-    const result = await translateBody(controller.translator, latest.current, lang);
-    if (result !== null && shown.current) setTranslation(result);
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a card translates by itself once, when it is made
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      const profile = controller.profile;
-      if (shouldAutoTranslate(profile, post)) {
-        // Nobody asked for this one: a missing translation service is no news here.
-        translate(profile.defaultCreateLanguage).catch(() => {});
-      }
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return [translation, translate];
 }

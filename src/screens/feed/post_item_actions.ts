@@ -6,11 +6,6 @@ import type { CommunityModel } from "#/models/community";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { type PostModel, PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
-import {
-  type Translation,
-  TranslationUnavailableError,
-  type Translator,
-} from "#/platform/translator";
 import { present } from "#/screens/post/comment_actions";
 import { newVoteScore } from "#/screens/post/comment_tree";
 import { type LoginContext, whenLoggedIn } from "#/utils/utils";
@@ -141,40 +136,4 @@ export function postItemActions(
             onUpdate(post.copyWith({ notificationControlStatus: status }));
           },
   });
-}
-
-/**
- * Whether a new card translates its post at once: when the settings ask for it and the post
- * has a body in a known language other than the one the user writes in.
- */
-export function shouldAutoTranslate(
-  profile: { readonly autoTranslate: boolean; readonly defaultCreateLanguage: string },
-  post: PostModel,
-): boolean {
-  return (
-    profile.autoTranslate &&
-    post.body !== null &&
-    post.body !== "" &&
-    post.lang !== null &&
-    post.lang !== profile.defaultCreateLanguage
-  );
-}
-
-/**
- * The post's body in `lang`, or null when there is nothing to translate or the translation
- * failed: the card then keeps what it showed. Only a missing translation service is told,
- * so that the menu can say so.
- */
-export async function translateBody(
-  translator: Translator,
-  post: PostModel,
-  lang: string,
-): Promise<Translation | null> {
-  if (post.body === null || post.body === "") return null;
-  try {
-    return await translator.translate(post.body, lang, { sourceLanguage: post.lang });
-  } catch (error) {
-    if (error instanceof TranslationUnavailableError) throw error;
-    return null;
-  }
 }

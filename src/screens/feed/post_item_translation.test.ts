@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { PostModel } from "#/models/post";
 import { TranslationClient, TranslationUnavailableError } from "#/platform/translator";
-import { shouldAutoTranslate, translateBody } from "#/screens/feed/post_item_actions";
+import { shouldAutoTranslate, translateBody } from "#/widgets/content_item/use_translation";
 import { type AppServer, startAppServer } from "../../../server/app_server";
 import { json } from "../../../testing/fixtures/json";
 import { mbinEntry } from "../../../testing/fixtures/mbin/content";

@@ -2,14 +2,27 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ServerSoftware } from "#/enums/server_software";
 import { CommentModel } from "#/models/comment";
+import { TranslationUnavailableError } from "#/platform/translator";
 import { PostComment } from "#/screens/post/post_comment";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { mbinComment } from "../../../testing/fixtures/mbin/content";
-import { selectAccount } from "../../../testing/view_accounts";
+import { selectAccount, setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
 
-const views = setupViews();
+// A translation service that writes the target language before the text, fails for "xx"
+// and is missing for "none".
+const translations: [string, string, string | null | undefined][] = [];
+const views = setupViews({
+  translator: () => ({
+    translate: async (text, target, options) => {
+      translations.push([text, target, options?.sourceLanguage]);
+      if (target === "xx") throw new Error("The service failed");
+      if (target === "none") throw new TranslationUnavailableError();
+      return { text: `[${target}] ${text}`, language: target };
+    },
+  }),
+});
 
 function comment(id: number, children: CommentModel[] = [], childCount = children.length) {
   return CommentModel.fromMbin(mbinComment(id)).copyWith({ children, childCount });
@@ -81,5 +94,40 @@ describe("the own comment's deletion", () => {
     answer();
     await deleting;
     expect(received).toEqual([]);
+  });
+});
+
+describe("a comment's translation", () => {
+  afterEach(() => {
+    registerContentMenu(null);
+    translations.length = 0;
+  });
+
+  it("comes as the comment first shows when the settings ask and its language is another", async () => {
+    await setProfile(views, { autoTranslate: true, defaultCreateLanguage: "en" });
+    const german = comment(2).copyWith({ lang: "de" });
+    await act(async () => {
+      views.render(<PostComment comment={german} onUpdate={() => {}} />);
+    });
+    await screen.findByText(`[en] ${german.body}`);
+    expect(screen.getByRole("group", { name: "Translate" }).textContent).toContain("German");
+    views.render(<PostComment comment={comment(3)} onUpdate={() => {}} />);
+    expect(translations).toEqual([[german.body, "en", "de"]]);
+    await setProfile(views);
+  });
+
+  it("comes from the menu, stays on a failure, and tells the menu only of a missing service", async () => {
+    let translate: ((lang: string) => Promise<void>) | undefined;
+    registerContentMenu((_, options) => {
+      translate = options.onTranslate;
+    });
+    const shown = comment(4);
+    views.render(<PostComment comment={shown} onUpdate={() => {}} />);
+    fireEvent.click(screen.getByRole("button", { name: "More options" }));
+    await act(() => translate!("fr"));
+    await act(() => translate!("xx"));
+    expect(screen.getByText(`[fr] ${shown.body}`)).toBeTruthy();
+    await expect(translate!("none")).rejects.toBeInstanceOf(TranslationUnavailableError);
+    expect(translations.map(([, target]) => target)).toEqual(["fr", "xx", "none"]);
   });
 });

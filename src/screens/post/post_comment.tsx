@@ -11,9 +11,11 @@ import { getNameHost } from "#/utils/name_host";
 import { useAppController } from "#/widgets/app_controller_context";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { useContentTranslation } from "#/widgets/content_item/use_translation";
 import { DisplayName } from "#/widgets/display_name";
 import { userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
+import { usePressGestures } from "#/widgets/long_press";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 import { pushRoute } from "#/widgets/page_stack";
@@ -63,6 +65,7 @@ export function PostComment({
     };
   }, []);
 
+  const { translation, translate } = useContentTranslation(comment.body, comment.lang);
   const collapse = () => setExpanded((value) => !value);
   const tap = onClick ?? collapse;
   const host = controller.selectedAccount.split("@").pop() ?? "";
@@ -84,6 +87,8 @@ export function PostComment({
     id: comment.id,
     image: comment.image,
     body: comment.body ?? `_${l.commentDeleted}_`,
+    translation,
+    onTranslate: translate,
     lang: comment.lang,
     createdAt: comment.createdAt,
     editedAt: comment.editedAt,
@@ -112,6 +117,8 @@ export function PostComment({
     l.createdAt(created) +
     (comment.editedAt === null ? "" : `\n${l.editedAt(dateTimeFormat(comment.editedAt))}`);
 
+  const openHeaderMenu = () => showContentMenu(item, { onTranslate: translate });
+  const headerPress = usePressGestures(tap, openHeaderMenu);
   const header = (
     <Card
       variant="outlined"
@@ -119,16 +126,12 @@ export function PostComment({
       tabIndex={0}
       aria-expanded={false}
       aria-label={comment.user.name}
-      onClick={tap}
+      {...headerPress}
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") {
           event.preventDefault();
           tap();
         }
-      }}
-      onContextMenu={(event) => {
-        event.preventDefault();
-        showContentMenu(item, {});
       }}
       sx={{ display: "flex", alignItems: "center", gap: 1, px: 1.5, py: 0.5, my: 0.5 }}
     >
@@ -160,7 +163,7 @@ export function PostComment({
         aria-label={l.comment_moreActions}
         onClick={(event) => {
           event.stopPropagation();
-          showContentMenu(item, {});
+          openHeaderMenu();
         }}
       >
         <Icon glyph={moreGlyph} />

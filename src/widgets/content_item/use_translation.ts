@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  type Translation,
+  TranslationUnavailableError,
+  type Translator,
+} from "#/platform/translator";
+import { useAppController } from "#/widgets/app_controller_context";
+
+// The machine translation of a post's or comment's body, kept by its card for as long as it
+// is shown. A translation that fails leaves the card as it was; only a missing translation
+// service is told to the one who asked, so that the menu can say so.
+
+/** What a card translates: its body in its language, either possibly unknown. */
+export interface Translatable {
+  readonly body: string | null;
+  readonly lang: string | null;
+}
+
+/**
+ * Whether a new card translates its body at once: when the settings ask for it and the body
+ * is in a known language other than the one the user writes in.
+ */
+export function shouldAutoTranslate(
+  profile: { readonly autoTranslate: boolean; readonly defaultCreateLanguage: string },
+  item: Translatable,
+): boolean {
+  return (
+    profile.autoTranslate &&
+    item.body !== null &&
+    item.body !== "" &&
+    item.lang !== null &&
+    item.lang !== profile.defaultCreateLanguage
+  );
+}
+
+/**
+ * The body in `lang`, or null when there is nothing to translate or the translation failed:
+ * the card then keeps what it showed. Only a missing translation service is told, so that the
+ * menu can say so.
+ */
+export async function translateBody(
+  translator: Translator,
+  item: Translatable,
+  lang: string,
+  signal?: AbortSignal,
+): Promise<Translation | null> {
+  if (item.body === null || item.body === "") return null;
+  try {
+    return await translator.translate(item.body, lang, {
+      sourceLanguage: item.lang,
+      ...(signal === undefined ? {} : { signal }),
+    });
+  } catch (error) {
+    if (error instanceof TranslationUnavailableError) throw error;
+    return null;
+  }
+}
+
+export interface ContentTranslation {
+  readonly translation: Translation | null;
+  /** Translates the body into `lang`; rejects only when no translation service is set up. */
+  readonly translate: (lang: string) => Promise<void>;
+}
+
+export function useContentTranslation(
+  body: string | null,
+  lang: string | null,
+): ContentTranslation {
+  const controller = useAppController();
+  const [translation, setTranslation] = useState<Translation | null>(null);
+  const source = useRef({ body, lang });
+  source.current = { body, lang };
+  const abort = useRef<AbortController | null>(null);
+
+  const translate = useCallback(
+    async (target: string) => {
+      const signal = abort.current?.signal;
+      if (signal === undefined || signal.aborted) return;
+      const result = await translateBody(controller.translator, source.current, target, signal);
+      if (result !== null && !signal.aborted) setTranslation(result);
+    },
+    [controller],
+  );
+
+  // When the settings want it, a card in another language asks for its translation as it
+  // first shows.
+  const [atStart] = useState(() =>
+    shouldAutoTranslate(controller.profile, { body, lang })
+      ? controller.profile.defaultCreateLanguage
+      : null,
+  );
+  useEffect(() => {
+    const current = new AbortController();
+    abort.current = current;
+    if (atStart !== null) translate(atStart).catch(() => {});
+    return () => current.abort();
+  }, [translate, atStart]);
+
+  return { translation, translate };
+}
