@@ -461,7 +461,12 @@ function ContentBody({ props }: { props: ContentItemProps }) {
   const original = <BodyText props={props} text={props.body ?? ""} />;
   if (!translation) return original;
   return (
-    <Stack sx={{ gap: "4px" }} data-translation={translation.language}>
+    <Stack
+      role="group"
+      aria-label={l.translate}
+      sx={{ gap: "4px" }}
+      data-translation={translation.language}
+    >
       {original}
       <Divider />
       <Stack
