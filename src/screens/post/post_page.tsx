@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { genPostUrls } from "#/api/share_links";
 import type { AppController } from "#/controller/app_controller";
 import { commentSortSelect } from "#/enums/feed_enums";
@@ -13,12 +13,14 @@ import { PostItem } from "#/screens/feed/post_item";
 import { postItemActions } from "#/screens/feed/post_item_actions";
 import { PostComment } from "#/screens/post/post_comment";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
+import { CancelledError } from "#/utils/errors";
 import { getNameHost } from "#/utils/name_host";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { FirstPageErrorIndicator } from "#/widgets/error_page";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
@@ -65,13 +67,31 @@ export function PostPage(props: PostPageProps) {
       ),
   );
   useNotifier(model);
-  useEffect(() => {
-    model.load().catch(passToUncaughtErrors);
-    return () => model.close();
+  // A page that has nothing to show yet says why its load failed and offers another try; with
+  // the post already shown, a failed refetch only reaches the error display.
+  const [loadError, setLoadError] = useState<unknown>(null);
+  const load = useCallback(() => {
+    setLoadError(null);
+    model.load().catch((error: unknown) => {
+      if (model.data === null && !(error instanceof CancelledError)) setLoadError(error);
+      else passToUncaughtErrors(error);
+    });
   }, [model]);
+  useEffect(() => {
+    load();
+    return () => model.close();
+  }, [model, load]);
 
   const data = model.data;
-  if (data === null) return <LoadingTemplate />;
+  if (data === null) {
+    if (loadError === null) return <LoadingTemplate />;
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <PageAppBar title={null} />
+        <FirstPageErrorIndicator error={loadError} onTryAgain={load} />
+      </Box>
+    );
+  }
   const sort = commentSortSelect(l, ServerSoftware.mbin).getOption(model.commentSort);
   const section = model.section;
   const showCrossPostMenu = (crossPost: PostModel) =>
