@@ -358,10 +358,14 @@ describe("swiping between the feed's tabs", () => {
     await expect.poll(() => selectedTab(page)).toBe("Moderated");
     await swipe(page, 100, 300, 500);
     await expect.poll(() => selectedTab(page)).toBe("Subscribed");
-    // Nothing lies before the first tab.
-    await swipe(page, 100, 300, 500);
-    await page.waitForTimeout(300);
+    // Nothing lies before the first tab, and the browser takes no swipe past it for a history
+    // back: twice would have left the app.
+    for (let i = 0; i < 2; i++) {
+      await swipe(page, 100, 300, 500);
+      await page.waitForTimeout(300);
+    }
     expect(await selectedTab(page)).toBe("Subscribed");
+    expect(await page.getByText("Press BACK again to leave this page.").count()).toBe(0);
 
     await page.evaluate(() =>
       (globalThis as unknown as FeedGlobal).feed.setSettings({ disableTabSwiping: true }),

@@ -53,6 +53,9 @@ export function App() {
         <GlobalStyles
           styles={{
             "html, body, #root": { height: "100%" },
+            // The viewport takes its overscroll behaviour from the root element alone: without
+            // it a sideways swipe past the first tab would be the browser's history back.
+            html: { overscrollBehavior: "none" },
             body: {
               overscrollBehavior: "none",
               transition: `background-color ${fade}, color ${fade}`,
