@@ -1,11 +1,11 @@
 import type { API } from "#/api/api";
 import { BookmarkListSubject } from "#/api/bookmark_list_subject";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
-import { ServerSoftware } from "#/enums/server_software";
 import type { CommunityModel } from "#/models/community";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { type PostModel, PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
+import { bookmarkActions } from "#/screens/post/bookmark_actions";
 import { present } from "#/screens/post/comment_actions";
 import { newVoteScore } from "#/screens/post/comment_tree";
 import { type LoginContext, whenLoggedIn } from "#/utils/utils";
@@ -74,8 +74,6 @@ export function postItemActions(
   const moderated = (request: () => Promise<PostModel>) => async () => onUpdate(await request());
 
   const loggedIn = <T>(value: T) => whenLoggedIn(context, value);
-  const onMbin = <T>(value: T) =>
-    whenLoggedIn(context, value, { matchesSoftware: ServerSoftware.mbin });
   const moderator = <T>(value: T) => (canModerate(post, options.userCanModerate) ? value : null);
 
   return present<PostItemActions>({
@@ -106,21 +104,7 @@ export function postItemActions(
     onModerateDelete: moderator(moderated(() => api.moderation.postDelete(post.type, id))),
     onModerateBan: moderator(() => options.openBanDialog(post.community, post.user)),
     onEditFlairs: moderator(onUpdate),
-    loadPossibleBookmarkLists: onMbin(async () =>
-      (await api.bookmark.getBookmarkLists()).map((list) => list.name),
-    ),
-    onAddBookmark: loggedIn(async () =>
-      bookmarked(await api.bookmark.addBookmarkToDefault(id, subject)),
-    ),
-    onAddBookmarkToList: onMbin(async (list: string) =>
-      bookmarked(await api.bookmark.addBookmarkToList(list, id, subject)),
-    ),
-    onRemoveBookmark: loggedIn(async () =>
-      bookmarked(await api.bookmark.removeBookmarkFromAll(id, subject)),
-    ),
-    onRemoveBookmarkFromList: onMbin(async (list: string) =>
-      bookmarked(await api.bookmark.removeBookmarkFromList(list, id, subject)),
-    ),
+    ...bookmarkActions(context, id, subject, bookmarked),
     // A guest may change it too: the server said what it is, so it lets the viewer set it.
     onNotificationControlStatusChange:
       post.notificationControlStatus === null

@@ -1,13 +1,13 @@
 import type { API } from "#/api/api";
 import { BookmarkListSubject } from "#/api/bookmark_list_subject";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
-import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import type { CommentModel } from "#/models/comment";
 import type { CommunityModel } from "#/models/community";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
+import { bookmarkActions } from "#/screens/post/bookmark_actions";
 import {
   deletedComment,
   newVoteScore,
@@ -84,8 +84,6 @@ export function commentActions(
   const bookmarked = (names: readonly string[] | null) =>
     onUpdate(comment.copyWith({ bookmarks: names }));
   const loggedIn = <T>(value: T) => whenLoggedIn(context, value);
-  const onMbin = <T>(value: T) =>
-    whenLoggedIn(context, value, { matchesSoftware: ServerSoftware.mbin });
   const own = <T>(value: T) => whenOwnAndNotDeleted(context, comment, value);
   const moderator = <T>(value: T) => (comment.canAuthUserModerate === true ? value : null);
 
@@ -122,20 +120,6 @@ export function commentActions(
             );
             onUpdate(comment.copyWith({ notificationControlStatus: status }));
           },
-    loadPossibleBookmarkLists: onMbin(async () =>
-      (await api.bookmark.getBookmarkLists()).map((list) => list.name),
-    ),
-    onAddBookmark: loggedIn(async () =>
-      bookmarked(await api.bookmark.addBookmarkToDefault(id, subject)),
-    ),
-    onAddBookmarkToList: onMbin(async (list: string) =>
-      bookmarked(await api.bookmark.addBookmarkToList(list, id, subject)),
-    ),
-    onRemoveBookmark: loggedIn(async () =>
-      bookmarked(await api.bookmark.removeBookmarkFromAll(id, subject)),
-    ),
-    onRemoveBookmarkFromList: onMbin(async (list: string) =>
-      bookmarked(await api.bookmark.removeBookmarkFromList(list, id, subject)),
-    ),
+    ...bookmarkActions(context, id, subject, bookmarked),
   });
 }
