@@ -68,7 +68,7 @@ export function PostComment({
   const { translation, translate } = useContentTranslation(comment.body, comment.lang);
   const collapse = () => setExpanded((value) => !value);
   const tap = onClick ?? collapse;
-  const host = controller.selectedAccount.split("@").pop() ?? "";
+  const host = controller.instanceHost;
   const spec = { host, postType: comment.postType, id: comment.id, comment: true } as const;
   const actions = commentActions(
     {

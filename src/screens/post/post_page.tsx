@@ -180,7 +180,7 @@ function crossPostItem(
   crossPost: PostModel,
   onUpdate: (post: PostModel) => void,
 ): ContentItemProps {
-  const host = controller.selectedAccount.split("@").pop() ?? "";
+  const host = controller.instanceHost;
   const spec = { host, postType: crossPost.type, id: crossPost.id } as const;
   const context = {
     api: controller.api,
