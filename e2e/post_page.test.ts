@@ -83,11 +83,12 @@ async function openPost(page: Page, postId: number): Promise<void> {
 const comment = (page: Page, text: string) =>
   page.getByRole("article").filter({ hasText: text }).last();
 
+/** The first-page requests of a post's comment section: a later page may come at any time. */
 const commentRequests = (software: Software, postId: number) =>
   e2e.fixtures[software].requests.filter(
     (r) =>
       r.path === commentList[software](postId) &&
-      !r.query.some(([k]) => k === "parent_id") &&
+      !r.query.some(([k]) => k === "parent_id" || k === "page" || k === "p") &&
       (software === "mbin" || r.query.some(([k, v]) => k === "post_id" && v === String(postId))),
   );
 
