@@ -79,7 +79,7 @@ async function openPost(page: Page, postId: number): Promise<void> {
   }, postId);
 }
 
-/** The innermost comment that shows the text: its replies are inside it. */
+/** The comment that shows the text. */
 const comment = (page: Page, text: string) =>
   page.getByRole("article").filter({ hasText: text }).last();
 
@@ -215,7 +215,16 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the post page on %s", (soft
       await own.getByRole("button", { name: "Reply", exact: true }).first().click();
       await send("To the comment");
       await comment(page, "To the comment").waitFor();
-      expect(await comment(page, commentText(50_010)).innerText()).toContain("To the comment");
+      // The reply follows the comment it answers, one level further in.
+      const rows = page.getByRole("article");
+      const texts = await rows.evaluateAll((articles) => articles.map((a) => a.textContent ?? ""));
+      const answered = texts.findIndex((text) => text.includes("Comment 50010"));
+      expect(texts[answered + 1]).toContain("To the comment");
+      const indent = (locator: Locator) =>
+        locator.evaluate((article) => article.getBoundingClientRect().left);
+      expect(await indent(rows.nth(answered + 1))).toBeGreaterThan(
+        await indent(rows.nth(answered)),
+      );
       const created = e2e.fixtures[software].requests.filter(
         (r) => r.method === "POST" && /\/comments?(\/\d+\/reply)?$/.test(r.path),
       );

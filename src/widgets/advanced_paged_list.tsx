@@ -68,36 +68,59 @@ function EmptyList() {
   );
 }
 
-/**
- * All items of the controller's pages with the loading, error, empty and end slots. It scrolls
- * inside `scrollParent` when one is given (so that it can sit below other sections), else it
- * fills its parent's height and scrolls by itself.
- */
-export function AdvancedPagedSliverList<Item, Id>({
-  controller,
-  itemBuilder,
-  header,
-  scrollParent,
-  emptyIndicator,
-  endIndicator,
-}: {
+interface ListProps<Item, Id, Row> {
   readonly controller: AdvancedPagingController<Item, Id>;
-  readonly itemBuilder: ItemBuilder<Item>;
+  readonly itemBuilder: ItemBuilder<Row>;
   /** Shown above the list and above its loading, error and empty states. */
   readonly header?: ReactNode;
   readonly scrollParent?: HTMLElement | null;
   /** In place of the empty-list text, and of what follows the last item. */
   readonly emptyIndicator?: ReactNode;
   readonly endIndicator?: ReactNode;
+}
+
+const sameRows = <Item,>(items: readonly Item[]): readonly Item[] => items;
+
+/**
+ * All items of the controller's pages with the loading, error, empty and end slots. It scrolls
+ * inside `scrollParent` when one is given (so that it can sit below other sections), else it
+ * fills its parent's height and scrolls by itself.
+ */
+export function AdvancedPagedSliverList<Item, Id>(props: ListProps<Item, Id, Item>) {
+  const { controller } = props;
+  const rowKey = useCallback((item: Item) => controller.itemKey(item), [controller]);
+  return <AdvancedPagedRowList {...props} rows={sameRows} rowKey={rowKey} />;
+}
+
+/**
+ * The controller's pages drawn as the rows that `rows` makes of their items (a tree laid out
+ * flat, say), so that each row is built, measured and dropped by itself. `rows` and
+ * `itemBuilder` should keep their identity while nothing they show changes: a row whose record
+ * and builder are those of its last render is not built again.
+ */
+export function AdvancedPagedRowList<Item, Id, Row>({
+  controller,
+  itemBuilder,
+  header,
+  scrollParent,
+  emptyIndicator,
+  endIndicator,
+  rows: rowsOf,
+  rowKey,
+}: ListProps<Item, Id, Row> & {
+  readonly rows: (items: readonly Item[]) => readonly Row[];
+  readonly rowKey: (row: Row) => string | number;
 }) {
   useNotifier(controller);
   const state = controller.state;
-  const items = useMemo(() => pagingItems(state), [state]);
+  const rows = useMemo(() => rowsOf(pagingItems(state)), [state, rowsOf]);
+  const rowCount = useRef(0);
+  rowCount.current = rows.length;
   const lastRenderedIndex = useRef(-1);
 
   const maybeFetchMore = () => {
     const current = controller.state;
-    const count = pagingItems(current).length;
+    const count = rowCount.current;
     if (
       count > 0 &&
       current.hasNextPage &&
@@ -124,7 +147,7 @@ export function AdvancedPagedSliverList<Item, Id>({
       </>
     );
   }
-  if (items.length === 0 && state.error !== null) {
+  if (rows.length === 0 && state.error !== null) {
     return (
       <>
         {header}
@@ -132,7 +155,7 @@ export function AdvancedPagedSliverList<Item, Id>({
       </>
     );
   }
-  if (items.length === 0) {
+  if (rows.length === 0) {
     return (
       <>
         {header}
@@ -154,9 +177,9 @@ export function AdvancedPagedSliverList<Item, Id>({
 
   return (
     <Virtuoso
-      data={items}
-      computeItemKey={(_, item) => controller.itemKey(item)}
-      itemContent={(index, item) => <ListRow item={item} index={index} build={itemBuilder} />}
+      data={rows}
+      computeItemKey={(_, row) => rowKey(row)}
+      itemContent={(index, row) => <ListRow item={row} index={index} build={itemBuilder} />}
       rangeChanged={(range) => {
         lastRenderedIndex.current = range.endIndex;
         maybeFetchMore();

@@ -4,14 +4,16 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { CommentModel } from "#/models/comment";
 import {
+  type CommentRow,
+  commentRows,
   deletedComment,
   hasUnloadedReplies,
   newVoteScore,
   replyBorderColor,
   whenOwnAndNotDeleted,
+  withCommentReplaced,
   withNewReply,
   withRepliesKept,
-  withReplyAt,
 } from "#/screens/post/comment_tree";
 import { mbinComment } from "../../../testing/fixtures/mbin/content";
 
@@ -45,15 +47,12 @@ describe("replies of a comment", () => {
   it("carries a reply at depth 3 up to a new version of the top-level comment", () => {
     const deep = comment(13);
     const top = comment(10, [comment(9), comment(11, [comment(12, [deep])])]);
-    const reply = comment(14);
-    // Each level hands its new version to its parent's update of the reply at its position.
-    const level3 = withNewReply(deep, reply);
-    const level2 = withReplyAt(top.children[1]!.children[0]!, 0, level3);
-    const level1 = withReplyAt(top.children[1]!, 0, level2);
-    const updated = withReplyAt(top, 1, level1);
+    const updated = withCommentReplaced(top, withNewReply(deep, comment(14)));
     expect(updated.children[0]).toBe(top.children[0]);
     expect(updated.children[1]?.children[0]?.children[0]?.children.map((c) => c.id)).toEqual([14]);
     expect(top.children[1]?.children[0]?.children[0]?.children).toEqual([]);
+    // A comment that is not in the thread changes nothing.
+    expect(withCommentReplaced(top, comment(99))).toBe(top);
   });
 
   it("keeps the shown replies under a server's answer, which comes without them", () => {
@@ -61,6 +60,57 @@ describe("replies of a comment", () => {
     const answer = comment(1).copyWith({ upvotes: 9 });
     const kept = withRepliesKept(answer, shown);
     expect([kept.upvotes, kept.children, kept.childCount]).toEqual([9, shown.children, 5]);
+  });
+});
+
+describe("a thread laid out flat", () => {
+  const thread = () => [
+    comment(1, [comment(2, [comment(3)]), comment(4)]),
+    comment(5, [comment(6)]),
+  ];
+  const shape = (rows: readonly CommentRow[]) =>
+    rows.map((row) => [row.comment.id, row.depth, row.topId, row.collapsed]);
+
+  it("lists every loaded comment in reading order with its depth, leaving out what is folded", () => {
+    expect(shape(commentRows(thread(), new Set()))).toEqual([
+      [1, 0, 1, false],
+      [2, 1, 1, false],
+      [3, 2, 1, false],
+      [4, 1, 1, false],
+      [5, 0, 5, false],
+      [6, 1, 5, false],
+    ]);
+    expect(shape(commentRows(thread(), new Set([2, 5])))).toEqual([
+      [1, 0, 1, false],
+      [2, 1, 1, true],
+      [4, 1, 1, false],
+      [5, 0, 5, true],
+    ]);
+  });
+
+  it("hands back the rows a change did not touch, and new ones on its way down", () => {
+    const tops = thread();
+    const before = commentRows(tops, new Set());
+    const voted = tops[0]!.children[0]!.children[0]!.copyWith({ upvotes: 7 });
+    const after = commentRows([withCommentReplaced(tops[0]!, voted), tops[1]!], new Set(), before);
+    expect(after.map((row, i) => row === before[i])).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
+    // Folding a comment makes its own row anew and keeps the others.
+    const folded = commentRows(tops, new Set([4]), before);
+    expect(folded.map((row, i) => row === before[i])).toEqual([
+      true,
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
   });
 });
 

@@ -74,15 +74,54 @@ export function withNewReply(comment: CommentModel, reply: CommentModel): Commen
   });
 }
 
-/** The comment with a new version of its reply at `index`. */
-export function withReplyAt(
-  comment: CommentModel,
-  index: number,
-  reply: CommentModel,
-): CommentModel {
-  const children = [...comment.children];
-  children[index] = reply;
-  return comment.copyWith({ children });
+/**
+ * The comment with `next` in place of the comment of the same id below it (or of itself). What
+ * is not on the way down to it keeps its identity.
+ */
+export function withCommentReplaced(comment: CommentModel, next: CommentModel): CommentModel {
+  if (comment.id === next.id) return next;
+  let changed = false;
+  const children = comment.children.map((child) => {
+    const replaced = withCommentReplaced(child, next);
+    if (replaced !== child) changed = true;
+    return replaced;
+  });
+  return changed ? comment.copyWith({ children }) : comment;
+}
+
+/** One comment of a thread laid out flat: how deep it sits and whether it is folded. */
+export interface CommentRow {
+  readonly comment: CommentModel;
+  readonly depth: number;
+  readonly collapsed: boolean;
+  /** The top-level comment whose thread holds it. */
+  readonly topId: number;
+}
+
+/**
+ * The comments and their loaded replies in reading order, one row each; the replies of a
+ * collapsed comment are left out. A row of `previous` whose comment is the same record at the
+ * same place is handed back as it was, so that a change redraws only the rows it touched.
+ */
+export function commentRows(
+  tops: readonly CommentModel[],
+  collapsed: ReadonlySet<number>,
+  previous: readonly CommentRow[] = [],
+): CommentRow[] {
+  const reusable = new Map(previous.map((row) => [row.comment, row]));
+  const rows: CommentRow[] = [];
+  const add = (comment: CommentModel, depth: number, topId: number) => {
+    const folded = collapsed.has(comment.id);
+    const old = reusable.get(comment);
+    rows.push(
+      old !== undefined && old.depth === depth && old.collapsed === folded && old.topId === topId
+        ? old
+        : { comment, depth, collapsed: folded, topId },
+    );
+    if (!folded) for (const reply of comment.children) add(reply, depth + 1, topId);
+  };
+  for (const top of tops) add(top, 0, top.id);
+  return rows;
 }
 
 /** A server's answer lacks the replies below the comment: the shown ones are kept. */

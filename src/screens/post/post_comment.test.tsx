@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ServerSoftware } from "#/enums/server_software";
 import { CommentModel } from "#/models/comment";
 import { TranslationUnavailableError } from "#/platform/translator";
-import { PostComment } from "#/screens/post/post_comment";
+import { CommentThread } from "#/screens/post/post_comment";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { mbinComment } from "../../../testing/fixtures/mbin/content";
@@ -34,26 +34,14 @@ describe("a comment in the tree", () => {
     ["the one sent since, of 4", comment(1, [comment(4)], 4), "Open 4 replies"],
     ["all of them", comment(1, [comment(4)], 1), null],
   ])("with %s, offers the replies it lacks", (_, shown, button) => {
-    views.render(<PostComment comment={shown} onUpdate={() => {}} />);
+    views.render(<CommentThread comment={shown} onUpdate={() => {}} />);
     const found = screen.queryByRole("button", { name: /replies/ });
     expect(found?.textContent ?? null).toBe(button);
   });
 
-  it("shows neither replies nor the button without its children", () => {
-    views.render(
-      <PostComment
-        comment={comment(1, [comment(4)], 3)}
-        onUpdate={() => {}}
-        showChildren={false}
-      />,
-    );
-    expect(screen.queryByRole("button", { name: /replies/ })).toBeNull();
-    expect(screen.queryByText(/Comment 4,/)).toBeNull();
-  });
-
   it("collapses to its header on a tap and expands again; the post's author carries the badge", async () => {
     const top = comment(1, [comment(4)]);
-    views.render(<PostComment comment={top} onUpdate={() => {}} opUserId={top.user.id} />);
+    views.render(<CommentThread comment={top} onUpdate={() => {}} opUserId={top.user.id} />);
     expect(screen.getByText(/Comment 4,/)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText(/Comment 1,/)));
     const header = screen.getByRole("button", { name: top.user.name });
@@ -85,7 +73,9 @@ describe("the own comment's deletion", () => {
       menuItem = item;
     });
     const received: CommentModel[] = [];
-    const view = views.render(<PostComment comment={own} onUpdate={(c) => received.push(c)} />);
+    const view = views.render(
+      <CommentThread comment={own} onUpdate={(update) => received.push(update(own))} />,
+    );
     fireEvent.click(screen.getByRole("button", { name: "More options" }));
     const deleting = (menuItem as ContentItemProps | null)?.onDelete?.();
     expect(deleting).toBeDefined();
@@ -107,11 +97,11 @@ describe("a comment's translation", () => {
     await setProfile(views, { autoTranslate: true, defaultCreateLanguage: "en" });
     const german = comment(2).copyWith({ lang: "de" });
     await act(async () => {
-      views.render(<PostComment comment={german} onUpdate={() => {}} />);
+      views.render(<CommentThread comment={german} onUpdate={() => {}} />);
     });
     await screen.findByText(`[en] ${german.body}`);
     expect(screen.getByRole("group", { name: "Translate" }).textContent).toContain("German");
-    views.render(<PostComment comment={comment(3)} onUpdate={() => {}} />);
+    views.render(<CommentThread comment={comment(3)} onUpdate={() => {}} />);
     expect(translations).toEqual([[german.body, "en", "de"]]);
     await setProfile(views);
   });
@@ -122,7 +112,7 @@ describe("a comment's translation", () => {
       translate = options.onTranslate;
     });
     const shown = comment(4);
-    views.render(<PostComment comment={shown} onUpdate={() => {}} />);
+    views.render(<CommentThread comment={shown} onUpdate={() => {}} />);
     fireEvent.click(screen.getByRole("button", { name: "More options" }));
     await act(() => translate!("fr"));
     await act(() => translate!("xx"));

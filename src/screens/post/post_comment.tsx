@@ -1,11 +1,17 @@
 import { Box, Button, Card, IconButton, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { Fragment, type ReactNode, useCallback, useRef, useState } from "react";
 import { genCommentUrls } from "#/api/share_links";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { commentActions } from "#/screens/post/comment_actions";
-import { hasUnloadedReplies, replyBorderColor, withReplyAt } from "#/screens/post/comment_tree";
+import {
+  type CommentRow,
+  commentRows,
+  hasUnloadedReplies,
+  replyBorderColor,
+  withCommentReplaced,
+} from "#/screens/post/comment_tree";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
 import { getNameHost } from "#/utils/name_host";
 import { useAppController } from "#/widgets/app_controller_context";
@@ -20,21 +26,27 @@ import { draftKey } from "#/widgets/markdown/draft_keys";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 import { pushRoute } from "#/widgets/page_stack";
 import { TapTooltip } from "#/widgets/tap_tooltip";
+import { useIsMounted } from "#/widgets/use_mounted";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
 
-// One comment and, below it, its loaded replies, each again a comment one level deeper. A
-// change anywhere below reaches the owner of the top-level comment as a new version of it.
+// One comment of a thread as one row: a thread is drawn flat, a row per comment, so that a
+// long list builds only the comments in view. The rails of the levels above it on its left
+// join those of the rows around it into the thread's shape.
 
 const moreGlyph = 0xe5d4;
 
 export interface PostCommentProps {
   readonly comment: CommentModel;
+  /** Receives the comment's new version; its replies are other rows and report for themselves. */
   readonly onUpdate: (comment: CommentModel) => void;
   readonly opUserId?: number | null | undefined;
-  /** What a tap does; without it a tap collapses or expands the comment. */
-  readonly onClick?: (() => void) | undefined;
-  readonly depth?: number;
-  readonly showChildren?: boolean;
+  readonly depth: number;
+  /** Shown as its header line only, its replies left out by the owner. */
+  readonly collapsed: boolean;
+  /** What a tap does, and a tap on the collapsed header. */
+  readonly onToggle: () => void;
+  /** Whether the list still shows the thread when a request sent from here returns. */
+  readonly isShown: () => boolean;
 }
 
 /** The single-comment screen shows a tree itself, so it is loaded only when opened. */
@@ -49,25 +61,15 @@ export function PostComment({
   comment,
   onUpdate,
   opUserId = null,
-  onClick,
-  depth = 0,
-  showChildren = true,
+  depth,
+  collapsed,
+  onToggle,
+  isShown,
 }: PostCommentProps) {
   const l = useL();
   const controller = useAppController();
-  const [expanded, setExpanded] = useState(true);
-  // Whether the comment is still on screen when a request it sent returns.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const { translation, translate } = useContentTranslation(comment.body, comment.lang);
-  const collapse = () => setExpanded((value) => !value);
-  const tap = onClick ?? collapse;
+  const tap = onToggle;
   const host = controller.instanceHost;
   const spec = { host, postType: comment.postType, id: comment.id, comment: true } as const;
   const actions = commentActions(
@@ -80,7 +82,7 @@ export function PostComment({
     },
     comment,
     onUpdate,
-    () => shown.current,
+    isShown,
   );
   const item: ContentItemProps = {
     originInstance: getNameHost(controller, comment.user.name),
@@ -171,41 +173,113 @@ export function PostComment({
     </Card>
   );
 
-  const repliesHidden = hasUnloadedReplies(comment);
   return (
-    <Box component="article" aria-label={l.commentBy(comment.user.name)}>
-      {expanded ? <ContentItem {...item} /> : header}
-      {showChildren && expanded && (
-        <>
-          {repliesHidden && (
-            <Button
-              onClick={() => openCommentScreen(comment, opUserId).catch(passToUncaughtErrors)}
-              sx={{ ml: 1 }}
-            >
-              {l.openReplies(comment.childCount)}
-            </Button>
-          )}
-          {comment.children.length > 0 && (
-            <Box
-              sx={{
-                ml: "10px",
-                borderLeft: `2px solid ${replyBorderColor(depth)}`,
-              }}
-            >
-              {comment.children.map((reply, index) => (
-                <PostComment
-                  key={reply.id}
-                  comment={reply}
-                  onUpdate={(next) => onUpdate(withReplyAt(comment, index, next))}
-                  opUserId={opUserId}
-                  onClick={onClick}
-                  depth={depth + 1}
-                />
-              ))}
-            </Box>
-          )}
-        </>
-      )}
-    </Box>
+    <ReplyRails depth={depth}>
+      <Box component="article" aria-label={l.commentBy(comment.user.name)}>
+        {collapsed ? header : <ContentItem {...item} />}
+        {!collapsed && hasUnloadedReplies(comment) && (
+          <Button
+            onClick={() => openCommentScreen(comment, opUserId).catch(passToUncaughtErrors)}
+            sx={{ ml: 1 }}
+          >
+            {l.openReplies(comment.childCount)}
+          </Button>
+        )}
+      </Box>
+    </ReplyRails>
   );
+}
+
+// Plain elements: a deep row draws one per level, in every row of a long thread. Each starts
+// its own block, so no margin inside slips out of a row and breaks the rail between rows.
+const railStyle = { display: "flow-root" } as const;
+
+function ReplyRails({ depth, children }: { readonly depth: number; readonly children: ReactNode }) {
+  let content = <div style={railStyle}>{children}</div>;
+  for (let level = depth - 1; level >= 0; level--) {
+    const style = {
+      ...railStyle,
+      marginLeft: 10,
+      borderLeft: `2px solid ${replyBorderColor(level)}`,
+    };
+    content = <div style={style}>{content}</div>;
+  }
+  return content;
+}
+
+/** Which comments of a list are folded; a tap on one folds or unfolds it. */
+export function useCollapsedComments(): {
+  readonly collapsed: ReadonlySet<number>;
+  readonly toggle: (commentId: number) => void;
+} {
+  const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(() => new Set());
+  const toggle = useCallback((commentId: number) => {
+    setCollapsed((before) => {
+      const after = new Set(before);
+      if (!after.delete(commentId)) after.add(commentId);
+      return after;
+    });
+  }, []);
+  return { collapsed, toggle };
+}
+
+/**
+ * The rows of a list of comment threads, their builder and what they keep between renders:
+ * the rows a change did not touch stay the same records, and the builder stays the same
+ * function while the list's owner does, so only changed rows are built again.
+ */
+export function useCommentRows(
+  onUpdate: (row: CommentRow, next: CommentModel) => void,
+  opUserId: number | null,
+): {
+  readonly rowsOf: (tops: readonly CommentModel[]) => readonly CommentRow[];
+  readonly buildRow: (row: CommentRow) => ReactNode;
+} {
+  const { collapsed, toggle } = useCollapsedComments();
+  const isShown = useIsMounted();
+  const previous = useRef<readonly CommentRow[]>([]);
+  const rowsOf = useCallback(
+    (tops: readonly CommentModel[]) => {
+      previous.current = commentRows(tops, collapsed, previous.current);
+      return previous.current;
+    },
+    [collapsed],
+  );
+  const update = useRef(onUpdate);
+  update.current = onUpdate;
+  const buildRow = useCallback(
+    (row: CommentRow) => (
+      <Box sx={{ px: 1 }}>
+        <PostComment
+          comment={row.comment}
+          onUpdate={(next) => update.current(row, next)}
+          opUserId={opUserId}
+          depth={row.depth}
+          collapsed={row.collapsed}
+          onToggle={() => toggle(row.comment.id)}
+          isShown={isShown}
+        />
+      </Box>
+    ),
+    [opUserId, toggle, isShown],
+  );
+  return { rowsOf, buildRow };
+}
+
+/** One comment with all its loaded replies, drawn in full: a thread of its own screen. */
+export function CommentThread({
+  comment,
+  onUpdate,
+  opUserId = null,
+}: {
+  readonly comment: CommentModel;
+  /** Receives the thread's new version when any comment of it changes. */
+  readonly onUpdate: (update: (thread: CommentModel) => CommentModel) => void;
+  readonly opUserId?: number | null;
+}) {
+  const { rowsOf, buildRow } = useCommentRows(
+    (_, next) => onUpdate((thread) => withCommentReplaced(thread, next)),
+    opUserId,
+  );
+  return rowsOf([comment]).map((row) => <Fragment key={row.comment.id}>{buildRow(row)}</Fragment>);
 }

@@ -4,7 +4,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
 import type { PostType } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { PostComment } from "#/screens/post/post_comment";
+import { CommentThread } from "#/screens/post/post_comment";
 import { openPostPage } from "#/screens/post/post_page";
 import { useAppController } from "#/widgets/app_controller_context";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
@@ -43,11 +43,11 @@ export function PostCommentScreen({
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <PageAppBar title={l.commentBy(comment.user.name)} />
-      <Box sx={{ flex: 1, overflowY: "auto", px: 1, pb: 2 }}>
+      <Box sx={{ flex: 1, overflowY: "auto", pb: 2 }}>
         <Stack
           direction="row"
           useFlexGap
-          sx={{ flexWrap: "wrap", justifyContent: "center", gap: 1, py: 1.5 }}
+          sx={{ flexWrap: "wrap", justifyContent: "center", gap: 1, px: 1, py: 1.5 }}
         >
           <Button
             variant="outlined"
@@ -72,7 +72,11 @@ export function PostCommentScreen({
             {l.comment_openParent}
           </Button>
         </Stack>
-        <PostComment comment={comment} onUpdate={setComment} opUserId={opUserId} />
+        <CommentThread
+          comment={comment}
+          onUpdate={(update) => setComment((shown) => (shown === null ? null : update(shown)))}
+          opUserId={opUserId}
+        />
       </Box>
     </Box>
   );

@@ -11,12 +11,13 @@ import { type PostModel, PostType } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { PostItem } from "#/screens/feed/post_item";
 import { postItemActions } from "#/screens/feed/post_item_actions";
-import { PostComment } from "#/screens/post/post_comment";
+import { type CommentRow, withCommentReplaced } from "#/screens/post/comment_tree";
+import { useCommentRows } from "#/screens/post/post_comment";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
 import { CancelledError } from "#/utils/errors";
 import { getNameHost } from "#/utils/name_host";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
-import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
+import { AdvancedPagedRowList } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
@@ -280,7 +281,7 @@ function CrossPostHeader({
   );
 }
 
-/** The top-level comments of one post, each with its loaded replies. */
+/** The comments of one post, a row each, its replies below it as far as they are loaded. */
 export function CommentSection({
   section,
   opUserId,
@@ -290,19 +291,19 @@ export function CommentSection({
   readonly opUserId: number;
   readonly scrollParent: HTMLElement | null;
 }) {
+  const { rowsOf, buildRow } = useCommentRows((row, next) => {
+    // The section's own version of the thread: another of its comments may have changed since.
+    const top = section.items.find((comment) => comment.id === row.topId);
+    if (top !== undefined) section.updateItem(top, withCommentReplaced(top, next));
+  }, opUserId);
+  const rowKey = useCallback((row: CommentRow) => row.comment.id, []);
   return (
-    <AdvancedPagedSliverList
+    <AdvancedPagedRowList
       controller={section}
       scrollParent={scrollParent}
-      itemBuilder={(comment) => (
-        <Box sx={{ px: 1 }}>
-          <PostComment
-            comment={comment}
-            onUpdate={(next) => section.updateItem(comment, next)}
-            opUserId={opUserId}
-          />
-        </Box>
-      )}
+      rows={rowsOf}
+      rowKey={rowKey}
+      itemBuilder={buildRow}
     />
   );
 }
