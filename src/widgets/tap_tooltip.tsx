@@ -1,9 +1,14 @@
-import { Box, ClickAwayListener, Tooltip } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { alpha, Box, ClickAwayListener, Popper } from "@mui/material";
+import { type ReactNode, useRef, useState } from "react";
 
 // Badges and marks on a card explain themselves on a tap: a phone has no hover, and a long
 // press on a card belongs to the card's menu. A pointer's hover and the keyboard's focus
 // open the same tooltip.
+//
+// A card carries several marks and a list builds cards while it scrolls, so a closed mark is
+// only its span: the bubble, its positioning and its click-away listener exist while open.
+
+const bubbleOffset = { name: "offset", options: { offset: [0, 8] } } as const;
 
 export function TapTooltip({
   title,
@@ -15,45 +20,79 @@ export function TapTooltip({
 }) {
   const [tapped, setTapped] = useState(false);
   const [hovered, setHovered] = useState(false);
+  const mark = useRef<HTMLElement>(null);
+  const close = () => {
+    setHovered(false);
+    setTapped(false);
+  };
+  const open = tapped || hovered;
   return (
-    <ClickAwayListener onClickAway={() => setTapped(false)}>
-      <Tooltip
-        title={title}
-        open={tapped || hovered}
-        onOpen={() => setHovered(true)}
-        onClose={() => {
-          setHovered(false);
-          setTapped(false);
+    <>
+      <Box
+        ref={mark}
+        component="span"
+        tabIndex={0}
+        role="button"
+        aria-label={title}
+        onMouseEnter={() => setHovered(true)}
+        onMouseLeave={() => setHovered(false)}
+        onFocus={(event) => {
+          if (event.currentTarget.matches(":focus-visible")) setHovered(true);
         }}
-        disableTouchListener
-        slotProps={{ tooltip: { sx: { whiteSpace: "pre-line" } } }}
-      >
-        <Box
-          component="span"
-          tabIndex={0}
-          role="button"
-          onClick={(event) => {
-            // The mark sits inside a tappable card: its tap explains the mark only.
+        onBlur={close}
+        onClick={(event) => {
+          // The mark sits inside a tappable card: its tap explains the mark only.
+          event.stopPropagation();
+          setTapped((shown) => !shown);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" || event.key === " ") {
+            event.preventDefault();
+            setTapped((shown) => !shown);
+          } else if (event.key === "Escape" && open) {
             event.stopPropagation();
-            setTapped((open) => !open);
-          }}
-          onKeyDown={(event) => {
-            if (event.key === "Enter" || event.key === " ") {
-              event.preventDefault();
-              setTapped((open) => !open);
-            }
-          }}
-          sx={{
-            display: "inline-flex",
-            alignItems: "center",
-            cursor: "pointer",
-            borderRadius: 1,
-            "&:focus-visible": { outline: 2, outlineColor: "primary.main", outlineOffset: 1 },
-          }}
+            close();
+          }
+        }}
+        sx={{
+          display: "inline-flex",
+          alignItems: "center",
+          cursor: "pointer",
+          borderRadius: 1,
+          "&:focus-visible": { outline: 2, outlineColor: "primary.main", outlineOffset: 1 },
+        }}
+      >
+        {children}
+      </Box>
+      {open && mark.current !== null && (
+        <Popper
+          open
+          anchorEl={mark.current}
+          placement="bottom"
+          modifiers={[bubbleOffset]}
+          sx={{ zIndex: "tooltip" }}
         >
-          {children}
-        </Box>
-      </Tooltip>
-    </ClickAwayListener>
+          <ClickAwayListener onClickAway={close}>
+            <Box
+              sx={(theme) => ({
+                bgcolor: alpha(theme.palette.grey[700], 0.92),
+                color: "common.white",
+                borderRadius: 1,
+                px: 1,
+                py: 0.5,
+                maxWidth: 300,
+                fontFamily: theme.typography.fontFamily,
+                fontSize: theme.typography.pxToRem(11),
+                fontWeight: theme.typography.fontWeightMedium,
+                whiteSpace: "pre-line",
+                overflowWrap: "break-word",
+              })}
+            >
+              {title}
+            </Box>
+          </ClickAwayListener>
+        </Popper>
+      )}
+    </>
   );
 }

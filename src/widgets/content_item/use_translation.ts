@@ -70,12 +70,15 @@ export function useContentTranslation(
   const [translation, setTranslation] = useState<Translation | null>(null);
   const source = useRef({ body, lang });
   source.current = { body, lang };
+  // Made by the first translation only: a list mounts many cards and translates few.
   const abort = useRef<AbortController | null>(null);
+  const mounted = useRef(false);
 
   const translate = useCallback(
     async (target: string) => {
-      const signal = abort.current?.signal;
-      if (signal === undefined || signal.aborted) return;
+      if (!mounted.current) return;
+      abort.current ??= new AbortController();
+      const signal = abort.current.signal;
       const result = await translateBody(controller.translator, source.current, target, signal);
       if (result !== null && !signal.aborted) setTranslation(result);
     },
@@ -90,10 +93,13 @@ export function useContentTranslation(
       : null,
   );
   useEffect(() => {
-    const current = new AbortController();
-    abort.current = current;
+    mounted.current = true;
     if (atStart !== null) translate(atStart).catch(() => {});
-    return () => current.abort();
+    return () => {
+      mounted.current = false;
+      abort.current?.abort();
+      abort.current = null;
+    };
   }, [translate, atStart]);
 
   return { translation, translate };
