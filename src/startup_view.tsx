@@ -11,7 +11,7 @@ import type { ReactNode } from "react";
 import { DatabaseInUseError } from "#/controller/database/database_errors";
 import { useL } from "#/l10n/localizations_provider";
 import { KeyStoreUnavailableError } from "#/platform/key_store";
-import { errorText } from "#/widgets/error_hooks";
+import { errorText } from "#/utils/errors";
 
 // What the user sees while the app starts, and when it cannot: the app's own splash instead
 // of a blank page, and for a failure a page that says what failed and offers to try again.

@@ -5,6 +5,7 @@ import type { HttpClient } from "#/platform/http_client";
 import type { LocalNotification, LocalNotifications } from "#/platform/local_notifications";
 import type { DistributedMessage } from "#/platform/unified_push";
 import { toBase64, toBase64Url } from "#/utils/base64";
+import { errorText } from "#/utils/errors";
 import { decryptWebPush, type WebPushReceiverKeys } from "#/utils/web_push_crypto";
 
 // One incoming push message, from the distributor to a local notification. The page and
@@ -88,10 +89,6 @@ async function downloadAvatar(
 async function contentId(content: Uint8Array): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", new Uint8Array(content)));
   return toBase64Url(digest.subarray(0, 16));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

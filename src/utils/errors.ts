@@ -94,3 +94,14 @@ export class ArgumentError extends Error {
 export class StateError extends Error {
   override name = "StateError";
 }
+
+/** A failure as one line of a log: its kind and message, or what was thrown. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return String(error);
+  if (typeof error === "string") return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}

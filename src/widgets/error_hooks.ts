@@ -1,7 +1,7 @@
 import { knownErrorMessage } from "#/api/error_message";
 import type { AppController } from "#/controller/app_controller";
 import type { AppLocalizations } from "#/l10n/app_localizations";
-import { CancelledError } from "#/utils/errors";
+import { CancelledError, errorText } from "#/utils/errors";
 import { type ScaffoldMessenger, scaffoldMessenger } from "#/widgets/scaffold_messenger";
 
 // The last line of defence for failures that no screen caught: each is written to the log
@@ -10,16 +10,6 @@ import { type ScaffoldMessenger, scaffoldMessenger } from "#/widgets/scaffold_me
 
 /** What the hooks read at the moment an error arrives. */
 export type ErrorReportTarget = Pick<AppController, "logger" | "profile">;
-
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return String(error);
-  if (typeof error === "string") return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
 
 /** Logs an uncaught failure and shows it while `showErrors` is on and a host is mounted. */
 export function reportUncaughtError(

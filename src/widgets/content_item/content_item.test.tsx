@@ -79,7 +79,8 @@ describe("ContentItem", () => {
 
   it("leaves the body out of a preview in compact mode and cuts it to plain text otherwise", async () => {
     const preview = views.render(<ContentItem {...cardProps({ isPreview: true })} />);
-    expect(screen.getByText("Cats **sleep** a lot.")).toBeTruthy();
+    // Plain text: the reader sees the words, not the markup around them.
+    expect(screen.getByText("Cats sleep a lot.")).toBeTruthy();
     preview.unmount();
     await setProfile(views, { compactMode: true });
     const compact = views.render(<ContentItem {...cardProps({ isPreview: true })} />);

@@ -16,6 +16,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -46,7 +47,7 @@ import { getLanguageName } from "#/widgets/language_names";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { usePressGestures } from "#/widgets/long_press";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
-import { Markdown } from "#/widgets/markdown/markdown";
+import { Markdown, markdownPlainText } from "#/widgets/markdown/markdown";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
 import { pushRoute, usePopPage } from "#/widgets/page_stack";
 import { SwipeItem } from "#/widgets/swipe_item";
@@ -487,7 +488,11 @@ function ContentBody({ props }: { props: ContentItemProps }) {
 /** A body's text: cut to a few plain lines in a preview, else rendered in full. */
 function BodyText({ props, text }: { props: ContentItemProps; text: string }) {
   const blur = useBlurMedia(props);
-  if (props.isPreview) {
+  const plain = useMemo(
+    () => (props.isPreview ? markdownPlainText(text) : null),
+    [props.isPreview, text],
+  );
+  if (plain !== null) {
     return (
       <Typography
         variant="body2"
@@ -500,7 +505,7 @@ function BodyText({ props, text }: { props: ContentItemProps; text: string }) {
           whiteSpace: "pre-line",
         }}
       >
-        {text}
+        {plain}
       </Typography>
     );
   }

@@ -4,7 +4,7 @@ import { Feed, FeedInput } from "#/controller/feed";
 import { FeedSource } from "#/enums/feed_enums";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { userMentionCache } from "#/models/mention_cache";
-import { Markdown } from "#/widgets/markdown/markdown";
+import { Markdown, markdownPlainText } from "#/widgets/markdown/markdown";
 import { setupViews } from "../../../testing/view_setup";
 
 const views = setupViews();
@@ -52,6 +52,34 @@ describe("Markdown elements", () => {
     expect(view.querySelector("a, img, b")).toBeNull();
     expect(view.textContent).toContain("[x](javascript:alert(1))");
     expect(view.textContent).toContain("<b onclick=1>");
+  });
+});
+
+describe("markdownPlainText", () => {
+  it.each([
+    [
+      "emphasis and links",
+      "A **bold** and _soft_ [link](https://a.example/x) `code`",
+      "A bold and soft link code",
+    ],
+    [
+      "a block a line",
+      "# Title\n\nFirst line\nsame paragraph\n\n- one\n- two\n\n> quoted",
+      "Title\nFirst line\nsame paragraph\none\ntwo\nquoted",
+    ],
+    [
+      "our inline syntaxes",
+      "H~2~O, x^2^ to @bob@far.example ![a cat](https://a.example/c.png)",
+      "H2O, x2 to @bob@far.example a cat",
+    ],
+    [
+      "a spoiler by its title only",
+      "Before\n\n::: spoiler The ending\nThey all die\n:::",
+      "Before\nThe ending",
+    ],
+    ["code as it stands", "```\nlet a = 1;\n```", "let a = 1;"],
+  ])("shows %s without their markup", (_, text, plain) => {
+    expect(markdownPlainText(text)).toBe(plain);
   });
 });
 

@@ -63,6 +63,58 @@ function plainText(nodes: readonly Node[]): string {
     .join("");
 }
 
+/**
+ * What a reader sees of `text` with its markup taken away, a block a line: a preview's lines.
+ * A spoiler keeps its title and hides its body, as the rendered text does.
+ */
+export function markdownPlainText(text: string): string {
+  return blockLines(toTree(parseMarkdown(text))).join("\n");
+}
+
+function blockLines(nodes: readonly Node[]): string[] {
+  const lines: string[] = [];
+  for (const { token, children } of nodes) {
+    switch (token.type) {
+      case "inline":
+        lines.push(inlineText(children));
+        break;
+      case "code_block":
+      case "fence":
+        lines.push(token.content.replace(/\n$/, ""));
+        break;
+      case "spoiler": {
+        const { title } = splitSpoiler(token.content);
+        if (title !== null) lines.push(title);
+        break;
+      }
+      case "hr":
+      case "config_share":
+        break;
+      default:
+        lines.push(...blockLines(children));
+    }
+  }
+  return lines;
+}
+
+function inlineText(nodes: readonly Node[]): string {
+  return nodes
+    .map(({ token, children }) => {
+      switch (token.type) {
+        case "softbreak":
+        case "hardbreak":
+          return "\n";
+        case "image":
+          return plainText(toTree(token.children ?? []));
+        case "video":
+          return "";
+        default:
+          return children.length > 0 ? inlineText(children) : token.content;
+      }
+    })
+    .join("");
+}
+
 function attr(token: Token, name: string): string {
   return String(token.attrGet(name) ?? "");
 }
