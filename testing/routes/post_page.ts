@@ -1,4 +1,4 @@
-import type { RouteContext, RouteSet } from "../fixture_servers";
+import type { RouteContext, RouteDefinition, RouteSet } from "../fixture_servers";
 import type { MutableJson as Json } from "../fixtures/json";
 import { lemmyCommentView, lemmyPerson } from "../fixtures/lemmy/content";
 import { mbinComment, mbinMagazine, mbinPagination, mbinUser } from "../fixtures/mbin/content";
@@ -267,6 +267,51 @@ const postIdOf = (commentId: number) => findComment(commentId)?.postId ?? 100;
 const body = (context: RouteContext) => (context.request.json ?? {}) as Json;
 const notFound = { status: 404, json: { error: "not_found" } };
 
+/** Lemmy's and PieFed's create, edit and delete of a comment: alike but for the answer and the text's key. */
+function commentWrites(written: (w: Written) => Json, textKey: string): RouteDefinition[] {
+  return [
+    {
+      method: "POST",
+      path: "/comment",
+      handler: (context) => {
+        const sent = body(context);
+        return {
+          json: written({
+            id: ++created,
+            postId: Number(sent["post_id"]),
+            parentId: sent["parent_id"] == null ? null : Number(sent["parent_id"]),
+            body: String(sent[textKey]),
+          }),
+        };
+      },
+    },
+    {
+      method: "PUT",
+      path: "/comment",
+      handler: (context) => {
+        const sent = body(context);
+        const id = Number(sent["comment_id"]);
+        return {
+          json: written({
+            id,
+            postId: postIdOf(id),
+            parentId: findComment(id)?.path.at(-2) ?? null,
+            body: String(sent[textKey]),
+          }),
+        };
+      },
+    },
+    {
+      method: "POST",
+      path: "/comment/delete",
+      handler: (context) => {
+        const id = Number(body(context)["comment_id"]);
+        return { json: written({ id, postId: postIdOf(id), parentId: null, body: "" }) };
+      },
+    },
+  ];
+}
+
 export const routes: RouteSet = {
   mbin: [
     {
@@ -380,45 +425,7 @@ export const routes: RouteSet = {
         json: { post_view: lemmyPostPageView(Number(body(context)["post_id"])) },
       }),
     },
-    {
-      method: "POST",
-      path: "/comment",
-      handler: (context) => {
-        const sent = body(context);
-        return {
-          json: lemmyWritten({
-            id: ++created,
-            postId: Number(sent["post_id"]),
-            parentId: sent["parent_id"] == null ? null : Number(sent["parent_id"]),
-            body: String(sent["content"]),
-          }),
-        };
-      },
-    },
-    {
-      method: "PUT",
-      path: "/comment",
-      handler: (context) => {
-        const sent = body(context);
-        const id = Number(sent["comment_id"]);
-        return {
-          json: lemmyWritten({
-            id,
-            postId: postIdOf(id),
-            parentId: findComment(id)?.path.at(-2) ?? null,
-            body: String(sent["content"]),
-          }),
-        };
-      },
-    },
-    {
-      method: "POST",
-      path: "/comment/delete",
-      handler: (context) => {
-        const id = Number(body(context)["comment_id"]);
-        return { json: lemmyWritten({ id, postId: postIdOf(id), parentId: null, body: "" }) };
-      },
-    },
+    ...commentWrites(lemmyWritten, "content"),
   ],
   piefed: [
     {
@@ -479,44 +486,6 @@ export const routes: RouteSet = {
         return { json: { comments: top.map((node) => piefedComment(node, postId, [])) } };
       },
     },
-    {
-      method: "POST",
-      path: "/comment",
-      handler: (context) => {
-        const sent = body(context);
-        return {
-          json: piefedWritten({
-            id: ++created,
-            postId: Number(sent["post_id"]),
-            parentId: sent["parent_id"] == null ? null : Number(sent["parent_id"]),
-            body: String(sent["body"]),
-          }),
-        };
-      },
-    },
-    {
-      method: "PUT",
-      path: "/comment",
-      handler: (context) => {
-        const sent = body(context);
-        const id = Number(sent["comment_id"]);
-        return {
-          json: piefedWritten({
-            id,
-            postId: postIdOf(id),
-            parentId: findComment(id)?.path.at(-2) ?? null,
-            body: String(sent["body"]),
-          }),
-        };
-      },
-    },
-    {
-      method: "POST",
-      path: "/comment/delete",
-      handler: (context) => {
-        const id = Number(body(context)["comment_id"]);
-        return { json: piefedWritten({ id, postId: postIdOf(id), parentId: null, body: "" }) };
-      },
-    },
+    ...commentWrites(piefedWritten, "body"),
   ],
 };
