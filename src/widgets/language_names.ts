@@ -35,11 +35,27 @@ export const contentLanguages: readonly string[] = Object.freeze(
   ).split(" "),
 );
 
+// Cards name their language as a list builds them, and a name table costs far more to make
+// than to read: one per locale.
+const namesIn = new Map<string, Intl.DisplayNames | null>();
+
+function displayNames(locale: string): Intl.DisplayNames | null {
+  let names = namesIn.get(locale);
+  if (names === undefined) {
+    try {
+      names = new Intl.DisplayNames([locale], { type: "language", fallback: "none" });
+    } catch {
+      // Not a well-formed locale tag.
+      names = null;
+    }
+    namesIn.set(locale, names);
+  }
+  return names;
+}
+
 function displayName(inLocale: string, tag: string): string | null {
   try {
-    return (
-      new Intl.DisplayNames([inLocale], { type: "language", fallback: "none" }).of(tag) ?? null
-    );
+    return displayNames(inLocale)?.of(tag) ?? null;
   } catch {
     // Not a well-formed language tag.
     return null;

@@ -78,8 +78,12 @@ export class ScrollController extends ChangeNotifier {
     this.#lastTop.set(element, now);
     // Scrolling the app did itself is not the user's.
     if (this.#animating > 0 || now === before) return;
-    this.#direction = now > before ? "towardEnd" : "towardStart";
-    this.notifyListeners();
+    const direction = now > before ? "towardEnd" : "towardStart";
+    // A list fires scroll events every frame; those who listen want the turns only.
+    if (direction !== this.#direction) {
+      this.#direction = direction;
+      this.notifyListeners();
+    }
     if (this.#idleTimer !== null) clearTimeout(this.#idleTimer);
     this.#idleTimer = setTimeout(() => {
       this.#idleTimer = null;

@@ -38,6 +38,18 @@ export interface PostItemProps {
   readonly isCompact: boolean;
 }
 
+// The tag is the post's whole text form, long and costly to make; a record never changes, so
+// each is written once however often a scrolling list builds its card again.
+const heroTags = new WeakMap<PostModel, string>();
+function heroTag(post: PostModel): string {
+  let tag = heroTags.get(post);
+  if (tag === undefined) {
+    tag = String(post);
+    heroTags.set(post, tag);
+  }
+  return tag;
+}
+
 export function PostItem({
   post,
   onUpdate,
@@ -159,7 +171,7 @@ export function PostItem({
       )}
       <Box inert={covered || undefined} aria-hidden={covered || undefined}>
         {/* The same post's card on the page it opens flies from this one. */}
-        <SuperHero tag={String(post)}>
+        <SuperHero tag={heroTag(post)}>
           <ContentItem {...item} />
         </SuperHero>
       </Box>
