@@ -93,14 +93,19 @@ describe("a comment's translation", () => {
     translations.length = 0;
   });
 
-  it("comes as the comment first shows when the settings ask and its language is another", async () => {
+  it("comes as the comment first shows when the settings ask and its language is another, and stays with it", async () => {
     await setProfile(views, { autoTranslate: true, defaultCreateLanguage: "en" });
     const german = comment(2).copyWith({ lang: "de" });
+    let shown: { unmount(): void } | undefined;
     await act(async () => {
-      views.render(<CommentThread comment={german} onUpdate={() => {}} />);
+      shown = views.render(<CommentThread comment={german} onUpdate={() => {}} />);
     });
     await screen.findByText(`[en] ${german.body}`);
     expect(screen.getByRole("group", { name: "Translate" }).textContent).toContain("German");
+    // Scrolled away and back, it shows its translation again without asking anew.
+    shown?.unmount();
+    views.render(<CommentThread comment={german} onUpdate={() => {}} />);
+    expect(screen.getByText(`[en] ${german.body}`)).toBeTruthy();
     views.render(<CommentThread comment={comment(3)} onUpdate={() => {}} />);
     expect(translations).toEqual([[german.body, "en", "de"]]);
     await setProfile(views);

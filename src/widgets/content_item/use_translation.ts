@@ -62,12 +62,30 @@ export interface ContentTranslation {
   readonly translate: (lang: string) => Promise<void>;
 }
 
+// A list drops the cards that scroll away and builds them again on the way back: the
+// translation a card showed comes back with it, instead of being lost or asked for again.
+const shownTranslations = new Map<string, Translation>();
+const keptTranslations = 500;
+
+const shownKey = (item: Translatable) => `${item.lang ?? ""}\u0000${item.body ?? ""}`;
+
+function rememberShown(key: string, translation: Translation): void {
+  shownTranslations.delete(key);
+  shownTranslations.set(key, translation);
+  if (shownTranslations.size > keptTranslations) {
+    const oldest = shownTranslations.keys().next().value;
+    if (oldest !== undefined) shownTranslations.delete(oldest);
+  }
+}
+
 export function useContentTranslation(
   body: string | null,
   lang: string | null,
 ): ContentTranslation {
   const controller = useAppController();
-  const [translation, setTranslation] = useState<Translation | null>(null);
+  const [translation, setTranslation] = useState<Translation | null>(
+    () => shownTranslations.get(shownKey({ body, lang })) ?? null,
+  );
   const source = useRef({ body, lang });
   source.current = { body, lang };
   // Made by the first translation only: a list mounts many cards and translates few.
@@ -79,8 +97,11 @@ export function useContentTranslation(
       if (!mounted.current) return;
       abort.current ??= new AbortController();
       const signal = abort.current.signal;
-      const result = await translateBody(controller.translator, source.current, target, signal);
-      if (result !== null && !signal.aborted) setTranslation(result);
+      const text = source.current;
+      const result = await translateBody(controller.translator, text, target, signal);
+      if (result === null || signal.aborted) return;
+      rememberShown(shownKey(text), result);
+      setTranslation(result);
     },
     [controller],
   );
@@ -88,7 +109,7 @@ export function useContentTranslation(
   // When the settings want it, a card in another language asks for its translation as it
   // first shows.
   const [atStart] = useState(() =>
-    shouldAutoTranslate(controller.profile, { body, lang })
+    translation === null && shouldAutoTranslate(controller.profile, { body, lang })
       ? controller.profile.defaultCreateLanguage
       : null,
   );
