@@ -113,26 +113,63 @@ export function PostComment({
     ...actions,
   };
 
-  const isOp = opUserId !== null && opUserId === comment.user.id;
-  const created = dateTimeFormat(comment.createdAt);
-  const ageTooltip =
-    l.createdAt(created) +
-    (comment.editedAt === null ? "" : `\n${l.editedAt(dateTimeFormat(comment.editedAt))}`);
+  const openMenu = () => showContentMenu(item, { onTranslate: translate });
+  return (
+    <ReplyRails depth={depth}>
+      <Box component="article" aria-label={l.commentBy(comment.user.name)}>
+        {collapsed ? (
+          <CollapsedComment
+            comment={comment}
+            isOp={opUserId !== null && opUserId === comment.user.id}
+            onTap={tap}
+            onMenu={openMenu}
+          />
+        ) : (
+          <ContentItem {...item} />
+        )}
+        {!collapsed && hasUnloadedReplies(comment) && (
+          <Button
+            onClick={() => openCommentScreen(comment, opUserId).catch(passToUncaughtErrors)}
+            sx={{ ml: 1 }}
+          >
+            {l.openReplies(comment.childCount)}
+          </Button>
+        )}
+      </Box>
+    </ReplyRails>
+  );
+}
 
-  const openHeaderMenu = () => showContentMenu(item, { onTranslate: translate });
-  const headerPress = usePressGestures(tap, openHeaderMenu);
-  const header = (
+/** A folded comment: its author, marks and age in one line that unfolds it on a tap. */
+function CollapsedComment({
+  comment,
+  isOp,
+  onTap,
+  onMenu,
+}: {
+  readonly comment: CommentModel;
+  readonly isOp: boolean;
+  readonly onTap: () => void;
+  readonly onMenu: () => void;
+}) {
+  const l = useL();
+  const press = usePressGestures(onTap, onMenu);
+  const ageTooltip =
+    l.createdAt(dateTimeFormat(comment.createdAt)) +
+    (comment.editedAt === null ? "" : `\n${l.editedAt(dateTimeFormat(comment.editedAt))}`);
+  const openUser = userPageOpener(comment.user.id, comment.user);
+  return (
     <Card
       variant="outlined"
       role="button"
       tabIndex={0}
       aria-expanded={false}
       aria-label={comment.user.name}
-      {...headerPress}
+      {...press}
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") {
           event.preventDefault();
-          tap();
+          onTap();
         }
       }}
       sx={{ display: "flex", alignItems: "center", gap: 1, px: 1.5, py: 0.5, my: 0.5 }}
@@ -142,10 +179,7 @@ export function PostComment({
           name={comment.user.name}
           displayName={comment.user.displayName}
           icon={comment.user.avatar}
-          {...(() => {
-            const open = userPageOpener(comment.user.id, comment.user);
-            return open === undefined ? {} : { onTap: open };
-          })()}
+          {...(openUser === undefined ? {} : { onTap: openUser })}
         />
         <UserStatusIcons createdAt={comment.user.createdAt} isBot={comment.user.isBot} />
         {isOp && (
@@ -165,28 +199,12 @@ export function PostComment({
         aria-label={l.comment_moreActions}
         onClick={(event) => {
           event.stopPropagation();
-          openHeaderMenu();
+          onMenu();
         }}
       >
         <Icon glyph={moreGlyph} />
       </IconButton>
     </Card>
-  );
-
-  return (
-    <ReplyRails depth={depth}>
-      <Box component="article" aria-label={l.commentBy(comment.user.name)}>
-        {collapsed ? header : <ContentItem {...item} />}
-        {!collapsed && hasUnloadedReplies(comment) && (
-          <Button
-            onClick={() => openCommentScreen(comment, opUserId).catch(passToUncaughtErrors)}
-            sx={{ ml: 1 }}
-          >
-            {l.openReplies(comment.childCount)}
-          </Button>
-        )}
-      </Box>
-    </ReplyRails>
   );
 }
 
