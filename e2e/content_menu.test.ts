@@ -53,18 +53,19 @@ const signedIn = (c: Case) => c.role !== "guest";
 const post = (c: Case) => c.card === "post";
 
 // Each entry with the condition under which it is offered, in the menu's order. Only the Mbin
-// fixture post links to a web domain; only PieFed posts carry flairs.
+// fixture post links to a web domain.
 const matrix: readonly [string, (c: Case) => boolean][] = [
   ["Cross post", (c) => post(c) && signedIn(c)],
   ["More from news.example.com", (c) => post(c) && c.software === "mbin"],
   ["Reply", signedIn],
   ["Bookmark >", (c) => signedIn(c) && c.software === "mbin"],
   ["Bookmark", (c) => signedIn(c) && c.software !== "mbin"],
-  ["Mark As Read", (c) => post(c) && signedIn(c) && c.software !== "mbin"],
+  // Kept on the device where the server keeps no read marks: offered to everyone.
+  ["Mark As Read", post],
   ["Report", signedIn],
   ["Edit", (c) => c.role === "author"],
   ["Delete", (c) => c.role === "author"],
-  ["Edit flairs", (c) => post(c) && c.software === "piefed" && c.role === "moderator"],
+  ["Edit flairs", (c) => post(c) && c.role === "moderator"],
   ["View source", () => true],
   ["Translate >", () => true],
   ["author >", () => true],
@@ -72,12 +73,10 @@ const matrix: readonly [string, (c: Case) => boolean][] = [
   ["Moderate >", (c) => c.role === "moderator"],
 ];
 
-// The notification setting: PieFed's posts and comments, Mbin's posts, never on Lemmy; the
-// post views offer it signed in, the comment views wherever its state is known.
+// The notification setting, wherever the server told its state (here always): PieFed's posts
+// and comments, Mbin's posts, never on Lemmy.
 const notificationControl = (c: Case) =>
-  c.software === "piefed"
-    ? signedIn(c) || c.card === "comment"
-    : c.software === "mbin" && post(c) && signedIn(c);
+  c.software === "piefed" || (c.software === "mbin" && post(c));
 
 describe("the content menu in Chromium", () => {
   const softwares: Software[] = ["mbin", "lemmy", "piefed"];

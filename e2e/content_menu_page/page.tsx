@@ -1,11 +1,10 @@
 // A post and a comment of a fixture server with their content menus, in a real Chromium with
 // the real application state, for the browser tests: "?software=lemmy&host=…&role=author"
 // picks the server and who looks at them ("guest", "author" or "moderator"), "&theme=dark" the
-// scheme. The cards' callbacks are bound here as the post and comment views bind them.
+// scheme. The cards' callbacks are the post and comment views' own.
 import { Box, CssBaseline, createTheme, Stack, ThemeProvider, Typography } from "@mui/material";
 import { createRoot } from "react-dom/client";
 import { initAppHttpClient } from "#/api/app_http_client";
-import { BookmarkListSubject } from "#/api/bookmark_list_subject";
 import { genCommentUrls, genPostUrls } from "#/api/share_links";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
@@ -15,9 +14,10 @@ import { LocalizationsProvider } from "#/l10n/localizations_provider";
 import { resolveAppLocale } from "#/l10n/lookup";
 import { CommentModel } from "#/models/comment";
 import { NotificationControlStatus } from "#/models/notification_control_status";
-import { PostModel, PostType } from "#/models/post";
+import { PostModel } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
+import { postItemActions } from "#/screens/feed/post_item_actions";
 import { commentActions } from "#/screens/post/comment_actions";
 import { deletePost } from "#/screens/post/post_actions";
 import { getNameHost } from "#/utils/name_host";
@@ -78,16 +78,12 @@ const comment = asSeen(
 
 const failed = (error: unknown) => console.error(error);
 const signedIn = controller.isLoggedIn;
-const mbin = software === ServerSoftware.mbin;
 const when = <T,>(condition: boolean, value: T): T | undefined => (condition ? value : undefined);
 
 function postProps(): ContentItemProps {
   const { api } = controller;
   const { id } = post;
-  const thread = post.type === PostType.thread;
-  const subject = thread ? BookmarkListSubject.thread : BookmarkListSubject.microblog;
   const own = signedIn && role === "author";
-  const moderator = post.canAuthUserModerate === true;
   const spec = { host, postType: post.type, id } as const;
   const ignore = async (action: Promise<unknown>) => void (await action);
   return {
@@ -117,38 +113,19 @@ function postProps(): ContentItemProps {
     shareLinks: genPostUrls(controller, post).map(String),
     onClick: () => {},
     onTranslate: async () => {},
-    onUpVote: when(signedIn, () => {}),
-    onDownVote: when(signedIn, () => {}),
-    onBoost: when(signedIn && mbin, () => {}),
     onReply: when(signedIn, async () => {}),
-    onReport: when(signedIn, (reason: string) =>
-      thread ? api.threads.report(id, reason) : api.microblogs.report(id, reason),
-    ),
     onEdit: when(own, async () => {}),
     onDelete: when(own, () => ignore(deletePost(api, post, l))),
-    onMarkAsRead: when(signedIn && !mbin, () => api.threads.markAsRead([id], !post.read)),
-    onModeratePin: when(moderator, () => ignore(api.moderation.postPin(post.type, id, true))),
-    onModerateMarkNSFW: when(moderator, () =>
-      ignore(api.moderation.postMarkNSFW(post.type, id, true)),
-    ),
-    onModerateDelete: when(moderator, () => ignore(api.moderation.postDelete(post.type, id))),
-    onModerateBan: when(moderator && post.community !== null, () =>
-      openBanDialog(post.community, post.user),
-    ),
-    loadPossibleBookmarkLists: when(signedIn && mbin, async () =>
-      (await api.bookmark.getBookmarkLists()).map((list) => list.name),
-    ),
-    onAddBookmark: when(signedIn, () => ignore(api.bookmark.addBookmarkToDefault(id, subject))),
-    onRemoveBookmark: when(signedIn, () => ignore(api.bookmark.removeBookmarkFromAll(id, subject))),
-    onAddBookmarkToList: when(signedIn && mbin, (list: string) =>
-      ignore(api.bookmark.addBookmarkToList(list, id, subject)),
-    ),
-    onRemoveBookmarkFromList: when(signedIn && mbin, (list: string) =>
-      ignore(api.bookmark.removeBookmarkFromList(list, id, subject)),
-    ),
-    onNotificationControlStatusChange: when(signedIn, async () => {}),
-    onEditFlairs: when(software === ServerSoftware.piefed && moderator, (changed: PostModel) =>
-      console.info(`flairs ${changed.flairs.map((flair) => flair.tag).join(",")}`),
+    ...postItemActions(
+      {
+        api,
+        selectedAccount: controller.selectedAccount,
+        serverSoftware: software,
+        markAsRead: (posts, read) => controller.markAsRead(posts, read),
+      },
+      post,
+      (changed) => console.info(`flairs ${changed.flairs.map((flair) => flair.tag).join(",")}`),
+      { userCanModerate: false, openBanDialog },
     ),
   };
 }
