@@ -95,9 +95,11 @@ export function AdvancedImage({
         borderRadius: radius,
         overflow: "hidden",
         maxWidth: "100%",
+        // A picture that will not come gives back the room kept for it: an empty frame of a
+        // screen's height says nothing more than a small one does.
         ...(fillBox
           ? { width: "100%", height: "100%" }
-          : size === null
+          : size === null || state === "failed"
             ? {
                 minWidth: state === "loaded" ? undefined : 64,
                 minHeight: state === "loaded" ? 0 : 64,
@@ -112,7 +114,7 @@ export function AdvancedImage({
           aria-label={l.image_failed}
           data-failed
           sx={{
-            position: size === null && !fillBox ? "static" : "absolute",
+            position: fillBox ? "absolute" : "static",
             inset: 0,
             minHeight: 64,
             display: "grid",
