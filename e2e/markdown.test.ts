@@ -209,4 +209,34 @@ describe("Images", () => {
     await viewer.waitFor({ state: "detached" });
     expect(await page.locator("#shown").isVisible()).toBe(true);
   });
+
+  it("shows the alternative text over the viewer, and back closes only the text", async () => {
+    const page = await openPage();
+    const picture = servePicture("/media/dog.png");
+    picture.release();
+    await show(page, `![a dog lying in the sun](${picture.url} "Dog")`);
+    await page.getByRole("button", { name: "a dog lying in the sun" }).click();
+    const viewer = page.locator(".yarl__root");
+    await viewer.waitFor();
+    await page.getByRole("button", { name: "ALT" }).click();
+    const dialog = page.getByRole("dialog", { name: "Alt text" });
+    await dialog.getByText("a dog lying in the sun").waitFor();
+    // On top: what lies at the dialog's centre belongs to the dialog, not to the picture.
+    await expect
+      .poll(() =>
+        dialog.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && el.contains(hit);
+        }),
+      )
+      .toBe(true);
+    await page.goBack();
+    await dialog.waitFor({ state: "detached" });
+    expect(await viewer.isVisible()).toBe(true);
+    await page.getByRole("button", { name: "ALT" }).click();
+    await dialog.getByRole("button", { name: "Close" }).click();
+    await dialog.waitFor({ state: "detached" });
+    expect(await viewer.isVisible()).toBe(true);
+  });
 });

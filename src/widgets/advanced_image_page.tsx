@@ -1,13 +1,5 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Typography,
-} from "@mui/material";
-import { useState } from "react";
+import { Box, Button, DialogContent, Typography } from "@mui/material";
+import { useRef } from "react";
 import Lightbox from "yet-another-react-lightbox";
 import Zoom from "yet-another-react-lightbox/plugins/zoom";
 import "yet-another-react-lightbox/styles.css";
@@ -20,7 +12,9 @@ import { parseHttpUrl } from "#/utils/safe_url";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
-import { useBackLayer, usePopPage } from "#/widgets/page_stack";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import { usePopPage } from "#/widgets/page_stack";
 
 const overPicture = { color: "#fff", textShadow: "0 1px 1px #000" } as const;
 
@@ -39,20 +33,23 @@ export function AdvancedImagePage({
 }) {
   const l = useL();
   const popPage = usePopPage();
-  const [altOpen, setAltOpen] = useState(false);
-  useBackLayer(altOpen, () => setAltOpen(false));
   const controller = useAppControllerOnce();
   const src = parseHttpUrl(image.src)?.href;
+  const altText = image.altText;
+  const frame = useRef<HTMLDivElement>(null);
   const download = (defaultDir: DownloadFolder | null) => () =>
     downloadFile(appHttpClient(), image.src, { defaultDir });
   const share = async () => {
     await shareFile(appHttpClient(), image.src);
   };
   return (
-    <Box data-hero={hero} sx={{ position: "fixed", inset: 0, bgcolor: "#000" }}>
+    <Box ref={frame} data-hero={hero} sx={{ position: "fixed", inset: 0, bgcolor: "#000" }}>
       <Lightbox
         open
         close={popPage}
+        // Inside the page's own layer rather than above everything, so that what opens over
+        // the page (the alternative text, a snack bar, a tooltip) shows over the picture.
+        portal={{ root: () => frame.current }}
         slides={src === undefined ? [] : [{ src, alt: image.altText ?? "" }]}
         plugins={[Zoom]}
         carousel={{ finite: true }}
@@ -103,9 +100,9 @@ export function AdvancedImagePage({
               >
                 {title}
               </Typography>
-              {image.altText !== null && (
+              {altText !== null && (
                 <Button
-                  onClick={() => setAltOpen(true)}
+                  onClick={() => showAltText(altText)}
                   aria-haspopup="dialog"
                   sx={{
                     ...overPicture,
@@ -122,19 +119,36 @@ export function AdvancedImagePage({
           ),
         }}
       />
-      <Dialog open={altOpen} onClose={() => setAltOpen(false)}>
-        <DialogTitle>{l.altText}</DialogTitle>
-        <DialogContent>
-          <Typography sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
-            {image.altText}
-          </Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button variant="outlined" onClick={() => setAltOpen(false)}>
-            {l.close}
-          </Button>
-        </DialogActions>
-      </Dialog>
     </Box>
+  );
+}
+
+function showAltText(altText: string): void {
+  void showModal<never>((modal) => <AltTextDialog altText={altText} modal={modal} />);
+}
+
+function AltTextDialog({
+  altText,
+  modal,
+}: {
+  readonly altText: string;
+  readonly modal: ModalHandle<never>;
+}) {
+  const l = useL();
+  return (
+    <ModalDialog
+      modal={modal}
+      title={l.altText}
+      fullWidth={false}
+      actions={
+        <Button variant="outlined" onClick={() => modal.close()}>
+          {l.close}
+        </Button>
+      }
+    >
+      <DialogContent>
+        <Typography sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{altText}</Typography>
+      </DialogContent>
+    </ModalDialog>
   );
 }

@@ -12,6 +12,7 @@ export function ModalDialog<T>({
   title,
   actions,
   fullWidth = true,
+  maxWidth = "xs",
   children,
 }: {
   readonly modal: ModalHandle<T>;
@@ -20,6 +21,8 @@ export function ModalDialog<T>({
   readonly actions?: ReactNode;
   /** As wide as a small dialog may be, rather than as wide as its content. */
   readonly fullWidth?: boolean;
+  /** The widest it grows: "sm" for content that reads better wider, such as a long address. */
+  readonly maxWidth?: "xs" | "sm";
   readonly children?: ReactNode;
 }) {
   const titleId = useId();
@@ -31,7 +34,7 @@ export function ModalDialog<T>({
       aria-labelledby={titleId}
       slotProps={{ transition: { onExited: modal.exited } }}
       fullWidth={fullWidth}
-      maxWidth="xs"
+      maxWidth={maxWidth}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {children}

@@ -1,13 +1,12 @@
-import { Alert, Button, Dialog, DialogContent, DialogTitle, Typography } from "@mui/material";
-import { useId } from "react";
+import { Alert, Button, DialogContent, Typography } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
 import { shareUri } from "#/platform/files";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { copyToClipboard, launchUrl } from "#/platform/url_launcher";
 import { parseLinkUrl } from "#/utils/safe_url";
-import { WrappingDialogActions } from "#/widgets/dialog_actions";
 import { LoadingTonalButton } from "#/widgets/loading_controls";
-import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 
 // What a link offers beyond a plain tap: see its full address, share it, copy it or open it
 // in the browser. A link of any other scheme than http, https or mailto is never opened.
@@ -33,21 +32,52 @@ function OpenLinkDialog({
   readonly modal: ModalHandle<never>;
 }) {
   const l = useL();
-  const titleId = useId();
-  const open = useModalOpen(modal);
   const close = () => modal.close();
   const openable = parseLinkUrl(url) !== null;
 
   return (
-    <Dialog
-      open={open}
-      onClose={close}
-      aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: modal.exited } }}
-      fullWidth
+    <ModalDialog
+      modal={modal}
+      title={l.openLink}
       maxWidth="sm"
+      actions={
+        <>
+          <Button variant="outlined" onClick={close}>
+            {l.cancel}
+          </Button>
+          <Button
+            variant="contained"
+            color="secondary"
+            disableElevation
+            onClick={() => {
+              close();
+              shareUri(url).catch(passToUncaughtErrors);
+            }}
+          >
+            {l.share}
+          </Button>
+          <LoadingTonalButton
+            onPressed={async () => {
+              await copyToClipboard(url);
+              close();
+            }}
+            label={l.copy}
+          />
+          {openable ? (
+            <Button
+              variant="contained"
+              disableElevation
+              onClick={() => {
+                close();
+                launchUrl(url);
+              }}
+            >
+              {l.browser}
+            </Button>
+          ) : null}
+        </>
+      }
     >
-      <DialogTitle id={titleId}>{l.openLink}</DialogTitle>
       <DialogContent>
         <Typography sx={{ userSelect: "text", overflowWrap: "anywhere" }}>{url}</Typography>
         {openable ? null : (
@@ -56,41 +86,6 @@ function OpenLinkDialog({
           </Alert>
         )}
       </DialogContent>
-      <WrappingDialogActions>
-        <Button variant="outlined" onClick={close}>
-          {l.cancel}
-        </Button>
-        <Button
-          variant="contained"
-          color="secondary"
-          disableElevation
-          onClick={() => {
-            close();
-            shareUri(url).catch(passToUncaughtErrors);
-          }}
-        >
-          {l.share}
-        </Button>
-        <LoadingTonalButton
-          onPressed={async () => {
-            await copyToClipboard(url);
-            close();
-          }}
-          label={l.copy}
-        />
-        {openable ? (
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => {
-              close();
-              launchUrl(url);
-            }}
-          >
-            {l.browser}
-          </Button>
-        ) : null}
-      </WrappingDialogActions>
-    </Dialog>
+    </ModalDialog>
   );
 }

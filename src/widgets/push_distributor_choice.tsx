@@ -1,20 +1,13 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-} from "@mui/material";
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from "react";
+import { Button, DialogContent, DialogContentText } from "@mui/material";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { PushRegistrationContext } from "#/controller/app_controller";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import type { UnifiedPush } from "#/platform/unified_push";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { useAppController } from "#/widgets/app_controller_context";
-import { overlays } from "#/widgets/overlay_host";
-import { useBackLayer } from "#/widgets/page_stack";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 import { askSelection } from "#/widgets/selection_menu";
 
 /** Where a user learns what a push distributor is and how to get one. */
@@ -39,7 +32,7 @@ export async function getUnifiedPushDistributor(
     return askSelection(menu, null);
   }
   if (distributors.length === 1) return distributors[0] as string;
-  const remove = overlays.show(<NoDistributorDialog onExited={() => remove()} />);
+  void showModal<never>((modal) => <NoDistributorDialog modal={modal} />);
   return null;
 }
 
@@ -65,20 +58,27 @@ export function usePushRegistrationContext(): PushRegistrationContext {
   );
 }
 
-function NoDistributorDialog({ onExited }: { readonly onExited: () => void }) {
+function NoDistributorDialog({ modal }: { readonly modal: ModalHandle<never> }) {
   const l = useL();
-  const [open, setOpen] = useState(true);
-  const titleId = useId();
-  const close = () => setOpen(false);
-  useBackLayer(open, close);
   return (
-    <Dialog
-      open={open}
-      onClose={close}
-      aria-labelledby={titleId}
-      slotProps={{ transition: { onExited } }}
+    <ModalDialog
+      modal={modal}
+      title={l.pushNotificationsDialog_title}
+      actions={
+        <>
+          <Button variant="outlined" onClick={() => modal.close()}>
+            {l.close}
+          </Button>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => window.open(unifiedPushIntroAddress, "_blank", "noopener,noreferrer")}
+          >
+            {l.openInBrowser}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={titleId}>{l.pushNotificationsDialog_title}</DialogTitle>
       <DialogContent>
         <DialogContentText
           sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", userSelect: "text" }}
@@ -86,17 +86,6 @@ function NoDistributorDialog({ onExited }: { readonly onExited: () => void }) {
           {l.pushNotificationsDialog_noDistributor(unifiedPushIntroAddress)}
         </DialogContentText>
       </DialogContent>
-      <DialogActions>
-        <Button variant="outlined" onClick={close}>
-          {l.close}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => window.open(unifiedPushIntroAddress, "_blank", "noopener,noreferrer")}
-        >
-          {l.openInBrowser}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    </ModalDialog>
   );
 }

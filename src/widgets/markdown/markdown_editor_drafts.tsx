@@ -1,10 +1,6 @@
 import {
   Box,
-  Button,
   Card,
-  Dialog,
-  DialogActions,
-  DialogTitle,
   IconButton,
   List,
   ListItem,
@@ -19,10 +15,10 @@ import type { Draft } from "#/controller/database/rows";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { dateTimeFormat } from "#/utils/formats";
+import { askDialog } from "#/widgets/ask_dialog";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
 import type { DraftsController } from "#/widgets/markdown/drafts_controller";
-import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The Drafts tab: every stored draft, of every editor, newest first. The user saves the
@@ -108,7 +104,11 @@ function DraftItem({
       : `${l.markdownEditor_drafts_savedAutomatically}: ${draft.resourceId}`;
 
   const apply = async () => {
-    const choice = await showModal<"keep" | "discard">((modal) => <ApplyDialog modal={modal} />);
+    const choice = await askDialog<"keep" | "discard">(l.markdownEditor_drafts_apply, [
+      { label: l.close, value: null },
+      { label: l.markdownEditor_drafts_applyAndKeep, filled: true, value: "keep" },
+      { label: l.markdownEditor_drafts_applyAndDiscard, filled: true, value: "discard" },
+    ]);
     if (choice === null) return;
     onApply(draft.body);
     if (choice === "discard") await onDiscard();
@@ -170,41 +170,5 @@ function DraftItem({
         </Card>
       ) : null}
     </li>
-  );
-}
-
-function ApplyDialog({ modal }: { readonly modal: ModalHandle<"keep" | "discard"> }) {
-  const l = useL();
-  const titleId = useId();
-  const open = useModalOpen(modal);
-  return (
-    <Dialog
-      open={open}
-      onClose={() => modal.close()}
-      aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: modal.exited } }}
-    >
-      <DialogTitle id={titleId}>{l.markdownEditor_drafts_apply}</DialogTitle>
-      <DialogActions
-        sx={{
-          flexWrap: "wrap-reverse",
-          justifyContent: "center",
-          gap: 1,
-          px: 3,
-          pb: 2,
-          "& > :not(style) ~ :not(style)": { ml: 0 },
-        }}
-      >
-        <Button variant="outlined" onClick={() => modal.close()}>
-          {l.close}
-        </Button>
-        <Button variant="contained" disableElevation onClick={() => modal.close("keep")}>
-          {l.markdownEditor_drafts_applyAndKeep}
-        </Button>
-        <Button variant="contained" disableElevation onClick={() => modal.close("discard")}>
-          {l.markdownEditor_drafts_applyAndDiscard}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }

@@ -1,13 +1,5 @@
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-} from "@mui/material";
-import { useEffect, useId, useRef, useState } from "react";
+import { Box, Button, ButtonBase, DialogContent } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { Tag } from "#/models/tag";
 import type { Color } from "#/utils/colors";
@@ -16,7 +8,8 @@ import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { askDialog } from "#/widgets/ask_dialog";
 import { TextEditor } from "#/widgets/form_rows";
 import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
-import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 import { usePopPage } from "#/widgets/page_stack";
 import { ColorPicker } from "#/widgets/tags/color_picker";
 import { isTagTextTaken } from "#/widgets/tags/tag_names";
@@ -30,17 +23,23 @@ function ColorDialog({
   readonly modal: ModalHandle<Color>;
 }) {
   const l = useL();
-  const titleId = useId();
-  const open = useModalOpen(modal);
   const pending = useRef(start);
   return (
-    <Dialog
-      open={open}
-      onClose={() => modal.close()}
-      aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: modal.exited } }}
+    <ModalDialog
+      modal={modal}
+      title={l.pickColor}
+      fullWidth={false}
+      actions={
+        <>
+          <Button variant="outlined" onClick={() => modal.close()}>
+            {l.cancel}
+          </Button>
+          <Button variant="contained" disableElevation onClick={() => modal.close(pending.current)}>
+            {l.save}
+          </Button>
+        </>
+      }
     >
-      <DialogTitle id={titleId}>{l.pickColor}</DialogTitle>
       <DialogContent>
         <ColorPicker
           value={start}
@@ -49,15 +48,7 @@ function ColorDialog({
           }}
         />
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button variant="outlined" onClick={() => modal.close()}>
-          {l.cancel}
-        </Button>
-        <Button variant="contained" disableElevation onClick={() => modal.close(pending.current)}>
-          {l.save}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    </ModalDialog>
   );
 }
 

@@ -1,12 +1,13 @@
-import { Button, Dialog, DialogActions, DialogTitle, Fab } from "@mui/material";
-import { useEffect, useId, useRef } from "react";
+import { Button, Fab } from "@mui/material";
+import { useEffect, useRef } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { type ModalHandle, showModal, useModalOpen } from "#/widgets/overlay_host";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 import { pushRoute } from "#/widgets/page_stack";
 import { TagEditor } from "#/widgets/tags/tag_editor";
 import { addTagWithFreeText, defaultTagText, isTagTextTaken } from "#/widgets/tags/tag_names";
@@ -16,26 +17,23 @@ const addGlyph = 0xe145;
 function ClashDialog({ modal }: { readonly modal: ModalHandle<Tag> }) {
   const l = useL();
   const controller = useAppControllerOnce();
-  const titleId = useId();
-  const open = useModalOpen(modal);
   return (
-    <Dialog
-      open={open}
-      onClose={() => modal.close()}
-      aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: modal.exited } }}
-    >
-      <DialogTitle id={titleId}>{l.tags_exist}</DialogTitle>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button variant="outlined" onClick={() => modal.close()}>
-          {l.cancel}
-        </Button>
-        <LoadingFilledButton
-          onPressed={async () => modal.close(await addTagWithFreeText(controller))}
-          label={l.rename}
-        />
-      </DialogActions>
-    </Dialog>
+    <ModalDialog
+      modal={modal}
+      title={l.tags_exist}
+      fullWidth={false}
+      actions={
+        <>
+          <Button variant="outlined" onClick={() => modal.close()}>
+            {l.cancel}
+          </Button>
+          <LoadingFilledButton
+            onPressed={async () => modal.close(await addTagWithFreeText(controller))}
+            label={l.rename}
+          />
+        </>
+      }
+    />
   );
 }
 
