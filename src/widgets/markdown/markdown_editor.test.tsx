@@ -165,7 +165,7 @@ describe("the Drafts tab", () => {
       .getAllByRole("button", { expanded: false })
       .map((row) => row.textContent);
 
-  it("lists every draft newest first and enables its buttons as the Parts say", async () => {
+  it("lists every draft newest first, offers no manual save of an empty field, and discards them all", async () => {
     await openDrafts();
     const [newer, older] = rows();
     expect(newer).toMatch(/newer.+\nSaved automatically: create$/);
