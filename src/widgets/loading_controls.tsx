@@ -9,13 +9,13 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Tooltip,
 } from "@mui/material";
 import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { HapticsType } from "#/platform/haptics";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { HoverTooltip } from "#/widgets/hover_tooltip";
 
 // Controls that run a slow action and show a spinner meanwhile. Each runs one action at a time:
 // a press while the action runs does nothing. A failure is not shown here: it goes on to the
@@ -212,13 +212,7 @@ export function LoadingIconButton({
       {isLoading ? <LoadingIndicator /> : icon}
     </IconButton>
   );
-  return tooltip === undefined ? (
-    button
-  ) : (
-    <Tooltip title={tooltip}>
-      <span>{button}</span>
-    </Tooltip>
-  );
+  return tooltip === undefined ? button : <HoverTooltip title={tooltip}>{button}</HoverTooltip>;
 }
 
 export function LoadingChip({

@@ -7,8 +7,56 @@ import { type ReactNode, useRef, useState } from "react";
 //
 // A card carries several marks and a list builds cards while it scrolls, so a closed mark is
 // only its span: the bubble, its positioning and its click-away listener exist while open.
+// The icon buttons' tooltips (src/widgets/hover_tooltip.tsx) share the bubble.
 
 const bubbleOffset = { name: "offset", options: { offset: [0, 8] } } as const;
+
+/** The tooltip's bubble below its anchor, over everything, as Material draws one. */
+export function TooltipBubble({
+  anchor,
+  title,
+  onClickAway,
+}: {
+  readonly anchor: HTMLElement;
+  readonly title: string;
+  /** A tap anywhere else; without it the bubble ignores taps beside it. */
+  readonly onClickAway?: () => void;
+}) {
+  const bubble = (
+    <Box
+      sx={(theme) => ({
+        bgcolor: alpha(theme.palette.grey[700], 0.92),
+        color: "common.white",
+        borderRadius: 1,
+        px: 1,
+        py: 0.5,
+        maxWidth: 300,
+        fontFamily: theme.typography.fontFamily,
+        fontSize: theme.typography.pxToRem(11),
+        fontWeight: theme.typography.fontWeightMedium,
+        whiteSpace: "pre-line",
+        overflowWrap: "break-word",
+      })}
+    >
+      {title}
+    </Box>
+  );
+  return (
+    <Popper
+      open
+      anchorEl={anchor}
+      placement="bottom"
+      modifiers={[bubbleOffset]}
+      sx={{ zIndex: "tooltip", pointerEvents: onClickAway === undefined ? "none" : undefined }}
+    >
+      {onClickAway === undefined ? (
+        bubble
+      ) : (
+        <ClickAwayListener onClickAway={onClickAway}>{bubble}</ClickAwayListener>
+      )}
+    </Popper>
+  );
+}
 
 export function TapTooltip({
   title,
@@ -65,33 +113,7 @@ export function TapTooltip({
         {children}
       </Box>
       {open && mark.current !== null && (
-        <Popper
-          open
-          anchorEl={mark.current}
-          placement="bottom"
-          modifiers={[bubbleOffset]}
-          sx={{ zIndex: "tooltip" }}
-        >
-          <ClickAwayListener onClickAway={close}>
-            <Box
-              sx={(theme) => ({
-                bgcolor: alpha(theme.palette.grey[700], 0.92),
-                color: "common.white",
-                borderRadius: 1,
-                px: 1,
-                py: 0.5,
-                maxWidth: 300,
-                fontFamily: theme.typography.fontFamily,
-                fontSize: theme.typography.pxToRem(11),
-                fontWeight: theme.typography.fontWeightMedium,
-                whiteSpace: "pre-line",
-                overflowWrap: "break-word",
-              })}
-            >
-              {title}
-            </Box>
-          </ClickAwayListener>
-        </Popper>
+        <TooltipBubble anchor={mark.current} title={title} onClickAway={close} />
       )}
     </>
   );

@@ -1,6 +1,7 @@
-import { Box, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, IconButton, Typography } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
 import { intFormat } from "#/utils/formats";
+import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 
@@ -84,11 +85,11 @@ export function ActionButtons({
           </Box>
         )}
         {onReply === undefined ? null : (
-          <Tooltip title={l.reply}>
+          <HoverTooltip title={l.reply}>
             <IconButton aria-label={l.reply} onClick={onReply}>
               <Icon glyph={replyGlyph} size={20} />
             </IconButton>
-          </Tooltip>
+          </HoverTooltip>
         )}
       </Box>
       <Box sx={{ flex: 1 }} />

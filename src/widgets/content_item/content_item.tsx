@@ -1,14 +1,4 @@
-import {
-  Box,
-  Button,
-  Card,
-  Divider,
-  IconButton,
-  Stack,
-  Tooltip,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Box, Button, Card, Divider, IconButton, Stack, Typography, useTheme } from "@mui/material";
 import {
   createContext,
   type ReactNode,
@@ -42,6 +32,7 @@ import { ContentItemLinkPanel } from "#/widgets/content_item/content_item_link_p
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { ContentReply } from "#/widgets/content_item/content_reply";
 import { Poll } from "#/widgets/content_item/poll";
+import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
 import { getLanguageName } from "#/widgets/language_names";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
@@ -416,7 +407,7 @@ function MenuButton({ props }: { props: ContentItemProps }) {
       onReply: reply,
     });
   return (
-    <Tooltip title={l.contentItem_menu}>
+    <HoverTooltip title={l.contentItem_menu}>
       <IconButton
         aria-label={l.contentItem_menu}
         size="small"
@@ -429,7 +420,7 @@ function MenuButton({ props }: { props: ContentItemProps }) {
       >
         <Icon glyph={menuGlyph} size={20} />
       </IconButton>
-    </Tooltip>
+    </HoverTooltip>
   );
 }
 
