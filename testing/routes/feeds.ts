@@ -20,8 +20,13 @@ const iso = (n: number) => new Date(Date.UTC(2026, 11, 1) - n * 3_600_000).toISO
 const range = (page: number) =>
   Array.from({ length: page >= 1 && page <= pages ? size : 0 }, (_, k) => (page - 1) * size + k);
 
+// The first post's page holds 14 comments (testing/routes/post_page.ts): its card says so.
+const firstPostComments = 14;
+const feedComments = (n: number) => (n === 0 ? { comments: firstPostComments } : {});
+
 export function mbinFeedEntry(n: number, vote: Json = {}): Json {
   return mbinEntry(n % 40, {
+    ...(n === 0 ? { numComments: firstPostComments } : {}),
     entryId: 100 + n,
     title: feedPostTitle(n),
     isPinned: false,
@@ -46,7 +51,7 @@ export function lemmyFeedView(n: number, myVote?: number): Json {
       featured_community: false,
       featured_local: false,
     },
-    counts: { ...(view["counts"] as Json), post_id: 100 + n },
+    counts: { ...(view["counts"] as Json), post_id: 100 + n, ...feedComments(n) },
     read: false,
     my_vote: myVote,
   };
@@ -58,7 +63,7 @@ export function piefedFeedView(n: number, myVote = 0): Json {
   return {
     ...view,
     post: { ...post, id: 100 + n, title: feedPostTitle(n), published: iso(n), sticky: false },
-    counts: { ...(view["counts"] as Json), post_id: 100 + n },
+    counts: { ...(view["counts"] as Json), post_id: 100 + n, ...feedComments(n) },
     read: false,
     my_vote: myVote,
   };
