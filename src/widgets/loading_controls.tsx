@@ -16,6 +16,7 @@ import { HapticsType } from "#/platform/haptics";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { HoverTooltip } from "#/widgets/hover_tooltip";
+import { useIsMounted } from "#/widgets/use_mounted";
 
 // Controls that run a slow action and show a spinner meanwhile. Each runs one action at a time:
 // a press while the action runs does nothing. A failure is not shown here: it goes on to the
@@ -29,30 +30,27 @@ export function useLoadingAction(
 ): readonly [boolean, (action: Action) => Promise<void>] {
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const afterRef = useRef(after);
   afterRef.current = after;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback(async (action: Action) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    let failure: { error: unknown } | null = null;
-    try {
-      await action();
-    } catch (error) {
-      failure = { error };
-    }
-    afterRef.current(failure === null);
-    busy.current = false;
-    if (mounted.current) setLoading(false);
-    if (failure !== null) passToUncaughtErrors(failure.error);
-  }, []);
+  const run = useCallback(
+    async (action: Action) => {
+      if (busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      let failure: { error: unknown } | null = null;
+      try {
+        await action();
+      } catch (error) {
+        failure = { error };
+      }
+      afterRef.current(failure === null);
+      busy.current = false;
+      if (isMounted()) setLoading(false);
+      if (failure !== null) passToUncaughtErrors(failure.error);
+    },
+    [isMounted],
+  );
   return [isLoading, run];
 }
 

@@ -1,5 +1,5 @@
 import { Button, DialogContent, DialogContentText } from "@mui/material";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import type { PushRegistrationContext } from "#/controller/app_controller";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
@@ -9,6 +9,7 @@ import { useAppController } from "#/widgets/app_controller_context";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 import { askSelection } from "#/widgets/selection_menu";
+import { useIsMounted } from "#/widgets/use_mounted";
 
 /** Where a user learns what a push distributor is and how to get one. */
 export const unifiedPushIntroAddress = "https://unifiedpush.org/users/intro/";
@@ -40,14 +41,7 @@ export async function getUnifiedPushDistributor(
 export function usePushRegistrationContext(): PushRegistrationContext {
   const controller = useAppController();
   const l = useL();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
+  const isMounted = useIsMounted();
   return useMemo(
     () => ({
       mounted: isMounted,

@@ -5,6 +5,7 @@ import {
   type Translator,
 } from "#/platform/translator";
 import { useAppController } from "#/widgets/app_controller_context";
+import { useIsMounted } from "#/widgets/use_mounted";
 
 // The machine translation of a post's or comment's body, kept by its card for as long as it
 // is shown. A translation that fails leaves the card as it was; only a missing translation
@@ -90,11 +91,11 @@ export function useContentTranslation(
   source.current = { body, lang };
   // Made by the first translation only: a list mounts many cards and translates few.
   const abort = useRef<AbortController | null>(null);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
 
   const translate = useCallback(
     async (target: string) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       abort.current ??= new AbortController();
       const signal = abort.current.signal;
       const text = source.current;
@@ -103,7 +104,7 @@ export function useContentTranslation(
       rememberShown(shownKey(text), result);
       setTranslation(result);
     },
-    [controller],
+    [controller, isMounted],
   );
 
   // When the settings want it, a card in another language asks for its translation as it
@@ -114,10 +115,8 @@ export function useContentTranslation(
       : null,
   );
   useEffect(() => {
-    mounted.current = true;
     if (atStart !== null) translate(atStart).catch(() => {});
     return () => {
-      mounted.current = false;
       abort.current?.abort();
       abort.current = null;
     };

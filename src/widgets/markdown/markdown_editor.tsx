@@ -43,6 +43,7 @@ import {
 import { Markdown } from "#/widgets/markdown/markdown";
 import { MarkdownEditorDrafts } from "#/widgets/markdown/markdown_editor_drafts";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
+import { useIsMounted } from "#/widgets/use_mounted";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The one editor for every longer text: a toolbar of formatting actions over the text field,
@@ -106,17 +107,10 @@ export function MarkdownEditor({
   const [draftsReady, setDraftsReady] = useState(() => draftDisableAutoLoad || drafts.isLoaded);
   const field = useRef<HTMLTextAreaElement>(null);
   const pendingSelection = useRef<TextEditingValue | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const running = useRef(false);
   const draftsScroll = useRef({ top: 0 });
   const id = useId();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // A change the user made, by typing or through the editor: the caller hears of it and the
   // draft is saved a second after the last one (an empty text removes it then). The delay
@@ -179,7 +173,7 @@ export function MarkdownEditor({
     try {
       const before = textController.value;
       const after = await action.run(before);
-      if (!mounted.current || after === before) return;
+      if (!isMounted() || after === before) return;
       setFromEditor(after);
     } finally {
       running.current = false;
@@ -190,7 +184,7 @@ export function MarkdownEditor({
     setUploading(true);
     try {
       const file = await pickImage();
-      if (file === null || !mounted.current) return "";
+      if (file === null || !isMounted()) return "";
       return await app.api.images.uploadImage(file, app.profile.defaultImageStore);
     } catch (error) {
       app.logger.warning(errorText(error));
@@ -204,7 +198,7 @@ export function MarkdownEditor({
       });
       return null;
     } finally {
-      if (mounted.current) setUploading(false);
+      if (isMounted()) setUploading(false);
     }
   };
   const pickRef = useRef(pickAndUpload);

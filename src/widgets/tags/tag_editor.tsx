@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, DialogContent } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { Tag } from "#/models/tag";
 import type { Color } from "#/utils/colors";
@@ -14,6 +14,7 @@ import { usePopPage } from "#/widgets/page_stack";
 import { ColorPicker } from "#/widgets/tags/color_picker";
 import { isTagTextTaken } from "#/widgets/tags/tag_names";
 import { TagPage } from "#/widgets/tags/tag_page";
+import { useIsMounted } from "#/widgets/use_mounted";
 
 function ColorDialog({
   start,
@@ -69,19 +70,13 @@ export function TagEditor({
   const [text, setText] = useState(tag.tag);
   const [backgroundColor, setBackgroundColor] = useState(tag.backgroundColor);
   const [textColor, setTextColor] = useState(tag.textColor);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const pickColor = async () => {
     const picked = await showModal<Color>((modal) => (
       <ColorDialog start={backgroundColor} modal={modal} />
     ));
-    if (picked === null || !mounted.current) return;
+    if (picked === null || !isMounted()) return;
     setBackgroundColor(picked);
     setTextColor(tagTextColor(picked));
   };
@@ -94,16 +89,16 @@ export function TagEditor({
       );
     } catch (error) {
       if (!(await isTagTextTaken(controller, text, tag.id))) throw error;
-      if (mounted.current) await askDialog(l.tags_exist, [{ label: l.okay, value: null }]);
+      if (isMounted()) await askDialog(l.tags_exist, [{ label: l.okay, value: null }]);
       return;
     }
     onChange(stored);
-    if (mounted.current) pop();
+    if (isMounted()) pop();
   };
 
   const remove = async () => {
     await controller.removeTag(tag);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     onChange(null);
     pop();
   };

@@ -1,5 +1,5 @@
 import { Button, Fab } from "@mui/material";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
@@ -11,6 +11,7 @@ import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 import { pushRoute } from "#/widgets/page_stack";
 import { TagEditor } from "#/widgets/tags/tag_editor";
 import { addTagWithFreeText, defaultTagText, isTagTextTaken } from "#/widgets/tags/tag_names";
+import { useIsMounted } from "#/widgets/use_mounted";
 
 const addGlyph = 0xe145;
 
@@ -44,14 +45,8 @@ function ClashDialog({ modal }: { readonly modal: ModalHandle<Tag> }) {
 export function TagsFloatingButton({ onAdd }: { readonly onAdd: (tag: Tag) => void }) {
   const l = useL();
   const controller = useAppControllerOnce();
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const busy = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const create = async () => {
     let tag: Tag | null;
@@ -59,11 +54,11 @@ export function TagsFloatingButton({ onAdd }: { readonly onAdd: (tag: Tag) => vo
       tag = await controller.addTag();
     } catch (error) {
       if (!(await isTagTextTaken(controller, defaultTagText))) throw error;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       tag = await showModal<Tag>((modal) => <ClashDialog modal={modal} />);
     }
     if (tag === null) return;
-    if (!mounted.current) {
+    if (!isMounted()) {
       await controller.removeTag(tag);
       return;
     }
@@ -78,7 +73,7 @@ export function TagsFloatingButton({ onAdd }: { readonly onAdd: (tag: Tag) => vo
       />
     ));
     if (editor.saved === null) await controller.removeTag(created);
-    else if (mounted.current) onAdd(editor.saved);
+    else if (isMounted()) onAdd(editor.saved);
   };
 
   return (
