@@ -69,7 +69,6 @@ export function PostComment({
   const l = useL();
   const controller = useAppController();
   const { translation, translate } = useContentTranslation(comment.body, comment.lang);
-  const tap = onToggle;
   const host = controller.instanceHost;
   const spec = { host, postType: comment.postType, id: comment.id, comment: true } as const;
   const actions = commentActions(
@@ -103,7 +102,7 @@ export function PostComment({
     replyDraftResourceId: draftKey({ kind: "reply", ...spec }),
     bookmarks: comment.bookmarks,
     notificationControlStatus: comment.notificationControlStatus,
-    onClick: tap,
+    onClick: onToggle,
     boosts: comment.boosts,
     isBoosted: comment.myBoost === true,
     upVotes: comment.upvotes,
@@ -121,7 +120,7 @@ export function PostComment({
           <CollapsedComment
             comment={comment}
             isOp={opUserId !== null && opUserId === comment.user.id}
-            onTap={tap}
+            onTap={onToggle}
             onMenu={openMenu}
           />
         ) : (
@@ -226,7 +225,7 @@ function ReplyRails({ depth, children }: { readonly depth: number; readonly chil
 }
 
 /** Which comments of a list are folded; a tap on one folds or unfolds it. */
-export function useCollapsedComments(): {
+function useCollapsedComments(): {
   readonly collapsed: ReadonlySet<number>;
   readonly toggle: (commentId: number) => void;
 } {
