@@ -51,15 +51,23 @@ function toTree(tokens: readonly Token[]): Node[] {
   return root;
 }
 
+/** The words of inline nodes: an image by its alternative text, a video by nothing. */
 function plainText(nodes: readonly Node[]): string {
   return nodes
-    .map(({ token, children }) =>
-      token.type === "text" || token.type === "code_inline"
-        ? token.content
-        : token.type === "softbreak" || token.type === "hardbreak"
-          ? "\n"
-          : plainText(children.length > 0 ? children : toTree(token.children ?? [])),
-    )
+    .map(({ token, children }) => {
+      switch (token.type) {
+        case "softbreak":
+        case "hardbreak":
+          return "\n";
+        case "video":
+          return "";
+        default:
+          if (children.length > 0) return plainText(children);
+          // An image's alternative text is its own inline tokens.
+          if (token.children !== null) return plainText(toTree(token.children));
+          return token.content;
+      }
+    })
     .join("");
 }
 
@@ -76,7 +84,7 @@ function blockLines(nodes: readonly Node[]): string[] {
   for (const { token, children } of nodes) {
     switch (token.type) {
       case "inline":
-        lines.push(inlineText(children));
+        lines.push(plainText(children));
         break;
       case "code_block":
       case "fence":
@@ -95,24 +103,6 @@ function blockLines(nodes: readonly Node[]): string[] {
     }
   }
   return lines;
-}
-
-function inlineText(nodes: readonly Node[]): string {
-  return nodes
-    .map(({ token, children }) => {
-      switch (token.type) {
-        case "softbreak":
-        case "hardbreak":
-          return "\n";
-        case "image":
-          return plainText(toTree(token.children ?? []));
-        case "video":
-          return "";
-        default:
-          return children.length > 0 ? inlineText(children) : token.content;
-      }
-    })
-    .join("");
 }
 
 function attr(token: Token, name: string): string {
