@@ -81,7 +81,7 @@ describe("Avatar", () => {
         <Avatar image={image({ blurHash: hash })} radius={16} borderWidth={4} />
       </>,
     );
-    const [bare, ringed] = [...container.children].filter((el) => el.matches("div"));
+    const [bare, ringed] = [...container.children].filter((el) => el.matches("span"));
     expect(bare!.querySelector("img")?.getAttribute("src")).toBe("/icons/icon-192.png");
     expect(getComputedStyle(bare!).width).toBe("40px");
     expect(getComputedStyle(ringed!).width).toBe("40px");

@@ -76,7 +76,7 @@ export function AdvancedImage({
       <BlurHashCanvas
         hash={image.blurHash}
         {...blurHashDecodeSize(size.width, size.height)}
-        sx={{ position: "absolute", inset: 0, borderRadius: radius }}
+        style={{ position: "absolute", inset: 0, borderRadius: radius }}
       />
     ) : (
       <Box

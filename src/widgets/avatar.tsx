@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import { useTheme } from "@mui/material";
 import { useState } from "react";
 import type { ImageModel } from "#/models/image";
 import { parseHttpUrl } from "#/utils/safe_url";
@@ -21,32 +21,39 @@ export interface AvatarProps {
  * The round picture of a user or community over a ring. Beneath the picture lies what shows
  * while it loads or when it fails: the app's logo for no image, else the image's BlurHash.
  */
+const circle = { position: "absolute", inset: 0, borderRadius: "50%" } as const;
+const picture = { ...circle, width: "100%", height: "100%" } as const;
+
 export function Avatar({ image, localImage, radius, borderWidth, borderColor }: AvatarProps) {
+  const theme = useTheme();
   const [failed, setFailed] = useState(false);
   const inner = radius ?? defaultRadius;
   const outer = radius !== undefined && borderWidth !== undefined ? radius + borderWidth : inner;
   const ring =
     borderColor ??
-    (radius === undefined || borderWidth === undefined ? "transparent" : "primary.main");
+    (radius === undefined || borderWidth === undefined
+      ? "transparent"
+      : theme.palette.primary.main);
   const src = localImage ?? (image ? (parseHttpUrl(image.src)?.href ?? null) : null);
-  const circle = { position: "absolute", inset: 0, borderRadius: "50%" } as const;
+  // Plain elements: a list shows an avatar beside every name.
   return (
-    <Box
+    <span
       aria-hidden
-      sx={{
+      style={{
         position: "relative",
         flexShrink: 0,
         width: 2 * outer,
         height: 2 * outer,
         borderRadius: "50%",
-        bgcolor: ring,
+        backgroundColor: ring,
         display: "grid",
         placeItems: "center",
       }}
     >
-      <Box
-        sx={{
+      <span
+        style={{
           position: "relative",
+          display: "block",
           width: 2 * inner,
           height: 2 * inner,
           borderRadius: "50%",
@@ -54,28 +61,22 @@ export function Avatar({ image, localImage, radius, borderWidth, borderColor }: 
         }}
       >
         {!image ? (
-          <Box
-            component="img"
-            src={logo}
-            alt=""
-            sx={{ ...circle, width: "100%", height: "100%" }}
-          />
+          <img src={logo} alt="" style={picture} />
         ) : image.blurHash !== null ? (
-          <BlurHashCanvas hash={image.blurHash} width={32} height={32} sx={circle} />
+          <BlurHashCanvas hash={image.blurHash} width={32} height={32} style={circle} />
         ) : null}
         {src !== null && !failed && (
-          <Box
-            component="img"
+          <img
             src={src}
             alt=""
             loading="lazy"
             decoding="async"
             referrerPolicy="no-referrer"
             onError={() => setFailed(true)}
-            sx={{ ...circle, width: "100%", height: "100%", objectFit: "cover" }}
+            style={{ ...picture, objectFit: "cover" }}
           />
         )}
-      </Box>
-    </Box>
+      </span>
+    </span>
   );
 }

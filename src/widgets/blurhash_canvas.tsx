@@ -1,5 +1,4 @@
-import { Box, type SxProps, type Theme } from "@mui/material";
-import { useLayoutEffect, useRef } from "react";
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { decodeBlurHash, decodedBlurHash } from "#/platform/blurhash_decoder";
 
 // A BlurHash drawn at a few hundred pixels and stretched by the browser: decoding costs
@@ -19,12 +18,13 @@ export function BlurHashCanvas({
   hash,
   width,
   height,
-  sx,
+  style,
 }: {
   readonly hash: string;
   readonly width: number;
   readonly height: number;
-  readonly sx?: SxProps<Theme>;
+  /** Places the box; it fills its container by default. */
+  readonly style?: CSSProperties;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   // Before the first paint, so that a placeholder decoded before shows in the card's first frame.
@@ -49,14 +49,14 @@ export function BlurHashCanvas({
     };
   }, [hash, width, height]);
   return (
-    <Box
-      component="canvas"
+    // A list draws one in every avatar: a plain element with an inline style.
+    <canvas
       ref={canvas}
       width={width}
       height={height}
       data-blurhash={hash}
       aria-hidden
-      sx={[{ display: "block", width: "100%", height: "100%" }, ...(Array.isArray(sx) ? sx : [sx])]}
+      style={{ display: "block", width: "100%", height: "100%", ...style }}
     />
   );
 }

@@ -1,9 +1,32 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { alpha } from "@mui/material";
 import type { ImageModel } from "#/models/image";
 import { useAppController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { TapTooltip } from "#/widgets/tap_tooltip";
+import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+
+const sheet = themeClasses(
+  "display-name",
+  ["root", "avatar", "name", "tappable", "host", "at"],
+  (theme, c) => {
+    const { action } = theme.palette;
+    return `
+.${c.root}{display:inline-flex;align-items:center;min-width:0;max-width:100%;}
+.${c.avatar}{margin-right:3px;display:inline-flex;}
+.${c.name}{padding:3px;min-width:0;flex-shrink:1;}
+.${c.tappable}{display:inline-flex;align-items:center;justify-content:start;margin:0;border:0;
+outline:0;border-radius:${theme.shape.borderRadius}px;background-color:transparent;color:inherit;
+font:inherit;text-align:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent;
+transition:background-color 150ms;}
+@media (hover:hover){.${c.tappable}:hover{background-color:${action.hover};}}
+.${c.tappable}:focus-visible{background-color:${alpha(action.active, action.focusOpacity)};}
+.${c.tappable}:active{background-color:${alpha(action.active, action.focusOpacity)};transition:none;}
+.${c.host}{padding:3px 3px 3px 2px;flex-shrink:0;}
+.${c.at}{${declarations(theme.typography.subtitle2)}}
+`;
+  },
+);
 
 /** The name's host: the text after its first "@", or none for a local name. */
 function hostOf(name: string): string | null {
@@ -34,41 +57,36 @@ export function DisplayName({
   let text = displayName ?? (at < 0 ? name : name.slice(0, at));
   if (alwaysShowInstance) text += `@${host ?? controller.instanceHost}`;
 
-  const label = <FadeOverflow sx={{ typography: "subtitle2" }}>{text}</FadeOverflow>;
+  const c = useThemeClasses(sheet);
+  const label = <FadeOverflow variant="subtitle2">{text}</FadeOverflow>;
   return (
-    <Box
-      component="span"
-      sx={{ display: "inline-flex", alignItems: "center", minWidth: 0, maxWidth: "100%" }}
-    >
+    <span className={c.root}>
       {icon == null ? null : (
-        <Box component="span" sx={{ mr: "3px", display: "inline-flex" }}>
+        <span className={c.avatar}>
           <Avatar image={icon} radius={14} />
-        </Box>
+        </span>
       )}
       {onTap === undefined ? (
-        <Box component="span" sx={{ p: "3px", minWidth: 0, flexShrink: 1 }}>
-          {label}
-        </Box>
+        <span className={c.name}>{label}</span>
       ) : (
-        <ButtonBase
+        <button
+          type="button"
+          className={cx(c.name, c.tappable)}
           onClick={(event) => {
             event.stopPropagation();
             onTap();
           }}
-          sx={{ p: "3px", minWidth: 0, flexShrink: 1, borderRadius: 1, justifyContent: "start" }}
         >
           {label}
-        </ButtonBase>
+        </button>
       )}
       {alwaysShowInstance || host === null ? null : (
-        <Box component="span" sx={{ pl: "2px", pr: "3px", py: "3px", flexShrink: 0 }}>
+        <span className={c.host}>
           <TapTooltip title={host}>
-            <Typography component="span" variant="subtitle2">
-              @
-            </Typography>
+            <span className={c.at}>@</span>
           </TapTooltip>
-        </Box>
+        </span>
       )}
-    </Box>
+    </span>
   );
 }

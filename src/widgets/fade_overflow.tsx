@@ -1,5 +1,5 @@
-import { Box, type SxProps, type Theme } from "@mui/material";
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 // One line that never wraps and fades out at its end when it is too long: names and addresses
 // keep their full text for assistive technology and copying, and an ellipsis would hide
@@ -12,13 +12,25 @@ import { type ReactNode, useLayoutEffect, useRef } from "react";
 
 const fadeMask = "linear-gradient(to left, transparent, black 2em)";
 
+const variants = ["subtitle1", "subtitle2", "body2"] as const;
+
+const sheet = themeClasses("fade-overflow", ["line", ...variants], (theme, c) => {
+  const typography = variants.map((v) => `.${c[v]}{${declarations(theme.typography[v])}}`);
+  return `.${c.line}{display:block;min-width:0;overflow:hidden;white-space:nowrap;}
+${typography.join("\n")}`;
+});
+
 export function FadeOverflow({
   children,
-  sx,
+  variant,
+  style,
 }: {
   readonly children: ReactNode;
-  readonly sx?: SxProps<Theme>;
+  /** The theme's typography of the line; the surrounding text's by default. */
+  readonly variant?: (typeof variants)[number];
+  readonly style?: CSSProperties;
 }) {
+  const c = useThemeClasses(sheet);
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = ref.current;
@@ -40,15 +52,8 @@ export function FadeOverflow({
     };
   }, []);
   return (
-    <Box
-      component="span"
-      ref={ref}
-      sx={[
-        { display: "block", minWidth: 0, overflow: "hidden", whiteSpace: "nowrap" },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
+    <span ref={ref} className={cx(c.line, variant && c[variant])} style={style}>
       {children}
-    </Box>
+    </span>
   );
 }

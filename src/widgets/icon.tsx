@@ -1,5 +1,6 @@
 import { outlined, rounded } from "virtual:icon-fonts";
 import { Box, GlobalStyles, type SxProps, type Theme } from "@mui/material";
+import { cx, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 // Every icon of the app is one glyph of the Material Symbols fonts, named by its code point.
 // The fill axis draws the same glyph hollow or filled, which is how a state is marked.
@@ -53,6 +54,19 @@ export interface IconProps {
   readonly sx?: SxProps<Theme>;
 }
 
+const sheet = themeClasses(
+  "icon",
+  ["glyph", "rounded", "outlined", "filled"],
+  (_, c) => `
+.${c.glyph}{display:inline-block;flex-shrink:0;overflow:hidden;line-height:1;user-select:none;
+font-weight:normal;font-style:normal;letter-spacing:normal;text-transform:none;white-space:nowrap;
+direction:ltr;-webkit-font-smoothing:antialiased;font-variation-settings:"FILL" 0;}
+.${c.rounded}{font-family:"${families.rounded}";}
+.${c.outlined}{font-family:"${families.outlined}";}
+.${c.filled}{font-variation-settings:"FILL" 1;}
+`,
+);
+
 export function Icon({
   glyph,
   outlined = false,
@@ -62,37 +76,15 @@ export function Icon({
   color,
   sx,
 }: IconProps) {
-  return (
-    <Box
-      component="span"
-      role={label === undefined ? undefined : "img"}
-      aria-label={label}
-      aria-hidden={label === undefined ? true : undefined}
-      sx={[
-        {
-          fontFamily: outlined ? families.outlined : families.rounded,
-          fontVariationSettings: `"FILL" ${filled ? 1 : 0}`,
-          fontSize: size,
-          width: size,
-          height: size,
-          lineHeight: 1,
-          display: "inline-block",
-          flexShrink: 0,
-          overflow: "hidden",
-          userSelect: "none",
-          fontWeight: "normal",
-          fontStyle: "normal",
-          letterSpacing: "normal",
-          textTransform: "none",
-          whiteSpace: "nowrap",
-          direction: "ltr",
-          WebkitFontSmoothing: "antialiased",
-          color,
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
-      {String.fromCodePoint(glyph)}
-    </Box>
-  );
+  const c = useThemeClasses(sheet);
+  const props = {
+    role: label === undefined ? undefined : "img",
+    "aria-label": label,
+    "aria-hidden": label === undefined ? true : undefined,
+    className: cx(c.glyph, outlined ? c.outlined : c.rounded, filled && c.filled),
+    style: { fontSize: size, width: size, height: size, color },
+    children: String.fromCodePoint(glyph),
+  };
+  // Lists draw icons by the hundred: only an icon that styles itself further pays for `sx`.
+  return sx === undefined ? <span {...props} /> : <Box component="span" sx={sx} {...props} />;
 }

@@ -4,18 +4,24 @@ import {
   type ButtonProps,
   Chip,
   CircularProgress,
-  IconButton,
-  type IconButtonProps,
   ListItemButton,
   ListItemIcon,
   ListItemText,
 } from "@mui/material";
-import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { HapticsType } from "#/platform/haptics";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { HoverTooltip } from "#/widgets/hover_tooltip";
+import { PlainIconButton } from "#/widgets/plain_icon_button";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 // Controls that run a slow action and show a spinner meanwhile. Each runs one action at a time:
@@ -151,7 +157,7 @@ export function LoadingIconButton({
   icon,
   tooltip,
   pressed,
-  sx,
+  style,
 }: {
   readonly onPressed?: Action;
   readonly onLongPress?: Action;
@@ -160,7 +166,8 @@ export function LoadingIconButton({
   readonly tooltip?: string;
   /** A toggle's state, for those who do not see its colour. */
   readonly pressed?: boolean;
-  readonly sx?: IconButtonProps["sx"];
+  /** Places or paints the button beyond its own style. */
+  readonly style?: CSSProperties;
 }) {
   const [isLoading, run] = useLoadingAction();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -177,11 +184,11 @@ export function LoadingIconButton({
   );
   const attached = !isLoading && (onPressed !== undefined || onLongPress !== undefined);
   const button = (
-    <IconButton
+    <PlainIconButton
       aria-label={tooltip}
       aria-pressed={pressed}
       disabled={!attached}
-      sx={sx}
+      style={style}
       onClick={() => {
         // The click that ends a long press is not also a tap.
         if (longPressed.current) {
@@ -203,12 +210,12 @@ export function LoadingIconButton({
       onPointerUp={cancelPress}
       onPointerLeave={cancelPress}
       onPointerCancel={cancelPress}
-      onContextMenu={(event: MouseEvent) => {
+      onContextMenu={(event) => {
         if (onLongPress) event.preventDefault();
       }}
     >
       {isLoading ? <LoadingIndicator /> : icon}
-    </IconButton>
+    </PlainIconButton>
   );
   return tooltip === undefined ? button : <HoverTooltip title={tooltip}>{button}</HoverTooltip>;
 }

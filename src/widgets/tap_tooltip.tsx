@@ -1,5 +1,6 @@
 import { alpha, Box, ClickAwayListener, Popper } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
+import { themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 // Badges and marks on a card explain themselves on a tap: a phone has no hover, and a long
 // press on a card belongs to the card's menu. A pointer's hover and the keyboard's focus
@@ -58,6 +59,16 @@ export function TooltipBubble({
   );
 }
 
+const sheet = themeClasses(
+  "tap-tooltip",
+  ["mark"],
+  (theme, c) => `
+.${c.mark}{display:inline-flex;align-items:center;cursor:pointer;border-radius:${theme.shape.borderRadius}px;
+margin:0;padding:0;border:0;background:transparent;color:inherit;font:inherit;text-align:inherit;}
+.${c.mark}:focus-visible{outline:2px solid ${theme.palette.primary.main};outline-offset:1px;}
+`,
+);
+
 export function TapTooltip({
   title,
   children,
@@ -66,9 +77,10 @@ export function TapTooltip({
   readonly title: string;
   readonly children: ReactNode;
 }) {
+  const c = useThemeClasses(sheet);
   const [tapped, setTapped] = useState(false);
   const [hovered, setHovered] = useState(false);
-  const mark = useRef<HTMLElement>(null);
+  const mark = useRef<HTMLButtonElement>(null);
   const close = () => {
     setHovered(false);
     setTapped(false);
@@ -76,11 +88,10 @@ export function TapTooltip({
   const open = tapped || hovered;
   return (
     <>
-      <Box
+      <button
         ref={mark}
-        component="span"
-        tabIndex={0}
-        role="button"
+        type="button"
+        className={c.mark}
         aria-label={title}
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}
@@ -102,16 +113,9 @@ export function TapTooltip({
             close();
           }
         }}
-        sx={{
-          display: "inline-flex",
-          alignItems: "center",
-          cursor: "pointer",
-          borderRadius: 1,
-          "&:focus-visible": { outline: 2, outlineColor: "primary.main", outlineOffset: 1 },
-        }}
       >
         {children}
-      </Box>
+      </button>
       {open && mark.current !== null && (
         <TooltipBubble anchor={mark.current} title={title} onClickAway={close} />
       )}

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
 import type { DateTime } from "#/models/date_time";
 import { Icon } from "#/widgets/icon";
@@ -32,11 +31,14 @@ export function accountAgeMark(createdAt: DateTime, now: Date = new Date()): Acc
 const newUserGradient = "linear-gradient(180deg, #4caf50, #8bc34a)";
 const cakeGradient = "linear-gradient(180deg, #ffeb3b 0%, #e91e63 50%, #2196f3 100%)";
 
+// Plain elements: a list shows these beside many names.
+const markStyle = { marginLeft: 5, display: "inline-flex" } as const;
+const rowStyle = { display: "inline-flex", alignItems: "center", flexShrink: 0 } as const;
+
 function GradientIcon({ glyph, gradient }: { readonly glyph: number; readonly gradient: string }) {
   return (
-    <Box
-      component="span"
-      sx={{
+    <span
+      style={{
         display: "inline-flex",
         backgroundImage: gradient,
         backgroundClip: "text",
@@ -45,7 +47,7 @@ function GradientIcon({ glyph, gradient }: { readonly glyph: number; readonly gr
       }}
     >
       <Icon glyph={glyph} size={20} />
-    </Box>
+    </span>
   );
 }
 
@@ -61,24 +63,24 @@ export function UserStatusIcons({
   const mark = createdAt == null ? null : accountAgeMark(createdAt);
   if (!isBot && mark === null) return null;
   return (
-    <Box component="span" sx={{ display: "inline-flex", alignItems: "center", flexShrink: 0 }}>
+    <span style={rowStyle}>
       {isBot ? (
-        <Box component="span" sx={{ ml: "5px", display: "inline-flex" }}>
+        <span style={markStyle}>
           <TapTooltip title={l.botAccount}>
             <Icon glyph={botGlyph} size={20} />
           </TapTooltip>
-        </Box>
+        </span>
       ) : null}
       {mark === null ? null : (
-        <Box component="span" sx={{ ml: "5px", display: "inline-flex" }}>
+        <span style={markStyle}>
           <TapTooltip title={mark === "newUser" ? l.newUser : l.cakeDay}>
             <GradientIcon
               glyph={mark === "newUser" ? newUserGlyph : cakeGlyph}
               gradient={mark === "newUser" ? newUserGradient : cakeGradient}
             />
           </TapTooltip>
-        </Box>
+        </span>
       )}
-    </Box>
+    </span>
   );
 }

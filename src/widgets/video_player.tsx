@@ -116,7 +116,7 @@ export function VideoPlayer({
           onPressed={async () => {
             await shareUri(uri);
           }}
-          sx={{ position: "absolute", top: 4, right: 4, bgcolor: "rgba(0, 0, 0, 0.4)" }}
+          style={{ position: "absolute", top: 4, right: 4, backgroundColor: "rgba(0, 0, 0, 0.4)" }}
         />
       )}
     </Box>

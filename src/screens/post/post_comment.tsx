@@ -115,7 +115,7 @@ export function PostComment({
   const openMenu = () => showContentMenu(item, { onTranslate: translate });
   return (
     <ReplyRails depth={depth}>
-      <Box component="article" aria-label={l.commentBy(comment.user.name)}>
+      <article aria-label={l.commentBy(comment.user.name)}>
         {collapsed ? (
           <CollapsedComment
             comment={comment}
@@ -134,7 +134,7 @@ export function PostComment({
             {l.openReplies(comment.childCount)}
           </Button>
         )}
-      </Box>
+      </article>
     </ReplyRails>
   );
 }
@@ -210,6 +210,7 @@ function CollapsedComment({
 // Plain elements: a deep row draws one per level, in every row of a long thread. Each starts
 // its own block, so no margin inside slips out of a row and breaks the rail between rows.
 const railStyle = { display: "flow-root" } as const;
+const rowStyle = { padding: "0 8px" } as const;
 
 function ReplyRails({ depth, children }: { readonly depth: number; readonly children: ReactNode }) {
   let content = <div style={railStyle}>{children}</div>;
@@ -266,7 +267,7 @@ export function useCommentRows(
   update.current = onUpdate;
   const buildRow = useCallback(
     (row: CommentRow) => (
-      <Box sx={{ px: 1 }}>
+      <div style={rowStyle}>
         <PostComment
           comment={row.comment}
           onUpdate={(next) => update.current(row, next)}
@@ -276,7 +277,7 @@ export function useCommentRows(
           onToggle={() => toggle(row.comment.id)}
           isShown={isShown}
         />
-      </Box>
+      </div>
     ),
     [opUserId, toggle, isShown],
   );

@@ -106,9 +106,7 @@ export function PostPage(props: PostPageProps) {
       <PageAppBar
         title={
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <FadeOverflow sx={{ typography: "subtitle1" }}>
-              {data.title ?? data.body ?? ""}
-            </FadeOverflow>
+            <FadeOverflow variant="subtitle1">{data.title ?? data.body ?? ""}</FadeOverflow>
             <Typography variant="caption" sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
               {l.comments}
               {sort.icon !== null && <Icon glyph={sort.icon} size={20} />}

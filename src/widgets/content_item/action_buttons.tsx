@@ -1,9 +1,10 @@
-import { Box, IconButton, Typography } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
 import { intFormat } from "#/utils/formats";
 import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
+import { PlainIconButton } from "#/widgets/plain_icon_button";
+import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 const commentGlyph = 0xe24c;
 const replyGlyph = 0xe15e;
@@ -18,6 +19,19 @@ export const green400 = "#66bb6a";
 export const red400 = "#ef5350";
 
 type Callback = () => unknown;
+
+const sheet = themeClasses(
+  "actions",
+  ["row", "group", "gap", "comments", "count", "boosts", "score"],
+  (theme, c) => `
+.${c.row},.${c.group}{display:flex;align-items:center;min-width:0;}
+.${c.gap}{flex:1;}
+.${c.comments}{display:inline-flex;align-items:center;gap:4px;padding:0 8px;}
+.${c.count}{${declarations(theme.typography.body2)}}
+.${c.boosts}{margin-right:4px;}
+.${c.score}{min-width:24px;text-align:center;font-variant-numeric:tabular-nums;}
+`,
+);
 
 /** A vote or boost runs once at a time: the button spins until the server has answered. */
 const asAction = (callback: Callback | undefined) =>
@@ -60,39 +74,35 @@ export function ActionButtons({
   readonly onRemoveBookmark?: () => Promise<unknown>;
 }) {
   const l = useL();
+  const c = useThemeClasses(sheet);
   const count = (value: number) => intFormat(value, l.localeName);
   const score = (upVotes ?? 0) - (downVotes ?? 0);
   const bookmarked = bookmarks != null && bookmarks.length > 0;
   return (
-    <Box
-      sx={{ display: "flex", alignItems: "center", minWidth: 0 }}
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: it only keeps its buttons' clicks from the card behind; the buttons act
+    <div
+      className={c.row}
       onClick={(event) => {
         // The row sits inside a tappable card: its buttons act on their own.
         if ((event.target as Element).closest("button") !== null) event.stopPropagation();
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center" }}>
+      <div className={c.group}>
         {numComments == null ? null : (
-          <Box
-            role="img"
-            aria-label={`${l.comments}: ${numComments}`}
-            sx={{ display: "inline-flex", alignItems: "center", gap: 0.5, px: 1 }}
-          >
+          <span role="img" aria-label={`${l.comments}: ${numComments}`} className={c.comments}>
             <Icon glyph={commentGlyph} size={20} />
-            <Typography component="span" variant="body2">
-              {count(numComments)}
-            </Typography>
-          </Box>
+            <span className={c.count}>{count(numComments)}</span>
+          </span>
         )}
         {onReply === undefined ? null : (
           <HoverTooltip title={l.reply}>
-            <IconButton aria-label={l.reply} onClick={onReply}>
+            <PlainIconButton aria-label={l.reply} onClick={onReply}>
               <Icon glyph={replyGlyph} size={20} />
-            </IconButton>
+            </PlainIconButton>
           </HoverTooltip>
         )}
-      </Box>
-      <Box sx={{ flex: 1 }} />
+      </div>
+      <div className={c.gap} />
       {bookmarks == null ? null : (
         <LoadingIconButton
           tooltip={l.bookmark}
@@ -101,7 +111,7 @@ export function ActionButtons({
           onPressed={bookmarked ? onRemoveBookmark : onAddBookmark}
         />
       )}
-      <Box sx={{ display: "flex", alignItems: "center" }}>
+      <div className={c.group}>
         {boosts == null ? null : (
           <>
             <LoadingIconButton
@@ -110,9 +120,7 @@ export function ActionButtons({
               pressed={isBoosted}
               onPressed={asAction(onBoost)}
             />
-            <Typography component="span" variant="body2" sx={{ mr: 0.5 }}>
-              {count(boosts)}
-            </Typography>
+            <span className={cx(c.count, c.boosts)}>{count(boosts)}</span>
           </>
         )}
         {upVotes == null ? null : (
@@ -123,13 +131,7 @@ export function ActionButtons({
             onPressed={asAction(onUpVote)}
           />
         )}
-        <Typography
-          component="span"
-          variant="body2"
-          sx={{ minWidth: 24, textAlign: "center", fontVariantNumeric: "tabular-nums" }}
-        >
-          {count(score)}
-        </Typography>
+        <span className={cx(c.count, c.score)}>{count(score)}</span>
         {downVotes == null ? null : (
           <LoadingIconButton
             tooltip={l.action_downvote}
@@ -138,7 +140,7 @@ export function ActionButtons({
             onPressed={asAction(onDownVote)}
           />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

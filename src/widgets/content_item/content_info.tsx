@@ -1,4 +1,3 @@
-import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommunityModel } from "#/models/community";
@@ -13,6 +12,7 @@ import { Icon } from "#/widgets/icon";
 import { getLanguageName } from "#/widgets/language_names";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 import { TapTooltip } from "#/widgets/tap_tooltip";
+import { declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
 
 const pinGlyph = 0xf10d;
@@ -23,6 +23,23 @@ const lightGreen = "#8bc34a";
 const purple = "#9c27b0";
 const blue = "#2196f3";
 
+const sheet = themeClasses(
+  "content-info",
+  ["line", "author", "op", "age", "community", "pin", "menu", "tags", "badge", "ageText"],
+  (theme, c) => `
+.${c.line}{display:flex;align-items:center;gap:6px;min-width:0;}
+.${c.author}{display:inline-flex;align-items:center;min-width:0;}
+.${c.op}{margin-left:5px;display:inline-flex;flex-shrink:0;}
+.${c.age},.${c.pin}{display:inline-flex;flex-shrink:0;}
+.${c.community}{display:inline-flex;min-width:0;}
+.${c.menu}{margin-left:auto;flex-shrink:0;display:inline-flex;}
+.${c.tags}{display:flex;flex-wrap:wrap;row-gap:5px;margin-top:5px;}
+.${c.badge},.${c.ageText}{${declarations(theme.typography.body2)}}
+.${c.badge}{font-weight:700;}
+.${c.ageText}{font-weight:300;}
+`,
+);
+
 function Badge({
   text,
   color,
@@ -32,11 +49,12 @@ function Badge({
   readonly color: string;
   readonly tooltip: string;
 }) {
+  const c = useThemeClasses(sheet);
   return (
     <TapTooltip title={tooltip}>
-      <Typography component="span" variant="body2" sx={{ fontWeight: 700, color }}>
+      <span className={c.badge} style={{ color }}>
         {text}
-      </Typography>
+      </span>
     </TapTooltip>
   );
 }
@@ -70,10 +88,11 @@ export function ContentInfo({
   readonly menuButton?: ReactNode;
 }) {
   const l = useL();
+  const c = useThemeClasses(sheet);
   const controller = useAppController();
 
   const author = (
-    <Box key="author" sx={{ display: "inline-flex", alignItems: "center", minWidth: 0 }}>
+    <span key="author" className={c.author}>
       <DisplayName
         name={user.name}
         displayName={user.displayName}
@@ -82,48 +101,46 @@ export function ContentInfo({
       />
       <UserStatusIcons createdAt={user.createdAt} isBot={user.isBot} />
       {isOp ? (
-        <Box component="span" sx={{ ml: "5px", display: "inline-flex", flexShrink: 0 }}>
+        <span className={c.op}>
           <Badge text={l.originalPoster_short} color={blue} tooltip={l.originalPoster_long} />
-        </Box>
+        </span>
       ) : null}
-    </Box>
+    </span>
   );
   const age =
     createdAt == null ? null : (
-      <Box key="age" sx={{ flexShrink: 0, display: "inline-flex" }}>
+      <span key="age" className={c.age}>
         <TapTooltip
           title={
             l.createdAt(dateTimeFormat(createdAt, l.localeName)) +
             (editedAt == null ? "" : `\n${l.editedAt(dateTimeFormat(editedAt, l.localeName))}`)
           }
         >
-          <Typography component="span" variant="body2" sx={{ fontWeight: 300 }}>
-            {dateDiffFormat(createdAt)}
-          </Typography>
+          <span className={c.ageText}>{dateDiffFormat(createdAt)}</span>
         </TapTooltip>
-      </Box>
+      </span>
     );
   const communityItem =
     community == null ? null : (
-      <Box key="community" sx={{ display: "inline-flex", minWidth: 0 }}>
+      <span key="community" className={c.community}>
         <DisplayName
           name={community.name}
           icon={community.icon}
           onTap={communityPageOpener(community.id)}
         />
-      </Box>
+      </span>
     );
   const people = showCommunityFirst ? [communityItem, age, author] : [author, age, communityItem];
 
   return (
-    <Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px", minWidth: 0 }}>
+    <div>
+      <div className={c.line}>
         {isPinned ? (
-          <Box sx={{ display: "inline-flex", flexShrink: 0 }}>
+          <span className={c.pin}>
             <TapTooltip title={l.pinnedInCommunity}>
               <Icon glyph={pinGlyph} size={20} />
             </TapTooltip>
-          </Box>
+          </span>
         ) : null}
         {isNSFW ? (
           <Badge text={l.notSafeForWork_short} color={red} tooltip={l.notSafeForWork_long} />
@@ -139,17 +156,15 @@ export function ContentInfo({
           <Badge text={lang} color={purple} tooltip={getLanguageName(l, lang)} />
         ) : null}
         {people}
-        {menuButton === undefined ? null : (
-          <Box sx={{ ml: "auto", flexShrink: 0, display: "inline-flex" }}>{menuButton}</Box>
-        )}
-      </Box>
+        {menuButton === undefined ? null : <span className={c.menu}>{menuButton}</span>}
+      </div>
       {userTags.length === 0 ? null : (
-        <Box sx={{ display: "flex", flexWrap: "wrap", rowGap: "5px", mt: "5px" }}>
+        <div className={c.tags}>
           {userTags.map((tag) => (
             <TagWidget key={tag.id} tag={tag} />
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

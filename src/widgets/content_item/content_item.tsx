@@ -1,5 +1,15 @@
-import { Box, Button, Card, Divider, IconButton, Stack, Typography, useTheme } from "@mui/material";
 import {
+  alpha,
+  Box,
+  Button,
+  Divider,
+  getOverlayAlpha,
+  Stack,
+  Typography,
+  useTheme,
+} from "@mui/material";
+import {
+  type CSSProperties,
   createContext,
   type ReactNode,
   type RefObject,
@@ -41,8 +51,10 @@ import { useDraftsController } from "#/widgets/markdown/drafts_controller_contex
 import { Markdown, markdownPlainText } from "#/widgets/markdown/markdown";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
 import { pushRoute, usePopPage } from "#/widgets/page_stack";
+import { PlainIconButton } from "#/widgets/plain_icon_button";
 import { SwipeItem } from "#/widgets/swipe_item";
 import { TagWidget } from "#/widgets/tags/tag_widget";
+import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 import { VideoPlayer } from "#/widgets/video_player";
 
 // One post or comment, in a feed, a comment tree or at the head of its page. The caller
@@ -124,6 +136,52 @@ export interface ContentItemProps {
 
 /** Below this width images stand as a strip or a small thumbnail; above it as a larger one. */
 const wideContent = 800;
+
+const sheet = themeClasses(
+  "content-item",
+  [
+    "item",
+    "card",
+    "cardInList",
+    "commentCard",
+    "divider",
+    "pressable",
+    "content",
+    "parts",
+    "thumbnailRow",
+    "titleRow",
+    "titleText",
+    "title",
+    "clipped",
+    "read",
+    "preview",
+    "actions",
+  ],
+  (theme, c) => {
+    const overlay = alpha("#fff", getOverlayAlpha(1));
+    return `
+.${c.item}{contain:layout paint;}
+.${c.card}{background-color:${theme.palette.background.paper};color:${theme.palette.text.primary};
+border-radius:${theme.shape.borderRadius}px;box-shadow:${theme.shadows[1]};overflow:hidden;
+${theme.palette.mode === "dark" ? `background-image:linear-gradient(${overlay},${overlay});` : ""}}
+.${c.cardInList}{margin:8px 12px;}
+.${c.commentCard}{margin:4px 0;}
+.${c.divider}{margin:0;flex-shrink:0;border:0 solid ${theme.palette.divider};}
+.${c.pressable}{cursor:pointer;}
+.${c.content}{padding:8px 12px;width:100%;box-sizing:border-box;}
+.${c.parts}{display:flex;flex-direction:column;gap:${partGap};flex:1;min-width:0;}
+.${c.thumbnailRow}{display:flex;gap:8px;align-items:flex-start;}
+.${c.titleRow}{display:flex;align-items:flex-start;gap:4px;}
+.${c.titleText}{flex:1;min-width:0;}
+.${c.title}{margin:0;${declarations(theme.typography.subtitle1)}font-weight:500;line-height:1.5;overflow-wrap:anywhere;}
+.${c.read}{font-weight:100;}
+.${c.clipped}{overflow:hidden;text-overflow:ellipsis;white-space:nowrap;}
+.${c.preview}{margin:0;${declarations(theme.typography.body2)}display:-webkit-box;-webkit-line-clamp:4;
+-webkit-box-orient:vertical;overflow:hidden;overflow-wrap:anywhere;white-space:pre-line;}
+.${c.actions}{margin-top:4px;}
+`;
+  },
+);
 const stripHeight = 160;
 const partGap = "10px";
 const menuGlyph = 0xe5d4;
@@ -134,13 +192,10 @@ const translatedGlyph = 0xe5df;
  * when read. Given to the views inside as `--content-surface`, so that a swiped content
  * covers its strip with the same colour.
  */
-function useSurface(
-  read: boolean,
-  card: boolean,
-): { bgcolor?: string; "--content-surface": string } {
+function useSurface(read: boolean, card: boolean): CSSProperties {
   const theme = useTheme();
   const base = card ? theme.palette.background.paper : theme.palette.background.default;
-  if (!read) return { "--content-surface": base };
+  if (!read) return { "--content-surface": base } as CSSProperties;
   let color: Color;
   try {
     color = getColorFromHex(base);
@@ -148,7 +203,7 @@ function useSurface(
     color = new Color(theme.palette.mode === "dark" ? 0xff121212 : 0xffffffff);
   }
   const darker = darken(color, 0.03).toCss();
-  return { bgcolor: darker, "--content-surface": darker };
+  return { backgroundColor: darker, "--content-surface": darker } as CSSProperties;
 }
 
 /**
@@ -240,11 +295,12 @@ export function ContentItem(props: ContentItemProps) {
     openEditor: () => setEditText(new TextEditingController(props.body ?? "")),
     closeEditor: () => setEditText(null),
   };
+  const c = useThemeClasses(sheet);
   const body = props.isCompact ? <CompactRow {...props} /> : <CardForm {...props} />;
   // Each item paints on a layer of its own, so one item's change repaints nothing else.
   return (
     <ItemStateContext value={state}>
-      <Box sx={{ contain: "layout paint" }}>{body}</Box>
+      <div className={c.item}>{body}</div>
     </ItemStateContext>
   );
 }
@@ -365,11 +421,12 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
     onClick === undefined
       ? undefined
       : () => showContentMenu(props, { onTranslate: props.onTranslate, onReply: reply });
+  const c = useThemeClasses(sheet);
   const press = usePressGestures(onClick, openMenu);
   const content = (
-    <Box {...press} sx={onClick ? { cursor: "pointer" } : undefined}>
+    <div {...press} className={onClick ? c.pressable : undefined}>
       {children}
-    </Box>
+    </div>
   );
   if (!profile.enableSwipeActions) return content;
   const { bookmarks, onAddBookmark, onRemoveBookmark } = props;
@@ -408,10 +465,9 @@ function MenuButton({ props }: { props: ContentItemProps }) {
     });
   return (
     <HoverTooltip title={l.contentItem_menu}>
-      <IconButton
+      <PlainIconButton
         aria-label={l.contentItem_menu}
-        size="small"
-        sx={{ p: 0 }}
+        size="none"
         onClick={(event) => {
           // The menu, not the content behind it, answers the tap.
           event.stopPropagation();
@@ -419,31 +475,25 @@ function MenuButton({ props }: { props: ContentItemProps }) {
         }}
       >
         <Icon glyph={menuGlyph} size={20} />
-      </IconButton>
+      </PlainIconButton>
     </HoverTooltip>
   );
 }
 
 function ContentTitle({ props, button }: { props: ContentItemProps; button?: ReactNode }) {
   const profile = useAppController().profile;
+  const c = useThemeClasses(sheet);
   if (!props.title) return null;
   const clipped = (props.isPreview ?? false) && profile.compactMode;
   const title = (
-    <Typography
-      variant="subtitle1"
-      component="h3"
-      noWrap={clipped}
-      sx={{ fontWeight: props.read ? 100 : 500, lineHeight: 1.5, overflowWrap: "anywhere" }}
-    >
-      {props.title}
-    </Typography>
+    <h3 className={cx(c.title, props.read && c.read, clipped && c.clipped)}>{props.title}</h3>
   );
   if (button === undefined) return title;
   return (
-    <Stack direction="row" sx={{ alignItems: "flex-start", gap: "4px" }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+    <div className={c.titleRow}>
+      <div className={c.titleText}>{title}</div>
       {button}
-    </Stack>
+    </div>
   );
 }
 
@@ -479,26 +529,13 @@ function ContentBody({ props }: { props: ContentItemProps }) {
 /** A body's text: cut to a few plain lines in a preview, else rendered in full. */
 function BodyText({ props, text }: { props: ContentItemProps; text: string }) {
   const blur = useBlurMedia(props);
+  const c = useThemeClasses(sheet);
   const plain = useMemo(
     () => (props.isPreview ? markdownPlainText(text) : null),
     [props.isPreview, text],
   );
   if (plain !== null) {
-    return (
-      <Typography
-        variant="body2"
-        sx={{
-          display: "-webkit-box",
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-          overflowWrap: "anywhere",
-          whiteSpace: "pre-line",
-        }}
-      >
-        {plain}
-      </Typography>
-    );
+    return <p className={c.preview}>{plain}</p>;
   }
   return <Markdown text={text} originInstance={props.originInstance} enableBlur={blur} />;
 }
@@ -534,10 +571,16 @@ function ContentImage({ props, options }: { props: ContentItemProps; options: Im
     ? { width: side, height: side, flexShrink: 0 }
     : { width: "100%", height: stripHeight };
   return (
-    <Box data-image={thumbnail ? `thumbnail ${side}` : "strip"} sx={box}>
+    <div data-image={thumbnail ? `thumbnail ${side}` : "strip"} style={box}>
       {view}
-    </Box>
+    </div>
   );
+}
+
+/** The line between flat items, as thick as the profile asks. */
+function ItemDivider({ thickness }: { readonly thickness: number }) {
+  const c = useThemeClasses(sheet);
+  return <hr className={c.divider} style={{ borderBottomWidth: thickness }} />;
 }
 
 function isComment(props: ContentItemProps, commentText: string): boolean {
@@ -553,6 +596,7 @@ function CardForm(props: ContentItemProps) {
   const inList = props.inList ?? false;
   const inCard = comment || (profile.showPostsCards && inList);
   const surface = useSurface(props.read ?? false, inCard);
+  const c = useThemeClasses(sheet);
   const content = (
     <Gestures props={props}>
       <PostContent props={props} comment={comment} />
@@ -560,25 +604,27 @@ function CardForm(props: ContentItemProps) {
   );
   if (inCard) {
     return (
-      <Card
+      <div
         data-form="card"
-        sx={{ mx: comment ? 0 : "12px", my: comment ? "4px" : "8px", ...surface }}
+        className={cx(c.card, comment ? c.commentCard : c.cardInList)}
+        style={surface}
       >
         {content}
-      </Card>
+      </div>
     );
   }
   const thickness = profile.dividerThickness;
   return (
-    <Box data-form="flat" sx={surface}>
+    <div data-form="flat" style={surface}>
       {content}
-      {inList && thickness > 0 && <Divider sx={{ borderBottomWidth: thickness }} />}
-    </Box>
+      {inList && thickness > 0 && <ItemDivider thickness={thickness} />}
+    </div>
   );
 }
 
 function PostContent({ props, comment }: { props: ContentItemProps; comment: boolean }) {
   const profile = useAppController().profile;
+  const c = useThemeClasses(sheet);
   const { reply } = useItemState();
   const blur = useBlurMedia(props);
   const [ref, wide] = useIsWide();
@@ -635,28 +681,28 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
     : profile.postComponentOrder.map((component) => component.name);
   const shown = order.map((name) => [name, parts[name]] as const).filter(([, view]) => view);
   const stack = (
-    <Stack sx={{ gap: partGap, flex: 1, minWidth: 0 }}>
+    <div className={c.parts}>
       {shown.map(([name, view]) => (
-        <Box key={name} data-part={name}>
+        <div key={name} data-part={name}>
           {view}
-        </Box>
+        </div>
       ))}
-    </Stack>
+    </div>
   );
   return (
-    <Box ref={ref} sx={{ px: "12px", py: "8px", width: "100%", boxSizing: "border-box" }}>
+    <div ref={ref} className={c.content}>
       {thumbnail && props.image ? (
-        <Stack direction="row" sx={{ gap: "8px", alignItems: "flex-start" }}>
+        <div className={c.thumbnailRow}>
           {stack}
           <ContentImage props={props} options={{ thumbnail, wide }} />
-        </Stack>
+        </div>
       ) : (
         stack
       )}
       <InlineReply props={props} />
       <InlineEditor props={props} />
       {!profile.hideActionButtons && (
-        <Box sx={{ mt: "4px" }}>
+        <div className={c.actions}>
           <ActionButtons
             upVotes={props.upVotes}
             downVotes={props.downVotes}
@@ -673,9 +719,9 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
             onAddBookmark={props.onAddBookmark}
             onRemoveBookmark={props.onRemoveBookmark}
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -714,7 +760,7 @@ function CompactRow(props: ContentItemProps) {
   const score = (props.upVotes ?? 0) - (props.downVotes ?? 0);
   const thickness = profile.dividerThickness;
   return (
-    <Box data-form="compact" sx={surface}>
+    <div data-form="compact" style={surface}>
       <Gestures props={props}>
         <Stack direction="row" sx={{ alignItems: "center" }}>
           <Stack sx={{ p: 1, flex: 1, minWidth: 0, gap: "4px" }}>
@@ -728,7 +774,7 @@ function CompactRow(props: ContentItemProps) {
           <ContentImage props={props} options={{ thumbnail: true, compact: true, wide: false }} />
         </Stack>
       </Gestures>
-      {thickness > 0 && <Divider sx={{ borderBottomWidth: thickness }} />}
-    </Box>
+      {thickness > 0 && <ItemDivider thickness={thickness} />}
+    </div>
   );
 }

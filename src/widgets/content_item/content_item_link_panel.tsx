@@ -90,7 +90,7 @@ export function ContentItemLinkPanel({ link }: { readonly link: string }) {
         }}
         sx={{ flex: 1, minWidth: 0, height: 40, px: 1, justifyContent: "start" }}
       >
-        <FadeOverflow sx={{ typography: "body2", textDecoration: "underline", textAlign: "start" }}>
+        <FadeOverflow variant="body2" style={{ textDecoration: "underline", textAlign: "start" }}>
           <Box component="span" sx={{ fontWeight: 900 }}>
             {host}
           </Box>

@@ -210,7 +210,7 @@ describe("ContentInfo", () => {
     const { content } = contentSamples()[4]!;
     const bot = content.user.copyWith({ isBot: true });
     const { container } = views.render(<ContentInfo user={bot} isOp />);
-    const marks = [...container.querySelectorAll('[role="button"]')].map((m) =>
+    const marks = [...container.querySelectorAll("button")].map((m) =>
       m.getAttribute("aria-label"),
     );
     expect(marks.slice(-2)).toEqual(["Bot account", "Original Poster"]);

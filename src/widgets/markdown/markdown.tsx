@@ -10,6 +10,7 @@ import { parseMarkdown } from "#/widgets/markdown/markdown_parser";
 import { MentionWidget } from "#/widgets/markdown/mention_widget";
 import { SubscriptSuperscriptWidget } from "#/widgets/markdown/subscript_superscript_widget";
 import { openWebpageSecondary } from "#/widgets/open_webpage";
+import { declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 import { VideoPlayer } from "#/widgets/video_player";
 
 // Tokens become React elements one by one; no text is ever handed to the page as HTML.
@@ -237,48 +238,40 @@ const quoteBackground = "rgba(33, 150, 243, 0.196)";
 /** User-written text: post and comment bodies, descriptions, messages, previews. */
 export function Markdown({ text, originInstance, themeData, enableBlur = false }: MarkdownProps) {
   const ctx: Context = { originInstance: originInstance ?? null, enableBlur };
-  const view = (
-    <Box
-      className="markdown"
-      sx={{
-        typography: "body2",
-        userSelect: "none",
-        overflowWrap: "anywhere",
-        "& p": { my: 1, whiteSpace: "pre-line" },
-        "& > :first-child": { mt: 0 },
-        "& > :last-child": { mb: 0 },
-        "& h1": { typography: "h5", my: 1 },
-        "& h2": { typography: "h6", my: 1 },
-        "& h3, & h4, & h5, & h6": { typography: "subtitle1", fontWeight: 500, my: 1 },
-        "& blockquote": {
-          bgcolor: quoteBackground,
-          borderRadius: "2px",
-          mx: 0,
-          my: 1,
-          px: 1.5,
-          py: 0.5,
-        },
-        "& ul, & ol": { my: 1, pl: 3 },
-        "& li > ul, & li > ol": { my: 0 },
-        "& a": { color: "primary.main" },
-        "& pre": {
-          bgcolor: "action.hover",
-          borderRadius: 1,
-          p: 1,
-          overflowX: "auto",
-          whiteSpace: "pre",
-        },
-        "& code": { fontFamily: "monospace", fontSize: "0.92em" },
-        "& :not(pre) > code": { bgcolor: "action.hover", borderRadius: 0.5, px: 0.5 },
-        "& table": { borderCollapse: "collapse", display: "block", overflowX: "auto", my: 1 },
-        "& th, & td": { border: 1, borderColor: "divider", px: 1, py: 0.5 },
-        "& hr": { border: 0, borderTop: 1, borderColor: "divider", my: 1.5 },
-      }}
-    >
-      {renderNodes(toTree(parseMarkdown(text)), ctx)}
-    </Box>
-  );
+  const view = <MarkdownBody>{renderNodes(toTree(parseMarkdown(text)), ctx)}</MarkdownBody>;
   return themeData === undefined ? view : <ThemeProvider theme={themeData}>{view}</ThemeProvider>;
+}
+
+// Every comment of a long list is one of these: its styles are one class per theme.
+const bodyClassesSheet = themeClasses("markdown", ["body"], (theme, c) => {
+  const t = theme.typography;
+  const { divider, action, primary } = theme.palette;
+  const b = `.${c.body}`;
+  const radius = Number(theme.shape.borderRadius);
+  return `
+${b}{${declarations(t.body2)}user-select:none;overflow-wrap:anywhere;}
+${b} p{margin:8px 0;white-space:pre-line;}
+${b}>:first-child{margin-top:0;}
+${b}>:last-child{margin-bottom:0;}
+${b} h1{${declarations(t.h5)}margin:8px 0;}
+${b} h2{${declarations(t.h6)}margin:8px 0;}
+${b} h3,${b} h4,${b} h5,${b} h6{${declarations(t.subtitle1)}font-weight:500;margin:8px 0;}
+${b} blockquote{background-color:${quoteBackground};border-radius:2px;margin:8px 0;padding:4px 12px;}
+${b} ul,${b} ol{margin:8px 0;padding-left:24px;}
+${b} li>ul,${b} li>ol{margin:0;}
+${b} a{color:${primary.main};}
+${b} pre{background-color:${action.hover};border-radius:${radius}px;padding:8px;overflow-x:auto;white-space:pre;}
+${b} code{font-family:monospace;font-size:0.92em;}
+${b} :not(pre)>code{background-color:${action.hover};border-radius:${radius / 2}px;padding:0 4px;}
+${b} table{border-collapse:collapse;display:block;overflow-x:auto;margin:8px 0;}
+${b} th,${b} td{border:1px solid ${divider};padding:4px 8px;}
+${b} hr{border:0;border-top:1px solid ${divider};margin:12px 0;}
+`;
+});
+
+function MarkdownBody({ children }: { readonly children: ReactNode }) {
+  const c = useThemeClasses(bodyClassesSheet);
+  return <div className={`markdown ${c.body}`}>{children}</div>;
 }
 
 // The spoiler shows Markdown inside itself, so it lives beside the view it nests.

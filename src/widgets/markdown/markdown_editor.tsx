@@ -325,7 +325,7 @@ export function MarkdownEditor({
                     tooltip={tooltipOf(entry)}
                     icon={<Icon glyph={entry.icon} />}
                     onPressed={() => runEntry(entry.action)}
-                    sx={{ width: 40, height: 40, borderRadius: 0 }}
+                    style={{ width: 40, height: 40, borderRadius: 0 }}
                   />
                 </ToolbarSlot>
               ))}

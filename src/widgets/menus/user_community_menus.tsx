@@ -1,3 +1,4 @@
+import { useTheme } from "@mui/material";
 import { genCommunityUrls, genUserUrls } from "#/api/share_links";
 import type { AppController } from "#/controller/app_controller";
 import { ServerSoftware } from "#/enums/server_software";
@@ -48,11 +49,12 @@ function BlockButton({
   readonly onPressed: () => Promise<void>;
 }) {
   const l = useL();
+  const { palette } = useTheme();
   return (
     <LoadingIconButton
       tooltip={l.menus_block}
       icon={<Icon glyph={blockGlyph} />}
-      sx={{ color: blocked ? "error.main" : "action.disabled" }}
+      style={{ color: blocked ? palette.error.main : palette.action.disabled }}
       onPressed={onPressed}
     />
   );
