@@ -21,7 +21,11 @@ import { largeFeedLength, largeFeedTitle, largeSectionLength } from "../testing/
 import type { BenchCaseSet } from "./harness";
 
 const rounds = 5;
-const step = 1600;
+/** A hard test of a list: 1,600 px every two frames, about 48,000 px a second. */
+const stress = { step: 1600, frames: 2 } as const;
+/** Twice Android's fastest fling (8,000 dp a second) at 60 frames a second: 267 px a frame. */
+const fling = { step: 267, frames: 1 } as const;
+type ScrollPace = typeof stress | typeof fling;
 
 /** The app's build with the set-up page at /seed/ of the same origin (and so the same storage). */
 async function buildAppWithSeedPage(): Promise<string> {
@@ -155,6 +159,7 @@ async function usedHeap(page: Page): Promise<number> {
 }
 
 interface Scrolled {
+  readonly pace: ScrollPace;
   readonly steps: number;
   readonly longest: number;
   readonly over50: number;
@@ -163,10 +168,10 @@ interface Scrolled {
 }
 
 /**
- * Scrolls the chosen scroller a step at a time, two frames a step, until its end stays put
+ * Scrolls the chosen scroller a step at a time, a few frames a step, until its end stays put
  * for two seconds (no further page arrives); the frames in between are measured.
  */
-async function scrollToEnd(page: Page): Promise<Scrolled> {
+async function scrollToEnd(page: Page, pace: ScrollPace = stress): Promise<Scrolled> {
   const heapBefore = await usedHeap(page);
   await page.evaluate(() => {
     const f = (globalThis as unknown as Globals).benchFrames;
@@ -178,15 +183,15 @@ async function scrollToEnd(page: Page): Promise<Scrolled> {
   let restingSince: number | null = null;
   let lastHeight = -1;
   for (;;) {
-    const { atEnd, height } = await page.evaluate(async (dy) => {
+    const { atEnd, height } = await page.evaluate(async ({ step, frames }) => {
       const el = (globalThis as unknown as Globals).benchScroller as Element;
-      el.scrollBy(0, dy);
-      for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+      el.scrollBy(0, step);
+      for (let i = 0; i < frames; i++) await new Promise((r) => requestAnimationFrame(r));
       return {
         atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
         height: el.scrollHeight,
       };
-    }, step);
+    }, pace);
     steps++;
     if (!atEnd || height !== lastHeight) restingSince = null;
     else if (restingSince === null) restingSince = Date.now();
@@ -199,6 +204,7 @@ async function scrollToEnd(page: Page): Promise<Scrolled> {
     return f.gaps;
   });
   return {
+    pace,
     steps,
     longest: Math.max(...gaps),
     over50: gaps.filter((gap) => gap >= 50).length,
@@ -211,7 +217,8 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const describeScroll = (s: Scrolled) =>
   `longest frame ${ms(s.longest)}, ${s.over50} of ${s.frames} frames 50 ms or longer, ` +
-  `${s.steps} steps of ${step} px; heap growth ${mib(s.heapGrowth)}`;
+  `${s.steps} steps of ${s.pace.step} px, ${s.pace.frames === 1 ? "a frame" : `${s.pace.frames} frames`} each; ` +
+  `heap growth ${mib(s.heapGrowth)}`;
 
 export async function appFeedBenchCases(): Promise<BenchCaseSet> {
   const executablePath = findChromium();
@@ -294,6 +301,7 @@ export async function appFeedBenchCases(): Promise<BenchCaseSet> {
 
       const tapTimes: number[] = [];
       let comments: Scrolled | null = null;
+      let flung: Scrolled | null = null;
       for (let round = 0; round < rounds; round++) {
         const { page } = await visit(context, appUrl);
         await page.getByRole("article", { name: largeFeedTitle(0), exact: true }).click();
@@ -307,9 +315,10 @@ export async function appFeedBenchCases(): Promise<BenchCaseSet> {
           painted -
             ((await page.evaluate(() => (globalThis as unknown as Globals).tappedAt)) as number),
         );
-        if (round === rounds - 1) {
+        if (round >= rounds - 2) {
           await findScroller(page, ": I agree, mostly.");
-          comments = await scrollToEnd(page);
+          if (round === rounds - 1) comments = await scrollToEnd(page, stress);
+          else flung = await scrollToEnd(page, fling);
         }
         await page.close();
       }
@@ -319,6 +328,9 @@ export async function appFeedBenchCases(): Promise<BenchCaseSet> {
       );
       if (comments !== null) {
         console.log(`  its comments scrolled end to end: ${describeScroll(comments)}`);
+      }
+      if (flung !== null) {
+        console.log(`  its comments flung end to end: ${describeScroll(flung)}`);
       }
     } finally {
       await context.close();

@@ -55,8 +55,11 @@ describe("card placeholders in Chromium", () => {
     const page = await e2e.openApp();
     await openList(page, 8);
     const address = page.locator("[data-row='1']").getByText("news.example.com");
+    // The host's bold span sits in the line's text, inside the line that fades.
     const mask = () =>
-      address.evaluate((element) => getComputedStyle(element.parentElement!).maskImage);
+      address.evaluate(
+        (element) => getComputedStyle(element.parentElement!.parentElement!).maskImage,
+      );
     expect(await pictureCard(page).locator("[data-image='strip']").count()).toBe(1);
     expect(await mask()).toBe("none");
 

@@ -5,18 +5,20 @@ import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme
 // keep their full text for assistive technology and copying, and an ellipsis would hide
 // where a cut-off address really ends.
 //
-// Long lists mount hundreds of these. Whether the text overflows is read when the browser has
-// laid the line out anyway (a ResizeObserver's first report comes after layout and before
-// paint), and the mask is set on the element itself: measuring costs neither a forced layout
-// nor a second render. A text that changes in place is measured again.
+// Long lists mount hundreds of these. Whether the text overflows is told by one shared
+// ResizeObserver watching both the line and its text, whose reports come after the browser has
+// laid them out: nothing is measured by hand, so no line forces a layout of its own (the list
+// may have changed the page just before), and the mask is set on the element itself without
+// a second render. A text that changes in place changes its width, and is seen again.
 
 const fadeMask = "linear-gradient(to left, transparent, black 2em)";
 
 const variants = ["subtitle1", "subtitle2", "body2"] as const;
 
-const sheet = themeClasses("fade-overflow", ["line", ...variants], (theme, c) => {
+const sheet = themeClasses("fade-overflow", ["line", "text", ...variants], (theme, c) => {
   const typography = variants.map((v) => `.${c[v]}{${declarations(theme.typography[v])}}`);
   return `.${c.line}{display:block;min-width:0;overflow:hidden;white-space:nowrap;}
+.${c.text}{display:inline-block;}
 ${typography.join("\n")}`;
 });
 
@@ -32,28 +34,62 @@ export function FadeOverflow({
 }) {
   const c = useThemeClasses(sheet);
   const ref = useRef<HTMLSpanElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const measure = () => {
-      element.style.maskImage = element.scrollWidth > element.clientWidth + 1 ? fadeMask : "none";
-    };
+    const outer = ref.current;
+    const inner = text.current;
+    if (outer === null || inner === null) return;
     if (typeof ResizeObserver === "undefined") {
-      measure();
+      outer.style.maskImage = inner.offsetWidth > outer.clientWidth + 1 ? fadeMask : "none";
       return;
     }
-    const resized = new ResizeObserver(measure);
-    resized.observe(element);
-    const changed = new MutationObserver(measure);
-    changed.observe(element, { childList: true, subtree: true, characterData: true });
-    return () => {
-      resized.disconnect();
-      changed.disconnect();
-    };
+    return watchLine(outer, inner);
   }, []);
   return (
     <span ref={ref} className={cx(c.line, variant && c[variant])} style={style}>
-      {children}
+      <span ref={text} className={c.text}>
+        {children}
+      </span>
     </span>
   );
+}
+
+interface Line {
+  readonly outer: HTMLElement;
+  lineWidth: number;
+  textWidth: number;
+}
+
+const lines = new WeakMap<Element, Line>();
+let sizes: ResizeObserver | null = null;
+
+function width(entry: ResizeObserverEntry): number {
+  return entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+}
+
+function watchLine(outer: HTMLElement, inner: HTMLElement): () => void {
+  sizes ??= new ResizeObserver((entries) => {
+    const changed = new Set<Line>();
+    for (const entry of entries) {
+      const line = lines.get(entry.target);
+      if (line === undefined) continue;
+      if (entry.target === line.outer) line.lineWidth = width(entry);
+      else line.textWidth = width(entry);
+      changed.add(line);
+    }
+    for (const line of changed) {
+      line.outer.style.maskImage = line.textWidth > line.lineWidth + 1 ? fadeMask : "none";
+    }
+  });
+  const line: Line = { outer, lineWidth: 0, textWidth: 0 };
+  lines.set(outer, line);
+  lines.set(inner, line);
+  sizes.observe(outer);
+  sizes.observe(inner);
+  return () => {
+    sizes?.unobserve(outer);
+    sizes?.unobserve(inner);
+    lines.delete(outer);
+    lines.delete(inner);
+  };
 }
