@@ -4,7 +4,7 @@
 //     database in place), against a bare React page that fetches and renders the same posts;
 //   - the feed scrolled through all 2,000 posts: the longest frame and the heap growth;
 //   - the post with 2,000 comments: from the tap on its card to the first comments painted,
-//     and the longest frame while scrolling through all of them.
+//     and the frames while scrolling through all of them, once hard and once at a fast fling.
 // Each visit takes a second or more, too long for the sampling runner: the figures are
 // medians of a few visits that alternate between the two pages, printed as the shell's are.
 import { cpSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
@@ -58,9 +58,14 @@ async function buildBarePage(): Promise<string> {
 // Runs in every page before its own scripts (a text, because the runner's transform would wrap
 // a function in helpers that the page does not have): notes the first frame after a post card
 // appeared, and the first after a comment appeared following a tap; and keeps the gaps between
-// animation frames while `benchFrames.on` is set.
+// animation frames, and the browser's long animation frames (50 ms or more of work for one
+// frame), while `benchFrames.on` is set.
 const observePage = `
-  globalThis.benchFrames = { on: false, last: 0, gaps: [] };
+  globalThis.benchFrames = { on: false, last: 0, gaps: [], long: [] };
+  new PerformanceObserver((list) => {
+    const f = globalThis.benchFrames;
+    if (f.on) for (const entry of list.getEntries()) f.long.push(entry.duration);
+  }).observe({ type: "long-animation-frame" });
   const tick = (t) => {
     const f = globalThis.benchFrames;
     if (f.on && f.last !== 0) f.gaps.push(t - f.last);
@@ -88,7 +93,7 @@ type Globals = {
   commentsPaintedAt?: number;
   tappedAt?: number;
   seeded?: boolean;
-  benchFrames: { on: boolean; last: number; gaps: number[] };
+  benchFrames: { on: boolean; last: number; gaps: number[]; long: number[] };
   benchScroller?: Element;
 };
 
@@ -164,6 +169,8 @@ interface Scrolled {
   readonly longest: number;
   readonly over50: number;
   readonly frames: number;
+  /** The long animation frames' durations. */
+  readonly long: readonly number[];
   readonly heapGrowth: number;
 }
 
@@ -176,6 +183,7 @@ async function scrollToEnd(page: Page, pace: ScrollPace = stress): Promise<Scrol
   await page.evaluate(() => {
     const f = (globalThis as unknown as Globals).benchFrames;
     f.gaps = [];
+    f.long = [];
     f.last = 0;
     f.on = true;
   });
@@ -198,10 +206,12 @@ async function scrollToEnd(page: Page, pace: ScrollPace = stress): Promise<Scrol
     else if (Date.now() - restingSince > 2000) break;
     lastHeight = height;
   }
-  const gaps = await page.evaluate(() => {
+  const { gaps, long } = await page.evaluate(async () => {
+    // The last frames' reports arrive after them.
+    await new Promise((r) => setTimeout(r, 200));
     const f = (globalThis as unknown as Globals).benchFrames;
     f.on = false;
-    return f.gaps;
+    return { gaps: f.gaps, long: f.long };
   });
   return {
     pace,
@@ -209,6 +219,7 @@ async function scrollToEnd(page: Page, pace: ScrollPace = stress): Promise<Scrol
     longest: Math.max(...gaps),
     over50: gaps.filter((gap) => gap >= 50).length,
     frames: gaps.length,
+    long,
     heapGrowth: (await usedHeap(page)) - heapBefore,
   };
 }
@@ -217,6 +228,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const describeScroll = (s: Scrolled) =>
   `longest frame ${ms(s.longest)}, ${s.over50} of ${s.frames} frames 50 ms or longer, ` +
+  `${s.long.length} long animation frames${s.long.length === 0 ? "" : ` (longest ${ms(Math.max(...s.long))})`}, ` +
   `${s.steps} steps of ${s.pace.step} px, ${s.pace.frames === 1 ? "a frame" : `${s.pace.frames} frames`} each; ` +
   `heap growth ${mib(s.heapGrowth)}`;
 

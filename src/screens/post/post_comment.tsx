@@ -190,7 +190,7 @@ function CollapsedComment({
         )}
       </Box>
       <TapTooltip title={ageTooltip}>
-        <Typography variant="body2" sx={{ fontWeight: 300 }}>
+        <Typography component="span" variant="body2" sx={{ fontWeight: 300 }}>
           {dateDiffFormat(comment.createdAt)}
         </Typography>
       </TapTooltip>
