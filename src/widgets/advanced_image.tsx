@@ -1,4 +1,4 @@
-import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { ImageModel } from "#/models/image";
@@ -9,6 +9,7 @@ import { Blur } from "#/widgets/blur";
 import { BlurHashCanvas, blurHashDecodeSize } from "#/widgets/blurhash_canvas";
 import { Icon } from "#/widgets/icon";
 import { pushRoute } from "#/widgets/page_stack";
+import { themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 /** How a picture fills its box. */
 export type ImageFit =
@@ -27,6 +28,17 @@ const objectFit = {
 const radius = "15px";
 
 type LoadState = "loading" | "loaded" | "failed";
+
+const sheet = themeClasses(
+  "advanced-image",
+  ["open"],
+  (theme, c) => `
+.${c.open}{display:block;width:100%;margin:0;padding:0;border:0;outline:0;border-radius:${radius};
+background:transparent;color:inherit;font:inherit;text-align:start;cursor:pointer;
+-webkit-tap-highlight-color:transparent;}
+.${c.open}:focus-visible{outline:2px solid ${theme.palette.primary.main};outline-offset:2px;}
+`,
+);
 
 export interface AdvancedImageProps {
   readonly image: ImageModel;
@@ -62,6 +74,7 @@ export function AdvancedImage({
   fillBox = false,
 }: AdvancedImageProps) {
   const l = useL();
+  const c = useThemeClasses(sheet);
   const controller = useAppControllerOnce();
   const src = parseHttpUrl(image.src)?.href ?? null;
   const [state, setState] = useState<LoadState>(src === null ? "failed" : "loading");
@@ -87,9 +100,10 @@ export function AdvancedImage({
       </Box>
     );
 
+  // Plain elements with inline styles: lists show a picture on many of their cards.
   let picture = (
-    <Box
-      sx={{
+    <div
+      style={{
         position: "relative",
         display: "block",
         borderRadius: radius,
@@ -126,8 +140,7 @@ export function AdvancedImage({
           <Icon glyph={0xe3ad} size={32} />
         </Box>
       ) : (
-        <Box
-          component="img"
+        <img
           src={src ?? undefined}
           alt={image.altText ?? ""}
           loading="lazy"
@@ -136,7 +149,7 @@ export function AdvancedImage({
           draggable={false}
           onLoad={() => setState("loaded")}
           onError={() => setState("failed")}
-          sx={{
+          style={{
             display: "block",
             position: size === null && !fillBox ? "static" : "absolute",
             inset: 0,
@@ -148,7 +161,7 @@ export function AdvancedImage({
           }}
         />
       )}
-    </Box>
+    </div>
   );
 
   if (enableBlur) picture = <Blur fillBox={fillBox}>{picture}</Blur>;
@@ -156,26 +169,24 @@ export function AdvancedImage({
   const width =
     size === null ? undefined : fit === "scaleDown" || fit === "none" ? `${size.width}px` : "100%";
   const box = (view: ReactNode) => (
-    <Box sx={fillBox ? { width: "100%", height: "100%" } : { width, maxWidth: "100%" }}>{view}</Box>
+    <div style={fillBox ? { width: "100%", height: "100%" } : { width, maxWidth: "100%" }}>
+      {view}
+    </div>
   );
   if (openTitle === undefined || openTitle === null) return box(picture);
   const tag = hero ?? image.toString();
   return box(
-    <ButtonBase
+    <button
+      type="button"
+      className={c.open}
       aria-label={image.altText ?? (openTitle !== "" ? openTitle : l.image_open)}
       data-hero={tag}
       onClick={() =>
         void pushRoute(() => <AdvancedImagePage image={image} title={openTitle} hero={tag} />)
       }
-      sx={{
-        display: "block",
-        width: "100%",
-        height: fillBox ? "100%" : undefined,
-        borderRadius: radius,
-        textAlign: "start",
-      }}
+      style={fillBox ? { height: "100%" } : undefined}
     >
       {picture}
-    </ButtonBase>,
+    </button>,
   );
 }

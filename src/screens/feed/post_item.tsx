@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { ButtonBase, Typography } from "@mui/material";
 import { useState } from "react";
 import { genPostUrls } from "#/api/share_links";
 import { useL } from "#/l10n/localizations_provider";
@@ -49,6 +49,8 @@ function heroTag(post: PostModel): string {
   }
   return tag;
 }
+
+const articleStyle = { position: "relative" } as const;
 
 export function PostItem({
   post,
@@ -141,12 +143,8 @@ export function PostItem({
   const onCard = profile.showPostsCards && inFeed && !isCompact;
   const divider = inFeed && !onCard ? profile.dividerThickness : 0;
   return (
-    <Box
-      component="article"
-      aria-label={post.title ?? l.post}
-      data-read={post.read}
-      sx={{ position: "relative" }}
-    >
+    // Plain elements around the card: a feed builds cards while it scrolls.
+    <article aria-label={post.title ?? l.post} data-read={post.read} style={articleStyle}>
       {covered && (
         <ButtonBase
           onClick={() => setRevealed(true)}
@@ -169,12 +167,12 @@ export function PostItem({
           </Typography>
         </ButtonBase>
       )}
-      <Box inert={covered || undefined} aria-hidden={covered || undefined}>
+      <div inert={covered || undefined} aria-hidden={covered || undefined}>
         {/* The same post's card on the page it opens flies from this one. */}
         <SuperHero tag={heroTag(post)}>
           <ContentItem {...item} />
         </SuperHero>
-      </Box>
-    </Box>
+      </div>
+    </article>
   );
 }

@@ -1,10 +1,12 @@
-import { Box, ButtonBase, Card, IconButton, Menu, MenuItem, Typography } from "@mui/material";
+import { alpha, Menu, MenuItem, Typography } from "@mui/material";
 import { useId, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { isSupportedYouTubeVideo, youtubeVideoId } from "#/utils/youtube";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { Icon } from "#/widgets/icon";
 import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
+import { PlainIconButton } from "#/widgets/plain_icon_button";
+import { themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 const webGlyph = 0xe250;
 const videoGlyph = 0xe1c4;
@@ -54,70 +56,90 @@ export function splitLink(link: string): { host: string; rest: string } {
   return { host: afterScheme.slice(0, hostname.length), rest: afterScheme.slice(hostname.length) };
 }
 
+// Plain elements styled once per theme: a feed shows a link panel on many of its cards.
+const sheet = themeClasses("link-panel", ["panel", "address", "host"], (theme, c) => {
+  const { action, divider } = theme.palette;
+  return `
+.${c.panel}{display:flex;align-items:center;overflow:hidden;border:1px solid ${divider};
+border-radius:${theme.shape.borderRadius}px;background-color:${theme.palette.background.paper};}
+.${c.address}{display:inline-flex;align-items:center;justify-content:start;flex:1;min-width:0;
+height:40px;margin:0;padding:0 8px;border:0;outline:0;background-color:transparent;color:inherit;
+font:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent;transition:background-color 150ms;}
+@media (hover:hover){.${c.address}:hover{background-color:${action.hover};}}
+.${c.address}:focus-visible,.${c.address}:active{background-color:${alpha(action.active, action.focusOpacity)};}
+.${c.host}{font-weight:900;}
+`;
+});
+const sourcesButtonStyle = { width: 40, height: 40, borderRadius: 0 } as const;
+
 /** A post's link as one line: a menu of other sources, and the address that opens it. */
 export function ContentItemLinkPanel({ link }: { readonly link: string }) {
   const l = useL();
   const [videoId] = useState(() => (isSupportedYouTubeVideo(link) ? youtubeVideoId(link) : null));
+  const c = useThemeClasses(sheet);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu is built on its first opening, and stays for its closing animation.
+  const [menuUsed, setMenuUsed] = useState(false);
   const anchor = useRef<HTMLButtonElement>(null);
   const menuId = useId();
   const sources = videoId === null ? webSources : videoSources;
   const { host, rest } = splitLink(link);
 
   return (
-    <Card
-      variant="outlined"
-      sx={{ display: "flex", alignItems: "center", overflow: "hidden" }}
-      onClick={(event) => event.stopPropagation()}
-    >
-      <IconButton
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: it only keeps its buttons' taps from the card behind; the buttons act
+    <div className={c.panel} onClick={(event) => event.stopPropagation()}>
+      <PlainIconButton
         ref={anchor}
         aria-label={l.alternativeSources}
         aria-haspopup="menu"
         aria-expanded={menuOpen}
         aria-controls={menuOpen ? menuId : undefined}
-        onClick={() => setMenuOpen((open) => !open)}
-        sx={{ width: 40, height: 40, borderRadius: 0, flexShrink: 0 }}
+        onClick={() => {
+          setMenuUsed(true);
+          setMenuOpen((open) => !open);
+        }}
+        style={sourcesButtonStyle}
       >
         <Icon glyph={videoId === null ? webGlyph : videoGlyph} size={20} />
-      </IconButton>
-      <ButtonBase
+      </PlainIconButton>
+      <button
+        type="button"
+        className={c.address}
         onClick={() => openLink(link)}
         onContextMenu={(event) => {
           // A long press on Android and a secondary click both arrive as a context menu.
           event.preventDefault();
           openWebpageSecondary(link);
         }}
-        sx={{ flex: 1, minWidth: 0, height: 40, px: 1, justifyContent: "start" }}
       >
         <FadeOverflow variant="body2" style={{ textDecoration: "underline", textAlign: "start" }}>
-          <Box component="span" sx={{ fontWeight: 900 }}>
-            {host}
-          </Box>
+          <span className={c.host}>{host}</span>
           {rest}
         </FadeOverflow>
-      </ButtonBase>
-      <Menu
-        id={menuId}
-        anchorEl={anchor.current}
-        open={menuOpen}
-        onClose={() => setMenuOpen(false)}
-      >
-        <Typography variant="subtitle2" component="li" role="presentation" sx={{ p: 1 }}>
-          {l.alternativeSources}
-        </Typography>
-        {sources.map((source) => (
-          <MenuItem
-            key={source.label}
-            onClick={() => {
-              setMenuOpen(false);
-              openLink(altSourceUrl(source, link, videoId));
-            }}
-          >
-            {source.label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </Card>
+      </button>
+      {menuUsed && (
+        <Menu
+          id={menuId}
+          anchorEl={anchor.current}
+          open={menuOpen}
+          onClose={() => setMenuOpen(false)}
+        >
+          <Typography variant="subtitle2" component="li" role="presentation" sx={{ p: 1 }}>
+            {l.alternativeSources}
+          </Typography>
+          {sources.map((source) => (
+            <MenuItem
+              key={source.label}
+              onClick={() => {
+                setMenuOpen(false);
+                openLink(altSourceUrl(source, link, videoId));
+              }}
+            >
+              {source.label}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
+    </div>
   );
 }
