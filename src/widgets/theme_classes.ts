@@ -11,21 +11,11 @@ export type ThemeSheet<K extends string> = (
   classes: Readonly<Record<K, string>>,
 ) => string;
 
-let themeCount = 0;
-const themeIds = new WeakMap<Theme, number>();
-// A theme that nothing uses any more takes its style elements with it.
-const dropWithTheme =
-  typeof FinalizationRegistry === "undefined"
-    ? null
-    : new FinalizationRegistry<HTMLStyleElement>((style) => style.remove());
-
-function themeId(theme: Theme): number {
-  let id = themeIds.get(theme);
-  if (id === undefined) {
-    id = ++themeCount;
-    themeIds.set(theme, id);
-  }
-  return id;
+/** One version of a sheet in the document, shared by the themes that write it alike. */
+interface Written<K extends string> {
+  readonly classes: Readonly<Record<K, string>>;
+  readonly style: HTMLStyleElement;
+  users: number;
 }
 
 /** A style sheet written for each theme that asks for it, and its class names. */
@@ -33,7 +23,9 @@ export interface ClassSheet<K extends string> {
   readonly prefix: string;
   readonly names: readonly K[];
   readonly write: ThemeSheet<K>;
-  readonly made: WeakMap<Theme, Readonly<Record<K, string>>>;
+  readonly byTheme: WeakMap<Theme, Written<K>>;
+  /** By the sheet's text, so that a theme made again with the same values adds nothing. */
+  readonly byText: Map<string, Written<K>>;
 }
 
 export function themeClasses<K extends string>(
@@ -41,36 +33,65 @@ export function themeClasses<K extends string>(
   names: readonly K[],
   write: ThemeSheet<K>,
 ): ClassSheet<K> {
-  return { prefix, names, write, made: new WeakMap() };
+  return { prefix, names, write, byTheme: new WeakMap(), byText: new Map() };
+}
+
+// A version that no theme in memory writes any more leaves the document.
+const releaseWithTheme =
+  typeof FinalizationRegistry === "undefined"
+    ? null
+    : new FinalizationRegistry<() => void>((release) => release());
+
+let versions = 0;
+// Stands for a version's number in its text until the text is known to be new.
+const mark = "\u0000";
+
+function written<K extends string>(sheet: ClassSheet<K>, theme: Theme): Written<K> {
+  const marked = Object.fromEntries(
+    sheet.names.map((name) => [name, `${sheet.prefix}-${name}-${mark}`]),
+  );
+  const text = sheet.write(theme, marked as Record<K, string>);
+  let version = sheet.byText.get(text);
+  if (version === undefined) {
+    const id = String(++versions);
+    const named = Object.fromEntries(
+      sheet.names.map((name) => [name, `${sheet.prefix}-${name}-${id}`]),
+    );
+    const style = document.createElement("style");
+    style.dataset.sheet = `${sheet.prefix}-${id}`;
+    style.textContent = text.replaceAll(mark, id);
+    const ours = document.head.querySelectorAll("style[data-sheet]");
+    const last = ours[ours.length - 1];
+    if (last === undefined) document.head.prepend(style);
+    else last.after(style);
+    version = { classes: named as Record<K, string>, style, users: 0 };
+    sheet.byText.set(text, version);
+  }
+  const kept = version;
+  kept.users++;
+  releaseWithTheme?.register(theme, () => {
+    if (--kept.users > 0) return;
+    kept.style.remove();
+    sheet.byText.delete(text);
+  });
+  return kept;
 }
 
 /**
  * The class names of `sheet` for the theme in use. The sheet is written into the document the
- * first time a theme asks for it. The sheets go first in the head, in the order they were
- * made, so that a component's own `sx` still wins over them.
+ * first time a theme asks for it, once for all themes that write it alike. The sheets go
+ * first in the head, in the order they were made, so that a component's own `sx` still wins.
  */
 export function useThemeClasses<K extends string>(
   sheet: ClassSheet<K>,
 ): Readonly<Record<K, string>> {
   const theme = useTheme();
-  let classes = sheet.made.get(theme);
-  if (classes === undefined) {
-    const id = themeId(theme);
-    const named = Object.fromEntries(
-      sheet.names.map((name) => [name, `${sheet.prefix}-${name}-${id}`]),
-    );
-    classes = named as Record<K, string>;
-    const style = document.createElement("style");
-    style.dataset.sheet = `${sheet.prefix}-${id}`;
-    style.textContent = sheet.write(theme, classes);
-    const ours = document.head.querySelectorAll("style[data-sheet]");
-    const last = ours[ours.length - 1];
-    if (last === undefined) document.head.prepend(style);
-    else last.after(style);
-    dropWithTheme?.register(theme, style);
-    sheet.made.set(theme, classes);
+  let version = sheet.byTheme.get(theme);
+  if (version === undefined) {
+    version = written(sheet, theme);
+    sheet.byTheme.set(theme, version);
   }
-  return classes;
+  return version.classes;
 }
 
 const unitless = new Set(["lineHeight", "fontWeight", "flex", "flexGrow", "flexShrink", "opacity"]);
