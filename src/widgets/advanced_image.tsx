@@ -9,7 +9,7 @@ import { Blur } from "#/widgets/blur";
 import { BlurHashCanvas, blurHashDecodeSize } from "#/widgets/blurhash_canvas";
 import { Icon } from "#/widgets/icon";
 import { pushRoute } from "#/widgets/page_stack";
-import { themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+import { plainButton, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 /** How a picture fills its box. */
 export type ImageFit =
@@ -33,9 +33,7 @@ const sheet = themeClasses(
   "advanced-image",
   ["open"],
   (theme, c) => `
-.${c.open}{display:block;width:100%;margin:0;padding:0;border:0;outline:0;border-radius:${radius};
-background:transparent;color:inherit;font:inherit;text-align:start;cursor:pointer;
--webkit-tap-highlight-color:transparent;}
+.${c.open}{${plainButton}display:block;width:100%;padding:0;border-radius:${radius};text-align:start;}
 .${c.open}:focus-visible{outline:2px solid ${theme.palette.primary.main};outline-offset:2px;}
 `,
 );

@@ -1,31 +1,30 @@
-import { alpha } from "@mui/material";
 import type { ImageModel } from "#/models/image";
 import { useAppController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { TapTooltip } from "#/widgets/tap_tooltip";
-import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+import {
+  cx,
+  declarations,
+  plainButton,
+  stateLayer,
+  themeClasses,
+  useThemeClasses,
+} from "#/widgets/theme_classes";
 
 const sheet = themeClasses(
   "display-name",
   ["root", "avatar", "name", "tappable", "host", "at"],
-  (theme, c) => {
-    const { action } = theme.palette;
-    return `
+  (theme, c) => `
 .${c.root}{display:inline-flex;align-items:center;min-width:0;max-width:100%;}
 .${c.avatar}{margin-right:3px;display:inline-flex;}
 .${c.name}{padding:3px;min-width:0;flex-shrink:1;}
-.${c.tappable}{display:inline-flex;align-items:center;justify-content:start;margin:0;border:0;
-outline:0;border-radius:${theme.shape.borderRadius}px;background-color:transparent;color:inherit;
-font:inherit;text-align:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent;
-transition:background-color 150ms;}
-@media (hover:hover){.${c.tappable}:hover{background-color:${action.hover};}}
-.${c.tappable}:focus-visible{background-color:${alpha(action.active, action.focusOpacity)};}
-.${c.tappable}:active{background-color:${alpha(action.active, action.focusOpacity)};transition:none;}
+.${c.tappable}{${plainButton}display:inline-flex;align-items:center;justify-content:start;
+border-radius:${theme.shape.borderRadius}px;}
+${stateLayer(theme, `.${c.tappable}`)}
 .${c.host}{padding:3px 3px 3px 2px;flex-shrink:0;}
 .${c.at}{${declarations(theme.typography.subtitle2)}}
-`;
-  },
+`,
 );
 
 /** The name's host: the text after its first "@", or none for a local name. */

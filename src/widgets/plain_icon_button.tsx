@@ -1,29 +1,32 @@
-import { alpha } from "@mui/material";
 import type { ButtonHTMLAttributes, Ref } from "react";
-import { cx, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+import {
+  cx,
+  plainButton,
+  stateLayer,
+  themeClasses,
+  useThemeClasses,
+} from "#/widgets/theme_classes";
 
 // The round icon button of cards and their rows, drawn as Material's is: the icon in the
 // action colour over a state layer that shows hover, keyboard focus and a press. A card has
 // several and a list builds cards while it scrolls, so it is one plain button styled by a
 // class, without the Material component's ripple and per-element styles.
 
-const sheet = themeClasses("icon-button", ["root", "medium", "small", "none"], (theme, c) => {
-  const active = theme.palette.action.active;
-  return `
-.${c.root}{display:inline-flex;align-items:center;justify-content:center;flex:0 0 auto;
-position:relative;box-sizing:border-box;margin:0;border:0;border-radius:50%;outline:0;
-background-color:transparent;color:${active};cursor:pointer;user-select:none;
-vertical-align:middle;appearance:none;-webkit-tap-highlight-color:transparent;
-font-size:${theme.typography.pxToRem(24)};transition:background-color 150ms;}
+const sheet = themeClasses(
+  "icon-button",
+  ["root", "medium", "small", "none"],
+  (theme, c) => `
+.${c.root}{${plainButton}display:inline-flex;align-items:center;justify-content:center;
+flex:0 0 auto;position:relative;box-sizing:border-box;border-radius:50%;
+color:${theme.palette.action.active};user-select:none;vertical-align:middle;appearance:none;
+font-size:${theme.typography.pxToRem(24)};}
 .${c.medium}{padding:8px;}
 .${c.small}{padding:5px;}
 .${c.none}{padding:0;}
-@media (hover:hover){.${c.root}:hover{background-color:${alpha(active, theme.palette.action.hoverOpacity)};}}
-.${c.root}:focus-visible{background-color:${alpha(active, theme.palette.action.focusOpacity)};}
-.${c.root}:active{background-color:${alpha(active, theme.palette.action.focusOpacity + theme.palette.action.hoverOpacity)};transition:none;}
+${stateLayer(theme, `.${c.root}`)}
 .${c.root}:disabled{color:${theme.palette.action.disabled};background-color:transparent;cursor:default;pointer-events:none;}
-`;
-});
+`,
+);
 
 export interface PlainIconButtonProps
   extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "aria-label"> {

@@ -1,4 +1,4 @@
-import { type Theme, useTheme } from "@mui/material";
+import { alpha, type Theme, useTheme } from "@mui/material";
 import type { CSSProperties } from "react";
 
 // The parts that every card repeats take their styles from class names made once per theme.
@@ -106,6 +106,20 @@ export function declarations(style: CSSProperties | Record<string, unknown>): st
       return `${property}:${text};`;
     })
     .join("");
+}
+
+/** Takes a button's own look away; its sheet draws the rest. */
+export const plainButton =
+  "margin:0;border:0;outline:0;background-color:transparent;color:inherit;font:inherit;" +
+  "text-align:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent;";
+
+/** Material's state layer over what `selector` picks: a pointer's hover, keyboard focus, a press. */
+export function stateLayer(theme: Theme, selector: string): string {
+  const { active, hoverOpacity, focusOpacity } = theme.palette.action;
+  return `${selector}{transition:background-color 150ms;}
+@media (hover:hover){${selector}:hover{background-color:${alpha(active, hoverOpacity)};}}
+${selector}:focus-visible{background-color:${alpha(active, focusOpacity)};}
+${selector}:active{background-color:${alpha(active, focusOpacity + hoverOpacity)};transition:none;}`;
 }
 
 /** Joins the class names that apply. */

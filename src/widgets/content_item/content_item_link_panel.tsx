@@ -1,4 +1,4 @@
-import { alpha, Menu, MenuItem, Typography } from "@mui/material";
+import { Menu, MenuItem, Typography } from "@mui/material";
 import { useId, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { isSupportedYouTubeVideo, youtubeVideoId } from "#/utils/youtube";
@@ -6,7 +6,7 @@ import { FadeOverflow } from "#/widgets/fade_overflow";
 import { Icon } from "#/widgets/icon";
 import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
 import { PlainIconButton } from "#/widgets/plain_icon_button";
-import { themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+import { plainButton, stateLayer, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 const webGlyph = 0xe250;
 const videoGlyph = 0xe1c4;
@@ -57,19 +57,18 @@ export function splitLink(link: string): { host: string; rest: string } {
 }
 
 // Plain elements styled once per theme: a feed shows a link panel on many of its cards.
-const sheet = themeClasses("link-panel", ["panel", "address", "host"], (theme, c) => {
-  const { action, divider } = theme.palette;
-  return `
-.${c.panel}{display:flex;align-items:center;overflow:hidden;border:1px solid ${divider};
+const sheet = themeClasses(
+  "link-panel",
+  ["panel", "address", "host"],
+  (theme, c) => `
+.${c.panel}{display:flex;align-items:center;overflow:hidden;border:1px solid ${theme.palette.divider};
 border-radius:${theme.shape.borderRadius}px;background-color:${theme.palette.background.paper};}
-.${c.address}{display:inline-flex;align-items:center;justify-content:start;flex:1;min-width:0;
-height:40px;margin:0;padding:0 8px;border:0;outline:0;background-color:transparent;color:inherit;
-font:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent;transition:background-color 150ms;}
-@media (hover:hover){.${c.address}:hover{background-color:${action.hover};}}
-.${c.address}:focus-visible,.${c.address}:active{background-color:${alpha(action.active, action.focusOpacity)};}
+.${c.address}{${plainButton}display:inline-flex;align-items:center;justify-content:start;flex:1;
+min-width:0;height:40px;padding:0 8px;}
+${stateLayer(theme, `.${c.address}`)}
 .${c.host}{font-weight:900;}
-`;
-});
+`,
+);
 const sourcesButtonStyle = { width: 40, height: 40, borderRadius: 0 } as const;
 
 /** A post's link as one line: a menu of other sources, and the address that opens it. */
