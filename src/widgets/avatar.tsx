@@ -17,12 +17,13 @@ export interface AvatarProps {
   readonly borderColor?: string;
 }
 
+const circle = { position: "absolute", inset: 0, borderRadius: "50%" } as const;
+const picture = { ...circle, width: "100%", height: "100%" } as const;
+
 /**
  * The round picture of a user or community over a ring. Beneath the picture lies what shows
  * while it loads or when it fails: the app's logo for no image, else the image's BlurHash.
  */
-const circle = { position: "absolute", inset: 0, borderRadius: "50%" } as const;
-const picture = { ...circle, width: "100%", height: "100%" } as const;
 
 export function Avatar({ image, localImage, radius, borderWidth, borderColor }: AvatarProps) {
   const theme = useTheme();

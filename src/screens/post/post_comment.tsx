@@ -210,7 +210,6 @@ function CollapsedComment({
 // Plain elements: a deep row draws one per level, in every row of a long thread. Each starts
 // its own block, so no margin inside slips out of a row and breaks the rail between rows.
 const railStyle = { display: "flow-root" } as const;
-const rowStyle = { padding: "0 8px" } as const;
 
 function ReplyRails({ depth, children }: { readonly depth: number; readonly children: ReactNode }) {
   let content = <div style={railStyle}>{children}</div>;
@@ -240,6 +239,8 @@ function useCollapsedComments(): {
   }, []);
   return { collapsed, toggle };
 }
+
+const rowStyle = { padding: "0 8px" } as const;
 
 /**
  * The rows of a list of comment threads, their builder and what they keep between renders:

@@ -136,6 +136,10 @@ export interface ContentItemProps {
 
 /** Below this width images stand as a strip or a small thumbnail; above it as a larger one. */
 const wideContent = 800;
+const stripHeight = 160;
+const partGap = "10px";
+const menuGlyph = 0xe5d4;
+const translatedGlyph = 0xe5df;
 
 const sheet = themeClasses(
   "content-item",
@@ -182,10 +186,6 @@ ${theme.palette.mode === "dark" ? `background-image:linear-gradient(${overlay},$
 `;
   },
 );
-const stripHeight = 160;
-const partGap = "10px";
-const menuGlyph = 0xe5d4;
-const translatedGlyph = 0xe5df;
 
 /**
  * The colour the content stands on: a card's, or the page's for a flat entry; a shade darker

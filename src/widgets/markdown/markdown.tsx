@@ -10,7 +10,7 @@ import { parseMarkdown } from "#/widgets/markdown/markdown_parser";
 import { MentionWidget } from "#/widgets/markdown/mention_widget";
 import { SubscriptSuperscriptWidget } from "#/widgets/markdown/subscript_superscript_widget";
 import { openWebpageSecondary } from "#/widgets/open_webpage";
-import { declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 import { VideoPlayer } from "#/widgets/video_player";
 
 // Tokens become React elements one by one; no text is ever handed to the page as HTML.
@@ -243,7 +243,7 @@ export function Markdown({ text, originInstance, themeData, enableBlur = false }
 }
 
 // Every comment of a long list is one of these: its styles are one class per theme.
-const bodyClassesSheet = themeClasses("markdown", ["body"], (theme, c) => {
+const bodySheet = themeClasses("markdown", ["body"], (theme, c) => {
   const t = theme.typography;
   const { divider, action, primary } = theme.palette;
   const b = `.${c.body}`;
@@ -270,8 +270,8 @@ ${b} hr{border:0;border-top:1px solid ${divider};margin:12px 0;}
 });
 
 function MarkdownBody({ children }: { readonly children: ReactNode }) {
-  const c = useThemeClasses(bodyClassesSheet);
-  return <div className={`markdown ${c.body}`}>{children}</div>;
+  const c = useThemeClasses(bodySheet);
+  return <div className={cx("markdown", c.body)}>{children}</div>;
 }
 
 // The spoiler shows Markdown inside itself, so it lives beside the view it nests.
