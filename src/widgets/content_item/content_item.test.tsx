@@ -4,6 +4,7 @@ import { PostComponent } from "#/enums/post_component";
 import { ImageModel } from "#/models/image";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { pageStack } from "#/widgets/page_stack";
 import { cardProps } from "../../../testing/content_card";
 import { setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
@@ -140,6 +141,14 @@ describe("ContentItem", () => {
         true,
       );
       unmount();
+      // A tap on the picture opens the image viewer alone, never the card's own page too.
+      const pictured = views.render(<ContentItem {...cardProps({ onClick, image: image(640) })} />);
+      const picture = pictured.container.querySelector<HTMLElement>("button[data-hero]");
+      expect(picture).not.toBeNull();
+      act(() => picture!.click());
+      expect(onClick).toHaveBeenCalledTimes(1);
+      expect(pageStack.layers).toHaveLength(1);
+      pictured.unmount();
       // The post at the head of its page takes neither.
       views.render(<ContentItem {...cardProps({ inList: false })} />);
       const head = screen.getByRole("heading", { name: "A post about cats" });
