@@ -73,13 +73,7 @@ export function AppHome() {
         exploreFocusNode.requestFocus();
         break;
       case 2:
-        void switchers()
-          .then((m) => m.switchAccount())
-          .then((handle) => {
-            if (handle !== null && handle !== controller.selectedAccount) {
-              return controller.switchAccounts(handle);
-            }
-          });
+        void switchers().then((m) => m.chooseAndSwitchAccount(controller));
         break;
       case 3:
         if (controller.isLoggedIn) {

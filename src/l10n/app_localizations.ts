@@ -659,6 +659,12 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly oauthLanding_done: string;
   /** The OAuth landing page when no sign-in of the app waits for the answer. */
   readonly oauthLanding_refused: string;
+  /** The OAuth landing page when the user turned the sign-in down on the server's page. */
+  readonly oauthLanding_cancelled: string;
+  /** The OAuth landing page when the server answered with another error. */
+  readonly oauthLanding_failed: string;
+  /** Under the add-account screen's host field, for a text that names no server. */
+  readonly addAccount_invalidHost: string;
   /** What the page waiting for an OAuth sign-in asks the user to do. */
   login_signInOnServer(host: string): string;
   /** The colour picker's sliders and its saturation-and-brightness field. */

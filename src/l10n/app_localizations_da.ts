@@ -769,6 +769,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly oauthLanding_done = "Du er logget ind. Luk denne fane, og gå tilbage til Corvantiline.";
   readonly oauthLanding_refused =
     "Intet login i Corvantiline venter på dette svar, så det blev ikke brugt. Start login igen i appen.";
+  readonly oauthLanding_cancelled =
+    "Login blev annulleret, så Corvantiline er ikke logget ind. Luk denne fane, og gå tilbage til appen.";
+  readonly oauthLanding_failed =
+    "Login lykkedes ikke. Luk denne fane, og prøv igen i Corvantiline.";
+  readonly addAccount_invalidHost = "Angiv en servers vært, f.eks. lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Log ind på siden for ${host}, som åbnes i en ny fane. Kom tilbage hertil, når du er færdig.`;

@@ -779,6 +779,11 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Du bist angemeldet. Schließe diesen Tab und kehre zu Corvantiline zurück.";
   readonly oauthLanding_refused =
     "Keine Anmeldung in Corvantiline wartet auf diese Antwort, daher wurde sie nicht verwendet. Starte die Anmeldung in der App erneut.";
+  readonly oauthLanding_cancelled =
+    "Die Anmeldung wurde abgebrochen, Corvantiline ist also nicht angemeldet. Schließe diesen Tab und kehre zur App zurück.";
+  readonly oauthLanding_failed =
+    "Die Anmeldung ist fehlgeschlagen. Schließe diesen Tab und versuche es in Corvantiline erneut.";
+  readonly addAccount_invalidHost = "Gib den Host eines Servers ein, etwa lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Melde dich auf der Seite von ${host} an, die sich in einem neuen Tab öffnet. Komm danach hierher zurück.`;

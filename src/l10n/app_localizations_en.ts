@@ -767,6 +767,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oauthLanding_done = "You are signed in. Close this tab and go back to Corvantiline.";
   readonly oauthLanding_refused =
     "No sign-in of Corvantiline is waiting for this answer, so it was not used. Start the sign-in again in the app.";
+  readonly oauthLanding_cancelled =
+    "The sign-in was cancelled, so Corvantiline is not signed in. Close this tab and go back to the app.";
+  readonly oauthLanding_failed =
+    "The sign-in did not succeed. Close this tab and try again in Corvantiline.";
+  readonly addAccount_invalidHost = "Enter a server's host, such as lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Sign in on the page of ${host}, which opens in a new tab. Come back here when you are done.`;

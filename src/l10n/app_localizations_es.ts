@@ -778,6 +778,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly oauthLanding_done = "Has iniciado sesión. Cierra esta pestaña y vuelve a Corvantiline.";
   readonly oauthLanding_refused =
     "Ningún inicio de sesión de Corvantiline espera esta respuesta, así que no se ha usado. Vuelve a iniciar sesión en la app.";
+  readonly oauthLanding_cancelled =
+    "Se canceló el inicio de sesión, así que Corvantiline no ha iniciado sesión. Cierra esta pestaña y vuelve a la app.";
+  readonly oauthLanding_failed =
+    "El inicio de sesión no se completó. Cierra esta pestaña y vuelve a intentarlo en Corvantiline.";
+  readonly addAccount_invalidHost = "Escribe el host de un servidor, como lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Inicia sesión en la página de ${host}, que se abre en una pestaña nueva. Vuelve aquí cuando termines.`;

@@ -766,6 +766,11 @@ export class AppLocalizationsEt implements AppLocalizations {
     "Oled sisse logitud. Sulge see vaheleht ja mine tagasi Corvantiline'i.";
   readonly oauthLanding_refused =
     "Ükski Corvantiline'i sisselogimine ei oota seda vastust, seega seda ei kasutatud. Alusta sisselogimist rakenduses uuesti.";
+  readonly oauthLanding_cancelled =
+    "Sisselogimine katkestati, seega Corvantiline ei ole sisse logitud. Sulge see vahekaart ja mine tagasi rakendusse.";
+  readonly oauthLanding_failed =
+    "Sisselogimine ei õnnestunud. Sulge see vahekaart ja proovi Corvantiline'is uuesti.";
+  readonly addAccount_invalidHost = "Sisesta serveri host, näiteks lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Logi sisse serveri ${host} lehel, mis avaneb uuel vahelehel. Tule siia tagasi, kui oled valmis.`;

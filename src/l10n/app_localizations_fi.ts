@@ -770,6 +770,11 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Olet kirjautunut sisään. Sulje tämä välilehti ja palaa Corvantilineen.";
   readonly oauthLanding_refused =
     "Mikään Corvantilinen kirjautuminen ei odota tätä vastausta, joten sitä ei käytetty. Aloita kirjautuminen sovelluksessa uudelleen.";
+  readonly oauthLanding_cancelled =
+    "Kirjautuminen peruttiin, joten Corvantiline ei ole kirjautunut. Sulje tämä välilehti ja palaa sovellukseen.";
+  readonly oauthLanding_failed =
+    "Kirjautuminen epäonnistui. Sulje tämä välilehti ja yritä uudelleen Corvantilinessa.";
+  readonly addAccount_invalidHost = "Anna palvelimen osoite, esimerkiksi lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Kirjaudu palvelimen ${host} sivulla, joka avautuu uuteen välilehteen. Palaa tänne, kun olet valmis.`;

@@ -779,6 +779,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly oauthLanding_done = "Vous êtes connecté. Fermez cet onglet et revenez à Corvantiline.";
   readonly oauthLanding_refused =
     "Aucune connexion de Corvantiline n’attend cette réponse, elle n’a donc pas été utilisée. Relancez la connexion dans l’application.";
+  readonly oauthLanding_cancelled =
+    "La connexion a été annulée, Corvantiline n’est donc pas connecté. Fermez cet onglet et revenez à l’application.";
+  readonly oauthLanding_failed =
+    "La connexion a échoué. Fermez cet onglet et réessayez dans Corvantiline.";
+  readonly addAccount_invalidHost = "Saisissez l’hôte d’un serveur, par exemple lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Connectez-vous sur la page de ${host}, qui s’ouvre dans un nouvel onglet. Revenez ici une fois terminé.`;

@@ -767,6 +767,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly oauthLanding_done = "Anda sudah masuk. Tutup tab ini dan kembali ke Corvantiline.";
   readonly oauthLanding_refused =
     "Tidak ada proses masuk Corvantiline yang menunggu jawaban ini, jadi jawaban ini tidak dipakai. Mulai proses masuk lagi di aplikasi.";
+  readonly oauthLanding_cancelled =
+    "Proses masuk dibatalkan, jadi Corvantiline tidak masuk. Tutup tab ini dan kembali ke aplikasi.";
+  readonly oauthLanding_failed =
+    "Proses masuk tidak berhasil. Tutup tab ini dan coba lagi di Corvantiline.";
+  readonly addAccount_invalidHost = "Masukkan host server, misalnya lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Masuk di halaman ${host}, yang terbuka di tab baru. Kembali ke sini setelah selesai.`;

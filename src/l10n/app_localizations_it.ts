@@ -777,6 +777,11 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Hai effettuato l’accesso. Chiudi questa scheda e torna a Corvantiline.";
   readonly oauthLanding_refused =
     "Nessun accesso di Corvantiline attende questa risposta, quindi non è stata usata. Avvia di nuovo l’accesso nell’app.";
+  readonly oauthLanding_cancelled =
+    "L’accesso è stato annullato, quindi Corvantiline non ha effettuato l’accesso. Chiudi questa scheda e torna all’app.";
+  readonly oauthLanding_failed =
+    "L’accesso non è riuscito. Chiudi questa scheda e riprova in Corvantiline.";
+  readonly addAccount_invalidHost = "Inserisci l’host di un server, ad esempio lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Accedi nella pagina di ${host}, che si apre in una nuova scheda. Torna qui quando hai finito.`;

@@ -776,6 +776,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly oauthLanding_done = "Je bent ingelogd. Sluit dit tabblad en ga terug naar Corvantiline.";
   readonly oauthLanding_refused =
     "Geen enkele login van Corvantiline wacht op dit antwoord, dus het is niet gebruikt. Start het inloggen opnieuw in de app.";
+  readonly oauthLanding_cancelled =
+    "Het inloggen is geannuleerd, dus Corvantiline is niet ingelogd. Sluit dit tabblad en ga terug naar de app.";
+  readonly oauthLanding_failed =
+    "Het inloggen is niet gelukt. Sluit dit tabblad en probeer het opnieuw in Corvantiline.";
+  readonly addAccount_invalidHost = "Voer de host van een server in, zoals lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Log in op de pagina van ${host}, die in een nieuw tabblad opent. Kom hier terug als je klaar bent.`;

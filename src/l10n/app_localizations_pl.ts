@@ -774,6 +774,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly oauthLanding_done = "Zalogowano. Zamknij tę kartę i wróć do Corvantiline.";
   readonly oauthLanding_refused =
     "Żadne logowanie w Corvantiline nie czeka na tę odpowiedź, więc nie została użyta. Rozpocznij logowanie w aplikacji od nowa.";
+  readonly oauthLanding_cancelled =
+    "Logowanie zostało anulowane, więc Corvantiline nie jest zalogowany. Zamknij tę kartę i wróć do aplikacji.";
+  readonly oauthLanding_failed =
+    "Logowanie nie powiodło się. Zamknij tę kartę i spróbuj ponownie w Corvantiline.";
+  readonly addAccount_invalidHost = "Wpisz host serwera, na przykład lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Zaloguj się na stronie ${host}, która otworzy się w nowej karcie. Wróć tutaj, gdy skończysz.`;

@@ -772,6 +772,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly oauthLanding_done = "Вы вошли. Закройте эту вкладку и вернитесь в Corvantiline.";
   readonly oauthLanding_refused =
     "Ни один вход в Corvantiline не ждёт этого ответа, поэтому он не использован. Начните вход в приложении заново.";
+  readonly oauthLanding_cancelled =
+    "Вход отменён, поэтому Corvantiline не вошёл в аккаунт. Закройте эту вкладку и вернитесь в приложение.";
+  readonly oauthLanding_failed =
+    "Войти не удалось. Закройте эту вкладку и попробуйте снова в Corvantiline.";
+  readonly addAccount_invalidHost = "Введите хост сервера, например lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Войдите на странице ${host}, которая откроется в новой вкладке. Вернитесь сюда, когда закончите.`;

@@ -773,6 +773,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly oauthLanding_done = "Giriş yaptınız. Bu sekmeyi kapatıp Corvantiline'a dönün.";
   readonly oauthLanding_refused =
     "Bu yanıtı bekleyen bir Corvantiline girişi yok, bu yüzden kullanılmadı. Girişi uygulamada yeniden başlatın.";
+  readonly oauthLanding_cancelled =
+    "Giriş iptal edildi, bu yüzden Corvantiline oturum açmadı. Bu sekmeyi kapatıp uygulamaya dönün.";
+  readonly oauthLanding_failed =
+    "Giriş başarısız oldu. Bu sekmeyi kapatıp Corvantiline'da yeniden deneyin.";
+  readonly addAccount_invalidHost = "Bir sunucunun adresini girin, örneğin lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Yeni bir sekmede açılan ${host} sayfasında giriş yapın. İşiniz bitince buraya dönün.`;

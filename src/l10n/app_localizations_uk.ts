@@ -774,6 +774,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly oauthLanding_done = "Ви увійшли. Закрийте цю вкладку й поверніться до Corvantiline.";
   readonly oauthLanding_refused =
     "Жоден вхід у Corvantiline не чекає цієї відповіді, тож її не використано. Почніть вхід у застосунку знову.";
+  readonly oauthLanding_cancelled =
+    "Вхід скасовано, тож Corvantiline не увійшов. Закрийте цю вкладку й поверніться до застосунку.";
+  readonly oauthLanding_failed =
+    "Увійти не вдалося. Закрийте цю вкладку й спробуйте ще раз у Corvantiline.";
+  readonly addAccount_invalidHost = "Введіть хост сервера, наприклад lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Увійдіть на сторінці ${host}, яка відкриється в новій вкладці. Поверніться сюди, коли закінчите.`;

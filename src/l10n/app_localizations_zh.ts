@@ -752,6 +752,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly oauthLanding_done: string = "你已登录。请关闭此标签页并返回 Corvantiline。";
   readonly oauthLanding_refused: string =
     "Corvantiline 中没有等待此回应的登录，因此未使用它。请在应用中重新开始登录。";
+  readonly oauthLanding_cancelled: string =
+    "登录已取消，Corvantiline 未登录。请关闭此标签页并返回应用。";
+  readonly oauthLanding_failed: string = "登录未成功。请关闭此标签页并在 Corvantiline 中重试。";
+  readonly addAccount_invalidHost: string = "请输入服务器的主机名，例如 lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `请在新标签页中打开的 ${host} 页面上登录。完成后返回此处。`;

@@ -75,6 +75,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly oauthLanding_done = "你已登入。請關閉此分頁並返回 Corvantiline。";
   override readonly oauthLanding_refused =
     "Corvantiline 中沒有等待此回應的登入，因此未使用它。請在應用程式中重新開始登入。";
+  override readonly oauthLanding_cancelled =
+    "登入已取消，Corvantiline 未登入。請關閉此分頁並返回應用程式。";
+  override readonly oauthLanding_failed = "登入未成功。請關閉此分頁並在 Corvantiline 中重試。";
+  override readonly addAccount_invalidHost = "請輸入伺服器的主機名稱，例如 lemmy.world";
 
   override login_signInOnServer(host: string): string {
     return `請在新分頁中開啟的 ${host} 頁面上登入。完成後返回此處。`;
