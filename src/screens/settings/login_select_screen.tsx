@@ -47,11 +47,11 @@ export function LoginSelectScreen() {
   useEffect(() => () => detection.current?.abort(), []);
 
   const language = l.localeName.split("_")[0] ?? "";
-  const sections = [
+  const sections = listedOnce([
     firstInstances,
     recommendedInstances.get(language) ?? [],
     recommendedInstances.get("") ?? [],
-  ].filter((section) => section.length > 0);
+  ]);
 
   const initiateLogin = async (typed: string) => {
     if (busy.current) return;
@@ -151,6 +151,23 @@ export function LoginSelectScreen() {
       </Box>
     </Box>
   );
+}
+
+// A server stands once, where it comes first (the demo's default server is also the general
+// list's first); a section left empty goes.
+function listedOnce(
+  sections: readonly (readonly RecommendedInstance[])[],
+): readonly (readonly RecommendedInstance[])[] {
+  const seen = new Set<string>();
+  return sections
+    .map((section) =>
+      section.filter(({ host }) => {
+        if (seen.has(host)) return false;
+        seen.add(host);
+        return true;
+      }),
+    )
+    .filter((section) => section.length > 0);
 }
 
 function InstanceList({
