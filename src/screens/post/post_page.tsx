@@ -200,6 +200,7 @@ function crossPostItem(
     isDownVoted: crossPost.myVote === -1,
     contentTypeName: l.post,
     numComments: crossPost.numComments,
+    read: crossPost.read,
     editDraftResourceId: draftKey({ kind: "edit", ...spec }),
     replyDraftResourceId: draftKey({ kind: "reply", ...spec }),
     bookmarks: crossPost.bookmarks,
