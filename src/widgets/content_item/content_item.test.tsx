@@ -95,6 +95,11 @@ describe("ContentItem", () => {
       expect(getComputedStyle(title).fontWeight).toBe("100");
       unmount();
     }
+    // On its own page a read post looks like any other.
+    const alone = views.render(<ContentItem {...cardProps({ read: true, inList: false })} />);
+    const title = screen.getByRole("heading", { name: "A post about cats" });
+    expect(getComputedStyle(title).fontWeight).not.toBe("100");
+    alone.unmount();
     const row = views.render(<ContentItem {...cardProps({ isCompact: true })} />);
     expect(row.container.querySelector("[data-part='counts']")?.textContent).toBe(
       "0 Points · 0 Comments",
