@@ -130,6 +130,55 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the create screen on %s", (
     expect(await page.getByRole("textbox", { name: "Body" }).inputValue()).toBe("");
   });
 
+  it("checks the link, fills title and body from the page, and sends the link", async () => {
+    const page = await openApp(software);
+    const fixture = e2e.fixtures[software];
+    fixture.route(
+      "GET",
+      "/article",
+      () => ({
+        headers: { "content-type": "text/html; charset=utf-8" },
+        body: '<meta property="og:title" content="Fetched title"><meta name="description" content="Fetched description">',
+      }),
+      { absolute: true },
+    );
+    await openCreate(page);
+    await page.getByRole("tab", { name: "Link" }).click();
+    await chooseCommunity(page, "tech");
+    const link = page.getByRole("textbox", { name: "Link URL" });
+    const send = page.getByRole("button", { name: "Submit" });
+    for (const [typed, valid] of [
+      ["example.org", false],
+      ["javascript:alert(1)", false],
+      ["https://example.org/page#part", true],
+    ] as const) {
+      await link.fill(typed);
+      expect(await send.isDisabled()).toBe(!valid);
+      expect(await page.getByText("Url is invalid").count()).toBe(valid ? 0 : 1);
+    }
+    const address = `https://${fixture.host}/article`;
+    await link.fill(address);
+    await page.getByRole("textbox", { name: "Title" }).fill("Typed");
+    // Submitting the field fills in nothing over what was typed; the button does.
+    await link.press("Enter");
+    await page.waitForTimeout(500);
+    expect(await page.getByRole("textbox", { name: "Title" }).inputValue()).toBe("Typed");
+    await page.getByRole("button", { name: "Fill in title and description from the page" }).click();
+    await expect
+      .poll(() => page.getByRole("textbox", { name: "Title" }).inputValue())
+      .toBe("Fetched title");
+    expect(await page.getByRole("textbox", { name: "Body" }).inputValue()).toBe(
+      "Fetched description",
+    );
+    await send.click();
+    await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor({
+      state: "detached",
+    });
+    const path = software === "mbin" ? "/api/magazine/41/link" : created[software].text;
+    const sentLink = posted(software, path)[0]?.json as Record<string, unknown> | undefined;
+    expect(sentLink?.["url"]).toBe(address);
+  });
+
   it("uploads an image thread", async () => {
     const page = await openApp(software);
     await openCreate(page);

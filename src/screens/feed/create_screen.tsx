@@ -18,6 +18,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import type { PostModel } from "#/models/post";
 import type { Tag } from "#/models/tag";
+import { passToUncaughtErrors } from "#/platform/report_error";
 import {
   type CreateForm,
   type CreateKind,
@@ -235,7 +236,7 @@ export function CreateScreen({
       onKeyDown={(event) => {
         if (event.key === "Enter") {
           event.preventDefault();
-          void prefill.run(false);
+          prefill.run(false).catch(passToUncaughtErrors);
         }
       }}
       label={l.create_link_label}

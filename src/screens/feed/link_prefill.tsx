@@ -1,5 +1,6 @@
 import { useRef } from "react";
-import { fetchLinkPreview, type LinkPreview } from "#/platform/link_preview";
+import { fetchLinkPreview } from "#/platform/link_preview";
+import type { LinkPreview } from "#/platform/link_preview_endpoint";
 import { isValidLink } from "#/screens/feed/create_post";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
