@@ -7,6 +7,7 @@ import { NotificationBadge } from "#/screens/account/notification/notification_b
 import { ExploreType } from "#/screens/explore/explore_type";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
+import { registerCrossPostScreen } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
 import { popRoute, pushRoute, useBackLayer } from "#/widgets/page_stack";
@@ -33,6 +34,14 @@ const MessageThreadScreen = lazy(() =>
   })),
 );
 const switchers = () => import("#/screens/settings/switchers");
+const CreateScreen = lazy(() =>
+  import("#/screens/feed/create_screen").then((m) => ({ default: m.CreateScreen })),
+);
+registerCrossPostScreen((post) => (
+  <Loaded>
+    <CreateScreen crossPost={post} />
+  </Loaded>
+));
 
 function Loaded({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;

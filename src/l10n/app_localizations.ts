@@ -212,6 +212,9 @@ export interface PlainMessages {
   readonly create_link: string;
   readonly create_link_invalid: string;
   readonly create_link_label: string;
+  readonly create_image_missing: string;
+  readonly create_link_fetch: string;
+  readonly pollChoice_move: string;
   readonly create_microblog: string;
   readonly create_text: string;
 

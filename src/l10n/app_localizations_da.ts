@@ -202,6 +202,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Ugyldig URL";
   readonly create_link_label = "Link-URL";
+  readonly create_image_missing = "Vælg et billede at sende.";
+  readonly create_link_fetch = "Udfyld titel og beskrivelse fra siden";
+  readonly pollChoice_move = "Flyt valgmulighed (piletaster)";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 

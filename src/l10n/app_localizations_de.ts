@@ -206,6 +206,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Ungültige URL";
   readonly create_link_label = "Link-URL";
+  readonly create_image_missing = "Wähle ein Bild zum Posten.";
+  readonly create_link_fetch = "Titel und Beschreibung von der Seite übernehmen";
+  readonly pollChoice_move = "Option verschieben (Pfeiltasten)";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 

@@ -203,6 +203,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Url is invalid";
   readonly create_link_label = "Link URL";
+  readonly create_image_missing = "Choose an image to post.";
+  readonly create_link_fetch = "Fill in title and description from the page";
+  readonly pollChoice_move = "Move choice (arrow keys)";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 

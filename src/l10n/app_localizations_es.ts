@@ -205,6 +205,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly create_link = "Enlace";
   readonly create_link_invalid = "La URL no es válida";
   readonly create_link_label = "URL del enlace";
+  readonly create_image_missing = "Elige una imagen para publicar.";
+  readonly create_link_fetch = "Rellenar título y descripción desde la página";
+  readonly pollChoice_move = "Mover opción (flechas)";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texto";
 

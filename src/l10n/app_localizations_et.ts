@@ -202,6 +202,9 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Vigane URL";
   readonly create_link_label = "Lingi URL";
+  readonly create_image_missing = "Vali postitamiseks pilt.";
+  readonly create_link_fetch = "Täida pealkiri ja kirjeldus lehelt";
+  readonly pollChoice_move = "Liiguta valikut (nooleklahvid)";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Tekst";
 

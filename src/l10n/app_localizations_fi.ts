@@ -204,6 +204,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly create_link = "Linkki";
   readonly create_link_invalid = "Virheellinen URL-osoite";
   readonly create_link_label = "Linkin URL-osoite";
+  readonly create_image_missing = "Valitse julkaistava kuva.";
+  readonly create_link_fetch = "Täytä otsikko ja kuvaus sivulta";
+  readonly pollChoice_move = "Siirrä vaihtoehtoa (nuolinäppäimet)";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Teksti";
 

@@ -206,6 +206,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly create_link = "Lien";
   readonly create_link_invalid = "URL non valide";
   readonly create_link_label = "URL du lien";
+  readonly create_image_missing = "Choisissez une image à publier.";
+  readonly create_link_fetch = "Remplir le titre et la description depuis la page";
+  readonly pollChoice_move = "Déplacer le choix (flèches)";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texte";
 

@@ -203,6 +203,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly create_link = "Tautan";
   readonly create_link_invalid = "URL tidak valid";
   readonly create_link_label = "URL tautan";
+  readonly create_image_missing = "Pilih gambar untuk diposting.";
+  readonly create_link_fetch = "Isi judul dan deskripsi dari halaman";
+  readonly pollChoice_move = "Pindahkan pilihan (tombol panah)";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Teks";
 

@@ -205,6 +205,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "URL non valido";
   readonly create_link_label = "URL del link";
+  readonly create_image_missing = "Scegli un’immagine da pubblicare.";
+  readonly create_link_fetch = "Compila titolo e descrizione dalla pagina";
+  readonly pollChoice_move = "Sposta opzione (frecce)";
   readonly create_microblog = "Microblog";
   readonly create_text = "Testo";
 

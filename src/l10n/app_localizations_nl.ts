@@ -205,6 +205,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Ongeldige URL";
   readonly create_link_label = "Link-URL";
+  readonly create_image_missing = "Kies een afbeelding om te plaatsen.";
+  readonly create_link_fetch = "Titel en beschrijving van de pagina overnemen";
+  readonly pollChoice_move = "Keuze verplaatsen (pijltjestoetsen)";
   readonly create_microblog = "Microblog";
   readonly create_text = "Tekst";
 

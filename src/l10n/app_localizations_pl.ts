@@ -205,6 +205,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Nieprawidłowy adres URL";
   readonly create_link_label = "Adres URL linku";
+  readonly create_image_missing = "Wybierz obraz do opublikowania.";
+  readonly create_link_fetch = "Uzupełnij tytuł i opis ze strony";
+  readonly pollChoice_move = "Przenieś opcję (strzałki)";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 

@@ -205,6 +205,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly create_link = "Ссылка";
   readonly create_link_invalid = "Недопустимый URL";
   readonly create_link_label = "URL ссылки";
+  readonly create_image_missing = "Выберите изображение для публикации.";
+  readonly create_link_fetch = "Заполнить заголовок и описание со страницы";
+  readonly pollChoice_move = "Переместить вариант (стрелки)";
   readonly create_microblog = "Микроблог";
   readonly create_text = "Текст";
 

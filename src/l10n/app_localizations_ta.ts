@@ -201,6 +201,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly create_link = "இணைப்பு";
   readonly create_link_invalid = "URL தவறானது";
   readonly create_link_label = "இணைப்பு URL";
+  readonly create_image_missing = "இடுகையிட ஒரு படத்தைத் தேர்ந்தெடுக்கவும்.";
+  readonly create_link_fetch = "பக்கத்திலிருந்து தலைப்பையும் விளக்கத்தையும் நிரப்பு";
+  readonly pollChoice_move = "தேர்வை நகர்த்து (அம்பு விசைகள்)";
   readonly create_microblog = "மைக்ரோப்ளாக்";
   readonly create_text = "உரை";
 

@@ -205,6 +205,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly create_link = "Bağlantı";
   readonly create_link_invalid = "URL geçersiz";
   readonly create_link_label = "Bağlantı URL'si";
+  readonly create_image_missing = "Paylaşmak için bir görsel seçin.";
+  readonly create_link_fetch = "Başlığı ve açıklamayı sayfadan doldur";
+  readonly pollChoice_move = "Seçeneği taşı (ok tuşları)";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Metin";
 

@@ -205,6 +205,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly create_link = "Посилання";
   readonly create_link_invalid = "Недійсна URL-адреса";
   readonly create_link_label = "URL-адреса посилання";
+  readonly create_image_missing = "Виберіть зображення для публікації.";
+  readonly create_link_fetch = "Заповнити заголовок і опис зі сторінки";
+  readonly pollChoice_move = "Перемістити варіант (стрілки)";
   readonly create_microblog = "Мікроблог";
   readonly create_text = "Текст";
 

@@ -26,10 +26,16 @@ export interface EntityPages {
 }
 
 let registered: EntityPages | null = null;
+let crossPostScreen: ((post: PostModel) => ReactNode) | null = null;
 
 /** Called once by the shell with the screens' builders. */
 export function registerEntityPages(pages: EntityPages): void {
   registered = pages;
+}
+
+/** Called once by the shell with the create screen, which cross-posts come to. */
+export function registerCrossPostScreen(build: (post: PostModel) => ReactNode): void {
+  crossPostScreen = build;
 }
 
 /** The page opener of a user, or none while no screens are registered (a view's test). */
@@ -58,8 +64,8 @@ export function communityPageOpener(
 
 /** Opens the create screen to cross-post `post`; none while that screen is not registered. */
 export function crossPostOpener(post: PostModel): (() => void) | undefined {
-  const build = registered?.createCrossPost?.bind(registered);
-  if (build === undefined) return undefined;
+  const build = registered?.createCrossPost?.bind(registered) ?? crossPostScreen;
+  if (build == null) return undefined;
   return () => void pushRoute(() => build(post));
 }
 

@@ -16,6 +16,7 @@ import { FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
 import { softwareBit } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
+import type { DetailedCommunityModel } from "#/models/community";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import {
   feedFilterSelect,
@@ -34,6 +35,7 @@ import {
   type ActionItem,
   actionLocationOf,
   feedActionBackToTop,
+  feedActionCreateNew,
   feedActionExpandFab,
   feedActionHideReadPosts,
   feedActionRefresh,
@@ -45,6 +47,7 @@ import {
 import { FloatingMenu, type FloatingMenuState } from "#/widgets/floating_menu";
 import { HideOnScroll } from "#/widgets/hide_on_scroll";
 import { Icon } from "#/widgets/icon";
+import { pushRoute } from "#/widgets/page_stack";
 import { ScrollController } from "#/widgets/scroll_controller";
 import { askSelection } from "#/widgets/selection_menu";
 
@@ -82,10 +85,13 @@ function firstViewOf(controller: AppController): FeedView {
 export function FeedScreen({
   feed,
   details,
+  community,
   scrollController: givenScrollController,
 }: {
   readonly feed?: FeedAggregator;
   readonly details?: ReactNode;
+  /** The community this feed belongs to; a new post starts in it. */
+  readonly community?: DetailedCommunityModel;
   readonly scrollController?: ScrollController;
 }) {
   const l = useL();
@@ -185,6 +191,10 @@ export function FeedScreen({
     offersFilter,
     offersView,
     hideReadPosts,
+    createNew: () =>
+      void import("#/screens/feed/create_screen").then(({ CreateScreen }) =>
+        pushRoute(() => <CreateScreen initCommunity={community} />),
+      ),
     setFilter: async () => {
       const chosen = await askSelection(feedFilterSelect(l, profile), filter);
       if (chosen !== null && chosen !== filter) setFilter(chosen);
@@ -375,6 +385,7 @@ interface ActionCallbacks {
   readonly offersFilter: boolean;
   readonly offersView: boolean;
   readonly hideReadPosts: boolean;
+  createNew(): void;
   setFilter(): Promise<void>;
   setSort(): Promise<void>;
   setView(): Promise<void>;
@@ -387,13 +398,17 @@ interface ActionCallbacks {
 /** The feed commands in their order, each at its profile's place or hidden. */
 export function feedActions(
   l: AppLocalizations,
-  controller: Pick<AppController, "profile" | "selectedAccount" | "serverSoftware">,
+  controller: Pick<AppController, "profile" | "selectedAccount" | "serverSoftware" | "isLoggedIn">,
   callbacks: ActionCallbacks,
 ): ActionItem[] {
   const p = controller.profile;
   const hide = ActionLocation.hide;
   const run = (task: () => Promise<void>) => () => void task();
   return [
+    feedActionCreateNew(l).withProps(
+      controller.isLoggedIn ? p.feedActionCreateNew : hide,
+      callbacks.createNew,
+    ),
     feedActionSetFilter(l).withProps(
       callbacks.offersFilter ? actionLocationOf(p.feedActionSetFilter) : hide,
       run(callbacks.setFilter),

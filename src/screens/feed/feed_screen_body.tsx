@@ -11,7 +11,6 @@ import type { ReplyAttachment } from "#/screens/post/comment_actions";
 import { Debouncer, whenLoggedIn } from "#/utils/utils";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
-import { NoItemsFoundIndicator } from "#/widgets/error_page";
 import {
   type ScrollController,
   type ScrollDirection,
@@ -89,18 +88,12 @@ export function FeedScreenBody({
         })
         .then(() => {}),
     ) ?? undefined;
-  const caughtUp = current.emptiedPage ? (
-    <NoItemsFoundIndicator onTap={() => void current.pagingController.fetchNextPage()} />
-  ) : undefined;
-
   return (
     <AdvancedPagedScrollView
       controller={current.pagingController}
       leading={details}
       onRefresh={() => current.refresh()}
       scrollRef={marker.setRoot}
-      emptyIndicator={caughtUp}
-      endIndicator={caughtUp}
       itemBuilder={(post, index) => (
         <Box ref={marker.watch(index)} data-post-key={postKey(post)}>
           <PostItem
