@@ -2,8 +2,10 @@ import { Box, useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
 import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { DetailedUserModel } from "#/models/user";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
+import { registerEntityScreens } from "#/screens/entity_screens";
 import { ExploreType } from "#/screens/explore/explore_type";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
@@ -33,6 +35,8 @@ const MessageThreadScreen = lazy(() =>
   })),
 );
 const switchers = () => import("#/screens/settings/switchers");
+
+registerEntityScreens();
 
 function Loaded({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;
@@ -89,6 +93,7 @@ export function AppHome() {
                 mode={ExploreType.people}
                 title={l.newChat}
                 onSelect={(_selected, user) => {
+                  if (!(user instanceof DetailedUserModel)) return;
                   popRoute();
                   void pushRoute(() => (
                     <Loaded>
