@@ -2,12 +2,14 @@ import { Box, useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
 import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { DetailedUserModel } from "#/models/user";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
+import { registerEntityScreens } from "#/screens/entity_screens";
 import { ExploreType } from "#/screens/explore/explore_type";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
-import { registerCrossPostScreen } from "#/widgets/entity_pages";
+import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
 import { popRoute, pushRoute, useBackLayer } from "#/widgets/page_stack";
@@ -37,11 +39,15 @@ const switchers = () => import("#/screens/settings/switchers");
 const CreateScreen = lazy(() =>
   import("#/screens/feed/create_screen").then((m) => ({ default: m.CreateScreen })),
 );
-registerCrossPostScreen((post) => (
-  <Loaded>
-    <CreateScreen crossPost={post} />
-  </Loaded>
-));
+registerEntityPages({
+  createCrossPost: (post) => (
+    <Loaded>
+      <CreateScreen crossPost={post} />
+    </Loaded>
+  ),
+});
+
+registerEntityScreens();
 
 function Loaded({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;
@@ -92,6 +98,7 @@ export function AppHome() {
                 mode={ExploreType.people}
                 title={l.newChat}
                 onSelect={(_selected, user) => {
+                  if (!(user instanceof DetailedUserModel)) return;
                   popRoute();
                   void pushRoute(() => (
                     <Loaded>

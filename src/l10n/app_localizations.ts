@@ -49,6 +49,7 @@ export interface PlainMessages {
   readonly confirmUnsubscribe: string;
   readonly continue: string;
   readonly copied: string;
+  readonly copyRefused: string;
   readonly copy: string;
   readonly corvantiline: string;
   readonly crossPost: string;

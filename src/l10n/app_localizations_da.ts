@@ -37,6 +37,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly confirmUnsubscribe = "Du er ved at opsige dit abonnement. Vil du fortsætte?";
   readonly continue = "Fortsæt";
   readonly copied = "Kopieret";
+  readonly copyRefused = "Browseren tillod ikke kopiering her";
   readonly copy = "Kopiér";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Krydsopslag";

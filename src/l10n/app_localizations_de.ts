@@ -37,6 +37,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly confirmUnsubscribe = "Du bist dabei, das Abo zu beenden. Fortfahren?";
   readonly continue = "Weiter";
   readonly copied = "Kopiert";
+  readonly copyRefused = "Der Browser hat das Kopieren hier nicht erlaubt";
   readonly copy = "Kopieren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";

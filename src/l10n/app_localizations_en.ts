@@ -37,6 +37,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
   readonly continue = "Continue";
   readonly copied = "Copied";
+  readonly copyRefused = "The browser did not allow copying here";
   readonly copy = "Copy";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Cross post";

@@ -37,6 +37,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly confirmUnsubscribe = "Vas a cancelar la suscripción. ¿Continuar?";
   readonly continue = "Continuar";
   readonly copied = "Copiado";
+  readonly copyRefused = "El navegador no permitió copiar aquí";
   readonly copy = "Copiar";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publicación cruzada";

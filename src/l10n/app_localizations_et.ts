@@ -37,6 +37,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly confirmUnsubscribe = "Oled tellimust tühistamas. Kas jätkata?";
   readonly continue = "Jätka";
   readonly copied = "Kopeeritud";
+  readonly copyRefused = "Brauser ei lubanud siin kopeerida";
   readonly copy = "Kopeeri";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristpostitus";

@@ -37,6 +37,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly confirmUnsubscribe = "Olet perumassa tilauksen. Jatketaanko?";
   readonly continue = "Jatka";
   readonly copied = "Kopioitu";
+  readonly copyRefused = "Selain ei sallinut kopiointia tässä";
   readonly copy = "Kopioi";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristiinjulkaisu";

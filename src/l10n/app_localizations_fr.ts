@@ -37,6 +37,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly confirmUnsubscribe = "Vous allez vous désabonner. Continuer\u00a0?";
   readonly continue = "Continuer";
   readonly copied = "Copié";
+  readonly copyRefused = "Le navigateur n’a pas autorisé la copie ici";
   readonly copy = "Copier";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publication croisée";

@@ -36,6 +36,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly confirmUnsubscribe = "Anda akan berhenti berlangganan. Lanjutkan?";
   readonly continue = "Lanjutkan";
   readonly copied = "Disalin";
+  readonly copyRefused = "Peramban tidak mengizinkan penyalinan di sini";
   readonly copy = "Salin";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Kiriman silang";

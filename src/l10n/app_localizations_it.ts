@@ -37,6 +37,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly confirmUnsubscribe = "Stai per annullare l’iscrizione. Continuare?";
   readonly continue = "Continua";
   readonly copied = "Copiato";
+  readonly copyRefused = "Il browser non ha consentito la copia qui";
   readonly copy = "Copia";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";

@@ -37,6 +37,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly confirmUnsubscribe = "Je gaat je abonnement opzeggen. Doorgaan?";
   readonly continue = "Doorgaan";
   readonly copied = "Gekopieerd";
+  readonly copyRefused = "De browser stond kopiëren hier niet toe";
   readonly copy = "Kopiëren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";

@@ -37,6 +37,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly confirmUnsubscribe = "Anulujesz subskrypcję. Kontynuować?";
   readonly continue = "Kontynuuj";
   readonly copied = "Skopiowano";
+  readonly copyRefused = "Przeglądarka nie pozwoliła tu na kopiowanie";
   readonly copy = "Kopiuj";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";

@@ -37,6 +37,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly confirmUnsubscribe = "Вы отпишетесь. Продолжить?";
   readonly continue = "Продолжить";
   readonly copied = "Скопировано";
+  readonly copyRefused = "Браузер не разрешил копирование здесь";
   readonly copy = "Копировать";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кросспост";

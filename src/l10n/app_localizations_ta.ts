@@ -37,6 +37,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly confirmUnsubscribe = "நீங்கள் குழுவிலகப் போகிறீர்கள். தொடரவா?";
   readonly continue = "தொடர்";
   readonly copied = "நகலெடுக்கப்பட்டது";
+  readonly copyRefused = "இங்கு நகலெடுக்க உலாவி அனுமதிக்கவில்லை";
   readonly copy = "நகலெடு";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "குறுக்கு இடுகை";

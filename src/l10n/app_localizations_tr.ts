@@ -37,6 +37,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly confirmUnsubscribe = "Abonelikten çıkmak üzeresiniz. Devam edilsin mi?";
   readonly continue = "Devam";
   readonly copied = "Kopyalandı";
+  readonly copyRefused = "Tarayıcı burada kopyalamaya izin vermedi";
   readonly copy = "Kopyala";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Çapraz gönderi";

@@ -37,6 +37,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly confirmUnsubscribe = "Ви відпишетеся. Продовжити?";
   readonly continue = "Продовжити";
   readonly copied = "Скопійовано";
+  readonly copyRefused = "Браузер не дозволив копіювання тут";
   readonly copy = "Копіювати";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кроспост";

@@ -35,6 +35,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly confirmUnsubscribe = "你即将取消订阅，是否继续？";
   readonly continue: string = "继续";
   readonly copied = "已复制";
+  readonly copyRefused: string = "浏览器不允许在此处复制";
   readonly copy = "复制";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "交叉帖子";

@@ -13,6 +13,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly addAccount = "新增帳號";
   override readonly botAccount = "機器人帳號";
   override readonly continue = "繼續";
+  override readonly copyRefused = "瀏覽器不允許在此處複製";
   override readonly feed = "動態";
   override readonly filter = "篩選";
   override readonly filter_allResults = "所有結果";

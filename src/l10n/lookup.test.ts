@@ -158,6 +158,7 @@ describe("lookupAppLocalizations", () => {
         // Texts of the web build
         "error_badAnswer",
         "error_forbidden",
+        "copyRefused",
         "error_network",
         "error_notAuthorized",
         "error_notFound",

@@ -50,7 +50,10 @@ export interface PostCommentProps {
 }
 
 /** The single-comment screen shows a tree itself, so it is loaded only when opened. */
-async function openCommentScreen(comment: CommentModel, opUserId: number | null): Promise<void> {
+export async function openCommentScreen(
+  comment: CommentModel,
+  opUserId: number | null,
+): Promise<void> {
   const { PostCommentScreen } = await import("#/screens/post/post_comment_screen");
   await pushRoute(() => (
     <PostCommentScreen postType={comment.postType} commentId={comment.id} opUserId={opUserId} />
