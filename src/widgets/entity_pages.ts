@@ -63,6 +63,25 @@ export function crossPostOpener(post: PostModel): (() => void) | undefined {
   return () => void pushRoute(() => build(post));
 }
 
+let conversationPage: ((otherUser: DetailedUserModel) => ReactNode) | null = null;
+
+/** Called once by the shell with the builder of a conversation's page. */
+export function registerConversationPage(build: (otherUser: DetailedUserModel) => ReactNode): void {
+  conversationPage = build;
+}
+
+/**
+ * Opens the private conversation with `otherUser` (a new one where there is none yet); none
+ * while that page is not registered. Completes when the page is closed.
+ */
+export function conversationOpener(
+  otherUser: DetailedUserModel,
+): (() => Promise<void>) | undefined {
+  const build = conversationPage;
+  if (build === null) return undefined;
+  return () => pushRoute(() => build(otherUser));
+}
+
 /** Opens the page of a web domain; none while that page is not registered. */
 export function domainPageOpener(domainId: number): (() => void) | undefined {
   const build = registered?.domain?.bind(registered);

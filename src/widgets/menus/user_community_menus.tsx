@@ -10,7 +10,7 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { normalizeName } from "#/utils/name_host";
 import { whenLoggedIn } from "#/utils/utils";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
-import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
+import { communityPageOpener, conversationOpener, userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import {
@@ -28,6 +28,7 @@ import { TagsList } from "#/widgets/tags/tags_list";
 // answers goes back to the caller through `update`.
 
 const blockGlyph = 0xf08c;
+const mailGlyph = 0xe159;
 const openGlyph = 0xe89e;
 const tagsGlyph = 0xf05b;
 
@@ -111,6 +112,12 @@ export function showUserMenu(
         />
       ),
     });
+  }
+
+  const openConversation = signedIn && !self ? conversationOpener(user) : undefined;
+  if (openConversation !== undefined) {
+    // The menu stays open beneath the conversation.
+    actions.push({ icon: mailGlyph, label: l.messages, onTap: () => openConversation() });
   }
 
   const items: ContextMenuItem[] = [];
