@@ -1,9 +1,10 @@
 import type { NotificationModel } from "#/models/notification";
 import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
 import { useNotificationCountController } from "#/screens/account/notification/notification_badge";
-import type {
-  NotificationRow,
-  NotificationTarget,
+import {
+  type NotificationRow,
+  type NotificationTarget,
+  notificationKey,
 } from "#/screens/account/notification/notification_parts";
 import { PostCommentScreen } from "#/screens/post/post_comment_screen";
 import { openPostPage } from "#/screens/post/post_page";
@@ -99,7 +100,7 @@ export function NotificationItem({
           if (!(event.target instanceof Element && event.target.closest("button"))) open();
         })
       }
-      data-notification={notification.id}
+      data-notification={notificationKey(notification)}
     >
       <div className={c.header}>
         {creator !== null && (
