@@ -2,17 +2,15 @@ import { Box, useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
 import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
-import { DetailedUserModel } from "#/models/user";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
 import { registerEntityScreens } from "#/screens/entity_screens";
-import { ExploreType } from "#/screens/explore/explore_type";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
 import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
-import { popRoute, pushRoute, useBackLayer } from "#/widgets/page_stack";
+import { useBackLayer } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
 
@@ -43,6 +41,11 @@ registerEntityPages({
   createCrossPost: (post) => (
     <Loaded>
       <CreateScreen crossPost={post} />
+    </Loaded>
+  ),
+  conversation: (otherUser) => (
+    <Loaded>
+      <MessageThreadScreen otherUser={otherUser} />
     </Loaded>
   ),
 });
@@ -92,23 +95,7 @@ export function AppHome() {
         break;
       case 3:
         if (controller.isLoggedIn) {
-          void pushRoute(() => (
-            <Loaded>
-              <ExploreScreen
-                mode={ExploreType.people}
-                title={l.newChat}
-                onSelect={(_selected, user) => {
-                  if (!(user instanceof DetailedUserModel)) return;
-                  popRoute();
-                  void pushRoute(() => (
-                    <Loaded>
-                      <MessageThreadScreen otherUser={user} />
-                    </Loaded>
-                  ));
-                }}
-              />
-            </Loaded>
-          ));
+          void import("#/screens/account/messages/new_chat").then((m) => m.startNewChat(l.newChat));
         }
         break;
       case 4:
