@@ -470,6 +470,15 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Helesinine";
 
+  // Option screens
+  readonly reset = "Lähtesta";
+  readonly settings_colorScheme_dynamicFallback =
+    "Brauseril pole süsteemi värve: kasutatakse rakenduse enda värve";
+  readonly settings_feedActions_menuStranded =
+    "Ujuva menüü toimingud pole siis enam kättesaadavad. Kas peita laiendamise toiming ikkagi?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Tõuketeated vajavad selle rakenduse serverile avalikku aadressi, kuid seda pole";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Tühjenda kontod";
   readonly settings_debug_clearDatabase = "Tühjenda andmebaas";
@@ -716,6 +725,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Konto ${handle} teavitused`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Liiguta ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -103,4 +103,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   // Texts of the web build
   override readonly translationUnavailable = "未設定翻譯服務";
+
+  // Option screens
+  override readonly reset = "重設";
+  override readonly settings_colorScheme_dynamicFallback =
+    "瀏覽器沒有系統色彩：使用應用程式本身的色彩";
+  override readonly settings_feedActions_menuStranded =
+    "浮動選單中的動作將無法再存取。仍要隱藏展開動作嗎？";
+  override readonly notifications_pushNeedsPublicAddress =
+    "推播通知需要本應用程式伺服器的公開位址，但它沒有";
 }

@@ -197,6 +197,11 @@ describe("lookupAppLocalizations", () => {
         "pickColor_saturationValue",
         "exitMessageBrowserTab",
         "screenComingSoon",
+        // Option screens
+        "reset",
+        "settings_colorScheme_dynamicFallback",
+        "settings_feedActions_menuStranded",
+        "notifications_pushNeedsPublicAddress",
         "updateAvailable",
         "markdownEditor_field",
         "markdownEditor_imageUploadFailed",
