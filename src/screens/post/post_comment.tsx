@@ -157,8 +157,10 @@ function CollapsedComment({
   const l = useL();
   const press = usePressGestures(onTap, onMenu);
   const ageTooltip =
-    l.createdAt(dateTimeFormat(comment.createdAt)) +
-    (comment.editedAt === null ? "" : `\n${l.editedAt(dateTimeFormat(comment.editedAt))}`);
+    l.createdAt(dateTimeFormat(comment.createdAt, l.localeName)) +
+    (comment.editedAt === null
+      ? ""
+      : `\n${l.editedAt(dateTimeFormat(comment.editedAt, l.localeName))}`);
   const openUser = userPageOpener(comment.user.id, comment.user);
   return (
     <Card
