@@ -214,19 +214,26 @@ function bareHostname(url: URL): string {
   return url.hostname.replace(/^\[|\]$/g, "");
 }
 
-/** A connection lookup that answers with addresses already resolved and judged. */
+/**
+ * A connection lookup that answers with addresses already resolved and judged. It answers on
+ * a later turn, as the system's resolver does: Node connects inside the callback, and a
+ * connection that fails at once (an address this machine has no route to) would otherwise
+ * emit its error before the request has put its listener on the socket, and end the process.
+ */
 function fixedLookup(addresses: readonly LookupAddress[]): LookupFunction {
   return (_hostname, options, callback) => {
     const wanted = options.family === 4 || options.family === 6 ? options.family : 0;
     const usable = addresses.filter((a) => wanted === 0 || a.family === wanted);
     const first = usable[0];
-    if (first === undefined) {
-      callback(new RelayRefusal(502, notReachable), "", 0);
-    } else if (options.all) {
-      callback(null, usable as never, 0);
-    } else {
-      callback(null, first.address, first.family);
-    }
+    setImmediate(() => {
+      if (first === undefined) {
+        callback(new RelayRefusal(502, notReachable), "", 0);
+      } else if (options.all) {
+        callback(null, usable as never, 0);
+      } else {
+        callback(null, first.address, first.family);
+      }
+    });
   };
 }
 
