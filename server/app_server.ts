@@ -26,6 +26,8 @@ import {
 export const defaultHost = "127.0.0.1";
 export const defaultPort = 46837;
 export const defaultRoot = fileURLToPath(new URL("../dist", import.meta.url));
+/** The app's service worker, as the build writes it and the app registers it. */
+export const serviceWorkerPath = "/sw.js";
 /** The image stores the app can upload to, relayed even when the relay is for servers only. */
 export const defaultImageStoreHosts: readonly string[] = ["catbox.moe", "imglink.io"];
 
@@ -109,6 +111,8 @@ export interface AppServerOptions {
   >;
   /** One line per request: method, path and status only. */
   readonly log?: (line: string) => void;
+  /** Test setting: the scripts handed out as service workers; the app's own by default. */
+  readonly serviceWorkerPaths?: readonly string[];
 }
 
 export interface AppServer {
@@ -174,6 +178,16 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
       : null,
   });
 
+  // A page may ask the browser to take any script of this origin as its service worker,
+  // which then answers every later visit: only the app's own worker is handed out as one.
+  const serviceWorkers = new Set(options.serviceWorkerPaths ?? [serviceWorkerPath]);
+  app.addHook("onRequest", (request, reply, done) => {
+    if (request.headers["service-worker"] !== undefined && !serviceWorkers.has(request.url)) {
+      reply.code(403).type("text/plain; charset=utf-8").send("Not a service worker");
+      return;
+    }
+    done();
+  });
   app.addHook("onSend", (_request, reply, payload, done) => {
     reply.headers(securityHeaders);
     done(null, payload);
