@@ -2,6 +2,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { lookup as dnsLookup, type LookupAddress } from "node:dns";
 import type { ServerResponse } from "node:http";
 import { Agent } from "node:https";
+import { isIP } from "node:net";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import * as webpush from "web-push";
 import { isPublicAddress } from "./address_policy";
@@ -79,7 +80,21 @@ const maxTtlSeconds = 86_400;
 const randomToken = () => randomBytes(32).toString("base64url");
 const controlId = (key: string) => createHash("sha256").update(key).digest("base64url");
 
-function readSubscription(value: unknown): Subscription | null {
+/**
+ * Whether a push service's address may be posted to: names are judged on the addresses they
+ * resolve to when connecting, but Node connects to an address written in the URL without any
+ * lookup, so those are judged here, as the relay judges them.
+ */
+function mayPostTo(url: URL, allowedPrivate: ReadonlySet<string>): boolean {
+  if (allowedPrivate.has(url.hostname)) return true;
+  const hostname = url.hostname.replace(/^\[|\]$/g, "");
+  return isIP(hostname) === 0 || isPublicAddress(hostname);
+}
+
+function readSubscription(
+  value: unknown,
+  allowedPrivate: ReadonlySet<string>,
+): Subscription | null {
   if (typeof value !== "object" || value === null) return null;
   const { endpoint, keys } = value as { endpoint?: unknown; keys?: unknown };
   if (typeof endpoint !== "string" || typeof keys !== "object" || keys === null) return null;
@@ -92,6 +107,7 @@ function readSubscription(value: unknown): Subscription | null {
     return null;
   }
   if (url.protocol !== "https:" || endpoint.length > 2048) return null;
+  if (!mayPostTo(url, allowedPrivate)) return null;
   return { endpoint, keys: { p256dh, auth } };
 }
 
@@ -161,6 +177,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
   ): Promise<boolean> => {
     const subscription = registration.subscription;
     if (subscription === null || options.vapid === null) return false;
+    if (!mayPostTo(new URL(subscription.endpoint), allowedPrivate)) return false;
     try {
       await webpush.sendNotification(subscription, Buffer.concat([registration.id, body]), {
         vapidDetails: options.vapid,
@@ -194,7 +211,8 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
       return refuse(reply, 503, "No more push registrations can be made now");
     }
     const given = (request.body as { subscription?: unknown } | null)?.subscription;
-    const subscription = given === undefined || given === null ? null : readSubscription(given);
+    const subscription =
+      given === undefined || given === null ? null : readSubscription(given, allowedPrivate);
     if (given != null && subscription === null) {
       return refuse(reply, 400, "The Web Push subscription is not valid");
     }
@@ -227,7 +245,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     const registration = registrationOf(request);
     if (registration === null) return refuse(reply, 404, "No such push registration");
     const given = (request.body as { subscription?: unknown } | null)?.subscription;
-    const subscription = given === null ? null : readSubscription(given);
+    const subscription = given === null ? null : readSubscription(given, allowedPrivate);
     if (given !== null && subscription === null) {
       return refuse(reply, 400, "The Web Push subscription is not valid");
     }
