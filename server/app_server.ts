@@ -107,7 +107,14 @@ export interface AppServerOptions {
     readonly atOwnAddress?: boolean;
   } & Pick<
     PushDistributorOptions,
-    "allowedPrivatePushHosts" | "ca" | "maxMessageBytes" | "maxRegistrations" | "registrationRate"
+    | "allowedPrivatePushHosts"
+    | "ca"
+    | "maxMessageBytes"
+    | "maxRegistrations"
+    | "registrationRate"
+    | "deliveryRate"
+    | "maxChannelBytes"
+    | "maxChannelsPerRegistration"
   >;
   /** One line per request: method, path and status only. */
   readonly log?: (line: string) => void;

@@ -52,6 +52,12 @@ export interface PushDistributorOptions {
   readonly maxRegistrations?: number;
   /** How often one client may register; a page registers once per account it signs up. */
   readonly registrationRate?: RateLimit;
+  /** How often a server may send to one endpoint. */
+  readonly deliveryRate?: RateLimit;
+  /** What a live channel may hold unread before it is closed; its page opens it again. */
+  readonly maxChannelBytes?: number;
+  /** Live channels of one registration (its open tabs); a new one closes the oldest. */
+  readonly maxChannelsPerRegistration?: number;
   /** Test setting: push services on these private or loopback host names are allowed. */
   readonly allowedPrivatePushHosts?: readonly string[];
   /** Test setting: a certificate to trust for those. */
@@ -127,6 +133,10 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
   const registrationRate = new RateLimiter(
     options.registrationRate ?? { perSecond: 1 / 60, burst: 20 },
   );
+  // Mbin sends one message per notification; more than this is a flood, whoever sends it.
+  const deliveryRate = new RateLimiter(options.deliveryRate ?? { perSecond: 1, burst: 60 });
+  const maxChannelBytes = options.maxChannelBytes ?? 256 * 1024;
+  const maxChannels = options.maxChannelsPerRegistration ?? 8;
 
   // The push service's address comes from the page: it is reached only at the public
   // addresses its name resolves to, so that nobody can make us post into our own network.
@@ -165,9 +175,21 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
   const refuse = (reply: FastifyReply, status: number, message: string) =>
     reply.code(status).type("text/plain; charset=utf-8").send(message);
 
-  const deliverToChannels = (registration: Registration, body: Buffer) => {
+  /** How many channels took the message; one that stopped reading is closed instead. */
+  const deliverToChannels = (registration: Registration, body: Buffer): number => {
     const event = `data: ${body.toString("base64")}\n\n`;
-    for (const channel of registration.channels) channel.write(event);
+    let taken = 0;
+    for (const channel of registration.channels) {
+      if (channel.writableLength + event.length > maxChannelBytes) {
+        // Its page stopped reading (asleep, stalled): what piles up would stay in our memory.
+        registration.channels.delete(channel);
+        channel.destroy();
+      } else {
+        channel.write(event);
+        taken++;
+      }
+    }
+    return taken;
   };
 
   const deliverByWebPush = async (
@@ -273,6 +295,12 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
       "x-content-type-options": "nosniff",
     });
     res.write(": open\n\n");
+    if (registration.channels.size >= maxChannels) {
+      // The newest page is the likeliest to be there still.
+      const [oldest] = registration.channels;
+      oldest?.end();
+      if (oldest !== undefined) registration.channels.delete(oldest);
+    }
     registration.channels.add(res);
     const heartbeat = setInterval(() => res.write(": ping\n\n"), heartbeatMs);
     res.on("close", () => {
@@ -302,11 +330,17 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
         if (!Buffer.isBuffer(body) || body.length === 0) {
           return refuse(reply, 400, "The push message is empty");
         }
+        const wait = deliveryRate.wait(registration.token);
+        if (wait > 0) {
+          reply.header("retry-after", String(wait));
+          return refuse(reply, 429, "Too many push messages; try again later");
+        }
         const ttlText = Number(request.headers.ttl ?? "0");
         const ttl = Number.isFinite(ttlText) ? Math.min(Math.max(0, ttlText), maxTtlSeconds) : 0;
-        if (registration.channels.size > 0) {
-          deliverToChannels(registration, body);
-        } else if (!(await deliverByWebPush(registration, body, ttl))) {
+        if (
+          deliverToChannels(registration, body) === 0 &&
+          !(await deliverByWebPush(registration, body, ttl))
+        ) {
           return refuse(reply, 503, "The app cannot be reached now");
         }
         return reply.code(201).header("ttl", String(ttl)).send();
