@@ -96,7 +96,10 @@ export interface AppServerOptions {
   /** How often one client may translate when the server is reachable from other machines. */
   readonly translationRate?: RateLimit;
   /** The translation server the app's translations go to; none configured by default. */
-  readonly translation?: Omit<TranslationEndpointOptions, "log" | "allowedOrigins" | "rate">;
+  readonly translation?: Omit<
+    TranslationEndpointOptions,
+    "log" | "allowedOrigins" | "rate" | "requireOrigin"
+  >;
   /**
    * The push distributor, offered only with a public address (servers must reach it):
    * without VAPID keys it reaches only an open app. The test settings live here.
@@ -219,6 +222,7 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     allowedOrigins: origins,
     // Beyond this machine the configured server (and its key) would serve anyone.
     rate: exposed ? (options.translationRate ?? translationRate) : null,
+    requireOrigin: exposed,
   });
   app.route({
     method: "POST",
