@@ -1,11 +1,15 @@
-import { createHash, randomBytes } from "node:crypto";
 import { lookup as dnsLookup, type LookupAddress } from "node:dns";
-import type { ServerResponse } from "node:http";
 import { Agent } from "node:https";
 import { isIP } from "node:net";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import * as webpush from "web-push";
 import { isPublicAddress } from "./address_policy";
+import {
+  endpointToken,
+  PushRegistrations,
+  type Registration,
+  type Subscription,
+} from "./push_registrations";
 import { fromOwnPage } from "./relay";
 import { clientKey, type RateLimit, RateLimiter } from "./relay_limits";
 
@@ -50,6 +54,12 @@ export interface PushDistributorOptions {
    */
   readonly maxMessageBytes?: number;
   readonly maxRegistrations?: number;
+  /** Registrations one client address may hold. */
+  readonly maxRegistrationsPerClient?: number;
+  /** How long a registration lasts unused. */
+  readonly unusedRegistrationMs?: number;
+  /** Test setting: the clock registrations age by. */
+  readonly now?: () => number;
   /** How often one client may register; a page registers once per account it signs up. */
   readonly registrationRate?: RateLimit;
   /** How often a server may send to one endpoint. */
@@ -65,26 +75,10 @@ export interface PushDistributorOptions {
   readonly log: (line: string) => void;
 }
 
-interface Subscription {
-  readonly endpoint: string;
-  readonly keys: { readonly p256dh: string; readonly auth: string };
-}
-
-interface Registration {
-  readonly token: string;
-  /** Put before each message sent through Web Push: one subscription serves them all. */
-  readonly id: Buffer;
-  subscription: Subscription | null;
-  readonly channels: Set<ServerResponse>;
-}
-
 const heartbeatMs = 25_000;
 const sendTimeoutMs = 15_000;
 // A push service may keep a message for up to four weeks; we ask for no more than a day.
 const maxTtlSeconds = 86_400;
-
-const randomToken = () => randomBytes(32).toString("base64url");
-const controlId = (key: string) => createHash("sha256").update(key).digest("base64url");
 
 /**
  * Whether a push service's address may be posted to: names are judged on the addresses they
@@ -119,14 +113,22 @@ function readSubscription(
 
 export function registerPushDistributor(app: FastifyInstance, options: PushDistributorOptions) {
   const maxMessageBytes = options.maxMessageBytes ?? 4096 - 103 - 16;
-  const maxRegistrations = options.maxRegistrations ?? 10_000;
   const base = () => {
     const address = options.publicUrl();
     return new URL("push/e/", address.endsWith("/") ? address : `${address}/`);
   };
-  const byToken = new Map<string, Registration>();
-  // Keyed by the digest of the control key, so that the key itself is kept nowhere.
-  const byControl = new Map<string, Registration>();
+  const registrations = new PushRegistrations({
+    ...(options.maxRegistrations === undefined
+      ? {}
+      : { maxRegistrations: options.maxRegistrations }),
+    ...(options.maxRegistrationsPerClient === undefined
+      ? {}
+      : { maxRegistrationsPerClient: options.maxRegistrationsPerClient }),
+    ...(options.unusedRegistrationMs === undefined
+      ? {}
+      : { unusedMs: options.unusedRegistrationMs }),
+    ...(options.now === undefined ? {} : { now: options.now }),
+  });
   const allowedPrivate = new Set(options.allowedPrivatePushHosts ?? []);
   // Origin headers can be made up outside a browser: this keeps one client from taking
   // every registration there is.
@@ -164,13 +166,20 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
 
   const ownPage = (request: FastifyRequest) => fromOwnPage(request.raw, options.allowedOrigins);
 
-  const registrationOf = (request: FastifyRequest): Registration | null => {
+  const controlOf = (request: FastifyRequest): string | null => {
     const auth = request.headers.authorization ?? "";
-    if (!auth.startsWith("Bearer ")) return null;
-    return byControl.get(controlId(auth.slice("Bearer ".length))) ?? null;
+    return auth.startsWith("Bearer ") ? auth.slice("Bearer ".length) : null;
   };
 
-  const endpointOf = (registration: Registration) => new URL(registration.token, base()).href;
+  /** The registration the request's control key opens; asking for it is using it. */
+  const registrationOf = (request: FastifyRequest): Registration | null => {
+    const control = controlOf(request);
+    const registration = control === null ? null : registrations.byControl(control);
+    if (registration !== null) registrations.touch(registration);
+    return registration;
+  };
+
+  const endpointOf = (control: string) => new URL(endpointToken(control), base()).href;
 
   const refuse = (reply: FastifyReply, status: number, message: string) =>
     reply.code(status).type("text/plain; charset=utf-8").send(message);
@@ -224,13 +233,11 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
 
   app.post("/push/registrations", { bodyLimit: 8192 }, (request, reply) => {
     if (!ownPage(request)) return refuse(reply, 403, "Only the app's own pages may register");
-    const wait = registrationRate.wait(clientKey(request.raw.socket.remoteAddress));
+    const client = clientKey(request.raw.socket.remoteAddress);
+    const wait = registrationRate.wait(client);
     if (wait > 0) {
       reply.header("retry-after", String(wait));
       return refuse(reply, 429, "Too many push registrations; try again later");
-    }
-    if (byToken.size >= maxRegistrations) {
-      return refuse(reply, 503, "No more push registrations can be made now");
     }
     const given = (request.body as { subscription?: unknown } | null)?.subscription;
     const subscription =
@@ -238,19 +245,15 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     if (given != null && subscription === null) {
       return refuse(reply, 400, "The Web Push subscription is not valid");
     }
-    const control = randomToken();
-    const registration: Registration = {
-      token: randomToken(),
-      id: randomBytes(16),
-      subscription,
-      channels: new Set(),
-    };
-    byToken.set(registration.token, registration);
-    byControl.set(controlId(control), registration);
+    const made = registrations.register(client, subscription);
+    if (made === "client-full") {
+      return refuse(reply, 429, "This address holds as many push registrations as it may");
+    }
+    if (made === "full") return refuse(reply, 503, "No more push registrations can be made now");
     return reply.code(201).send({
-      endpoint: endpointOf(registration),
-      key: control,
-      id: registration.id.toString("base64url"),
+      endpoint: endpointOf(made.control),
+      key: made.control,
+      id: made.registration.id.toString("base64url"),
     });
   });
 
@@ -258,7 +261,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     const registration = registrationOf(request);
     if (registration === null) return refuse(reply, 404, "No such push registration");
     return reply.send({
-      endpoint: endpointOf(registration),
+      endpoint: endpointOf(controlOf(request) as string),
       subscribed: registration.subscription !== null,
     });
   });
@@ -278,9 +281,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
   app.delete("/push/registration", (request, reply) => {
     const registration = registrationOf(request);
     if (registration === null) return refuse(reply, 404, "No such push registration");
-    byToken.delete(registration.token);
-    byControl.delete(controlId(String(request.headers.authorization).slice("Bearer ".length)));
-    for (const channel of registration.channels) channel.end();
+    registrations.remove(registration);
     return reply.code(204).send();
   });
 
@@ -320,8 +321,8 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
       // Their content coding is the encryption, not a compression to undo.
       { bodyLimit: maxMessageBytes, decompress: false },
       async (request, reply) => {
-        const registration = byToken.get(request.params.token);
-        if (registration === undefined) return refuse(reply, 404, "No such push endpoint");
+        const registration = registrations.byToken(request.params.token);
+        if (registration === null) return refuse(reply, 404, "No such push endpoint");
         const encoding = String(request.headers["content-encoding"] ?? "").toLowerCase();
         if (encoding !== "aes128gcm") {
           return refuse(reply, 415, "Only aes128gcm push messages are accepted");
@@ -330,7 +331,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
         if (!Buffer.isBuffer(body) || body.length === 0) {
           return refuse(reply, 400, "The push message is empty");
         }
-        const wait = deliveryRate.wait(registration.token);
+        const wait = deliveryRate.wait(registration.tokenDigest);
         if (wait > 0) {
           reply.header("retry-after", String(wait));
           return refuse(reply, 429, "Too many push messages; try again later");
@@ -343,13 +344,14 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
         ) {
           return refuse(reply, 503, "The app cannot be reached now");
         }
+        registrations.touch(registration);
         return reply.code(201).header("ttl", String(ttl)).send();
       },
     );
   });
 
   app.addHook("onClose", (_instance, done) => {
-    for (const registration of byToken.values()) {
+    for (const registration of registrations.all()) {
       for (const channel of registration.channels) channel.end();
     }
     agent.destroy();
