@@ -49,6 +49,7 @@ export interface PlainMessages {
   readonly confirmUnsubscribe: string;
   readonly continue: string;
   readonly copied: string;
+  readonly copyRefused: string;
   readonly copy: string;
   readonly corvantiline: string;
   readonly crossPost: string;
@@ -468,6 +469,12 @@ export interface PlainMessages {
   readonly settings_colorScheme_wasabi: string;
   readonly settings_colorScheme_lightBlue: string;
 
+  // Option screens
+  readonly reset: string;
+  readonly settings_colorScheme_dynamicFallback: string;
+  readonly settings_feedActions_menuStranded: string;
+  readonly notifications_pushNeedsPublicAddress: string;
+
   // Debug screen
   readonly settings_debug_clearAccounts: string;
   readonly settings_debug_clearDatabase: string;
@@ -619,6 +626,7 @@ export interface PlaceholderMessages {
   settings_accountReset_failedXItems(failed: number, total: number): string;
   settings_accountReset_foundXItems(count: number): string;
   settings_notificationsForX(handle: string): string;
+  reorder_moveX(name: string): string;
   unsupportedSoftware(host: string): string;
 }
 

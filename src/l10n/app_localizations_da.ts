@@ -37,6 +37,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly confirmUnsubscribe = "Du er ved at opsige dit abonnement. Vil du fortsætte?";
   readonly continue = "Fortsæt";
   readonly copied = "Kopieret";
+  readonly copyRefused = "Browseren tillod ikke kopiering her";
   readonly copy = "Kopiér";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Krydsopslag";
@@ -472,6 +473,15 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Lyseblå";
 
+  // Option screens
+  readonly reset = "Nulstil";
+  readonly settings_colorScheme_dynamicFallback =
+    "En browser har ingen systemfarver: appens egne farver bruges";
+  readonly settings_feedActions_menuStranded =
+    "Handlingerne i den svævende menu kan så ikke længere nås. Skjul udvid-handlingen alligevel?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-notifikationer kræver en offentlig adresse til denne apps server, og den har ingen";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Ryd konti";
   readonly settings_debug_clearDatabase = "Ryd database";
@@ -721,6 +731,10 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Notifikationer for ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Flyt ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

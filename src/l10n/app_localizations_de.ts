@@ -37,6 +37,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly confirmUnsubscribe = "Du bist dabei, das Abo zu beenden. Fortfahren?";
   readonly continue = "Weiter";
   readonly copied = "Kopiert";
+  readonly copyRefused = "Der Browser hat das Kopieren hier nicht erlaubt";
   readonly copy = "Kopieren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -475,6 +476,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Hellblau";
 
+  // Option screens
+  readonly reset = "Zurücksetzen";
+  readonly settings_colorScheme_dynamicFallback =
+    "Ein Browser hat keine Systemfarben: Die eigenen Farben der App werden verwendet";
+  readonly settings_feedActions_menuStranded =
+    "Die Aktionen im schwebenden Menü sind dann nicht mehr erreichbar. Die Aktion zum Aufklappen trotzdem ausblenden?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-Benachrichtigungen brauchen eine öffentliche Adresse für den Server dieser App, und er hat keine";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Konten löschen";
   readonly settings_debug_clearDatabase = "Datenbank leeren";
@@ -725,6 +735,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Benachrichtigungen für ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `${name} verschieben`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -37,6 +37,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly confirmUnsubscribe = "You are about to unsubscribe. Continue?";
   readonly continue = "Continue";
   readonly copied = "Copied";
+  readonly copyRefused = "The browser did not allow copying here";
   readonly copy = "Copy";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Cross post";
@@ -471,6 +472,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Light Blue";
 
+  // Option screens
+  readonly reset = "Reset";
+  readonly settings_colorScheme_dynamicFallback =
+    "No system colours in a browser: the app's own colours are used";
+  readonly settings_feedActions_menuStranded =
+    "The actions in the floating menu can then no longer be reached. Hide the expand action anyway?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push notifications need a public address for this app's server, and it has none";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Clear accounts";
   readonly settings_debug_clearDatabase = "Clear database";
@@ -718,6 +728,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Notifications for ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Move ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

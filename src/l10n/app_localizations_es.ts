@@ -37,6 +37,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly confirmUnsubscribe = "Vas a cancelar la suscripción. ¿Continuar?";
   readonly continue = "Continuar";
   readonly copied = "Copiado";
+  readonly copyRefused = "El navegador no permitió copiar aquí";
   readonly copy = "Copiar";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publicación cruzada";
@@ -476,6 +477,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Azul claro";
 
+  // Option screens
+  readonly reset = "Restablecer";
+  readonly settings_colorScheme_dynamicFallback =
+    "Un navegador no tiene colores del sistema: se usan los colores propios de la aplicación";
+  readonly settings_feedActions_menuStranded =
+    "Las acciones del menú flotante ya no se podrán alcanzar. ¿Ocultar la acción de expandir de todos modos?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Las notificaciones push necesitan una dirección pública para el servidor de esta aplicación, y no tiene ninguna";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Borrar cuentas";
   readonly settings_debug_clearDatabase = "Borrar base de datos";
@@ -726,6 +736,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Notificaciones de ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Mover ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

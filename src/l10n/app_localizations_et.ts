@@ -37,6 +37,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly confirmUnsubscribe = "Oled tellimust tühistamas. Kas jätkata?";
   readonly continue = "Jätka";
   readonly copied = "Kopeeritud";
+  readonly copyRefused = "Brauser ei lubanud siin kopeerida";
   readonly copy = "Kopeeri";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristpostitus";
@@ -469,6 +470,15 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Helesinine";
 
+  // Option screens
+  readonly reset = "Lähtesta";
+  readonly settings_colorScheme_dynamicFallback =
+    "Brauseril pole süsteemi värve: kasutatakse rakenduse enda värve";
+  readonly settings_feedActions_menuStranded =
+    "Ujuva menüü toimingud pole siis enam kättesaadavad. Kas peita laiendamise toiming ikkagi?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Tõuketeated vajavad selle rakenduse serverile avalikku aadressi, kuid seda pole";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Tühjenda kontod";
   readonly settings_debug_clearDatabase = "Tühjenda andmebaas";
@@ -715,6 +725,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Konto ${handle} teavitused`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Liiguta ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

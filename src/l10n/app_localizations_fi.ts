@@ -37,6 +37,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly confirmUnsubscribe = "Olet perumassa tilauksen. Jatketaanko?";
   readonly continue = "Jatka";
   readonly copied = "Kopioitu";
+  readonly copyRefused = "Selain ei sallinut kopiointia tässä";
   readonly copy = "Kopioi";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristiinjulkaisu";
@@ -471,6 +472,15 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Vaaleansininen";
 
+  // Option screens
+  readonly reset = "Palauta";
+  readonly settings_colorScheme_dynamicFallback =
+    "Selaimessa ei ole järjestelmän värejä: sovelluksen omia värejä käytetään";
+  readonly settings_feedActions_menuStranded =
+    "Kelluvan valikon toimintoja ei sitten voi enää käyttää. Piilotetaanko laajennustoiminto silti?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-ilmoitukset tarvitsevat tämän sovelluksen palvelimelle julkisen osoitteen, eikä sillä ole sellaista";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Tyhjennä tilit";
   readonly settings_debug_clearDatabase = "Tyhjennä tietokanta";
@@ -719,6 +729,10 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Ilmoitukset tilille ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Siirrä ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -37,6 +37,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly confirmUnsubscribe = "Vous allez vous désabonner. Continuer\u00a0?";
   readonly continue = "Continuer";
   readonly copied = "Copié";
+  readonly copyRefused = "Le navigateur n’a pas autorisé la copie ici";
   readonly copy = "Copier";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publication croisée";
@@ -478,6 +479,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Bleu clair";
 
+  // Option screens
+  readonly reset = "Réinitialiser";
+  readonly settings_colorScheme_dynamicFallback =
+    "Un navigateur n’a pas de couleurs système : les couleurs propres de l’application sont utilisées";
+  readonly settings_feedActions_menuStranded =
+    "Les actions du menu flottant ne seront alors plus accessibles. Masquer quand même l’action de déploiement ?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Les notifications push ont besoin d’une adresse publique pour le serveur de cette application, et il n’en a pas";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Effacer les comptes";
   readonly settings_debug_clearDatabase = "Effacer la base de données";
@@ -728,6 +738,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Notifications pour ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Déplacer ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

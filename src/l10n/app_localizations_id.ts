@@ -36,6 +36,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly confirmUnsubscribe = "Anda akan berhenti berlangganan. Lanjutkan?";
   readonly continue = "Lanjutkan";
   readonly copied = "Disalin";
+  readonly copyRefused = "Peramban tidak mengizinkan penyalinan di sini";
   readonly copy = "Salin";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Kiriman silang";
@@ -469,6 +470,15 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Biru Muda";
 
+  // Option screens
+  readonly reset = "Atur ulang";
+  readonly settings_colorScheme_dynamicFallback =
+    "Peramban tidak punya warna sistem: warna aplikasi sendiri yang dipakai";
+  readonly settings_feedActions_menuStranded =
+    "Tindakan di menu mengambang tidak akan bisa dijangkau lagi. Tetap sembunyikan tindakan buka menu?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Notifikasi push memerlukan alamat publik untuk server aplikasi ini, dan server ini tidak memilikinya";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Hapus akun";
   readonly settings_debug_clearDatabase = "Kosongkan database";
@@ -718,6 +728,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Notifikasi untuk ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Pindahkan ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -37,6 +37,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly confirmUnsubscribe = "Stai per annullare l’iscrizione. Continuare?";
   readonly continue = "Continua";
   readonly copied = "Copiato";
+  readonly copyRefused = "Il browser non ha consentito la copia qui";
   readonly copy = "Copia";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -477,6 +478,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Azzurro";
 
+  // Option screens
+  readonly reset = "Ripristina";
+  readonly settings_colorScheme_dynamicFallback =
+    "Un browser non ha colori di sistema: vengono usati i colori dell’app";
+  readonly settings_feedActions_menuStranded =
+    "Le azioni del menu fluttuante non saranno più raggiungibili. Nascondere comunque l’azione di espansione?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Le notifiche push richiedono un indirizzo pubblico per il server di questa app, e non ne ha uno";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Cancella gli account";
   readonly settings_debug_clearDatabase = "Cancella il database";
@@ -726,6 +736,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Notifiche per ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Sposta ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

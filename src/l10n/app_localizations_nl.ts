@@ -37,6 +37,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly confirmUnsubscribe = "Je gaat je abonnement opzeggen. Doorgaan?";
   readonly continue = "Doorgaan";
   readonly copied = "Gekopieerd";
+  readonly copyRefused = "De browser stond kopiëren hier niet toe";
   readonly copy = "Kopiëren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -475,6 +476,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Lichtblauw";
 
+  // Option screens
+  readonly reset = "Herstellen";
+  readonly settings_colorScheme_dynamicFallback =
+    "Een browser heeft geen systeemkleuren: de eigen kleuren van de app worden gebruikt";
+  readonly settings_feedActions_menuStranded =
+    "De acties in het zwevende menu zijn dan niet meer bereikbaar. De uitklapactie toch verbergen?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Pushmeldingen hebben een openbaar adres nodig voor de server van deze app, en die heeft er geen";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Accounts wissen";
   readonly settings_debug_clearDatabase = "Database wissen";
@@ -725,6 +735,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Meldingen voor ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `${name} verplaatsen`;
   }
 
   unsupportedSoftware(host: string): string {

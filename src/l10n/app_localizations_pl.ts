@@ -37,6 +37,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly confirmUnsubscribe = "Anulujesz subskrypcję. Kontynuować?";
   readonly continue = "Kontynuuj";
   readonly copied = "Skopiowano";
+  readonly copyRefused = "Przeglądarka nie pozwoliła tu na kopiowanie";
   readonly copy = "Kopiuj";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -474,6 +475,15 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Jasnoniebieski";
 
+  // Option screens
+  readonly reset = "Resetuj";
+  readonly settings_colorScheme_dynamicFallback =
+    "Przeglądarka nie ma kolorów systemowych: używane są własne kolory aplikacji";
+  readonly settings_feedActions_menuStranded =
+    "Akcje w menu pływającym nie będą wtedy dostępne. Czy mimo to ukryć akcję rozwijania?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Powiadomienia push wymagają publicznego adresu serwera tej aplikacji, a on go nie ma";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Wyczyść konta";
   readonly settings_debug_clearDatabase = "Wyczyść bazę danych";
@@ -723,6 +733,10 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Powiadomienia dla ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Przenieś ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

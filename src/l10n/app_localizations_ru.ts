@@ -37,6 +37,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly confirmUnsubscribe = "Вы отпишетесь. Продолжить?";
   readonly continue = "Продолжить";
   readonly copied = "Скопировано";
+  readonly copyRefused = "Браузер не разрешил копирование здесь";
   readonly copy = "Копировать";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кросспост";
@@ -472,6 +473,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Васаби";
   readonly settings_colorScheme_lightBlue = "Голубая";
 
+  // Option screens
+  readonly reset = "Сбросить";
+  readonly settings_colorScheme_dynamicFallback =
+    "В браузере нет системных цветов: используются собственные цвета приложения";
+  readonly settings_feedActions_menuStranded =
+    "Действия плавающего меню станут недоступны. Всё равно скрыть действие раскрытия?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-уведомлениям нужен публичный адрес сервера этого приложения, а его нет";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистить аккаунты";
   readonly settings_debug_clearDatabase = "Очистить базу данных";
@@ -722,6 +732,10 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Уведомления для ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Переместить ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

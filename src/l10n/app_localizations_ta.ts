@@ -37,6 +37,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly confirmUnsubscribe = "நீங்கள் குழுவிலகப் போகிறீர்கள். தொடரவா?";
   readonly continue = "தொடர்";
   readonly copied = "நகலெடுக்கப்பட்டது";
+  readonly copyRefused = "இங்கு நகலெடுக்க உலாவி அனுமதிக்கவில்லை";
   readonly copy = "நகலெடு";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "குறுக்கு இடுகை";
@@ -468,6 +469,15 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "வசாபி";
   readonly settings_colorScheme_lightBlue = "வெளிர் நீலம்";
 
+  // Option screens
+  readonly reset = "மீட்டமை";
+  readonly settings_colorScheme_dynamicFallback =
+    "உலாவியில் கணினி வண்ணங்கள் இல்லை: பயன்பாட்டின் சொந்த வண்ணங்கள் பயன்படுத்தப்படுகின்றன";
+  readonly settings_feedActions_menuStranded =
+    "மிதக்கும் பட்டியலின் செயல்களை அதன் பிறகு அணுக முடியாது. விரிவாக்கும் செயலை இருந்தாலும் மறைக்கவா?";
+  readonly notifications_pushNeedsPublicAddress =
+    "புஷ் அறிவிப்புகளுக்கு இந்த பயன்பாட்டின் சேவையகத்திற்கு பொது முகவரி தேவை, அது இல்லை";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "கணக்குகளை அழி";
   readonly settings_debug_clearDatabase = "தரவுத்தளத்தை அழி";
@@ -714,6 +724,10 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `${handle} க்கான அறிவிப்புகள்`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `${name} ஐ நகர்த்து`;
   }
 
   unsupportedSoftware(host: string): string {

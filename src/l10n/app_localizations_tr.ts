@@ -37,6 +37,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly confirmUnsubscribe = "Abonelikten çıkmak üzeresiniz. Devam edilsin mi?";
   readonly continue = "Devam";
   readonly copied = "Kopyalandı";
+  readonly copyRefused = "Tarayıcı burada kopyalamaya izin vermedi";
   readonly copy = "Kopyala";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Çapraz gönderi";
@@ -473,6 +474,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Açık mavi";
 
+  // Option screens
+  readonly reset = "Sıfırla";
+  readonly settings_colorScheme_dynamicFallback =
+    "Tarayıcıda sistem renkleri yok: uygulamanın kendi renkleri kullanılıyor";
+  readonly settings_feedActions_menuStranded =
+    "Kayan menüdeki eylemlere artık ulaşılamayacak. Genişletme eylemi yine de gizlensin mi?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Anlık bildirimler bu uygulamanın sunucusu için genel bir adres gerektirir ve sunucunun böyle bir adresi yok";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Hesapları temizle";
   readonly settings_debug_clearDatabase = "Veritabanını temizle";
@@ -723,6 +733,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `${handle} için bildirimler`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `${name} öğesini taşı`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -37,6 +37,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly confirmUnsubscribe = "Ви відпишетеся. Продовжити?";
   readonly continue = "Продовжити";
   readonly copied = "Скопійовано";
+  readonly copyRefused = "Браузер не дозволив копіювання тут";
   readonly copy = "Копіювати";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кроспост";
@@ -474,6 +475,15 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Васабі";
   readonly settings_colorScheme_lightBlue = "Блакитна";
 
+  // Option screens
+  readonly reset = "Скинути";
+  readonly settings_colorScheme_dynamicFallback =
+    "У браузері немає системних кольорів: використовуються власні кольори застосунку";
+  readonly settings_feedActions_menuStranded =
+    "Дії плаваючого меню стануть недоступні. Усе одно приховати дію розгортання?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-сповіщенням потрібна публічна адреса сервера цього застосунку, а її немає";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистити облікові записи";
   readonly settings_debug_clearDatabase = "Очистити базу даних";
@@ -724,6 +734,10 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `Сповіщення для ${handle}`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `Перемістити ${name}`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -35,6 +35,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly confirmUnsubscribe = "你即将取消订阅，是否继续？";
   readonly continue: string = "继续";
   readonly copied = "已复制";
+  readonly copyRefused: string = "浏览器不允许在此处复制";
   readonly copy = "复制";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "交叉帖子";
@@ -460,6 +461,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "芥末";
   readonly settings_colorScheme_lightBlue = "浅蓝";
 
+  // Option screens
+  readonly reset: string = "重置";
+  readonly settings_colorScheme_dynamicFallback: string = "浏览器没有系统颜色：使用应用自己的颜色";
+  readonly settings_feedActions_menuStranded: string =
+    "浮动菜单中的操作将无法再访问。仍要隐藏展开操作吗？";
+  readonly notifications_pushNeedsPublicAddress: string =
+    "推送通知需要本应用服务器的公共地址，但它没有";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "清除账户";
   readonly settings_debug_clearDatabase = "清除数据库";
@@ -705,6 +714,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   settings_notificationsForX(handle: string): string {
     return `${handle} 的通知`;
+  }
+
+  reorder_moveX(name: string): string {
+    return `移动${name}`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -13,6 +13,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly addAccount = "新增帳號";
   override readonly botAccount = "機器人帳號";
   override readonly continue = "繼續";
+  override readonly copyRefused = "瀏覽器不允許在此處複製";
   override readonly feed = "動態";
   override readonly filter = "篩選";
   override readonly filter_allResults = "所有結果";
@@ -102,4 +103,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   // Texts of the web build
   override readonly translationUnavailable = "未設定翻譯服務";
+
+  // Option screens
+  override readonly reset = "重設";
+  override readonly settings_colorScheme_dynamicFallback =
+    "瀏覽器沒有系統色彩：使用應用程式本身的色彩";
+  override readonly settings_feedActions_menuStranded =
+    "浮動選單中的動作將無法再存取。仍要隱藏展開動作嗎？";
+  override readonly notifications_pushNeedsPublicAddress =
+    "推播通知需要本應用程式伺服器的公開位址，但它沒有";
 }

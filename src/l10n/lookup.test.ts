@@ -158,6 +158,7 @@ describe("lookupAppLocalizations", () => {
         // Texts of the web build
         "error_badAnswer",
         "error_forbidden",
+        "copyRefused",
         "error_network",
         "error_notAuthorized",
         "error_notFound",
@@ -196,6 +197,11 @@ describe("lookupAppLocalizations", () => {
         "pickColor_saturationValue",
         "exitMessageBrowserTab",
         "screenComingSoon",
+        // Option screens
+        "reset",
+        "settings_colorScheme_dynamicFallback",
+        "settings_feedActions_menuStranded",
+        "notifications_pushNeedsPublicAddress",
         "updateAvailable",
         "markdownEditor_field",
         "markdownEditor_imageUploadFailed",
