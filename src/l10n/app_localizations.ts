@@ -41,6 +41,8 @@ export interface PlainMessages {
   readonly combined: string;
   readonly comment: string;
   readonly commentDeleted: string;
+  /** In place of a comment's text that a moderator removed. */
+  readonly commentRemoved: string;
   readonly comments: string;
   readonly communities: string;
   readonly community: string;

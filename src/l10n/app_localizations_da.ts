@@ -29,6 +29,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly combined = "Kombineret";
   readonly comment = "Kommentar";
   readonly commentDeleted = "Kommentar slettet";
+  readonly commentRemoved = "Kommentar fjernet af en moderator";
   readonly comments = "Kommentarer";
   readonly communities = "Fællesskaber";
   readonly community = "Fællesskab";

@@ -29,6 +29,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly combined = "Kombiniert";
   readonly comment = "Kommentar";
   readonly commentDeleted = "Kommentar gelöscht";
+  readonly commentRemoved = "Kommentar von der Moderation entfernt";
   readonly comments = "Kommentare";
   readonly communities = "Communities";
   readonly community = "Community";

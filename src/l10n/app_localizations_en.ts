@@ -29,6 +29,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly combined = "Combined";
   readonly comment = "Comment";
   readonly commentDeleted = "Comment Deleted";
+  readonly commentRemoved = "Comment removed by a moderator";
   readonly comments = "Comments";
   readonly communities = "Communities";
   readonly community = "Community";

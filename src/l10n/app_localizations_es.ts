@@ -29,6 +29,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly combined = "Combinado";
   readonly comment = "Comentario";
   readonly commentDeleted = "Comentario eliminado";
+  readonly commentRemoved = "Comentario retirado por la moderación";
   readonly comments = "Comentarios";
   readonly communities = "Comunidades";
   readonly community = "Comunidad";

@@ -29,6 +29,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly combined = "Koondatud";
   readonly comment = "Kommentaar";
   readonly commentDeleted = "Kommentaar kustutatud";
+  readonly commentRemoved = "Moderaator eemaldas kommentaari";
   readonly comments = "Kommentaarid";
   readonly communities = "Kogukonnad";
   readonly community = "Kogukond";

@@ -29,6 +29,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly combined = "Yhdistetty";
   readonly comment = "Kommentti";
   readonly commentDeleted = "Kommentti poistettu";
+  readonly commentRemoved = "Moderaattori poisti kommentin";
   readonly comments = "Kommentit";
   readonly communities = "Yhteisöt";
   readonly community = "Yhteisö";

@@ -29,6 +29,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly combined = "Combiné";
   readonly comment = "Commentaire";
   readonly commentDeleted = "Commentaire supprimé";
+  readonly commentRemoved = "Commentaire retiré par la modération";
   readonly comments = "Commentaires";
   readonly communities = "Communautés";
   readonly community = "Communauté";

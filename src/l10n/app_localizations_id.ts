@@ -28,6 +28,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly combined = "Gabungan";
   readonly comment = "Komentar";
   readonly commentDeleted = "Komentar Dihapus";
+  readonly commentRemoved = "Komentar dihapus oleh moderator";
   readonly comments = "Komentar";
   readonly communities = "Komunitas";
   readonly community = "Komunitas";

@@ -29,6 +29,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly combined = "Combinato";
   readonly comment = "Commento";
   readonly commentDeleted = "Commento eliminato";
+  readonly commentRemoved = "Commento rimosso dalla moderazione";
   readonly comments = "Commenti";
   readonly communities = "Comunità";
   readonly community = "Comunità";

@@ -29,6 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly combined = "Gecombineerd";
   readonly comment = "Reactie";
   readonly commentDeleted = "Reactie verwijderd";
+  readonly commentRemoved = "Reactie verwijderd door een moderator";
   readonly comments = "Reacties";
   readonly communities = "Gemeenschappen";
   readonly community = "Gemeenschap";

@@ -29,6 +29,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly combined = "Wszystko";
   readonly comment = "Komentarz";
   readonly commentDeleted = "Komentarz usunięty";
+  readonly commentRemoved = "Komentarz usunięty przez moderatora";
   readonly comments = "Komentarze";
   readonly communities = "Społeczności";
   readonly community = "Społeczność";

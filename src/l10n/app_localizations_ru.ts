@@ -29,6 +29,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly combined = "Всё вместе";
   readonly comment = "Комментарий";
   readonly commentDeleted = "Комментарий удалён";
+  readonly commentRemoved = "Комментарий удалён модератором";
   readonly comments = "Комментарии";
   readonly communities = "Сообщества";
   readonly community = "Сообщество";

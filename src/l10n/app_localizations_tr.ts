@@ -29,6 +29,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly combined = "Karma";
   readonly comment = "Yorum";
   readonly commentDeleted = "Yorum silindi";
+  readonly commentRemoved = "Yorum bir moderatör tarafından kaldırıldı";
   readonly comments = "Yorumlar";
   readonly communities = "Topluluklar";
   readonly community = "Topluluk";

@@ -29,6 +29,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly combined = "Усе разом";
   readonly comment = "Коментар";
   readonly commentDeleted = "Коментар видалено";
+  readonly commentRemoved = "Коментар вилучено модератором";
   readonly comments = "Коментарі";
   readonly communities = "Спільноти";
   readonly community = "Спільнота";
