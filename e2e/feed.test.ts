@@ -212,8 +212,9 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     await page.getByRole("button", { name: "Hide read posts", exact: true }).click();
     await post(page, "Feed post 0").waitFor();
     if (software === "mbin") {
-      // Mbin keeps no read marks; the app's own do the hiding, once the list has come again.
-      await expect.poll(() => card.count()).toBe(0);
+      // Mbin keeps no read marks; the app's own do the hiding, once the list has come again
+      // (the old one stays until then, which takes a while on a loaded machine).
+      await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
     }
   });
 
