@@ -593,6 +593,8 @@ export interface PlaceholderMessages {
   crossPostCount(count: number): string;
   deleteX(name: unknown): string;
   editedAt(time: string): string;
+  /** A server that did not answer the app server, which the device reached. */
+  error_noAnswer(host: string): string;
   feeds_edit(name: unknown): string;
   modsOf(communityName: unknown): string;
   moreFrom(name: string): string;

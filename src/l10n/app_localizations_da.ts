@@ -621,6 +621,10 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Redigeret ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} svarede ikke. Prøv igen senere.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Rediger feedet ${name}`;
   }

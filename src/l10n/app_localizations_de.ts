@@ -625,6 +625,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Bearbeitet: ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} hat nicht geantwortet. Versuche es später erneut.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Feed ${name} bearbeiten`;
   }

@@ -618,6 +618,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Edited at ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} did not answer. Try again later.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Edit feed ${name}`;
   }

@@ -626,6 +626,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Editado: ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} no respondió. Inténtalo de nuevo más tarde.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Editar feed ${name}`;
   }

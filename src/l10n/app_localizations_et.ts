@@ -615,6 +615,10 @@ export class AppLocalizationsEt implements AppLocalizations {
     return `Muudetud ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} ei vastanud. Proovi hiljem uuesti.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Muuda voogu ${name}`;
   }

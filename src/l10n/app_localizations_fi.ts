@@ -619,6 +619,10 @@ export class AppLocalizationsFi implements AppLocalizations {
     return `Muokattu ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} ei vastannut. Yritä myöhemmin uudelleen.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Muokkaa syötettä ${name}`;
   }

@@ -628,6 +628,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Modifié le ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} n’a pas répondu. Réessayez plus tard.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Modifier le flux ${name}`;
   }

@@ -618,6 +618,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Diedit pada ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} tidak menjawab. Coba lagi nanti.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Edit umpan ${name}`;
   }

@@ -626,6 +626,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Modificato il ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} non ha risposto. Riprova più tardi.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Modifica il feed ${name}`;
   }

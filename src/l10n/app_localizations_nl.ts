@@ -625,6 +625,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Bewerkt op ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} antwoordde niet. Probeer het later opnieuw.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Feed ${name} bewerken`;
   }

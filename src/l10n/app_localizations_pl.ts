@@ -623,6 +623,10 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Edytowano ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} nie odpowiedział. Spróbuj ponownie później.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Edytuj kanał ${name}`;
   }

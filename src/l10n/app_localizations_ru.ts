@@ -622,6 +622,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Изменено ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} не ответил. Повторите попытку позже.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Изменить ленту ${name}`;
   }

@@ -614,6 +614,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `திருத்தப்பட்டது: ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} பதிலளிக்கவில்லை. பின்னர் மீண்டும் முயலவும்.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `${name} ஊட்டத்தைத் திருத்து`;
   }

@@ -623,6 +623,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Düzenlenme: ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} yanıt vermedi. Daha sonra tekrar deneyin.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `${name} akışını düzenle`;
   }

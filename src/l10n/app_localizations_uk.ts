@@ -624,6 +624,10 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Змінено ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} не відповів. Спробуйте пізніше.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Редагувати стрічку ${name}`;
   }

@@ -605,6 +605,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `编辑于 ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} 没有响应。请稍后重试。`;
+  }
+
   feeds_edit(name: unknown): string {
     return `编辑订阅源 ${name}`;
   }

@@ -95,4 +95,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   // Texts of the web build
   override readonly translationUnavailable = "未設定翻譯服務";
+
+  override error_noAnswer(host: string): string {
+    return `${host} 沒有回應。請稍後再試。`;
+  }
 }
