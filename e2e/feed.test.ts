@@ -264,6 +264,17 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     expect(report?.json).toMatchObject({ reason: "Spam" });
   });
 
+  it("counts a reply sent from a card on the card", async () => {
+    const page = await openFeed(software, "alice");
+    const card = post(page, "Feed post 2");
+    const count = card.getByRole("img", { name: /^Comments: / });
+    const before = Number((await count.getAttribute("aria-label"))?.replace("Comments: ", ""));
+    await card.getByRole("button", { name: "Reply", exact: true }).click();
+    await card.getByRole("textbox").fill("From the card");
+    await card.getByRole("button", { name: "Submit" }).click();
+    await expect.poll(() => count.getAttribute("aria-label")).toBe(`Comments: ${before + 1}`);
+  });
+
   it("translates a card on request, and by itself a post in another language when asked to", async () => {
     const page = await openFeed(software, null);
     await menuActions(page, "Feed post 0");
