@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { FeedSettings } from "./feed_page/page";
-import { setupE2e } from "./harness";
+import { pullDown, setupE2e } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page", translation: true });
 
@@ -262,6 +262,22 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     await runMenuAction(page, "onReport", "Spam");
     const [report] = requestsTo(software, reportPath[software]);
     expect(report?.json).toMatchObject({ reason: "Spam" });
+  });
+
+  it("keeps its posts when a pull to refresh fails, and says why in a snack bar", async () => {
+    const page = await openFeed(software, null);
+    await post(page, "Feed post 0").waitFor();
+    const firstPages = () => requestedPages(software).filter((n) => n === 1).length;
+    const before = firstPages();
+    e2e.fixtures[software].failNext({ status: 500, path: listPath[software] });
+    await pullDown(page);
+    await page.getByText("The server has a problem. Try again later.").waitFor();
+    expect(firstPages()).toBe(before + 1);
+    expect(await post(page, "Feed post 0").count()).toBe(1);
+    // Another pull loads it again.
+    await pullDown(page);
+    await expect.poll(firstPages).toBe(before + 2);
+    await post(page, "Feed post 0").waitFor();
   });
 
   it("counts a reply sent from a card on the card", async () => {

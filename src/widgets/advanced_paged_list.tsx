@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
+import { errorMessage } from "#/api/error_message";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import {
@@ -14,6 +15,7 @@ import {
   NoItemsFoundIndicator,
 } from "#/widgets/error_page";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
+import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The lists of server pages. Items are built lazily by react-virtuoso, and the next page is
@@ -229,8 +231,11 @@ export function AdvancedPagedScrollView<Item, Id>({
   readonly controller: AdvancedPagingController<Item, Id>;
   readonly itemBuilder: ItemBuilder<Item>;
   readonly leading?: ReactNode;
-  /** What a pull runs; the controller's refresh when none is given. */
-  readonly onRefresh?: () => void;
+  /**
+   * What a pull runs, giving back its failure, if any; the controller's reload when none is
+   * given. A failure leaves the list as it was and is told in a snack bar.
+   */
+  readonly onRefresh?: () => Promise<unknown>;
   /** Receives the scrolling element, null when it goes. */
   readonly scrollRef?: (element: HTMLElement | null) => void;
   readonly emptyIndicator?: ReactNode;
@@ -243,8 +248,15 @@ export function AdvancedPagedScrollView<Item, Id>({
     setScroller(element);
     scrollRefNow.current?.(element);
   }, []);
+  const l = useL();
+  const reload = () => {
+    (onRefresh ?? controller.reload)().then((failure) => {
+      const text = failure === null ? null : errorMessage(failure, l);
+      if (text !== null) scaffoldMessenger.showSnackBar({ content: text });
+    }, passToUncaughtErrors);
+  };
   return (
-    <PullToRefresh onRefresh={onRefresh ?? controller.refresh} scrollRef={onScroller}>
+    <PullToRefresh onRefresh={reload} scrollRef={onScroller}>
       {scroller === null ? null : (
         <AdvancedPagedSliverList
           controller={controller}

@@ -100,7 +100,7 @@ export function FeedScreenBody({
     <AdvancedPagedScrollView
       controller={current.pagingController}
       leading={details}
-      onRefresh={() => current.refresh()}
+      onRefresh={() => current.reload()}
       scrollRef={marker.setRoot}
       itemBuilder={(post, index) => (
         <Box ref={marker.watch(index)} data-post-key={postKey(post)}>
