@@ -14,6 +14,7 @@ import {
   NewPageErrorIndicator,
   NoItemsFoundIndicator,
 } from "#/widgets/error_page";
+import { useFloatingButtonRoom } from "#/widgets/floating_button_room";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useNotifier } from "#/widgets/use_notifier";
@@ -118,6 +119,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   readonly rowKey: (row: Row) => string | number;
 }) {
   useNotifier(controller);
+  const room = useFloatingButtonRoom();
   const state = controller.state;
   const rows = useMemo(() => rowsOf(pagingItems(state)), [state, rowsOf]);
   const rowCount = useRef(0);
@@ -188,6 +190,16 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       <Progress inline />
     );
 
+  const ending =
+    room > 0 ? (
+      <>
+        {footer}
+        <Box data-floating-button-room sx={{ height: room }} />
+      </>
+    ) : (
+      footer
+    );
+
   return (
     <Virtuoso
       data={rows}
@@ -198,7 +210,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
         maybeFetchMore();
       }}
       increaseViewportBy={{ top: 400, bottom: 800 }}
-      context={{ header, footer }}
+      context={{ header, footer: ending }}
       components={slotComponents}
       {...(scrollParent ? { customScrollParent: scrollParent } : { style: { height: "100%" } })}
     />
