@@ -112,4 +112,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     "浮動選單中的動作將無法再存取。仍要隱藏展開動作嗎？";
   override readonly notifications_pushNeedsPublicAddress =
     "推播通知需要本應用程式伺服器的公開位址，但它沒有";
+  override error_noAnswer(host: string): string {
+    return `${host} 沒有回應。請稍後再試。`;
+  }
 }
