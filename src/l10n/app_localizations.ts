@@ -215,6 +215,7 @@ export interface PlainMessages {
   readonly create_image_missing: string;
   readonly create_link_fetch: string;
   readonly pollChoice_move: string;
+  readonly pollChoice: string;
   readonly create_microblog: string;
   readonly create_text: string;
 
