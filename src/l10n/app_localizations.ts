@@ -216,6 +216,7 @@ export interface PlainMessages {
   readonly create_link_fetch: string;
   readonly pollChoice_move: string;
   readonly pollChoice: string;
+  readonly navigationDrawer: string;
   readonly create_microblog: string;
   readonly create_text: string;
 

@@ -206,6 +206,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly create_link_fetch = "Udfyld titel og beskrivelse fra siden";
   readonly pollChoice_move = "Flyt valgmulighed (piletaster)";
   readonly pollChoice = "Valgmulighed";
+  readonly navigationDrawer = "Navigationsskuffe";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 

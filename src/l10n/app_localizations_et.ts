@@ -206,6 +206,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly create_link_fetch = "Täida pealkiri ja kirjeldus lehelt";
   readonly pollChoice_move = "Liiguta valikut (nooleklahvid)";
   readonly pollChoice = "Valik";
+  readonly navigationDrawer = "Navigeerimissahtel";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Tekst";
 

@@ -210,6 +210,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly create_link_fetch = "Remplir le titre et la description depuis la page";
   readonly pollChoice_move = "Déplacer le choix (flèches)";
   readonly pollChoice = "Choix";
+  readonly navigationDrawer = "Panneau de navigation";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texte";
 

@@ -209,6 +209,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly create_link_fetch = "Compila titolo e descrizione dalla pagina";
   readonly pollChoice_move = "Sposta opzione (frecce)";
   readonly pollChoice = "Opzione";
+  readonly navigationDrawer = "Pannello di navigazione";
   readonly create_microblog = "Microblog";
   readonly create_text = "Testo";
 

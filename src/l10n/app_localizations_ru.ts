@@ -209,6 +209,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly create_link_fetch = "Заполнить заголовок и описание со страницы";
   readonly pollChoice_move = "Переместить вариант (стрелки)";
   readonly pollChoice = "Вариант";
+  readonly navigationDrawer = "Панель навигации";
   readonly create_microblog = "Микроблог";
   readonly create_text = "Текст";
 

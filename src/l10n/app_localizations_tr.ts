@@ -209,6 +209,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly create_link_fetch = "Başlığı ve açıklamayı sayfadan doldur";
   readonly pollChoice_move = "Seçeneği taşı (ok tuşları)";
   readonly pollChoice = "Seçenek";
+  readonly navigationDrawer = "Gezinme çekmecesi";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Metin";
 
