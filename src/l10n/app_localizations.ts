@@ -218,6 +218,8 @@ export interface PlainMessages {
   readonly create_image_missing: string;
   readonly create_link_fetch: string;
   readonly pollChoice_move: string;
+  readonly pollChoice: string;
+  readonly navigationDrawer: string;
   readonly create_microblog: string;
   readonly create_text: string;
 

@@ -207,6 +207,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly create_image_missing = "Vælg et billede at sende.";
   readonly create_link_fetch = "Udfyld titel og beskrivelse fra siden";
   readonly pollChoice_move = "Flyt valgmulighed (piletaster)";
+  readonly pollChoice = "Valgmulighed";
+  readonly navigationDrawer = "Navigationsskuffe";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 

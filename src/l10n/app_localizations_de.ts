@@ -211,6 +211,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly create_image_missing = "Wähle ein Bild zum Posten.";
   readonly create_link_fetch = "Titel und Beschreibung von der Seite übernehmen";
   readonly pollChoice_move = "Option verschieben (Pfeiltasten)";
+  readonly pollChoice = "Option";
+  readonly navigationDrawer = "Navigationsleiste";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 

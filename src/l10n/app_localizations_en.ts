@@ -208,6 +208,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly create_image_missing = "Choose an image to post.";
   readonly create_link_fetch = "Fill in title and description from the page";
   readonly pollChoice_move = "Move choice (arrow keys)";
+  readonly pollChoice = "Choice";
+  readonly navigationDrawer = "Navigation drawer";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 

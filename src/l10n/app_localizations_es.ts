@@ -210,6 +210,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly create_image_missing = "Elige una imagen para publicar.";
   readonly create_link_fetch = "Rellenar título y descripción desde la página";
   readonly pollChoice_move = "Mover opción (flechas)";
+  readonly pollChoice = "Opción";
+  readonly navigationDrawer = "Panel de navegación";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texto";
 

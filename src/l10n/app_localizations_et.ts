@@ -207,6 +207,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly create_image_missing = "Vali postitamiseks pilt.";
   readonly create_link_fetch = "Täida pealkiri ja kirjeldus lehelt";
   readonly pollChoice_move = "Liiguta valikut (nooleklahvid)";
+  readonly pollChoice = "Valik";
+  readonly navigationDrawer = "Navigeerimissahtel";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Tekst";
 

@@ -209,6 +209,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly create_image_missing = "Valitse julkaistava kuva.";
   readonly create_link_fetch = "Täytä otsikko ja kuvaus sivulta";
   readonly pollChoice_move = "Siirrä vaihtoehtoa (nuolinäppäimet)";
+  readonly pollChoice = "Vaihtoehto";
+  readonly navigationDrawer = "Navigointipaneeli";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Teksti";
 

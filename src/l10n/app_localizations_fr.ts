@@ -211,6 +211,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly create_image_missing = "Choisissez une image à publier.";
   readonly create_link_fetch = "Remplir le titre et la description depuis la page";
   readonly pollChoice_move = "Déplacer le choix (flèches)";
+  readonly pollChoice = "Choix";
+  readonly navigationDrawer = "Panneau de navigation";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texte";
 

@@ -208,6 +208,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly create_image_missing = "Pilih gambar untuk diposting.";
   readonly create_link_fetch = "Isi judul dan deskripsi dari halaman";
   readonly pollChoice_move = "Pindahkan pilihan (tombol panah)";
+  readonly pollChoice = "Pilihan";
+  readonly navigationDrawer = "Panel navigasi";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Teks";
 

@@ -210,6 +210,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly create_image_missing = "Scegli un’immagine da pubblicare.";
   readonly create_link_fetch = "Compila titolo e descrizione dalla pagina";
   readonly pollChoice_move = "Sposta opzione (frecce)";
+  readonly pollChoice = "Opzione";
+  readonly navigationDrawer = "Pannello di navigazione";
   readonly create_microblog = "Microblog";
   readonly create_text = "Testo";
 

@@ -210,6 +210,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly create_image_missing = "Kies een afbeelding om te plaatsen.";
   readonly create_link_fetch = "Titel en beschrijving van de pagina overnemen";
   readonly pollChoice_move = "Keuze verplaatsen (pijltjestoetsen)";
+  readonly pollChoice = "Keuze";
+  readonly navigationDrawer = "Navigatiepaneel";
   readonly create_microblog = "Microblog";
   readonly create_text = "Tekst";
 

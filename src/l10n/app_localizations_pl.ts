@@ -210,6 +210,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly create_image_missing = "Wybierz obraz do opublikowania.";
   readonly create_link_fetch = "Uzupełnij tytuł i opis ze strony";
   readonly pollChoice_move = "Przenieś opcję (strzałki)";
+  readonly pollChoice = "Opcja";
+  readonly navigationDrawer = "Panel nawigacji";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 

@@ -210,6 +210,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly create_image_missing = "Выберите изображение для публикации.";
   readonly create_link_fetch = "Заполнить заголовок и описание со страницы";
   readonly pollChoice_move = "Переместить вариант (стрелки)";
+  readonly pollChoice = "Вариант";
+  readonly navigationDrawer = "Панель навигации";
   readonly create_microblog = "Микроблог";
   readonly create_text = "Текст";
 

@@ -206,6 +206,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly create_image_missing = "இடுகையிட ஒரு படத்தைத் தேர்ந்தெடுக்கவும்.";
   readonly create_link_fetch = "பக்கத்திலிருந்து தலைப்பையும் விளக்கத்தையும் நிரப்பு";
   readonly pollChoice_move = "தேர்வை நகர்த்து (அம்பு விசைகள்)";
+  readonly pollChoice = "தேர்வு";
+  readonly navigationDrawer = "வழிசெலுத்தல் பலகம்";
   readonly create_microblog = "மைக்ரோப்ளாக்";
   readonly create_text = "உரை";
 

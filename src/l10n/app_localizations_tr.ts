@@ -210,6 +210,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly create_image_missing = "Paylaşmak için bir görsel seçin.";
   readonly create_link_fetch = "Başlığı ve açıklamayı sayfadan doldur";
   readonly pollChoice_move = "Seçeneği taşı (ok tuşları)";
+  readonly pollChoice = "Seçenek";
+  readonly navigationDrawer = "Gezinme çekmecesi";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Metin";
 

@@ -210,6 +210,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly create_image_missing = "Виберіть зображення для публікації.";
   readonly create_link_fetch = "Заповнити заголовок і опис зі сторінки";
   readonly pollChoice_move = "Перемістити варіант (стрілки)";
+  readonly pollChoice = "Варіант";
+  readonly navigationDrawer = "Панель навігації";
   readonly create_microblog = "Мікроблог";
   readonly create_text = "Текст";
 

@@ -203,6 +203,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly create_image_missing: string = "请选择要发布的图片。";
   readonly create_link_fetch: string = "从网页填入标题和描述";
   readonly pollChoice_move: string = "移动选项（方向键）";
+  readonly pollChoice: string = "选项";
+  readonly navigationDrawer: string = "导航抽屉";
   readonly create_microblog = "微博客";
   readonly create_text = "文本";
 

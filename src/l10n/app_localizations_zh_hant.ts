@@ -9,6 +9,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly create_image_missing = "請選擇要發佈的圖片。";
   override readonly create_link_fetch = "從網頁填入標題和描述";
   override readonly pollChoice_move = "移動選項（方向鍵）";
+  override readonly pollChoice = "選項";
+  override readonly navigationDrawer = "導覽抽屜";
 
   override readonly addAccount = "新增帳號";
   override readonly botAccount = "機器人帳號";
