@@ -200,3 +200,56 @@ describe.each(softwares)("the pages behind names on %s", (software) => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 });
+
+describe("Mbin's domains and microblogs", () => {
+  it("opens a domain from the explore list with its header, and subscribes to it", async () => {
+    const page = await openApp("mbin");
+    await page.getByRole("navigation").getByRole("button", { name: "Explore" }).click();
+    await page.getByRole("radio", { name: "Domains" }).click();
+    await page.locator("[data-index='0']").getByText("news.example.com").click();
+    const header = pageHeader(page);
+    await header.getByRole("heading", { name: "news.example.com" }).waitFor();
+    await page.getByRole("article").first().waitFor();
+    expect(requests("mbin", "GET", /^\/api\/domain\/\d+$/)).toHaveLength(0);
+    await header.getByRole("button", { name: /^\d/ }).click();
+    await page
+      .getByRole("button", { name: "Continue" })
+      .click({ timeout: 1500 })
+      .catch(() => {});
+    await expect
+      .poll(() => requests("mbin", "PUT", /^\/api\/domain\/\d+\/(un)?subscribe$/).length)
+      .toBe(1);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("lists a user's microblogs, opens a mention's page and a microblog's page with its comments", async () => {
+    const page = await openApp("mbin");
+    await nameOnFirstCard(page, firstCardNames.mbin.author).click();
+    await page.getByRole("tablist").last().getByRole("tab", { name: "Microblogs" }).click();
+    const microblog = page
+      .getByRole("tabpanel", { name: "Microblogs" })
+      .getByRole("article")
+      .filter({ hasText: "Microblog 0 about" });
+    await microblog.waitFor();
+    expect(
+      requests("mbin", "GET", /^\/api\/users\/\d+\/posts$/).filter(
+        (r) => query(r, "p") === undefined,
+      ),
+    ).toHaveLength(1);
+
+    // The body's mention, once resolved, is a chip that opens the user it names.
+    const chip = microblog.getByRole("button", { name: "@ernest1", exact: true });
+    await chip.waitFor();
+    await chip.click();
+    // A new user page, on its first tab.
+    await page.getByRole("tab", { name: "Threads", selected: true }).waitFor();
+    await page.goBack();
+
+    await microblog.getByText("Microblog 0 about").click();
+    await expect
+      .poll(() => requests("mbin", "GET", /^\/api\/posts\/9000\/comments$/).length)
+      .toBeGreaterThan(0);
+    await page.getByText("Comment 800, replying in thread.").first().waitFor();
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
