@@ -1,3 +1,6 @@
+import { mkdirSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { json } from "../testing/fixtures/json";
@@ -187,6 +190,10 @@ describe.each(softwares)("the inbox on %s", (software) => {
     }[software];
     await expect.poll(() => requested(software, allPath)).toBe(1);
     await row(page, first).waitFor();
+    // The inbox keeps its filter and list while another destination is shown.
+    await nav(page, "Feed").click();
+    await nav(page, "Inbox").click();
+    await page.getByRole("button", { name: "Filter: New" }).waitFor();
     expect(e2e.consoleErrors).toEqual([]);
   });
 
@@ -389,4 +396,40 @@ describe("the unread counter", () => {
     await page.getByText("Not logged in").waitFor();
     expect(await page.getByRole("tab").count()).toBe(0);
   });
+});
+
+describe("the inbox's looks", () => {
+  it.each([
+    [400, "light"],
+    [400, "dark"],
+    [1000, "light"],
+    [1000, "dark"],
+  ] as const)(
+    "at %i px in %s: the tabs and a conversation, saved to look at",
+    async (width, theme) => {
+      const shots = join(tmpdir(), "corvantiline-inbox");
+      mkdirSync(shots, { recursive: true });
+      const page = await openApp("mbin", { width });
+      await page.evaluate(
+        (mode) => (globalThis as unknown as InboxGlobal).inbox.setTheme(mode),
+        theme,
+      );
+      await openInbox(page);
+      await row(page, "entryCreated:4000").waitFor();
+      await page.screenshot({ path: join(shots, `notifications-${width}-${theme}.png`) });
+      await page.getByRole("tab", { name: "Messages" }).click();
+      await page
+        .getByRole("tabpanel")
+        .getByRole("button", { name: /asdfzdfj4/ })
+        .waitFor();
+      await page.screenshot({ path: join(shots, `messages-${width}-${theme}.png`) });
+      await page
+        .getByRole("tabpanel")
+        .getByRole("button", { name: /asdfzdfj4/ })
+        .click();
+      await page.getByRole("main").locator("[data-message]").first().waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(shots, `conversation-${width}-${theme}.png`) });
+    },
+  );
 });
