@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { json } from "../testing/fixtures/json";
 import { lemmyCommentView } from "../testing/fixtures/lemmy/content";
+import { lemmyPersonView } from "../testing/fixtures/lemmy/inbox";
 import { mbinComment, mbinPagination, mbinPost } from "../testing/fixtures/mbin/content";
 import { piefedCommentView } from "../testing/fixtures/piefed/content";
 import { lemmyLoggedInSite, piefedLoggedInSite } from "../testing/routes/users";
@@ -365,6 +366,40 @@ describe.each(softwares)("private messages on %s", (software) => {
       await expect.poll(() => sent(software, create).length).toBe(2);
       expect(sent(software, create)[1]).toMatchObject({ recipient_id: userId });
     }
+    expect(appErrors()).toEqual([]);
+  });
+});
+
+describe("a conversation's draft", () => {
+  it("belongs to the other person: two new conversations never share one", async () => {
+    e2e.fixtures.lemmy.route("GET", "/user", ({ query }) => ({
+      json: json({
+        person_view: lemmyPersonView(Number(query.get("person_id")) - 1000),
+        comments: [],
+        posts: [],
+        moderates: [],
+      }),
+    }));
+    const page = await openApp("lemmy");
+    const chatWith = async (userId: number, name: string) => {
+      await page.evaluate(
+        (id) => (globalThis as unknown as InboxGlobal).inbox.openUserMenu(id),
+        userId,
+      );
+      await page.getByRole("dialog").getByRole("button", { name: "Messages" }).click();
+      await page.getByRole("heading", { name, level: 1 }).waitFor();
+      return page.getByRole("main").getByRole("textbox");
+    };
+    const first = await chatWith(1005, "barbara5");
+    await first.fill("For barbara");
+    // The draft is stored a second after the last keystroke.
+    await page.waitForTimeout(1300);
+    await page.goBack();
+    expect(await (await chatWith(1006, "dennis6")).inputValue()).toBe("");
+    await page.goBack();
+    await expect
+      .poll(async () => (await chatWith(1005, "barbara5")).inputValue())
+      .toBe("For barbara");
     expect(appErrors()).toEqual([]);
   });
 });
