@@ -4,9 +4,10 @@ import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "r
 import { useL } from "#/l10n/localizations_provider";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
+import { registerEntityScreens } from "#/screens/entity_screens";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
-import { registerConversationPage } from "#/widgets/entity_pages";
+import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
 import { useBackLayer } from "#/widgets/page_stack";
@@ -33,12 +34,23 @@ const MessageThreadScreen = lazy(() =>
   })),
 );
 const switchers = () => import("#/screens/settings/switchers");
+const CreateScreen = lazy(() =>
+  import("#/screens/feed/create_screen").then((m) => ({ default: m.CreateScreen })),
+);
+registerEntityPages({
+  createCrossPost: (post) => (
+    <Loaded>
+      <CreateScreen crossPost={post} />
+    </Loaded>
+  ),
+  conversation: (otherUser) => (
+    <Loaded>
+      <MessageThreadScreen otherUser={otherUser} />
+    </Loaded>
+  ),
+});
 
-registerConversationPage((otherUser) => (
-  <Loaded>
-    <MessageThreadScreen otherUser={otherUser} />
-  </Loaded>
-));
+registerEntityScreens();
 
 function Loaded({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;
@@ -81,13 +93,7 @@ export function AppHome() {
         exploreFocusNode.requestFocus();
         break;
       case 2:
-        void switchers()
-          .then((m) => m.switchAccount())
-          .then((handle) => {
-            if (handle !== null && handle !== controller.selectedAccount) {
-              return controller.switchAccounts(handle);
-            }
-          });
+        void switchers().then((m) => m.chooseAndSwitchAccount(controller));
         break;
       case 3:
         if (controller.isLoggedIn) {

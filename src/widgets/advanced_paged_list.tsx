@@ -8,7 +8,11 @@ import {
   type PagingState,
   pagingItems,
 } from "#/utils/paging_controller";
-import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
+import {
+  FirstPageErrorIndicator,
+  NewPageErrorIndicator,
+  NoItemsFoundIndicator,
+} from "#/widgets/error_page";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { useNotifier } from "#/widgets/use_notifier";
 
@@ -124,6 +128,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
     if (
       count > 0 &&
       current.hasNextPage &&
+      !current.emptied &&
       current.error === null &&
       !current.isLoading &&
       lastRenderedIndex.current >= count - 1 - prefetchDistance
@@ -155,17 +160,23 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       </>
     );
   }
+  // Pages with nothing new: the next one comes on a tap.
+  const caughtUp = state.emptied ? (
+    <NoItemsFoundIndicator onTap={() => fetchNext(controller)} />
+  ) : null;
   if (rows.length === 0) {
     return (
       <>
         {header}
-        {emptyIndicator ?? <EmptyList />}
+        {caughtUp ?? emptyIndicator ?? <EmptyList />}
       </>
     );
   }
 
   const footer =
-    endIndicator !== undefined && state.error === null && !state.isLoading ? (
+    caughtUp !== null && !state.isLoading ? (
+      caughtUp
+    ) : endIndicator !== undefined && state.error === null && !state.isLoading ? (
       endIndicator
     ) : !state.hasNextPage ? (
       <Box sx={{ height: 24 }} />

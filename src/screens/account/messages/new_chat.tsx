@@ -1,4 +1,4 @@
-import type { DetailedUserModel } from "#/models/user";
+import { DetailedUserModel } from "#/models/user";
 import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
 import { ExploreType } from "#/screens/explore/explore_type";
 import { popRoute, pushRoute } from "#/widgets/page_stack";
@@ -15,8 +15,9 @@ function pickChatPartner(title: string): Promise<DetailedUserModel | null> {
         <ExploreScreen
           mode={ExploreType.people}
           title={title}
-          onSelect={(_selected, user) => {
-            picked = user;
+          onSelect={(_selected, item) => {
+            if (!(item instanceof DetailedUserModel)) return;
+            picked = item;
             popRoute();
           }}
         />
