@@ -126,8 +126,15 @@ export function showUserMenu(
 
   const openConversation = signedIn && !self ? conversationOpener(user) : undefined;
   if (openConversation !== undefined) {
-    // The menu stays open beneath the conversation.
-    actions.push({ icon: mailGlyph, label: l.messages, onTap: () => openConversation() });
+    // Sheets are drawn above every page, so the menu closes rather than cover the page.
+    actions.push({
+      icon: mailGlyph,
+      label: l.messages,
+      onTap: async (menu) => {
+        menu.close();
+        await openConversation();
+      },
+    });
   }
 
   const items: ContextMenuItem[] = [];
