@@ -37,6 +37,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly confirmUnsubscribe = "Du er ved at opsige dit abonnement. Vil du fortsætte?";
   readonly continue = "Fortsæt";
   readonly copied = "Kopieret";
+  readonly copyRefused = "Browseren tillod ikke kopiering her";
   readonly copy = "Kopiér";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Krydsopslag";
@@ -202,6 +203,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Ugyldig URL";
   readonly create_link_label = "Link-URL";
+  readonly create_image_missing = "Vælg et billede at sende.";
+  readonly create_link_fetch = "Udfyld titel og beskrivelse fra siden";
+  readonly pollChoice_move = "Flyt valgmulighed (piletaster)";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 
@@ -782,6 +786,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly oauthLanding_done = "Du er logget ind. Luk denne fane, og gå tilbage til Corvantiline.";
   readonly oauthLanding_refused =
     "Intet login i Corvantiline venter på dette svar, så det blev ikke brugt. Start login igen i appen.";
+  readonly oauthLanding_cancelled =
+    "Login blev annulleret, så Corvantiline er ikke logget ind. Luk denne fane, og gå tilbage til appen.";
+  readonly oauthLanding_failed =
+    "Login lykkedes ikke. Luk denne fane, og prøv igen i Corvantiline.";
+  readonly addAccount_invalidHost = "Angiv en servers vært, f.eks. lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Log ind på siden for ${host}, som åbnes i en ny fane. Kom tilbage hertil, når du er færdig.`;

@@ -37,6 +37,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly confirmUnsubscribe = "Oled tellimust tühistamas. Kas jätkata?";
   readonly continue = "Jätka";
   readonly copied = "Kopeeritud";
+  readonly copyRefused = "Brauser ei lubanud siin kopeerida";
   readonly copy = "Kopeeri";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristpostitus";
@@ -202,6 +203,9 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Vigane URL";
   readonly create_link_label = "Lingi URL";
+  readonly create_image_missing = "Vali postitamiseks pilt.";
+  readonly create_link_fetch = "Täida pealkiri ja kirjeldus lehelt";
+  readonly pollChoice_move = "Liiguta valikut (nooleklahvid)";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Tekst";
 
@@ -779,6 +783,11 @@ export class AppLocalizationsEt implements AppLocalizations {
     "Oled sisse logitud. Sulge see vaheleht ja mine tagasi Corvantiline'i.";
   readonly oauthLanding_refused =
     "Ükski Corvantiline'i sisselogimine ei oota seda vastust, seega seda ei kasutatud. Alusta sisselogimist rakenduses uuesti.";
+  readonly oauthLanding_cancelled =
+    "Sisselogimine katkestati, seega Corvantiline ei ole sisse logitud. Sulge see vahekaart ja mine tagasi rakendusse.";
+  readonly oauthLanding_failed =
+    "Sisselogimine ei õnnestunud. Sulge see vahekaart ja proovi Corvantiline'is uuesti.";
+  readonly addAccount_invalidHost = "Sisesta serveri host, näiteks lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Logi sisse serveri ${host} lehel, mis avaneb uuel vahelehel. Tule siia tagasi, kui oled valmis.`;

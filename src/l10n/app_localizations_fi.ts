@@ -37,6 +37,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly confirmUnsubscribe = "Olet perumassa tilauksen. Jatketaanko?";
   readonly continue = "Jatka";
   readonly copied = "Kopioitu";
+  readonly copyRefused = "Selain ei sallinut kopiointia tässä";
   readonly copy = "Kopioi";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristiinjulkaisu";
@@ -204,6 +205,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly create_link = "Linkki";
   readonly create_link_invalid = "Virheellinen URL-osoite";
   readonly create_link_label = "Linkin URL-osoite";
+  readonly create_image_missing = "Valitse julkaistava kuva.";
+  readonly create_link_fetch = "Täytä otsikko ja kuvaus sivulta";
+  readonly pollChoice_move = "Siirrä vaihtoehtoa (nuolinäppäimet)";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Teksti";
 
@@ -783,6 +787,11 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Olet kirjautunut sisään. Sulje tämä välilehti ja palaa Corvantilineen.";
   readonly oauthLanding_refused =
     "Mikään Corvantilinen kirjautuminen ei odota tätä vastausta, joten sitä ei käytetty. Aloita kirjautuminen sovelluksessa uudelleen.";
+  readonly oauthLanding_cancelled =
+    "Kirjautuminen peruttiin, joten Corvantiline ei ole kirjautunut. Sulje tämä välilehti ja palaa sovellukseen.";
+  readonly oauthLanding_failed =
+    "Kirjautuminen epäonnistui. Sulje tämä välilehti ja yritä uudelleen Corvantilinessa.";
+  readonly addAccount_invalidHost = "Anna palvelimen osoite, esimerkiksi lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Kirjaudu palvelimen ${host} sivulla, joka avautuu uuteen välilehteen. Palaa tänne, kun olet valmis.`;

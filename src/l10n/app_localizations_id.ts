@@ -36,6 +36,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly confirmUnsubscribe = "Anda akan berhenti berlangganan. Lanjutkan?";
   readonly continue = "Lanjutkan";
   readonly copied = "Disalin";
+  readonly copyRefused = "Peramban tidak mengizinkan penyalinan di sini";
   readonly copy = "Salin";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Kiriman silang";
@@ -203,6 +204,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly create_link = "Tautan";
   readonly create_link_invalid = "URL tidak valid";
   readonly create_link_label = "URL tautan";
+  readonly create_image_missing = "Pilih gambar untuk diposting.";
+  readonly create_link_fetch = "Isi judul dan deskripsi dari halaman";
+  readonly pollChoice_move = "Pindahkan pilihan (tombol panah)";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Teks";
 
@@ -780,6 +784,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly oauthLanding_done = "Anda sudah masuk. Tutup tab ini dan kembali ke Corvantiline.";
   readonly oauthLanding_refused =
     "Tidak ada proses masuk Corvantiline yang menunggu jawaban ini, jadi jawaban ini tidak dipakai. Mulai proses masuk lagi di aplikasi.";
+  readonly oauthLanding_cancelled =
+    "Proses masuk dibatalkan, jadi Corvantiline tidak masuk. Tutup tab ini dan kembali ke aplikasi.";
+  readonly oauthLanding_failed =
+    "Proses masuk tidak berhasil. Tutup tab ini dan coba lagi di Corvantiline.";
+  readonly addAccount_invalidHost = "Masukkan host server, misalnya lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Masuk di halaman ${host}, yang terbuka di tab baru. Kembali ke sini setelah selesai.`;

@@ -37,6 +37,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly confirmUnsubscribe = "Вы отпишетесь. Продолжить?";
   readonly continue = "Продолжить";
   readonly copied = "Скопировано";
+  readonly copyRefused = "Браузер не разрешил копирование здесь";
   readonly copy = "Копировать";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кросспост";
@@ -205,6 +206,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly create_link = "Ссылка";
   readonly create_link_invalid = "Недопустимый URL";
   readonly create_link_label = "URL ссылки";
+  readonly create_image_missing = "Выберите изображение для публикации.";
+  readonly create_link_fetch = "Заполнить заголовок и описание со страницы";
+  readonly pollChoice_move = "Переместить вариант (стрелки)";
   readonly create_microblog = "Микроблог";
   readonly create_text = "Текст";
 
@@ -785,6 +789,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly oauthLanding_done = "Вы вошли. Закройте эту вкладку и вернитесь в Corvantiline.";
   readonly oauthLanding_refused =
     "Ни один вход в Corvantiline не ждёт этого ответа, поэтому он не использован. Начните вход в приложении заново.";
+  readonly oauthLanding_cancelled =
+    "Вход отменён, поэтому Corvantiline не вошёл в аккаунт. Закройте эту вкладку и вернитесь в приложение.";
+  readonly oauthLanding_failed =
+    "Войти не удалось. Закройте эту вкладку и попробуйте снова в Corvantiline.";
+  readonly addAccount_invalidHost = "Введите хост сервера, например lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Войдите на странице ${host}, которая откроется в новой вкладке. Вернитесь сюда, когда закончите.`;

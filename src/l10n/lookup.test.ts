@@ -158,6 +158,7 @@ describe("lookupAppLocalizations", () => {
         // Texts of the web build
         "error_badAnswer",
         "error_forbidden",
+        "copyRefused",
         "error_network",
         "error_notAuthorized",
         "error_notFound",
@@ -190,6 +191,9 @@ describe("lookupAppLocalizations", () => {
         "oauthLanding_handingOver",
         "oauthLanding_done",
         "oauthLanding_refused",
+        "oauthLanding_cancelled",
+        "oauthLanding_failed",
+        "addAccount_invalidHost",
         "pickColor_saturationValue",
         "exitMessageBrowserTab",
         "screenComingSoon",
