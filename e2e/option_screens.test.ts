@@ -310,6 +310,8 @@ describe("option screens", () => {
       await page.waitForTimeout(100);
     }
     await expect.poll(titles).toEqual(["Threads", "Microblog", "Combined"]);
+    // What a screen reader was told, in the app's words.
+    await page.getByRole("status").getByText("Threads dropped at position 1.").waitFor();
     await expect
       .poll(async () => (await call(page, "stored", "Other")).feedViewOrder)
       .toEqual(["threads", "microblog", "combined"]);
