@@ -280,6 +280,54 @@ describe("option screens", () => {
       expect(unexpectedErrors()).toEqual([]);
     },
   );
+  it("makes rows unavailable by the settings and software they depend on", async () => {
+    const page = await start({ software: "lemmy" });
+    await call(page, "setMain", { themeMode: "light" });
+    const disabled = (name: string) => rowButton(page, name).getAttribute("aria-disabled");
+    // Inactive: the row reads as usual, its control does not react.
+    const inactive = (name: string) => switchOf(page, name).isDisabled();
+
+    await openScreen(page, "behavior", "Behavior");
+    expect(await disabled("Mark microblogs read on scroll")).toBe("true");
+    await call(page, "close");
+
+    await openScreen(page, "display", "Display");
+    expect(await disabled("Full image size for microblogs")).toBe("true");
+    expect(await inactive("Enable true black")).toBe(true);
+    expect(await disabled("Enable true black")).toBeNull();
+    const divider = page.getByRole("slider", { name: /^Divider thickness/ });
+    expect(await divider.isDisabled()).toBe(true);
+    await rowButton(page, "Compact mode").click();
+    await expect.poll(() => disabled("Show posts as cards")).toBe("true");
+    expect(await inactive("Full image size for threads")).toBe(true);
+    expect(await divider.isDisabled()).toBe(false);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("offers the account's sorts in the order the profile keeps, variants in sub-menus", async () => {
+    const page = await start({ software: "lemmy" });
+    await call(page, "useProfile", "Other", {
+      feedSortOrder: ["newest", "hot", "top", "topDay", "topHour", "scaled"],
+    });
+    await openScreen(page, "feedDefaults", "Feed Defaults");
+    await rowButton(page, "Threads Sort").click();
+    const sheet = page.getByRole("dialog", { name: "Sort" });
+    const options = async () =>
+      (await sheet.getByRole("listitem").allInnerTexts()).map(rowTitle).filter((t) => t !== "");
+    expect(await options()).toEqual(["Newest", "Hot", "Top", "Scaled"]);
+    await sheet.getByRole("button", { name: "More choices for Top" }).click();
+    const sub = page.getByRole("dialog", { name: "Top" });
+    await sub.waitFor();
+    // The variants too follow the order: the day before the hour.
+    const variants = sub.getByRole("listitem");
+    expect((await variants.allInnerTexts()).map(rowTitle)).toEqual(["Top 1 Day", "Top Hour"]);
+    await variants.first().click();
+    await expect
+      .poll(async () => (await call(page, "stored", "Other")).feedDefaultThreadsSort)
+      .toBe("topDay");
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
   it("reorders the views by pointer and by keyboard, writing the whole list", async () => {
     const page = await start();
     await openScreen(page, "feedViewOrder", "Feed view order");
