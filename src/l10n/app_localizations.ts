@@ -41,6 +41,8 @@ export interface PlainMessages {
   readonly combined: string;
   readonly comment: string;
   readonly commentDeleted: string;
+  /** In place of a comment's text that a moderator removed. */
+  readonly commentRemoved: string;
   readonly comments: string;
   readonly communities: string;
   readonly community: string;
@@ -602,6 +604,8 @@ export interface PlaceholderMessages {
   crossPostCount(count: number): string;
   deleteX(name: unknown): string;
   editedAt(time: string): string;
+  /** A server that did not answer the app server, which the device reached. */
+  error_noAnswer(host: string): string;
   feeds_edit(name: unknown): string;
   modsOf(communityName: unknown): string;
   moreFrom(name: string): string;

@@ -29,6 +29,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly combined = "Kombineret";
   readonly comment = "Kommentar";
   readonly commentDeleted = "Kommentar slettet";
+  readonly commentRemoved = "Kommentar fjernet af en moderator";
   readonly comments = "Kommentarer";
   readonly communities = "Fællesskaber";
   readonly community = "Fællesskab";
@@ -633,6 +634,10 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Redigeret ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} svarede ikke. Prøv igen senere.`;
   }
 
   feeds_edit(name: unknown): string {

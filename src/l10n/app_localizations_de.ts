@@ -29,6 +29,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly combined = "Kombiniert";
   readonly comment = "Kommentar";
   readonly commentDeleted = "Kommentar gelöscht";
+  readonly commentRemoved = "Kommentar von der Moderation entfernt";
   readonly comments = "Kommentare";
   readonly communities = "Communities";
   readonly community = "Community";
@@ -637,6 +638,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Bearbeitet: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} hat nicht geantwortet. Versuche es später erneut.`;
   }
 
   feeds_edit(name: unknown): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly combined = "Combined";
   readonly comment = "Comment";
   readonly commentDeleted = "Comment Deleted";
+  readonly commentRemoved = "Comment removed by a moderator";
   readonly comments = "Comments";
   readonly communities = "Communities";
   readonly community = "Community";
@@ -630,6 +631,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Edited at ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} did not answer. Try again later.`;
   }
 
   feeds_edit(name: unknown): string {

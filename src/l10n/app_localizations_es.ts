@@ -29,6 +29,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly combined = "Combinado";
   readonly comment = "Comentario";
   readonly commentDeleted = "Comentario eliminado";
+  readonly commentRemoved = "Comentario retirado por la moderación";
   readonly comments = "Comentarios";
   readonly communities = "Comunidades";
   readonly community = "Comunidad";
@@ -638,6 +639,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Editado: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} no respondió. Inténtalo de nuevo más tarde.`;
   }
 
   feeds_edit(name: unknown): string {

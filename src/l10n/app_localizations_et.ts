@@ -29,6 +29,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly combined = "Koondatud";
   readonly comment = "Kommentaar";
   readonly commentDeleted = "Kommentaar kustutatud";
+  readonly commentRemoved = "Moderaator eemaldas kommentaari";
   readonly comments = "Kommentaarid";
   readonly communities = "Kogukonnad";
   readonly community = "Kogukond";
@@ -627,6 +628,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Muudetud ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} ei vastanud. Proovi hiljem uuesti.`;
   }
 
   feeds_edit(name: unknown): string {

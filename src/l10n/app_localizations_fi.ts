@@ -29,6 +29,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly combined = "Yhdistetty";
   readonly comment = "Kommentti";
   readonly commentDeleted = "Kommentti poistettu";
+  readonly commentRemoved = "Moderaattori poisti kommentin";
   readonly comments = "Kommentit";
   readonly communities = "Yhteisöt";
   readonly community = "Yhteisö";
@@ -631,6 +632,10 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Muokattu ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} ei vastannut. Yritä myöhemmin uudelleen.`;
   }
 
   feeds_edit(name: unknown): string {

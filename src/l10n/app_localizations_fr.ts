@@ -29,6 +29,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly combined = "Combiné";
   readonly comment = "Commentaire";
   readonly commentDeleted = "Commentaire supprimé";
+  readonly commentRemoved = "Commentaire retiré par la modération";
   readonly comments = "Commentaires";
   readonly communities = "Communautés";
   readonly community = "Communauté";
@@ -640,6 +641,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Modifié le ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} n’a pas répondu. Réessayez plus tard.`;
   }
 
   feeds_edit(name: unknown): string {

@@ -28,6 +28,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly combined = "Gabungan";
   readonly comment = "Komentar";
   readonly commentDeleted = "Komentar Dihapus";
+  readonly commentRemoved = "Komentar dihapus oleh moderator";
   readonly comments = "Komentar";
   readonly communities = "Komunitas";
   readonly community = "Komunitas";
@@ -630,6 +631,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Diedit pada ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} tidak menjawab. Coba lagi nanti.`;
   }
 
   feeds_edit(name: unknown): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly combined = "Combinato";
   readonly comment = "Commento";
   readonly commentDeleted = "Commento eliminato";
+  readonly commentRemoved = "Commento rimosso dalla moderazione";
   readonly comments = "Commenti";
   readonly communities = "Comunità";
   readonly community = "Comunità";
@@ -638,6 +639,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Modificato il ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} non ha risposto. Riprova più tardi.`;
   }
 
   feeds_edit(name: unknown): string {

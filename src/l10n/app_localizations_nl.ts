@@ -29,6 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly combined = "Gecombineerd";
   readonly comment = "Reactie";
   readonly commentDeleted = "Reactie verwijderd";
+  readonly commentRemoved = "Reactie verwijderd door een moderator";
   readonly comments = "Reacties";
   readonly communities = "Gemeenschappen";
   readonly community = "Gemeenschap";
@@ -637,6 +638,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Bewerkt op ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} antwoordde niet. Probeer het later opnieuw.`;
   }
 
   feeds_edit(name: unknown): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly combined = "Wszystko";
   readonly comment = "Komentarz";
   readonly commentDeleted = "Komentarz usunięty";
+  readonly commentRemoved = "Komentarz usunięty przez moderatora";
   readonly comments = "Komentarze";
   readonly communities = "Społeczności";
   readonly community = "Społeczność";
@@ -635,6 +636,10 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Edytowano ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} nie odpowiedział. Spróbuj ponownie później.`;
   }
 
   feeds_edit(name: unknown): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly combined = "Всё вместе";
   readonly comment = "Комментарий";
   readonly commentDeleted = "Комментарий удалён";
+  readonly commentRemoved = "Комментарий удалён модератором";
   readonly comments = "Комментарии";
   readonly communities = "Сообщества";
   readonly community = "Сообщество";
@@ -634,6 +635,10 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Изменено ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} не ответил. Повторите попытку позже.`;
   }
 
   feeds_edit(name: unknown): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly combined = "ஒருங்கிணைந்தது";
   readonly comment = "கருத்து";
   readonly commentDeleted = "கருத்து நீக்கப்பட்டது";
+  readonly commentRemoved = "கருத்து மதிப்பீட்டாளரால் அகற்றப்பட்டது";
   readonly comments = "கருத்துகள்";
   readonly communities = "சமூகங்கள்";
   readonly community = "சமூகம்";
@@ -626,6 +627,10 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   editedAt(time: string): string {
     return `திருத்தப்பட்டது: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} பதிலளிக்கவில்லை. பின்னர் மீண்டும் முயலவும்.`;
   }
 
   feeds_edit(name: unknown): string {

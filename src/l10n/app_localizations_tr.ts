@@ -29,6 +29,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly combined = "Karma";
   readonly comment = "Yorum";
   readonly commentDeleted = "Yorum silindi";
+  readonly commentRemoved = "Yorum bir moderatör tarafından kaldırıldı";
   readonly comments = "Yorumlar";
   readonly communities = "Topluluklar";
   readonly community = "Topluluk";
@@ -635,6 +636,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Düzenlenme: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} yanıt vermedi. Daha sonra tekrar deneyin.`;
   }
 
   feeds_edit(name: unknown): string {

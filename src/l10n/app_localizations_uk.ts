@@ -29,6 +29,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly combined = "Усе разом";
   readonly comment = "Коментар";
   readonly commentDeleted = "Коментар видалено";
+  readonly commentRemoved = "Коментар вилучено модератором";
   readonly comments = "Коментарі";
   readonly communities = "Спільноти";
   readonly community = "Спільнота";
@@ -636,6 +637,10 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Змінено ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} не відповів. Спробуйте пізніше.`;
   }
 
   feeds_edit(name: unknown): string {

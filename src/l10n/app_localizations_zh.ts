@@ -27,6 +27,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly combined = "综合";
   readonly comment = "评论";
   readonly commentDeleted = "评论已删除";
+  readonly commentRemoved = "评论已被版主移除";
   readonly comments = "评论";
   readonly communities = "社区";
   readonly community = "社区";
@@ -616,6 +617,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   editedAt(time: string): string {
     return `编辑于 ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} 没有响应。请稍后重试。`;
   }
 
   feeds_edit(name: unknown): string {

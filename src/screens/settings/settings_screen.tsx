@@ -116,7 +116,7 @@ export function SettingsScreen() {
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <List sx={{ maxWidth: 840, mx: "auto", pb: 2 }}>
+        <List sx={{ maxWidth: 840, pb: 2 }}>
           {settingsEntries.map((entry) => (
             <EntryRow
               key={entry.icon}
