@@ -478,6 +478,7 @@ export interface PlainMessages {
   readonly settings_colorScheme_dynamicFallback: string;
   readonly settings_feedActions_menuStranded: string;
   readonly notifications_pushNeedsPublicAddress: string;
+  readonly reorder_instructions: string;
 
   // Debug screen
   readonly settings_debug_clearAccounts: string;
@@ -633,6 +634,10 @@ export interface PlaceholderMessages {
   settings_accountReset_foundXItems(count: number): string;
   settings_notificationsForX(handle: string): string;
   reorder_moveX(name: string): string;
+  reorder_pickedUp(name: string): string;
+  reorder_movedTo(name: string, position: number): string;
+  reorder_droppedAt(name: string, position: number): string;
+  reorder_cancelled(name: string): string;
   unsupportedSoftware(host: string): string;
 }
 

@@ -483,6 +483,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     "The actions in the floating menu can then no longer be reached. Hide the expand action anyway?";
   readonly notifications_pushNeedsPublicAddress =
     "Push notifications need a public address for this app's server, and it has none";
+  readonly reorder_instructions =
+    "To pick up a row, press space or enter. Move it with the arrow keys, drop it with space or enter, or press escape to cancel.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Clear accounts";
@@ -739,6 +741,22 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Move ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `Picked up ${name}.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} is at position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} dropped at position ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Moving ${name} was cancelled.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -481,6 +481,8 @@ export class AppLocalizationsEt implements AppLocalizations {
     "Ujuva menüü toimingud pole siis enam kättesaadavad. Kas peita laiendamise toiming ikkagi?";
   readonly notifications_pushNeedsPublicAddress =
     "Tõuketeated vajavad selle rakenduse serverile avalikku aadressi, kuid seda pole";
+  readonly reorder_instructions =
+    "Rea haaramiseks vajuta tühikut või sisestusklahvi. Liiguta seda nooleklahvidega, aseta tühiku või sisestusklahviga või tühista Escape'iga.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Tühjenda kontod";
@@ -736,6 +738,22 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Liiguta ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} haaratud.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} on kohal ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} asetatud kohale ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} liigutamine tühistati.`;
   }
 
   unsupportedSoftware(host: string): string {

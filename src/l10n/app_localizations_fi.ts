@@ -483,6 +483,8 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Kelluvan valikon toimintoja ei sitten voi enää käyttää. Piilotetaanko laajennustoiminto silti?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-ilmoitukset tarvitsevat tämän sovelluksen palvelimelle julkisen osoitteen, eikä sillä ole sellaista";
+  readonly reorder_instructions =
+    "Tartu riviin painamalla välilyöntiä tai enteriä. Siirrä sitä nuolinäppäimillä, pudota välilyönnillä tai enterillä tai peru escapella.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Tyhjennä tilit";
@@ -740,6 +742,22 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Siirrä ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} otettu.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} on kohdassa ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} pudotettu kohtaan ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Kohteen ${name} siirto peruttiin.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -490,6 +490,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Les actions du menu flottant ne seront alors plus accessibles. Masquer quand même l’action de déploiement ?";
   readonly notifications_pushNeedsPublicAddress =
     "Les notifications push ont besoin d’une adresse publique pour le serveur de cette application, et il n’en a pas";
+  readonly reorder_instructions =
+    "Pour saisir une ligne, appuyez sur espace ou entrée. Déplacez-la avec les flèches, déposez-la avec espace ou entrée, ou appuyez sur échap pour annuler.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Effacer les comptes";
@@ -749,6 +751,22 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Déplacer ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} saisi.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} est en position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} déposé en position ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Déplacement de ${name} annulé.`;
   }
 
   unsupportedSoftware(host: string): string {

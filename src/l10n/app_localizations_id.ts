@@ -481,6 +481,8 @@ export class AppLocalizationsId implements AppLocalizations {
     "Tindakan di menu mengambang tidak akan bisa dijangkau lagi. Tetap sembunyikan tindakan buka menu?";
   readonly notifications_pushNeedsPublicAddress =
     "Notifikasi push memerlukan alamat publik untuk server aplikasi ini, dan server ini tidak memilikinya";
+  readonly reorder_instructions =
+    "Untuk mengambil baris, tekan spasi atau enter. Pindahkan dengan tombol panah, letakkan dengan spasi atau enter, atau tekan escape untuk batal.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Hapus akun";
@@ -739,6 +741,22 @@ export class AppLocalizationsId implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Pindahkan ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} diambil.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} di posisi ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} diletakkan di posisi ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Memindahkan ${name} dibatalkan.`;
   }
 
   unsupportedSoftware(host: string): string {

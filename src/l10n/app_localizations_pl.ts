@@ -486,6 +486,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     "Akcje w menu pływającym nie będą wtedy dostępne. Czy mimo to ukryć akcję rozwijania?";
   readonly notifications_pushNeedsPublicAddress =
     "Powiadomienia push wymagają publicznego adresu serwera tej aplikacji, a on go nie ma";
+  readonly reorder_instructions =
+    "Aby chwycić wiersz, naciśnij spację lub enter. Przesuwaj go strzałkami, upuść spacją lub enterem albo naciśnij escape, aby anulować.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Wyczyść konta";
@@ -744,6 +746,22 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Przenieś ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `Chwycono ${name}.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} jest na pozycji ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `Upuszczono ${name} na pozycji ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Anulowano przenoszenie ${name}.`;
   }
 
   unsupportedSoftware(host: string): string {

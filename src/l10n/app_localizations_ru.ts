@@ -484,6 +484,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Действия плавающего меню станут недоступны. Всё равно скрыть действие раскрытия?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-уведомлениям нужен публичный адрес сервера этого приложения, а его нет";
+  readonly reorder_instructions =
+    "Чтобы взять строку, нажмите пробел или Enter. Перемещайте её стрелками, отпустите пробелом или Enter, или нажмите Escape для отмены.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистить аккаунты";
@@ -743,6 +745,22 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Переместить ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name}: взято.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} на позиции ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} перемещено на позицию ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Перемещение ${name} отменено.`;
   }
 
   unsupportedSoftware(host: string): string {

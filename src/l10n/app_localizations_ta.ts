@@ -480,6 +480,8 @@ export class AppLocalizationsTa implements AppLocalizations {
     "மிதக்கும் பட்டியலின் செயல்களை அதன் பிறகு அணுக முடியாது. விரிவாக்கும் செயலை இருந்தாலும் மறைக்கவா?";
   readonly notifications_pushNeedsPublicAddress =
     "புஷ் அறிவிப்புகளுக்கு இந்த பயன்பாட்டின் சேவையகத்திற்கு பொது முகவரி தேவை, அது இல்லை";
+  readonly reorder_instructions =
+    "ஒரு வரிசையை எடுக்க இடைவெளி அல்லது Enter அழுத்தவும். அம்புக்குறி விசைகளால் நகர்த்தி, இடைவெளி அல்லது Enter மூலம் விடவும், அல்லது ரத்து செய்ய Escape அழுத்தவும்.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "கணக்குகளை அழி";
@@ -735,6 +737,22 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} ஐ நகர்த்து`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} எடுக்கப்பட்டது.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} நிலை ${position} இல் உள்ளது.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} நிலை ${position} இல் விடப்பட்டது.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} நகர்த்தல் ரத்து செய்யப்பட்டது.`;
   }
 
   unsupportedSoftware(host: string): string {

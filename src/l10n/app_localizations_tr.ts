@@ -485,6 +485,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     "Kayan menüdeki eylemlere artık ulaşılamayacak. Genişletme eylemi yine de gizlensin mi?";
   readonly notifications_pushNeedsPublicAddress =
     "Anlık bildirimler bu uygulamanın sunucusu için genel bir adres gerektirir ve sunucunun böyle bir adresi yok";
+  readonly reorder_instructions =
+    "Bir satırı almak için boşluk veya Enter'a basın. Ok tuşlarıyla taşıyın, boşluk veya Enter ile bırakın ya da iptal için Escape'e basın.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Hesapları temizle";
@@ -744,6 +746,22 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} öğesini taşı`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} alındı.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} ${position}. sırada.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} ${position}. sıraya bırakıldı.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} taşıma iptal edildi.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -486,6 +486,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     "Дії плаваючого меню стануть недоступні. Усе одно приховати дію розгортання?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-сповіщенням потрібна публічна адреса сервера цього застосунку, а її немає";
+  readonly reorder_instructions =
+    "Щоб узяти рядок, натисніть пробіл або Enter. Переміщуйте його стрілками, відпустіть пробілом або Enter, або натисніть Escape, щоб скасувати.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистити облікові записи";
@@ -745,6 +747,22 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Перемістити ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name}: узято.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} на позиції ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} переміщено на позицію ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Переміщення ${name} скасовано.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -471,6 +471,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     "浮动菜单中的操作将无法再访问。仍要隐藏展开操作吗？";
   readonly notifications_pushNeedsPublicAddress: string =
     "推送通知需要本应用服务器的公共地址，但它没有";
+  readonly reorder_instructions: string =
+    "按空格键或回车键拿起一行。用方向键移动，按空格键或回车键放下，或按 Esc 取消。";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "清除账户";
@@ -725,6 +727,22 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `移动${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `已拿起${name}。`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name}位于第 ${position} 位。`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name}已放到第 ${position} 位。`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `已取消移动${name}。`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -202,6 +202,7 @@ describe("lookupAppLocalizations", () => {
         "settings_colorScheme_dynamicFallback",
         "settings_feedActions_menuStranded",
         "notifications_pushNeedsPublicAddress",
+        "reorder_instructions",
         "updateAvailable",
         "markdownEditor_field",
         "markdownEditor_imageUploadFailed",
