@@ -71,10 +71,16 @@ border-radius:${theme.shape.borderRadius}px;}
 
 export function TapTooltip({
   title,
+  text,
   children,
 }: {
-  /** Also the mark's accessible name. */
+  /** Also the mark's accessible name, after `text`. */
   readonly title: string;
+  /**
+   * The text the mark shows ("3w", "OC"): a name that starts with what is seen is one that
+   * speech input can call and a screen reader's user recognises.
+   */
+  readonly text?: string;
   readonly children: ReactNode;
 }) {
   const c = useThemeClasses(sheet);
@@ -92,7 +98,7 @@ export function TapTooltip({
         ref={mark}
         type="button"
         className={c.mark}
-        aria-label={title}
+        aria-label={text === undefined ? title : `${text}, ${title}`}
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}
         onFocus={(event) => {

@@ -158,6 +158,7 @@ function CollapsedComment({
     (comment.editedAt === null
       ? ""
       : `\n${l.editedAt(dateTimeFormat(comment.editedAt, l.localeName))}`);
+  const age = dateDiffFormat(comment.createdAt);
   const openUser = userPageOpener(comment.user.id, comment.user);
   return (
     <Card
@@ -184,16 +185,16 @@ function CollapsedComment({
         />
         <UserStatusIcons createdAt={comment.user.createdAt} isBot={comment.user.isBot} />
         {isOp && (
-          <TapTooltip title={l.originalPoster_long}>
+          <TapTooltip title={l.originalPoster_long} text={l.originalPoster_short}>
             <Typography component="span" sx={{ fontWeight: 700, color: "info.main", ml: 0.5 }}>
               {l.originalPoster_short}
             </Typography>
           </TapTooltip>
         )}
       </Box>
-      <TapTooltip title={ageTooltip}>
+      <TapTooltip title={ageTooltip} text={age}>
         <Typography component="span" variant="body2" sx={{ fontWeight: 300 }}>
-          {dateDiffFormat(comment.createdAt)}
+          {age}
         </Typography>
       </TapTooltip>
       <IconButton
