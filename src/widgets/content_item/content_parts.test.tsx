@@ -180,11 +180,12 @@ describe("ContentInfo", () => {
         menuButton={<button type="button">Menu</button>}
       />,
     );
+    // A badge's name starts with the text it shows.
     for (const [name, tip] of [
       ["Pinned in community", "Pinned in community"],
-      ["Not Safe For Work", "Not Safe For Work"],
-      ["Original Content", "Original Content"],
-      ["German", "German"],
+      ["NSFW, Not Safe For Work", "Not Safe For Work"],
+      ["OC, Original Content", "Original Content"],
+      ["de, German", "German"],
     ]) {
       const mark = screen.getByRole("button", { name: name! });
       fireEvent.click(mark);
@@ -203,7 +204,7 @@ describe("ContentInfo", () => {
     const { content } = contentSamples()[3]!;
     const { container } = views.render(<ContentInfo user={content.user} lang={lang} />);
     expect(texts(container)).not.toContain("en");
-    expect(screen.queryByRole("button", { name: "English" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "en, English" })).toBeNull();
   });
 
   it("puts the original-poster badge after the author's status marks", () => {
@@ -213,7 +214,7 @@ describe("ContentInfo", () => {
     const marks = [...container.querySelectorAll("button")].map((m) =>
       m.getAttribute("aria-label"),
     );
-    expect(marks.slice(-2)).toEqual(["Bot account", "Original Poster"]);
+    expect(marks.slice(-2)).toEqual(["Bot account", "OP, Original Poster"]);
   });
 
   it("names the creation and edit times in the age's tooltip", async () => {
@@ -225,7 +226,7 @@ describe("ContentInfo", () => {
         editedAt={DateTime.parse("2026-05-02T11:30:00Z")}
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: /^Created/ }));
+    fireEvent.click(screen.getByRole("button", { name: /^\d+\w, Created at/ }));
     const tip = (await screen.findByRole("tooltip")).textContent ?? "";
     expect(tip).toMatch(/^Created at .*2026.*\nEdited at .*2026/);
   });
