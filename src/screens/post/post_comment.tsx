@@ -152,7 +152,7 @@ function CollapsedComment({
   readonly onMenu: () => void;
 }) {
   const l = useL();
-  const press = usePressGestures(onTap, onMenu);
+  const press = usePressGestures(onTap, onMenu, { focusable: true });
   const ageTooltip =
     l.createdAt(dateTimeFormat(comment.createdAt, l.localeName)) +
     (comment.editedAt === null
@@ -169,10 +169,12 @@ function CollapsedComment({
       aria-label={comment.user.name}
       {...press}
       onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") {
+        // Enter unfolds it as a tap does, Space too as on any button; keys pressed on the
+        // controls inside it are theirs.
+        if (event.key === " " && event.target === event.currentTarget) {
           event.preventDefault();
           onTap();
-        }
+        } else if ("onKeyDown" in press) press.onKeyDown(event);
       }}
       sx={{ display: "flex", alignItems: "center", gap: 1, px: 1.5, py: 0.5, my: 0.5 }}
     >

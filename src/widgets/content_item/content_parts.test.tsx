@@ -109,7 +109,7 @@ describe("ActionButtons", () => {
     expect(onAddBookmark).toHaveBeenCalledOnce();
   });
 
-  it("sends one vote at a time while the server answers", async () => {
+  it("sends one vote at a time while the server answers, keeping the focus", async () => {
     let finish!: () => void;
     const onUpVote = vi.fn(
       () =>
@@ -118,11 +118,17 @@ describe("ActionButtons", () => {
         }),
     );
     views.render(<ActionButtons upVotes={3} downVotes={1} onUpVote={onUpVote} />);
-    fireEvent.click(button("Upvote")!);
-    fireEvent.click(screen.getAllByRole("button")[0]!);
+    const upvote = button("Upvote") as HTMLButtonElement;
+    upvote.focus();
+    fireEvent.click(upvote);
+    // Busy, yet still enabled: the keyboard's focus stays on it, and a second press waits.
+    expect(upvote.getAttribute("aria-disabled")).toBe("true");
+    expect(upvote.disabled).toBe(false);
+    expect(document.activeElement).toBe(upvote);
+    fireEvent.click(upvote);
     expect(onUpVote).toHaveBeenCalledOnce();
     await act(async () => finish());
-    expect((button("Upvote") as HTMLButtonElement).disabled).toBe(false);
+    expect(upvote.getAttribute("aria-disabled")).toBeNull();
   });
 });
 
