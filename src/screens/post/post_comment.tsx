@@ -157,12 +157,13 @@ function CollapsedComment({
   readonly onMenu: () => void;
 }) {
   const l = useL();
-  const press = usePressGestures(onTap, onMenu);
+  const press = usePressGestures(onTap, onMenu, { focusable: true });
   const ageTooltip =
     l.createdAt(dateTimeFormat(comment.createdAt, l.localeName)) +
     (comment.editedAt === null
       ? ""
       : `\n${l.editedAt(dateTimeFormat(comment.editedAt, l.localeName))}`);
+  const age = dateDiffFormat(comment.createdAt);
   const openUser = userPageOpener(comment.user.id, comment.user);
   return (
     <Card
@@ -173,10 +174,12 @@ function CollapsedComment({
       aria-label={comment.user.name}
       {...press}
       onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") {
+        // Enter unfolds it as a tap does, Space too as on any button; keys pressed on the
+        // controls inside it are theirs.
+        if (event.key === " " && event.target === event.currentTarget) {
           event.preventDefault();
           onTap();
-        }
+        } else if ("onKeyDown" in press) press.onKeyDown(event);
       }}
       sx={{ display: "flex", alignItems: "center", gap: 1, px: 1.5, py: 0.5, my: 0.5 }}
     >
@@ -189,16 +192,16 @@ function CollapsedComment({
         />
         <UserStatusIcons createdAt={comment.user.createdAt} isBot={comment.user.isBot} />
         {isOp && (
-          <TapTooltip title={l.originalPoster_long}>
+          <TapTooltip title={l.originalPoster_long} text={l.originalPoster_short}>
             <Typography component="span" sx={{ fontWeight: 700, color: "info.main", ml: 0.5 }}>
               {l.originalPoster_short}
             </Typography>
           </TapTooltip>
         )}
       </Box>
-      <TapTooltip title={ageTooltip}>
+      <TapTooltip title={ageTooltip} text={age}>
         <Typography component="span" variant="body2" sx={{ fontWeight: 300 }}>
-          {dateDiffFormat(comment.createdAt)}
+          {age}
         </Typography>
       </TapTooltip>
       <IconButton
