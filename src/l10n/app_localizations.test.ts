@@ -25,6 +25,7 @@ const sampleArgs: {
   bookmark_addToX: () => [name],
   bookmark_removeFromX: () => [name],
   commentBy: () => [name],
+  commentDepth: (n) => [n],
   commentsX: (n) => [n],
   configShare_created: () => ["2024-05-17", "v1.2.3"],
   configShare_feed_info: (n) => [n],

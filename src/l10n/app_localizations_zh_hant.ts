@@ -95,4 +95,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   // Texts of the web build
   override readonly translationUnavailable = "未設定翻譯服務";
+
+  override commentDepth(depth: number): string {
+    return `第 ${depth} 層回覆`;
+  }
 }
