@@ -50,8 +50,11 @@ function isExecutable(path: string): boolean {
 /**
  * CHROMIUM_PATH, else chromium on PATH, else null (the bundled one is then used). A
  * CHROMIUM_PATH that names no executable fails rather than quietly testing another browser.
+ * BUNDLED_CHROMIUM=1 asks for the bundled one whatever else there is: what a fresh machine
+ * gets, and so what CI tests.
  */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
+  if (env.BUNDLED_CHROMIUM === "1") return null;
   const given = env.CHROMIUM_PATH;
   if (given !== undefined && given !== "") {
     if (isExecutable(given)) return given;
@@ -79,6 +82,8 @@ async function chooseChromium(bundled: boolean): Promise<ChromiumChoice> {
 }
 
 export interface E2eContext {
+  /** The Chromium executable the pages open in. */
+  readonly chromiumPath: string;
   readonly fixtures: FixtureServers;
   readonly app: AppServer;
   /** The translation server the app server forwards to, with `translation: true`. */
@@ -208,6 +213,9 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
   };
 
   return {
+    get chromiumPath() {
+      return started(browser).executablePath;
+    },
     get fixtures() {
       return started(fixtures);
     },

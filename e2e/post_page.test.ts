@@ -166,7 +166,11 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the post page on %s", (soft
     const header = page
       .getByRole("article")
       .filter({ has: page.getByRole("button", { expanded: false }) });
-    await header.getByRole("button", { expanded: false }).click();
+    // On its edge, away from the controls inside it: the author's host mark, which the
+    // middle may hit with some fonts, has a tooltip of its own.
+    const collapsed = header.getByRole("button", { expanded: false });
+    const box = await collapsed.boundingBox();
+    await collapsed.click({ position: { x: 6, y: box!.height / 2 } });
     await page.getByText(commentText(50_008)).waitFor();
 
     await (await reveal(page, page.getByRole("button", { name: "Open 3 replies" }))).click();

@@ -6,6 +6,7 @@ import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type HTTPMethods } from "fastify";
 import ipaddr from "ipaddr.js";
+import { createLinkPreviewEndpoint, linkPreviewPath } from "./link_preview";
 import { registerOAuthLanding } from "./oauth_landing";
 import {
   type PushDistributorOptions,
@@ -142,6 +143,9 @@ export class AppServerError extends Error {}
 /** A feed page that translates as it is shown asks for one translation per post. */
 const translationRate: RateLimit = { perSecond: 2, burst: 60 };
 
+/** A link preview is asked for when the user asks, one page at a time. */
+const linkPreviewRate: RateLimit = { perSecond: 1, burst: 20 };
+
 const relayMethods: HTTPMethods[] = ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"];
 
 function urlHost(host: string): string {
@@ -235,6 +239,20 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     onRequest: (request, reply) => {
       reply.hijack();
       translation.handle(request.raw, reply.raw);
+    },
+    handler: () => {},
+  });
+
+  const linkPreview = createLinkPreviewEndpoint({
+    relay,
+    log,
+    allowedOrigins: origins,
+    rate: exposed ? linkPreviewRate : null,
+  });
+  app.get(linkPreviewPath, {
+    onRequest: (request, reply) => {
+      reply.hijack();
+      linkPreview.handle(request.raw, reply.raw);
     },
     handler: () => {},
   });

@@ -1,5 +1,11 @@
 import type { LookupAddress } from "node:dns";
-import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
+import {
+  Agent as HttpAgent,
+  request as httpRequest,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from "node:http";
 import { Agent, request as httpsRequest } from "node:https";
 import { isIP, type LookupFunction } from "node:net";
 import { Transform } from "node:stream";
@@ -198,15 +204,17 @@ export function readBody(
   });
 }
 
-/** The target, refused unless it is an https address this relay may reach. */
-function checkTarget(raw: string, allowedPrivate: ReadonlySet<string>): URL {
+/** The target, refused unless it is an https (or, `withHttp`, http) address we may reach. */
+function checkTarget(raw: string, allowedPrivate: ReadonlySet<string>, withHttp = false): URL {
   let url: URL;
   try {
     url = new URL(raw);
   } catch {
     throw new RelayRefusal(400, "The relay address is not a valid absolute address");
   }
-  if (url.protocol !== "https:") throw new RelayRefusal(403, "Only https addresses are relayed");
+  if (url.protocol !== "https:" && !(withHttp && url.protocol === "http:")) {
+    throw new RelayRefusal(403, "Only https addresses are relayed");
+  }
   if (url.username !== "" || url.password !== "") {
     throw new RelayRefusal(403, "Addresses with credentials are not relayed");
   }
@@ -285,6 +293,17 @@ function asRefusal(error: unknown): RelayRefusal {
 
 export interface Relay {
   handle(req: IncomingMessage, res: ServerResponse): void;
+  /**
+   * GETs an http or https page for the app server's own use (a link preview), under the same
+   * address policy, lookups, connection caps and redirect checks as a relayed request, but to
+   * any public site: only what the caller makes of the page leaves the server.
+   */
+  fetchPage(
+    url: string,
+    client: string,
+    headers: Readonly<Record<string, string>>,
+    signal: AbortSignal,
+  ): Promise<{ readonly response: IncomingMessage; readonly url: URL }>;
   /** Closes the kept-alive connections to servers. */
   close(): void;
 }
@@ -314,6 +333,7 @@ export function createRelay(options: RelayOptions = {}): Relay {
     keepAlive: true,
     ...(options.ca === undefined ? {} : { ca: options.ca }),
   });
+  const plainAgent = new HttpAgent({ keepAlive: true });
 
   const refuse = (res: ServerResponse, refusal: RelayRefusal) => {
     if (res.headersSent || res.destroyed) {
@@ -355,10 +375,11 @@ export function createRelay(options: RelayOptions = {}): Relay {
     new Promise<IncomingMessage>((resolve, reject) => {
       const headers: Record<string, string> = { ...outgoing.headers };
       if (outgoing.body !== null) headers["content-length"] = String(outgoing.body.length);
-      const upstreamRequest = httpsRequest(outgoing.url, {
+      const plain = outgoing.url.protocol === "http:";
+      const upstreamRequest = (plain ? httpRequest : httpsRequest)(outgoing.url, {
         method: outgoing.method,
         headers,
-        agent: allowedPrivate.has(outgoing.url.host) ? testAgent : publicAgent,
+        agent: plain ? plainAgent : allowedPrivate.has(outgoing.url.host) ? testAgent : publicAgent,
         signal,
         ...(addresses === null ? {} : { lookup: fixedLookup(addresses) }),
       });
@@ -399,11 +420,16 @@ export function createRelay(options: RelayOptions = {}): Relay {
     }
   };
 
-  const follow = async (first: Outgoing, client: string, signal: AbortSignal): Promise<Answer> => {
+  const follow = async (
+    first: Outgoing,
+    client: string,
+    signal: AbortSignal,
+    anySite = false,
+  ): Promise<Answer> => {
     let current = first;
     for (let hop = 0; ; hop++) {
       const addresses = await addressesFor(current.url, client, signal);
-      await mayReach(current.url, signal);
+      if (!anySite) await mayReach(current.url, signal);
       const upstream = await exchange(current, addresses, signal);
       const status = upstream.statusCode ?? 502;
       const location = upstream.headers.location;
@@ -412,7 +438,7 @@ export function createRelay(options: RelayOptions = {}): Relay {
       }
       upstream.resume();
       if (hop >= maxRedirects) throw new RelayRefusal(502, "Too many redirects");
-      const next = checkTarget(new URL(location, current.url).href, allowedPrivate);
+      const next = checkTarget(new URL(location, current.url).href, allowedPrivate, anySite);
       current = redirected(current, status, next);
     }
   };
@@ -514,13 +540,34 @@ export function createRelay(options: RelayOptions = {}): Relay {
     }
   };
 
+  const fetchPage: Relay["fetchPage"] = async (raw, client, headers, signal) => {
+    const release = slots.take(client);
+    if (release === null) throw new RelayRefusal(503, "The relay is busy; try again shortly", 1);
+    try {
+      const url = checkTarget(raw, allowedPrivate, true);
+      const { upstream, outgoing } = await follow(
+        { method: "GET", url, headers: { ...headers }, body: null },
+        client,
+        signal,
+        true,
+      );
+      upstream.once("close", release);
+      return { response: upstream, url: outgoing.url };
+    } catch (error) {
+      release();
+      throw asRefusal(error);
+    }
+  };
+
   return {
     handle: (req, res) => {
       void handle(req, res);
     },
+    fetchPage,
     close: () => {
       publicAgent.destroy();
       testAgent.destroy();
+      plainAgent.destroy();
     },
   };
 }

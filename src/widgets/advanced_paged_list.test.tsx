@@ -92,6 +92,20 @@ describe("AdvancedPagedScrollView", () => {
   });
 });
 
+describe("a list whose server sends one page again and again", () => {
+  it("asks three times for the next page, then waits for a tap on its row", async () => {
+    const again = () => page([1, 2], "p2");
+    const { controller, keys } = listOf([again(), again(), again(), again(), page([3], null)]);
+    show(controller);
+    const row = await screen.findByRole("button", { name: /caught up/ });
+    expect(keys).toEqual(["", "p2", "p2", "p2"]);
+    fireEvent.click(row);
+    await waitFor(() => expect(controller.items.map((r) => r.id)).toEqual([1, 2, 3]));
+    expect(keys).toHaveLength(5);
+    expect(screen.queryByRole("button", { name: /caught up/ })).toBeNull();
+  });
+});
+
 describe("NoItemsFoundIndicator", () => {
   it("runs its action once and then only shows progress", () => {
     let taps = 0;

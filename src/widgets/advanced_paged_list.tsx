@@ -8,7 +8,11 @@ import {
   type PagingState,
   pagingItems,
 } from "#/utils/paging_controller";
-import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
+import {
+  FirstPageErrorIndicator,
+  NewPageErrorIndicator,
+  NoItemsFoundIndicator,
+} from "#/widgets/error_page";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { useNotifier } from "#/widgets/use_notifier";
 
@@ -124,6 +128,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
     if (
       count > 0 &&
       current.hasNextPage &&
+      !current.emptied &&
       current.error === null &&
       !current.isLoading &&
       lastRenderedIndex.current >= count - 1 - prefetchDistance
@@ -155,17 +160,23 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       </>
     );
   }
+  // Pages with nothing new: the next one comes on a tap.
+  const caughtUp = state.emptied ? (
+    <NoItemsFoundIndicator onTap={() => fetchNext(controller)} />
+  ) : null;
   if (rows.length === 0) {
     return (
       <>
         {header}
-        {emptyIndicator ?? <EmptyList />}
+        {caughtUp ?? emptyIndicator ?? <EmptyList />}
       </>
     );
   }
 
   const footer =
-    endIndicator !== undefined && state.error === null && !state.isLoading ? (
+    caughtUp !== null && !state.isLoading ? (
+      caughtUp
+    ) : endIndicator !== undefined && state.error === null && !state.isLoading ? (
       endIndicator
     ) : !state.hasNextPage ? (
       <Box sx={{ height: 24 }} />
@@ -204,9 +215,10 @@ const slotComponents = {
 
 /**
  * A paged list below optional leading sections (a profile header), all in one scroller that
- * can be pulled down from its top to refresh, even when the list is short or empty.
+ * can be pulled down from its top to refresh, even when the list is short or empty. `rows`
+ * and `rowKey`, as for `AdvancedPagedRowList`, draw the items as other rows (some left out).
  */
-export function AdvancedPagedScrollView<Item, Id>({
+export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   controller,
   itemBuilder,
   leading,
@@ -214,9 +226,11 @@ export function AdvancedPagedScrollView<Item, Id>({
   scrollRef,
   emptyIndicator,
   endIndicator,
+  rows,
+  rowKey,
 }: {
   readonly controller: AdvancedPagingController<Item, Id>;
-  readonly itemBuilder: ItemBuilder<Item>;
+  readonly itemBuilder: ItemBuilder<Row>;
   readonly leading?: ReactNode;
   /** What a pull runs; the controller's refresh when none is given. */
   readonly onRefresh?: () => void;
@@ -224,6 +238,8 @@ export function AdvancedPagedScrollView<Item, Id>({
   readonly scrollRef?: (element: HTMLElement | null) => void;
   readonly emptyIndicator?: ReactNode;
   readonly endIndicator?: ReactNode;
+  readonly rows?: (items: readonly Item[]) => readonly Row[];
+  readonly rowKey?: (row: Row) => string | number;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollRefNow = useRef(scrollRef);
@@ -232,16 +248,22 @@ export function AdvancedPagedScrollView<Item, Id>({
     setScroller(element);
     scrollRefNow.current?.(element);
   }, []);
+  const itemKey = useCallback(
+    (item: Row) => controller.itemKey(item as unknown as Item),
+    [controller],
+  );
   return (
     <PullToRefresh onRefresh={onRefresh ?? controller.refresh} scrollRef={onScroller}>
       {scroller === null ? null : (
-        <AdvancedPagedSliverList
+        <AdvancedPagedRowList
           controller={controller}
           itemBuilder={itemBuilder}
           header={leading}
           scrollParent={scroller}
           emptyIndicator={emptyIndicator}
           endIndicator={endIndicator}
+          rows={rows ?? (sameRows as unknown as (items: readonly Item[]) => readonly Row[])}
+          rowKey={rowKey ?? itemKey}
         />
       )}
     </PullToRefresh>

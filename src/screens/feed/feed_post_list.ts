@@ -13,17 +13,11 @@ export type FeedPostListContext = FeedAggregatorContext &
 /** A post's key by value: a thread and a microblog may share an id. */
 export const postKey = (post: PostModel): string => `${post.type.name}:${post.id}`;
 
-// Pages that filters empty are fetched again up to this many times before the list offers
-// the next page on a tap, so a run of filtered pages neither stalls the list nor floods the server.
-const extraFetches = 2;
-
 export class FeedPostList {
   readonly aggregator: FeedAggregator;
   readonly pagingController: AdvancedPagingController<PostModel, readonly [string, number]>;
   /** The names of the warning filter lists that matched each post, by `postKey`. */
   readonly warnings = new Map<string, ReadonlySet<string>>();
-  /** The last fetch showed nothing although more pages exist. */
-  emptiedPage = false;
   /** Read at every fetch; a change alone does not reload the list. */
   hideReadPosts: boolean;
   #closed = false;
@@ -57,12 +51,10 @@ export class FeedPostList {
 
   async #fetch(key: string): Promise<FetchedPage<PostModel>> {
     if (key === "") this.warnings.clear();
-    let page = await this.#tryFetchPage();
-    for (let i = 0; i < extraFetches && page.items.length === 0 && page.nextPageKey; i++) {
-      page = await this.#tryFetchPage();
-    }
+    // A page that the filters empty counts as one with nothing new: the paging controller
+    // asks for a few more, then offers the next on a tap.
+    const page = await this.#tryFetchPage();
     if (this.#closed) return { items: [], nextPageKey: null };
-    this.emptiedPage = page.items.length === 0 && page.nextPageKey !== null;
     return page;
   }
 

@@ -11,7 +11,6 @@ import type { ReplyAttachment } from "#/screens/post/comment_actions";
 import { Debouncer, whenLoggedIn } from "#/utils/utils";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
-import { NoItemsFoundIndicator } from "#/widgets/error_page";
 import {
   type ScrollController,
   type ScrollDirection,
@@ -53,9 +52,10 @@ export function FeedScreenBody({
   const [list, setList] = useState(
     () => new FeedPostList(() => controller, feed, view, sort, hideReadPosts),
   );
-  // A new view, sort or feed is a new list; hiding read posts alone waits for a refresh.
+  // A new view, sort or feed is a new list; hiding read posts alone waits for a refresh, and a
+  // page whose feed gains its name once the header arrives keeps the list it has.
   const current =
-    list.view === view && list.sort === sort && list.aggregator.equals(feed)
+    list.view === view && list.sort === sort && list.aggregator.sameSources(feed)
       ? list
       : new FeedPostList(() => controller, feed, view, sort, hideReadPosts);
   if (current !== list) setList(current);
@@ -89,18 +89,12 @@ export function FeedScreenBody({
         })
         .then(() => {}),
     ) ?? undefined;
-  const caughtUp = current.emptiedPage ? (
-    <NoItemsFoundIndicator onTap={() => void current.pagingController.fetchNextPage()} />
-  ) : undefined;
-
   return (
     <AdvancedPagedScrollView
       controller={current.pagingController}
       leading={details}
       onRefresh={() => current.refresh()}
       scrollRef={marker.setRoot}
-      emptyIndicator={caughtUp}
-      endIndicator={caughtUp}
       itemBuilder={(post, index) => (
         <Box ref={marker.watch(index)} data-post-key={postKey(post)}>
           <PostItem
