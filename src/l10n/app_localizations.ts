@@ -596,6 +596,8 @@ export interface PlaceholderMessages {
   bookmark_addToX(list: string): string;
   bookmark_removeFromX(list: string): string;
   commentBy(username: unknown): string;
+  /** Said on a reply deeper than the rails drawn; `depth` counts from 1 for a top reply. */
+  commentDepth(depth: number): string;
   commentsX(count: number): string;
   configShare_created(date: string, version: string): string;
   configShare_feed_info(count: number): string;

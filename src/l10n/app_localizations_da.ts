@@ -598,6 +598,10 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Kommentar af ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Svar på niveau ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "kommentar", "kommentarer")}`;
   }

@@ -602,6 +602,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Kommentar von ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Antwort auf Ebene ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "Kommentar", "Kommentare")}`;
   }

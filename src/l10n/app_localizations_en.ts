@@ -595,6 +595,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Comment by ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Reply at level ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} Comments`;
   }

@@ -603,6 +603,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Comentario de ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Respuesta en el nivel ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "comentario", "comentarios")}`;
   }

@@ -592,6 +592,10 @@ export class AppLocalizationsEt implements AppLocalizations {
     return `Kasutaja ${username} kommentaar`;
   }
 
+  commentDepth(depth: number): string {
+    return `Vastus tasemel ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "kommentaar", "kommentaari")}`;
   }

@@ -596,6 +596,10 @@ export class AppLocalizationsFi implements AppLocalizations {
     return `Käyttäjän ${username} kommentti`;
   }
 
+  commentDepth(depth: number): string {
+    return `Vastaus tasolla ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "kommentti", "kommenttia")}`;
   }

@@ -605,6 +605,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Commentaire de ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Réponse au niveau ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "commentaire", "commentaires")}`;
   }

@@ -595,6 +595,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Komentar oleh ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Balasan di tingkat ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} Komentar`;
   }

@@ -603,6 +603,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Commento di ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Risposta al livello ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "commento", "commenti")}`;
   }

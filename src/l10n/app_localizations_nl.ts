@@ -602,6 +602,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Reactie van ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Antwoord op niveau ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "reactie", "reacties")}`;
   }

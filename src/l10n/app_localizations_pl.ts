@@ -600,6 +600,10 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Komentarz użytkownika ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Odpowiedź na poziomie ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `Komentarze: ${count}`;
   }

@@ -599,6 +599,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Комментарий от ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Ответ на уровне ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `Комментарии: ${count}`;
   }

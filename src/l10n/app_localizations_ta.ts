@@ -591,6 +591,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${username} எழுதிய கருத்து`;
   }
 
+  commentDepth(depth: number): string {
+    return `நிலை ${depth} இல் பதில்`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "கருத்து", "கருத்துகள்")}`;
   }

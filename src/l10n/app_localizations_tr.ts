@@ -600,6 +600,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${username} kullanıcısının yorumu`;
   }
 
+  commentDepth(depth: number): string {
+    return `${depth}. düzeyde yanıt`;
+  }
+
   commentsX(count: number): string {
     return `${count} yorum`;
   }

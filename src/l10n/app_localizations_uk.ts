@@ -601,6 +601,10 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Коментар від ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Відповідь на рівні ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `Коментарі: ${count}`;
   }

@@ -581,6 +581,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `${username} 的评论`;
   }
 
+  commentDepth(depth: number): string {
+    return `第 ${depth} 层回复`;
+  }
+
   commentsX(count: number): string {
     return `${count} 条评论`;
   }

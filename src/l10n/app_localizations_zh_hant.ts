@@ -106,6 +106,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   // Texts of the web build
   override readonly translationUnavailable = "未設定翻譯服務";
 
+  override commentDepth(depth: number): string {
+    return `第 ${depth} 層回覆`;
+  }
   // Option screens
   override readonly reset = "重設";
   override readonly settings_colorScheme_dynamicFallback =
