@@ -127,17 +127,14 @@ const clearRows: readonly ClearRow[] = [
   },
 ];
 
-async function confirmedClear(
-  row: ClearRow,
-  controller: AppController,
-  l: AppLocalizations,
-): Promise<void> {
-  const title = row.title(l);
-  const confirmed = await askDialog(title, [
+function confirmClear(row: ClearRow, l: AppLocalizations): Promise<boolean> {
+  return askDialog(row.title(l), [
     { label: l.cancel, value: false },
     { label: l.remove, value: true, filled: true },
-  ]);
-  if (confirmed !== true) return;
+  ]).then((answer) => answer === true);
+}
+
+async function clear(row: ClearRow, controller: AppController): Promise<void> {
   await row.work(controller);
   controller.logger.info(row.logLine);
   if (row.restarts) {
@@ -146,16 +143,21 @@ async function confirmedClear(
   }
 }
 
-/** A row whose action may take a while: it shows a spinner and takes no second tap meanwhile. */
+/**
+ * A row whose action may take a while: once `confirm` (when given) agrees, it shows a spinner
+ * and takes no second tap until the action has finished.
+ */
 function ActionRow({
   icon,
   title,
   subtitle,
+  confirm,
   action,
 }: {
   readonly icon: number;
   readonly title: string;
   readonly subtitle?: string;
+  readonly confirm?: () => Promise<boolean>;
   readonly action: () => Promise<void>;
 }) {
   const [busy, setBusy] = useState(false);
@@ -163,14 +165,11 @@ function ActionRow({
   return (
     <ListItemButton
       aria-busy={busy}
-      onClick={() => {
-        if (busy) return;
+      onClick={async () => {
+        if (busy || !((await confirm?.()) ?? true) || !isMounted()) return;
         setBusy(true);
-        action()
-          .catch(passToUncaughtErrors)
-          .finally(() => {
-            if (isMounted()) setBusy(false);
-          });
+        await action().catch(passToUncaughtErrors);
+        if (isMounted()) setBusy(false);
       }}
     >
       <ListItemIcon>
@@ -214,7 +213,8 @@ export function DebugSettingsScreen() {
           key={row.logLine}
           icon={row.icon}
           title={row.title(l)}
-          action={() => confirmedClear(row, controller, l)}
+          confirm={() => confirmClear(row, l)}
+          action={() => clear(row, controller)}
         />
       ))}
       <ListTileNavigation
