@@ -41,6 +41,8 @@ export interface PlainMessages {
   readonly combined: string;
   readonly comment: string;
   readonly commentDeleted: string;
+  /** In place of a comment's text that a moderator removed. */
+  readonly commentRemoved: string;
   readonly comments: string;
   readonly communities: string;
   readonly community: string;
@@ -216,6 +218,8 @@ export interface PlainMessages {
   readonly create_image_missing: string;
   readonly create_link_fetch: string;
   readonly pollChoice_move: string;
+  readonly pollChoice: string;
+  readonly navigationDrawer: string;
   readonly create_microblog: string;
   readonly create_text: string;
 
@@ -474,6 +478,7 @@ export interface PlainMessages {
   readonly settings_colorScheme_dynamicFallback: string;
   readonly settings_feedActions_menuStranded: string;
   readonly notifications_pushNeedsPublicAddress: string;
+  readonly reorder_instructions: string;
 
   // Debug screen
   readonly settings_debug_clearAccounts: string;
@@ -603,6 +608,8 @@ export interface PlaceholderMessages {
   crossPostCount(count: number): string;
   deleteX(name: unknown): string;
   editedAt(time: string): string;
+  /** A server that did not answer the app server, which the device reached. */
+  error_noAnswer(host: string): string;
   feeds_edit(name: unknown): string;
   modsOf(communityName: unknown): string;
   moreFrom(name: string): string;
@@ -629,6 +636,10 @@ export interface PlaceholderMessages {
   settings_accountReset_foundXItems(count: number): string;
   settings_notificationsForX(handle: string): string;
   reorder_moveX(name: string): string;
+  reorder_pickedUp(name: string): string;
+  reorder_movedTo(name: string, position: number): string;
+  reorder_droppedAt(name: string, position: number): string;
+  reorder_cancelled(name: string): string;
   unsupportedSoftware(host: string): string;
 }
 

@@ -29,6 +29,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly combined = "Koondatud";
   readonly comment = "Kommentaar";
   readonly commentDeleted = "Kommentaar kustutatud";
+  readonly commentRemoved = "Moderaator eemaldas kommentaari";
   readonly comments = "Kommentaarid";
   readonly communities = "Kogukonnad";
   readonly community = "Kogukond";
@@ -206,6 +207,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly create_image_missing = "Vali postitamiseks pilt.";
   readonly create_link_fetch = "Täida pealkiri ja kirjeldus lehelt";
   readonly pollChoice_move = "Liiguta valikut (nooleklahvid)";
+  readonly pollChoice = "Valik";
+  readonly navigationDrawer = "Navigeerimissahtel";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Tekst";
 
@@ -478,6 +481,8 @@ export class AppLocalizationsEt implements AppLocalizations {
     "Ujuva menüü toimingud pole siis enam kättesaadavad. Kas peita laiendamise toiming ikkagi?";
   readonly notifications_pushNeedsPublicAddress =
     "Tõuketeated vajavad selle rakenduse serverile avalikku aadressi, kuid seda pole";
+  readonly reorder_instructions =
+    "Rea haaramiseks vajuta tühikut või sisestusklahvi. Liiguta seda nooleklahvidega, aseta tühiku või sisestusklahviga või tühista Escape'iga.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Tühjenda kontod";
@@ -631,6 +636,10 @@ export class AppLocalizationsEt implements AppLocalizations {
     return `Muudetud ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} ei vastanud. Proovi hiljem uuesti.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Muuda voogu ${name}`;
   }
@@ -733,6 +742,22 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Liiguta ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} haaratud.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} on kohal ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} asetatud kohale ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} liigutamine tühistati.`;
   }
 
   unsupportedSoftware(host: string): string {
