@@ -5,7 +5,7 @@ import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { buildIfStale, buildProduction, projectRoot } from "../scripts/build_state";
 import { startDemo } from "../scripts/demo_setup";
-import { type AppServer, startAppServer } from "../server/app_server";
+import { type AppServer, serviceWorkerPath, startAppServer } from "../server/app_server";
 import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
 import { startTranslationServer, type TranslationServer } from "../testing/translation_server";
 import { bundledChromium } from "./bundled_chromium";
@@ -180,6 +180,8 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
       port: 0,
       ...(testPageRoot === null ? {} : { root: testPageRoot }),
       log: (line) => appLog.push(line),
+      // The push test page registers a worker of its own beside the build's.
+      serviceWorkerPaths: [serviceWorkerPath, "/test-sw.js"],
       relay: { allowedPrivateTargets: fixtures.all().map((s) => s.host), ca: fixtures.ca },
       ...(options.push ? { push: { vapid: null, atOwnAddress: true } } : {}),
       ...(translation === null

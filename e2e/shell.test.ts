@@ -110,8 +110,10 @@ describe("the home screen", () => {
 
     await nav(page, "Account").click();
     await nav(page, "Account").click();
-    await expect.poll(() => heading(page).innerText()).toBe("Switch accounts");
-    await page.getByRole("button", { name: "Close" }).click();
+    const switcher = page.getByRole("dialog", { name: "Switch accounts" });
+    await switcher.waitFor();
+    await page.goBack();
+    await switcher.waitFor({ state: "detached" });
     await expect.poll(() => heading(page).innerText()).toBe("Account");
 
     // A guest has no one to write to.

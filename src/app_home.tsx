@@ -4,12 +4,13 @@ import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "r
 import { useL } from "#/l10n/localizations_provider";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
-import { ExploreType } from "#/screens/explore/explore_type";
+import { registerEntityScreens } from "#/screens/entity_screens";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
+import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
-import { popRoute, pushRoute, useBackLayer } from "#/widgets/page_stack";
+import { useBackLayer } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
 
@@ -33,6 +34,23 @@ const MessageThreadScreen = lazy(() =>
   })),
 );
 const switchers = () => import("#/screens/settings/switchers");
+const CreateScreen = lazy(() =>
+  import("#/screens/feed/create_screen").then((m) => ({ default: m.CreateScreen })),
+);
+registerEntityPages({
+  createCrossPost: (post) => (
+    <Loaded>
+      <CreateScreen crossPost={post} />
+    </Loaded>
+  ),
+  conversation: (otherUser) => (
+    <Loaded>
+      <MessageThreadScreen otherUser={otherUser} />
+    </Loaded>
+  ),
+});
+
+registerEntityScreens();
 
 function Loaded({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;
@@ -73,32 +91,11 @@ export function AppHome() {
         exploreFocusNode.requestFocus();
         break;
       case 2:
-        void switchers()
-          .then((m) => m.switchAccount())
-          .then((handle) => {
-            if (handle !== null && handle !== controller.selectedAccount) {
-              return controller.switchAccounts(handle);
-            }
-          });
+        void switchers().then((m) => m.chooseAndSwitchAccount(controller));
         break;
       case 3:
         if (controller.isLoggedIn) {
-          void pushRoute(() => (
-            <Loaded>
-              <ExploreScreen
-                mode={ExploreType.people}
-                title={l.newChat}
-                onSelect={(_selected, user) => {
-                  popRoute();
-                  void pushRoute(() => (
-                    <Loaded>
-                      <MessageThreadScreen otherUser={user} />
-                    </Loaded>
-                  ));
-                }}
-              />
-            </Loaded>
-          ));
+          void import("#/screens/account/messages/new_chat").then((m) => m.startNewChat(l.newChat));
         }
         break;
       case 4:

@@ -38,6 +38,7 @@ const sampleArgs: {
   editedAt: () => ["17/05/2024 10:30"],
   feeds_edit: () => [name],
   modsOf: () => [name],
+  reorder_moveX: () => [name],
   moreFrom: () => [name],
   openItem: () => [name],
   openReplies: (n) => [n],

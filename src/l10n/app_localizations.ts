@@ -51,6 +51,7 @@ export interface PlainMessages {
   readonly confirmUnsubscribe: string;
   readonly continue: string;
   readonly copied: string;
+  readonly copyRefused: string;
   readonly copy: string;
   readonly corvantiline: string;
   readonly crossPost: string;
@@ -214,6 +215,9 @@ export interface PlainMessages {
   readonly create_link: string;
   readonly create_link_invalid: string;
   readonly create_link_label: string;
+  readonly create_image_missing: string;
+  readonly create_link_fetch: string;
+  readonly pollChoice_move: string;
   readonly create_microblog: string;
   readonly create_text: string;
 
@@ -467,6 +471,12 @@ export interface PlainMessages {
   readonly settings_colorScheme_wasabi: string;
   readonly settings_colorScheme_lightBlue: string;
 
+  // Option screens
+  readonly reset: string;
+  readonly settings_colorScheme_dynamicFallback: string;
+  readonly settings_feedActions_menuStranded: string;
+  readonly notifications_pushNeedsPublicAddress: string;
+
   // Debug screen
   readonly settings_debug_clearAccounts: string;
   readonly settings_debug_clearDatabase: string;
@@ -620,6 +630,7 @@ export interface PlaceholderMessages {
   settings_accountReset_failedXItems(failed: number, total: number): string;
   settings_accountReset_foundXItems(count: number): string;
   settings_notificationsForX(handle: string): string;
+  reorder_moveX(name: string): string;
   unsupportedSoftware(host: string): string;
 }
 
@@ -663,6 +674,12 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly oauthLanding_done: string;
   /** The OAuth landing page when no sign-in of the app waits for the answer. */
   readonly oauthLanding_refused: string;
+  /** The OAuth landing page when the user turned the sign-in down on the server's page. */
+  readonly oauthLanding_cancelled: string;
+  /** The OAuth landing page when the server answered with another error. */
+  readonly oauthLanding_failed: string;
+  /** Under the add-account screen's host field, for a text that names no server. */
+  readonly addAccount_invalidHost: string;
   /** What the page waiting for an OAuth sign-in asks the user to do. */
   login_signInOnServer(host: string): string;
   /** The colour picker's sliders and its saturation-and-brightness field. */

@@ -38,6 +38,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly confirmUnsubscribe = "Du er ved at opsige dit abonnement. Vil du fortsætte?";
   readonly continue = "Fortsæt";
   readonly copied = "Kopieret";
+  readonly copyRefused = "Browseren tillod ikke kopiering her";
   readonly copy = "Kopiér";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Krydsopslag";
@@ -203,6 +204,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Ugyldig URL";
   readonly create_link_label = "Link-URL";
+  readonly create_image_missing = "Vælg et billede at sende.";
+  readonly create_link_fetch = "Udfyld titel og beskrivelse fra siden";
+  readonly pollChoice_move = "Flyt valgmulighed (piletaster)";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 
@@ -470,6 +474,15 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Lyseblå";
 
+  // Option screens
+  readonly reset = "Nulstil";
+  readonly settings_colorScheme_dynamicFallback =
+    "En browser har ingen systemfarver: appens egne farver bruges";
+  readonly settings_feedActions_menuStranded =
+    "Handlingerne i den svævende menu kan så ikke længere nås. Skjul udvid-handlingen alligevel?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-notifikationer kræver en offentlig adresse til denne apps server, og den har ingen";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Ryd konti";
   readonly settings_debug_clearDatabase = "Ryd database";
@@ -725,6 +738,10 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Notifikationer for ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Flyt ${name}`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} bruger software, der ikke understøttes`;
   }
@@ -774,6 +791,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly oauthLanding_done = "Du er logget ind. Luk denne fane, og gå tilbage til Corvantiline.";
   readonly oauthLanding_refused =
     "Intet login i Corvantiline venter på dette svar, så det blev ikke brugt. Start login igen i appen.";
+  readonly oauthLanding_cancelled =
+    "Login blev annulleret, så Corvantiline er ikke logget ind. Luk denne fane, og gå tilbage til appen.";
+  readonly oauthLanding_failed =
+    "Login lykkedes ikke. Luk denne fane, og prøv igen i Corvantiline.";
+  readonly addAccount_invalidHost = "Angiv en servers vært, f.eks. lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Log ind på siden for ${host}, som åbnes i en ny fane. Kom tilbage hertil, når du er færdig.`;

@@ -38,6 +38,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly confirmUnsubscribe = "Oled tellimust tühistamas. Kas jätkata?";
   readonly continue = "Jätka";
   readonly copied = "Kopeeritud";
+  readonly copyRefused = "Brauser ei lubanud siin kopeerida";
   readonly copy = "Kopeeri";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristpostitus";
@@ -203,6 +204,9 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Vigane URL";
   readonly create_link_label = "Lingi URL";
+  readonly create_image_missing = "Vali postitamiseks pilt.";
+  readonly create_link_fetch = "Täida pealkiri ja kirjeldus lehelt";
+  readonly pollChoice_move = "Liiguta valikut (nooleklahvid)";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Tekst";
 
@@ -467,6 +471,15 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Helesinine";
 
+  // Option screens
+  readonly reset = "Lähtesta";
+  readonly settings_colorScheme_dynamicFallback =
+    "Brauseril pole süsteemi värve: kasutatakse rakenduse enda värve";
+  readonly settings_feedActions_menuStranded =
+    "Ujuva menüü toimingud pole siis enam kättesaadavad. Kas peita laiendamise toiming ikkagi?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Tõuketeated vajavad selle rakenduse serverile avalikku aadressi, kuid seda pole";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Tühjenda kontod";
   readonly settings_debug_clearDatabase = "Tühjenda andmebaas";
@@ -719,6 +732,10 @@ export class AppLocalizationsEt implements AppLocalizations {
     return `Konto ${handle} teavitused`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Liiguta ${name}`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} kasutab tarkvara, mida ei toetata`;
   }
@@ -771,6 +788,11 @@ export class AppLocalizationsEt implements AppLocalizations {
     "Oled sisse logitud. Sulge see vaheleht ja mine tagasi Corvantiline'i.";
   readonly oauthLanding_refused =
     "Ükski Corvantiline'i sisselogimine ei oota seda vastust, seega seda ei kasutatud. Alusta sisselogimist rakenduses uuesti.";
+  readonly oauthLanding_cancelled =
+    "Sisselogimine katkestati, seega Corvantiline ei ole sisse logitud. Sulge see vahekaart ja mine tagasi rakendusse.";
+  readonly oauthLanding_failed =
+    "Sisselogimine ei õnnestunud. Sulge see vahekaart ja proovi Corvantiline'is uuesti.";
+  readonly addAccount_invalidHost = "Sisesta serveri host, näiteks lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Logi sisse serveri ${host} lehel, mis avaneb uuel vahelehel. Tule siia tagasi, kui oled valmis.`;

@@ -37,6 +37,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly confirmUnsubscribe = "Anda akan berhenti berlangganan. Lanjutkan?";
   readonly continue = "Lanjutkan";
   readonly copied = "Disalin";
+  readonly copyRefused = "Peramban tidak mengizinkan penyalinan di sini";
   readonly copy = "Salin";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Kiriman silang";
@@ -204,6 +205,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly create_link = "Tautan";
   readonly create_link_invalid = "URL tidak valid";
   readonly create_link_label = "URL tautan";
+  readonly create_image_missing = "Pilih gambar untuk diposting.";
+  readonly create_link_fetch = "Isi judul dan deskripsi dari halaman";
+  readonly pollChoice_move = "Pindahkan pilihan (tombol panah)";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Teks";
 
@@ -467,6 +471,15 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Biru Muda";
 
+  // Option screens
+  readonly reset = "Atur ulang";
+  readonly settings_colorScheme_dynamicFallback =
+    "Peramban tidak punya warna sistem: warna aplikasi sendiri yang dipakai";
+  readonly settings_feedActions_menuStranded =
+    "Tindakan di menu mengambang tidak akan bisa dijangkau lagi. Tetap sembunyikan tindakan buka menu?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Notifikasi push memerlukan alamat publik untuk server aplikasi ini, dan server ini tidak memilikinya";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Hapus akun";
   readonly settings_debug_clearDatabase = "Kosongkan database";
@@ -722,6 +735,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Notifikasi untuk ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Pindahkan ${name}`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} menggunakan perangkat lunak yang tidak didukung`;
   }
@@ -772,6 +789,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly oauthLanding_done = "Anda sudah masuk. Tutup tab ini dan kembali ke Corvantiline.";
   readonly oauthLanding_refused =
     "Tidak ada proses masuk Corvantiline yang menunggu jawaban ini, jadi jawaban ini tidak dipakai. Mulai proses masuk lagi di aplikasi.";
+  readonly oauthLanding_cancelled =
+    "Proses masuk dibatalkan, jadi Corvantiline tidak masuk. Tutup tab ini dan kembali ke aplikasi.";
+  readonly oauthLanding_failed =
+    "Proses masuk tidak berhasil. Tutup tab ini dan coba lagi di Corvantiline.";
+  readonly addAccount_invalidHost = "Masukkan host server, misalnya lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Masuk di halaman ${host}, yang terbuka di tab baru. Kembali ke sini setelah selesai.`;

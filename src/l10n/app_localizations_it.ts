@@ -38,6 +38,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly confirmUnsubscribe = "Stai per annullare l’iscrizione. Continuare?";
   readonly continue = "Continua";
   readonly copied = "Copiato";
+  readonly copyRefused = "Il browser non ha consentito la copia qui";
   readonly copy = "Copia";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -206,6 +207,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "URL non valido";
   readonly create_link_label = "URL del link";
+  readonly create_image_missing = "Scegli un’immagine da pubblicare.";
+  readonly create_link_fetch = "Compila titolo e descrizione dalla pagina";
+  readonly pollChoice_move = "Sposta opzione (frecce)";
   readonly create_microblog = "Microblog";
   readonly create_text = "Testo";
 
@@ -475,6 +479,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Azzurro";
 
+  // Option screens
+  readonly reset = "Ripristina";
+  readonly settings_colorScheme_dynamicFallback =
+    "Un browser non ha colori di sistema: vengono usati i colori dell’app";
+  readonly settings_feedActions_menuStranded =
+    "Le azioni del menu fluttuante non saranno più raggiungibili. Nascondere comunque l’azione di espansione?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Le notifiche push richiedono un indirizzo pubblico per il server di questa app, e non ne ha uno";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Cancella gli account";
   readonly settings_debug_clearDatabase = "Cancella il database";
@@ -730,6 +743,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Notifiche per ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Sposta ${name}`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} usa un software non supportato`;
   }
@@ -782,6 +799,11 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Hai effettuato l’accesso. Chiudi questa scheda e torna a Corvantiline.";
   readonly oauthLanding_refused =
     "Nessun accesso di Corvantiline attende questa risposta, quindi non è stata usata. Avvia di nuovo l’accesso nell’app.";
+  readonly oauthLanding_cancelled =
+    "L’accesso è stato annullato, quindi Corvantiline non ha effettuato l’accesso. Chiudi questa scheda e torna all’app.";
+  readonly oauthLanding_failed =
+    "L’accesso non è riuscito. Chiudi questa scheda e riprova in Corvantiline.";
+  readonly addAccount_invalidHost = "Inserisci l’host di un server, ad esempio lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Accedi nella pagina di ${host}, che si apre in una nuova scheda. Torna qui quando hai finito.`;

@@ -38,6 +38,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly confirmUnsubscribe = "Вы отпишетесь. Продолжить?";
   readonly continue = "Продолжить";
   readonly copied = "Скопировано";
+  readonly copyRefused = "Браузер не разрешил копирование здесь";
   readonly copy = "Копировать";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кросспост";
@@ -206,6 +207,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly create_link = "Ссылка";
   readonly create_link_invalid = "Недопустимый URL";
   readonly create_link_label = "URL ссылки";
+  readonly create_image_missing = "Выберите изображение для публикации.";
+  readonly create_link_fetch = "Заполнить заголовок и описание со страницы";
+  readonly pollChoice_move = "Переместить вариант (стрелки)";
   readonly create_microblog = "Микроблог";
   readonly create_text = "Текст";
 
@@ -470,6 +474,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Васаби";
   readonly settings_colorScheme_lightBlue = "Голубая";
 
+  // Option screens
+  readonly reset = "Сбросить";
+  readonly settings_colorScheme_dynamicFallback =
+    "В браузере нет системных цветов: используются собственные цвета приложения";
+  readonly settings_feedActions_menuStranded =
+    "Действия плавающего меню станут недоступны. Всё равно скрыть действие раскрытия?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-уведомлениям нужен публичный адрес сервера этого приложения, а его нет";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистить аккаунты";
   readonly settings_debug_clearDatabase = "Очистить базу данных";
@@ -726,6 +739,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Уведомления для ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Переместить ${name}`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} использует неподдерживаемое ПО`;
   }
@@ -777,6 +794,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly oauthLanding_done = "Вы вошли. Закройте эту вкладку и вернитесь в Corvantiline.";
   readonly oauthLanding_refused =
     "Ни один вход в Corvantiline не ждёт этого ответа, поэтому он не использован. Начните вход в приложении заново.";
+  readonly oauthLanding_cancelled =
+    "Вход отменён, поэтому Corvantiline не вошёл в аккаунт. Закройте эту вкладку и вернитесь в приложение.";
+  readonly oauthLanding_failed =
+    "Войти не удалось. Закройте эту вкладку и попробуйте снова в Corvantiline.";
+  readonly addAccount_invalidHost = "Введите хост сервера, например lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Войдите на странице ${host}, которая откроется в новой вкладке. Вернитесь сюда, когда закончите.`;

@@ -38,6 +38,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly confirmUnsubscribe = "Ви відпишетеся. Продовжити?";
   readonly continue = "Продовжити";
   readonly copied = "Скопійовано";
+  readonly copyRefused = "Браузер не дозволив копіювання тут";
   readonly copy = "Копіювати";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кроспост";
@@ -206,6 +207,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly create_link = "Посилання";
   readonly create_link_invalid = "Недійсна URL-адреса";
   readonly create_link_label = "URL-адреса посилання";
+  readonly create_image_missing = "Виберіть зображення для публікації.";
+  readonly create_link_fetch = "Заповнити заголовок і опис зі сторінки";
+  readonly pollChoice_move = "Перемістити варіант (стрілки)";
   readonly create_microblog = "Мікроблог";
   readonly create_text = "Текст";
 
@@ -472,6 +476,15 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Васабі";
   readonly settings_colorScheme_lightBlue = "Блакитна";
 
+  // Option screens
+  readonly reset = "Скинути";
+  readonly settings_colorScheme_dynamicFallback =
+    "У браузері немає системних кольорів: використовуються власні кольори застосунку";
+  readonly settings_feedActions_menuStranded =
+    "Дії плаваючого меню стануть недоступні. Усе одно приховати дію розгортання?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-сповіщенням потрібна публічна адреса сервера цього застосунку, а її немає";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистити облікові записи";
   readonly settings_debug_clearDatabase = "Очистити базу даних";
@@ -728,6 +741,10 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Сповіщення для ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Перемістити ${name}`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} використовує непідтримуване програмне забезпечення`;
   }
@@ -779,6 +796,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly oauthLanding_done = "Ви увійшли. Закрийте цю вкладку й поверніться до Corvantiline.";
   readonly oauthLanding_refused =
     "Жоден вхід у Corvantiline не чекає цієї відповіді, тож її не використано. Почніть вхід у застосунку знову.";
+  readonly oauthLanding_cancelled =
+    "Вхід скасовано, тож Corvantiline не увійшов. Закрийте цю вкладку й поверніться до застосунку.";
+  readonly oauthLanding_failed =
+    "Увійти не вдалося. Закрийте цю вкладку й спробуйте ще раз у Corvantiline.";
+  readonly addAccount_invalidHost = "Введіть хост сервера, наприклад lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Увійдіть на сторінці ${host}, яка відкриється в новій вкладці. Поверніться сюди, коли закінчите.`;

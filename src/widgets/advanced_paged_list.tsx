@@ -229,9 +229,10 @@ const slotComponents = {
 
 /**
  * A paged list below optional leading sections (a profile header), all in one scroller that
- * can be pulled down from its top to refresh, even when the list is short or empty.
+ * can be pulled down from its top to refresh, even when the list is short or empty. `rows`
+ * and `rowKey`, as for `AdvancedPagedRowList`, draw the items as other rows (some left out).
  */
-export function AdvancedPagedScrollView<Item, Id>({
+export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   controller,
   itemBuilder,
   leading,
@@ -239,9 +240,11 @@ export function AdvancedPagedScrollView<Item, Id>({
   scrollRef,
   emptyIndicator,
   endIndicator,
+  rows,
+  rowKey,
 }: {
   readonly controller: AdvancedPagingController<Item, Id>;
-  readonly itemBuilder: ItemBuilder<Item>;
+  readonly itemBuilder: ItemBuilder<Row>;
   readonly leading?: ReactNode;
   /**
    * What a pull runs, giving back its failure, if any; the controller's reload when none is
@@ -252,6 +255,8 @@ export function AdvancedPagedScrollView<Item, Id>({
   readonly scrollRef?: (element: HTMLElement | null) => void;
   readonly emptyIndicator?: ReactNode;
   readonly endIndicator?: ReactNode;
+  readonly rows?: (items: readonly Item[]) => readonly Row[];
+  readonly rowKey?: (row: Row) => string | number;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollRefNow = useRef(scrollRef);
@@ -267,16 +272,22 @@ export function AdvancedPagedScrollView<Item, Id>({
       if (text !== null) scaffoldMessenger.showSnackBar({ content: text });
     }, passToUncaughtErrors);
   };
+  const itemKey = useCallback(
+    (item: Row) => controller.itemKey(item as unknown as Item),
+    [controller],
+  );
   return (
     <PullToRefresh onRefresh={reload} scrollRef={onScroller}>
       {scroller === null ? null : (
-        <AdvancedPagedSliverList
+        <AdvancedPagedRowList
           controller={controller}
           itemBuilder={itemBuilder}
           header={leading}
           scrollParent={scroller}
           emptyIndicator={emptyIndicator}
           endIndicator={endIndicator}
+          rows={rows ?? (sameRows as unknown as (items: readonly Item[]) => readonly Row[])}
+          rowKey={rowKey ?? itemKey}
         />
       )}
     </PullToRefresh>

@@ -1,5 +1,5 @@
 import { Box, Drawer } from "@mui/material";
-import { type PointerEvent, type ReactNode, useRef } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
 import { type ModalHandle, useModalOpen } from "#/widgets/overlay_host";
 
 /**
@@ -11,6 +11,7 @@ export function ModalBottomSheet<T>({
   modal,
   labelledBy,
   label,
+  covered = false,
   children,
 }: {
   readonly modal: ModalHandle<T>;
@@ -18,9 +19,19 @@ export function ModalBottomSheet<T>({
   readonly labelledBy?: string;
   /** The sheet's accessible name where it has no title. */
   readonly label?: string;
+  /**
+   * Out of sight while a page opened from the sheet lies above it; the sheet stays open and
+   * comes back when that page closes.
+   */
+  readonly covered?: boolean;
   readonly children: ReactNode;
 }) {
-  const open = useModalOpen(modal);
+  const modalOpen = useModalOpen(modal);
+  const open = modalOpen && !covered;
+  // Closed while out of sight: no closing transition is left to end it.
+  useEffect(() => {
+    if (!modalOpen && covered) modal.exited();
+  }, [modalOpen, covered, modal]);
   return (
     <Drawer
       anchor="bottom"
@@ -40,7 +51,11 @@ export function ModalBottomSheet<T>({
             mx: "auto",
           },
         },
-        transition: { onExited: modal.exited },
+        transition: {
+          onExited: () => {
+            if (!modal.open) modal.exited();
+          },
+        },
       }}
     >
       <DragHandle onDismiss={() => modal.close(null)} />

@@ -331,9 +331,12 @@ export class FeedAggregator {
 
   /** Same feed: same name, and the same sources position by position. */
   equals(other: unknown): boolean {
+    return other instanceof FeedAggregator && other.name === this.name && this.sameSources(other);
+  }
+
+  /** The same sources position by position, whatever the feed is called. */
+  sameSources(other: FeedAggregator): boolean {
     return (
-      other instanceof FeedAggregator &&
-      other.name === this.name &&
       other.inputs.length === this.inputs.length &&
       other.inputs.every(
         (input, i) =>

@@ -16,6 +16,7 @@ import { FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
 import { softwareBit } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
+import type { DetailedCommunityModel } from "#/models/community";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import {
   feedFilterSelect,
@@ -27,6 +28,7 @@ import {
   viewOrderOf,
 } from "#/screens/feed/feed_menus";
 import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body";
+import { whenLoggedIn } from "#/utils/utils";
 import { AdvancedScaffold } from "#/widgets/advanced_scaffold";
 import { useAppController } from "#/widgets/app_controller_context";
 import { useTabSwipe } from "#/widgets/app_tab_view";
@@ -34,6 +36,7 @@ import {
   type ActionItem,
   actionLocationOf,
   feedActionBackToTop,
+  feedActionCreateNew,
   feedActionExpandFab,
   feedActionHideReadPosts,
   feedActionRefresh,
@@ -45,6 +48,7 @@ import {
 import { FloatingMenu, type FloatingMenuState } from "#/widgets/floating_menu";
 import { HideOnScroll } from "#/widgets/hide_on_scroll";
 import { Icon } from "#/widgets/icon";
+import { pushRoute, useInPage, usePopPage } from "#/widgets/page_stack";
 import { ScrollController } from "#/widgets/scroll_controller";
 import { askSelection } from "#/widgets/selection_menu";
 
@@ -53,6 +57,7 @@ import { askSelection } from "#/widgets/selection_menu";
 // may be the tab row, one list per tab.
 
 const backToTopMs = 450;
+const closeGlyph = 0xe5cd;
 const scrollingTabsFrom = 12;
 
 type TabAction = "filter" | "view" | "sort";
@@ -82,10 +87,20 @@ function firstViewOf(controller: AppController): FeedView {
 export function FeedScreen({
   feed,
   details,
+  community,
   scrollController: givenScrollController,
 }: {
   readonly feed?: FeedAggregator;
+  /**
+   * The header of a community's or domain's page. Such a page passes null while its record
+   * loads, so that the feed starts with the sort it keeps once the header is there.
+   */
   readonly details?: ReactNode;
+  /**
+   * The community the feed shows, which tells whether the user moderates it; a new post
+   * starts in it.
+   */
+  readonly community?: DetailedCommunityModel | null;
   readonly scrollController?: ScrollController;
 }) {
   const l = useL();
@@ -103,7 +118,8 @@ export function FeedScreen({
   const handles = useRef(new Map<number, FeedBodyHandle>());
   const fab = useRef<FloatingMenuState>(null);
 
-  const hasDetails = details !== undefined && details !== null;
+  const hasDetails = details !== undefined;
+  const userCanModerate = community != null && moderates(controller, community);
   const defaultSort = (forView: FeedView) => defaultSortOf(controller, forView, hasDetails);
 
   const offersFilter = loggedIn && feed === undefined;
@@ -185,6 +201,10 @@ export function FeedScreen({
     offersFilter,
     offersView,
     hideReadPosts,
+    createNew: () =>
+      void import("#/screens/feed/create_screen").then(({ CreateScreen }) =>
+        pushRoute(() => <CreateScreen initCommunity={community ?? undefined} />),
+      ),
     setFilter: async () => {
       const chosen = await askSelection(feedFilterSelect(l, profile), filter);
       if (chosen !== null && chosen !== filter) setFilter(chosen);
@@ -224,6 +244,8 @@ export function FeedScreen({
     feed?.name ??
     (loggedIn ? controller.selectedAccount : `${controller.selectedAccount} (${l.guest})`);
 
+  const inPage = useInPage();
+  const popPage = usePopPage();
   const headerHidden = useHiddenOnScroll(scrollController, profile.hideFeedUIOnScroll);
 
   const header = (
@@ -235,6 +257,13 @@ export function FeedScreen({
         sx={{ bgcolor: "background.default" }}
       >
         <Toolbar sx={{ minHeight: 56, gap: 1 }} variant="dense">
+          {inPage && (
+            <Tooltip title={l.close}>
+              <IconButton edge="start" aria-label={l.close} onClick={popPage}>
+                <Icon glyph={closeGlyph} />
+              </IconButton>
+            </Tooltip>
+          )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="h6" component="h1" noWrap sx={{ lineHeight: 1.3 }}>
               {title}
@@ -326,6 +355,7 @@ export function FeedScreen({
                     sort={body.sort}
                     view={body.view}
                     details={details}
+                    userCanModerate={userCanModerate}
                     hideReadPosts={hideReadPosts}
                     isActive={index === shownIndex}
                     handle={handleAt(index)}
@@ -342,6 +372,12 @@ export function FeedScreen({
 }
 
 const inertScroll = new ScrollController();
+
+/** Whether the signed-in user owns or moderates the community. */
+function moderates(controller: AppController, community: DetailedCommunityModel): boolean {
+  const names = [community.owner, ...community.moderators].flatMap((u) => (u ? [u.name] : []));
+  return names.some((name) => whenLoggedIn(controller, true, { matchesUsername: name }) !== null);
+}
 
 // One aggregator per home source, so that a body sees the same feed from render to render.
 const homeFeedCache = new Map<string, FeedAggregator>();
@@ -375,6 +411,7 @@ interface ActionCallbacks {
   readonly offersFilter: boolean;
   readonly offersView: boolean;
   readonly hideReadPosts: boolean;
+  createNew(): void;
   setFilter(): Promise<void>;
   setSort(): Promise<void>;
   setView(): Promise<void>;
@@ -387,13 +424,17 @@ interface ActionCallbacks {
 /** The feed commands in their order, each at its profile's place or hidden. */
 export function feedActions(
   l: AppLocalizations,
-  controller: Pick<AppController, "profile" | "selectedAccount" | "serverSoftware">,
+  controller: Pick<AppController, "profile" | "selectedAccount" | "serverSoftware" | "isLoggedIn">,
   callbacks: ActionCallbacks,
 ): ActionItem[] {
   const p = controller.profile;
   const hide = ActionLocation.hide;
   const run = (task: () => Promise<void>) => () => void task();
   return [
+    feedActionCreateNew(l).withProps(
+      controller.isLoggedIn ? p.feedActionCreateNew : hide,
+      callbacks.createNew,
+    ),
     feedActionSetFilter(l).withProps(
       callbacks.offersFilter ? actionLocationOf(p.feedActionSetFilter) : hide,
       run(callbacks.setFilter),

@@ -52,9 +52,10 @@ export function FeedScreenBody({
   const [list, setList] = useState(
     () => new FeedPostList(() => controller, feed, view, sort, hideReadPosts),
   );
-  // A new view, sort or feed is a new list; hiding read posts alone waits for a refresh.
+  // A new view, sort or feed is a new list; hiding read posts alone waits for a refresh, and a
+  // page whose feed gains its name once the header arrives keeps the list it has.
   const current =
-    list.view === view && list.sort === sort && list.aggregator.equals(feed)
+    list.view === view && list.sort === sort && list.aggregator.sameSources(feed)
       ? list
       : new FeedPostList(() => controller, feed, view, sort, hideReadPosts);
   if (current !== list) setList(current);

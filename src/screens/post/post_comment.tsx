@@ -50,7 +50,10 @@ export interface PostCommentProps {
 }
 
 /** The single-comment screen shows a tree itself, so it is loaded only when opened. */
-async function openCommentScreen(comment: CommentModel, opUserId: number | null): Promise<void> {
+export async function openCommentScreen(
+  comment: CommentModel,
+  opUserId: number | null,
+): Promise<void> {
   const { PostCommentScreen } = await import("#/screens/post/post_comment_screen");
   await pushRoute(() => (
     <PostCommentScreen postType={comment.postType} commentId={comment.id} opUserId={opUserId} />
@@ -156,8 +159,10 @@ function CollapsedComment({
   const l = useL();
   const press = usePressGestures(onTap, onMenu);
   const ageTooltip =
-    l.createdAt(dateTimeFormat(comment.createdAt)) +
-    (comment.editedAt === null ? "" : `\n${l.editedAt(dateTimeFormat(comment.editedAt))}`);
+    l.createdAt(dateTimeFormat(comment.createdAt, l.localeName)) +
+    (comment.editedAt === null
+      ? ""
+      : `\n${l.editedAt(dateTimeFormat(comment.editedAt, l.localeName))}`);
   const openUser = userPageOpener(comment.user.id, comment.user);
   return (
     <Card
