@@ -1,7 +1,11 @@
+import { mkdirSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { json } from "../testing/fixtures/json";
 import { lemmyCommentView } from "../testing/fixtures/lemmy/content";
+import { lemmyPersonView } from "../testing/fixtures/lemmy/inbox";
 import { mbinComment, mbinPagination, mbinPost } from "../testing/fixtures/mbin/content";
 import { piefedCommentView } from "../testing/fixtures/piefed/content";
 import { lemmyLoggedInSite, piefedLoggedInSite } from "../testing/routes/users";
@@ -187,6 +191,10 @@ describe.each(softwares)("the inbox on %s", (software) => {
     }[software];
     await expect.poll(() => requested(software, allPath)).toBe(1);
     await row(page, first).waitFor();
+    // The inbox keeps its filter and list while another destination is shown.
+    await nav(page, "Feed").click();
+    await nav(page, "Inbox").click();
+    await page.getByRole("button", { name: "Filter: New" }).waitFor();
     expect(e2e.consoleErrors).toEqual([]);
   });
 
@@ -250,4 +258,213 @@ describe.each(softwares)("the inbox on %s", (software) => {
     }
     expect(e2e.consoleErrors).toEqual([]);
   });
+});
+
+/** A conversation's first row, its other party and its first message, as each server lists. */
+const conversations: Record<Software, { other: string; text: string; reply: string }> = {
+  mbin: {
+    other: "asdfzdfj4",
+    text: "Message 710: see you there?",
+    reply: "/messages/thread/71/reply",
+  },
+  lemmy: { other: "frances7", text: "Private message 31", reply: "/private_message" },
+  piefed: { other: "andrew7", text: "PieFed message 41", reply: "/private_message" },
+};
+/** The user a user page would show (the fixtures' user answers) and their name. */
+const someone: Record<Software, [number, string]> = {
+  mbin: [305, "rideranton5"],
+  lemmy: [1005, "barbara5"],
+  piefed: [65, "rimu5"],
+};
+
+/**
+ * The page's errors, but for the app's own icons (the avatar's stand-in, the fediverse mark)
+ * that a test page is built without.
+ */
+const appErrors = () =>
+  e2e.consoleErrors.filter(
+    (line) =>
+      !line.startsWith("Failed to load resource: the server responded with a status of 404"),
+  );
+
+async function openMessages(page: Page): Promise<void> {
+  await openInbox(page);
+  await page.getByRole("tab", { name: "Messages" }).click();
+}
+
+/** The sent bodies of the requests to `path`. */
+function sent(software: Software, path: string): unknown[] {
+  const prefix = { mbin: "/api", lemmy: "/api/v3", piefed: "/api/alpha" }[software];
+  return e2e.fixtures[software]
+    .requestsTo(prefix + path)
+    .filter((r) => r.method === "POST")
+    .map((r) => r.json);
+}
+
+async function write(page: Page, text: string): Promise<void> {
+  const field = page.getByRole("main").getByRole("textbox");
+  await field.fill(text);
+  await page.getByRole("button", { name: "Send" }).click();
+  await expect.poll(() => field.inputValue()).toBe("");
+}
+
+describe.each(softwares)("private messages on %s", (software) => {
+  it("lists the conversations, shows one with the own messages on the right, and answers", async () => {
+    const page = await openApp(software);
+    await openMessages(page);
+    const { other, text, reply } = conversations[software];
+    const first = page.getByRole("tabpanel").getByRole("button", { name: new RegExp(other) });
+    await first.first().click();
+    await page.getByRole("heading", { name: other, level: 1 }).waitFor();
+    const thread = page.getByRole("main");
+    await thread.getByText(text, { exact: true }).waitFor();
+    // Opened from the list, its messages show at once and not twice once the page is in.
+    await page.waitForTimeout(300);
+    expect(await thread.getByText(text, { exact: true }).count()).toBe(1);
+
+    const sides = await page.evaluate(() => {
+      const main = [...document.querySelectorAll("main")].at(-1)!;
+      const mid = main.getBoundingClientRect().width / 2;
+      return [...main.querySelectorAll<HTMLElement>("[data-message]")].map((element) => {
+        const box = element.lastElementChild!.getBoundingClientRect();
+        return box.left + box.width / 2 > mid ? "right" : "left";
+      });
+    });
+    // Only on Mbin does the first conversation hold messages of both sides.
+    expect(new Set(sides)).toEqual(new Set(software === "mbin" ? ["left", "right"] : ["left"]));
+
+    await write(page, "See you at eight");
+    if (software !== "mbin") {
+      // Sent, it shows at the bottom, on the own side.
+      const own = thread.locator("[data-message]").last();
+      await expect(own.textContent()).resolves.toContain("See you at eight");
+      await expect.poll(() => own.evaluate((e) => getComputedStyle(e).alignItems)).toBe("flex-end");
+    }
+    await expect.poll(() => sent(software, reply).length).toBe(1);
+    expect(JSON.stringify(sent(software, reply)[0])).toContain("See you at eight");
+    expect(appErrors()).toEqual([]);
+  });
+
+  it("starts a conversation from the user menu, whose later messages answer it", async () => {
+    const page = await openApp(software);
+    const [userId, name] = someone[software];
+    await page.evaluate(
+      (id) => (globalThis as unknown as InboxGlobal).inbox.openUserMenu(id),
+      userId,
+    );
+    await page.getByRole("dialog").getByRole("button", { name: "Messages" }).click();
+    await page.getByRole("heading", { name, level: 1 }).waitFor();
+    await write(page, "Hello there");
+    const create = software === "mbin" ? `/users/${userId}/message` : "/private_message";
+    await expect.poll(() => sent(software, create).length).toBe(1);
+    await write(page, "Are you there?");
+    // Mbin names the new thread in its answer: the next message answers that thread.
+    if (software === "mbin") {
+      await expect.poll(() => sent("mbin", "/messages/thread/73/reply").length).toBe(1);
+      expect(sent("mbin", create)).toHaveLength(1);
+    } else {
+      await expect.poll(() => sent(software, create).length).toBe(2);
+      expect(sent(software, create)[1]).toMatchObject({ recipient_id: userId });
+    }
+    expect(appErrors()).toEqual([]);
+  });
+});
+
+describe("a conversation's draft", () => {
+  it("belongs to the other person: two new conversations never share one", async () => {
+    e2e.fixtures.lemmy.route("GET", "/user", ({ query }) => ({
+      json: json({
+        person_view: lemmyPersonView(Number(query.get("person_id")) - 1000),
+        comments: [],
+        posts: [],
+        moderates: [],
+      }),
+    }));
+    const page = await openApp("lemmy");
+    const chatWith = async (userId: number, name: string) => {
+      await page.evaluate(
+        (id) => (globalThis as unknown as InboxGlobal).inbox.openUserMenu(id),
+        userId,
+      );
+      await page.getByRole("dialog").getByRole("button", { name: "Messages" }).click();
+      await page.getByRole("heading", { name, level: 1 }).waitFor();
+      return page.getByRole("main").getByRole("textbox");
+    };
+    const first = await chatWith(1005, "barbara5");
+    await first.fill("For barbara");
+    // The draft is stored a second after the last keystroke.
+    await page.waitForTimeout(1300);
+    await page.goBack();
+    expect(await (await chatWith(1006, "dennis6")).inputValue()).toBe("");
+    await page.goBack();
+    await expect
+      .poll(async () => (await chatWith(1005, "barbara5")).inputValue())
+      .toBe("For barbara");
+    expect(appErrors()).toEqual([]);
+  });
+});
+
+describe("the unread counter", () => {
+  it("drops a count that comes for the account switched away from, and a guest has no inbox", async () => {
+    const page = await openApp("lemmy");
+    await expect.poll(() => navBadge(page).textContent()).toBe("7");
+    const lemmyHandle = `${me.lemmy}@${e2e.fixtures.lemmy.host}`;
+    e2e.fixtures.mbin.failNext({ status: 200, body: '{"count":99}', delayMs: 800 });
+    await page.evaluate(
+      ([host, name]) => (globalThis as unknown as InboxGlobal).inbox.use("mbin", host!, name!),
+      [e2e.fixtures.mbin.host, me.mbin],
+    );
+    await page.evaluate(
+      (handle) => (globalThis as unknown as InboxGlobal).inbox.switchTo(handle),
+      lemmyHandle,
+    );
+    await page.waitForTimeout(1200);
+    expect(e2e.fixtures.mbin.requestsTo("/api/notifications/count")).toHaveLength(1);
+    expect(await navBadge(page).textContent()).toBe("7");
+
+    await page.evaluate(
+      (host) => (globalThis as unknown as InboxGlobal).inbox.use("piefed", host, null),
+      e2e.fixtures.piefed.host,
+    );
+    await expect.poll(() => navBadge(page).count()).toBe(0);
+    await nav(page, "Inbox").click();
+    await page.getByText("Not logged in").waitFor();
+    expect(await page.getByRole("tab").count()).toBe(0);
+  });
+});
+
+describe("the inbox's looks", () => {
+  it.each([
+    [400, "light"],
+    [400, "dark"],
+    [1000, "light"],
+    [1000, "dark"],
+  ] as const)(
+    "at %i px in %s: the tabs and a conversation, saved to look at",
+    async (width, theme) => {
+      const shots = join(tmpdir(), "corvantiline-inbox");
+      mkdirSync(shots, { recursive: true });
+      const page = await openApp("mbin", { width });
+      await page.evaluate(
+        (mode) => (globalThis as unknown as InboxGlobal).inbox.setTheme(mode),
+        theme,
+      );
+      await openInbox(page);
+      await row(page, "entryCreated:4000").waitFor();
+      await page.screenshot({ path: join(shots, `notifications-${width}-${theme}.png`) });
+      await page.getByRole("tab", { name: "Messages" }).click();
+      await page
+        .getByRole("tabpanel")
+        .getByRole("button", { name: /asdfzdfj4/ })
+        .waitFor();
+      await page.screenshot({ path: join(shots, `messages-${width}-${theme}.png`) });
+      await page
+        .getByRole("tabpanel")
+        .getByRole("button", { name: /asdfzdfj4/ })
+        .click();
+      await page.getByRole("main").locator("[data-message]").first().waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(shots, `conversation-${width}-${theme}.png`) });
+    },
+  );
 });

@@ -29,6 +29,8 @@ export const defaultPort = 46837;
 export const defaultRoot = fileURLToPath(new URL("../dist", import.meta.url));
 /** The app's service worker, as the build writes it and the app registers it. */
 export const serviceWorkerPath = "/sw.js";
+/** Where the push endpoints live; what follows is a secret of its own. */
+const pushEndpointPrefix = "/push/e/";
 /** The image stores the app can upload to, relayed even when the relay is for servers only. */
 export const defaultImageStoreHosts: readonly string[] = ["catbox.moe", "imglink.io"];
 
@@ -290,8 +292,14 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
   });
   app.addHook("onResponse", (request, reply, done) => {
     // A push endpoint's address lets anyone send to its user, so its token is not logged.
+    // Not by the route alone: an address that matches none (a trailing slash) carries it too.
     const route = request.routeOptions.url;
-    const path = route?.includes(":token") ? route : request.url.split("?")[0];
+    const plain = request.url.split("?")[0] ?? "";
+    const path = route?.includes(":token")
+      ? route
+      : plain.startsWith(pushEndpointPrefix)
+        ? `${pushEndpointPrefix}…`
+        : plain;
     log(`${request.method} ${path} ${reply.statusCode}`);
     done();
   });

@@ -71,6 +71,8 @@ export function AppHome() {
   const [feedScrollController] = useState(() => new ScrollController());
   const [exploreFocusNode] = useState(() => new FocusNode());
   const [exitPending, setExitPending] = useState(false);
+  const [inboxVisited, setInboxVisited] = useState(false);
+  if (navIndex === 3 && !inboxVisited) setInboxVisited(true);
   const navIndexRef = useRef(navIndex);
   navIndexRef.current = navIndex;
 
@@ -161,7 +163,13 @@ export function AppHome() {
             <ExploreScreen key={`explore-${generation}`} focusNode={exploreFocusNode} />
           )}
           {navIndex === 2 && <SelfFeed key={`account-${generation}`} />}
-          {navIndex === 3 && <InboxScreen key={`inbox-${generation}`} />}
+          {(navIndex === 3 || inboxVisited) && (
+            // The inbox stays mounted once visited, so its tabs and lists outlast a visit
+            // elsewhere; a renewal still discards it through its key.
+            <Box hidden={navIndex !== 3} sx={{ height: "100%" }}>
+              <InboxScreen key={`inbox-${generation}`} />
+            </Box>
+          )}
           {navIndex === 4 && <SettingsScreen />}
         </Loaded>
       </Box>

@@ -218,6 +218,8 @@ export interface PlainMessages {
   readonly create_image_missing: string;
   readonly create_link_fetch: string;
   readonly pollChoice_move: string;
+  readonly pollChoice: string;
+  readonly navigationDrawer: string;
   readonly create_microblog: string;
   readonly create_text: string;
 
@@ -476,6 +478,7 @@ export interface PlainMessages {
   readonly settings_colorScheme_dynamicFallback: string;
   readonly settings_feedActions_menuStranded: string;
   readonly notifications_pushNeedsPublicAddress: string;
+  readonly reorder_instructions: string;
 
   // Debug screen
   readonly settings_debug_clearAccounts: string;
@@ -593,6 +596,8 @@ export interface PlaceholderMessages {
   bookmark_addToX(list: string): string;
   bookmark_removeFromX(list: string): string;
   commentBy(username: unknown): string;
+  /** Said on a reply deeper than the rails drawn; `depth` counts from 1 for a top reply. */
+  commentDepth(depth: number): string;
   commentsX(count: number): string;
   configShare_created(date: string, version: string): string;
   configShare_feed_info(count: number): string;
@@ -631,6 +636,10 @@ export interface PlaceholderMessages {
   settings_accountReset_foundXItems(count: number): string;
   settings_notificationsForX(handle: string): string;
   reorder_moveX(name: string): string;
+  reorder_pickedUp(name: string): string;
+  reorder_movedTo(name: string, position: number): string;
+  reorder_droppedAt(name: string, position: number): string;
+  reorder_cancelled(name: string): string;
   unsupportedSoftware(host: string): string;
 }
 

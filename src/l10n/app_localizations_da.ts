@@ -207,6 +207,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly create_image_missing = "Vælg et billede at sende.";
   readonly create_link_fetch = "Udfyld titel og beskrivelse fra siden";
   readonly pollChoice_move = "Flyt valgmulighed (piletaster)";
+  readonly pollChoice = "Valgmulighed";
+  readonly navigationDrawer = "Navigationsskuffe";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 
@@ -482,6 +484,8 @@ export class AppLocalizationsDa implements AppLocalizations {
     "Handlingerne i den svævende menu kan så ikke længere nås. Skjul udvid-handlingen alligevel?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-notifikationer kræver en offentlig adresse til denne apps server, og den har ingen";
+  readonly reorder_instructions =
+    "Tryk på mellemrum eller enter for at samle en række op. Flyt den med piletasterne, slip den med mellemrum eller enter, eller tryk på escape for at annullere.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Ryd konti";
@@ -592,6 +596,10 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Kommentar af ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Svar på niveau ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -740,6 +748,22 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Flyt ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} samlet op.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} er på plads ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} sluppet på plads ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Flytning af ${name} annulleret.`;
   }
 
   unsupportedSoftware(host: string): string {

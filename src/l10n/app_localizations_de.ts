@@ -211,6 +211,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly create_image_missing = "Wähle ein Bild zum Posten.";
   readonly create_link_fetch = "Titel und Beschreibung von der Seite übernehmen";
   readonly pollChoice_move = "Option verschieben (Pfeiltasten)";
+  readonly pollChoice = "Option";
+  readonly navigationDrawer = "Navigationsleiste";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 
@@ -485,6 +487,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Die Aktionen im schwebenden Menü sind dann nicht mehr erreichbar. Die Aktion zum Aufklappen trotzdem ausblenden?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-Benachrichtigungen brauchen eine öffentliche Adresse für den Server dieser App, und er hat keine";
+  readonly reorder_instructions =
+    "Um eine Zeile aufzunehmen, Leertaste oder Eingabe drücken. Mit den Pfeiltasten verschieben, mit Leertaste oder Eingabe ablegen oder mit Escape abbrechen.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Konten löschen";
@@ -596,6 +600,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Kommentar von ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Antwort auf Ebene ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -744,6 +752,22 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} verschieben`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} aufgenommen.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} ist an Position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} an Position ${position} abgelegt.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Verschieben von ${name} abgebrochen.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -208,6 +208,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly create_image_missing = "Choose an image to post.";
   readonly create_link_fetch = "Fill in title and description from the page";
   readonly pollChoice_move = "Move choice (arrow keys)";
+  readonly pollChoice = "Choice";
+  readonly navigationDrawer = "Navigation drawer";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 
@@ -481,6 +483,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     "The actions in the floating menu can then no longer be reached. Hide the expand action anyway?";
   readonly notifications_pushNeedsPublicAddress =
     "Push notifications need a public address for this app's server, and it has none";
+  readonly reorder_instructions =
+    "To pick up a row, press space or enter. Move it with the arrow keys, drop it with space or enter, or press escape to cancel.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Clear accounts";
@@ -589,6 +593,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Comment by ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Reply at level ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -737,6 +745,22 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Move ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `Picked up ${name}.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} is at position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} dropped at position ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Moving ${name} was cancelled.`;
   }
 
   unsupportedSoftware(host: string): string {

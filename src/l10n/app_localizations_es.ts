@@ -210,6 +210,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly create_image_missing = "Elige una imagen para publicar.";
   readonly create_link_fetch = "Rellenar título y descripción desde la página";
   readonly pollChoice_move = "Mover opción (flechas)";
+  readonly pollChoice = "Opción";
+  readonly navigationDrawer = "Panel de navegación";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texto";
 
@@ -486,6 +488,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Las acciones del menú flotante ya no se podrán alcanzar. ¿Ocultar la acción de expandir de todos modos?";
   readonly notifications_pushNeedsPublicAddress =
     "Las notificaciones push necesitan una dirección pública para el servidor de esta aplicación, y no tiene ninguna";
+  readonly reorder_instructions =
+    "Para tomar una fila, pulsa espacio o intro. Muévela con las flechas, suéltala con espacio o intro, o pulsa escape para cancelar.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Borrar cuentas";
@@ -597,6 +601,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Comentario de ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Respuesta en el nivel ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -745,6 +753,22 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Mover ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} tomado.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} está en la posición ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} soltado en la posición ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Se canceló mover ${name}.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -207,6 +207,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly create_image_missing = "Vali postitamiseks pilt.";
   readonly create_link_fetch = "Täida pealkiri ja kirjeldus lehelt";
   readonly pollChoice_move = "Liiguta valikut (nooleklahvid)";
+  readonly pollChoice = "Valik";
+  readonly navigationDrawer = "Navigeerimissahtel";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Tekst";
 
@@ -479,6 +481,8 @@ export class AppLocalizationsEt implements AppLocalizations {
     "Ujuva menüü toimingud pole siis enam kättesaadavad. Kas peita laiendamise toiming ikkagi?";
   readonly notifications_pushNeedsPublicAddress =
     "Tõuketeated vajavad selle rakenduse serverile avalikku aadressi, kuid seda pole";
+  readonly reorder_instructions =
+    "Rea haaramiseks vajuta tühikut või sisestusklahvi. Liiguta seda nooleklahvidega, aseta tühiku või sisestusklahviga või tühista Escape'iga.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Tühjenda kontod";
@@ -586,6 +590,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Kasutaja ${username} kommentaar`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Vastus tasemel ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -734,6 +742,22 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Liiguta ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} haaratud.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} on kohal ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} asetatud kohale ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} liigutamine tühistati.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -209,6 +209,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly create_image_missing = "Valitse julkaistava kuva.";
   readonly create_link_fetch = "Täytä otsikko ja kuvaus sivulta";
   readonly pollChoice_move = "Siirrä vaihtoehtoa (nuolinäppäimet)";
+  readonly pollChoice = "Vaihtoehto";
+  readonly navigationDrawer = "Navigointipaneeli";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Teksti";
 
@@ -481,6 +483,8 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Kelluvan valikon toimintoja ei sitten voi enää käyttää. Piilotetaanko laajennustoiminto silti?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-ilmoitukset tarvitsevat tämän sovelluksen palvelimelle julkisen osoitteen, eikä sillä ole sellaista";
+  readonly reorder_instructions =
+    "Tartu riviin painamalla välilyöntiä tai enteriä. Siirrä sitä nuolinäppäimillä, pudota välilyönnillä tai enterillä tai peru escapella.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Tyhjennä tilit";
@@ -590,6 +594,10 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Käyttäjän ${username} kommentti`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Vastaus tasolla ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -738,6 +746,22 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Siirrä ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} otettu.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} on kohdassa ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} pudotettu kohtaan ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Kohteen ${name} siirto peruttiin.`;
   }
 
   unsupportedSoftware(host: string): string {

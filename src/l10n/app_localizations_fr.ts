@@ -211,6 +211,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly create_image_missing = "Choisissez une image à publier.";
   readonly create_link_fetch = "Remplir le titre et la description depuis la page";
   readonly pollChoice_move = "Déplacer le choix (flèches)";
+  readonly pollChoice = "Choix";
+  readonly navigationDrawer = "Panneau de navigation";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texte";
 
@@ -488,6 +490,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Les actions du menu flottant ne seront alors plus accessibles. Masquer quand même l’action de déploiement ?";
   readonly notifications_pushNeedsPublicAddress =
     "Les notifications push ont besoin d’une adresse publique pour le serveur de cette application, et il n’en a pas";
+  readonly reorder_instructions =
+    "Pour saisir une ligne, appuyez sur espace ou entrée. Déplacez-la avec les flèches, déposez-la avec espace ou entrée, ou appuyez sur échap pour annuler.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Effacer les comptes";
@@ -599,6 +603,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Commentaire de ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Réponse au niveau ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -747,6 +755,22 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Déplacer ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} saisi.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} est en position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} déposé en position ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Déplacement de ${name} annulé.`;
   }
 
   unsupportedSoftware(host: string): string {

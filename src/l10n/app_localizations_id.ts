@@ -208,6 +208,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly create_image_missing = "Pilih gambar untuk diposting.";
   readonly create_link_fetch = "Isi judul dan deskripsi dari halaman";
   readonly pollChoice_move = "Pindahkan pilihan (tombol panah)";
+  readonly pollChoice = "Pilihan";
+  readonly navigationDrawer = "Panel navigasi";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Teks";
 
@@ -479,6 +481,8 @@ export class AppLocalizationsId implements AppLocalizations {
     "Tindakan di menu mengambang tidak akan bisa dijangkau lagi. Tetap sembunyikan tindakan buka menu?";
   readonly notifications_pushNeedsPublicAddress =
     "Notifikasi push memerlukan alamat publik untuk server aplikasi ini, dan server ini tidak memilikinya";
+  readonly reorder_instructions =
+    "Untuk mengambil baris, tekan spasi atau enter. Pindahkan dengan tombol panah, letakkan dengan spasi atau enter, atau tekan escape untuk batal.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Hapus akun";
@@ -589,6 +593,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Komentar oleh ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Balasan di tingkat ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -737,6 +745,22 @@ export class AppLocalizationsId implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Pindahkan ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} diambil.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} di posisi ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} diletakkan di posisi ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Memindahkan ${name} dibatalkan.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -210,6 +210,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly create_image_missing = "Scegli un’immagine da pubblicare.";
   readonly create_link_fetch = "Compila titolo e descrizione dalla pagina";
   readonly pollChoice_move = "Sposta opzione (frecce)";
+  readonly pollChoice = "Opzione";
+  readonly navigationDrawer = "Pannello di navigazione";
   readonly create_microblog = "Microblog";
   readonly create_text = "Testo";
 
@@ -487,6 +489,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Le azioni del menu fluttuante non saranno più raggiungibili. Nascondere comunque l’azione di espansione?";
   readonly notifications_pushNeedsPublicAddress =
     "Le notifiche push richiedono un indirizzo pubblico per il server di questa app, e non ne ha uno";
+  readonly reorder_instructions =
+    "Per prendere una riga premi spazio o invio. Spostala con le frecce, rilasciala con spazio o invio, oppure premi esc per annullare.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Cancella gli account";
@@ -597,6 +601,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Commento di ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Risposta al livello ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -745,6 +753,22 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Sposta ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} preso.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} è in posizione ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} rilasciato in posizione ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Spostamento di ${name} annullato.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -210,6 +210,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly create_image_missing = "Kies een afbeelding om te plaatsen.";
   readonly create_link_fetch = "Titel en beschrijving van de pagina overnemen";
   readonly pollChoice_move = "Keuze verplaatsen (pijltjestoetsen)";
+  readonly pollChoice = "Keuze";
+  readonly navigationDrawer = "Navigatiepaneel";
   readonly create_microblog = "Microblog";
   readonly create_text = "Tekst";
 
@@ -485,6 +487,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     "De acties in het zwevende menu zijn dan niet meer bereikbaar. De uitklapactie toch verbergen?";
   readonly notifications_pushNeedsPublicAddress =
     "Pushmeldingen hebben een openbaar adres nodig voor de server van deze app, en die heeft er geen";
+  readonly reorder_instructions =
+    "Druk op spatie of enter om een rij op te pakken. Verplaats hem met de pijltoetsen, zet hem neer met spatie of enter, of druk op escape om te annuleren.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Accounts wissen";
@@ -596,6 +600,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Reactie van ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Antwoord op niveau ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -744,6 +752,22 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} verplaatsen`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} opgepakt.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} staat op positie ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} neergezet op positie ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Verplaatsen van ${name} geannuleerd.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -210,6 +210,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly create_image_missing = "Wybierz obraz do opublikowania.";
   readonly create_link_fetch = "Uzupełnij tytuł i opis ze strony";
   readonly pollChoice_move = "Przenieś opcję (strzałki)";
+  readonly pollChoice = "Opcja";
+  readonly navigationDrawer = "Panel nawigacji";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 
@@ -484,6 +486,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     "Akcje w menu pływającym nie będą wtedy dostępne. Czy mimo to ukryć akcję rozwijania?";
   readonly notifications_pushNeedsPublicAddress =
     "Powiadomienia push wymagają publicznego adresu serwera tej aplikacji, a on go nie ma";
+  readonly reorder_instructions =
+    "Aby chwycić wiersz, naciśnij spację lub enter. Przesuwaj go strzałkami, upuść spacją lub enterem albo naciśnij escape, aby anulować.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Wyczyść konta";
@@ -594,6 +598,10 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Komentarz użytkownika ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Odpowiedź na poziomie ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -742,6 +750,22 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Przenieś ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `Chwycono ${name}.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} jest na pozycji ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `Upuszczono ${name} na pozycji ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Anulowano przenoszenie ${name}.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -210,6 +210,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly create_image_missing = "Выберите изображение для публикации.";
   readonly create_link_fetch = "Заполнить заголовок и описание со страницы";
   readonly pollChoice_move = "Переместить вариант (стрелки)";
+  readonly pollChoice = "Вариант";
+  readonly navigationDrawer = "Панель навигации";
   readonly create_microblog = "Микроблог";
   readonly create_text = "Текст";
 
@@ -482,6 +484,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Действия плавающего меню станут недоступны. Всё равно скрыть действие раскрытия?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-уведомлениям нужен публичный адрес сервера этого приложения, а его нет";
+  readonly reorder_instructions =
+    "Чтобы взять строку, нажмите пробел или Enter. Перемещайте её стрелками, отпустите пробелом или Enter, или нажмите Escape для отмены.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистить аккаунты";
@@ -593,6 +597,10 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Комментарий от ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Ответ на уровне ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -741,6 +749,22 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Переместить ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name}: взято.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} на позиции ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} перемещено на позицию ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Перемещение ${name} отменено.`;
   }
 
   unsupportedSoftware(host: string): string {

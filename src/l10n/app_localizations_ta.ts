@@ -206,6 +206,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly create_image_missing = "இடுகையிட ஒரு படத்தைத் தேர்ந்தெடுக்கவும்.";
   readonly create_link_fetch = "பக்கத்திலிருந்து தலைப்பையும் விளக்கத்தையும் நிரப்பு";
   readonly pollChoice_move = "தேர்வை நகர்த்து (அம்பு விசைகள்)";
+  readonly pollChoice = "தேர்வு";
+  readonly navigationDrawer = "வழிசெலுத்தல் பலகம்";
   readonly create_microblog = "மைக்ரோப்ளாக்";
   readonly create_text = "உரை";
 
@@ -478,6 +480,8 @@ export class AppLocalizationsTa implements AppLocalizations {
     "மிதக்கும் பட்டியலின் செயல்களை அதன் பிறகு அணுக முடியாது. விரிவாக்கும் செயலை இருந்தாலும் மறைக்கவா?";
   readonly notifications_pushNeedsPublicAddress =
     "புஷ் அறிவிப்புகளுக்கு இந்த பயன்பாட்டின் சேவையகத்திற்கு பொது முகவரி தேவை, அது இல்லை";
+  readonly reorder_instructions =
+    "ஒரு வரிசையை எடுக்க இடைவெளி அல்லது Enter அழுத்தவும். அம்புக்குறி விசைகளால் நகர்த்தி, இடைவெளி அல்லது Enter மூலம் விடவும், அல்லது ரத்து செய்ய Escape அழுத்தவும்.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "கணக்குகளை அழி";
@@ -585,6 +589,10 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `${username} எழுதிய கருத்து`;
+  }
+
+  commentDepth(depth: number): string {
+    return `நிலை ${depth} இல் பதில்`;
   }
 
   commentsX(count: number): string {
@@ -733,6 +741,22 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} ஐ நகர்த்து`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} எடுக்கப்பட்டது.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} நிலை ${position} இல் உள்ளது.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} நிலை ${position} இல் விடப்பட்டது.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} நகர்த்தல் ரத்து செய்யப்பட்டது.`;
   }
 
   unsupportedSoftware(host: string): string {

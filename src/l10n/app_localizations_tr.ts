@@ -210,6 +210,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly create_image_missing = "Paylaşmak için bir görsel seçin.";
   readonly create_link_fetch = "Başlığı ve açıklamayı sayfadan doldur";
   readonly pollChoice_move = "Seçeneği taşı (ok tuşları)";
+  readonly pollChoice = "Seçenek";
+  readonly navigationDrawer = "Gezinme çekmecesi";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Metin";
 
@@ -483,6 +485,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     "Kayan menüdeki eylemlere artık ulaşılamayacak. Genişletme eylemi yine de gizlensin mi?";
   readonly notifications_pushNeedsPublicAddress =
     "Anlık bildirimler bu uygulamanın sunucusu için genel bir adres gerektirir ve sunucunun böyle bir adresi yok";
+  readonly reorder_instructions =
+    "Bir satırı almak için boşluk veya Enter'a basın. Ok tuşlarıyla taşıyın, boşluk veya Enter ile bırakın ya da iptal için Escape'e basın.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Hesapları temizle";
@@ -594,6 +598,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `${username} kullanıcısının yorumu`;
+  }
+
+  commentDepth(depth: number): string {
+    return `${depth}. düzeyde yanıt`;
   }
 
   commentsX(count: number): string {
@@ -742,6 +750,22 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} öğesini taşı`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} alındı.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} ${position}. sırada.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} ${position}. sıraya bırakıldı.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} taşıma iptal edildi.`;
   }
 
   unsupportedSoftware(host: string): string {

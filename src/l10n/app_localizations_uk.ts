@@ -210,6 +210,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly create_image_missing = "Виберіть зображення для публікації.";
   readonly create_link_fetch = "Заповнити заголовок і опис зі сторінки";
   readonly pollChoice_move = "Перемістити варіант (стрілки)";
+  readonly pollChoice = "Варіант";
+  readonly navigationDrawer = "Панель навігації";
   readonly create_microblog = "Мікроблог";
   readonly create_text = "Текст";
 
@@ -484,6 +486,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     "Дії плаваючого меню стануть недоступні. Усе одно приховати дію розгортання?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-сповіщенням потрібна публічна адреса сервера цього застосунку, а її немає";
+  readonly reorder_instructions =
+    "Щоб узяти рядок, натисніть пробіл або Enter. Переміщуйте його стрілками, відпустіть пробілом або Enter, або натисніть Escape, щоб скасувати.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистити облікові записи";
@@ -595,6 +599,10 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Коментар від ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Відповідь на рівні ${depth}`;
   }
 
   commentsX(count: number): string {
@@ -743,6 +751,22 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Перемістити ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name}: узято.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} на позиції ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} переміщено на позицію ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Переміщення ${name} скасовано.`;
   }
 
   unsupportedSoftware(host: string): string {

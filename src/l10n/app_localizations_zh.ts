@@ -203,6 +203,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly create_image_missing: string = "请选择要发布的图片。";
   readonly create_link_fetch: string = "从网页填入标题和描述";
   readonly pollChoice_move: string = "移动选项（方向键）";
+  readonly pollChoice: string = "选项";
+  readonly navigationDrawer: string = "导航抽屉";
   readonly create_microblog = "微博客";
   readonly create_text = "文本";
 
@@ -469,6 +471,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     "浮动菜单中的操作将无法再访问。仍要隐藏展开操作吗？";
   readonly notifications_pushNeedsPublicAddress: string =
     "推送通知需要本应用服务器的公共地址，但它没有";
+  readonly reorder_instructions: string =
+    "按空格键或回车键拿起一行。用方向键移动，按空格键或回车键放下，或按 Esc 取消。";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "清除账户";
@@ -575,6 +579,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `${username} 的评论`;
+  }
+
+  commentDepth(depth: number): string {
+    return `第 ${depth} 层回复`;
   }
 
   commentsX(count: number): string {
@@ -723,6 +731,22 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `移动${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `已拿起${name}。`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name}位于第 ${position} 位。`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name}已放到第 ${position} 位。`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `已取消移动${name}。`;
   }
 
   unsupportedSoftware(host: string): string {

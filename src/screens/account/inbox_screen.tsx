@@ -71,7 +71,8 @@ export function InboxScreen() {
             label={t.label}
             icon={t.icon}
             iconPosition="start"
-            sx={{ minHeight: 48, textTransform: "none" }}
+            // Room for the badge that stands out beyond the bell.
+            sx={{ minHeight: 48, textTransform: "none", "& .MuiTab-iconWrapper": { mr: 1.5 } }}
           />
         ))}
       </Tabs>

@@ -1,4 +1,14 @@
-import { Box, Chip, Fab, IconButton, Tab, Tabs, Tooltip, Typography } from "@mui/material";
+import {
+  Box,
+  Chip,
+  Fab,
+  IconButton,
+  Tab,
+  Tabs,
+  Tooltip,
+  Typography,
+  useTheme,
+} from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import { CommentSort, FeedSort, FeedSource } from "#/enums/feed_enums";
@@ -214,6 +224,7 @@ function UserHeader({
   const blocked = user.isBlockedByUser ?? false;
   const signedIn = controller.isLoggedIn;
   const status = user.notificationControlStatus;
+  const theme = useTheme();
 
   return (
     <Box component="header">
@@ -226,7 +237,12 @@ function UserHeader({
           <Box sx={{ height: 48 }} />
         )}
         <Box sx={{ position: "absolute", left: 12, bottom: 0 }}>
-          <Avatar image={user.avatar} radius={36} borderWidth={4} />
+          <Avatar
+            image={user.avatar}
+            radius={36}
+            borderWidth={4}
+            borderColor={theme.palette.background.default}
+          />
         </Box>
         <Box
           sx={{

@@ -53,6 +53,8 @@ export function MessageThreadScreen({
   );
   const [thread, setThread] = useState<MessageThreadModel | null>(initData ?? null);
   const [text] = useState(() => new TextEditingController());
+  const [namedUser, setNamedUser] = useState<DetailedUserModel | null>(null);
+  const named = useRef(false);
   const [paging] = useState(() => {
     const controllerOfPages = new AdvancedPagingController<MessageThreadItemModel, number>(
       async (pageKey) => {
@@ -65,6 +67,12 @@ export function MessageThreadScreen({
           id,
         );
         setThread((known) => known ?? page);
+        // On Lemmy and PieFed the thread is the other user: a page that holds none of their
+        // messages does not name them, so ask who they are, for the title and the draft.
+        if (page.participants.length === 0 && otherUser === null && !named.current) {
+          named.current = true;
+          once.api.users.get(id).then(setNamedUser, passToUncaughtErrors);
+        }
         return { items: page.messages, nextPageKey: page.nextPage };
       },
       (message) => message.id,
@@ -81,7 +89,9 @@ export function MessageThreadScreen({
   }, [paging, initData]);
 
   const other =
-    otherParticipant(thread?.participants ?? [], myId.value, controller.localName) ?? otherUser;
+    otherParticipant(thread?.participants ?? [], myId.value, controller.localName) ??
+    otherUser ??
+    namedUser;
   const key =
     other === null
       ? null
