@@ -108,6 +108,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   override error_noAnswer(host: string): string {
     return `${host} 沒有回應。請稍後再試。`;
+  }
+
   override commentDepth(depth: number): string {
     return `第 ${depth} 層回覆`;
   }
@@ -121,7 +123,4 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     "推播通知需要本應用程式伺服器的公開位址，但它沒有";
   override readonly reorder_instructions =
     "按空白鍵或 Enter 鍵拿起一列。用方向鍵移動，按空白鍵或 Enter 鍵放下，或按 Esc 取消。";
-  override error_noAnswer(host: string): string {
-    return `${host} 沒有回應。請稍後再試。`;
-  }
 }
