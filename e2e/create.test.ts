@@ -279,8 +279,10 @@ describe("what one software offers", () => {
     await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor({
       state: "detached",
     });
-    const poll = (posted("piefed", "/api/alpha/post")[0]?.json as { poll: Record<string, unknown> })
-      .poll;
+    const sent = posted("piefed", "/api/alpha/post")[0]?.json as
+      | { poll: Record<string, unknown> }
+      | undefined;
+    const poll = sent?.poll ?? {};
     expect(poll["mode"]).toBe("multiple");
     expect(poll["choices"]).toEqual([
       { id: 0, choice_text: "First", sort_order: 0 },

@@ -32,8 +32,8 @@ import { ServerCheck, type SmallAnswer } from "./server_check.ts";
 // When the relay itself refuses or fails, the answer carries "x-relay-error" and a text body.
 //
 // What comes back is another site's content on our origin, so every answer is inert as a
-// document (no sniffing, a sandbox without any source, a download) and a navigation to the
-// relay is refused outright: it is for the app's fetch calls only.
+// document (no sniffing, a sandbox without any source, a download), and anything but a fetch
+// (a navigation, a script, a style, a worker) is refused outright.
 //
 // Only https to public addresses is relayed, checked on the addresses the name resolves to.
 // The one exception is the test setting `allowedPrivateTargets`, which names the fixture
@@ -99,8 +99,6 @@ const returnedResponseHeaders = [
   "link",
 ] as const;
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
-/** Where a browser puts the answer when it would show or run it rather than hand it over. */
-const documentDestinations = new Set(["document", "iframe", "frame", "embed", "object"]);
 
 /** On every answer of the relay: never a page of ours, whatever the server sent. */
 export const inertHeaders: Readonly<Record<string, string>> = {
@@ -150,10 +148,18 @@ export function fromOwnPage(req: IncomingMessage, allowedOrigins: readonly strin
   return origin === undefined || (host !== undefined && originHost(origin) === host);
 }
 
-function isNavigation(req: IncomingMessage): boolean {
+/**
+ * Whether the browser would do anything with the answer but hand it to a script's fetch: show
+ * it, run it as a script, a style or a worker. Relayed, any of those would be another site's
+ * content acting as the app's own, past its script policy and in its service worker's place.
+ * A client that names no destination (outside a browser) is not a page of ours to protect.
+ */
+function isNotFetch(req: IncomingMessage): boolean {
+  const destination = header(req.headers, "sec-fetch-dest");
   return (
     header(req.headers, "sec-fetch-mode") === "navigate" ||
-    documentDestinations.has(header(req.headers, "sec-fetch-dest") ?? "")
+    (destination !== undefined && destination !== "empty") ||
+    req.headers["service-worker"] !== undefined
   );
 }
 
@@ -222,19 +228,26 @@ function bareHostname(url: URL): string {
   return url.hostname.replace(/^\[|\]$/g, "");
 }
 
-/** A connection lookup that answers with addresses already resolved and judged. */
+/**
+ * A connection lookup that answers with addresses already resolved and judged. It answers on
+ * a later turn, as the system's resolver does: Node connects inside the callback, and a
+ * connection that fails at once (an address this machine has no route to) would otherwise
+ * emit its error before the request has put its listener on the socket, and end the process.
+ */
 function fixedLookup(addresses: readonly LookupAddress[]): LookupFunction {
   return (_hostname, options, callback) => {
     const wanted = options.family === 4 || options.family === 6 ? options.family : 0;
     const usable = addresses.filter((a) => wanted === 0 || a.family === wanted);
     const first = usable[0];
-    if (first === undefined) {
-      callback(new RelayRefusal(502, notReachable), "", 0);
-    } else if (options.all) {
-      callback(null, usable as never, 0);
-    } else {
-      callback(null, first.address, first.family);
-    }
+    setImmediate(() => {
+      if (first === undefined) {
+        callback(new RelayRefusal(502, notReachable), "", 0);
+      } else if (options.all) {
+        callback(null, usable as never, 0);
+      } else {
+        callback(null, first.address, first.family);
+      }
+    });
   };
 }
 
@@ -490,8 +503,8 @@ export function createRelay(options: RelayOptions = {}): Relay {
       if (!res.writableFinished) limit.abort(new RelayRefusal(499, "The page went away"));
     });
     try {
-      if (isNavigation(req)) {
-        throw new RelayRefusal(403, "The relay answers the app's own requests, not pages");
+      if (isNotFetch(req)) {
+        throw new RelayRefusal(403, "The relay answers the app's own fetch requests only");
       }
       if (!fromOwnPage(req, allowedOrigins)) {
         throw new RelayRefusal(403, "The relay serves this app's own pages only");

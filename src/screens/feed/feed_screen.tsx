@@ -32,6 +32,7 @@ import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body"
 import { NavDrawer } from "#/screens/feed/nav_drawer";
 import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed/nav_drawer_state";
 import { CancelledError, errorText } from "#/utils/errors";
+import { whenLoggedIn } from "#/utils/utils";
 import { AdvancedScaffold, ExpansionController, useScaffold } from "#/widgets/advanced_scaffold";
 import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { useTabSwipe } from "#/widgets/app_tab_view";
@@ -52,7 +53,7 @@ import {
 import { FloatingMenu, type FloatingMenuState } from "#/widgets/floating_menu";
 import { HideOnScroll } from "#/widgets/hide_on_scroll";
 import { Icon } from "#/widgets/icon";
-import { pushRoute } from "#/widgets/page_stack";
+import { pushRoute, useInPage, usePopPage } from "#/widgets/page_stack";
 import { ScrollController } from "#/widgets/scroll_controller";
 import { askSelection } from "#/widgets/selection_menu";
 import { useIsMounted } from "#/widgets/use_mounted";
@@ -62,6 +63,7 @@ import { useIsMounted } from "#/widgets/use_mounted";
 // may be the tab row, one list per tab.
 
 const backToTopMs = 450;
+const closeGlyph = 0xe5cd;
 const scrollingTabsFrom = 12;
 
 type TabAction = "filter" | "view" | "sort";
@@ -95,9 +97,16 @@ export function FeedScreen({
   scrollController: givenScrollController,
 }: {
   readonly feed?: FeedAggregator;
+  /**
+   * The header of a community's or domain's page. Such a page passes null while its record
+   * loads, so that the feed starts with the sort it keeps once the header is there.
+   */
   readonly details?: ReactNode;
-  /** The community this feed belongs to; a new post starts in it. */
-  readonly community?: DetailedCommunityModel;
+  /**
+   * The community the feed shows, which tells whether the user moderates it; a new post
+   * starts in it.
+   */
+  readonly community?: DetailedCommunityModel | null;
   readonly scrollController?: ScrollController;
 }) {
   const l = useL();
@@ -117,7 +126,8 @@ export function FeedScreen({
   const drawer = useNavDrawer(controller, isHome);
   const fab = useRef<FloatingMenuState>(null);
 
-  const hasDetails = details !== undefined && details !== null;
+  const hasDetails = details !== undefined;
+  const userCanModerate = community != null && moderates(controller, community);
   const defaultSort = (forView: FeedView) => defaultSortOf(controller, forView, hasDetails);
 
   const offersFilter = loggedIn && feed === undefined;
@@ -201,7 +211,7 @@ export function FeedScreen({
     hideReadPosts,
     createNew: () =>
       void import("#/screens/feed/create_screen").then(({ CreateScreen }) =>
-        pushRoute(() => <CreateScreen initCommunity={community} />),
+        pushRoute(() => <CreateScreen initCommunity={community ?? undefined} />),
       ),
     setFilter: async () => {
       const chosen = await askSelection(feedFilterSelect(l, profile), filter);
@@ -242,6 +252,8 @@ export function FeedScreen({
     feed?.name ??
     (loggedIn ? controller.selectedAccount : `${controller.selectedAccount} (${l.guest})`);
 
+  const inPage = useInPage();
+  const popPage = usePopPage();
   const headerHidden = useHiddenOnScroll(scrollController, profile.hideFeedUIOnScroll);
 
   const header = (
@@ -253,6 +265,13 @@ export function FeedScreen({
         sx={{ bgcolor: "background.default" }}
       >
         <Toolbar sx={{ minHeight: 56, gap: 1 }} variant="dense">
+          {inPage && (
+            <Tooltip title={l.close}>
+              <IconButton edge="start" aria-label={l.close} onClick={popPage}>
+                <Icon glyph={closeGlyph} />
+              </IconButton>
+            </Tooltip>
+          )}
           {isHome && <DrawerButton expansion={drawer.expansion} />}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="h6" component="h1" noWrap sx={{ lineHeight: 1.3 }}>
@@ -356,6 +375,7 @@ export function FeedScreen({
                     sort={body.sort}
                     view={body.view}
                     details={details}
+                    userCanModerate={userCanModerate}
                     hideReadPosts={hideReadPosts}
                     isActive={index === shownIndex}
                     handle={handleAt(index)}
@@ -448,6 +468,12 @@ function DrawerButton({ expansion }: { readonly expansion: ExpansionController }
       </IconButton>
     </Tooltip>
   );
+}
+
+/** Whether the signed-in user owns or moderates the community. */
+function moderates(controller: AppController, community: DetailedCommunityModel): boolean {
+  const names = [community.owner, ...community.moderators].flatMap((u) => (u ? [u.name] : []));
+  return names.some((name) => whenLoggedIn(controller, true, { matchesUsername: name }) !== null);
 }
 
 // One aggregator per home source, so that a body sees the same feed from render to render.
