@@ -29,6 +29,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly combined = "Combinato";
   readonly comment = "Commento";
   readonly commentDeleted = "Commento eliminato";
+  readonly commentRemoved = "Commento rimosso dalla moderazione";
   readonly comments = "Commenti";
   readonly communities = "Comunità";
   readonly community = "Comunità";
@@ -37,6 +38,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly confirmUnsubscribe = "Stai per annullare l’iscrizione. Continuare?";
   readonly continue = "Continua";
   readonly copied = "Copiato";
+  readonly copyRefused = "Il browser non ha consentito la copia qui";
   readonly copy = "Copia";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -205,6 +207,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "URL non valido";
   readonly create_link_label = "URL del link";
+  readonly create_image_missing = "Scegli un’immagine da pubblicare.";
+  readonly create_link_fetch = "Compila titolo e descrizione dalla pagina";
+  readonly pollChoice_move = "Sposta opzione (frecce)";
+  readonly pollChoice = "Opzione";
+  readonly navigationDrawer = "Pannello di navigazione";
   readonly create_microblog = "Microblog";
   readonly create_text = "Testo";
 
@@ -474,6 +481,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Azzurro";
 
+  // Option screens
+  readonly reset = "Ripristina";
+  readonly settings_colorScheme_dynamicFallback =
+    "Un browser non ha colori di sistema: vengono usati i colori dell’app";
+  readonly settings_feedActions_menuStranded =
+    "Le azioni del menu fluttuante non saranno più raggiungibili. Nascondere comunque l’azione di espansione?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Le notifiche push richiedono un indirizzo pubblico per il server di questa app, e non ne ha uno";
+  readonly reorder_instructions =
+    "Per prendere una riga premi spazio o invio. Spostala con le frecce, rilasciala con spazio o invio, oppure premi esc per annullare.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Cancella gli account";
   readonly settings_debug_clearDatabase = "Cancella il database";
@@ -625,6 +643,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Modificato il ${time}`;
   }
 
+  error_noAnswer(host: string): string {
+    return `${host} non ha risposto. Riprova più tardi.`;
+  }
+
   feeds_edit(name: unknown): string {
     return `Modifica il feed ${name}`;
   }
@@ -725,6 +747,26 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Notifiche per ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Sposta ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} preso.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} è in posizione ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} rilasciato in posizione ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Spostamento di ${name} annullato.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} usa un software non supportato`;
   }
@@ -777,6 +819,11 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Hai effettuato l’accesso. Chiudi questa scheda e torna a Corvantiline.";
   readonly oauthLanding_refused =
     "Nessun accesso di Corvantiline attende questa risposta, quindi non è stata usata. Avvia di nuovo l’accesso nell’app.";
+  readonly oauthLanding_cancelled =
+    "L’accesso è stato annullato, quindi Corvantiline non ha effettuato l’accesso. Chiudi questa scheda e torna all’app.";
+  readonly oauthLanding_failed =
+    "L’accesso non è riuscito. Chiudi questa scheda e riprova in Corvantiline.";
+  readonly addAccount_invalidHost = "Inserisci l’host di un server, ad esempio lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Accedi nella pagina di ${host}, che si apre in una nuova scheda. Torna qui quando hai finito.`;

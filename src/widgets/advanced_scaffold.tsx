@@ -1,6 +1,7 @@
 import { Box, Collapse, Drawer, useMediaQuery } from "@mui/material";
 import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { ChangeNotifier } from "#/utils/change_notifier";
+import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
 import { useBackLayer } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useNotifier } from "#/widgets/use_notifier";
@@ -86,7 +87,11 @@ export function AdvancedScaffold({
             </Box>
           </Collapse>
         )}
-        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>{body}</Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+          <FloatingButtonRoom value={floatingActionButton === undefined ? 0 : floatingButtonRoomPx}>
+            {body}
+          </FloatingButtonRoom>
+        </Box>
         {floatingActionButton !== undefined && (
           <Box
             sx={{

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { DetailedCommunityModel } from "#/models/community";
+import type { DomainModel } from "#/models/domain";
 import type { PostModel } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
 import { pushRoute } from "#/widgets/page_stack";
@@ -22,24 +23,52 @@ export interface EntityPages {
   /** The create screen, filled in to cross-post `post`. */
   createCrossPost?(post: PostModel): ReactNode;
   /** The posts of one web domain. */
-  domain?(domainId: number): ReactNode;
+  domain?(
+    domainId: number,
+    initData: DomainModel | null,
+    onUpdate: ((domain: DomainModel) => void) | null,
+  ): ReactNode;
+  /** The search within one community's or user's content. */
+  searchIn?(target: SearchTarget): ReactNode;
+  /** The private conversation with `otherUser`, a new one where there is none yet. */
+  conversation?(otherUser: DetailedUserModel): ReactNode;
 }
 
-let registered: EntityPages | null = null;
+/** What the search within a community or a user's content needs. */
+export interface SearchTarget {
+  readonly kind: "community" | "user";
+  readonly id: number;
+  readonly name: string;
+}
 
-/** Called once by the shell with the screens' builders. */
-export function registerEntityPages(pages: EntityPages): void {
-  registered = pages;
+const registrations: Partial<EntityPages>[] = [];
+
+/**
+ * Called by the shell with the screens' builders. A later call takes over the builders it
+ * names and leaves the others, so the pages of different screens can be registered apart.
+ */
+export function registerEntityPages(pages: Partial<EntityPages>): void {
+  registrations.push(pages);
+}
+
+function builder<K extends keyof EntityPages>(key: K): EntityPages[K] | undefined {
+  for (let i = registrations.length - 1; i >= 0; i--) {
+    const pages = registrations[i] as Partial<EntityPages>;
+    const found = pages[key];
+    if (found !== undefined) return found.bind(pages) as EntityPages[K];
+  }
+  return undefined;
 }
 
 /** The page opener of a user, or none while no screens are registered (a view's test). */
 export function userPageOpener(
   userId: number,
   initData: DetailedUserModel | null = null,
+  onUpdate: ((user: DetailedUserModel) => void) | null = null,
 ): (() => void) | undefined {
-  const pages = registered;
-  if (pages === null) return undefined;
-  return () => void pushRoute(() => pages.user(userId, initData, null));
+  const build = builder("user");
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(userId, initData, onUpdate));
 }
 
 /**
@@ -51,21 +80,44 @@ export function communityPageOpener(
   initData: DetailedCommunityModel | null = null,
   onUpdate: ((community: DetailedCommunityModel) => void) | null = null,
 ): (() => void) | undefined {
-  const pages = registered;
-  if (pages === null) return undefined;
-  return () => void pushRoute(() => pages.community(communityId, initData, onUpdate));
+  const build = builder("community");
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(communityId, initData, onUpdate));
 }
 
 /** Opens the create screen to cross-post `post`; none while that screen is not registered. */
 export function crossPostOpener(post: PostModel): (() => void) | undefined {
-  const build = registered?.createCrossPost?.bind(registered);
+  const build = builder("createCrossPost");
   if (build === undefined) return undefined;
   return () => void pushRoute(() => build(post));
 }
 
-/** Opens the page of a web domain; none while that page is not registered. */
-export function domainPageOpener(domainId: number): (() => void) | undefined {
-  const build = registered?.domain?.bind(registered);
+/**
+ * Opens the private conversation with `otherUser` (a new one where there is none yet); none
+ * while that page is not registered. Completes when the page is closed.
+ */
+export function conversationOpener(
+  otherUser: DetailedUserModel,
+): (() => Promise<void>) | undefined {
+  const build = builder("conversation");
   if (build === undefined) return undefined;
-  return () => void pushRoute(() => build(domainId));
+  return () => pushRoute(() => build(otherUser));
+}
+
+/** Opens the page of a web domain; none while that page is not registered. */
+export function domainPageOpener(
+  domainId: number,
+  initData: DomainModel | null = null,
+  onUpdate: ((domain: DomainModel) => void) | null = null,
+): (() => void) | undefined {
+  const build = builder("domain");
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(domainId, initData, onUpdate));
+}
+
+/** Opens the search within a community or a user's content; none while not registered. */
+export function searchInOpener(target: SearchTarget): (() => void) | undefined {
+  const build = builder("searchIn");
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(target));
 }

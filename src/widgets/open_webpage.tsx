@@ -2,8 +2,9 @@ import { Alert, Button, DialogContent, Typography } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
 import { shareUri } from "#/platform/files";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { copyToClipboard, launchUrl } from "#/platform/url_launcher";
+import { launchUrl } from "#/platform/url_launcher";
 import { parseLinkUrl } from "#/utils/safe_url";
+import { copyAndConfirm } from "#/widgets/copy_text";
 import { LoadingTonalButton } from "#/widgets/loading_controls";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
@@ -58,7 +59,7 @@ function OpenLinkDialog({
           </Button>
           <LoadingTonalButton
             onPressed={async () => {
-              await copyToClipboard(url);
+              await copyAndConfirm(url, l);
               close();
             }}
             label={l.copy}

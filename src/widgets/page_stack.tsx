@@ -55,6 +55,10 @@ export class PageStack extends ChangeNotifier {
   #flushScheduled = false;
   // The depth a history step of ours is on its way to; none while no step is pending.
   #goingTo: number | null = null;
+  // Layers opened while such a step was on its way (a dialog opened as a menu closes): their
+  // entries are written once it has arrived, or the step would land among them and close
+  // the newest as if the user had gone back.
+  #unwritten: Layer[] = [];
 
   /** The open layers from the bottom up. */
   get layers(): readonly Layer[] {
@@ -74,7 +78,8 @@ export class PageStack extends ChangeNotifier {
     const opener = page === null || typeof document === "undefined" ? null : document.activeElement;
     const layer: Layer = { id: this.#nextId++, page, onBack, onClosed, dead: false, opener };
     this.#layers.push(layer);
-    history.pushState(this.#mark(this.#layers.length), "");
+    if (this.#goingTo === null) history.pushState(this.#mark(this.#layers.length), "");
+    else this.#unwritten.push(layer);
     this.notifyListeners();
     return layer;
   }
@@ -119,6 +124,24 @@ export class PageStack extends ChangeNotifier {
   }
 
   #onPopState(state: unknown): void {
+    const unwritten = this.#goingTo === null ? [] : this.#unwritten;
+    this.#unwritten = [];
+    for (const layer of unwritten) this.#layers.splice(this.#layers.indexOf(layer), 1);
+    this.#settle(state);
+    const open = unwritten.filter((layer) => !layer.dead);
+    if (open.length === 0) return;
+    this.#layers.push(...open);
+    if (this.#goingTo !== null) {
+      this.#unwritten = open;
+    } else {
+      for (const layer of open) {
+        history.pushState(this.#mark(this.#layers.indexOf(layer) + 1), "");
+      }
+    }
+    this.notifyListeners();
+  }
+
+  #settle(state: unknown): void {
     this.#goingTo = null;
     const mark = readMark(state);
     if (mark !== null && mark.session !== this.#session) {

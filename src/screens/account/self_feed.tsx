@@ -1,7 +1,80 @@
+import { Box, Typography } from "@mui/material";
+import { useCallback, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
-import { ComingSoonPage } from "#/widgets/coming_soon_page";
+import type { DetailedUserModel } from "#/models/user";
+import { UserScreen } from "#/screens/explore/user_screen";
+import { CancelledError } from "#/utils/errors";
+import { useAppController } from "#/widgets/app_controller_context";
+import { FirstPageErrorIndicator } from "#/widgets/error_page";
+import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 
-/** The selected account's own profile, the Account destination. */
+/**
+ * The selected account's own profile, the Account destination. A load that fails says why
+ * and offers another try (the sign-in-again page when the login has run out), so the page
+ * never waits for ever.
+ */
 export function SelfFeed() {
-  return <ComingSoonPage title={useL().account} />;
+  const l = useL();
+  const controller = useAppController();
+  const loggedIn = controller.isLoggedIn;
+  const [user, setUser] = useState<DetailedUserModel | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each retry asks again
+  useEffect(() => {
+    if (!loggedIn) return;
+    const abort = new AbortController();
+    controller.api
+      .withSignal(abort.signal)
+      .users.getMe()
+      .then(
+        (me) => {
+          if (abort.signal.aborted) return;
+          setUser(me);
+          setError(null);
+        },
+        (failure: unknown) => {
+          if (!abort.signal.aborted && !(failure instanceof CancelledError)) setError(failure);
+        },
+      );
+    return () => abort.abort();
+  }, [controller, loggedIn, attempt]);
+  const retry = useCallback(() => {
+    setError(null);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  if (!loggedIn) {
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <PageAppBar
+          title={
+            <Typography variant="h6" component="h1">
+              {l.account}
+            </Typography>
+          }
+        />
+        <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3 }}>
+          <Typography>{l.notLoggedIn}</Typography>
+        </Box>
+      </Box>
+    );
+  }
+  if (error !== null) {
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        <PageAppBar
+          title={
+            <Typography variant="h6" component="h1">
+              {l.account}
+            </Typography>
+          }
+        />
+        <FirstPageErrorIndicator error={error} onTryAgain={retry} />
+      </Box>
+    );
+  }
+  if (user === null) return <LoadingTemplate />;
+  return <UserScreen id={user.id} initData={user} />;
 }

@@ -1,26 +1,428 @@
+import { Box, Chip, Fab, InputAdornment, TextField, Typography } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import type { API } from "#/api/api";
+import { APIExploreSort, ExploreFilter } from "#/api/explore_enums";
+import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
-import type { DetailedUserModel } from "#/models/user";
-import type { ExploreType } from "#/screens/explore/explore_type";
-import { ComingSoonPage } from "#/widgets/coming_soon_page";
-import type { FocusNode } from "#/widgets/scroll_controller";
+import {
+  exploreFilterSelect,
+  exploreSortLook,
+  exploreSortSelect,
+  filterForType,
+} from "#/screens/explore/explore_menus";
+import {
+  type ExploreItem,
+  ExploreScreenItem,
+  exploreItemKey,
+  isExploreItem,
+} from "#/screens/explore/explore_screen_item";
+import { ExploreType } from "#/screens/explore/explore_type";
+import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
+import { Debouncer } from "#/utils/utils";
+import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
+import { useAppController } from "#/widgets/app_controller_context";
+import type { SearchTarget } from "#/widgets/entity_pages";
+import { Icon } from "#/widgets/icon";
+import { PageAppBar } from "#/widgets/loading_template";
+import { popRoute, pushRoute } from "#/widgets/page_stack";
+import { FocusNode } from "#/widgets/scroll_controller";
+import { askSelection } from "#/widgets/selection_menu";
+
+// Lists and searches what the server offers. The same page is the Explore destination, the
+// search within a community or user, the full subscription lists and the pickers of other
+// screens; what the caller passes decides which.
+
+const searchDelayMs = 500;
+const dropDownGlyph = 0xe5c5;
+const backToTopGlyph = 0xeacf;
 
 export interface ExploreScreenProps {
-  /** All kinds when absent. */
+  /** Fixes the type; the type chips are not shown. */
   readonly mode?: ExploreType;
+  /** The community (mode communities) or user (mode people) to search within. */
+  readonly sourceId?: number;
+  /** Only what the account subscribes to, without search field and chips. */
+  readonly subscriptionsOnly?: boolean;
   /** Shown instead of the title that the mode gives. */
   readonly title?: string;
   /** The search field's focus, which the home screen moves there when Explore is tapped again. */
   readonly focusNode?: FocusNode;
-  /** Selection mode: choosing a listed person calls it with the new state and the person. */
-  readonly onSelect?: (selected: boolean, item: DetailedUserModel) => void;
+  /**
+   * Makes the page a picker: a tap on a row calls it with true and the row's item (with a
+   * `selected` set, a checkbox change calls it with the new state).
+   */
+  readonly onSelect?: (selected: boolean, item: ExploreItem) => void;
+  /** The names of the items already chosen; the rows then carry checkboxes. */
+  readonly selected?: Set<string>;
 }
 
-export function ExploreScreen({ title, focusNode }: ExploreScreenProps) {
+interface Query {
+  readonly type: ExploreType;
+  readonly filter: ExploreFilter;
+  readonly sort: APIExploreSort;
+  readonly search: string;
+}
+
+/** The name by which a picker with checkboxes knows an item; posts and comments have none. */
+function selectionKey(item: ExploreItem): string {
+  return "name" in item && typeof item.name === "string" ? item.name : "";
+}
+
+const typeTitles = (l: ReturnType<typeof useL>) =>
+  ({
+    communities: l.communities,
+    people: l.people,
+    domains: l.domains,
+    feeds: l.feeds,
+    topics: l.topics,
+    all: l.filter_all,
+  }) as const;
+
+export function ExploreScreen({
+  mode,
+  sourceId,
+  subscriptionsOnly = false,
+  title,
+  focusNode,
+  onSelect,
+  selected,
+}: ExploreScreenProps) {
+  const l = useL();
+  const controller = useAppController();
+  const software = controller.serverSoftware;
+  const mbin = software === ServerSoftware.mbin;
+  const loggedIn = controller.isLoggedIn;
+  const [query, setQuery] = useState<Query>(() => ({
+    type: mode ?? ExploreType.communities,
+    filter: subscriptionsOnly ? ExploreFilter.subscribed : ExploreFilter.all,
+    sort: APIExploreSort.hot,
+    search: "",
+  }));
+  const [text, setText] = useState("");
+  const [chosen, setChosen] = useState(() => selected);
+  const [, rerender] = useState(0);
+  const [debouncer] = useState(() => new Debouncer(searchDelayMs));
+  const [ownFocus] = useState(() => new FocusNode());
+  const focus = focusNode ?? ownFocus;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  // Every change of what is asked abandons the request before it, so no late answer lands.
+  const current = useRef({ query, abort: new AbortController() });
+  const [paging] = useState(
+    () =>
+      new AdvancedPagingController<ExploreItem, unknown>(
+        (page) => {
+          const { query: asked, abort } = current.current;
+          return fetchExplorePage(controller.api.withSignal(abort.signal), software, {
+            ...asked,
+            sourceId: sourceId ?? null,
+            page: page === "" ? null : page,
+            log: (message) => controller.logger.warning(message),
+          });
+        },
+        exploreItemKey,
+        controller.logger,
+      ),
+  );
+  useEffect(
+    () => () => {
+      current.current.abort.abort();
+      paging.dispose();
+    },
+    [paging],
+  );
+  const ask = (next: Query) => {
+    current.current.abort.abort();
+    current.current = { query: next, abort: new AbortController() };
+    setQuery(next);
+    paging.refresh();
+  };
+
+  const host = controller.instanceHost;
+  const pageTitle =
+    title ??
+    (mode === ExploreType.communities
+      ? l.subscriptions_community
+      : mode === ExploreType.people
+        ? l.subscriptions_user
+        : mode === ExploreType.domains
+          ? l.subscriptions_domain
+          : chosen !== undefined
+            ? l.feeds_selectInputs
+            : `${l.explore} ${host}`);
+
+  const { type, filter, sort } = query;
+  const serverList = type === ExploreType.feeds || type === ExploreType.topics;
+  const showHeader = !subscriptionsOnly && !serverList;
+  const searchDisabled =
+    (mbin && filter !== ExploreFilter.all && filter !== ExploreFilter.local) || serverList;
+  const filterDisabled = (mbin && type === ExploreType.all) || serverList;
+  const sortDisabled =
+    (mbin &&
+      ((filter !== ExploreFilter.all && filter !== ExploreFilter.local) ||
+        type !== ExploreType.communities)) ||
+    serverList;
+  const filterMenu = exploreFilterSelect(l, software, type, loggedIn);
+  const filterOption = filterMenu.options.find((o) => o.value === filter) ?? {
+    title: l.filter_allResults,
+    icon: 0xeb81,
+  };
+  const sortLook = exploreSortLook(l, sort);
+  const titles = typeTitles(l);
+  const types = ExploreType.values.filter((t) => {
+    if (t === ExploreType.domains) return mbin && chosen === undefined;
+    if (t === ExploreType.feeds || t === ExploreType.topics)
+      return software === ServerSoftware.piefed;
+    if (t === ExploreType.all) return chosen === undefined;
+    return true;
+  });
+
+  const select = (flag: boolean, item: ExploreItem) => {
+    onSelect?.(flag, item);
+    const key = selectionKey(item);
+    if (chosen === undefined || key === "") return;
+    if (flag) chosen.add(key);
+    else chosen.delete(key);
+    setChosen(chosen);
+    rerender((n) => n + 1);
+  };
+
+  const header = showHeader ? (
+    <Box sx={{ px: 2, pt: 1, pb: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+      <TextField
+        value={text}
+        disabled={searchDisabled}
+        placeholder={l.searchTheFediverse}
+        inputRef={(element: HTMLInputElement | null) => focus.attach(element)}
+        onChange={(event) => {
+          const typed = event.target.value;
+          setText(typed);
+          debouncer.run(() => {
+            if (typed !== current.current.query.search) {
+              ask({ ...current.current.query, search: typed });
+            }
+          });
+        }}
+        variant="filled"
+        size="small"
+        fullWidth
+        slotProps={{
+          htmlInput: { "aria-label": l.search, type: "search", enterKeyHint: "search" },
+          input: {
+            disableUnderline: true,
+            sx: { borderRadius: 6, pt: 0 },
+            startAdornment: (
+              <InputAdornment position="start" sx={{ mt: "0 !important" }}>
+                <Icon glyph={0xe8b6} />
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={{ "& .MuiFilledInput-input": { py: 1.5 } }}
+      />
+      {mode === undefined && (
+        <Box
+          role="radiogroup"
+          aria-label={l.explore}
+          sx={{ display: "flex", gap: 1, overflowX: "auto", pb: 0.5 }}
+        >
+          {types.map((t) => (
+            <Chip
+              key={t.name}
+              role="radio"
+              aria-checked={t === type}
+              label={titles[t.name]}
+              color={t === type ? "primary" : "default"}
+              variant={t === type ? "filled" : "outlined"}
+              onClick={() => {
+                if (t !== type)
+                  ask({ ...query, type: t, filter: filterForType(software, t, filter) });
+              }}
+              sx={{ minHeight: 32 }}
+            />
+          ))}
+        </Box>
+      )}
+      <Box sx={{ display: "flex", gap: 1, flexWrap: "wrap" }}>
+        <Chip
+          icon={<Icon glyph={filterOption.icon ?? 0xeb81} size={20} />}
+          label={
+            <Box component="span" sx={{ display: "inline-flex", alignItems: "center" }}>
+              {filterOption.title}
+              <Icon glyph={dropDownGlyph} />
+            </Box>
+          }
+          aria-label={`${l.filter}: ${filterOption.title}`}
+          variant="outlined"
+          disabled={filterDisabled}
+          onClick={() =>
+            void askSelection(filterMenu, filter).then((value) => {
+              if (value !== null) ask({ ...current.current.query, filter: value });
+            })
+          }
+        />
+        <Chip
+          icon={<Icon glyph={sortLook.icon} size={20} />}
+          label={
+            <Box component="span" sx={{ display: "inline-flex", alignItems: "center" }}>
+              {sortLook.title}
+              <Icon glyph={dropDownGlyph} />
+            </Box>
+          }
+          aria-label={`${l.sort}: ${sortLook.title}`}
+          variant="outlined"
+          disabled={sortDisabled}
+          onClick={() =>
+            void askSelection(exploreSortSelect(l, software), sort).then((value) => {
+              if (value !== null) ask({ ...current.current.query, sort: value });
+            })
+          }
+        />
+      </Box>
+    </Box>
+  ) : null;
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {pageTitle}
+          </Typography>
+        }
+      />
+      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {header}
+        {scroller !== null && (
+          <AdvancedPagedSliverList
+            controller={paging}
+            scrollParent={scroller}
+            itemBuilder={(item) => {
+              const key = selectionKey(item);
+              const picking = onSelect !== undefined;
+              return (
+                <ExploreScreenItem
+                  item={item}
+                  onUpdate={(changed) => paging.updateItem(item, changed)}
+                  onTap={
+                    chosen !== undefined
+                      ? () => select(!chosen.has(key), item)
+                      : picking
+                        ? () => onSelect(true, item)
+                        : undefined
+                  }
+                  checkbox={
+                    chosen !== undefined && picking
+                      ? { checked: chosen.has(key), onChange: (flag) => select(flag, item) }
+                      : undefined
+                  }
+                />
+              );
+            }}
+          />
+        )}
+      </Box>
+      <Fab
+        size="medium"
+        color="secondary"
+        aria-label={l.action_backToTop}
+        onClick={() => scroller?.scrollTo({ top: 0, behavior: "smooth" })}
+        sx={{ position: "absolute", right: 16, bottom: 16 }}
+      >
+        <Icon glyph={backToTopGlyph} />
+      </Fab>
+    </Box>
+  );
+}
+
+/** The search within a community or a user's content, from their menus. */
+export function SearchInScreen({ target }: { readonly target: SearchTarget }) {
   const l = useL();
   return (
-    <ComingSoonPage
-      title={title ?? l.explore}
-      titleRef={focusNode === undefined ? undefined : (element) => focusNode.attach(element)}
+    <ExploreScreen
+      mode={target.kind === "community" ? ExploreType.communities : ExploreType.people}
+      sourceId={target.id}
+      title={l.searchSource(target.name)}
     />
   );
+}
+
+/**
+ * Opens the explore screen as a picker of one item of `mode` (a community, a person, a PieFed
+ * feed or topic) and completes with the item tapped, the page then closed; or with null when
+ * the user went back without choosing.
+ */
+export function pickExploreItem(
+  mode: ExploreType,
+  options: { readonly title?: string } = {},
+): Promise<ExploreItem | null> {
+  let picked: ExploreItem | null = null;
+  return pushRoute(() => (
+    <ExploreScreen
+      mode={mode}
+      title={options.title}
+      onSelect={(_, item) => {
+        if (picked !== null) return;
+        picked = item;
+        popRoute();
+      }}
+    />
+  )).then(() => picked);
+}
+
+interface PageRequest extends Query {
+  readonly sourceId: number | null;
+  readonly page: string | null;
+  readonly log: (message: string) => void;
+}
+
+const nothing: FetchedPage<ExploreItem> = { items: [], nextPageKey: null };
+const warned = new Set<string>();
+
+/** One page of the explore list; a search within a community or user always searches. */
+export async function fetchExplorePage(
+  api: API,
+  software: ServerSoftware,
+  request: PageRequest,
+): Promise<FetchedPage<ExploreItem>> {
+  const { sourceId, page, filter, sort } = request;
+  const type = sourceId !== null ? ExploreType.all : request.type;
+  const search = request.search === "" ? null : request.search;
+  const paged = (answer: { items: readonly ExploreItem[]; nextPage: string | null }) => ({
+    items: answer.items,
+    nextPageKey: answer.nextPage,
+  });
+  switch (type) {
+    case ExploreType.all: {
+      if (search === null) return nothing;
+      const answer = await api.search.get({
+        search,
+        page,
+        communityId: request.type === ExploreType.communities ? sourceId : null,
+        creatorId: request.type === ExploreType.people ? sourceId : null,
+      });
+      // A kind of result the rows cannot show is left out, and said once in the log.
+      const items = answer.items.filter((item) => {
+        if (isExploreItem(item)) return true;
+        const kind = String((item as object | null)?.constructor?.name ?? typeof item);
+        if (!warned.has(kind)) {
+          warned.add(kind);
+          request.log(`Unrecognized search item: ${kind}`);
+        }
+        return false;
+      });
+      return { items, nextPageKey: answer.nextPage };
+    }
+    case ExploreType.communities:
+      return paged(await api.community.list({ filter, page, sort, search }));
+    case ExploreType.people:
+      if (software !== ServerSoftware.mbin && search === null) return nothing;
+      return paged(await api.users.list(filter, { page, search: request.search }));
+    case ExploreType.domains:
+      return paged(await api.domains.list(filter, { page, search }));
+    default: {
+      const answer = await api.feed.list(type === ExploreType.topics);
+      return { items: answer.items, nextPageKey: null };
+    }
+  }
 }

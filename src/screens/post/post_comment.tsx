@@ -2,7 +2,7 @@ import { Box, Button, Card, IconButton, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useCallback, useRef, useState } from "react";
 import { genCommentUrls } from "#/api/share_links";
 import { useL } from "#/l10n/localizations_provider";
-import type { CommentModel } from "#/models/comment";
+import { type CommentModel, removedVisibility } from "#/models/comment";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { commentActions } from "#/screens/post/comment_actions";
 import {
@@ -50,7 +50,10 @@ export interface PostCommentProps {
 }
 
 /** The single-comment screen shows a tree itself, so it is loaded only when opened. */
-async function openCommentScreen(comment: CommentModel, opUserId: number | null): Promise<void> {
+export async function openCommentScreen(
+  comment: CommentModel,
+  opUserId: number | null,
+): Promise<void> {
   const { PostCommentScreen } = await import("#/screens/post/post_comment_screen");
   await pushRoute(() => (
     <PostCommentScreen postType={comment.postType} commentId={comment.id} opUserId={opUserId} />
@@ -87,7 +90,9 @@ export function PostComment({
     originInstance: getNameHost(controller, comment.user.name),
     id: comment.id,
     image: comment.image,
-    body: comment.body ?? `_${l.commentDeleted}_`,
+    body:
+      comment.body ??
+      `_${comment.visibility === removedVisibility ? l.commentRemoved : l.commentDeleted}_`,
     translation,
     onTranslate: translate,
     lang: comment.lang,

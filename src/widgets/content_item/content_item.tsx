@@ -80,6 +80,7 @@ export interface ContentItemProps {
   readonly isPreview?: boolean;
   readonly fullImageSize?: boolean;
   readonly showCommunityFirst?: boolean;
+  /** Read: the menu offers to mark it unread, and in a list it looks read. */
   readonly read?: boolean;
   readonly inList?: boolean;
   readonly isPinned?: boolean;
@@ -193,6 +194,11 @@ ${theme.palette.mode === "dark" ? `background-image:linear-gradient(${overlay},$
  * when read. Given to the views inside as `--content-surface`, so that a swiped content
  * covers its strip with the same colour.
  */
+/** The read look belongs to lists, where it tells what is left to read. */
+function looksRead(props: ContentItemProps): boolean {
+  return (props.read ?? false) && (props.inList ?? false);
+}
+
 function useSurface(read: boolean, card: boolean): CSSProperties {
   const theme = useTheme();
   const base = card ? theme.palette.background.paper : theme.palette.background.default;
@@ -487,7 +493,7 @@ function ContentTitle({ props, button }: { props: ContentItemProps; button?: Rea
   if (!props.title) return null;
   const clipped = (props.isPreview ?? false) && profile.compactMode;
   const title = (
-    <h2 className={cx(c.title, props.read && c.read, clipped && c.clipped)}>{props.title}</h2>
+    <h2 className={cx(c.title, looksRead(props) && c.read, clipped && c.clipped)}>{props.title}</h2>
   );
   if (button === undefined) return title;
   return (
@@ -596,7 +602,7 @@ function CardForm(props: ContentItemProps) {
   const comment = isComment(props, l.comment);
   const inList = props.inList ?? false;
   const inCard = comment || (profile.showPostsCards && inList);
-  const surface = useSurface(props.read ?? false, inCard);
+  const surface = useSurface(looksRead(props), inCard);
   const c = useThemeClasses(sheet);
   const content = (
     <Gestures props={props}>
@@ -757,7 +763,7 @@ function Info({
 function CompactRow(props: ContentItemProps) {
   const l = useL();
   const profile = useAppController().profile;
-  const surface = useSurface(props.read ?? false, false);
+  const surface = useSurface(looksRead(props), false);
   const score = (props.upVotes ?? 0) - (props.downVotes ?? 0);
   const thickness = profile.dividerThickness;
   return (

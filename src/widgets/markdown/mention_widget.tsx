@@ -1,9 +1,12 @@
 import { Chip } from "@mui/material";
 import { useEffect, useState } from "react";
+import type { DetailedCommunityModel } from "#/models/community";
 import type { ImageModel } from "#/models/image";
 import { communityMentionCache, userMentionCache } from "#/models/mention_cache";
+import { DetailedUserModel } from "#/models/user";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
+import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
 
 /** What a mention's element text names, and the cache key relative to the own server. */
 export function resolveMentionName(
@@ -34,27 +37,27 @@ export function MentionWidget({
   const [{ sign, displayName, key }] = useState(() =>
     resolveMentionName(name, originInstance, controller.selectedAccount),
   );
-  const [icon, setIcon] = useState<ImageModel | null>(null);
+  const [found, setFound] = useState<DetailedUserModel | DetailedCommunityModel | null>(null);
 
   useEffect(() => {
     let shown = true;
-    const lookUp = async (): Promise<ImageModel | null> => {
+    const lookUp = async (): Promise<DetailedUserModel | DetailedCommunityModel> => {
       if (sign === "@") {
         const cached = userMentionCache.get(key);
-        if (cached !== null) return cached.avatar;
+        if (cached !== null) return cached;
         const user = await controller.api.users.getByName(key);
         userMentionCache.set(key, user);
-        return user.avatar;
+        return user;
       }
       const cached = communityMentionCache.get(key);
-      if (cached !== null) return cached.icon;
+      if (cached !== null) return cached;
       const community = await controller.api.community.getByName(key);
       communityMentionCache.set(key, community);
-      return community.icon;
+      return community;
     };
     lookUp().then(
-      (found) => {
-        if (shown) setIcon(found);
+      (record) => {
+        if (shown) setFound(record);
       },
       // Not worth a message: the chip keeps its label and shows no picture.
       () => {},
@@ -64,12 +67,30 @@ export function MentionWidget({
     };
   }, [controller, sign, key]);
 
+  const icon: ImageModel | null =
+    found instanceof DetailedUserModel ? found.avatar : (found?.icon ?? null);
+  // A resolved chip opens the user's or community's page.
+  const open =
+    found instanceof DetailedUserModel
+      ? userPageOpener(found.id, found)
+      : found === null
+        ? undefined
+        : communityPageOpener(found.id, found);
   return (
     <Chip
       component="span"
       size="small"
       variant="outlined"
       label={displayName}
+      onClick={
+        open === undefined
+          ? undefined
+          : (event) => {
+              // The card around the text has a tap of its own.
+              event.stopPropagation();
+              open();
+            }
+      }
       avatar={icon === null ? undefined : <Avatar image={icon} radius={10} />}
       sx={{ verticalAlign: "middle", maxWidth: "100%", mx: 0.25, userSelect: "none" }}
     />

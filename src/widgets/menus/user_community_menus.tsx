@@ -1,4 +1,4 @@
-import { useTheme } from "@mui/material";
+import { Typography, useTheme } from "@mui/material";
 import { genCommunityUrls, genUserUrls } from "#/api/share_links";
 import type { AppController } from "#/controller/app_controller";
 import { ServerSoftware } from "#/enums/server_software";
@@ -10,7 +10,12 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { normalizeName } from "#/utils/name_host";
 import { whenLoggedIn } from "#/utils/utils";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
-import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
+import {
+  communityPageOpener,
+  conversationOpener,
+  searchInOpener,
+  userPageOpener,
+} from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import {
@@ -18,18 +23,23 @@ import {
   type ContextMenuAction,
   type ContextMenuItem,
 } from "#/widgets/menus/context_menu";
+import { ModalDialog } from "#/widgets/modal_dialog";
 import { showModal } from "#/widgets/overlay_host";
 import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
 import { TagsList } from "#/widgets/tags/tags_list";
+import { UserItemSimple } from "#/widgets/user_item_simple";
 
 // The menus of a user and of a community, behind their pages' menu buttons, long presses in
 // the explore list and the author and community entries of a post's menu. What the server
 // answers goes back to the caller through `update`.
 
 const blockGlyph = 0xf08c;
+const mailGlyph = 0xe159;
 const openGlyph = 0xe89e;
 const tagsGlyph = 0xf05b;
+const searchGlyph = 0xe8b6;
+const modsGlyph = 0xe8d3;
 
 /** The star of a user: "@name@host", the selected account's host for a bare name. */
 export function userStarKey(name: string, instanceHost: string): string {
@@ -41,7 +51,8 @@ export function communityStarKey(name: string, instanceHost: string): string {
   return `!${normalizeName(name, instanceHost)}`;
 }
 
-function BlockButton({
+/** Blocks or unblocks a user, community or domain: red while blocked. */
+export function BlockButton({
   blocked,
   onPressed,
 }: {
@@ -113,6 +124,19 @@ export function showUserMenu(
     });
   }
 
+  const openConversation = signedIn && !self ? conversationOpener(user) : undefined;
+  if (openConversation !== undefined) {
+    // Sheets are drawn above every page, so the menu closes rather than cover the page.
+    actions.push({
+      icon: mailGlyph,
+      label: l.messages,
+      onTap: async (menu) => {
+        menu.close();
+        await openConversation();
+      },
+    });
+  }
+
   const items: ContextMenuItem[] = [];
   const openPage = navigateOption ? userPageOpener(user.id, user) : undefined;
   if (openPage !== undefined) {
@@ -121,6 +145,13 @@ export function showUserMenu(
       icon: openGlyph,
       onTap: async () => openPage(),
     });
+  }
+  const searchIn =
+    controller.serverSoftware === ServerSoftware.piefed
+      ? undefined
+      : searchInOpener({ kind: "user", id: user.id, name: user.name });
+  if (searchIn !== undefined) {
+    items.push({ title: l.search, icon: searchGlyph, onTap: async () => searchIn() });
   }
   items.push({
     title: l.tags,
@@ -207,6 +238,17 @@ export function showCommunityMenu(
   if (openPage !== undefined) {
     items.push({ title: l.openItem(name), icon: openGlyph, onTap: async () => openPage() });
   }
+  if (detailedCommunity !== undefined) {
+    items.push({
+      title: l.viewMods,
+      icon: modsGlyph,
+      onTap: async () => void showModerators(l, detailedCommunity),
+    });
+  }
+  const searchIn = searchInOpener({ kind: "community", id, name });
+  if (searchIn !== undefined) {
+    items.push({ title: l.search, icon: searchGlyph, onTap: async () => searchIn() });
+  }
   return new ContextMenu({
     label: name,
     actions,
@@ -214,4 +256,26 @@ export function showCommunityMenu(
     items,
     actionSpacing: 12,
   }).openMenu();
+}
+
+/** The community's moderators, the owner marked; a tap outside closes it, a row opens a page. */
+function showModerators(l: AppLocalizations, community: DetailedCommunityModel): Promise<unknown> {
+  return showModal<never>((modal) => (
+    <ModalDialog modal={modal} title={l.modsOf(community.name)}>
+      {community.moderators.length === 0 && (
+        // Lemmy names no moderators with a community.
+        <Typography color="text.secondary" sx={{ px: 3, pb: 3 }}>
+          {l.pagedList_empty}
+        </Typography>
+      )}
+      {community.moderators.map((mod) => (
+        <UserItemSimple
+          key={mod.id}
+          user={mod}
+          isOwner={mod.id === community.owner?.id}
+          onOpen={() => modal.close()}
+        />
+      ))}
+    </ModalDialog>
+  ));
 }

@@ -1,0 +1,48 @@
+import { lazy, type ReactNode, Suspense } from "react";
+import { registerEntityPages } from "#/widgets/entity_pages";
+import { LoadingTemplate } from "#/widgets/loading_template";
+
+// The pages of users, communities and domains, and the search within them, for every name
+// and menu entry of the shared views. Each loads when first opened.
+
+const CommunityScreen = lazy(() =>
+  import("#/screens/explore/community_screen").then((m) => ({ default: m.CommunityScreen })),
+);
+const UserScreen = lazy(() =>
+  import("#/screens/explore/user_screen").then((m) => ({ default: m.UserScreen })),
+);
+const DomainScreen = lazy(() =>
+  import("#/screens/explore/domain_screen").then((m) => ({ default: m.DomainScreen })),
+);
+const SearchInScreen = lazy(() =>
+  import("#/screens/explore/explore_screen").then((m) => ({ default: m.SearchInScreen })),
+);
+
+function Loaded({ children }: { readonly children: ReactNode }) {
+  return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;
+}
+
+export function registerEntityScreens(): void {
+  registerEntityPages({
+    user: (id, initData, onUpdate) => (
+      <Loaded>
+        <UserScreen id={id} initData={initData} onUpdate={onUpdate} />
+      </Loaded>
+    ),
+    community: (id, initData, onUpdate) => (
+      <Loaded>
+        <CommunityScreen id={id} initData={initData} onUpdate={onUpdate} />
+      </Loaded>
+    ),
+    domain: (id, initData, onUpdate) => (
+      <Loaded>
+        <DomainScreen id={id} initData={initData} onUpdate={onUpdate} />
+      </Loaded>
+    ),
+    searchIn: (target) => (
+      <Loaded>
+        <SearchInScreen target={target} />
+      </Loaded>
+    ),
+  });
+}

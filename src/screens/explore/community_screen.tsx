@@ -1,0 +1,176 @@
+import { Box, IconButton, Tooltip, Typography } from "@mui/material";
+import { useEffect, useMemo, useState } from "react";
+import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
+import { FeedSource } from "#/enums/feed_enums";
+import { ServerSoftware } from "#/enums/server_software";
+import { useL } from "#/l10n/localizations_provider";
+import type { DetailedCommunityModel } from "#/models/community";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { CopyableHandle } from "#/screens/explore/entity_handle";
+import { PostingRestrictedIndicator } from "#/screens/explore/posting_restricted_indicator";
+import { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import { FeedScreen } from "#/screens/feed/feed_screen";
+import { getNameHost } from "#/utils/name_host";
+import { useAppController } from "#/widgets/app_controller_context";
+import { Avatar } from "#/widgets/avatar";
+import { Icon } from "#/widgets/icon";
+import { Markdown } from "#/widgets/markdown/markdown";
+import {
+  BlockButton,
+  communityStarKey,
+  showCommunityMenu,
+} from "#/widgets/menus/user_community_menus";
+import { NotificationControlSegment } from "#/widgets/notification_control_segment";
+import { StarButton } from "#/widgets/star_button";
+import { SubscriptionButton } from "#/widgets/subscription_button";
+import { TagWidget } from "#/widgets/tags/tag_widget";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+// A community's feed under its header. What the server answers to a change made here is kept
+// and handed to the opener, which shows the same community in its list.
+
+const moreGlyph = 0xe5d4;
+
+export interface CommunityScreenProps {
+  readonly id: number;
+  readonly initData?: DetailedCommunityModel | null;
+  readonly onUpdate?: ((community: DetailedCommunityModel) => void) | null;
+}
+
+export function CommunityScreen({ id, initData = null, onUpdate = null }: CommunityScreenProps) {
+  const controller = useAppController();
+  const [data, setData] = useState<DetailedCommunityModel | null>(initData);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    if (initData !== null) return;
+    const abort = new AbortController();
+    controller.api
+      .withSignal(abort.signal)
+      .community.get(id)
+      .then((loaded) => {
+        if (!abort.signal.aborted) setData(loaded);
+      }, passToUncaughtErrors);
+    return () => abort.abort();
+  }, [controller, id, initData]);
+
+  const name = data?.name ?? "";
+  const feed = useMemo(
+    () => FeedAggregator.fromSingleSource(name, FeedSource.community, { sourceId: id }),
+    [name, id],
+  );
+  const changed = (community: DetailedCommunityModel) => {
+    if (!isMounted()) return;
+    setData(community);
+    onUpdate?.(community);
+  };
+
+  return (
+    <FeedScreen
+      feed={feed}
+      details={data === null ? null : <CommunityHeader community={data} onChange={changed} />}
+      community={data}
+    />
+  );
+}
+
+function CommunityHeader({
+  community,
+  onChange,
+}: {
+  readonly community: DetailedCommunityModel;
+  readonly onChange: (community: DetailedCommunityModel) => void;
+}) {
+  const l = useL();
+  const controller = useAppController();
+  const api = controller.api;
+  const handle = communityStarKey(community.name, controller.instanceHost);
+  const blocked = community.isBlockedByUser ?? false;
+  const status = community.notificationControlStatus;
+
+  const actions = (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 1 }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, flexWrap: "wrap" }}>
+        <SubscriptionButton
+          isSubscribed={community.isUserSubscribed}
+          subscriptionCount={community.subscriptionsCount}
+          followMode={false}
+          onSubscribe={async (subscribe) =>
+            onChange(await api.community.subscribe(community.id, subscribe))
+          }
+        />
+        <StarButton starKey={handle} />
+        {controller.isLoggedIn && (
+          <BlockButton
+            blocked={blocked}
+            onPressed={async () => onChange(await api.community.block(community.id, !blocked))}
+          />
+        )}
+        <Tooltip title={l.contentItem_menu}>
+          <IconButton
+            aria-label={l.contentItem_menu}
+            onClick={() =>
+              void showCommunityMenu(
+                { controller, l },
+                { detailedCommunity: community, update: onChange },
+              )
+            }
+          >
+            <Icon glyph={moreGlyph} />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      {status !== null && (
+        <NotificationControlSegment
+          value={status}
+          onChange={(chosen) => {
+            api.notifications
+              .updateControl(chosen, community.id, NotificationControlUpdateTargetType.community)
+              .then(() => onChange(community.copyWith({ notificationControlStatus: chosen })))
+              .catch(passToUncaughtErrors);
+          }}
+        />
+      )}
+    </Box>
+  );
+
+  return (
+    <Box component="header" sx={{ p: 1.5, containerType: "inline-size" }}>
+      <Box
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          gap: 1,
+          "@container (min-width: 601px)": { flexDirection: "row", alignItems: "flex-start" },
+        }}
+      >
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, flex: 1, minWidth: 0 }}>
+          {community.icon !== null && <Avatar image={community.icon} radius={32} />}
+          <Box sx={{ minWidth: 0 }}>
+            <Typography variant="h5" component="h2" sx={{ overflowWrap: "anywhere" }}>
+              {community.title}
+              {community.isPostingRestrictedToMods && <PostingRestrictedIndicator />}
+            </Typography>
+            <CopyableHandle handle={handle} />
+          </Box>
+        </Box>
+        {actions}
+      </Box>
+      {community.description !== null && community.description !== "" && (
+        <Box sx={{ mt: 1.5 }}>
+          <Markdown
+            text={community.description}
+            originInstance={getNameHost(controller, community.name)}
+          />
+        </Box>
+      )}
+      {controller.serverSoftware === ServerSoftware.piefed && community.flairs.length > 0 && (
+        <Box sx={{ mt: 1.25, display: "flex", flexWrap: "wrap", rowGap: "5px" }}>
+          {community.flairs.map((flair) => (
+            <TagWidget key={flair.id} tag={flair} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

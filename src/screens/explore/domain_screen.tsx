@@ -1,0 +1,92 @@
+import { Box, Typography } from "@mui/material";
+import { useEffect, useMemo, useState } from "react";
+import { FeedSource } from "#/enums/feed_enums";
+import type { DomainModel } from "#/models/domain";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import { FeedScreen } from "#/screens/feed/feed_screen";
+import { useAppController } from "#/widgets/app_controller_context";
+import { BlockButton } from "#/widgets/menus/user_community_menus";
+import { SubscriptionButton } from "#/widgets/subscription_button";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+// The threads of an Mbin server that link to one web domain, under the domain's name.
+
+export interface DomainScreenProps {
+  readonly id: number;
+  readonly initData?: DomainModel | null;
+  readonly onUpdate?: ((domain: DomainModel) => void) | null;
+}
+
+export function DomainScreen({ id, initData = null, onUpdate = null }: DomainScreenProps) {
+  const controller = useAppController();
+  const [data, setData] = useState<DomainModel | null>(initData);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    if (initData !== null) return;
+    const abort = new AbortController();
+    controller.api
+      .withSignal(abort.signal)
+      .domains.get(id)
+      .then((loaded) => {
+        if (!abort.signal.aborted) setData(loaded);
+      }, passToUncaughtErrors);
+    return () => abort.abort();
+  }, [controller, id, initData]);
+
+  const name = data?.name ?? "";
+  const feed = useMemo(
+    () => FeedAggregator.fromSingleSource(name, FeedSource.domain, { sourceId: id }),
+    [name, id],
+  );
+  const changed = (domain: DomainModel) => {
+    if (!isMounted()) return;
+    setData(domain);
+    onUpdate?.(domain);
+  };
+
+  return (
+    <FeedScreen
+      feed={feed}
+      details={data === null ? null : <DomainHeader domain={data} onChange={changed} />}
+    />
+  );
+}
+
+function DomainHeader({
+  domain,
+  onChange,
+}: {
+  readonly domain: DomainModel;
+  readonly onChange: (domain: DomainModel) => void;
+}) {
+  const controller = useAppController();
+  const domains = controller.api.domains;
+  const blocked = domain.isBlockedByUser ?? false;
+  return (
+    <Box component="header" sx={{ p: 1.5, display: "flex", alignItems: "center", gap: 1 }}>
+      <Typography
+        variant="h5"
+        component="h2"
+        sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}
+      >
+        {domain.name}
+      </Typography>
+      <SubscriptionButton
+        isSubscribed={domain.isUserSubscribed}
+        subscriptionCount={domain.subscriptionsCount}
+        followMode={false}
+        onSubscribe={async (subscribe) =>
+          onChange(await domains.putSubscribe(domain.id, subscribe))
+        }
+      />
+      {controller.isLoggedIn && (
+        <BlockButton
+          blocked={blocked}
+          onPressed={async () => onChange(await domains.putBlock(domain.id, !blocked))}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,21 @@
+import { ButtonBase, Typography } from "@mui/material";
+import { useL } from "#/l10n/localizations_provider";
+import { copyAndConfirm } from "#/widgets/copy_text";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+/** A community's or user's handle under its title; a tap copies it. */
+export function CopyableHandle({ handle }: { readonly handle: string }) {
+  const l = useL();
+  const isMounted = useIsMounted();
+  return (
+    <ButtonBase
+      onClick={() => void copyAndConfirm(handle, l, isMounted)}
+      aria-label={`${l.copy} ${handle}`}
+      sx={{ justifyContent: "flex-start", borderRadius: 1, maxWidth: "100%", minHeight: 32 }}
+    >
+      <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: "anywhere" }}>
+        {handle}
+      </Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,15 @@
+import { useL } from "#/l10n/localizations_provider";
+import { Icon } from "#/widgets/icon";
+import { TapTooltip } from "#/widgets/tap_tooltip";
+
+/** Beside a community's title where only its moderators may post. */
+export function PostingRestrictedIndicator() {
+  const l = useL();
+  return (
+    <TapTooltip title={l.postingRestricted}>
+      <span style={{ display: "inline-flex", padding: 4, verticalAlign: "middle" }}>
+        <Icon glyph={0xe899} size={16} />
+      </span>
+    </TapTooltip>
+  );
+}

@@ -1,0 +1,457 @@
+import {
+  Box,
+  Chip,
+  Fab,
+  IconButton,
+  Tab,
+  Tabs,
+  Tooltip,
+  Typography,
+  useTheme,
+} from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
+import { CommentSort, FeedSort, FeedSource } from "#/enums/feed_enums";
+import { ServerSoftware, softwareBit } from "#/enums/server_software";
+import { useL } from "#/l10n/localizations_provider";
+import type { CommentModel } from "#/models/comment";
+import { type PostModel, PostType } from "#/models/post";
+import type { DetailedUserModel } from "#/models/user";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { CopyableHandle } from "#/screens/explore/entity_handle";
+import { type ExploreItem, ExploreScreenItem } from "#/screens/explore/explore_screen_item";
+import { feedSortSelect, optionShown } from "#/screens/feed/feed_menus";
+import { PostItem } from "#/screens/feed/post_item";
+import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
+import { dateOnlyFormat } from "#/utils/formats";
+import { getNameHost } from "#/utils/name_host";
+import { AdvancedPagingController } from "#/utils/paging_controller";
+import { whenLoggedIn } from "#/utils/utils";
+import { AdvancedImage } from "#/widgets/advanced_image";
+import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
+import { useAppController } from "#/widgets/app_controller_context";
+import { Avatar } from "#/widgets/avatar";
+import { Icon } from "#/widgets/icon";
+import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { Markdown } from "#/widgets/markdown/markdown";
+import { BlockButton, showUserMenu, userStarKey } from "#/widgets/menus/user_community_menus";
+import { NotificationControlSegment } from "#/widgets/notification_control_segment";
+import { pushRoute } from "#/widgets/page_stack";
+import { askSelection } from "#/widgets/selection_menu";
+import { StarButton } from "#/widgets/star_button";
+import { SubscriptionButton } from "#/widgets/subscription_button";
+import { TagWidget } from "#/widgets/tags/tag_widget";
+import { useIsMounted } from "#/widgets/use_mounted";
+import { useNotifier } from "#/widgets/use_notifier";
+import { UserStatusIcons } from "#/widgets/user_status_icons";
+
+// One user's page: the profile over tabs of what they wrote and who follows whom. Each tab
+// keeps its list while another is shown; all scroll with the header in one scroller.
+
+const moreGlyph = 0xe5d4;
+const messageGlyph = 0xe159;
+const dropDownGlyph = 0xe5c5;
+const backToTopGlyph = 0xeacf;
+
+export type UserFeedType = "thread" | "microblog" | "comment" | "reply" | "follower" | "following";
+
+// Fixed names of the tabs, as on the servers' own pages.
+const tabTitles: Readonly<Record<UserFeedType, string>> = {
+  thread: "Threads",
+  microblog: "Microblogs",
+  comment: "Comments",
+  reply: "Replies",
+  follower: "Followers",
+  following: "Following",
+};
+
+/** The tabs a software has: Lemmy and PieFed list no microblogs and no followers. */
+export function userFeedTypes(software: ServerSoftware): readonly UserFeedType[] {
+  return software === ServerSoftware.mbin
+    ? ["thread", "microblog", "comment", "reply", "follower", "following"]
+    : ["thread", "comment"];
+}
+
+/** The comment order of a feed order; none leaves the server's own. */
+export function commentSortOf(sort: FeedSort): CommentSort | null {
+  switch (sort) {
+    case FeedSort.active:
+    case FeedSort.commented:
+      return CommentSort.active;
+    case FeedSort.hot:
+      return CommentSort.hot;
+    case FeedSort.newest:
+      return CommentSort.newest;
+    case FeedSort.oldest:
+      return CommentSort.oldest;
+    case FeedSort.top:
+      return CommentSort.top;
+    default:
+      return null;
+  }
+}
+
+type TabItem = PostModel | CommentModel | DetailedUserModel;
+
+export interface UserScreenProps {
+  readonly id: number;
+  readonly initData?: DetailedUserModel | null;
+  readonly onUpdate?: ((user: DetailedUserModel) => void) | null;
+}
+
+export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenProps) {
+  const l = useL();
+  const controller = useAppController();
+  const [data, setData] = useState<DetailedUserModel | null>(initData);
+  const [sort, setSort] = useState<FeedSort>(controller.profile.feedDefaultExploreSort);
+  const [tab, setTab] = useState(0);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    if (initData !== null) return;
+    const abort = new AbortController();
+    controller.api
+      .withSignal(abort.signal)
+      .users.get(id)
+      .then(async (loaded) => {
+        const local = await controller.getUserTags(loaded.name);
+        if (!abort.signal.aborted) setData(loaded.copyWith({ tags: [...loaded.tags, ...local] }));
+      })
+      .catch(passToUncaughtErrors);
+    return () => abort.abort();
+  }, [controller, id, initData]);
+
+  if (data === null) return <LoadingTemplate />;
+
+  const changed = (user: DetailedUserModel) => {
+    if (!isMounted()) return;
+    setData(user);
+    onUpdate?.(user);
+  };
+  const bit = softwareBit(controller.serverSoftware);
+  const sortMenu = feedSortSelect(l, controller.profile, bit);
+  const sortOption = optionShown(l, sortMenu, sort);
+  const self = whenLoggedIn(controller, true, { matchesUsername: data.name }) ?? false;
+  const types = userFeedTypes(controller.serverSoftware);
+  const shownTab = Math.min(tab, types.length - 1);
+
+  return (
+    <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {data.name}
+          </Typography>
+        }
+      >
+        <Chip
+          icon={sortOption.icon === null ? undefined : <Icon glyph={sortOption.icon} size={20} />}
+          label={sortOption.title}
+          deleteIcon={<Icon glyph={dropDownGlyph} />}
+          onDelete={() => undefined}
+          aria-label={`${l.sort}: ${sortOption.title}`}
+          onClick={() => {
+            void askSelection(sortMenu, sort).then((chosen) => {
+              if (chosen !== null && chosen !== sort) setSort(chosen);
+            });
+          }}
+        />
+      </PageAppBar>
+      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <UserHeader user={data} self={self} onChange={changed} />
+        <Box
+          sx={{
+            position: "sticky",
+            top: 0,
+            zIndex: 1,
+            bgcolor: "background.default",
+            borderBottom: 1,
+            borderColor: "divider",
+          }}
+        >
+          <Tabs
+            value={shownTab}
+            onChange={(_, index: number) => setTab(index)}
+            variant="scrollable"
+            scrollButtons={false}
+            aria-label={data.name}
+          >
+            {types.map((type) => (
+              <Tab
+                key={type}
+                label={tabTitles[type]}
+                sx={{ textTransform: "none", minHeight: 48 }}
+              />
+            ))}
+          </Tabs>
+        </Box>
+        {scroller !== null &&
+          types.map((type, index) =>
+            index === shownTab ? (
+              <Box key={type} role="tabpanel" aria-label={tabTitles[type]}>
+                <UserScreenBody type={type} sort={sort} data={data} scrollParent={scroller} />
+              </Box>
+            ) : null,
+          )}
+      </Box>
+      <Fab
+        size="medium"
+        color="secondary"
+        aria-label={l.action_backToTop}
+        onClick={() => scroller?.scrollTo({ top: 0, behavior: "smooth" })}
+        sx={{ position: "absolute", right: 16, bottom: 16 }}
+      >
+        <Icon glyph={backToTopGlyph} />
+      </Fab>
+    </Box>
+  );
+}
+
+function UserHeader({
+  user,
+  self,
+  onChange,
+}: {
+  readonly user: DetailedUserModel;
+  readonly self: boolean;
+  readonly onChange: (user: DetailedUserModel) => void;
+}) {
+  const l = useL();
+  const controller = useAppController();
+  const api = controller.api;
+  const handle = userStarKey(user.name, controller.instanceHost);
+  const blocked = user.isBlockedByUser ?? false;
+  const signedIn = controller.isLoggedIn;
+  const status = user.notificationControlStatus;
+  const theme = useTheme();
+
+  return (
+    <Box component="header">
+      <Box sx={{ position: "relative", pb: 6 }}>
+        {user.cover !== null ? (
+          <Box sx={{ maxHeight: "33vh", overflow: "hidden" }}>
+            <AdvancedImage image={user.cover} fit="cover" />
+          </Box>
+        ) : (
+          <Box sx={{ height: 48 }} />
+        )}
+        <Box sx={{ position: "absolute", left: 12, bottom: 0 }}>
+          <Avatar
+            image={user.avatar}
+            radius={36}
+            borderWidth={4}
+            borderColor={theme.palette.background.default}
+          />
+        </Box>
+        <Box
+          sx={{
+            position: "absolute",
+            right: 16,
+            bottom: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "flex-end",
+            gap: 1,
+          }}
+        >
+          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            {!self && controller.serverSoftware === ServerSoftware.mbin && (
+              <SubscriptionButton
+                isSubscribed={user.isFollowedByUser}
+                subscriptionCount={user.followersCount ?? 0}
+                followMode
+                onSubscribe={async (follow) => onChange(await api.users.follow(user.id, follow))}
+              />
+            )}
+            <StarButton starKey={handle} />
+            {signedIn && !self && (
+              <>
+                <BlockButton
+                  blocked={blocked}
+                  onPressed={async () => onChange(await api.users.putBlock(user.id, !blocked))}
+                />
+                <Tooltip title="Send message">
+                  <IconButton aria-label="Send message" onClick={() => void openConversation(user)}>
+                    <Icon glyph={messageGlyph} />
+                  </IconButton>
+                </Tooltip>
+              </>
+            )}
+            <Tooltip title={l.contentItem_menu}>
+              <IconButton
+                aria-label={l.contentItem_menu}
+                onClick={() => void showUserMenu({ controller, l }, user, { update: onChange })}
+              >
+                <Icon glyph={moreGlyph} />
+              </IconButton>
+            </Tooltip>
+          </Box>
+        </Box>
+      </Box>
+      {!self && status !== null && (
+        <Box sx={{ display: "flex", justifyContent: "flex-end", px: 2, pt: 1 }}>
+          <NotificationControlSegment
+            value={status}
+            onChange={(chosen) => {
+              api.notifications
+                .updateControl(chosen, user.id, NotificationControlUpdateTargetType.user)
+                .then(() => onChange(user.copyWith({ notificationControlStatus: chosen })))
+                .catch(passToUncaughtErrors);
+            }}
+          />
+        </Box>
+      )}
+      <Box sx={{ p: 2 }}>
+        <Typography variant="h5" component="h2" sx={{ overflowWrap: "anywhere" }}>
+          {user.displayName ?? user.name.split("@")[0]}
+        </Typography>
+        <CopyableHandle handle={handle} />
+        {user.tags.length > 0 && (
+          <Box sx={{ mt: 1, display: "flex", flexWrap: "wrap", rowGap: 0.5 }}>
+            {user.tags.map((tag) => (
+              <TagWidget key={tag.id} tag={tag} />
+            ))}
+          </Box>
+        )}
+        <Box sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5 }}>
+          <Typography variant="body2" color="text.secondary">
+            {`Joined: ${dateOnlyFormat(user.createdAt, l.localeName)}`}
+          </Typography>
+          <UserStatusIcons createdAt={user.createdAt} isBot={user.isBot} />
+        </Box>
+        {user.about !== null && user.about !== "" && (
+          <Box sx={{ mt: 2 }}>
+            <Markdown text={user.about} originInstance={getNameHost(controller, user.name)} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+async function openConversation(user: DetailedUserModel): Promise<void> {
+  const { MessageThreadScreen } = await import("#/screens/account/messages/message_thread_screen");
+  await pushRoute(() => <MessageThreadScreen otherUser={user} />);
+}
+
+const tabItemId = (item: TabItem): number => item.id;
+
+function UserScreenBody({
+  type,
+  sort,
+  data,
+  scrollParent,
+}: {
+  readonly type: UserFeedType;
+  readonly sort: FeedSort;
+  readonly data: DetailedUserModel;
+  readonly scrollParent: HTMLElement;
+}) {
+  const controller = useAppController();
+  const lists = useTabLists();
+  const key = `${type}\n${sort.name}`;
+  let paging = lists.get(key);
+  if (paging === undefined) {
+    paging = new AdvancedPagingController<TabItem, number>(
+      (page) => fetchTab(controller.api, type, data.id, sort, page === "" ? null : page),
+      tabItemId,
+      controller.logger,
+    );
+    lists.set(key, paging);
+  }
+  useNotifier(paging);
+  const list = paging;
+  const replace = (old: TabItem) => (next: TabItem | ExploreItem) =>
+    list.updateItem(old, next as TabItem);
+
+  return (
+    <AdvancedPagedSliverList
+      controller={list}
+      scrollParent={scrollParent}
+      itemBuilder={(item) => {
+        if (type === "thread" || type === "microblog") {
+          const post = item as PostModel;
+          return (
+            <PostItem
+              post={post}
+              onUpdate={replace(post)}
+              onTap={() => openPost(post, replace(post))}
+              isPreview
+              userCanModerate={false}
+              inFeed
+              isCompact={controller.profile.compactMode}
+            />
+          );
+        }
+        if (type === "comment" || type === "reply") {
+          const comment = item as CommentModel;
+          return (
+            <Box sx={{ px: 1.5, pb: 1.5 }}>
+              <PostComment
+                comment={comment}
+                onUpdate={replace(comment)}
+                depth={0}
+                collapsed={false}
+                onToggle={() => void openCommentScreen(comment, null).catch(passToUncaughtErrors)}
+                isShown={() => true}
+              />
+            </Box>
+          );
+        }
+        return <ExploreScreenItem item={item as DetailedUserModel} onUpdate={replace(item)} />;
+      }}
+    />
+  );
+}
+
+// The tab lists of one page, by tab and sort: a tab shown again finds its list as it was.
+function useTabLists(): Map<string, AdvancedPagingController<TabItem, number>> {
+  const lists = useRef(new Map<string, AdvancedPagingController<TabItem, number>>());
+  useEffect(() => {
+    const owned = lists.current;
+    return () => {
+      for (const list of owned.values()) list.dispose();
+      owned.clear();
+    };
+  }, []);
+  return lists.current;
+}
+
+function openPost(post: PostModel, onUpdate: (post: PostModel) => void): void {
+  import("#/screens/post/post_page").then(
+    ({ openPostPage }) => openPostPage({ initData: post, onUpdate, userCanModerate: false }),
+    passToUncaughtErrors,
+  );
+}
+
+async function fetchTab(
+  api: ReturnType<typeof useAppController>["api"],
+  type: UserFeedType,
+  userId: number,
+  sort: FeedSort,
+  page: string | null,
+): Promise<{ items: readonly TabItem[]; nextPageKey: string | null }> {
+  const paged = (answer: { items: readonly TabItem[]; nextPage: string | null }) => ({
+    items: answer.items,
+    nextPageKey: answer.nextPage,
+  });
+  const source = FeedSource.user;
+  switch (type) {
+    case "thread":
+      return paged(await api.threads.list(source, { page, sort, sourceId: userId }));
+    case "microblog":
+      return paged(await api.microblogs.list(source, { page, sort, sourceId: userId }));
+    case "comment":
+    case "reply": {
+      const postType = type === "comment" ? PostType.thread : PostType.microblog;
+      return paged(
+        await api.comments.listFromUser(postType, userId, { page, sort: commentSortOf(sort) }),
+      );
+    }
+    case "follower":
+      return paged(await api.users.listFollowers(userId, page));
+    case "following":
+      return paged(await api.users.listFollowing(userId, page));
+  }
+}
