@@ -20,7 +20,7 @@ async function openFeed(
 ): Promise<Page> {
   const page = await e2e.openApp();
   await page.setViewportSize({ width, height: 915 });
-  await page.getByRole("navigation").waitFor();
+  await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
   const host = e2e.fixtures.lemmy.host;
   await page.evaluate(
     async ([h, u, s]) => {
@@ -122,6 +122,26 @@ const focusedName = (page: Page) =>
   );
 
 describe("by keyboard alone", () => {
+  it("shows the focus ring and the touch areas at 412 px", async () => {
+    const page = await openFeed("alice", 412);
+    const { mkdirSync } = await import("node:fs");
+    const shots = "/tmp/corvantiline-a11y";
+    mkdirSync(shots, { recursive: true });
+    const upvote = post(page, "Feed post 0").getByRole("button", { name: "Upvote" });
+    await upvote.focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await page.screenshot({ path: `${shots}/focus-ring-412.png` });
+    // The hit areas drawn as outlines, to be seen.
+    await page.addStyleTag({ content: "button::after{outline:1px solid red;}" });
+    await page.screenshot({ path: `${shots}/touch-areas-412.png` });
+    const area = await upvote.evaluate((b) => {
+      const after = getComputedStyle(b, "::after");
+      return [after.width, after.height];
+    });
+    expect(area.map((v) => Number.parseFloat(v) >= 48)).toEqual([true, true]);
+  });
+
   it("opens a card with Enter and its menu with the menu keys; the page takes the focus and names itself", async () => {
     const page = await openFeed("alice", 412);
     await tabInto(page, 'article[aria-label="Feed post 0"]');
