@@ -15,6 +15,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly addAccount = "新增帳號";
   override readonly botAccount = "機器人帳號";
   override readonly continue = "繼續";
+  override readonly profile_avatarPick = "選擇頭像";
+  override readonly profile_avatarDelete = "移除頭像";
+  override readonly profile_coverPick = "選擇封面圖片";
+  override readonly profile_coverDelete = "移除封面圖片";
+  override readonly profileSaved = "個人資料已儲存";
   override readonly copyRefused = "瀏覽器不允許在此處複製";
   override readonly feed = "動態";
   override readonly filter = "篩選";
