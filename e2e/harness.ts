@@ -130,7 +130,10 @@ export const e2eTranslationKey = "e2e-translation-key";
 
 const anyPorts = { mbin: 0, lemmy: 0, piefed: 0 } as const;
 
-/** Builds a test page into a fresh folder, as the app itself is built. */
+/**
+ * Builds a test page into a fresh folder, as the app itself is built. The build copies the
+ * project's public files; the page's own (a service worker of the test) come on top.
+ */
 async function buildTestPage(folder: string): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), "corvantiline-test-page-"));
   await buildProduction({ root: join(projectRoot, folder), outDir });
