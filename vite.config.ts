@@ -50,6 +50,9 @@ const define = { __APP_VERSION__: JSON.stringify(packageJson.version) };
 const sourceRoot = fileURLToPath(new URL("./src", import.meta.url));
 
 export default defineConfig({
+  // The project's, also for the test pages built from a folder of their own: the views load
+  // its icons.
+  publicDir: fileURLToPath(new URL("./public", import.meta.url)),
   plugins: [
     react(),
     relayPlugin(),

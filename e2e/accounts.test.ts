@@ -117,7 +117,7 @@ describe("adding accounts", () => {
   it("says so when the sign-in on Mbin's page is denied, and signs in when it is allowed", async () => {
     const page = await openApp();
     const mbin = e2e.fixtures.mbin;
-    const sheet = await openPicker(page);
+    const sheet = await openPicker(page, "settings");
     await addServer(page, sheet, mbin.host);
 
     const denied = await signInOnServer(page, "Deny");
@@ -149,17 +149,30 @@ describe("adding accounts", () => {
     await page.getByRole("alert").getByText(l.addAccount_invalidHost).waitFor();
     expect(e2e.fixtures.all().reduce((n, s) => n + s.requests.length, 0)).toBe(requests);
 
+    // One detection at a time, with a spinner; a server that cannot tell is no server of ours.
+    piefed.clearRequests();
+    piefed.failNext({ status: 503, delayMs: 1500, path: "/nodeinfo/2.0.json" });
+    await field.fill(piefed.host);
+    const proceed = page.getByRole("button", { name: l.continue });
+    await proceed.click();
+    await page.getByRole("progressbar", { name: l.loading }).first().waitFor();
+    expect(await proceed.isDisabled()).toBe(true);
+    await field.press("Enter");
+    await page.getByRole("alert").getByText(l.unsupportedSoftware(piefed.host)).waitFor();
+    expect(piefed.requestsTo("/nodeinfo/2.0.json")).toHaveLength(1);
+
     piefed.route(
       "GET",
       "/nodeinfo/2.0.json",
       () => ({ json: { version: "2.0", software: { name: "peertube", version: "7.0.0" } } }),
       { absolute: true },
     );
-    await field.fill(piefed.host);
-    await page.getByRole("button", { name: l.continue }).click();
+    await field.fill(` ${piefed.host}`);
+    await proceed.click();
     await page.getByRole("alert").getByText(l.unsupportedSoftware(piefed.host)).waitFor();
-    // The refused password answers with 400, which the browser reports.
-    expect(e2e.consoleErrors.filter((e) => !e.includes("400"))).toEqual([]);
+    expect(piefed.requestsTo("/nodeinfo/2.0.json")).toHaveLength(2);
+    // The refused password's 400 and the server error's 503, which the browser reports.
+    expect(e2e.consoleErrors.filter((e) => !/status of (400|503)/.test(e))).toEqual([]);
   });
 });
 
@@ -216,7 +229,7 @@ describe("a refused sign-in", () => {
   it("offers the new sign-in on the feed, which signs the Mbin account in again", async () => {
     const page = await openApp();
     const mbin = e2e.fixtures.mbin;
-    const sheet = await openPicker(page);
+    const sheet = await openPicker(page, "settings");
     await addServer(page, sheet, mbin.host);
     const allowed = await signInOnServer(page, "Allow");
     await allowed.getByText(l.oauthLanding_done).waitFor();

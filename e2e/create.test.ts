@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { piefedCommunityView } from "../testing/fixtures/piefed/inbox";
+import { piefedCommunityFlairs } from "../testing/routes/content_menu";
 import { setupE2e } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page" });
@@ -224,5 +226,114 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the create screen on %s", (
       .poll(() => page.getByRole("textbox", { name: "Body" }).inputValue())
       .toMatch(/^Cross posted from https:\/\//);
     expect(await page.getByRole("textbox", { name: "Title" }).inputValue()).not.toBe("");
+  });
+});
+
+describe("what one software offers", () => {
+  it("sends an Mbin microblog to the chosen community, or to random without one", async () => {
+    const page = await openApp("mbin");
+    await openCreate(page);
+    await page.getByRole("tab", { name: "Microblog" }).click();
+    // A microblog needs no community, and no title field is offered.
+    expect(await page.getByRole("textbox", { name: "Title" }).count()).toBe(0);
+    await page.getByRole("textbox", { name: "Body" }).fill("A short note");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor({
+      state: "detached",
+    });
+    const requests = e2e.fixtures.mbin.requests.map((r) => `${r.method} ${r.path}`);
+    expect(requests).toContain("GET /api/magazine/name/random");
+    expect(posted("mbin", "/api/magazine/41/posts")[0]?.json).toMatchObject({
+      body: "A short note",
+    });
+
+    e2e.fixtures.mbin.clearRequests();
+    await openCreate(page);
+    await page.getByRole("tab", { name: "Microblog" }).click();
+    await chooseCommunity(page, "tech");
+    await page.getByRole("textbox", { name: "Body" }).fill("To a magazine");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor({
+      state: "detached",
+    });
+    expect(e2e.fixtures.mbin.requests.map((r) => r.path)).not.toContain(
+      "/api/magazine/name/random",
+    );
+    expect(posted("mbin", "/api/magazine/41/posts").length).toBe(1);
+  });
+
+  it("sends a PieFed poll with its choices, mode and end", async () => {
+    const page = await openApp("piefed");
+    await openCreate(page);
+    await page.getByRole("tab", { name: "Poll" }).click();
+    await chooseCommunity(page, "tech");
+    await page.getByRole("textbox", { name: "Title" }).fill("Which?");
+    await page.getByRole("button", { name: "Add choice" }).click();
+    expect(await page.getByRole("textbox", { name: "Choice 2" }).inputValue()).toBe("Option 1");
+    await page.getByRole("textbox", { name: "Choice 1" }).fill("First");
+    await page.getByRole("button", { name: "Poll mode" }).click();
+    await page.getByRole("button", { name: /^Poll duration/ }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "1 day", exact: true }).click();
+    const before = Date.now();
+    await page.getByRole("button", { name: "Submit" }).click();
+    await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor({
+      state: "detached",
+    });
+    const sent = posted("piefed", "/api/alpha/post")[0]?.json as
+      | { poll: Record<string, unknown> }
+      | undefined;
+    const poll = sent?.poll ?? {};
+    expect(poll["mode"]).toBe("multiple");
+    expect(poll["choices"]).toEqual([
+      { id: 0, choice_text: "First", sort_order: 0 },
+      { id: 1, choice_text: "Option 1", sort_order: 1 },
+    ]);
+    const end = Date.parse(String(poll["end_poll"]));
+    expect(end - before).toBeGreaterThan(86_400_000 - 60_000);
+    expect(end - before).toBeLessThan(86_400_000 + 60_000);
+  });
+
+  it("sends PieFed flairs of the chosen community, drops them with another, and closes when only the flairs fail", async () => {
+    const page = await openApp("piefed");
+    const fixture = e2e.fixtures.piefed;
+    fixture.route("GET", "/community", () => ({
+      json: {
+        community_view: piefedCommunityView(1, { flair_list: piefedCommunityFlairs }),
+        moderators: [],
+        discussion_languages: [],
+      },
+    }));
+    await openCreate(page);
+    await chooseCommunity(page, "tech");
+    await page.getByRole("textbox", { name: "Title" }).fill("Flaired");
+    await page.getByRole("button", { name: "Edit flairs" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Meta" }).click();
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    // Another community's flairs would not fit; choosing one drops them.
+    await page.getByRole("combobox", { name: "Community" }).fill("te");
+    await page.getByRole("option").nth(1).click();
+    expect(await page.getByRole("button", { name: "Edit flairs" }).count()).toBe(0);
+    await chooseCommunity(page, "tech");
+    await page.getByRole("button", { name: "Edit flairs" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Question" }).click();
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await page.getByRole("textbox", { name: "Body" }).fill("With a flair");
+    await page.waitForTimeout(1200);
+    fixture.failNext({ path: "/api/alpha/post/assign_flair", status: 500, body: "no" });
+    await page.getByRole("button", { name: "Submit" }).click();
+    // The post exists: the screen closes rather than offer to make it twice.
+    await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor({
+      state: "detached",
+    });
+    expect(posted("piefed", "/api/alpha/post").length).toBe(1);
+    expect(posted("piefed", "/api/alpha/post/assign_flair")[0]?.json).toEqual({
+      post_id: 3900,
+      flair_id_list: [13],
+    });
+    await openCreate(page);
+    await page.waitForTimeout(300);
+    expect(await page.getByRole("textbox", { name: "Body" }).inputValue()).toBe("");
   });
 });

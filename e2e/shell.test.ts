@@ -145,7 +145,11 @@ describe("the home screen", () => {
   it("puts the unread count on the Inbox destination of a signed-in account only", async () => {
     for (const width of [400, 1000]) {
       const page = await openShell(width);
-      const badge = nav(page, "Inbox").locator(".MuiBadge-badge");
+      // The name holds the count too ("Inbox 7"), as the badge shows it.
+      const badge = page
+        .getByRole("navigation")
+        .getByRole("button", { name: /^Inbox/ })
+        .locator(".MuiBadge-badge");
       expect(await badge.count()).toBe(0);
       // The fixture Lemmy counts 2 replies, 1 mention and 4 messages.
       await switchAccounts(page, `me@${e2e.fixtures.lemmy.host}`);

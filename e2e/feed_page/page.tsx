@@ -76,7 +76,23 @@ const withTabs = (name: string | undefined) =>
 const placed = (name: string | undefined) =>
   name === undefined ? undefined : ActionLocation.byName(name);
 
+// What the last picker use of the explore screen returned: the item's name, or null.
+let picked: Promise<string | null> | null = null;
+
 Object.assign(globalThis, {
+  explore: {
+    /** Opens the explore screen as a picker of `mode`, as the create screen and new chat do. */
+    pick: async (mode: string) => {
+      const [{ pickExploreItem }, { ExploreType }] = await Promise.all([
+        import("#/screens/explore/explore_screen"),
+        import("#/screens/explore/explore_type"),
+      ]);
+      picked = pickExploreItem(ExploreType.byName(mode)).then((item) =>
+        item === null || !("name" in item) ? null : String(item.name),
+      );
+    },
+    picked: () => picked,
+  },
   contentMenu: {
     /** The id of the item the menu was last opened for and the names of what it offers. */
     opened: () =>

@@ -41,6 +41,8 @@ export interface PlainMessages {
   readonly combined: string;
   readonly comment: string;
   readonly commentDeleted: string;
+  /** In place of a comment's text that a moderator removed. */
+  readonly commentRemoved: string;
   readonly comments: string;
   readonly communities: string;
   readonly community: string;
@@ -50,6 +52,11 @@ export interface PlainMessages {
   readonly continue: string;
   readonly copied: string;
   readonly copyRefused: string;
+  readonly profileSaved: string;
+  readonly profile_avatarPick: string;
+  readonly profile_avatarDelete: string;
+  readonly profile_coverPick: string;
+  readonly profile_coverDelete: string;
   readonly copy: string;
   readonly corvantiline: string;
   readonly crossPost: string;
@@ -216,6 +223,8 @@ export interface PlainMessages {
   readonly create_image_missing: string;
   readonly create_link_fetch: string;
   readonly pollChoice_move: string;
+  readonly pollChoice: string;
+  readonly navigationDrawer: string;
   readonly create_microblog: string;
   readonly create_text: string;
 
@@ -474,6 +483,7 @@ export interface PlainMessages {
   readonly settings_colorScheme_dynamicFallback: string;
   readonly settings_feedActions_menuStranded: string;
   readonly notifications_pushNeedsPublicAddress: string;
+  readonly reorder_instructions: string;
 
   // Debug screen
   readonly settings_debug_clearAccounts: string;
@@ -591,6 +601,8 @@ export interface PlaceholderMessages {
   bookmark_addToX(list: string): string;
   bookmark_removeFromX(list: string): string;
   commentBy(username: unknown): string;
+  /** Said on a reply deeper than the rails drawn; `depth` counts from 1 for a top reply. */
+  commentDepth(depth: number): string;
   commentsX(count: number): string;
   configShare_created(date: string, version: string): string;
   configShare_feed_info(count: number): string;
@@ -601,6 +613,8 @@ export interface PlaceholderMessages {
   crossPostCount(count: number): string;
   deleteX(name: unknown): string;
   editedAt(time: string): string;
+  /** A server that did not answer the app server, which the device reached. */
+  error_noAnswer(host: string): string;
   feeds_edit(name: unknown): string;
   modsOf(communityName: unknown): string;
   moreFrom(name: string): string;
@@ -627,6 +641,10 @@ export interface PlaceholderMessages {
   settings_accountReset_foundXItems(count: number): string;
   settings_notificationsForX(handle: string): string;
   reorder_moveX(name: string): string;
+  reorder_pickedUp(name: string): string;
+  reorder_movedTo(name: string, position: number): string;
+  reorder_droppedAt(name: string, position: number): string;
+  reorder_cancelled(name: string): string;
   unsupportedSoftware(host: string): string;
 }
 

@@ -29,6 +29,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly combined = "Kombineret";
   readonly comment = "Kommentar";
   readonly commentDeleted = "Kommentar slettet";
+  readonly commentRemoved = "Kommentar fjernet af en moderator";
   readonly comments = "Kommentarer";
   readonly communities = "Fællesskaber";
   readonly community = "Fællesskab";
@@ -38,6 +39,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly continue = "Fortsæt";
   readonly copied = "Kopieret";
   readonly copyRefused = "Browseren tillod ikke kopiering her";
+  readonly profileSaved = "Profil gemt";
+  readonly profile_avatarPick = "Vælg et profilbillede";
+  readonly profile_avatarDelete = "Fjern profilbilledet";
+  readonly profile_coverPick = "Vælg et forsidebillede";
+  readonly profile_coverDelete = "Fjern forsidebilledet";
   readonly copy = "Kopiér";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Krydsopslag";
@@ -206,6 +212,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly create_image_missing = "Vælg et billede at sende.";
   readonly create_link_fetch = "Udfyld titel og beskrivelse fra siden";
   readonly pollChoice_move = "Flyt valgmulighed (piletaster)";
+  readonly pollChoice = "Valgmulighed";
+  readonly navigationDrawer = "Navigationsskuffe";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 
@@ -481,6 +489,8 @@ export class AppLocalizationsDa implements AppLocalizations {
     "Handlingerne i den svævende menu kan så ikke længere nås. Skjul udvid-handlingen alligevel?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-notifikationer kræver en offentlig adresse til denne apps server, og den har ingen";
+  readonly reorder_instructions =
+    "Tryk på mellemrum eller enter for at samle en række op. Flyt den med piletasterne, slip den med mellemrum eller enter, eller tryk på escape for at annullere.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Ryd konti";
@@ -593,6 +603,10 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Kommentar af ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Svar på niveau ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "kommentar", "kommentarer")}`;
   }
@@ -631,6 +645,10 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Redigeret ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} svarede ikke. Prøv igen senere.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -735,6 +753,22 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Flyt ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} samlet op.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} er på plads ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} sluppet på plads ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Flytning af ${name} annulleret.`;
   }
 
   unsupportedSoftware(host: string): string {

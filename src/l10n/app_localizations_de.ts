@@ -29,6 +29,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly combined = "Kombiniert";
   readonly comment = "Kommentar";
   readonly commentDeleted = "Kommentar gelöscht";
+  readonly commentRemoved = "Kommentar von der Moderation entfernt";
   readonly comments = "Kommentare";
   readonly communities = "Communities";
   readonly community = "Community";
@@ -38,6 +39,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly continue = "Weiter";
   readonly copied = "Kopiert";
   readonly copyRefused = "Der Browser hat das Kopieren hier nicht erlaubt";
+  readonly profileSaved = "Profil gespeichert";
+  readonly profile_avatarPick = "Profilbild wählen";
+  readonly profile_avatarDelete = "Profilbild entfernen";
+  readonly profile_coverPick = "Titelbild wählen";
+  readonly profile_coverDelete = "Titelbild entfernen";
   readonly copy = "Kopieren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -210,6 +216,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly create_image_missing = "Wähle ein Bild zum Posten.";
   readonly create_link_fetch = "Titel und Beschreibung von der Seite übernehmen";
   readonly pollChoice_move = "Option verschieben (Pfeiltasten)";
+  readonly pollChoice = "Option";
+  readonly navigationDrawer = "Navigationsleiste";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 
@@ -484,6 +492,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Die Aktionen im schwebenden Menü sind dann nicht mehr erreichbar. Die Aktion zum Aufklappen trotzdem ausblenden?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-Benachrichtigungen brauchen eine öffentliche Adresse für den Server dieser App, und er hat keine";
+  readonly reorder_instructions =
+    "Um eine Zeile aufzunehmen, Leertaste oder Eingabe drücken. Mit den Pfeiltasten verschieben, mit Leertaste oder Eingabe ablegen oder mit Escape abbrechen.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Konten löschen";
@@ -597,6 +607,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Kommentar von ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Antwort auf Ebene ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "Kommentar", "Kommentare")}`;
   }
@@ -635,6 +649,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Bearbeitet: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} hat nicht geantwortet. Versuche es später erneut.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -739,6 +757,22 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} verschieben`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} aufgenommen.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} ist an Position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} an Position ${position} abgelegt.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Verschieben von ${name} abgebrochen.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly combined = "Combined";
   readonly comment = "Comment";
   readonly commentDeleted = "Comment Deleted";
+  readonly commentRemoved = "Comment removed by a moderator";
   readonly comments = "Comments";
   readonly communities = "Communities";
   readonly community = "Community";
@@ -38,6 +39,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly continue = "Continue";
   readonly copied = "Copied";
   readonly copyRefused = "The browser did not allow copying here";
+  readonly profileSaved = "Profile saved";
+  readonly profile_avatarPick = "Choose a profile picture";
+  readonly profile_avatarDelete = "Remove the profile picture";
+  readonly profile_coverPick = "Choose a cover picture";
+  readonly profile_coverDelete = "Remove the cover picture";
   readonly copy = "Copy";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Cross post";
@@ -207,6 +213,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly create_image_missing = "Choose an image to post.";
   readonly create_link_fetch = "Fill in title and description from the page";
   readonly pollChoice_move = "Move choice (arrow keys)";
+  readonly pollChoice = "Choice";
+  readonly navigationDrawer = "Navigation drawer";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 
@@ -480,6 +488,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     "The actions in the floating menu can then no longer be reached. Hide the expand action anyway?";
   readonly notifications_pushNeedsPublicAddress =
     "Push notifications need a public address for this app's server, and it has none";
+  readonly reorder_instructions =
+    "To pick up a row, press space or enter. Move it with the arrow keys, drop it with space or enter, or press escape to cancel.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Clear accounts";
@@ -590,6 +600,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Comment by ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Reply at level ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} Comments`;
   }
@@ -628,6 +642,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Edited at ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} did not answer. Try again later.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -732,6 +750,22 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Move ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `Picked up ${name}.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} is at position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} dropped at position ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Moving ${name} was cancelled.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly combined = "Combinado";
   readonly comment = "Comentario";
   readonly commentDeleted = "Comentario eliminado";
+  readonly commentRemoved = "Comentario retirado por la moderación";
   readonly comments = "Comentarios";
   readonly communities = "Comunidades";
   readonly community = "Comunidad";
@@ -38,6 +39,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly continue = "Continuar";
   readonly copied = "Copiado";
   readonly copyRefused = "El navegador no permitió copiar aquí";
+  readonly profileSaved = "Perfil guardado";
+  readonly profile_avatarPick = "Elegir una foto de perfil";
+  readonly profile_avatarDelete = "Quitar la foto de perfil";
+  readonly profile_coverPick = "Elegir una imagen de portada";
+  readonly profile_coverDelete = "Quitar la imagen de portada";
   readonly copy = "Copiar";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publicación cruzada";
@@ -209,6 +215,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly create_image_missing = "Elige una imagen para publicar.";
   readonly create_link_fetch = "Rellenar título y descripción desde la página";
   readonly pollChoice_move = "Mover opción (flechas)";
+  readonly pollChoice = "Opción";
+  readonly navigationDrawer = "Panel de navegación";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texto";
 
@@ -485,6 +493,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Las acciones del menú flotante ya no se podrán alcanzar. ¿Ocultar la acción de expandir de todos modos?";
   readonly notifications_pushNeedsPublicAddress =
     "Las notificaciones push necesitan una dirección pública para el servidor de esta aplicación, y no tiene ninguna";
+  readonly reorder_instructions =
+    "Para tomar una fila, pulsa espacio o intro. Muévela con las flechas, suéltala con espacio o intro, o pulsa escape para cancelar.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Borrar cuentas";
@@ -598,6 +608,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Comentario de ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Respuesta en el nivel ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "comentario", "comentarios")}`;
   }
@@ -636,6 +650,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Editado: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} no respondió. Inténtalo de nuevo más tarde.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -740,6 +758,22 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Mover ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} tomado.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} está en la posición ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} soltado en la posición ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Se canceló mover ${name}.`;
   }
 
   unsupportedSoftware(host: string): string {

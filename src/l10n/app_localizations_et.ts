@@ -29,6 +29,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly combined = "Koondatud";
   readonly comment = "Kommentaar";
   readonly commentDeleted = "Kommentaar kustutatud";
+  readonly commentRemoved = "Moderaator eemaldas kommentaari";
   readonly comments = "Kommentaarid";
   readonly communities = "Kogukonnad";
   readonly community = "Kogukond";
@@ -38,6 +39,11 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly continue = "Jätka";
   readonly copied = "Kopeeritud";
   readonly copyRefused = "Brauser ei lubanud siin kopeerida";
+  readonly profileSaved = "Profiil salvestatud";
+  readonly profile_avatarPick = "Vali profiilipilt";
+  readonly profile_avatarDelete = "Eemalda profiilipilt";
+  readonly profile_coverPick = "Vali kaanepilt";
+  readonly profile_coverDelete = "Eemalda kaanepilt";
   readonly copy = "Kopeeri";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristpostitus";
@@ -206,6 +212,8 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly create_image_missing = "Vali postitamiseks pilt.";
   readonly create_link_fetch = "Täida pealkiri ja kirjeldus lehelt";
   readonly pollChoice_move = "Liiguta valikut (nooleklahvid)";
+  readonly pollChoice = "Valik";
+  readonly navigationDrawer = "Navigeerimissahtel";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Tekst";
 
@@ -478,6 +486,8 @@ export class AppLocalizationsEt implements AppLocalizations {
     "Ujuva menüü toimingud pole siis enam kättesaadavad. Kas peita laiendamise toiming ikkagi?";
   readonly notifications_pushNeedsPublicAddress =
     "Tõuketeated vajavad selle rakenduse serverile avalikku aadressi, kuid seda pole";
+  readonly reorder_instructions =
+    "Rea haaramiseks vajuta tühikut või sisestusklahvi. Liiguta seda nooleklahvidega, aseta tühiku või sisestusklahviga või tühista Escape'iga.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Tühjenda kontod";
@@ -587,6 +597,10 @@ export class AppLocalizationsEt implements AppLocalizations {
     return `Kasutaja ${username} kommentaar`;
   }
 
+  commentDepth(depth: number): string {
+    return `Vastus tasemel ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "kommentaar", "kommentaari")}`;
   }
@@ -625,6 +639,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Muudetud ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} ei vastanud. Proovi hiljem uuesti.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -729,6 +747,22 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Liiguta ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} haaratud.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} on kohal ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} asetatud kohale ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} liigutamine tühistati.`;
   }
 
   unsupportedSoftware(host: string): string {

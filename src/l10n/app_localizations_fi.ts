@@ -29,6 +29,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly combined = "Yhdistetty";
   readonly comment = "Kommentti";
   readonly commentDeleted = "Kommentti poistettu";
+  readonly commentRemoved = "Moderaattori poisti kommentin";
   readonly comments = "Kommentit";
   readonly communities = "Yhteisöt";
   readonly community = "Yhteisö";
@@ -38,6 +39,11 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly continue = "Jatka";
   readonly copied = "Kopioitu";
   readonly copyRefused = "Selain ei sallinut kopiointia tässä";
+  readonly profileSaved = "Profiili tallennettu";
+  readonly profile_avatarPick = "Valitse profiilikuva";
+  readonly profile_avatarDelete = "Poista profiilikuva";
+  readonly profile_coverPick = "Valitse kansikuva";
+  readonly profile_coverDelete = "Poista kansikuva";
   readonly copy = "Kopioi";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristiinjulkaisu";
@@ -208,6 +214,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly create_image_missing = "Valitse julkaistava kuva.";
   readonly create_link_fetch = "Täytä otsikko ja kuvaus sivulta";
   readonly pollChoice_move = "Siirrä vaihtoehtoa (nuolinäppäimet)";
+  readonly pollChoice = "Vaihtoehto";
+  readonly navigationDrawer = "Navigointipaneeli";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Teksti";
 
@@ -480,6 +488,8 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Kelluvan valikon toimintoja ei sitten voi enää käyttää. Piilotetaanko laajennustoiminto silti?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-ilmoitukset tarvitsevat tämän sovelluksen palvelimelle julkisen osoitteen, eikä sillä ole sellaista";
+  readonly reorder_instructions =
+    "Tartu riviin painamalla välilyöntiä tai enteriä. Siirrä sitä nuolinäppäimillä, pudota välilyönnillä tai enterillä tai peru escapella.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Tyhjennä tilit";
@@ -591,6 +601,10 @@ export class AppLocalizationsFi implements AppLocalizations {
     return `Käyttäjän ${username} kommentti`;
   }
 
+  commentDepth(depth: number): string {
+    return `Vastaus tasolla ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "kommentti", "kommenttia")}`;
   }
@@ -629,6 +643,10 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Muokattu ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} ei vastannut. Yritä myöhemmin uudelleen.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -733,6 +751,22 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Siirrä ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} otettu.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} on kohdassa ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} pudotettu kohtaan ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Kohteen ${name} siirto peruttiin.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly combined = "Combiné";
   readonly comment = "Commentaire";
   readonly commentDeleted = "Commentaire supprimé";
+  readonly commentRemoved = "Commentaire retiré par la modération";
   readonly comments = "Commentaires";
   readonly communities = "Communautés";
   readonly community = "Communauté";
@@ -38,6 +39,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly continue = "Continuer";
   readonly copied = "Copié";
   readonly copyRefused = "Le navigateur n’a pas autorisé la copie ici";
+  readonly profileSaved = "Profil enregistré";
+  readonly profile_avatarPick = "Choisir une photo de profil";
+  readonly profile_avatarDelete = "Retirer la photo de profil";
+  readonly profile_coverPick = "Choisir une image de couverture";
+  readonly profile_coverDelete = "Retirer l’image de couverture";
   readonly copy = "Copier";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publication croisée";
@@ -210,6 +216,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly create_image_missing = "Choisissez une image à publier.";
   readonly create_link_fetch = "Remplir le titre et la description depuis la page";
   readonly pollChoice_move = "Déplacer le choix (flèches)";
+  readonly pollChoice = "Choix";
+  readonly navigationDrawer = "Panneau de navigation";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texte";
 
@@ -487,6 +495,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Les actions du menu flottant ne seront alors plus accessibles. Masquer quand même l’action de déploiement ?";
   readonly notifications_pushNeedsPublicAddress =
     "Les notifications push ont besoin d’une adresse publique pour le serveur de cette application, et il n’en a pas";
+  readonly reorder_instructions =
+    "Pour saisir une ligne, appuyez sur espace ou entrée. Déplacez-la avec les flèches, déposez-la avec espace ou entrée, ou appuyez sur échap pour annuler.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Effacer les comptes";
@@ -600,6 +610,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Commentaire de ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Réponse au niveau ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "commentaire", "commentaires")}`;
   }
@@ -638,6 +652,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Modifié le ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} n’a pas répondu. Réessayez plus tard.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -742,6 +760,22 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Déplacer ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} saisi.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} est en position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} déposé en position ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Déplacement de ${name} annulé.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -28,6 +28,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly combined = "Gabungan";
   readonly comment = "Komentar";
   readonly commentDeleted = "Komentar Dihapus";
+  readonly commentRemoved = "Komentar dihapus oleh moderator";
   readonly comments = "Komentar";
   readonly communities = "Komunitas";
   readonly community = "Komunitas";
@@ -37,6 +38,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly continue = "Lanjutkan";
   readonly copied = "Disalin";
   readonly copyRefused = "Peramban tidak mengizinkan penyalinan di sini";
+  readonly profileSaved = "Profil disimpan";
+  readonly profile_avatarPick = "Pilih foto profil";
+  readonly profile_avatarDelete = "Hapus foto profil";
+  readonly profile_coverPick = "Pilih gambar sampul";
+  readonly profile_coverDelete = "Hapus gambar sampul";
   readonly copy = "Salin";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Kiriman silang";
@@ -207,6 +213,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly create_image_missing = "Pilih gambar untuk diposting.";
   readonly create_link_fetch = "Isi judul dan deskripsi dari halaman";
   readonly pollChoice_move = "Pindahkan pilihan (tombol panah)";
+  readonly pollChoice = "Pilihan";
+  readonly navigationDrawer = "Panel navigasi";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Teks";
 
@@ -478,6 +486,8 @@ export class AppLocalizationsId implements AppLocalizations {
     "Tindakan di menu mengambang tidak akan bisa dijangkau lagi. Tetap sembunyikan tindakan buka menu?";
   readonly notifications_pushNeedsPublicAddress =
     "Notifikasi push memerlukan alamat publik untuk server aplikasi ini, dan server ini tidak memilikinya";
+  readonly reorder_instructions =
+    "Untuk mengambil baris, tekan spasi atau enter. Pindahkan dengan tombol panah, letakkan dengan spasi atau enter, atau tekan escape untuk batal.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Hapus akun";
@@ -590,6 +600,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Komentar oleh ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Balasan di tingkat ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} Komentar`;
   }
@@ -628,6 +642,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Diedit pada ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} tidak menjawab. Coba lagi nanti.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -732,6 +750,22 @@ export class AppLocalizationsId implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Pindahkan ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} diambil.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} di posisi ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} diletakkan di posisi ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Memindahkan ${name} dibatalkan.`;
   }
 
   unsupportedSoftware(host: string): string {

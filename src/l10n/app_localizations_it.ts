@@ -29,6 +29,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly combined = "Combinato";
   readonly comment = "Commento";
   readonly commentDeleted = "Commento eliminato";
+  readonly commentRemoved = "Commento rimosso dalla moderazione";
   readonly comments = "Commenti";
   readonly communities = "Comunità";
   readonly community = "Comunità";
@@ -38,6 +39,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly continue = "Continua";
   readonly copied = "Copiato";
   readonly copyRefused = "Il browser non ha consentito la copia qui";
+  readonly profileSaved = "Profilo salvato";
+  readonly profile_avatarPick = "Scegli un’immagine del profilo";
+  readonly profile_avatarDelete = "Rimuovi l’immagine del profilo";
+  readonly profile_coverPick = "Scegli un’immagine di copertina";
+  readonly profile_coverDelete = "Rimuovi l’immagine di copertina";
   readonly copy = "Copia";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -209,6 +215,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly create_image_missing = "Scegli un’immagine da pubblicare.";
   readonly create_link_fetch = "Compila titolo e descrizione dalla pagina";
   readonly pollChoice_move = "Sposta opzione (frecce)";
+  readonly pollChoice = "Opzione";
+  readonly navigationDrawer = "Pannello di navigazione";
   readonly create_microblog = "Microblog";
   readonly create_text = "Testo";
 
@@ -486,6 +494,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Le azioni del menu fluttuante non saranno più raggiungibili. Nascondere comunque l’azione di espansione?";
   readonly notifications_pushNeedsPublicAddress =
     "Le notifiche push richiedono un indirizzo pubblico per il server di questa app, e non ne ha uno";
+  readonly reorder_instructions =
+    "Per prendere una riga premi spazio o invio. Spostala con le frecce, rilasciala con spazio o invio, oppure premi esc per annullare.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Cancella gli account";
@@ -598,6 +608,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Commento di ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Risposta al livello ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "commento", "commenti")}`;
   }
@@ -636,6 +650,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Modificato il ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} non ha risposto. Riprova più tardi.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -740,6 +758,22 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Sposta ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} preso.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} è in posizione ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} rilasciato in posizione ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Spostamento di ${name} annullato.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly combined = "Gecombineerd";
   readonly comment = "Reactie";
   readonly commentDeleted = "Reactie verwijderd";
+  readonly commentRemoved = "Reactie verwijderd door een moderator";
   readonly comments = "Reacties";
   readonly communities = "Gemeenschappen";
   readonly community = "Gemeenschap";
@@ -38,6 +39,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly continue = "Doorgaan";
   readonly copied = "Gekopieerd";
   readonly copyRefused = "De browser stond kopiëren hier niet toe";
+  readonly profileSaved = "Profiel opgeslagen";
+  readonly profile_avatarPick = "Kies een profielfoto";
+  readonly profile_avatarDelete = "Verwijder de profielfoto";
+  readonly profile_coverPick = "Kies een omslagfoto";
+  readonly profile_coverDelete = "Verwijder de omslagfoto";
   readonly copy = "Kopiëren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -209,6 +215,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly create_image_missing = "Kies een afbeelding om te plaatsen.";
   readonly create_link_fetch = "Titel en beschrijving van de pagina overnemen";
   readonly pollChoice_move = "Keuze verplaatsen (pijltjestoetsen)";
+  readonly pollChoice = "Keuze";
+  readonly navigationDrawer = "Navigatiepaneel";
   readonly create_microblog = "Microblog";
   readonly create_text = "Tekst";
 
@@ -484,6 +492,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     "De acties in het zwevende menu zijn dan niet meer bereikbaar. De uitklapactie toch verbergen?";
   readonly notifications_pushNeedsPublicAddress =
     "Pushmeldingen hebben een openbaar adres nodig voor de server van deze app, en die heeft er geen";
+  readonly reorder_instructions =
+    "Druk op spatie of enter om een rij op te pakken. Verplaats hem met de pijltoetsen, zet hem neer met spatie of enter, of druk op escape om te annuleren.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Accounts wissen";
@@ -597,6 +607,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Reactie van ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Antwoord op niveau ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "reactie", "reacties")}`;
   }
@@ -635,6 +649,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Bewerkt op ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} antwoordde niet. Probeer het later opnieuw.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -739,6 +757,22 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} verplaatsen`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} opgepakt.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} staat op positie ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} neergezet op positie ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Verplaatsen van ${name} geannuleerd.`;
   }
 
   unsupportedSoftware(host: string): string {

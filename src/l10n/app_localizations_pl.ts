@@ -29,6 +29,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly combined = "Wszystko";
   readonly comment = "Komentarz";
   readonly commentDeleted = "Komentarz usunięty";
+  readonly commentRemoved = "Komentarz usunięty przez moderatora";
   readonly comments = "Komentarze";
   readonly communities = "Społeczności";
   readonly community = "Społeczność";
@@ -38,6 +39,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly continue = "Kontynuuj";
   readonly copied = "Skopiowano";
   readonly copyRefused = "Przeglądarka nie pozwoliła tu na kopiowanie";
+  readonly profileSaved = "Profil zapisany";
+  readonly profile_avatarPick = "Wybierz zdjęcie profilowe";
+  readonly profile_avatarDelete = "Usuń zdjęcie profilowe";
+  readonly profile_coverPick = "Wybierz zdjęcie w tle";
+  readonly profile_coverDelete = "Usuń zdjęcie w tle";
   readonly copy = "Kopiuj";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -209,6 +215,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly create_image_missing = "Wybierz obraz do opublikowania.";
   readonly create_link_fetch = "Uzupełnij tytuł i opis ze strony";
   readonly pollChoice_move = "Przenieś opcję (strzałki)";
+  readonly pollChoice = "Opcja";
+  readonly navigationDrawer = "Panel nawigacji";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 
@@ -483,6 +491,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     "Akcje w menu pływającym nie będą wtedy dostępne. Czy mimo to ukryć akcję rozwijania?";
   readonly notifications_pushNeedsPublicAddress =
     "Powiadomienia push wymagają publicznego adresu serwera tej aplikacji, a on go nie ma";
+  readonly reorder_instructions =
+    "Aby chwycić wiersz, naciśnij spację lub enter. Przesuwaj go strzałkami, upuść spacją lub enterem albo naciśnij escape, aby anulować.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Wyczyść konta";
@@ -595,6 +605,10 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Komentarz użytkownika ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Odpowiedź na poziomie ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `Komentarze: ${count}`;
   }
@@ -633,6 +647,10 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Edytowano ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} nie odpowiedział. Spróbuj ponownie później.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -737,6 +755,22 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Przenieś ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `Chwycono ${name}.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} jest na pozycji ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `Upuszczono ${name} na pozycji ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Anulowano przenoszenie ${name}.`;
   }
 
   unsupportedSoftware(host: string): string {

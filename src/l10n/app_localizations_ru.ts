@@ -29,6 +29,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly combined = "Всё вместе";
   readonly comment = "Комментарий";
   readonly commentDeleted = "Комментарий удалён";
+  readonly commentRemoved = "Комментарий удалён модератором";
   readonly comments = "Комментарии";
   readonly communities = "Сообщества";
   readonly community = "Сообщество";
@@ -38,6 +39,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly continue = "Продолжить";
   readonly copied = "Скопировано";
   readonly copyRefused = "Браузер не разрешил копирование здесь";
+  readonly profileSaved = "Профиль сохранён";
+  readonly profile_avatarPick = "Выбрать фото профиля";
+  readonly profile_avatarDelete = "Удалить фото профиля";
+  readonly profile_coverPick = "Выбрать обложку";
+  readonly profile_coverDelete = "Удалить обложку";
   readonly copy = "Копировать";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кросспост";
@@ -209,6 +215,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly create_image_missing = "Выберите изображение для публикации.";
   readonly create_link_fetch = "Заполнить заголовок и описание со страницы";
   readonly pollChoice_move = "Переместить вариант (стрелки)";
+  readonly pollChoice = "Вариант";
+  readonly navigationDrawer = "Панель навигации";
   readonly create_microblog = "Микроблог";
   readonly create_text = "Текст";
 
@@ -481,6 +489,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Действия плавающего меню станут недоступны. Всё равно скрыть действие раскрытия?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-уведомлениям нужен публичный адрес сервера этого приложения, а его нет";
+  readonly reorder_instructions =
+    "Чтобы взять строку, нажмите пробел или Enter. Перемещайте её стрелками, отпустите пробелом или Enter, или нажмите Escape для отмены.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистить аккаунты";
@@ -594,6 +604,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Комментарий от ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Ответ на уровне ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `Комментарии: ${count}`;
   }
@@ -632,6 +646,10 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Изменено ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} не ответил. Повторите попытку позже.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -736,6 +754,22 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Переместить ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name}: взято.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} на позиции ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} перемещено на позицию ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Перемещение ${name} отменено.`;
   }
 
   unsupportedSoftware(host: string): string {

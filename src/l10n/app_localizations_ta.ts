@@ -29,6 +29,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly combined = "ஒருங்கிணைந்தது";
   readonly comment = "கருத்து";
   readonly commentDeleted = "கருத்து நீக்கப்பட்டது";
+  readonly commentRemoved = "கருத்து மதிப்பீட்டாளரால் அகற்றப்பட்டது";
   readonly comments = "கருத்துகள்";
   readonly communities = "சமூகங்கள்";
   readonly community = "சமூகம்";
@@ -38,6 +39,11 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly continue = "தொடர்";
   readonly copied = "நகலெடுக்கப்பட்டது";
   readonly copyRefused = "இங்கு நகலெடுக்க உலாவி அனுமதிக்கவில்லை";
+  readonly profileSaved = "சுயவிவரம் சேமிக்கப்பட்டது";
+  readonly profile_avatarPick = "சுயவிவரப் படத்தைத் தேர்ந்தெடு";
+  readonly profile_avatarDelete = "சுயவிவரப் படத்தை நீக்கு";
+  readonly profile_coverPick = "அட்டைப் படத்தைத் தேர்ந்தெடு";
+  readonly profile_coverDelete = "அட்டைப் படத்தை நீக்கு";
   readonly copy = "நகலெடு";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "குறுக்கு இடுகை";
@@ -205,6 +211,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly create_image_missing = "இடுகையிட ஒரு படத்தைத் தேர்ந்தெடுக்கவும்.";
   readonly create_link_fetch = "பக்கத்திலிருந்து தலைப்பையும் விளக்கத்தையும் நிரப்பு";
   readonly pollChoice_move = "தேர்வை நகர்த்து (அம்பு விசைகள்)";
+  readonly pollChoice = "தேர்வு";
+  readonly navigationDrawer = "வழிசெலுத்தல் பலகம்";
   readonly create_microblog = "மைக்ரோப்ளாக்";
   readonly create_text = "உரை";
 
@@ -477,6 +485,8 @@ export class AppLocalizationsTa implements AppLocalizations {
     "மிதக்கும் பட்டியலின் செயல்களை அதன் பிறகு அணுக முடியாது. விரிவாக்கும் செயலை இருந்தாலும் மறைக்கவா?";
   readonly notifications_pushNeedsPublicAddress =
     "புஷ் அறிவிப்புகளுக்கு இந்த பயன்பாட்டின் சேவையகத்திற்கு பொது முகவரி தேவை, அது இல்லை";
+  readonly reorder_instructions =
+    "ஒரு வரிசையை எடுக்க இடைவெளி அல்லது Enter அழுத்தவும். அம்புக்குறி விசைகளால் நகர்த்தி, இடைவெளி அல்லது Enter மூலம் விடவும், அல்லது ரத்து செய்ய Escape அழுத்தவும்.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "கணக்குகளை அழி";
@@ -586,6 +596,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${username} எழுதிய கருத்து`;
   }
 
+  commentDepth(depth: number): string {
+    return `நிலை ${depth} இல் பதில்`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "கருத்து", "கருத்துகள்")}`;
   }
@@ -624,6 +638,10 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   editedAt(time: string): string {
     return `திருத்தப்பட்டது: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} பதிலளிக்கவில்லை. பின்னர் மீண்டும் முயலவும்.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -728,6 +746,22 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} ஐ நகர்த்து`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} எடுக்கப்பட்டது.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} நிலை ${position} இல் உள்ளது.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} நிலை ${position} இல் விடப்பட்டது.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} நகர்த்தல் ரத்து செய்யப்பட்டது.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly combined = "Karma";
   readonly comment = "Yorum";
   readonly commentDeleted = "Yorum silindi";
+  readonly commentRemoved = "Yorum bir moderatör tarafından kaldırıldı";
   readonly comments = "Yorumlar";
   readonly communities = "Topluluklar";
   readonly community = "Topluluk";
@@ -38,6 +39,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly continue = "Devam";
   readonly copied = "Kopyalandı";
   readonly copyRefused = "Tarayıcı burada kopyalamaya izin vermedi";
+  readonly profileSaved = "Profil kaydedildi";
+  readonly profile_avatarPick = "Profil resmi seç";
+  readonly profile_avatarDelete = "Profil resmini kaldır";
+  readonly profile_coverPick = "Kapak resmi seç";
+  readonly profile_coverDelete = "Kapak resmini kaldır";
   readonly copy = "Kopyala";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Çapraz gönderi";
@@ -209,6 +215,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly create_image_missing = "Paylaşmak için bir görsel seçin.";
   readonly create_link_fetch = "Başlığı ve açıklamayı sayfadan doldur";
   readonly pollChoice_move = "Seçeneği taşı (ok tuşları)";
+  readonly pollChoice = "Seçenek";
+  readonly navigationDrawer = "Gezinme çekmecesi";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Metin";
 
@@ -482,6 +490,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     "Kayan menüdeki eylemlere artık ulaşılamayacak. Genişletme eylemi yine de gizlensin mi?";
   readonly notifications_pushNeedsPublicAddress =
     "Anlık bildirimler bu uygulamanın sunucusu için genel bir adres gerektirir ve sunucunun böyle bir adresi yok";
+  readonly reorder_instructions =
+    "Bir satırı almak için boşluk veya Enter'a basın. Ok tuşlarıyla taşıyın, boşluk veya Enter ile bırakın ya da iptal için Escape'e basın.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Hesapları temizle";
@@ -595,6 +605,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${username} kullanıcısının yorumu`;
   }
 
+  commentDepth(depth: number): string {
+    return `${depth}. düzeyde yanıt`;
+  }
+
   commentsX(count: number): string {
     return `${count} yorum`;
   }
@@ -633,6 +647,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Düzenlenme: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} yanıt vermedi. Daha sonra tekrar deneyin.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -737,6 +755,22 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `${name} öğesini taşı`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} alındı.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} ${position}. sırada.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} ${position}. sıraya bırakıldı.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} taşıma iptal edildi.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -29,6 +29,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly combined = "Усе разом";
   readonly comment = "Коментар";
   readonly commentDeleted = "Коментар видалено";
+  readonly commentRemoved = "Коментар вилучено модератором";
   readonly comments = "Коментарі";
   readonly communities = "Спільноти";
   readonly community = "Спільнота";
@@ -38,6 +39,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly continue = "Продовжити";
   readonly copied = "Скопійовано";
   readonly copyRefused = "Браузер не дозволив копіювання тут";
+  readonly profileSaved = "Профіль збережено";
+  readonly profile_avatarPick = "Вибрати фото профілю";
+  readonly profile_avatarDelete = "Видалити фото профілю";
+  readonly profile_coverPick = "Вибрати обкладинку";
+  readonly profile_coverDelete = "Видалити обкладинку";
   readonly copy = "Копіювати";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кроспост";
@@ -209,6 +215,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly create_image_missing = "Виберіть зображення для публікації.";
   readonly create_link_fetch = "Заповнити заголовок і опис зі сторінки";
   readonly pollChoice_move = "Перемістити варіант (стрілки)";
+  readonly pollChoice = "Варіант";
+  readonly navigationDrawer = "Панель навігації";
   readonly create_microblog = "Мікроблог";
   readonly create_text = "Текст";
 
@@ -483,6 +491,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     "Дії плаваючого меню стануть недоступні. Усе одно приховати дію розгортання?";
   readonly notifications_pushNeedsPublicAddress =
     "Push-сповіщенням потрібна публічна адреса сервера цього застосунку, а її немає";
+  readonly reorder_instructions =
+    "Щоб узяти рядок, натисніть пробіл або Enter. Переміщуйте його стрілками, відпустіть пробілом або Enter, або натисніть Escape, щоб скасувати.";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистити облікові записи";
@@ -596,6 +606,10 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Коментар від ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Відповідь на рівні ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `Коментарі: ${count}`;
   }
@@ -634,6 +648,10 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Змінено ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} не відповів. Спробуйте пізніше.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -738,6 +756,22 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `Перемістити ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name}: узято.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} на позиції ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} переміщено на позицію ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Переміщення ${name} скасовано.`;
   }
 
   unsupportedSoftware(host: string): string {

@@ -27,6 +27,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly combined = "综合";
   readonly comment = "评论";
   readonly commentDeleted = "评论已删除";
+  readonly commentRemoved = "评论已被版主移除";
   readonly comments = "评论";
   readonly communities = "社区";
   readonly community = "社区";
@@ -36,6 +37,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly continue: string = "继续";
   readonly copied = "已复制";
   readonly copyRefused: string = "浏览器不允许在此处复制";
+  readonly profileSaved: string = "个人资料已保存";
+  readonly profile_avatarPick: string = "选择头像";
+  readonly profile_avatarDelete: string = "移除头像";
+  readonly profile_coverPick: string = "选择封面图片";
+  readonly profile_coverDelete: string = "移除封面图片";
   readonly copy = "复制";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "交叉帖子";
@@ -202,6 +208,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly create_image_missing: string = "请选择要发布的图片。";
   readonly create_link_fetch: string = "从网页填入标题和描述";
   readonly pollChoice_move: string = "移动选项（方向键）";
+  readonly pollChoice: string = "选项";
+  readonly navigationDrawer: string = "导航抽屉";
   readonly create_microblog = "微博客";
   readonly create_text = "文本";
 
@@ -468,6 +476,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     "浮动菜单中的操作将无法再访问。仍要隐藏展开操作吗？";
   readonly notifications_pushNeedsPublicAddress: string =
     "推送通知需要本应用服务器的公共地址，但它没有";
+  readonly reorder_instructions: string =
+    "按空格键或回车键拿起一行。用方向键移动，按空格键或回车键放下，或按 Esc 取消。";
 
   // Debug screen
   readonly settings_debug_clearAccounts = "清除账户";
@@ -576,6 +586,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `${username} 的评论`;
   }
 
+  commentDepth(depth: number): string {
+    return `第 ${depth} 层回复`;
+  }
+
   commentsX(count: number): string {
     return `${count} 条评论`;
   }
@@ -614,6 +628,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   editedAt(time: string): string {
     return `编辑于 ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} 没有响应。请稍后重试。`;
   }
 
   feeds_edit(name: unknown): string {
@@ -718,6 +736,22 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   reorder_moveX(name: string): string {
     return `移动${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `已拿起${name}。`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name}位于第 ${position} 位。`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name}已放到第 ${position} 位。`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `已取消移动${name}。`;
   }
 
   unsupportedSoftware(host: string): string {

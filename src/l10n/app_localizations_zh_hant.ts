@@ -9,10 +9,17 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly create_image_missing = "請選擇要發佈的圖片。";
   override readonly create_link_fetch = "從網頁填入標題和描述";
   override readonly pollChoice_move = "移動選項（方向鍵）";
+  override readonly pollChoice = "選項";
+  override readonly navigationDrawer = "導覽抽屜";
 
   override readonly addAccount = "新增帳號";
   override readonly botAccount = "機器人帳號";
   override readonly continue = "繼續";
+  override readonly profile_avatarPick = "選擇頭像";
+  override readonly profile_avatarDelete = "移除頭像";
+  override readonly profile_coverPick = "選擇封面圖片";
+  override readonly profile_coverDelete = "移除封面圖片";
+  override readonly profileSaved = "個人資料已儲存";
   override readonly copyRefused = "瀏覽器不允許在此處複製";
   override readonly feed = "動態";
   override readonly filter = "篩選";
@@ -104,6 +111,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   // Texts of the web build
   override readonly translationUnavailable = "未設定翻譯服務";
 
+  override error_noAnswer(host: string): string {
+    return `${host} 沒有回應。請稍後再試。`;
+  }
+
+  override commentDepth(depth: number): string {
+    return `第 ${depth} 層回覆`;
+  }
   // Option screens
   override readonly reset = "重設";
   override readonly settings_colorScheme_dynamicFallback =
@@ -112,4 +126,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     "浮動選單中的動作將無法再存取。仍要隱藏展開動作嗎？";
   override readonly notifications_pushNeedsPublicAddress =
     "推播通知需要本應用程式伺服器的公開位址，但它沒有";
+  override readonly reorder_instructions =
+    "按空白鍵或 Enter 鍵拿起一列。用方向鍵移動，按空白鍵或 Enter 鍵放下，或按 Esc 取消。";
 }

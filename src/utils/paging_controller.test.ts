@@ -90,6 +90,41 @@ describe("AdvancedPagingController", () => {
     expect(controller.state).toMatchObject({ hasNextPage: false, emptied: false });
   });
 
+  it("reloads from the first page, and keeps what it showed when that fails", async () => {
+    const { fetcher, controller, ids } = setUp();
+    const first = controller.fetchNextPage();
+    await fetcher.answer([1, 2], "p2");
+    await first;
+    const second = controller.fetchNextPage();
+    await fetcher.answer([3], "p3");
+    await second;
+
+    const failed = controller.reload();
+    await fetcher.fail(new Error("Request failed with status 502"));
+    expect(await failed).toBeInstanceOf(Error);
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(controller.state).toMatchObject({ error: null, isLoading: false, hasNextPage: true });
+    // It goes on from where it was.
+    const third = controller.fetchNextPage();
+    await fetcher.answer([4], null);
+    await third;
+    expect(ids()).toEqual([1, 2, 3, 4]);
+
+    const reloaded = controller.reload();
+    await fetcher.answer([5, 1], "q2");
+    expect(await reloaded).toBeNull();
+    expect(ids()).toEqual([5, 1]);
+    expect(fetcher.keys).toEqual(["", "p2", "", "p3", ""]);
+  });
+
+  it("leaves a failed reload of an empty list to the list's own error", async () => {
+    const { fetcher, controller } = setUp();
+    const reloaded = controller.reload();
+    await fetcher.fail(new Error("Request failed with status 502"));
+    expect(await reloaded).toBeNull();
+    expect(controller.state.error).toBeInstanceOf(Error);
+  });
+
   it("keeps the key of a failed page so that the retry asks for it again", async () => {
     const { fetcher, controller, logged, ids } = setUp();
     const first = controller.fetchNextPage();

@@ -163,6 +163,25 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
     if (fault !== null) throw fault;
   };
 
+  /**
+   * Loads the list again from its first page (a pull). When that fails, what was shown comes
+   * back as it was, and the failure is given back for the caller to tell; none otherwise, nor
+   * when nothing was shown (the list then shows the failure itself).
+   */
+  reload = async (): Promise<unknown> => {
+    const before = { state: this.#state, nextPageKey: this.#nextPageKey, seen: this.#seen };
+    this.refresh();
+    await this.fetchNextPage();
+    const after = this.#state;
+    if (after.error === null || after.pages !== null) return null;
+    // With nothing shown before, the list tells the failure in its place.
+    if (before.state.pages === null || this.#disposed || this.#inFlight !== null) return null;
+    this.#nextPageKey = before.nextPageKey;
+    this.#seen = before.seen;
+    this.#publish({ ...before.state, isLoading: false, error: null });
+    return after.error;
+  };
+
   /** The items not in `seen`, which takes them in. */
   #unseen(items: readonly Item[], seen: Set<unknown>): Item[] {
     const kept: Item[] = [];

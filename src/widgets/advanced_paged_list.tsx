@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
+import { errorMessage } from "#/api/error_message";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import {
@@ -13,7 +14,9 @@ import {
   NewPageErrorIndicator,
   NoItemsFoundIndicator,
 } from "#/widgets/error_page";
+import { useFloatingButtonRoom } from "#/widgets/floating_button_room";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
+import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The lists of server pages. Items are built lazily by react-virtuoso, and the next page is
@@ -116,6 +119,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   readonly rowKey: (row: Row) => string | number;
 }) {
   useNotifier(controller);
+  const room = useFloatingButtonRoom();
   const state = controller.state;
   const rows = useMemo(() => rowsOf(pagingItems(state)), [state, rowsOf]);
   const rowCount = useRef(0);
@@ -186,6 +190,16 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       <Progress inline />
     );
 
+  const ending =
+    room > 0 ? (
+      <>
+        {footer}
+        <Box data-floating-button-room sx={{ height: room }} />
+      </>
+    ) : (
+      footer
+    );
+
   return (
     <Virtuoso
       data={rows}
@@ -196,7 +210,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
         maybeFetchMore();
       }}
       increaseViewportBy={{ top: 400, bottom: 800 }}
-      context={{ header, footer }}
+      context={{ header, footer: ending }}
       components={slotComponents}
       {...(scrollParent ? { customScrollParent: scrollParent } : { style: { height: "100%" } })}
     />
@@ -232,8 +246,11 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   readonly controller: AdvancedPagingController<Item, Id>;
   readonly itemBuilder: ItemBuilder<Row>;
   readonly leading?: ReactNode;
-  /** What a pull runs; the controller's refresh when none is given. */
-  readonly onRefresh?: () => void;
+  /**
+   * What a pull runs, giving back its failure, if any; the controller's reload when none is
+   * given. A failure leaves the list as it was and is told in a snack bar.
+   */
+  readonly onRefresh?: () => Promise<unknown>;
   /** Receives the scrolling element, null when it goes. */
   readonly scrollRef?: (element: HTMLElement | null) => void;
   readonly emptyIndicator?: ReactNode;
@@ -248,12 +265,19 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
     setScroller(element);
     scrollRefNow.current?.(element);
   }, []);
+  const l = useL();
+  const reload = () => {
+    (onRefresh ?? controller.reload)().then((failure) => {
+      const text = failure === null ? null : errorMessage(failure, l);
+      if (text !== null) scaffoldMessenger.showSnackBar({ content: text });
+    }, passToUncaughtErrors);
+  };
   const itemKey = useCallback(
     (item: Row) => controller.itemKey(item as unknown as Item),
     [controller],
   );
   return (
-    <PullToRefresh onRefresh={onRefresh ?? controller.refresh} scrollRef={onScroller}>
+    <PullToRefresh onRefresh={reload} scrollRef={onScroller}>
       {scroller === null ? null : (
         <AdvancedPagedRowList
           controller={controller}

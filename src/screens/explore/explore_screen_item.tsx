@@ -161,7 +161,7 @@ function EntityTile({
   const subscription = tile.subscription;
 
   return (
-    <Box sx={{ display: "flex", alignItems: "center", pr: 1 }}>
+    <Box sx={{ display: "flex", alignItems: "center", pr: 2 }}>
       <ListItemButton
         {...press}
         sx={{ flex: 1, minWidth: 0, gap: 2, py: 1, minHeight: 56 }}

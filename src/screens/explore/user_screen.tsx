@@ -1,4 +1,15 @@
-import { Box, Chip, Fab, IconButton, Tab, Tabs, Tooltip, Typography } from "@mui/material";
+import {
+  Box,
+  Button,
+  Chip,
+  Fab,
+  IconButton,
+  Tab,
+  Tabs,
+  Tooltip,
+  Typography,
+  useTheme,
+} from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import { CommentSort, FeedSort, FeedSource } from "#/enums/feed_enums";
@@ -149,7 +160,14 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
         />
       </PageAppBar>
       <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <UserHeader user={data} self={self} onChange={changed} />
+        <UserHeader
+          user={data}
+          self={self}
+          onChange={changed}
+          onEdited={(user) => {
+            if (isMounted()) setData(user);
+          }}
+        />
         <Box
           sx={{
             position: "sticky",
@@ -202,10 +220,13 @@ function UserHeader({
   user,
   self,
   onChange,
+  onEdited,
 }: {
   readonly user: DetailedUserModel;
   readonly self: boolean;
   readonly onChange: (user: DetailedUserModel) => void;
+  /** The profile editor's save, which the page keeps without telling its opener. */
+  readonly onEdited: (user: DetailedUserModel) => void;
 }) {
   const l = useL();
   const controller = useAppController();
@@ -214,6 +235,7 @@ function UserHeader({
   const blocked = user.isBlockedByUser ?? false;
   const signedIn = controller.isLoggedIn;
   const status = user.notificationControlStatus;
+  const theme = useTheme();
 
   return (
     <Box component="header">
@@ -226,7 +248,12 @@ function UserHeader({
           <Box sx={{ height: 48 }} />
         )}
         <Box sx={{ position: "absolute", left: 12, bottom: 0 }}>
-          <Avatar image={user.avatar} radius={36} borderWidth={4} />
+          <Avatar
+            image={user.avatar}
+            radius={36}
+            borderWidth={4}
+            borderColor={theme.palette.background.default}
+          />
         </Box>
         <Box
           sx={{
@@ -240,6 +267,15 @@ function UserHeader({
           }}
         >
           <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            {self && (
+              <Button
+                variant="contained"
+                disableElevation
+                onClick={() => void openProfileEditor(user, onEdited).catch(passToUncaughtErrors)}
+              >
+                {l.account_edit}
+              </Button>
+            )}
             {!self && controller.serverSoftware === ServerSoftware.mbin && (
               <SubscriptionButton
                 isSubscribed={user.isFollowedByUser}
@@ -312,6 +348,14 @@ function UserHeader({
       </Box>
     </Box>
   );
+}
+
+async function openProfileEditor(
+  user: DetailedUserModel,
+  onEdited: (user: DetailedUserModel) => void,
+): Promise<void> {
+  const { ProfileEditScreen } = await import("#/screens/account/profile_edit_screen");
+  await pushRoute(() => <ProfileEditScreen user={user} onUpdate={onEdited} />);
 }
 
 async function openConversation(user: DetailedUserModel): Promise<void> {

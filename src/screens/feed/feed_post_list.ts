@@ -14,7 +14,7 @@ export type FeedPostListContext = FeedAggregatorContext &
 export const postKey = (post: PostModel): string => `${post.type.name}:${post.id}`;
 
 export class FeedPostList {
-  readonly aggregator: FeedAggregator;
+  #aggregator: FeedAggregator;
   readonly pagingController: AdvancedPagingController<PostModel, readonly [string, number]>;
   /** The names of the warning filter lists that matched each post, by `postKey`. */
   readonly warnings = new Map<string, ReadonlySet<string>>();
@@ -29,7 +29,7 @@ export class FeedPostList {
     readonly sort: FeedSort,
     hideReadPosts: boolean,
   ) {
-    this.aggregator = feed.clone();
+    this.#aggregator = feed.clone();
     this.hideReadPosts = hideReadPosts;
     this.pagingController = new AdvancedPagingController(
       (key) => this.#fetch(key),
@@ -38,10 +38,27 @@ export class FeedPostList {
     );
   }
 
+  /** The feed as this list has loaded it so far. */
+  get aggregator(): FeedAggregator {
+    return this.#aggregator;
+  }
+
   /** Back to the first page of every source. */
   refresh(): void {
-    this.aggregator.refresh();
+    this.#aggregator.refresh();
     this.pagingController.refresh();
+  }
+
+  /**
+   * The first page of every source again, read into a fresh copy of the feed; when that
+   * fails, the posts shown stay and go on from where they were, and the failure is given back.
+   */
+  async reload(): Promise<unknown> {
+    const before = this.#aggregator;
+    this.#aggregator = before.clone();
+    const failure = await this.pagingController.reload();
+    if (failure !== null && this.pagingController.state.pages !== null) this.#aggregator = before;
+    return failure;
   }
 
   dispose(): void {
@@ -50,18 +67,19 @@ export class FeedPostList {
   }
 
   async #fetch(key: string): Promise<FetchedPage<PostModel>> {
-    if (key === "") this.warnings.clear();
     // A page that the filters empty counts as one with nothing new: the paging controller
     // asks for a few more, then offers the next on a tap.
-    const page = await this.#tryFetchPage();
+    const page = await this.#tryFetchPage(key === "");
     if (this.#closed) return { items: [], nextPageKey: null };
     return page;
   }
 
-  async #tryFetchPage(): Promise<FetchedPage<PostModel>> {
+  async #tryFetchPage(first: boolean): Promise<FetchedPage<PostModel>> {
     if (this.#closed) return { items: [], nextPageKey: null };
     const context = this.context();
-    const page = await this.aggregator.fetchPage(context, this.view, this.sort);
+    const page = await this.#aggregator.fetchPage(context, this.view, this.sort);
+    // Only now: a first page that fails leaves the shown posts their warnings.
+    if (first) this.warnings.clear();
     let items = page.items.filter((post) => this.#passesFilterLists(context, post));
     if (this.hideReadPosts) items = items.filter((post) => !post.read);
     return { items, nextPageKey: page.nextPage };

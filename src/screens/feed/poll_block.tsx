@@ -74,7 +74,7 @@ export function PollBlock({
             }
             slotProps={{
               input: { sx: { borderRadius: 1 } },
-              htmlInput: { "aria-label": `${l.addChoice} ${index + 1}` },
+              htmlInput: { "aria-label": `${l.pollChoice} ${index + 1}` },
             }}
           />
           <Tooltip title={l.delete}>

@@ -1,4 +1,4 @@
-import { Box, Button, Stack } from "@mui/material";
+import { Box, Button, Stack, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
@@ -58,7 +58,13 @@ export function PostCommentScreen({
     void pushRoute(() => <PostCommentScreen postType={postType} commentId={id} />);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <PageAppBar title={l.commentBy(comment.user.name)} />
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {l.commentBy(comment.user.name)}
+          </Typography>
+        }
+      />
       <Box sx={{ flex: 1, overflowY: "auto", pb: 2 }}>
         <Stack
           direction="row"

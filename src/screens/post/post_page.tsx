@@ -100,7 +100,9 @@ export function PostPage(props: PostPageProps) {
       <PageAppBar
         title={
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <FadeOverflow variant="subtitle1">{data.title ?? data.body ?? ""}</FadeOverflow>
+            <Box component="h1" sx={{ m: 0, font: "inherit" }}>
+              <FadeOverflow variant="subtitle1">{data.title ?? data.body ?? ""}</FadeOverflow>
+            </Box>
             <Typography variant="caption" sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
               {l.comments}
               {sort.icon !== null && <Icon glyph={sort.icon} size={20} />}

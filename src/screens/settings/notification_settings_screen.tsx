@@ -150,16 +150,21 @@ function PushRow() {
       title={registered ? l.notifications_unregisterPush : l.notifications_registerPush}
       subtitle={unavailable ? l.notifications_pushNeedsPublicAddress : undefined}
       value={registered}
-      enabled={!unavailable && available !== null && !busy}
-      onChanged={async (on) => {
-        setBusy(true);
-        // A refusal (no permission, not Mbin) goes to the app's handling of uncaught errors.
-        try {
-          await (on ? controller.registerPush(context) : controller.unregisterPush());
-        } finally {
-          setBusy(false);
-        }
-      }}
+      // Without a distributor the switch is drawn inactive, its reason kept readable.
+      enabled={available !== null && !busy}
+      onChanged={
+        unavailable
+          ? undefined
+          : async (on) => {
+              setBusy(true);
+              // A refusal (no permission, not Mbin) goes to the app's handling of uncaught errors.
+              try {
+                await (on ? controller.registerPush(context) : controller.unregisterPush());
+              } finally {
+                setBusy(false);
+              }
+            }
+      }
     />
   );
 }

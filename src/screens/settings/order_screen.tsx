@@ -1,9 +1,12 @@
 import {
+  type Active,
   closestCenter,
   DndContext,
   type DragEndEvent,
   KeyboardSensor,
+  type Over,
   PointerSensor,
+  type UniqueIdentifier,
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
@@ -85,6 +88,25 @@ export function OrderSettingsScreen<M extends EnumMember>({
   );
   const write = (members: readonly M[] | null) =>
     writeProfile(controller, (profile) => profile.copyWith({ [field]: members }));
+  // What a screen reader is told while a row moves, in the app's language.
+  const titleOf = (id: UniqueIdentifier) => {
+    const row = rows.find((r) => r.id === id);
+    return row === undefined ? "" : memberTitle(row.member);
+  };
+  const positionOf = (id: UniqueIdentifier) => rows.findIndex((r) => r.id === id) + 1;
+  const accessibility = {
+    screenReaderInstructions: { draggable: l.reorder_instructions },
+    announcements: {
+      onDragStart: ({ active }: { active: Active }) => l.reorder_pickedUp(titleOf(active.id)),
+      onDragOver: ({ active, over }: { active: Active; over: Over | null }) =>
+        over === null ? undefined : l.reorder_movedTo(titleOf(active.id), positionOf(over.id)),
+      onDragEnd: ({ active, over }: { active: Active; over: Over | null }) =>
+        over === null
+          ? l.reorder_cancelled(titleOf(active.id))
+          : l.reorder_droppedAt(titleOf(active.id), positionOf(over.id)),
+      onDragCancel: ({ active }: { active: Active }) => l.reorder_cancelled(titleOf(active.id)),
+    },
+  };
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (over === null || active.id === over.id) return;
     const from = rows.findIndex((row) => row.id === active.id);
@@ -108,7 +130,12 @@ export function OrderSettingsScreen<M extends EnumMember>({
         </Tooltip>
       }
     >
-      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        accessibility={accessibility}
+        onDragEnd={onDragEnd}
+      >
         <SortableContext items={rows} strategy={verticalListSortingStrategy}>
           {rows.map((row) => (
             <OrderRow

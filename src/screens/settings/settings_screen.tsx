@@ -12,6 +12,11 @@ import type { AppController } from "#/controller/app_controller";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
+import { openBehaviorSettings } from "#/screens/settings/behavior_screen";
+import { openDisplaySettings } from "#/screens/settings/display_screen";
+import { openFeedActionsSettings } from "#/screens/settings/feed_actions_screen";
+import { openFeedDefaultSettings } from "#/screens/settings/feed_defaults_screen";
+import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
 import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
 import { useAppController } from "#/widgets/app_controller_context";
 import { ComingSoonPage } from "#/widgets/coming_soon_page";
@@ -49,15 +54,17 @@ const placeholder = (title: (l: AppLocalizations) => string, icon: number): Sett
  * replacing its entry's `open` with `openPage(() => <ItsScreen />)`.
  */
 export const settingsEntries: readonly SettingsEntry[] = [
-  placeholder((l) => l.settings_behavior, 0xe8b8),
-  placeholder((l) => l.settings_display, 0xe40a),
+  { title: (l) => l.settings_behavior, icon: 0xe8b8, open: openBehaviorSettings },
+  { title: (l) => l.settings_display, icon: 0xe40a, open: openDisplaySettings },
   placeholder((l) => l.feeds, 0xf009),
-  placeholder((l) => l.settings_feedActions, 0xe152),
-  placeholder((l) => l.settings_feedDefaults, 0xe429),
+  { title: (l) => l.settings_feedActions, icon: 0xe152, open: openFeedActionsSettings },
+  { title: (l) => l.settings_feedDefaults, icon: 0xe429, open: openFeedDefaultSettings },
   { title: (l) => l.tags, icon: 0xe893, open: openPage(() => <TagsScreen />) },
   placeholder((l) => l.filterLists, 0xe3d0),
   {
-    ...placeholder((l) => l.settings_notifications, 0xe7f5),
+    title: (l) => l.settings_notifications,
+    icon: 0xe7f5,
+    open: openNotificationSettings,
     // Push and the server's notification options exist for signed-in Mbin accounts only.
     enabled: (c) => c.serverSoftware === ServerSoftware.mbin && c.isLoggedIn,
   },
@@ -109,7 +116,7 @@ export function SettingsScreen() {
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <List sx={{ maxWidth: 840, mx: "auto", pb: 2 }}>
+        <List sx={{ maxWidth: 840, pb: 2 }}>
           {settingsEntries.map((entry) => (
             <EntryRow
               key={entry.icon}

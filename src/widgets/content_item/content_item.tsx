@@ -173,6 +173,7 @@ ${theme.palette.mode === "dark" ? `background-image:linear-gradient(${overlay},$
 .${c.commentCard}{margin:4px 0;}
 .${c.divider}{margin:0;flex-shrink:0;border:0 solid ${theme.palette.divider};}
 .${c.pressable}{cursor:pointer;}
+.${c.pressable}:focus-visible{outline:2px solid ${theme.palette.primary.main};outline-offset:-2px;}
 .${c.content}{padding:8px 12px;width:100%;box-sizing:border-box;}
 .${c.parts}{display:flex;flex-direction:column;gap:${partGap};flex:1;min-width:0;}
 .${c.thumbnailRow}{display:flex;gap:8px;align-items:flex-start;}
@@ -428,7 +429,7 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
       ? undefined
       : () => showContentMenu(props, { onTranslate: props.onTranslate, onReply: reply });
   const c = useThemeClasses(sheet);
-  const press = usePressGestures(onClick, openMenu);
+  const press = usePressGestures(onClick, openMenu, { focusable: true });
   const content = (
     <div {...press} className={onClick ? c.pressable : undefined}>
       {children}
@@ -492,7 +493,7 @@ function ContentTitle({ props, button }: { props: ContentItemProps; button?: Rea
   if (!props.title) return null;
   const clipped = (props.isPreview ?? false) && profile.compactMode;
   const title = (
-    <h3 className={cx(c.title, looksRead(props) && c.read, clipped && c.clipped)}>{props.title}</h3>
+    <h2 className={cx(c.title, looksRead(props) && c.read, clipped && c.clipped)}>{props.title}</h2>
   );
   if (button === undefined) return title;
   return (

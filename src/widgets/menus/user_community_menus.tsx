@@ -1,4 +1,4 @@
-import { useTheme } from "@mui/material";
+import { Typography, useTheme } from "@mui/material";
 import { genCommunityUrls, genUserUrls } from "#/api/share_links";
 import type { AppController } from "#/controller/app_controller";
 import { ServerSoftware } from "#/enums/server_software";
@@ -262,6 +262,12 @@ export function showCommunityMenu(
 function showModerators(l: AppLocalizations, community: DetailedCommunityModel): Promise<unknown> {
   return showModal<never>((modal) => (
     <ModalDialog modal={modal} title={l.modsOf(community.name)}>
+      {community.moderators.length === 0 && (
+        // Lemmy names no moderators with a community.
+        <Typography color="text.secondary" sx={{ px: 3, pb: 3 }}>
+          {l.pagedList_empty}
+        </Typography>
+      )}
       {community.moderators.map((mod) => (
         <UserItemSimple
           key={mod.id}

@@ -1,0 +1,205 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectNoSeriousViolations } from "./axe";
+import type { FeedSettings } from "./feed_page/page";
+import { setupE2e } from "./harness";
+
+const e2e = setupE2e({ testPage: "e2e/feed_page" });
+
+type FeedGlobal = {
+  feed: {
+    use(software: string, host: string, user: string | null): Promise<void>;
+    setSettings(s: FeedSettings): Promise<void>;
+  };
+};
+
+async function openFeed(
+  user: string | null,
+  width: number,
+  settings: FeedSettings = {},
+): Promise<Page> {
+  const page = await e2e.openApp();
+  await page.setViewportSize({ width, height: 915 });
+  await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
+  const host = e2e.fixtures.lemmy.host;
+  await page.evaluate(
+    async ([h, u, s]) => {
+      const { feed } = globalThis as unknown as FeedGlobal;
+      await feed.setSettings(s);
+      await feed.use("lemmy", h, u);
+    },
+    [host, user, settings] as const,
+  );
+  await post(page, "Feed post 0").waitFor();
+  return page;
+}
+
+const post = (page: Page, title: string) => page.getByRole("article", { name: title, exact: true });
+
+const closeTop = async (page: Page) => {
+  await page.keyboard.press("Escape");
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+};
+
+// Each state is reached from the one before it, on one page per width and theme.
+const states: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  ["the feed", async () => {}],
+  [
+    "the content menu",
+    async (page) => {
+      await post(page, "Feed post 0").getByRole("heading").click({ button: "right" });
+      await page.getByRole("dialog").waitFor();
+    },
+  ],
+  [
+    "the sort sheet",
+    async (page) => {
+      await closeTop(page);
+      await page.getByRole("button", { name: "Set Sort" }).click();
+      await page.getByRole("dialog").waitFor();
+    },
+  ],
+  [
+    "the post page",
+    async (page) => {
+      await closeTop(page);
+      await post(page, "Feed post 0").getByRole("heading").click();
+      await page.getByText("Comment 50008 on the post page.").waitFor();
+    },
+  ],
+  [
+    "the comment sort sheet",
+    async (page) => {
+      await page.getByRole("button", { name: "Sort comments" }).click();
+      await page.getByRole("dialog").waitFor();
+    },
+  ],
+];
+
+describe.each([
+  [412, "light"],
+  [412, "dark"],
+  [1000, "light"],
+  [1000, "dark"],
+])("at %i px in the %s theme", (width, themeMode) => {
+  it.each([
+    ["a guest", null, {}],
+    ["a signed-in user, compact", "alice", { compactMode: true }],
+    ["a signed-in user, flat", "alice", { showPostsCards: false }],
+  ] as const)("axe finds no serious violation for %s", async (_, user, settings) => {
+    const page = await openFeed(user, width, { themeMode, ...settings });
+    for (const [state, reach] of states) {
+      await reach(page);
+      await expectNoSeriousViolations(page, state);
+    }
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+type MenuGlobal = {
+  feed: { captureMenu(): void };
+  contentMenu: { opened(): { id: number } | null };
+};
+
+const captureMenu = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as MenuGlobal).feed.captureMenu());
+const menuOpened = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as MenuGlobal).contentMenu.opened()?.id ?? null);
+
+/** Presses Tab until the focus is inside `within`, at most `limit` times. */
+async function tabInto(page: Page, within: string, limit = 60): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press("Tab");
+    if (await page.evaluate((s) => document.activeElement?.closest(s) != null, within)) return;
+  }
+  throw new Error(`The focus never reached ${within}`);
+}
+
+const focusedName = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.tagName ?? null,
+  );
+
+describe("by keyboard alone", () => {
+  it("shows the focus ring and the touch areas at 412 px", async () => {
+    const page = await openFeed("alice", 412);
+    const { mkdirSync } = await import("node:fs");
+    const shots = "/tmp/corvantiline-a11y";
+    mkdirSync(shots, { recursive: true });
+    const upvote = post(page, "Feed post 0").getByRole("button", { name: "Upvote" });
+    await upvote.focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await page.screenshot({ path: `${shots}/focus-ring-412.png` });
+    // The hit areas drawn as outlines, to be seen.
+    await page.addStyleTag({ content: "button::after{outline:1px solid red;}" });
+    await page.screenshot({ path: `${shots}/touch-areas-412.png` });
+    const area = await upvote.evaluate((b) => {
+      const after = getComputedStyle(b, "::after");
+      return [after.width, after.height];
+    });
+    expect(area.map((v) => Number.parseFloat(v) >= 48)).toEqual([true, true]);
+  });
+
+  it("opens a card with Enter and its menu with the menu keys; the page takes the focus and names itself", async () => {
+    const page = await openFeed("alice", 412);
+    await tabInto(page, 'article[aria-label="Feed post 0"]');
+    // The card itself comes first, before the controls inside it.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("tabindex"))).toBe("0");
+    for (const keys of ["Shift+F10", "ContextMenu"]) {
+      await captureMenu(page);
+      await page.keyboard.press(keys);
+      await expect.poll(() => menuOpened(page)).not.toBeNull();
+    }
+    await page.keyboard.press("Enter");
+    const main = page.getByRole("main", { name: "Feed post 0" });
+    await main.waitFor();
+    await expect.poll(() => page.title()).toBe("Feed post 0 · Feed page");
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("MAIN");
+    expect(await main.getByRole("heading", { level: 1 }).innerText()).toBe("Feed post 0");
+    await page.getByText("Comment 50008 on the post page.").waitFor();
+
+    // A comment folds with Enter and unfolds with Enter again.
+    await tabInto(page, 'article[aria-label^="Comment by"] [tabindex="0"]');
+    const folded = page.getByRole("button", { expanded: false });
+    await page.keyboard.press("Enter");
+    await folded.first().waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-expanded"))).toBe(
+      null,
+    );
+    await folded.first().focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => folded.count()).toBe(0);
+
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await main.waitFor({ state: "detached" });
+    await expect.poll(() => page.title()).toBe("Feed page");
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("keeps the focus on a vote while it is sent, and a second press waits", async () => {
+    const page = await openFeed("alice", 412);
+    e2e.fixtures.lemmy.failNext({ delayMs: 800, path: "/api/v3/post/like" });
+    const upvote = post(page, "Feed post 0").getByRole("button", { name: "Upvote" });
+    await upvote.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => upvote.getAttribute("aria-disabled")).toBe("true");
+    expect(await focusedName(page)).toBe("Upvote");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => upvote.getAttribute("aria-disabled")).toBe(null);
+    expect(await focusedName(page)).toBe("Upvote");
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("opens pages without sliding when reduced motion is asked for", async () => {
+    const page = await openFeed(null, 412);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await post(page, "Feed post 0").getByRole("heading").click();
+    const main = page.getByRole("main", { name: "Feed post 0" });
+    await main.waitFor();
+    // No slide: the page stands in place at once.
+    expect((await main.boundingBox())?.x).toBe(0);
+  });
+});
