@@ -52,6 +52,11 @@ export interface PlainMessages {
   readonly continue: string;
   readonly copied: string;
   readonly copyRefused: string;
+  readonly profileSaved: string;
+  readonly profile_avatarPick: string;
+  readonly profile_avatarDelete: string;
+  readonly profile_coverPick: string;
+  readonly profile_coverDelete: string;
   readonly copy: string;
   readonly corvantiline: string;
   readonly crossPost: string;

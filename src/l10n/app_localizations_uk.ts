@@ -39,6 +39,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly continue = "Продовжити";
   readonly copied = "Скопійовано";
   readonly copyRefused = "Браузер не дозволив копіювання тут";
+  readonly profileSaved = "Профіль збережено";
+  readonly profile_avatarPick = "Вибрати фото профілю";
+  readonly profile_avatarDelete = "Видалити фото профілю";
+  readonly profile_coverPick = "Вибрати обкладинку";
+  readonly profile_coverDelete = "Видалити обкладинку";
   readonly copy = "Копіювати";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кроспост";
