@@ -117,7 +117,7 @@ describe("adding accounts", () => {
   it("says so when the sign-in on Mbin's page is denied, and signs in when it is allowed", async () => {
     const page = await openApp();
     const mbin = e2e.fixtures.mbin;
-    const sheet = await openPicker(page);
+    const sheet = await openPicker(page, "settings");
     await addServer(page, sheet, mbin.host);
 
     const denied = await signInOnServer(page, "Deny");
@@ -229,7 +229,7 @@ describe("a refused sign-in", () => {
   it("offers the new sign-in on the feed, which signs the Mbin account in again", async () => {
     const page = await openApp();
     const mbin = e2e.fixtures.mbin;
-    const sheet = await openPicker(page);
+    const sheet = await openPicker(page, "settings");
     await addServer(page, sheet, mbin.host);
     const allowed = await signInOnServer(page, "Allow");
     await allowed.getByText(l.oauthLanding_done).waitFor();

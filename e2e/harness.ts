@@ -1,4 +1,4 @@
-import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
+import { accessSync, constants, cpSync, existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
@@ -134,6 +134,9 @@ const anyPorts = { mbin: 0, lemmy: 0, piefed: 0 } as const;
 async function buildTestPage(folder: string): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), "corvantiline-test-page-"));
   await buildProduction({ root: join(projectRoot, folder), outDir });
+  // The build takes the project's public files; a page's own (a worker of its own) come on top.
+  const own = join(projectRoot, folder, "public");
+  if (existsSync(own)) cpSync(own, outDir, { recursive: true });
   return outDir;
 }
 

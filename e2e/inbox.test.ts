@@ -370,6 +370,48 @@ describe.each(softwares)("private messages on %s", (software) => {
   });
 });
 
+// The picker is the explore screen's; its people listing differs per software (Lemmy and
+// PieFed list people for a search only), while a new chat from a known user runs on all three
+// above.
+describe("a new chat", () => {
+  it.each(["mbin"] as const)(
+    "on %s takes a person from the people picker, and the list follows",
+    async (software) => {
+      const page = await openApp(software);
+      await openMessages(page);
+      const listAsked = () =>
+        software === "mbin"
+          ? requested("mbin", "/messages")
+          : requested(software, "/private_message/list");
+      await expect.poll(listAsked).toBeGreaterThan(0);
+      await page.locator(".MuiListItemButton-root").first().waitFor();
+      const inboxRows = await page.locator(".MuiListItemButton-root").count();
+      await page.getByRole("button", { name: "New chat" }).click();
+      await page.getByRole("heading", { name: "New chat", level: 1 }).waitFor();
+      // The picker's rows come after the inbox's own, beneath it, in the page.
+      const rows = page.locator(".MuiListItemButton-root");
+      await expect.poll(() => rows.count()).toBeGreaterThan(inboxRows);
+      const person = rows.nth(inboxRows);
+      // A row names the person, then their handle.
+      const handle = (await person.innerText()).split("\n").at(-1)!.trim();
+      await person.click();
+      await page.getByRole("heading", { name: handle, level: 1 }).waitFor();
+      await write(page, "Nice to meet you");
+      const create = software === "mbin" ? "/users/" : "/private_message";
+      const sentTo = e2e.fixtures[software].requests.filter(
+        (r) =>
+          r.method === "POST" && r.path.includes(create) && r.bodyText.includes("Nice to meet you"),
+      );
+      expect(sentTo).toHaveLength(1);
+      const before = listAsked();
+      await page.goBack();
+      // Back on the list, it loads again with the new conversation.
+      await expect.poll(listAsked).toBeGreaterThan(before);
+      expect(appErrors()).toEqual([]);
+    },
+  );
+});
+
 describe("a conversation's draft", () => {
   it("belongs to the other person: two new conversations never share one", async () => {
     e2e.fixtures.lemmy.route("GET", "/user", ({ query }) => ({

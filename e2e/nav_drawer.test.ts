@@ -84,6 +84,33 @@ describe("the navigation drawer", () => {
     await expect.poll(() => drawerRequests("mbin")).toBe(6);
   });
 
+  it("opens each section's pages above the drawer, which is there again on the way back", async () => {
+    const page = await openApp("mbin", "alice");
+    await openDrawer(page);
+    const nav = drawer(page);
+    for (const [list, row] of [
+      ["Subscriptions", "photography"],
+      ["Users", "rideranton5"],
+      ["Domains", "news.example.com"],
+    ] as const) {
+      await nav.getByRole("list", { name: list }).getByText(row).click();
+      await page
+        .getByRole("heading", { level: 1, name: new RegExp(row, "i") })
+        .first()
+        .waitFor();
+      await nav.waitFor({ state: "hidden" });
+      await page.goBack();
+      await nav.getByRole("list", { name: list }).getByText(row).waitFor();
+    }
+    await nav.getByRole("button", { name: "All communities" }).click();
+    await expect
+      .poll(
+        () =>
+          e2e.fixtures.mbin.requests.filter((r) => r.path === "/api/magazines/subscribed").length,
+      )
+      .toBeGreaterThan(1);
+  });
+
   it("remembers a folded section across a reload", async () => {
     const page = await openApp("mbin", "alice");
     await openDrawer(page);

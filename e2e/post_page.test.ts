@@ -292,3 +292,31 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the post page on %s", (soft
     expect(e2e.consoleErrors).toEqual([]);
   });
 });
+
+describe.each(["mbin", "lemmy", "piefed"] as const)("a chain of replies on %s", (software) => {
+  it.each([
+    [160, 30],
+    [161, 2_000],
+  ])("of post %i, %i deep, is drawn with its rails capped", async (postId) => {
+    const page = await openApp(software);
+    await openPost(page, postId);
+    const first = 100_000 + (postId - 160) * 10_000;
+    await comment(page, commentText(first)).waitFor();
+    // Past the rails drawn, a reply says how deep it is.
+    const below = await reveal(page, page.getByText("Reply at level 13", { exact: true }));
+    expect(await below.isVisible()).toBe(true);
+    const rails = await page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll("article")].map((article) => {
+          let count = 0;
+          for (let e = article.parentElement; e !== null; e = e.parentElement) {
+            if (e.style.borderLeft !== "") count++;
+          }
+          return count;
+        }),
+      ),
+    );
+    expect(rails).toBe(12);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});

@@ -13,6 +13,7 @@ import {
   registerPushDistributor,
   type VapidKeys,
 } from "./push_distributor";
+import { PushRegistrationFile } from "./push_registration_file";
 import { createRelay, type RelayOptions, relayPath } from "./relay";
 import type { RateLimit } from "./relay_limits";
 import {
@@ -29,6 +30,8 @@ export const defaultPort = 46837;
 export const defaultRoot = fileURLToPath(new URL("../dist", import.meta.url));
 /** The app's service worker, as the build writes it and the app registers it. */
 export const serviceWorkerPath = "/sw.js";
+/** Where the push endpoints live; what follows is a secret of its own. */
+const pushEndpointPrefix = "/push/e/";
 /** The image stores the app can upload to, relayed even when the relay is for servers only. */
 export const defaultImageStoreHosts: readonly string[] = ["catbox.moe", "imglink.io"];
 
@@ -107,6 +110,8 @@ export interface AppServerOptions {
    */
   readonly push?: {
     readonly vapid: VapidKeys | null;
+    /** The SQLite file the registrations are kept in across restarts; none: memory only. */
+    readonly registrationsFile?: string | null;
     /** Test setting: offer push without a public address, with endpoints at our own. */
     readonly atOwnAddress?: boolean;
   } & Pick<
@@ -261,8 +266,19 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
   let ownUrl = "";
   if (options.push !== undefined && (options.publicUrl || options.push.atOwnAddress)) {
     const publicUrl = options.publicUrl;
+    const path = options.push.registrationsFile ?? null;
+    let file: PushRegistrationFile | null = null;
+    try {
+      file = path === null ? null : await PushRegistrationFile.open(path);
+    } catch (error) {
+      await app.close();
+      throw new AppServerError(
+        `The push registrations could not be read: ${(error as Error).message}`,
+      );
+    }
     registerPushDistributor(app, {
       ...options.push,
+      file,
       publicUrl: () => publicUrl || ownUrl,
       allowedOrigins: origins,
       log,
@@ -290,8 +306,14 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
   });
   app.addHook("onResponse", (request, reply, done) => {
     // A push endpoint's address lets anyone send to its user, so its token is not logged.
+    // Not by the route alone: an address that matches none (a trailing slash) carries it too.
     const route = request.routeOptions.url;
-    const path = route?.includes(":token") ? route : request.url.split("?")[0];
+    const plain = request.url.split("?")[0] ?? "";
+    const path = route?.includes(":token")
+      ? route
+      : plain.startsWith(pushEndpointPrefix)
+        ? `${pushEndpointPrefix}…`
+        : plain;
     log(`${request.method} ${path} ${reply.statusCode}`);
     done();
   });

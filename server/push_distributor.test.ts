@@ -352,6 +352,7 @@ describe("the push distributor", () => {
     await until(channel.ended);
     expect(channel.ended()).toBe(true);
     expect((await send(endpoint, new Uint8Array(20))).status).toBe(404);
+    expect((await send(`${endpoint}/`, new Uint8Array(20))).status).toBe(404);
     const text = log.join("\n");
     expect(text).toContain("POST /push/e/:token 404");
     expect(text).not.toContain(token);

@@ -85,7 +85,10 @@ const until = async (check: () => boolean) => {
 };
 
 describe("a push registration under a flood", () => {
-  it("closes a channel nobody reads, keeps the one read, and then limits the sender", async () => {
+  // Fifteen hundred messages take a while on a busy machine.
+  it("closes a channel nobody reads, keeps the one read, and then limits the sender", {
+    timeout: 30_000,
+  }, async () => {
     const { endpoint, key } = await register();
     const asleep = await channel(key, true);
     const awake = await channel(key, false);

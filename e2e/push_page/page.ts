@@ -5,6 +5,7 @@
 import { initAppHttpClient } from "#/api/app_http_client";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
+import { ProtectedTextConverter } from "#/controller/database/protected_text";
 import { Account } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
@@ -89,12 +90,15 @@ const api = {
   notifications: () => shown,
   errors: () => errors,
   storedKeySet: () => pushStore.protectedKeySet(),
+  /** The control key of the registration as IndexedDB holds it. */
+  storedControlKey: async (instance: string) => (await pushStore.registration(instance))?.key,
   /** Ends the registration at the app server only, as its restart would. */
   async forgetAtServer(instance: string): Promise<number> {
     const stored = await pushStore.registration(instance);
+    const key = await ProtectedTextConverter.fromSql(stored!.key);
     const answer = await fetch("/push/registration", {
       method: "DELETE",
-      headers: { authorization: `Bearer ${stored!.key}` },
+      headers: { authorization: `Bearer ${key}` },
     });
     return answer.status;
   },

@@ -25,6 +25,7 @@ const sampleArgs: {
   bookmark_addToX: () => [name],
   bookmark_removeFromX: () => [name],
   commentBy: () => [name],
+  commentDepth: (n) => [n],
   commentsX: (n) => [n],
   error_noAnswer: () => [name],
   configShare_created: () => ["2024-05-17", "v1.2.3"],

@@ -52,6 +52,11 @@ export interface PlainMessages {
   readonly continue: string;
   readonly copied: string;
   readonly copyRefused: string;
+  readonly profileSaved: string;
+  readonly profile_avatarPick: string;
+  readonly profile_avatarDelete: string;
+  readonly profile_coverPick: string;
+  readonly profile_coverDelete: string;
   readonly copy: string;
   readonly corvantiline: string;
   readonly crossPost: string;
@@ -596,6 +601,8 @@ export interface PlaceholderMessages {
   bookmark_addToX(list: string): string;
   bookmark_removeFromX(list: string): string;
   commentBy(username: unknown): string;
+  /** Said on a reply deeper than the rails drawn; `depth` counts from 1 for a top reply. */
+  commentDepth(depth: number): string;
   commentsX(count: number): string;
   configShare_created(date: string, version: string): string;
   configShare_feed_info(count: number): string;

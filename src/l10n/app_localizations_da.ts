@@ -39,6 +39,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly continue = "Fortsæt";
   readonly copied = "Kopieret";
   readonly copyRefused = "Browseren tillod ikke kopiering her";
+  readonly profileSaved = "Profil gemt";
+  readonly profile_avatarPick = "Vælg et profilbillede";
+  readonly profile_avatarDelete = "Fjern profilbilledet";
+  readonly profile_coverPick = "Vælg et forsidebillede";
+  readonly profile_coverDelete = "Fjern forsidebilledet";
   readonly copy = "Kopiér";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Krydsopslag";
@@ -596,6 +601,10 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Kommentar af ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Svar på niveau ${depth}`;
   }
 
   commentsX(count: number): string {

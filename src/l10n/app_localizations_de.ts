@@ -39,6 +39,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly continue = "Weiter";
   readonly copied = "Kopiert";
   readonly copyRefused = "Der Browser hat das Kopieren hier nicht erlaubt";
+  readonly profileSaved = "Profil gespeichert";
+  readonly profile_avatarPick = "Profilbild wählen";
+  readonly profile_avatarDelete = "Profilbild entfernen";
+  readonly profile_coverPick = "Titelbild wählen";
+  readonly profile_coverDelete = "Titelbild entfernen";
   readonly copy = "Kopieren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -600,6 +605,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Kommentar von ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Antwort auf Ebene ${depth}`;
   }
 
   commentsX(count: number): string {

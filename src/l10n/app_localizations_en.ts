@@ -39,6 +39,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly continue = "Continue";
   readonly copied = "Copied";
   readonly copyRefused = "The browser did not allow copying here";
+  readonly profileSaved = "Profile saved";
+  readonly profile_avatarPick = "Choose a profile picture";
+  readonly profile_avatarDelete = "Remove the profile picture";
+  readonly profile_coverPick = "Choose a cover picture";
+  readonly profile_coverDelete = "Remove the cover picture";
   readonly copy = "Copy";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Cross post";
@@ -593,6 +598,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Comment by ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Reply at level ${depth}`;
   }
 
   commentsX(count: number): string {

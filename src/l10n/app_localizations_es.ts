@@ -39,6 +39,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly continue = "Continuar";
   readonly copied = "Copiado";
   readonly copyRefused = "El navegador no permitió copiar aquí";
+  readonly profileSaved = "Perfil guardado";
+  readonly profile_avatarPick = "Elegir una foto de perfil";
+  readonly profile_avatarDelete = "Quitar la foto de perfil";
+  readonly profile_coverPick = "Elegir una imagen de portada";
+  readonly profile_coverDelete = "Quitar la imagen de portada";
   readonly copy = "Copiar";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publicación cruzada";
@@ -601,6 +606,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Comentario de ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Respuesta en el nivel ${depth}`;
   }
 
   commentsX(count: number): string {

@@ -39,6 +39,11 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly continue = "Jätka";
   readonly copied = "Kopeeritud";
   readonly copyRefused = "Brauser ei lubanud siin kopeerida";
+  readonly profileSaved = "Profiil salvestatud";
+  readonly profile_avatarPick = "Vali profiilipilt";
+  readonly profile_avatarDelete = "Eemalda profiilipilt";
+  readonly profile_coverPick = "Vali kaanepilt";
+  readonly profile_coverDelete = "Eemalda kaanepilt";
   readonly copy = "Kopeeri";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristpostitus";
@@ -590,6 +595,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Kasutaja ${username} kommentaar`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Vastus tasemel ${depth}`;
   }
 
   commentsX(count: number): string {

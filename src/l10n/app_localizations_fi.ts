@@ -39,6 +39,11 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly continue = "Jatka";
   readonly copied = "Kopioitu";
   readonly copyRefused = "Selain ei sallinut kopiointia tässä";
+  readonly profileSaved = "Profiili tallennettu";
+  readonly profile_avatarPick = "Valitse profiilikuva";
+  readonly profile_avatarDelete = "Poista profiilikuva";
+  readonly profile_coverPick = "Valitse kansikuva";
+  readonly profile_coverDelete = "Poista kansikuva";
   readonly copy = "Kopioi";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristiinjulkaisu";
@@ -594,6 +599,10 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Käyttäjän ${username} kommentti`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Vastaus tasolla ${depth}`;
   }
 
   commentsX(count: number): string {

@@ -39,6 +39,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly continue = "Continuer";
   readonly copied = "Copié";
   readonly copyRefused = "Le navigateur n’a pas autorisé la copie ici";
+  readonly profileSaved = "Profil enregistré";
+  readonly profile_avatarPick = "Choisir une photo de profil";
+  readonly profile_avatarDelete = "Retirer la photo de profil";
+  readonly profile_coverPick = "Choisir une image de couverture";
+  readonly profile_coverDelete = "Retirer l’image de couverture";
   readonly copy = "Copier";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publication croisée";
@@ -603,6 +608,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Commentaire de ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Réponse au niveau ${depth}`;
   }
 
   commentsX(count: number): string {

@@ -38,6 +38,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly continue = "Lanjutkan";
   readonly copied = "Disalin";
   readonly copyRefused = "Peramban tidak mengizinkan penyalinan di sini";
+  readonly profileSaved = "Profil disimpan";
+  readonly profile_avatarPick = "Pilih foto profil";
+  readonly profile_avatarDelete = "Hapus foto profil";
+  readonly profile_coverPick = "Pilih gambar sampul";
+  readonly profile_coverDelete = "Hapus gambar sampul";
   readonly copy = "Salin";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Kiriman silang";
@@ -593,6 +598,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Komentar oleh ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Balasan di tingkat ${depth}`;
   }
 
   commentsX(count: number): string {

@@ -39,6 +39,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly continue = "Continua";
   readonly copied = "Copiato";
   readonly copyRefused = "Il browser non ha consentito la copia qui";
+  readonly profileSaved = "Profilo salvato";
+  readonly profile_avatarPick = "Scegli un’immagine del profilo";
+  readonly profile_avatarDelete = "Rimuovi l’immagine del profilo";
+  readonly profile_coverPick = "Scegli un’immagine di copertina";
+  readonly profile_coverDelete = "Rimuovi l’immagine di copertina";
   readonly copy = "Copia";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -601,6 +606,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Commento di ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Risposta al livello ${depth}`;
   }
 
   commentsX(count: number): string {

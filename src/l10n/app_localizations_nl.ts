@@ -39,6 +39,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly continue = "Doorgaan";
   readonly copied = "Gekopieerd";
   readonly copyRefused = "De browser stond kopiëren hier niet toe";
+  readonly profileSaved = "Profiel opgeslagen";
+  readonly profile_avatarPick = "Kies een profielfoto";
+  readonly profile_avatarDelete = "Verwijder de profielfoto";
+  readonly profile_coverPick = "Kies een omslagfoto";
+  readonly profile_coverDelete = "Verwijder de omslagfoto";
   readonly copy = "Kopiëren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -600,6 +605,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Reactie van ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Antwoord op niveau ${depth}`;
   }
 
   commentsX(count: number): string {

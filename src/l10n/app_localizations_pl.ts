@@ -39,6 +39,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly continue = "Kontynuuj";
   readonly copied = "Skopiowano";
   readonly copyRefused = "Przeglądarka nie pozwoliła tu na kopiowanie";
+  readonly profileSaved = "Profil zapisany";
+  readonly profile_avatarPick = "Wybierz zdjęcie profilowe";
+  readonly profile_avatarDelete = "Usuń zdjęcie profilowe";
+  readonly profile_coverPick = "Wybierz zdjęcie w tle";
+  readonly profile_coverDelete = "Usuń zdjęcie w tle";
   readonly copy = "Kopiuj";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -598,6 +603,10 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Komentarz użytkownika ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Odpowiedź na poziomie ${depth}`;
   }
 
   commentsX(count: number): string {

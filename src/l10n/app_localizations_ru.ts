@@ -39,6 +39,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly continue = "Продолжить";
   readonly copied = "Скопировано";
   readonly copyRefused = "Браузер не разрешил копирование здесь";
+  readonly profileSaved = "Профиль сохранён";
+  readonly profile_avatarPick = "Выбрать фото профиля";
+  readonly profile_avatarDelete = "Удалить фото профиля";
+  readonly profile_coverPick = "Выбрать обложку";
+  readonly profile_coverDelete = "Удалить обложку";
   readonly copy = "Копировать";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кросспост";
@@ -597,6 +602,10 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Комментарий от ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Ответ на уровне ${depth}`;
   }
 
   commentsX(count: number): string {

@@ -39,6 +39,11 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly continue = "தொடர்";
   readonly copied = "நகலெடுக்கப்பட்டது";
   readonly copyRefused = "இங்கு நகலெடுக்க உலாவி அனுமதிக்கவில்லை";
+  readonly profileSaved = "சுயவிவரம் சேமிக்கப்பட்டது";
+  readonly profile_avatarPick = "சுயவிவரப் படத்தைத் தேர்ந்தெடு";
+  readonly profile_avatarDelete = "சுயவிவரப் படத்தை நீக்கு";
+  readonly profile_coverPick = "அட்டைப் படத்தைத் தேர்ந்தெடு";
+  readonly profile_coverDelete = "அட்டைப் படத்தை நீக்கு";
   readonly copy = "நகலெடு";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "குறுக்கு இடுகை";
@@ -589,6 +594,10 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `${username} எழுதிய கருத்து`;
+  }
+
+  commentDepth(depth: number): string {
+    return `நிலை ${depth} இல் பதில்`;
   }
 
   commentsX(count: number): string {

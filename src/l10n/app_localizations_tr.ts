@@ -39,6 +39,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly continue = "Devam";
   readonly copied = "Kopyalandı";
   readonly copyRefused = "Tarayıcı burada kopyalamaya izin vermedi";
+  readonly profileSaved = "Profil kaydedildi";
+  readonly profile_avatarPick = "Profil resmi seç";
+  readonly profile_avatarDelete = "Profil resmini kaldır";
+  readonly profile_coverPick = "Kapak resmi seç";
+  readonly profile_coverDelete = "Kapak resmini kaldır";
   readonly copy = "Kopyala";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Çapraz gönderi";
@@ -598,6 +603,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `${username} kullanıcısının yorumu`;
+  }
+
+  commentDepth(depth: number): string {
+    return `${depth}. düzeyde yanıt`;
   }
 
   commentsX(count: number): string {

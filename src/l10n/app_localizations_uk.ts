@@ -39,6 +39,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly continue = "Продовжити";
   readonly copied = "Скопійовано";
   readonly copyRefused = "Браузер не дозволив копіювання тут";
+  readonly profileSaved = "Профіль збережено";
+  readonly profile_avatarPick = "Вибрати фото профілю";
+  readonly profile_avatarDelete = "Видалити фото профілю";
+  readonly profile_coverPick = "Вибрати обкладинку";
+  readonly profile_coverDelete = "Видалити обкладинку";
   readonly copy = "Копіювати";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кроспост";
@@ -599,6 +604,10 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `Коментар від ${username}`;
+  }
+
+  commentDepth(depth: number): string {
+    return `Відповідь на рівні ${depth}`;
   }
 
   commentsX(count: number): string {

@@ -37,6 +37,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly continue: string = "继续";
   readonly copied = "已复制";
   readonly copyRefused: string = "浏览器不允许在此处复制";
+  readonly profileSaved: string = "个人资料已保存";
+  readonly profile_avatarPick: string = "选择头像";
+  readonly profile_avatarDelete: string = "移除头像";
+  readonly profile_coverPick: string = "选择封面图片";
+  readonly profile_coverDelete: string = "移除封面图片";
   readonly copy = "复制";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "交叉帖子";
@@ -579,6 +584,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   commentBy(username: unknown): string {
     return `${username} 的评论`;
+  }
+
+  commentDepth(depth: number): string {
+    return `第 ${depth} 层回复`;
   }
 
   commentsX(count: number): string {

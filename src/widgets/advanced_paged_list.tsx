@@ -265,10 +265,6 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
     setScroller(element);
     scrollRefNow.current?.(element);
   }, []);
-  const itemKey = useCallback(
-    (item: Row) => controller.itemKey(item as unknown as Item),
-    [controller],
-  );
   const l = useL();
   const reload = () => {
     (onRefresh ?? controller.reload)().then((failure) => {
@@ -276,6 +272,10 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
       if (text !== null) scaffoldMessenger.showSnackBar({ content: text, isError: true });
     }, passToUncaughtErrors);
   };
+  const itemKey = useCallback(
+    (item: Row) => controller.itemKey(item as unknown as Item),
+    [controller],
+  );
   return (
     <PullToRefresh onRefresh={reload} scrollRef={onScroller}>
       {scroller === null ? null : (

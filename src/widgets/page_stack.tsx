@@ -189,6 +189,17 @@ export function usePopPage(): () => void {
   return () => (layer === null ? popRoute() : pageStack.close(layer));
 }
 
+/**
+ * Whether a page lies above the calling view's own page (or above the home): a drawer or
+ * sheet of that view then steps aside for it, and is back when the page closes.
+ */
+export function useCoveredByPage(): boolean {
+  const own = useContext(PageLayerContext);
+  const { layers } = useNotifier(pageStack);
+  const from = own === null ? 0 : layers.indexOf(own) + 1;
+  return layers.slice(from).some((layer) => layer.page !== null && !layer.dead);
+}
+
 /** Whether the calling view is inside a page above the home (so it can go back). */
 export function useInPage(): boolean {
   return useContext(PageLayerContext) !== null;

@@ -221,9 +221,28 @@ function CollapsedComment({
 // its own block, so no margin inside slips out of a row and breaks the rail between rows.
 const railStyle = { display: "flow-root" } as const;
 
+/**
+ * Rails drawn at most: deeper replies are drawn at this depth and say theirs. Past a few levels
+ * a phone's width is gone, and a chain thousands deep would nest more elements than a browser
+ * lays out.
+ */
+export const maxDrawnRails = 12;
+
+const depthStyle = { marginLeft: 10 } as const;
+
 function ReplyRails({ depth, children }: { readonly depth: number; readonly children: ReactNode }) {
-  let content = <div style={railStyle}>{children}</div>;
-  for (let level = depth - 1; level >= 0; level--) {
+  const l = useL();
+  let content = (
+    <div style={railStyle}>
+      {depth > maxDrawnRails && (
+        <Typography variant="caption" color="text.secondary" component="p" style={depthStyle}>
+          {l.commentDepth(depth)}
+        </Typography>
+      )}
+      {children}
+    </div>
+  );
+  for (let level = Math.min(depth, maxDrawnRails) - 1; level >= 0; level--) {
     const style = {
       ...railStyle,
       marginLeft: 10,
