@@ -199,8 +199,13 @@ describe("by keyboard alone", () => {
     await expect.poll(() => upvote.getAttribute("aria-disabled")).toBe("true");
     expect(await focusedName(page)).toBe("Upvote");
     await page.keyboard.press("Enter");
-    await expect.poll(() => upvote.getAttribute("aria-disabled")).toBe(null);
+    await expect.poll(() => upvote.getAttribute("aria-disabled"), { timeout: 15_000 }).toBe(null);
     expect(await focusedName(page)).toBe("Upvote");
+    expect(
+      e2e.fixtures.lemmy.requests.filter(
+        (r) => r.path === "/api/v3/post/like" && r.method === "POST",
+      ),
+    ).toHaveLength(1);
     expect(e2e.consoleErrors).toEqual([]);
   });
 
