@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import packageJson from "./package.json" with { type: "json" };
 import { iconFontPlugin } from "./scripts/icon_font.ts";
 import { pushWorkerPlugin } from "./scripts/push_worker_plugin.ts";
+import { createLinkPreviewEndpoint, linkPreviewPath } from "./server/link_preview.ts";
 import { createRelay, relayPath } from "./server/relay.ts";
 import {
   createTranslationEndpoint,
@@ -26,6 +27,11 @@ function relayPlugin(): Plugin {
         log: (line) => server.config.logger.info(line),
       });
       server.middlewares.use(translationPath, (req, res) => translation.handle(req, res));
+      const linkPreview = createLinkPreviewEndpoint({
+        relay,
+        log: (line) => server.config.logger.info(line),
+      });
+      server.middlewares.use(linkPreviewPath, (req, res) => linkPreview.handle(req, res));
       // Mbin's sign-in lands on the app's origin, here as on the app server. The landing reads
       // the catalogue, so Vite loads it with the app's import aliases.
       server.middlewares.use((req, res, next) => {
@@ -44,6 +50,9 @@ const define = { __APP_VERSION__: JSON.stringify(packageJson.version) };
 const sourceRoot = fileURLToPath(new URL("./src", import.meta.url));
 
 export default defineConfig({
+  // The project's, also for the test pages built from a folder of their own: the views load
+  // its icons.
+  publicDir: fileURLToPath(new URL("./public", import.meta.url)),
   plugins: [
     react(),
     relayPlugin(),

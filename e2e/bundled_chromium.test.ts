@@ -1,6 +1,6 @@
-import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { bundledChromium } from "./bundled_chromium";
+import { chromiumProcesses } from "./chromium_processes";
 import { setupE2e } from "./harness";
 
 // The Chromium that npm installs stands in where no other is found, so it must behave as a
@@ -9,23 +9,6 @@ import { setupE2e } from "./harness";
 // workers).
 
 const e2e = setupE2e({ testPage: "e2e/database_page", bundledChromium: true });
-
-/** The arguments of the running processes of that executable. */
-function chromiumProcesses(executablePath: string): string[][] {
-  const lines: string[][] = [];
-  for (const pid of readdirSync("/proc").filter((name) => /^\d+$/.test(name))) {
-    try {
-      // Chromium rewrites its helpers' command lines into one text.
-      const line = readFileSync(`/proc/${pid}/cmdline`, "utf8").replaceAll("\0", " ").trim();
-      if (line === executablePath || line.startsWith(`${executablePath} `)) {
-        lines.push(line.slice(executablePath.length).trim().split(" "));
-      }
-    } catch {
-      // The process ended meanwhile.
-    }
-  }
-  return lines;
-}
 
 describe("the bundled Chromium", () => {
   it("runs with our flags only, none of those that weaken the browser", async () => {

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { FeedSettings } from "./feed_page/page";
-import { setupE2e } from "./harness";
+import { pullDown, setupE2e } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page", translation: true });
 
@@ -212,8 +212,9 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     await page.getByRole("button", { name: "Hide read posts", exact: true }).click();
     await post(page, "Feed post 0").waitFor();
     if (software === "mbin") {
-      // Mbin keeps no read marks; the app's own do the hiding, once the list has come again.
-      await expect.poll(() => card.count()).toBe(0);
+      // Mbin keeps no read marks; the app's own do the hiding, once the list has come again
+      // (the old one stays until then, which takes a while on a loaded machine).
+      await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
     }
   });
 
@@ -261,6 +262,33 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     await runMenuAction(page, "onReport", "Spam");
     const [report] = requestsTo(software, reportPath[software]);
     expect(report?.json).toMatchObject({ reason: "Spam" });
+  });
+
+  it("keeps its posts when a pull to refresh fails, and says why in a snack bar", async () => {
+    const page = await openFeed(software, null);
+    await post(page, "Feed post 0").waitFor();
+    const firstPages = () => requestedPages(software).filter((n) => n === 1).length;
+    const before = firstPages();
+    e2e.fixtures[software].failNext({ status: 500, path: listPath[software] });
+    await pullDown(page);
+    await page.getByText("The server has a problem. Try again later.").waitFor();
+    expect(firstPages()).toBe(before + 1);
+    expect(await post(page, "Feed post 0").count()).toBe(1);
+    // Another pull loads it again.
+    await pullDown(page);
+    await expect.poll(firstPages).toBe(before + 2);
+    await post(page, "Feed post 0").waitFor();
+  });
+
+  it("counts a reply sent from a card on the card", async () => {
+    const page = await openFeed(software, "alice");
+    const card = post(page, "Feed post 2");
+    const count = card.getByRole("img", { name: /^Comments: / });
+    const before = Number((await count.getAttribute("aria-label"))?.replace("Comments: ", ""));
+    await card.getByRole("button", { name: "Reply", exact: true }).click();
+    await card.getByRole("textbox").fill("From the card");
+    await card.getByRole("button", { name: "Submit" }).click();
+    await expect.poll(() => count.getAttribute("aria-label")).toBe(`Comments: ${before + 1}`);
   });
 
   it("translates a card on request, and by itself a post in another language when asked to", async () => {

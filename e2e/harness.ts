@@ -5,7 +5,7 @@ import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { buildIfStale, buildProduction, projectRoot } from "../scripts/build_state";
 import { startDemo } from "../scripts/demo_setup";
-import { type AppServer, startAppServer } from "../server/app_server";
+import { type AppServer, serviceWorkerPath, startAppServer } from "../server/app_server";
 import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
 import { startTranslationServer, type TranslationServer } from "../testing/translation_server";
 import { bundledChromium } from "./bundled_chromium";
@@ -50,8 +50,11 @@ function isExecutable(path: string): boolean {
 /**
  * CHROMIUM_PATH, else chromium on PATH, else null (the bundled one is then used). A
  * CHROMIUM_PATH that names no executable fails rather than quietly testing another browser.
+ * BUNDLED_CHROMIUM=1 asks for the bundled one whatever else there is: what a fresh machine
+ * gets, and so what CI tests.
  */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
+  if (env.BUNDLED_CHROMIUM === "1") return null;
   const given = env.CHROMIUM_PATH;
   if (given !== undefined && given !== "") {
     if (isExecutable(given)) return given;
@@ -79,6 +82,8 @@ async function chooseChromium(bundled: boolean): Promise<ChromiumChoice> {
 }
 
 export interface E2eContext {
+  /** The Chromium executable the pages open in. */
+  readonly chromiumPath: string;
   readonly fixtures: FixtureServers;
   readonly app: AppServer;
   /** The translation server the app server forwards to, with `translation: true`. */
@@ -175,6 +180,8 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
       port: 0,
       ...(testPageRoot === null ? {} : { root: testPageRoot }),
       log: (line) => appLog.push(line),
+      // The push test page registers a worker of its own beside the build's.
+      serviceWorkerPaths: [serviceWorkerPath, "/test-sw.js"],
       relay: { allowedPrivateTargets: fixtures.all().map((s) => s.host), ca: fixtures.ca },
       ...(options.push ? { push: { vapid: null, atOwnAddress: true } } : {}),
       ...(translation === null
@@ -206,6 +213,9 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
   };
 
   return {
+    get chromiumPath() {
+      return started(browser).executablePath;
+    },
     get fixtures() {
       return started(fixtures);
     },
@@ -293,4 +303,16 @@ export async function installHttpProbe(page: Page): Promise<void> {
   );
   await page.addScriptTag({ url: path, type: "module" });
   await page.waitForFunction(() => "httpProbe" in globalThis);
+}
+
+/** Pulls the page's list down from its top with a finger. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+  const at = (y: number) => [{ x: 200, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
+  for (let y = 220; y <= 420; y += 20) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }

@@ -81,4 +81,53 @@ describe("the app's origin in the browser", () => {
     expect(await page.title()).not.toBe("hostile");
     expect(lemmy.requests).toEqual([]);
   });
+
+  it("runs no relayed script or style, and takes no worker but the app's own", async () => {
+    const page = await e2e.openApp();
+    const { lemmy } = e2e.fixtures;
+    lemmy.route("GET", "/hostile.js", () => ({
+      body: "globalThis.relayedRan = true",
+      headers: { "content-type": "text/javascript" },
+    }));
+    const relayUrl = `/relay?url=${encodeURIComponent(`${lemmy.origin}/api/v3/hostile.js`)}`;
+    const outcome = await page.evaluate(async (url) => {
+      const loaded = (element: HTMLScriptElement | HTMLLinkElement) =>
+        new Promise<string>((resolve) => {
+          element.onload = () => resolve("loaded");
+          element.onerror = () => resolve("refused");
+          document.head.append(element);
+        });
+      const script = document.createElement("script");
+      script.src = url;
+      const style = document.createElement("link");
+      style.rel = "stylesheet";
+      style.href = url;
+      const register = (scriptUrl: string) =>
+        navigator.serviceWorker.register(scriptUrl, { scope: "/" }).then(
+          () => "registered",
+          () => "refused",
+        );
+      const own = await navigator.serviceWorker.ready;
+      return {
+        script: await loaded(script),
+        ran: "relayedRan" in globalThis,
+        style: await loaded(style),
+        relayedWorker: await register(url),
+        otherScriptAsWorker: await register("/oauth/landing.js"),
+        fetched: (await fetch(url)).status,
+        worker:
+          (await navigator.serviceWorker.getRegistration())?.active?.scriptURL ===
+          own.active?.scriptURL,
+      };
+    }, relayUrl);
+    expect(outcome).toEqual({
+      script: "refused",
+      ran: false,
+      style: "refused",
+      relayedWorker: "refused",
+      otherScriptAsWorker: "refused",
+      fetched: 200,
+      worker: true,
+    });
+  });
 });

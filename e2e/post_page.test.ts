@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { FeedSettings } from "./feed_page/page";
-import { setupE2e } from "./harness";
+import { pullDown, setupE2e } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page" });
 
@@ -111,18 +111,6 @@ async function reveal(page: Page, locator: Locator): Promise<Locator> {
   return locator.first();
 }
 
-/** Pulls the page's list down from its top with a finger. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
-  const at = (y: number) => [{ x: 200, y }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
-  for (let y = 220; y <= 420; y += 20) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
 describe.each(["mbin", "lemmy", "piefed"] as const)("the post page on %s", (software) => {
   it("opens from the feed with its comment tree, in every order, and reloads it on a pull", async () => {
     const page = await openApp(software);
@@ -166,7 +154,11 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the post page on %s", (soft
     const header = page
       .getByRole("article")
       .filter({ has: page.getByRole("button", { expanded: false }) });
-    await header.getByRole("button", { expanded: false }).click();
+    // On its edge, away from the controls inside it: the author's host mark, which the
+    // middle may hit with some fonts, has a tooltip of its own.
+    const collapsed = header.getByRole("button", { expanded: false });
+    const box = await collapsed.boundingBox();
+    await collapsed.click({ position: { x: 6, y: box!.height / 2 } });
     await page.getByText(commentText(50_008)).waitFor();
 
     await (await reveal(page, page.getByRole("button", { name: "Open 3 replies" }))).click();
@@ -297,6 +289,34 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the post page on %s", (soft
       software === "mbin" ? /\/entry\/150\/favourite$/ : /\/post\/like$/,
     );
 
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+describe.each(["mbin", "lemmy", "piefed"] as const)("a chain of replies on %s", (software) => {
+  it.each([
+    [160, 30],
+    [161, 2_000],
+  ])("of post %i, %i deep, is drawn with its rails capped", async (postId) => {
+    const page = await openApp(software);
+    await openPost(page, postId);
+    const first = 100_000 + (postId - 160) * 10_000;
+    await comment(page, commentText(first)).waitFor();
+    // Past the rails drawn, a reply says how deep it is.
+    const below = await reveal(page, page.getByText("Reply at level 13", { exact: true }));
+    expect(await below.isVisible()).toBe(true);
+    const rails = await page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll("article")].map((article) => {
+          let count = 0;
+          for (let e = article.parentElement; e !== null; e = e.parentElement) {
+            if (e.style.borderLeft !== "") count++;
+          }
+          return count;
+        }),
+      ),
+    );
+    expect(rails).toBe(12);
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ type PageApi = {
   notifications(): Promise<{ title: string; body: string; tag: string }[]>;
   errors(): Promise<string[]>;
   storedKeySet(): Promise<string | undefined>;
+  storedControlKey(instance: string): Promise<string | undefined>;
   forgetAtServer(instance: string): Promise<number>;
   deliverToWorker(instance: string, message: number[]): Promise<void>;
   workerNotifications(): Promise<{ title: string; body: string; tag: string }[]>;
@@ -69,6 +70,8 @@ describe("push notifications", () => {
     expect(stored).toMatch(/^~cv1:/);
     expect(stored).not.toContain(subscription!.serverKey.replace(/=+$/, ""));
     expect(stored).not.toContain(subscription!.contentPublicKey.slice(0, 40));
+    // So is the app server's control key of the registration.
+    expect(await call(page, "storedControlKey", handle)).toMatch(/^~cv1:/);
 
     const message = { title: "New reply", message: "Someone answered you", category: "reply" };
     expect(await sendMbinPush(subscription!, JSON.stringify(message))).toBe(201);

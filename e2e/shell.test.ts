@@ -85,7 +85,8 @@ describe("the home screen", () => {
 
   it("switches between the five destinations", async () => {
     const page = await openShell();
-    const titles = ["Feed", "Explore", "Account", "Inbox", "Settings"];
+    // A guest's inbox says that nobody is signed in.
+    const titles = ["Feed", "Explore", "Account", "Not logged in", "Settings"];
     for (const [index, name] of destinations.entries()) {
       await nav(page, name).click();
       // The home feed is titled with the account: the guest of the default server.
@@ -110,20 +111,22 @@ describe("the home screen", () => {
 
     await nav(page, "Account").click();
     await nav(page, "Account").click();
-    await expect.poll(() => heading(page).innerText()).toBe("Switch accounts");
-    await page.getByRole("button", { name: "Close" }).click();
+    const switcher = page.getByRole("dialog", { name: "Switch accounts" });
+    await switcher.waitFor();
+    await page.goBack();
+    await switcher.waitFor({ state: "detached" });
     await expect.poll(() => heading(page).innerText()).toBe("Account");
 
     // A guest has no one to write to.
     await nav(page, "Inbox").click();
     await nav(page, "Inbox").click();
     await page.waitForTimeout(300);
-    expect(await heading(page).innerText()).toBe("Inbox");
+    expect(await heading(page).innerText()).toBe("Not logged in");
     await switchAccounts(page, "alice@lemmy.example");
     await nav(page, "Inbox").click();
     await expect.poll(() => heading(page).innerText()).toBe("New chat");
     await page.goBack();
-    await expect.poll(() => heading(page).innerText()).toBe("Inbox");
+    await expect.poll(() => heading(page).innerText()).toBe("alice@lemmy.example");
 
     await nav(page, "Settings").click();
     await nav(page, "Settings").click();
@@ -142,7 +145,11 @@ describe("the home screen", () => {
   it("puts the unread count on the Inbox destination of a signed-in account only", async () => {
     for (const width of [400, 1000]) {
       const page = await openShell(width);
-      const badge = nav(page, "Inbox").locator(".MuiBadge-badge");
+      // The name holds the count too ("Inbox 7"), as the badge shows it.
+      const badge = page
+        .getByRole("navigation")
+        .getByRole("button", { name: /^Inbox/ })
+        .locator(".MuiBadge-badge");
       expect(await badge.count()).toBe(0);
       // The fixture Lemmy counts 2 replies, 1 mention and 4 messages.
       await switchAccounts(page, `me@${e2e.fixtures.lemmy.host}`);

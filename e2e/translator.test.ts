@@ -69,14 +69,30 @@ describe("the translation client in Chromium", () => {
     expect(result).toEqual({ error: "TranslationUnavailableError" });
   });
 
-  it("uses the browser's own translation where it offers the language pair", async (context) => {
+  it("uses the browser's own translation where it offers the language pair, else the server's", async (context) => {
     const page = await openWithProbe(bare.url);
     const availability = await page.evaluate(async () => {
       const api = (globalThis as { Translator?: { availability(p: object): Promise<string> } })
         .Translator;
-      return api?.availability({ sourceLanguage: "de", targetLanguage: "en" }) ?? "absent";
+      if (api === undefined) return "absent";
+      // Some builds (the headless shell among them) have the API but never answer.
+      const silence = new Promise<string>((resolve) => setTimeout(resolve, 5_000, "no answer"));
+      return Promise.race([
+        api.availability({ sourceLanguage: "de", targetLanguage: "en" }),
+        silence,
+      ]);
     });
-    // Chromium without the on-device model (or the API) has nothing to show here.
+    if (availability === "no answer") {
+      // The app stops waiting for such a browser and goes on to the app server, which has
+      // no translation here.
+      const result = await translate(page, "Hallo Welt", "en", {
+        sourceLanguage: "de",
+        onDevice: true,
+      });
+      expect(result).toEqual({ error: "TranslationUnavailableError" });
+      return;
+    }
+    // Chromium without the on-device model (or the API) has nothing more to show here.
     if (availability !== "available") context.skip();
     const result = await translate(page, "Hallo Welt", "en", {
       sourceLanguage: "de",

@@ -41,7 +41,14 @@ export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
       options.outDir ?? join(projectRoot, "node_modules", ".cache", "corvantiline", "demo");
     await buildProduction({
       outDir: root,
-      env: { VITE_DEFAULT_SERVER: fixtures.mbin.host, VITE_RELAY_EVERYTHING: "true" },
+      env: {
+        VITE_DEFAULT_SERVER: fixtures.mbin.host,
+        VITE_RELAY_EVERYTHING: "true",
+        // The add-account screen offers the three first, so each is added with one tap.
+        VITE_FIRST_SERVERS: (["mbin", "lemmy", "piefed"] as const)
+          .map((software) => `${software} ${fixtures[software].host}`)
+          .join(","),
+      },
     });
     const app = await startAppServer({
       ...(options.host === undefined ? {} : { host: options.host }),

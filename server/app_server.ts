@@ -6,6 +6,7 @@ import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type HTTPMethods } from "fastify";
 import ipaddr from "ipaddr.js";
+import { createLinkPreviewEndpoint, linkPreviewPath } from "./link_preview";
 import { registerOAuthLanding } from "./oauth_landing";
 import {
   type PushDistributorOptions,
@@ -26,6 +27,10 @@ import {
 export const defaultHost = "127.0.0.1";
 export const defaultPort = 46837;
 export const defaultRoot = fileURLToPath(new URL("../dist", import.meta.url));
+/** The app's service worker, as the build writes it and the app registers it. */
+export const serviceWorkerPath = "/sw.js";
+/** Where the push endpoints live; what follows is a secret of its own. */
+const pushEndpointPrefix = "/push/e/";
 /** The image stores the app can upload to, relayed even when the relay is for servers only. */
 export const defaultImageStoreHosts: readonly string[] = ["catbox.moe", "imglink.io"];
 
@@ -94,7 +99,10 @@ export interface AppServerOptions {
   /** How often one client may translate when the server is reachable from other machines. */
   readonly translationRate?: RateLimit;
   /** The translation server the app's translations go to; none configured by default. */
-  readonly translation?: Omit<TranslationEndpointOptions, "log" | "allowedOrigins" | "rate">;
+  readonly translation?: Omit<
+    TranslationEndpointOptions,
+    "log" | "allowedOrigins" | "rate" | "requireOrigin"
+  >;
   /**
    * The push distributor, offered only with a public address (servers must reach it):
    * without VAPID keys it reaches only an open app. The test settings live here.
@@ -105,10 +113,22 @@ export interface AppServerOptions {
     readonly atOwnAddress?: boolean;
   } & Pick<
     PushDistributorOptions,
-    "allowedPrivatePushHosts" | "ca" | "maxMessageBytes" | "maxRegistrations" | "registrationRate"
+    | "allowedPrivatePushHosts"
+    | "ca"
+    | "maxMessageBytes"
+    | "maxRegistrations"
+    | "maxRegistrationsPerClient"
+    | "unusedRegistrationMs"
+    | "now"
+    | "registrationRate"
+    | "deliveryRate"
+    | "maxChannelBytes"
+    | "maxChannelsPerRegistration"
   >;
   /** One line per request: method, path and status only. */
   readonly log?: (line: string) => void;
+  /** Test setting: the scripts handed out as service workers; the app's own by default. */
+  readonly serviceWorkerPaths?: readonly string[];
 }
 
 export interface AppServer {
@@ -122,6 +142,9 @@ export class AppServerError extends Error {}
 
 /** A feed page that translates as it is shown asks for one translation per post. */
 const translationRate: RateLimit = { perSecond: 2, burst: 60 };
+
+/** A link preview is asked for when the user asks, one page at a time. */
+const linkPreviewRate: RateLimit = { perSecond: 1, burst: 20 };
 
 const relayMethods: HTTPMethods[] = ["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"];
 
@@ -174,6 +197,16 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
       : null,
   });
 
+  // A page may ask the browser to take any script of this origin as its service worker,
+  // which then answers every later visit: only the app's own worker is handed out as one.
+  const serviceWorkers = new Set(options.serviceWorkerPaths ?? [serviceWorkerPath]);
+  app.addHook("onRequest", (request, reply, done) => {
+    if (request.headers["service-worker"] !== undefined && !serviceWorkers.has(request.url)) {
+      reply.code(403).type("text/plain; charset=utf-8").send("Not a service worker");
+      return;
+    }
+    done();
+  });
   app.addHook("onSend", (_request, reply, payload, done) => {
     reply.headers(securityHeaders);
     done(null, payload);
@@ -198,6 +231,7 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     allowedOrigins: origins,
     // Beyond this machine the configured server (and its key) would serve anyone.
     rate: exposed ? (options.translationRate ?? translationRate) : null,
+    requireOrigin: exposed,
   });
   app.route({
     method: "POST",
@@ -205,6 +239,20 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     onRequest: (request, reply) => {
       reply.hijack();
       translation.handle(request.raw, reply.raw);
+    },
+    handler: () => {},
+  });
+
+  const linkPreview = createLinkPreviewEndpoint({
+    relay,
+    log,
+    allowedOrigins: origins,
+    rate: exposed ? linkPreviewRate : null,
+  });
+  app.get(linkPreviewPath, {
+    onRequest: (request, reply) => {
+      reply.hijack();
+      linkPreview.handle(request.raw, reply.raw);
     },
     handler: () => {},
   });
@@ -244,8 +292,14 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
   });
   app.addHook("onResponse", (request, reply, done) => {
     // A push endpoint's address lets anyone send to its user, so its token is not logged.
+    // Not by the route alone: an address that matches none (a trailing slash) carries it too.
     const route = request.routeOptions.url;
-    const path = route?.includes(":token") ? route : request.url.split("?")[0];
+    const plain = request.url.split("?")[0] ?? "";
+    const path = route?.includes(":token")
+      ? route
+      : plain.startsWith(pushEndpointPrefix)
+        ? `${pushEndpointPrefix}…`
+        : plain;
     log(`${request.method} ${path} ${reply.statusCode}`);
     done();
   });

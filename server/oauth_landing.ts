@@ -57,6 +57,8 @@ main { max-width: 28rem; padding: 24px; text-align: center; }
 <p id="handing" role="status">${escapeHtml(l.oauthLanding_handingOver)}</p>
 <p id="done" role="status" hidden>${escapeHtml(l.oauthLanding_done)}</p>
 <p id="refused" role="alert" hidden>${escapeHtml(l.oauthLanding_refused)}</p>
+<p id="cancelled" role="alert" hidden>${escapeHtml(l.oauthLanding_cancelled)}</p>
+<p id="failed" role="alert" hidden>${escapeHtml(l.oauthLanding_failed)}</p>
 </main>
 <script type="module" src="${oauthLandingScriptPath}"></script>
 </body>

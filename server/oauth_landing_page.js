@@ -22,7 +22,11 @@ channel.onmessage = (event) => {
     clearTimeout(silence);
     clearTimeout(refusal);
     channel.close();
-    show("done");
+    // The app took the answer either way; only one with a code signs in. Turning the sign-in
+    // down on the server's page sends "access_denied".
+    if (parameters.error === "access_denied") show("cancelled");
+    else if (parameters.error !== undefined || parameters.code === undefined) show("failed");
+    else show("done");
   } else if (kind === "refused") {
     // Another of the app's tabs may still take it: wait a moment for its answer.
     refusal ??= setTimeout(() => {

@@ -28,6 +28,7 @@ let fixtures: FixtureServers;
 let app: AppServer;
 let bare: AppServer;
 let limited: AppServer;
+let guarded: AppServer;
 let origin: string;
 
 beforeAll(async () => {
@@ -53,12 +54,21 @@ beforeAll(async () => {
     push: { vapid: null, registrationRate: { perSecond: 0.001, burst: 2 } },
     log: () => {},
   });
+  // As installed: no push service on a private address is allowed.
+  guarded = await startAppServer({
+    port: 0,
+    root,
+    publicUrl: "http://127.0.0.1:0/",
+    push: { vapid, registrationRate: { perSecond: 1000, burst: 1000 } },
+    log: () => {},
+  });
   origin = new URL(app.url).origin;
 });
 afterAll(async () => {
   await app?.close();
   await bare?.close();
   await limited?.close();
+  await guarded?.close();
   await fixtures?.close();
 });
 
@@ -251,6 +261,71 @@ describe("the push distributor", () => {
     expect(invalid.status).toBe(400);
   });
 
+  it.each([
+    "127.0.0.1",
+    "2130706433",
+    "0x7f000001",
+    "0177.0.0.1",
+    "127.1",
+    "10.0.0.1",
+    "169.254.169.254",
+    "0.0.0.0",
+    "[::1]",
+    "[::ffff:127.0.0.1]",
+    "[::ffff:7f00:1]",
+    "[::7f00:1]",
+    "[64:ff9b::a00:1]",
+    "[fe80::1]",
+    "[fd00::2]",
+  ])("refuses a push service at %s, registering or changing it", async (host) => {
+    const keys = await browserKeys();
+    const subscription = {
+      endpoint: `https://${host}:9/send`,
+      keys: { p256dh: toBase64Url(keys.publicKey), auth: toBase64Url(keys.authSecret) },
+    };
+    const ownOrigin = new URL(guarded.url).origin;
+    const made = await fetch(`${guarded.url}push/registrations`, {
+      method: "POST",
+      headers: { ...ownPage, origin: ownOrigin },
+      body: JSON.stringify({ subscription }),
+    });
+    expect(made.status).toBe(400);
+    const plain = await fetch(`${guarded.url}push/registrations`, {
+      method: "POST",
+      headers: { ...ownPage, origin: ownOrigin },
+      body: "{}",
+    });
+    const { key } = (await plain.json()) as { key: string };
+    const changed = await fetch(`${guarded.url}push/registration`, {
+      method: "PUT",
+      headers: { ...ownPage, origin: ownOrigin, authorization: `Bearer ${key}` },
+      body: JSON.stringify({ subscription }),
+    });
+    expect(changed.status).toBe(400);
+  });
+
+  it("answers a failed delivery the same way whatever made it fail", async () => {
+    const service = fixtures.extra["pushService"]!;
+    service.route("POST", "/broken", () => ({ status: 500 }));
+    const keys = await browserKeys();
+    const at = (address: string) => ({
+      endpoint: address,
+      keys: { p256dh: toBase64Url(keys.publicKey), auth: toBase64Url(keys.authSecret) },
+    });
+    const answers = [];
+    for (const address of [
+      `${service.origin}/broken`,
+      "https://127.0.0.1:9/closed",
+      "https://localhost:9/a-name-on-loopback",
+    ]) {
+      const { endpoint } = await register(at(address));
+      const answer = await send(endpoint, new Uint8Array(20));
+      answers.push({ status: answer.status, text: await answer.text() });
+    }
+    expect(new Set(answers.map((a) => JSON.stringify(a))).size).toBe(1);
+    expect(answers[0]?.status).toBe(503);
+  });
+
   it("ends a registration only with its control key, and never logs keys or tokens", async () => {
     const { endpoint, key } = await register();
     const channel = await openChannel(key);
@@ -277,6 +352,7 @@ describe("the push distributor", () => {
     await until(channel.ended);
     expect(channel.ended()).toBe(true);
     expect((await send(endpoint, new Uint8Array(20))).status).toBe(404);
+    expect((await send(`${endpoint}/`, new Uint8Array(20))).status).toBe(404);
     const text = log.join("\n");
     expect(text).toContain("POST /push/e/:token 404");
     expect(text).not.toContain(token);

@@ -1,10 +1,15 @@
-import { createHash, randomBytes } from "node:crypto";
 import { lookup as dnsLookup, type LookupAddress } from "node:dns";
-import type { ServerResponse } from "node:http";
 import { Agent } from "node:https";
+import { isIP } from "node:net";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import * as webpush from "web-push";
 import { isPublicAddress } from "./address_policy";
+import {
+  endpointToken,
+  PushRegistrations,
+  type Registration,
+  type Subscription,
+} from "./push_registrations";
 import { fromOwnPage } from "./relay";
 import { clientKey, type RateLimit, RateLimiter } from "./relay_limits";
 
@@ -49,8 +54,20 @@ export interface PushDistributorOptions {
    */
   readonly maxMessageBytes?: number;
   readonly maxRegistrations?: number;
+  /** Registrations one client address may hold. */
+  readonly maxRegistrationsPerClient?: number;
+  /** How long a registration lasts unused. */
+  readonly unusedRegistrationMs?: number;
+  /** Test setting: the clock registrations age by. */
+  readonly now?: () => number;
   /** How often one client may register; a page registers once per account it signs up. */
   readonly registrationRate?: RateLimit;
+  /** How often a server may send to one endpoint. */
+  readonly deliveryRate?: RateLimit;
+  /** What a live channel may hold unread before it is closed; its page opens it again. */
+  readonly maxChannelBytes?: number;
+  /** Live channels of one registration (its open tabs); a new one closes the oldest. */
+  readonly maxChannelsPerRegistration?: number;
   /** Test setting: push services on these private or loopback host names are allowed. */
   readonly allowedPrivatePushHosts?: readonly string[];
   /** Test setting: a certificate to trust for those. */
@@ -58,28 +75,26 @@ export interface PushDistributorOptions {
   readonly log: (line: string) => void;
 }
 
-interface Subscription {
-  readonly endpoint: string;
-  readonly keys: { readonly p256dh: string; readonly auth: string };
-}
-
-interface Registration {
-  readonly token: string;
-  /** Put before each message sent through Web Push: one subscription serves them all. */
-  readonly id: Buffer;
-  subscription: Subscription | null;
-  readonly channels: Set<ServerResponse>;
-}
-
 const heartbeatMs = 25_000;
 const sendTimeoutMs = 15_000;
 // A push service may keep a message for up to four weeks; we ask for no more than a day.
 const maxTtlSeconds = 86_400;
 
-const randomToken = () => randomBytes(32).toString("base64url");
-const controlId = (key: string) => createHash("sha256").update(key).digest("base64url");
+/**
+ * Whether a push service's address may be posted to: names are judged on the addresses they
+ * resolve to when connecting, but Node connects to an address written in the URL without any
+ * lookup, so those are judged here, as the relay judges them.
+ */
+function mayPostTo(url: URL, allowedPrivate: ReadonlySet<string>): boolean {
+  if (allowedPrivate.has(url.hostname)) return true;
+  const hostname = url.hostname.replace(/^\[|\]$/g, "");
+  return isIP(hostname) === 0 || isPublicAddress(hostname);
+}
 
-function readSubscription(value: unknown): Subscription | null {
+function readSubscription(
+  value: unknown,
+  allowedPrivate: ReadonlySet<string>,
+): Subscription | null {
   if (typeof value !== "object" || value === null) return null;
   const { endpoint, keys } = value as { endpoint?: unknown; keys?: unknown };
   if (typeof endpoint !== "string" || typeof keys !== "object" || keys === null) return null;
@@ -92,25 +107,38 @@ function readSubscription(value: unknown): Subscription | null {
     return null;
   }
   if (url.protocol !== "https:" || endpoint.length > 2048) return null;
+  if (!mayPostTo(url, allowedPrivate)) return null;
   return { endpoint, keys: { p256dh, auth } };
 }
 
 export function registerPushDistributor(app: FastifyInstance, options: PushDistributorOptions) {
   const maxMessageBytes = options.maxMessageBytes ?? 4096 - 103 - 16;
-  const maxRegistrations = options.maxRegistrations ?? 10_000;
   const base = () => {
     const address = options.publicUrl();
     return new URL("push/e/", address.endsWith("/") ? address : `${address}/`);
   };
-  const byToken = new Map<string, Registration>();
-  // Keyed by the digest of the control key, so that the key itself is kept nowhere.
-  const byControl = new Map<string, Registration>();
+  const registrations = new PushRegistrations({
+    ...(options.maxRegistrations === undefined
+      ? {}
+      : { maxRegistrations: options.maxRegistrations }),
+    ...(options.maxRegistrationsPerClient === undefined
+      ? {}
+      : { maxRegistrationsPerClient: options.maxRegistrationsPerClient }),
+    ...(options.unusedRegistrationMs === undefined
+      ? {}
+      : { unusedMs: options.unusedRegistrationMs }),
+    ...(options.now === undefined ? {} : { now: options.now }),
+  });
   const allowedPrivate = new Set(options.allowedPrivatePushHosts ?? []);
   // Origin headers can be made up outside a browser: this keeps one client from taking
   // every registration there is.
   const registrationRate = new RateLimiter(
     options.registrationRate ?? { perSecond: 1 / 60, burst: 20 },
   );
+  // Mbin sends one message per notification; more than this is a flood, whoever sends it.
+  const deliveryRate = new RateLimiter(options.deliveryRate ?? { perSecond: 1, burst: 60 });
+  const maxChannelBytes = options.maxChannelBytes ?? 256 * 1024;
+  const maxChannels = options.maxChannelsPerRegistration ?? 8;
 
   // The push service's address comes from the page: it is reached only at the public
   // addresses its name resolves to, so that nobody can make us post into our own network.
@@ -138,20 +166,39 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
 
   const ownPage = (request: FastifyRequest) => fromOwnPage(request.raw, options.allowedOrigins);
 
-  const registrationOf = (request: FastifyRequest): Registration | null => {
+  const controlOf = (request: FastifyRequest): string | null => {
     const auth = request.headers.authorization ?? "";
-    if (!auth.startsWith("Bearer ")) return null;
-    return byControl.get(controlId(auth.slice("Bearer ".length))) ?? null;
+    return auth.startsWith("Bearer ") ? auth.slice("Bearer ".length) : null;
   };
 
-  const endpointOf = (registration: Registration) => new URL(registration.token, base()).href;
+  /** The registration the request's control key opens; asking for it is using it. */
+  const registrationOf = (request: FastifyRequest): Registration | null => {
+    const control = controlOf(request);
+    const registration = control === null ? null : registrations.byControl(control);
+    if (registration !== null) registrations.touch(registration);
+    return registration;
+  };
+
+  const endpointOf = (control: string) => new URL(endpointToken(control), base()).href;
 
   const refuse = (reply: FastifyReply, status: number, message: string) =>
     reply.code(status).type("text/plain; charset=utf-8").send(message);
 
-  const deliverToChannels = (registration: Registration, body: Buffer) => {
+  /** How many channels took the message; one that stopped reading is closed instead. */
+  const deliverToChannels = (registration: Registration, body: Buffer): number => {
     const event = `data: ${body.toString("base64")}\n\n`;
-    for (const channel of registration.channels) channel.write(event);
+    let taken = 0;
+    for (const channel of registration.channels) {
+      if (channel.writableLength + event.length > maxChannelBytes) {
+        // Its page stopped reading (asleep, stalled): what piles up would stay in our memory.
+        registration.channels.delete(channel);
+        channel.destroy();
+      } else {
+        channel.write(event);
+        taken++;
+      }
+    }
+    return taken;
   };
 
   const deliverByWebPush = async (
@@ -161,6 +208,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
   ): Promise<boolean> => {
     const subscription = registration.subscription;
     if (subscription === null || options.vapid === null) return false;
+    if (!mayPostTo(new URL(subscription.endpoint), allowedPrivate)) return false;
     try {
       await webpush.sendNotification(subscription, Buffer.concat([registration.id, body]), {
         vapidDetails: options.vapid,
@@ -185,32 +233,27 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
 
   app.post("/push/registrations", { bodyLimit: 8192 }, (request, reply) => {
     if (!ownPage(request)) return refuse(reply, 403, "Only the app's own pages may register");
-    const wait = registrationRate.wait(clientKey(request.raw.socket.remoteAddress));
+    const client = clientKey(request.raw.socket.remoteAddress);
+    const wait = registrationRate.wait(client);
     if (wait > 0) {
       reply.header("retry-after", String(wait));
       return refuse(reply, 429, "Too many push registrations; try again later");
     }
-    if (byToken.size >= maxRegistrations) {
-      return refuse(reply, 503, "No more push registrations can be made now");
-    }
     const given = (request.body as { subscription?: unknown } | null)?.subscription;
-    const subscription = given === undefined || given === null ? null : readSubscription(given);
+    const subscription =
+      given === undefined || given === null ? null : readSubscription(given, allowedPrivate);
     if (given != null && subscription === null) {
       return refuse(reply, 400, "The Web Push subscription is not valid");
     }
-    const control = randomToken();
-    const registration: Registration = {
-      token: randomToken(),
-      id: randomBytes(16),
-      subscription,
-      channels: new Set(),
-    };
-    byToken.set(registration.token, registration);
-    byControl.set(controlId(control), registration);
+    const made = registrations.register(client, subscription);
+    if (made === "client-full") {
+      return refuse(reply, 429, "This address holds as many push registrations as it may");
+    }
+    if (made === "full") return refuse(reply, 503, "No more push registrations can be made now");
     return reply.code(201).send({
-      endpoint: endpointOf(registration),
-      key: control,
-      id: registration.id.toString("base64url"),
+      endpoint: endpointOf(made.control),
+      key: made.control,
+      id: made.registration.id.toString("base64url"),
     });
   });
 
@@ -218,7 +261,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     const registration = registrationOf(request);
     if (registration === null) return refuse(reply, 404, "No such push registration");
     return reply.send({
-      endpoint: endpointOf(registration),
+      endpoint: endpointOf(controlOf(request) as string),
       subscribed: registration.subscription !== null,
     });
   });
@@ -227,7 +270,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     const registration = registrationOf(request);
     if (registration === null) return refuse(reply, 404, "No such push registration");
     const given = (request.body as { subscription?: unknown } | null)?.subscription;
-    const subscription = given === null ? null : readSubscription(given);
+    const subscription = given === null ? null : readSubscription(given, allowedPrivate);
     if (given !== null && subscription === null) {
       return refuse(reply, 400, "The Web Push subscription is not valid");
     }
@@ -238,9 +281,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
   app.delete("/push/registration", (request, reply) => {
     const registration = registrationOf(request);
     if (registration === null) return refuse(reply, 404, "No such push registration");
-    byToken.delete(registration.token);
-    byControl.delete(controlId(String(request.headers.authorization).slice("Bearer ".length)));
-    for (const channel of registration.channels) channel.end();
+    registrations.remove(registration);
     return reply.code(204).send();
   });
 
@@ -255,6 +296,12 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
       "x-content-type-options": "nosniff",
     });
     res.write(": open\n\n");
+    if (registration.channels.size >= maxChannels) {
+      // The newest page is the likeliest to be there still.
+      const [oldest] = registration.channels;
+      oldest?.end();
+      if (oldest !== undefined) registration.channels.delete(oldest);
+    }
     registration.channels.add(res);
     const heartbeat = setInterval(() => res.write(": ping\n\n"), heartbeatMs);
     res.on("close", () => {
@@ -274,8 +321,8 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
       // Their content coding is the encryption, not a compression to undo.
       { bodyLimit: maxMessageBytes, decompress: false },
       async (request, reply) => {
-        const registration = byToken.get(request.params.token);
-        if (registration === undefined) return refuse(reply, 404, "No such push endpoint");
+        const registration = registrations.byToken(request.params.token);
+        if (registration === null) return refuse(reply, 404, "No such push endpoint");
         const encoding = String(request.headers["content-encoding"] ?? "").toLowerCase();
         if (encoding !== "aes128gcm") {
           return refuse(reply, 415, "Only aes128gcm push messages are accepted");
@@ -284,20 +331,27 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
         if (!Buffer.isBuffer(body) || body.length === 0) {
           return refuse(reply, 400, "The push message is empty");
         }
+        const wait = deliveryRate.wait(registration.tokenDigest);
+        if (wait > 0) {
+          reply.header("retry-after", String(wait));
+          return refuse(reply, 429, "Too many push messages; try again later");
+        }
         const ttlText = Number(request.headers.ttl ?? "0");
         const ttl = Number.isFinite(ttlText) ? Math.min(Math.max(0, ttlText), maxTtlSeconds) : 0;
-        if (registration.channels.size > 0) {
-          deliverToChannels(registration, body);
-        } else if (!(await deliverByWebPush(registration, body, ttl))) {
+        if (
+          deliverToChannels(registration, body) === 0 &&
+          !(await deliverByWebPush(registration, body, ttl))
+        ) {
           return refuse(reply, 503, "The app cannot be reached now");
         }
+        registrations.touch(registration);
         return reply.code(201).header("ttl", String(ttl)).send();
       },
     );
   });
 
   app.addHook("onClose", (_instance, done) => {
-    for (const registration of byToken.values()) {
+    for (const registration of registrations.all()) {
       for (const channel of registration.channels) channel.end();
     }
     agent.destroy();

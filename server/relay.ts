@@ -1,5 +1,11 @@
 import type { LookupAddress } from "node:dns";
-import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
+import {
+  Agent as HttpAgent,
+  request as httpRequest,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from "node:http";
 import { Agent, request as httpsRequest } from "node:https";
 import { isIP, type LookupFunction } from "node:net";
 import { Transform } from "node:stream";
@@ -26,8 +32,8 @@ import { ServerCheck, type SmallAnswer } from "./server_check.ts";
 // When the relay itself refuses or fails, the answer carries "x-relay-error" and a text body.
 //
 // What comes back is another site's content on our origin, so every answer is inert as a
-// document (no sniffing, a sandbox without any source, a download) and a navigation to the
-// relay is refused outright: it is for the app's fetch calls only.
+// document (no sniffing, a sandbox without any source, a download), and anything but a fetch
+// (a navigation, a script, a style, a worker) is refused outright.
 //
 // Only https to public addresses is relayed, checked on the addresses the name resolves to.
 // The one exception is the test setting `allowedPrivateTargets`, which names the fixture
@@ -93,8 +99,6 @@ const returnedResponseHeaders = [
   "link",
 ] as const;
 const redirectStatuses = new Set([301, 302, 303, 307, 308]);
-/** Where a browser puts the answer when it would show or run it rather than hand it over. */
-const documentDestinations = new Set(["document", "iframe", "frame", "embed", "object"]);
 
 /** On every answer of the relay: never a page of ours, whatever the server sent. */
 export const inertHeaders: Readonly<Record<string, string>> = {
@@ -144,10 +148,18 @@ export function fromOwnPage(req: IncomingMessage, allowedOrigins: readonly strin
   return origin === undefined || (host !== undefined && originHost(origin) === host);
 }
 
-function isNavigation(req: IncomingMessage): boolean {
+/**
+ * Whether the browser would do anything with the answer but hand it to a script's fetch: show
+ * it, run it as a script, a style or a worker. Relayed, any of those would be another site's
+ * content acting as the app's own, past its script policy and in its service worker's place.
+ * A client that names no destination (outside a browser) is not a page of ours to protect.
+ */
+function isNotFetch(req: IncomingMessage): boolean {
+  const destination = header(req.headers, "sec-fetch-dest");
   return (
     header(req.headers, "sec-fetch-mode") === "navigate" ||
-    documentDestinations.has(header(req.headers, "sec-fetch-dest") ?? "")
+    (destination !== undefined && destination !== "empty") ||
+    req.headers["service-worker"] !== undefined
   );
 }
 
@@ -192,15 +204,17 @@ export function readBody(
   });
 }
 
-/** The target, refused unless it is an https address this relay may reach. */
-function checkTarget(raw: string, allowedPrivate: ReadonlySet<string>): URL {
+/** The target, refused unless it is an https (or, `withHttp`, http) address we may reach. */
+function checkTarget(raw: string, allowedPrivate: ReadonlySet<string>, withHttp = false): URL {
   let url: URL;
   try {
     url = new URL(raw);
   } catch {
     throw new RelayRefusal(400, "The relay address is not a valid absolute address");
   }
-  if (url.protocol !== "https:") throw new RelayRefusal(403, "Only https addresses are relayed");
+  if (url.protocol !== "https:" && !(withHttp && url.protocol === "http:")) {
+    throw new RelayRefusal(403, "Only https addresses are relayed");
+  }
   if (url.username !== "" || url.password !== "") {
     throw new RelayRefusal(403, "Addresses with credentials are not relayed");
   }
@@ -214,19 +228,26 @@ function bareHostname(url: URL): string {
   return url.hostname.replace(/^\[|\]$/g, "");
 }
 
-/** A connection lookup that answers with addresses already resolved and judged. */
+/**
+ * A connection lookup that answers with addresses already resolved and judged. It answers on
+ * a later turn, as the system's resolver does: Node connects inside the callback, and a
+ * connection that fails at once (an address this machine has no route to) would otherwise
+ * emit its error before the request has put its listener on the socket, and end the process.
+ */
 function fixedLookup(addresses: readonly LookupAddress[]): LookupFunction {
   return (_hostname, options, callback) => {
     const wanted = options.family === 4 || options.family === 6 ? options.family : 0;
     const usable = addresses.filter((a) => wanted === 0 || a.family === wanted);
     const first = usable[0];
-    if (first === undefined) {
-      callback(new RelayRefusal(502, notReachable), "", 0);
-    } else if (options.all) {
-      callback(null, usable as never, 0);
-    } else {
-      callback(null, first.address, first.family);
-    }
+    setImmediate(() => {
+      if (first === undefined) {
+        callback(new RelayRefusal(502, notReachable), "", 0);
+      } else if (options.all) {
+        callback(null, usable as never, 0);
+      } else {
+        callback(null, first.address, first.family);
+      }
+    });
   };
 }
 
@@ -272,6 +293,17 @@ function asRefusal(error: unknown): RelayRefusal {
 
 export interface Relay {
   handle(req: IncomingMessage, res: ServerResponse): void;
+  /**
+   * GETs an http or https page for the app server's own use (a link preview), under the same
+   * address policy, lookups, connection caps and redirect checks as a relayed request, but to
+   * any public site: only what the caller makes of the page leaves the server.
+   */
+  fetchPage(
+    url: string,
+    client: string,
+    headers: Readonly<Record<string, string>>,
+    signal: AbortSignal,
+  ): Promise<{ readonly response: IncomingMessage; readonly url: URL }>;
   /** Closes the kept-alive connections to servers. */
   close(): void;
 }
@@ -301,6 +333,7 @@ export function createRelay(options: RelayOptions = {}): Relay {
     keepAlive: true,
     ...(options.ca === undefined ? {} : { ca: options.ca }),
   });
+  const plainAgent = new HttpAgent({ keepAlive: true });
 
   const refuse = (res: ServerResponse, refusal: RelayRefusal) => {
     if (res.headersSent || res.destroyed) {
@@ -342,10 +375,11 @@ export function createRelay(options: RelayOptions = {}): Relay {
     new Promise<IncomingMessage>((resolve, reject) => {
       const headers: Record<string, string> = { ...outgoing.headers };
       if (outgoing.body !== null) headers["content-length"] = String(outgoing.body.length);
-      const upstreamRequest = httpsRequest(outgoing.url, {
+      const plain = outgoing.url.protocol === "http:";
+      const upstreamRequest = (plain ? httpRequest : httpsRequest)(outgoing.url, {
         method: outgoing.method,
         headers,
-        agent: allowedPrivate.has(outgoing.url.host) ? testAgent : publicAgent,
+        agent: plain ? plainAgent : allowedPrivate.has(outgoing.url.host) ? testAgent : publicAgent,
         signal,
         ...(addresses === null ? {} : { lookup: fixedLookup(addresses) }),
       });
@@ -386,11 +420,16 @@ export function createRelay(options: RelayOptions = {}): Relay {
     }
   };
 
-  const follow = async (first: Outgoing, client: string, signal: AbortSignal): Promise<Answer> => {
+  const follow = async (
+    first: Outgoing,
+    client: string,
+    signal: AbortSignal,
+    anySite = false,
+  ): Promise<Answer> => {
     let current = first;
     for (let hop = 0; ; hop++) {
       const addresses = await addressesFor(current.url, client, signal);
-      await mayReach(current.url, signal);
+      if (!anySite) await mayReach(current.url, signal);
       const upstream = await exchange(current, addresses, signal);
       const status = upstream.statusCode ?? 502;
       const location = upstream.headers.location;
@@ -399,7 +438,7 @@ export function createRelay(options: RelayOptions = {}): Relay {
       }
       upstream.resume();
       if (hop >= maxRedirects) throw new RelayRefusal(502, "Too many redirects");
-      const next = checkTarget(new URL(location, current.url).href, allowedPrivate);
+      const next = checkTarget(new URL(location, current.url).href, allowedPrivate, anySite);
       current = redirected(current, status, next);
     }
   };
@@ -464,8 +503,8 @@ export function createRelay(options: RelayOptions = {}): Relay {
       if (!res.writableFinished) limit.abort(new RelayRefusal(499, "The page went away"));
     });
     try {
-      if (isNavigation(req)) {
-        throw new RelayRefusal(403, "The relay answers the app's own requests, not pages");
+      if (isNotFetch(req)) {
+        throw new RelayRefusal(403, "The relay answers the app's own fetch requests only");
       }
       if (!fromOwnPage(req, allowedOrigins)) {
         throw new RelayRefusal(403, "The relay serves this app's own pages only");
@@ -501,13 +540,34 @@ export function createRelay(options: RelayOptions = {}): Relay {
     }
   };
 
+  const fetchPage: Relay["fetchPage"] = async (raw, client, headers, signal) => {
+    const release = slots.take(client);
+    if (release === null) throw new RelayRefusal(503, "The relay is busy; try again shortly", 1);
+    try {
+      const url = checkTarget(raw, allowedPrivate, true);
+      const { upstream, outgoing } = await follow(
+        { method: "GET", url, headers: { ...headers }, body: null },
+        client,
+        signal,
+        true,
+      );
+      upstream.once("close", release);
+      return { response: upstream, url: outgoing.url };
+    } catch (error) {
+      release();
+      throw asRefusal(error);
+    }
+  };
+
   return {
     handle: (req, res) => {
       void handle(req, res);
     },
+    fetchPage,
     close: () => {
       publicAgent.destroy();
       testAgent.destroy();
+      plainAgent.destroy();
     },
   };
 }

@@ -178,14 +178,58 @@ describe("the translation endpoint", () => {
       translationRate: { perSecond: 0.01, burst: 2 },
     });
     try {
+      // The key is the operator's: a request that names no page of the app is nobody's.
+      const anonymous = await post(exposed, { text: "x", target: "en" });
+      expect(anonymous.status).toBe(403);
       const statuses: number[] = [];
       for (let i = 0; i < 3; i++) {
-        statuses.push((await post(exposed, { text: "x", target: "en" })).status);
+        const own = { origin: "https://corvantiline.example" };
+        statuses.push((await post(exposed, { text: "x", target: "en" }, own)).status);
       }
       expect(statuses).toEqual([200, 200, 429]);
       expect(translator.requests).toHaveLength(2);
     } finally {
       await exposed.close();
+    }
+  });
+
+  it("translates only so many texts at once, in all and for one client", async () => {
+    const capped = await startAppServer({
+      port: 0,
+      root: appRoot,
+      log: () => {},
+      translation: {
+        server: { url: translator.url, apiKey },
+        maxConcurrent: 5,
+        maxConcurrentPerClient: 3,
+      },
+    });
+    const from = (localAddress: string) =>
+      plainRequest(`${capped.url}translate`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ text: "x", target: "en" }),
+        localAddress,
+      });
+    try {
+      for (let i = 0; i < 12; i++) {
+        translator.failNext({ status: 200, body: '{"translatedText":"slow"}', delayMs: 300 });
+      }
+      const answers = await Promise.all([
+        ...Array.from({ length: 6 }, () => from("127.0.0.1")),
+        ...Array.from({ length: 6 }, () => from("127.0.0.2")),
+      ]);
+      const statuses = answers.map((a) => a.status);
+      expect(statuses.filter((s) => s === 200)).toHaveLength(5);
+      expect(statuses.slice(0, 6).filter((s) => s === 200).length).toBeLessThanOrEqual(3);
+      expect(answers.filter((a) => a.status === 503).map((a) => a.headers["retry-after"])).toEqual(
+        Array(7).fill("1"),
+      );
+      expect(translator.requests).toHaveLength(5);
+      // The places come back once those are answered.
+      expect((await from("127.0.0.1")).status).toBe(200);
+    } finally {
+      await capped.close();
     }
   });
 

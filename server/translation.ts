@@ -6,7 +6,7 @@ import {
 } from "../src/platform/translation_endpoint.ts";
 import { deadline } from "./deadline.ts";
 import { fromOwnPage, inertHeaders, readBody } from "./relay.ts";
-import { clientKey, type RateLimit, RateLimiter } from "./relay_limits.ts";
+import { clientKey, type RateLimit, RateLimiter, Slots } from "./relay_limits.ts";
 import { RelayRefusal } from "./relay_refusal.ts";
 
 // The app's translation endpoint: the page posts a text, we forward it to the
@@ -68,6 +68,14 @@ export interface TranslationEndpointOptions {
   readonly allowedOrigins?: readonly string[];
   /** How often one client may translate; set when the app server is reachable from elsewhere. */
   readonly rate?: RateLimit | null;
+  /**
+   * Set when the app server is reachable from elsewhere: only requests naming one of the
+   * app's own origins as theirs are served (a browser names it on every POST).
+   */
+  readonly requireOrigin?: boolean;
+  /** Translations at once, in all and for one client address; beyond them, 503. */
+  readonly maxConcurrent?: number;
+  readonly maxConcurrentPerClient?: number;
   readonly maxRequestBytes?: number;
   /** In characters. */
   readonly maxTextLength?: number;
@@ -143,6 +151,8 @@ export function createTranslationEndpoint(
   const log = options.log ?? (() => {});
   const allowedOrigins = options.allowedOrigins ?? [];
   const rate = options.rate == null ? null : new RateLimiter(options.rate);
+  const requireOrigin = options.requireOrigin ?? false;
+  const slots = new Slots(options.maxConcurrent ?? 512, options.maxConcurrentPerClient ?? 64);
   const maxRequestBytes = options.maxRequestBytes ?? 256 * 1024;
   const maxTextLength = options.maxTextLength ?? 50_000;
   const maxResponseBytes = options.maxResponseBytes ?? 1024 * 1024;
@@ -216,11 +226,16 @@ export function createTranslationEndpoint(
     res.once("close", () => {
       if (!res.writableFinished) limit.abort(new RelayRefusal(499, "The page went away"));
     });
+    const client = clientKey(req.socket.remoteAddress);
+    let release: (() => void) | null = null;
     try {
       if (method !== "POST") {
         throw new RelayRefusal(405, `The method ${method} is not served here`);
       }
-      if (!fromOwnPage(req, allowedOrigins)) {
+      if (
+        !fromOwnPage(req, allowedOrigins) ||
+        (requireOrigin && req.headers.origin === undefined)
+      ) {
         throw new RelayRefusal(403, "Translations are for this app's own pages only");
       }
       if (server === null) {
@@ -235,8 +250,12 @@ export function createTranslationEndpoint(
       if (type !== "application/json") {
         throw new RelayRefusal(415, "The request must be JSON");
       }
-      const wait = rate?.wait(clientKey(req.socket.remoteAddress)) ?? 0;
+      const wait = rate?.wait(client) ?? 0;
       if (wait > 0) throw new RelayRefusal(429, "Too many requests; try again shortly", wait);
+      release = slots.take(client);
+      if (release === null) {
+        throw new RelayRefusal(503, "Too many translations at once; try again shortly", 1);
+      }
       const request = parseRequest(
         await readBody(req, maxRequestBytes, limit.signal),
         maxTextLength,
@@ -265,6 +284,7 @@ export function createTranslationEndpoint(
       });
     } finally {
       limit.clear();
+      release?.();
     }
   };
 

@@ -10,6 +10,7 @@ import { buildAppTheme } from "#/widgets/app_theme";
 import { IconFontFaces } from "#/widgets/icon";
 import { OverlayHost } from "#/widgets/overlay_host";
 import { PageStackHost } from "#/widgets/page_stack";
+import { AuthRefreshProvider } from "#/widgets/redirect_listener";
 import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { UpdatePrompt } from "#/widgets/update_prompt";
 import { useAppLocale } from "#/widgets/use_app_locale";
@@ -63,10 +64,13 @@ export function App() {
           }}
         />
         <DocumentLanguage locale={locale} themeColor={theme.palette.m3.surfaceContainer} />
-        <NotificationCountProvider>
-          <PageStackHost home={<AppHome />} transitionMs={durationMs} />
-          <OverlayHost />
-        </NotificationCountProvider>
+        {/* Every page that shows a refused sign-in offers to sign in again. */}
+        <AuthRefreshProvider>
+          <NotificationCountProvider>
+            <PageStackHost home={<AppHome />} transitionMs={durationMs} />
+            <OverlayHost />
+          </NotificationCountProvider>
+        </AuthRefreshProvider>
         <Suspense fallback={null}>
           <ContentMenuInstaller />
         </Suspense>

@@ -2,16 +2,15 @@ import { Box, useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
 import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
-import { DetailedUserModel } from "#/models/user";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
 import { registerEntityScreens } from "#/screens/entity_screens";
-import { ExploreType } from "#/screens/explore/explore_type";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
+import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
-import { popRoute, pushRoute, useBackLayer } from "#/widgets/page_stack";
+import { useBackLayer } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
 
@@ -35,6 +34,21 @@ const MessageThreadScreen = lazy(() =>
   })),
 );
 const switchers = () => import("#/screens/settings/switchers");
+const CreateScreen = lazy(() =>
+  import("#/screens/feed/create_screen").then((m) => ({ default: m.CreateScreen })),
+);
+registerEntityPages({
+  createCrossPost: (post) => (
+    <Loaded>
+      <CreateScreen crossPost={post} />
+    </Loaded>
+  ),
+  conversation: (otherUser) => (
+    <Loaded>
+      <MessageThreadScreen otherUser={otherUser} />
+    </Loaded>
+  ),
+});
 
 registerEntityScreens();
 
@@ -57,6 +71,8 @@ export function AppHome() {
   const [feedScrollController] = useState(() => new ScrollController());
   const [exploreFocusNode] = useState(() => new FocusNode());
   const [exitPending, setExitPending] = useState(false);
+  const [inboxVisited, setInboxVisited] = useState(false);
+  if (navIndex === 3 && !inboxVisited) setInboxVisited(true);
   const navIndexRef = useRef(navIndex);
   navIndexRef.current = navIndex;
 
@@ -77,33 +93,11 @@ export function AppHome() {
         exploreFocusNode.requestFocus();
         break;
       case 2:
-        void switchers()
-          .then((m) => m.switchAccount())
-          .then((handle) => {
-            if (handle !== null && handle !== controller.selectedAccount) {
-              return controller.switchAccounts(handle);
-            }
-          });
+        void switchers().then((m) => m.chooseAndSwitchAccount(controller));
         break;
       case 3:
         if (controller.isLoggedIn) {
-          void pushRoute(() => (
-            <Loaded>
-              <ExploreScreen
-                mode={ExploreType.people}
-                title={l.newChat}
-                onSelect={(_selected, user) => {
-                  if (!(user instanceof DetailedUserModel)) return;
-                  popRoute();
-                  void pushRoute(() => (
-                    <Loaded>
-                      <MessageThreadScreen otherUser={user} />
-                    </Loaded>
-                  ));
-                }}
-              />
-            </Loaded>
-          ));
+          void import("#/screens/account/messages/new_chat").then((m) => m.startNewChat(l.newChat));
         }
         break;
       case 4:
@@ -169,7 +163,13 @@ export function AppHome() {
             <ExploreScreen key={`explore-${generation}`} focusNode={exploreFocusNode} />
           )}
           {navIndex === 2 && <SelfFeed key={`account-${generation}`} />}
-          {navIndex === 3 && <InboxScreen key={`inbox-${generation}`} />}
+          {(navIndex === 3 || inboxVisited) && (
+            // The inbox stays mounted once visited, so its tabs and lists outlast a visit
+            // elsewhere; a renewal still discards it through its key.
+            <Box hidden={navIndex !== 3} sx={{ height: "100%" }}>
+              <InboxScreen key={`inbox-${generation}`} />
+            </Box>
+          )}
           {navIndex === 4 && <SettingsScreen />}
         </Loaded>
       </Box>

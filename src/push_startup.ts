@@ -6,15 +6,22 @@ import { pushStore } from "#/platform/push_store";
 import { AppServerPush } from "#/platform/unified_push_browser";
 
 // Push in the browser: the app server as distributor, the browser's notifications, and the
-// key set shared with the service worker (which cannot open the database) in its protected
-// form only.
+// key set shared with the service worker (which cannot open the database) and the app server's
+// control keys, in their protected form only.
 
 export interface BrowserPush extends PushPlatform {
   readonly notifications: BrowserNotifications;
 }
 
 export function browserPush(warn: (message: string) => void): BrowserPush {
-  return { unifiedPush: new AppServerPush({ warn }), notifications: new BrowserNotifications() };
+  const keyProtection = {
+    seal: (clear: string) => ProtectedTextConverter.toSql(clear),
+    open: (stored: string) => ProtectedTextConverter.fromSql(stored),
+  };
+  return {
+    unifiedPush: new AppServerPush({ warn, keyProtection }),
+    notifications: new BrowserNotifications(),
+  };
 }
 
 export async function startBrowserPush(controller: AppController, push: BrowserPush) {

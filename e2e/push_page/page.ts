@@ -5,6 +5,7 @@
 import { initAppHttpClient } from "#/api/app_http_client";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
+import { ProtectedTextConverter } from "#/controller/database/protected_text";
 import { Account } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
@@ -15,14 +16,39 @@ import { browserPush, startBrowserPush } from "#/push_startup";
 import { fromBase64 } from "#/utils/base64";
 import { getUnifiedPushDistributor } from "#/widgets/push_distributor_choice";
 
+type Shown = { title: string; body: string; tag: string };
+
 const errors: string[] = [];
-const shown: { title: string; body: string; tag: string }[] = [];
+const shown: Shown[] = [];
 // What the app's error hooks would log: failures inside the push callbacks.
 window.addEventListener("unhandledrejection", (event) => errors.push(String(event.reason)));
 let controller: AppController | null = null;
 
+/**
+ * The headless shell (the Chromium that npm installs) has no notification service: it
+ * refuses every notification although the test granted the permission, and lists none.
+ * There the registration keeps what the page and the service worker (test-sw.js) ask it
+ * to show, and lists that; a full Chromium shows and lists them itself.
+ */
+async function standInWhereNoNotificationService(): Promise<void> {
+  const granted = await navigator.permissions.query({ name: "notifications" });
+  if (Notification.permission === "granted" || granted.state !== "granted") return;
+  const kept: Shown[] = [];
+  navigator.serviceWorker.addEventListener("message", (event: MessageEvent) => {
+    const shown = (event.data as { shown?: Shown } | null)?.shown;
+    if (shown !== undefined) kept.push(shown);
+  });
+  navigator.serviceWorker.startMessages();
+  const registration = ServiceWorkerRegistration.prototype;
+  registration.showNotification = async (title, options = {}) => {
+    kept.push({ title, body: options.body ?? "", tag: options.tag ?? "" });
+  };
+  registration.getNotifications = async () => kept.map((n) => ({ ...n }) as Notification);
+}
+
 const api = {
   async start(mbinHost: string): Promise<string> {
+    await standInWhereNoNotificationService();
     await navigator.serviceWorker.register("/test-sw.js");
     await navigator.serviceWorker.ready;
     initAppHttpClient(new BrowserHttpClient());
@@ -64,12 +90,15 @@ const api = {
   notifications: () => shown,
   errors: () => errors,
   storedKeySet: () => pushStore.protectedKeySet(),
+  /** The control key of the registration as IndexedDB holds it. */
+  storedControlKey: async (instance: string) => (await pushStore.registration(instance))?.key,
   /** Ends the registration at the app server only, as its restart would. */
   async forgetAtServer(instance: string): Promise<number> {
     const stored = await pushStore.registration(instance);
+    const key = await ProtectedTextConverter.fromSql(stored!.key);
     const answer = await fetch("/push/registration", {
       method: "DELETE",
-      headers: { authorization: `Bearer ${stored!.key}` },
+      headers: { authorization: `Bearer ${key}` },
     });
     return answer.status;
   },

@@ -5,6 +5,7 @@ import {
   FormatException,
   JsonTypeError,
   NetworkError,
+  NoAnswerError,
   TimeoutError,
   UnimplementedError,
   UnsupportedError,
@@ -82,6 +83,7 @@ function keyOf(error: unknown): ErrorKey {
  */
 export function errorMessage(error: unknown, l: AppLocalizations): string | null {
   if (error instanceof CancelledError) return null;
+  if (error instanceof NoAnswerError) return l.error_noAnswer(error.host);
   return l[keyOf(error)];
 }
 
@@ -92,6 +94,7 @@ export function errorMessage(error: unknown, l: AppLocalizations): string | null
  */
 export function knownErrorMessage(error: unknown, l: AppLocalizations): string | null {
   if (error instanceof CancelledError) return null;
+  if (error instanceof NoAnswerError) return l.error_noAnswer(error.host);
   const key = keyOf(error);
   return key === "errorPage_firstPage" ? null : l[key];
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { APIThreads } from "#/api/threads";
 import { FeedSort, FeedSource } from "#/enums/feed_enums";
 import { PostType } from "#/models/post";
@@ -10,7 +10,11 @@ import {
   lemmyPostView,
 } from "../../testing/fixtures/lemmy/content";
 import { mbinEntriesPage, mbinEntry } from "../../testing/fixtures/mbin/content";
-import { piefedPostsPage, piefedPostView } from "../../testing/fixtures/piefed/content";
+import {
+  piefedFlair,
+  piefedPostsPage,
+  piefedPostView,
+} from "../../testing/fixtures/piefed/content";
 
 const fixture = setupEndpointFixture();
 const { mbin, lemmy, piefed } = ServerSoftware;
@@ -171,6 +175,35 @@ describe("APIThreads.list", () => {
     });
     expect([piefedPage.items.length, piefedPage.nextPage]).toEqual([30, "3"]);
     expect(piefedPage.items[4]?.poll?.choices).toHaveLength(3);
+  });
+
+  it("draws a flair whose colours are none in the theme's colours, and says so once", async () => {
+    const bad = ["red", "#12345", "", "#fff; background: url(x)"];
+    fixture.server.route("GET", "/api/alpha/post/list", () => ({
+      json: {
+        posts: bad.map((color, i) =>
+          piefedPostView(i, {
+            flair_list: [
+              piefedFlair(20 + i, "Odd", color, "#000000"),
+              piefedFlair(30 + i, "Fine", "#0055ff", "#ffffff"),
+            ],
+          }),
+        ),
+      },
+    }));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      const page = await threads(piefed).list(FeedSource.all, { page: null, sort: FeedSort.hot });
+      expect(page.items).toHaveLength(bad.length);
+      for (const post of page.items) {
+        const [odd, fine] = post.flairs;
+        expect([odd?.tag, odd?.backgroundColor, odd?.textColor]).toEqual(["Odd", null, null]);
+        expect(fine?.backgroundColor?.value).toBe(0xff0055ff);
+      }
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it("pages a Lemmy user's posts by number", async () => {

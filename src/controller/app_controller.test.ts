@@ -381,9 +381,39 @@ describe("AppController profiles", () => {
     for (const speed of [0.5, 1.5, 2]) {
       await controller.updateProfile(ProfileOptional.create({ name: "x", animationSpeed: speed }));
     }
-    await vi.waitFor(() => expect(controller.profile.animationSpeed).toBe(2));
+    expect(controller.profile.animationSpeed).toBe(2);
+    await controller._rebuildProfile();
+    expect(controller.profile.animationSpeed).toBe(2);
     const [stored] = await db.select(db.profiles, { name: "Default" });
     expect(stored?.animationSpeed).toBe(2);
+  });
+
+  it("keeps both of two changes made in the same tick from the selected profile", async () => {
+    const { controller, db } = await start();
+    await controller.setProfile("Other", ProfileOptional.create({ name: "", compactMode: false }));
+    await controller.switchProfiles("Other");
+    const listener = vi.fn();
+    controller.addListener(listener);
+    // Each change is built from the selected profile as the settings rows build theirs.
+    void controller.updateProfile(controller.selectedProfileValue.copyWith({ compactMode: true }));
+    void controller.updateProfile(
+      controller.selectedProfileValue.copyWith({ hapticFeedback: false }),
+    );
+    // Both are the controller's at once, before anything was written.
+    expect(controller.selectedProfileValue.compactMode).toBe(true);
+    expect(controller.profile.hapticFeedback).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    // A rebuild asked for meanwhile waits for the writes instead of reading older rows.
+    await controller._rebuildProfile();
+    const [stored] = await db.select(db.profiles, { name: "Other" });
+    expect([stored?.compactMode, stored?.hapticFeedback]).toEqual([true, false]);
+    expect([controller.profile.compactMode, controller.profile.hapticFeedback]).toEqual([
+      true,
+      false,
+    ]);
+    const [main] = await db.select(db.profiles, { name: "Default" });
+    expect([main?.compactMode, main?.hapticFeedback]).toEqual([null, null]);
   });
 
   it("renames a main, selected and auto-select profile, moving all three markers", async () => {

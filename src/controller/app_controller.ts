@@ -155,6 +155,7 @@ export class AppController extends ChangeNotifier {
   #autoSelectProfile: string | null = null;
   #profile: ProfileRequired | null = null;
   #selectedProfileValue: ProfileOptional | null = null;
+  #mainProfileValue: ProfileOptional | null = null;
   #stars: string[] = [];
   #webPushKeys: WebPushKeys | null = null;
   readonly #servers = new Map<string, Server>();
@@ -629,9 +630,13 @@ export class AppController extends ChangeNotifier {
   }
 
   async #rebuildProfile(): Promise<void> {
+    // A change still on its way is the controller's already: reading the rows before it
+    // lands would bring the older values back.
+    await this.#profileWrites;
     const selected = await this.getProfile(this.#selectedProfile);
     const main = await this.getProfile(this.#mainProfile);
     this.#selectedProfileValue = selected;
+    this.#mainProfileValue = main;
     this.#profile = ProfileRequired.fromOptional(main.merge(selected));
     this.refreshState();
   }
@@ -642,24 +647,45 @@ export class AppController extends ChangeNotifier {
   }
 
   async setProfile(name: string, value: ProfileOptional): Promise<void> {
-    const db = this.#db();
-    await db.upsert(db.profiles, value.copyWith({ name }));
+    await this.#writeProfile(value.copyWith({ name }));
     await this.#rebuildProfile();
     this.notifyListeners();
   }
 
   /**
-   * Stores `value` as the selected profile without waiting: quick calls are written in
-   * order, so the last one wins. A failed write reaches the uncaught-error handling.
+   * Stores `value` as the selected profile without waiting. The change is the controller's
+   * own at once, so the next change, built from `selectedProfileValue`, keeps it; the writes
+   * follow one another in the order of the calls. A failed write puts back what is stored
+   * and reaches the uncaught-error handling.
    */
   updateProfile(value: ProfileOptional): Promise<void> {
-    const name = this.#selectedProfile;
-    const write = this.#profileWrites.then(() => this.setProfile(name, value));
-    // The next write waits for this one either way; a failure is left unhandled on purpose.
-    this.#profileWrites = new Promise<void>((resolve) => {
-      void write.finally(resolve);
+    const stored = value.copyWith({ name: this.#selectedProfile });
+    const main = this.#selectedProfile === this.#mainProfile ? stored : this.#mainProfileValue;
+    this.#selectedProfileValue = stored;
+    if (main !== null) {
+      this.#mainProfileValue = main;
+      this.#profile = ProfileRequired.fromOptional(main.merge(stored));
+    }
+    this.refreshState();
+    this.notifyListeners();
+    void this.#writeProfile(stored).catch(async (error: unknown) => {
+      await this.#rebuildProfile();
+      this.notifyListeners();
+      throw error;
     });
     return Promise.resolve();
+  }
+
+  // Every profile row goes through one queue, so that writes land in the order they were
+  // asked for whoever asked.
+  #writeProfile(row: ProfileOptional): Promise<void> {
+    const db = this.#db();
+    const write = this.#profileWrites.then(() => db.upsert(db.profiles, row));
+    this.#profileWrites = write.then(
+      () => {},
+      () => {},
+    );
+    return write;
   }
 
   async switchProfiles(name: string): Promise<void> {

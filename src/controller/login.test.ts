@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { initAppHttpClient } from "#/api/app_http_client";
 import { oauthRedirectUri } from "#/api/oauth_registration";
 import { AppController, type AuthorizeRequest } from "#/controller/app_controller";
-import { Credentials } from "#/controller/database/credentials";
+import type { Credentials } from "#/controller/database/credentials";
 import type { CorvantilineDatabase } from "#/controller/database/database";
 import { openNodeDatabase } from "#/controller/database/node_database";
 import { type Account, Server } from "#/controller/database/rows";
@@ -224,8 +224,7 @@ describe("Mbin token renewal", () => {
     const { controller, db, mbin } = await signedIn();
     const handle = mbinHandle(mbin);
     const account = controller.accounts.get(handle) as Account;
-    const revoked = new Credentials({
-      ...(account.oauth as Credentials),
+    const revoked = (account.oauth as Credentials).copyWith({
       refreshToken: "refresh-revoked",
       expiration: DateTime.fromMillisecondsSinceEpoch(Date.now() - 1000),
     });

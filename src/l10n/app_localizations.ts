@@ -41,6 +41,8 @@ export interface PlainMessages {
   readonly combined: string;
   readonly comment: string;
   readonly commentDeleted: string;
+  /** In place of a comment's text that a moderator removed. */
+  readonly commentRemoved: string;
   readonly comments: string;
   readonly communities: string;
   readonly community: string;
@@ -218,6 +220,11 @@ export interface PlainMessages {
   readonly create_link: string;
   readonly create_link_invalid: string;
   readonly create_link_label: string;
+  readonly create_image_missing: string;
+  readonly create_link_fetch: string;
+  readonly pollChoice_move: string;
+  readonly pollChoice: string;
+  readonly navigationDrawer: string;
   readonly create_microblog: string;
   readonly create_text: string;
 
@@ -471,6 +478,13 @@ export interface PlainMessages {
   readonly settings_colorScheme_wasabi: string;
   readonly settings_colorScheme_lightBlue: string;
 
+  // Option screens
+  readonly reset: string;
+  readonly settings_colorScheme_dynamicFallback: string;
+  readonly settings_feedActions_menuStranded: string;
+  readonly notifications_pushNeedsPublicAddress: string;
+  readonly reorder_instructions: string;
+
   // Debug screen
   readonly settings_debug_clearAccounts: string;
   readonly settings_debug_clearDatabase: string;
@@ -587,6 +601,8 @@ export interface PlaceholderMessages {
   bookmark_addToX(list: string): string;
   bookmark_removeFromX(list: string): string;
   commentBy(username: unknown): string;
+  /** Said on a reply deeper than the rails drawn; `depth` counts from 1 for a top reply. */
+  commentDepth(depth: number): string;
   commentsX(count: number): string;
   configShare_created(date: string, version: string): string;
   configShare_feed_info(count: number): string;
@@ -597,6 +613,8 @@ export interface PlaceholderMessages {
   crossPostCount(count: number): string;
   deleteX(name: unknown): string;
   editedAt(time: string): string;
+  /** A server that did not answer the app server, which the device reached. */
+  error_noAnswer(host: string): string;
   feeds_edit(name: unknown): string;
   modsOf(communityName: unknown): string;
   moreFrom(name: string): string;
@@ -622,6 +640,11 @@ export interface PlaceholderMessages {
   settings_accountReset_failedXItems(failed: number, total: number): string;
   settings_accountReset_foundXItems(count: number): string;
   settings_notificationsForX(handle: string): string;
+  reorder_moveX(name: string): string;
+  reorder_pickedUp(name: string): string;
+  reorder_movedTo(name: string, position: number): string;
+  reorder_droppedAt(name: string, position: number): string;
+  reorder_cancelled(name: string): string;
   unsupportedSoftware(host: string): string;
 }
 
@@ -665,6 +688,12 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly oauthLanding_done: string;
   /** The OAuth landing page when no sign-in of the app waits for the answer. */
   readonly oauthLanding_refused: string;
+  /** The OAuth landing page when the user turned the sign-in down on the server's page. */
+  readonly oauthLanding_cancelled: string;
+  /** The OAuth landing page when the server answered with another error. */
+  readonly oauthLanding_failed: string;
+  /** Under the add-account screen's host field, for a text that names no server. */
+  readonly addAccount_invalidHost: string;
   /** What the page waiting for an OAuth sign-in asks the user to do. */
   login_signInOnServer(host: string): string;
   /** The colour picker's sliders and its saturation-and-brightness field. */

@@ -29,6 +29,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly combined = "Kombineret";
   readonly comment = "Kommentar";
   readonly commentDeleted = "Kommentar slettet";
+  readonly commentRemoved = "Kommentar fjernet af en moderator";
   readonly comments = "Kommentarer";
   readonly communities = "Fællesskaber";
   readonly community = "Fællesskab";
@@ -208,6 +209,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Ugyldig URL";
   readonly create_link_label = "Link-URL";
+  readonly create_image_missing = "Vælg et billede at sende.";
+  readonly create_link_fetch = "Udfyld titel og beskrivelse fra siden";
+  readonly pollChoice_move = "Flyt valgmulighed (piletaster)";
+  readonly pollChoice = "Valgmulighed";
+  readonly navigationDrawer = "Navigationsskuffe";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 
@@ -475,6 +481,17 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Lyseblå";
 
+  // Option screens
+  readonly reset = "Nulstil";
+  readonly settings_colorScheme_dynamicFallback =
+    "En browser har ingen systemfarver: appens egne farver bruges";
+  readonly settings_feedActions_menuStranded =
+    "Handlingerne i den svævende menu kan så ikke længere nås. Skjul udvid-handlingen alligevel?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-notifikationer kræver en offentlig adresse til denne apps server, og den har ingen";
+  readonly reorder_instructions =
+    "Tryk på mellemrum eller enter for at samle en række op. Flyt den med piletasterne, slip den med mellemrum eller enter, eller tryk på escape for at annullere.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Ryd konti";
   readonly settings_debug_clearDatabase = "Ryd database";
@@ -586,6 +603,10 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Kommentar af ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Svar på niveau ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "kommentar", "kommentarer")}`;
   }
@@ -624,6 +645,10 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Redigeret ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} svarede ikke. Prøv igen senere.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -726,6 +751,26 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Notifikationer for ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Flyt ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} samlet op.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} er på plads ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} sluppet på plads ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Flytning af ${name} annulleret.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} bruger software, der ikke understøttes`;
   }
@@ -775,6 +820,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly oauthLanding_done = "Du er logget ind. Luk denne fane, og gå tilbage til Corvantiline.";
   readonly oauthLanding_refused =
     "Intet login i Corvantiline venter på dette svar, så det blev ikke brugt. Start login igen i appen.";
+  readonly oauthLanding_cancelled =
+    "Login blev annulleret, så Corvantiline er ikke logget ind. Luk denne fane, og gå tilbage til appen.";
+  readonly oauthLanding_failed =
+    "Login lykkedes ikke. Luk denne fane, og prøv igen i Corvantiline.";
+  readonly addAccount_invalidHost = "Angiv en servers vært, f.eks. lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Log ind på siden for ${host}, som åbnes i en ny fane. Kom tilbage hertil, når du er færdig.`;

@@ -29,6 +29,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly combined = "Kombiniert";
   readonly comment = "Kommentar";
   readonly commentDeleted = "Kommentar gelöscht";
+  readonly commentRemoved = "Kommentar von der Moderation entfernt";
   readonly comments = "Kommentare";
   readonly communities = "Communities";
   readonly community = "Community";
@@ -212,6 +213,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Ungültige URL";
   readonly create_link_label = "Link-URL";
+  readonly create_image_missing = "Wähle ein Bild zum Posten.";
+  readonly create_link_fetch = "Titel und Beschreibung von der Seite übernehmen";
+  readonly pollChoice_move = "Option verschieben (Pfeiltasten)";
+  readonly pollChoice = "Option";
+  readonly navigationDrawer = "Navigationsleiste";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 
@@ -478,6 +484,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Hellblau";
 
+  // Option screens
+  readonly reset = "Zurücksetzen";
+  readonly settings_colorScheme_dynamicFallback =
+    "Ein Browser hat keine Systemfarben: Die eigenen Farben der App werden verwendet";
+  readonly settings_feedActions_menuStranded =
+    "Die Aktionen im schwebenden Menü sind dann nicht mehr erreichbar. Die Aktion zum Aufklappen trotzdem ausblenden?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-Benachrichtigungen brauchen eine öffentliche Adresse für den Server dieser App, und er hat keine";
+  readonly reorder_instructions =
+    "Um eine Zeile aufzunehmen, Leertaste oder Eingabe drücken. Mit den Pfeiltasten verschieben, mit Leertaste oder Eingabe ablegen oder mit Escape abbrechen.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Konten löschen";
   readonly settings_debug_clearDatabase = "Datenbank leeren";
@@ -590,6 +607,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Kommentar von ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Antwort auf Ebene ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "Kommentar", "Kommentare")}`;
   }
@@ -628,6 +649,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Bearbeitet: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} hat nicht geantwortet. Versuche es später erneut.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -730,6 +755,26 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Benachrichtigungen für ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `${name} verschieben`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} aufgenommen.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} ist an Position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} an Position ${position} abgelegt.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Verschieben von ${name} abgebrochen.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} nutzt eine nicht unterstützte Software`;
   }
@@ -785,6 +830,11 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Du bist angemeldet. Schließe diesen Tab und kehre zu Corvantiline zurück.";
   readonly oauthLanding_refused =
     "Keine Anmeldung in Corvantiline wartet auf diese Antwort, daher wurde sie nicht verwendet. Starte die Anmeldung in der App erneut.";
+  readonly oauthLanding_cancelled =
+    "Die Anmeldung wurde abgebrochen, Corvantiline ist also nicht angemeldet. Schließe diesen Tab und kehre zur App zurück.";
+  readonly oauthLanding_failed =
+    "Die Anmeldung ist fehlgeschlagen. Schließe diesen Tab und versuche es in Corvantiline erneut.";
+  readonly addAccount_invalidHost = "Gib den Host eines Servers ein, etwa lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Melde dich auf der Seite von ${host} an, die sich in einem neuen Tab öffnet. Komm danach hierher zurück.`;

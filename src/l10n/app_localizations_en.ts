@@ -29,6 +29,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly combined = "Combined";
   readonly comment = "Comment";
   readonly commentDeleted = "Comment Deleted";
+  readonly commentRemoved = "Comment removed by a moderator";
   readonly comments = "Comments";
   readonly communities = "Communities";
   readonly community = "Community";
@@ -209,6 +210,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Url is invalid";
   readonly create_link_label = "Link URL";
+  readonly create_image_missing = "Choose an image to post.";
+  readonly create_link_fetch = "Fill in title and description from the page";
+  readonly pollChoice_move = "Move choice (arrow keys)";
+  readonly pollChoice = "Choice";
+  readonly navigationDrawer = "Navigation drawer";
   readonly create_microblog = "Microblog";
   readonly create_text = "Text";
 
@@ -474,6 +480,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Light Blue";
 
+  // Option screens
+  readonly reset = "Reset";
+  readonly settings_colorScheme_dynamicFallback =
+    "No system colours in a browser: the app's own colours are used";
+  readonly settings_feedActions_menuStranded =
+    "The actions in the floating menu can then no longer be reached. Hide the expand action anyway?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push notifications need a public address for this app's server, and it has none";
+  readonly reorder_instructions =
+    "To pick up a row, press space or enter. Move it with the arrow keys, drop it with space or enter, or press escape to cancel.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Clear accounts";
   readonly settings_debug_clearDatabase = "Clear database";
@@ -583,6 +600,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Comment by ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Reply at level ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} Comments`;
   }
@@ -621,6 +642,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Edited at ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} did not answer. Try again later.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -723,6 +748,26 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Notifications for ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Move ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `Picked up ${name}.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} is at position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} dropped at position ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Moving ${name} was cancelled.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} is using unsupported software`;
   }
@@ -773,6 +818,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oauthLanding_done = "You are signed in. Close this tab and go back to Corvantiline.";
   readonly oauthLanding_refused =
     "No sign-in of Corvantiline is waiting for this answer, so it was not used. Start the sign-in again in the app.";
+  readonly oauthLanding_cancelled =
+    "The sign-in was cancelled, so Corvantiline is not signed in. Close this tab and go back to the app.";
+  readonly oauthLanding_failed =
+    "The sign-in did not succeed. Close this tab and try again in Corvantiline.";
+  readonly addAccount_invalidHost = "Enter a server's host, such as lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Sign in on the page of ${host}, which opens in a new tab. Come back here when you are done.`;

@@ -29,6 +29,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly combined = "Combinado";
   readonly comment = "Comentario";
   readonly commentDeleted = "Comentario eliminado";
+  readonly commentRemoved = "Comentario retirado por la moderación";
   readonly comments = "Comentarios";
   readonly communities = "Comunidades";
   readonly community = "Comunidad";
@@ -211,6 +212,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly create_link = "Enlace";
   readonly create_link_invalid = "La URL no es válida";
   readonly create_link_label = "URL del enlace";
+  readonly create_image_missing = "Elige una imagen para publicar.";
+  readonly create_link_fetch = "Rellenar título y descripción desde la página";
+  readonly pollChoice_move = "Mover opción (flechas)";
+  readonly pollChoice = "Opción";
+  readonly navigationDrawer = "Panel de navegación";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texto";
 
@@ -479,6 +485,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Azul claro";
 
+  // Option screens
+  readonly reset = "Restablecer";
+  readonly settings_colorScheme_dynamicFallback =
+    "Un navegador no tiene colores del sistema: se usan los colores propios de la aplicación";
+  readonly settings_feedActions_menuStranded =
+    "Las acciones del menú flotante ya no se podrán alcanzar. ¿Ocultar la acción de expandir de todos modos?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Las notificaciones push necesitan una dirección pública para el servidor de esta aplicación, y no tiene ninguna";
+  readonly reorder_instructions =
+    "Para tomar una fila, pulsa espacio o intro. Muévela con las flechas, suéltala con espacio o intro, o pulsa escape para cancelar.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Borrar cuentas";
   readonly settings_debug_clearDatabase = "Borrar base de datos";
@@ -591,6 +608,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Comentario de ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Respuesta en el nivel ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "comentario", "comentarios")}`;
   }
@@ -629,6 +650,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Editado: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} no respondió. Inténtalo de nuevo más tarde.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -731,6 +756,26 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Notificaciones de ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Mover ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} tomado.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} está en la posición ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} soltado en la posición ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Se canceló mover ${name}.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} usa un software no compatible`;
   }
@@ -784,6 +829,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly oauthLanding_done = "Has iniciado sesión. Cierra esta pestaña y vuelve a Corvantiline.";
   readonly oauthLanding_refused =
     "Ningún inicio de sesión de Corvantiline espera esta respuesta, así que no se ha usado. Vuelve a iniciar sesión en la app.";
+  readonly oauthLanding_cancelled =
+    "Se canceló el inicio de sesión, así que Corvantiline no ha iniciado sesión. Cierra esta pestaña y vuelve a la app.";
+  readonly oauthLanding_failed =
+    "El inicio de sesión no se completó. Cierra esta pestaña y vuelve a intentarlo en Corvantiline.";
+  readonly addAccount_invalidHost = "Escribe el host de un servidor, como lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Inicia sesión en la página de ${host}, que se abre en una pestaña nueva. Vuelve aquí cuando termines.`;

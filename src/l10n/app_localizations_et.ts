@@ -29,6 +29,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly combined = "Koondatud";
   readonly comment = "Kommentaar";
   readonly commentDeleted = "Kommentaar kustutatud";
+  readonly commentRemoved = "Moderaator eemaldas kommentaari";
   readonly comments = "Kommentaarid";
   readonly communities = "Kogukonnad";
   readonly community = "Kogukond";
@@ -208,6 +209,11 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Vigane URL";
   readonly create_link_label = "Lingi URL";
+  readonly create_image_missing = "Vali postitamiseks pilt.";
+  readonly create_link_fetch = "Täida pealkiri ja kirjeldus lehelt";
+  readonly pollChoice_move = "Liiguta valikut (nooleklahvid)";
+  readonly pollChoice = "Valik";
+  readonly navigationDrawer = "Navigeerimissahtel";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Tekst";
 
@@ -472,6 +478,17 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Helesinine";
 
+  // Option screens
+  readonly reset = "Lähtesta";
+  readonly settings_colorScheme_dynamicFallback =
+    "Brauseril pole süsteemi värve: kasutatakse rakenduse enda värve";
+  readonly settings_feedActions_menuStranded =
+    "Ujuva menüü toimingud pole siis enam kättesaadavad. Kas peita laiendamise toiming ikkagi?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Tõuketeated vajavad selle rakenduse serverile avalikku aadressi, kuid seda pole";
+  readonly reorder_instructions =
+    "Rea haaramiseks vajuta tühikut või sisestusklahvi. Liiguta seda nooleklahvidega, aseta tühiku või sisestusklahviga või tühista Escape'iga.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Tühjenda kontod";
   readonly settings_debug_clearDatabase = "Tühjenda andmebaas";
@@ -580,6 +597,10 @@ export class AppLocalizationsEt implements AppLocalizations {
     return `Kasutaja ${username} kommentaar`;
   }
 
+  commentDepth(depth: number): string {
+    return `Vastus tasemel ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "kommentaar", "kommentaari")}`;
   }
@@ -618,6 +639,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Muudetud ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} ei vastanud. Proovi hiljem uuesti.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -720,6 +745,26 @@ export class AppLocalizationsEt implements AppLocalizations {
     return `Konto ${handle} teavitused`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Liiguta ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} haaratud.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} on kohal ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} asetatud kohale ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} liigutamine tühistati.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} kasutab tarkvara, mida ei toetata`;
   }
@@ -772,6 +817,11 @@ export class AppLocalizationsEt implements AppLocalizations {
     "Oled sisse logitud. Sulge see vaheleht ja mine tagasi Corvantiline'i.";
   readonly oauthLanding_refused =
     "Ükski Corvantiline'i sisselogimine ei oota seda vastust, seega seda ei kasutatud. Alusta sisselogimist rakenduses uuesti.";
+  readonly oauthLanding_cancelled =
+    "Sisselogimine katkestati, seega Corvantiline ei ole sisse logitud. Sulge see vahekaart ja mine tagasi rakendusse.";
+  readonly oauthLanding_failed =
+    "Sisselogimine ei õnnestunud. Sulge see vahekaart ja proovi Corvantiline'is uuesti.";
+  readonly addAccount_invalidHost = "Sisesta serveri host, näiteks lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Logi sisse serveri ${host} lehel, mis avaneb uuel vahelehel. Tule siia tagasi, kui oled valmis.`;

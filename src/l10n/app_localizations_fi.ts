@@ -29,6 +29,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly combined = "Yhdistetty";
   readonly comment = "Kommentti";
   readonly commentDeleted = "Kommentti poistettu";
+  readonly commentRemoved = "Moderaattori poisti kommentin";
   readonly comments = "Kommentit";
   readonly communities = "Yhteisöt";
   readonly community = "Yhteisö";
@@ -210,6 +211,11 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly create_link = "Linkki";
   readonly create_link_invalid = "Virheellinen URL-osoite";
   readonly create_link_label = "Linkin URL-osoite";
+  readonly create_image_missing = "Valitse julkaistava kuva.";
+  readonly create_link_fetch = "Täytä otsikko ja kuvaus sivulta";
+  readonly pollChoice_move = "Siirrä vaihtoehtoa (nuolinäppäimet)";
+  readonly pollChoice = "Vaihtoehto";
+  readonly navigationDrawer = "Navigointipaneeli";
   readonly create_microblog = "Mikroblogi";
   readonly create_text = "Teksti";
 
@@ -474,6 +480,17 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Vaaleansininen";
 
+  // Option screens
+  readonly reset = "Palauta";
+  readonly settings_colorScheme_dynamicFallback =
+    "Selaimessa ei ole järjestelmän värejä: sovelluksen omia värejä käytetään";
+  readonly settings_feedActions_menuStranded =
+    "Kelluvan valikon toimintoja ei sitten voi enää käyttää. Piilotetaanko laajennustoiminto silti?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-ilmoitukset tarvitsevat tämän sovelluksen palvelimelle julkisen osoitteen, eikä sillä ole sellaista";
+  readonly reorder_instructions =
+    "Tartu riviin painamalla välilyöntiä tai enteriä. Siirrä sitä nuolinäppäimillä, pudota välilyönnillä tai enterillä tai peru escapella.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Tyhjennä tilit";
   readonly settings_debug_clearDatabase = "Tyhjennä tietokanta";
@@ -584,6 +601,10 @@ export class AppLocalizationsFi implements AppLocalizations {
     return `Käyttäjän ${username} kommentti`;
   }
 
+  commentDepth(depth: number): string {
+    return `Vastaus tasolla ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "kommentti", "kommenttia")}`;
   }
@@ -622,6 +643,10 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Muokattu ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} ei vastannut. Yritä myöhemmin uudelleen.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -724,6 +749,26 @@ export class AppLocalizationsFi implements AppLocalizations {
     return `Ilmoitukset tilille ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Siirrä ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} otettu.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} on kohdassa ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} pudotettu kohtaan ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Kohteen ${name} siirto peruttiin.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} käyttää ohjelmistoa, jota ei tueta`;
   }
@@ -776,6 +821,11 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Olet kirjautunut sisään. Sulje tämä välilehti ja palaa Corvantilineen.";
   readonly oauthLanding_refused =
     "Mikään Corvantilinen kirjautuminen ei odota tätä vastausta, joten sitä ei käytetty. Aloita kirjautuminen sovelluksessa uudelleen.";
+  readonly oauthLanding_cancelled =
+    "Kirjautuminen peruttiin, joten Corvantiline ei ole kirjautunut. Sulje tämä välilehti ja palaa sovellukseen.";
+  readonly oauthLanding_failed =
+    "Kirjautuminen epäonnistui. Sulje tämä välilehti ja yritä uudelleen Corvantilinessa.";
+  readonly addAccount_invalidHost = "Anna palvelimen osoite, esimerkiksi lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Kirjaudu palvelimen ${host} sivulla, joka avautuu uuteen välilehteen. Palaa tänne, kun olet valmis.`;

@@ -29,6 +29,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly combined = "Combiné";
   readonly comment = "Commentaire";
   readonly commentDeleted = "Commentaire supprimé";
+  readonly commentRemoved = "Commentaire retiré par la modération";
   readonly comments = "Commentaires";
   readonly communities = "Communautés";
   readonly community = "Communauté";
@@ -212,6 +213,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly create_link = "Lien";
   readonly create_link_invalid = "URL non valide";
   readonly create_link_label = "URL du lien";
+  readonly create_image_missing = "Choisissez une image à publier.";
+  readonly create_link_fetch = "Remplir le titre et la description depuis la page";
+  readonly pollChoice_move = "Déplacer le choix (flèches)";
+  readonly pollChoice = "Choix";
+  readonly navigationDrawer = "Panneau de navigation";
   readonly create_microblog = "Microblog";
   readonly create_text = "Texte";
 
@@ -481,6 +487,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Bleu clair";
 
+  // Option screens
+  readonly reset = "Réinitialiser";
+  readonly settings_colorScheme_dynamicFallback =
+    "Un navigateur n’a pas de couleurs système : les couleurs propres de l’application sont utilisées";
+  readonly settings_feedActions_menuStranded =
+    "Les actions du menu flottant ne seront alors plus accessibles. Masquer quand même l’action de déploiement ?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Les notifications push ont besoin d’une adresse publique pour le serveur de cette application, et il n’en a pas";
+  readonly reorder_instructions =
+    "Pour saisir une ligne, appuyez sur espace ou entrée. Déplacez-la avec les flèches, déposez-la avec espace ou entrée, ou appuyez sur échap pour annuler.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Effacer les comptes";
   readonly settings_debug_clearDatabase = "Effacer la base de données";
@@ -593,6 +610,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Commentaire de ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Réponse au niveau ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "commentaire", "commentaires")}`;
   }
@@ -631,6 +652,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Modifié le ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} n’a pas répondu. Réessayez plus tard.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -733,6 +758,26 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Notifications pour ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Déplacer ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} saisi.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} est en position ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} déposé en position ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Déplacement de ${name} annulé.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} utilise un logiciel non pris en charge`;
   }
@@ -785,6 +830,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly oauthLanding_done = "Vous êtes connecté. Fermez cet onglet et revenez à Corvantiline.";
   readonly oauthLanding_refused =
     "Aucune connexion de Corvantiline n’attend cette réponse, elle n’a donc pas été utilisée. Relancez la connexion dans l’application.";
+  readonly oauthLanding_cancelled =
+    "La connexion a été annulée, Corvantiline n’est donc pas connecté. Fermez cet onglet et revenez à l’application.";
+  readonly oauthLanding_failed =
+    "La connexion a échoué. Fermez cet onglet et réessayez dans Corvantiline.";
+  readonly addAccount_invalidHost = "Saisissez l’hôte d’un serveur, par exemple lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Connectez-vous sur la page de ${host}, qui s’ouvre dans un nouvel onglet. Revenez ici une fois terminé.`;

@@ -28,6 +28,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly combined = "Gabungan";
   readonly comment = "Komentar";
   readonly commentDeleted = "Komentar Dihapus";
+  readonly commentRemoved = "Komentar dihapus oleh moderator";
   readonly comments = "Komentar";
   readonly communities = "Komunitas";
   readonly community = "Komunitas";
@@ -209,6 +210,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly create_link = "Tautan";
   readonly create_link_invalid = "URL tidak valid";
   readonly create_link_label = "URL tautan";
+  readonly create_image_missing = "Pilih gambar untuk diposting.";
+  readonly create_link_fetch = "Isi judul dan deskripsi dari halaman";
+  readonly pollChoice_move = "Pindahkan pilihan (tombol panah)";
+  readonly pollChoice = "Pilihan";
+  readonly navigationDrawer = "Panel navigasi";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Teks";
 
@@ -472,6 +478,17 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Biru Muda";
 
+  // Option screens
+  readonly reset = "Atur ulang";
+  readonly settings_colorScheme_dynamicFallback =
+    "Peramban tidak punya warna sistem: warna aplikasi sendiri yang dipakai";
+  readonly settings_feedActions_menuStranded =
+    "Tindakan di menu mengambang tidak akan bisa dijangkau lagi. Tetap sembunyikan tindakan buka menu?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Notifikasi push memerlukan alamat publik untuk server aplikasi ini, dan server ini tidak memilikinya";
+  readonly reorder_instructions =
+    "Untuk mengambil baris, tekan spasi atau enter. Pindahkan dengan tombol panah, letakkan dengan spasi atau enter, atau tekan escape untuk batal.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Hapus akun";
   readonly settings_debug_clearDatabase = "Kosongkan database";
@@ -583,6 +600,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Komentar oleh ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Balasan di tingkat ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} Komentar`;
   }
@@ -621,6 +642,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Diedit pada ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} tidak menjawab. Coba lagi nanti.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -723,6 +748,26 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Notifikasi untuk ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Pindahkan ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} diambil.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} di posisi ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} diletakkan di posisi ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Memindahkan ${name} dibatalkan.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} menggunakan perangkat lunak yang tidak didukung`;
   }
@@ -773,6 +818,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly oauthLanding_done = "Anda sudah masuk. Tutup tab ini dan kembali ke Corvantiline.";
   readonly oauthLanding_refused =
     "Tidak ada proses masuk Corvantiline yang menunggu jawaban ini, jadi jawaban ini tidak dipakai. Mulai proses masuk lagi di aplikasi.";
+  readonly oauthLanding_cancelled =
+    "Proses masuk dibatalkan, jadi Corvantiline tidak masuk. Tutup tab ini dan kembali ke aplikasi.";
+  readonly oauthLanding_failed =
+    "Proses masuk tidak berhasil. Tutup tab ini dan coba lagi di Corvantiline.";
+  readonly addAccount_invalidHost = "Masukkan host server, misalnya lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Masuk di halaman ${host}, yang terbuka di tab baru. Kembali ke sini setelah selesai.`;

@@ -29,6 +29,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly combined = "Combinato";
   readonly comment = "Commento";
   readonly commentDeleted = "Commento eliminato";
+  readonly commentRemoved = "Commento rimosso dalla moderazione";
   readonly comments = "Commenti";
   readonly communities = "Comunità";
   readonly community = "Comunità";
@@ -211,6 +212,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "URL non valido";
   readonly create_link_label = "URL del link";
+  readonly create_image_missing = "Scegli un’immagine da pubblicare.";
+  readonly create_link_fetch = "Compila titolo e descrizione dalla pagina";
+  readonly pollChoice_move = "Sposta opzione (frecce)";
+  readonly pollChoice = "Opzione";
+  readonly navigationDrawer = "Pannello di navigazione";
   readonly create_microblog = "Microblog";
   readonly create_text = "Testo";
 
@@ -480,6 +486,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Azzurro";
 
+  // Option screens
+  readonly reset = "Ripristina";
+  readonly settings_colorScheme_dynamicFallback =
+    "Un browser non ha colori di sistema: vengono usati i colori dell’app";
+  readonly settings_feedActions_menuStranded =
+    "Le azioni del menu fluttuante non saranno più raggiungibili. Nascondere comunque l’azione di espansione?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Le notifiche push richiedono un indirizzo pubblico per il server di questa app, e non ne ha uno";
+  readonly reorder_instructions =
+    "Per prendere una riga premi spazio o invio. Spostala con le frecce, rilasciala con spazio o invio, oppure premi esc per annullare.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Cancella gli account";
   readonly settings_debug_clearDatabase = "Cancella il database";
@@ -591,6 +608,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Commento di ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Risposta al livello ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "commento", "commenti")}`;
   }
@@ -629,6 +650,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Modificato il ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} non ha risposto. Riprova più tardi.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -731,6 +756,26 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Notifiche per ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Sposta ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} preso.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} è in posizione ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} rilasciato in posizione ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Spostamento di ${name} annullato.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} usa un software non supportato`;
   }
@@ -783,6 +828,11 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Hai effettuato l’accesso. Chiudi questa scheda e torna a Corvantiline.";
   readonly oauthLanding_refused =
     "Nessun accesso di Corvantiline attende questa risposta, quindi non è stata usata. Avvia di nuovo l’accesso nell’app.";
+  readonly oauthLanding_cancelled =
+    "L’accesso è stato annullato, quindi Corvantiline non ha effettuato l’accesso. Chiudi questa scheda e torna all’app.";
+  readonly oauthLanding_failed =
+    "L’accesso non è riuscito. Chiudi questa scheda e riprova in Corvantiline.";
+  readonly addAccount_invalidHost = "Inserisci l’host di un server, ad esempio lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Accedi nella pagina di ${host}, che si apre in una nuova scheda. Torna qui quando hai finito.`;

@@ -29,6 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly combined = "Gecombineerd";
   readonly comment = "Reactie";
   readonly commentDeleted = "Reactie verwijderd";
+  readonly commentRemoved = "Reactie verwijderd door een moderator";
   readonly comments = "Reacties";
   readonly communities = "Gemeenschappen";
   readonly community = "Gemeenschap";
@@ -211,6 +212,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Ongeldige URL";
   readonly create_link_label = "Link-URL";
+  readonly create_image_missing = "Kies een afbeelding om te plaatsen.";
+  readonly create_link_fetch = "Titel en beschrijving van de pagina overnemen";
+  readonly pollChoice_move = "Keuze verplaatsen (pijltjestoetsen)";
+  readonly pollChoice = "Keuze";
+  readonly navigationDrawer = "Navigatiepaneel";
   readonly create_microblog = "Microblog";
   readonly create_text = "Tekst";
 
@@ -478,6 +484,17 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Lichtblauw";
 
+  // Option screens
+  readonly reset = "Herstellen";
+  readonly settings_colorScheme_dynamicFallback =
+    "Een browser heeft geen systeemkleuren: de eigen kleuren van de app worden gebruikt";
+  readonly settings_feedActions_menuStranded =
+    "De acties in het zwevende menu zijn dan niet meer bereikbaar. De uitklapactie toch verbergen?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Pushmeldingen hebben een openbaar adres nodig voor de server van deze app, en die heeft er geen";
+  readonly reorder_instructions =
+    "Druk op spatie of enter om een rij op te pakken. Verplaats hem met de pijltoetsen, zet hem neer met spatie of enter, of druk op escape om te annuleren.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Accounts wissen";
   readonly settings_debug_clearDatabase = "Database wissen";
@@ -590,6 +607,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Reactie van ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Antwoord op niveau ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "reactie", "reacties")}`;
   }
@@ -628,6 +649,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Bewerkt op ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} antwoordde niet. Probeer het later opnieuw.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -730,6 +755,26 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Meldingen voor ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `${name} verplaatsen`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} opgepakt.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} staat op positie ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} neergezet op positie ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Verplaatsen van ${name} geannuleerd.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} gebruikt software die niet wordt ondersteund`;
   }
@@ -782,6 +827,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly oauthLanding_done = "Je bent ingelogd. Sluit dit tabblad en ga terug naar Corvantiline.";
   readonly oauthLanding_refused =
     "Geen enkele login van Corvantiline wacht op dit antwoord, dus het is niet gebruikt. Start het inloggen opnieuw in de app.";
+  readonly oauthLanding_cancelled =
+    "Het inloggen is geannuleerd, dus Corvantiline is niet ingelogd. Sluit dit tabblad en ga terug naar de app.";
+  readonly oauthLanding_failed =
+    "Het inloggen is niet gelukt. Sluit dit tabblad en probeer het opnieuw in Corvantiline.";
+  readonly addAccount_invalidHost = "Voer de host van een server in, zoals lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Log in op de pagina van ${host}, die in een nieuw tabblad opent. Kom hier terug als je klaar bent.`;

@@ -29,6 +29,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly combined = "Wszystko";
   readonly comment = "Komentarz";
   readonly commentDeleted = "Komentarz usunięty";
+  readonly commentRemoved = "Komentarz usunięty przez moderatora";
   readonly comments = "Komentarze";
   readonly communities = "Społeczności";
   readonly community = "Społeczność";
@@ -211,6 +212,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly create_link = "Link";
   readonly create_link_invalid = "Nieprawidłowy adres URL";
   readonly create_link_label = "Adres URL linku";
+  readonly create_image_missing = "Wybierz obraz do opublikowania.";
+  readonly create_link_fetch = "Uzupełnij tytuł i opis ze strony";
+  readonly pollChoice_move = "Przenieś opcję (strzałki)";
+  readonly pollChoice = "Opcja";
+  readonly navigationDrawer = "Panel nawigacji";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Tekst";
 
@@ -477,6 +483,17 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Jasnoniebieski";
 
+  // Option screens
+  readonly reset = "Resetuj";
+  readonly settings_colorScheme_dynamicFallback =
+    "Przeglądarka nie ma kolorów systemowych: używane są własne kolory aplikacji";
+  readonly settings_feedActions_menuStranded =
+    "Akcje w menu pływającym nie będą wtedy dostępne. Czy mimo to ukryć akcję rozwijania?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Powiadomienia push wymagają publicznego adresu serwera tej aplikacji, a on go nie ma";
+  readonly reorder_instructions =
+    "Aby chwycić wiersz, naciśnij spację lub enter. Przesuwaj go strzałkami, upuść spacją lub enterem albo naciśnij escape, aby anulować.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Wyczyść konta";
   readonly settings_debug_clearDatabase = "Wyczyść bazę danych";
@@ -588,6 +605,10 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Komentarz użytkownika ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Odpowiedź na poziomie ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `Komentarze: ${count}`;
   }
@@ -626,6 +647,10 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Edytowano ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} nie odpowiedział. Spróbuj ponownie później.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -728,6 +753,26 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Powiadomienia dla ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Przenieś ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `Chwycono ${name}.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} jest na pozycji ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `Upuszczono ${name} na pozycji ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Anulowano przenoszenie ${name}.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} używa nieobsługiwanego oprogramowania`;
   }
@@ -780,6 +825,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly oauthLanding_done = "Zalogowano. Zamknij tę kartę i wróć do Corvantiline.";
   readonly oauthLanding_refused =
     "Żadne logowanie w Corvantiline nie czeka na tę odpowiedź, więc nie została użyta. Rozpocznij logowanie w aplikacji od nowa.";
+  readonly oauthLanding_cancelled =
+    "Logowanie zostało anulowane, więc Corvantiline nie jest zalogowany. Zamknij tę kartę i wróć do aplikacji.";
+  readonly oauthLanding_failed =
+    "Logowanie nie powiodło się. Zamknij tę kartę i spróbuj ponownie w Corvantiline.";
+  readonly addAccount_invalidHost = "Wpisz host serwera, na przykład lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Zaloguj się na stronie ${host}, która otworzy się w nowej karcie. Wróć tutaj, gdy skończysz.`;

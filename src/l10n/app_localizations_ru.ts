@@ -29,6 +29,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly combined = "Всё вместе";
   readonly comment = "Комментарий";
   readonly commentDeleted = "Комментарий удалён";
+  readonly commentRemoved = "Комментарий удалён модератором";
   readonly comments = "Комментарии";
   readonly communities = "Сообщества";
   readonly community = "Сообщество";
@@ -211,6 +212,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly create_link = "Ссылка";
   readonly create_link_invalid = "Недопустимый URL";
   readonly create_link_label = "URL ссылки";
+  readonly create_image_missing = "Выберите изображение для публикации.";
+  readonly create_link_fetch = "Заполнить заголовок и описание со страницы";
+  readonly pollChoice_move = "Переместить вариант (стрелки)";
+  readonly pollChoice = "Вариант";
+  readonly navigationDrawer = "Панель навигации";
   readonly create_microblog = "Микроблог";
   readonly create_text = "Текст";
 
@@ -475,6 +481,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Васаби";
   readonly settings_colorScheme_lightBlue = "Голубая";
 
+  // Option screens
+  readonly reset = "Сбросить";
+  readonly settings_colorScheme_dynamicFallback =
+    "В браузере нет системных цветов: используются собственные цвета приложения";
+  readonly settings_feedActions_menuStranded =
+    "Действия плавающего меню станут недоступны. Всё равно скрыть действие раскрытия?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-уведомлениям нужен публичный адрес сервера этого приложения, а его нет";
+  readonly reorder_instructions =
+    "Чтобы взять строку, нажмите пробел или Enter. Перемещайте её стрелками, отпустите пробелом или Enter, или нажмите Escape для отмены.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистить аккаунты";
   readonly settings_debug_clearDatabase = "Очистить базу данных";
@@ -587,6 +604,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Комментарий от ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Ответ на уровне ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `Комментарии: ${count}`;
   }
@@ -625,6 +646,10 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Изменено ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} не ответил. Повторите попытку позже.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -727,6 +752,26 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Уведомления для ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Переместить ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name}: взято.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} на позиции ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} перемещено на позицию ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Перемещение ${name} отменено.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} использует неподдерживаемое ПО`;
   }
@@ -778,6 +823,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly oauthLanding_done = "Вы вошли. Закройте эту вкладку и вернитесь в Corvantiline.";
   readonly oauthLanding_refused =
     "Ни один вход в Corvantiline не ждёт этого ответа, поэтому он не использован. Начните вход в приложении заново.";
+  readonly oauthLanding_cancelled =
+    "Вход отменён, поэтому Corvantiline не вошёл в аккаунт. Закройте эту вкладку и вернитесь в приложение.";
+  readonly oauthLanding_failed =
+    "Войти не удалось. Закройте эту вкладку и попробуйте снова в Corvantiline.";
+  readonly addAccount_invalidHost = "Введите хост сервера, например lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Войдите на странице ${host}, которая откроется в новой вкладке. Вернитесь сюда, когда закончите.`;

@@ -29,6 +29,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly combined = "ஒருங்கிணைந்தது";
   readonly comment = "கருத்து";
   readonly commentDeleted = "கருத்து நீக்கப்பட்டது";
+  readonly commentRemoved = "கருத்து மதிப்பீட்டாளரால் அகற்றப்பட்டது";
   readonly comments = "கருத்துகள்";
   readonly communities = "சமூகங்கள்";
   readonly community = "சமூகம்";
@@ -207,6 +208,11 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly create_link = "இணைப்பு";
   readonly create_link_invalid = "URL தவறானது";
   readonly create_link_label = "இணைப்பு URL";
+  readonly create_image_missing = "இடுகையிட ஒரு படத்தைத் தேர்ந்தெடுக்கவும்.";
+  readonly create_link_fetch = "பக்கத்திலிருந்து தலைப்பையும் விளக்கத்தையும் நிரப்பு";
+  readonly pollChoice_move = "தேர்வை நகர்த்து (அம்பு விசைகள்)";
+  readonly pollChoice = "தேர்வு";
+  readonly navigationDrawer = "வழிசெலுத்தல் பலகம்";
   readonly create_microblog = "மைக்ரோப்ளாக்";
   readonly create_text = "உரை";
 
@@ -471,6 +477,17 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "வசாபி";
   readonly settings_colorScheme_lightBlue = "வெளிர் நீலம்";
 
+  // Option screens
+  readonly reset = "மீட்டமை";
+  readonly settings_colorScheme_dynamicFallback =
+    "உலாவியில் கணினி வண்ணங்கள் இல்லை: பயன்பாட்டின் சொந்த வண்ணங்கள் பயன்படுத்தப்படுகின்றன";
+  readonly settings_feedActions_menuStranded =
+    "மிதக்கும் பட்டியலின் செயல்களை அதன் பிறகு அணுக முடியாது. விரிவாக்கும் செயலை இருந்தாலும் மறைக்கவா?";
+  readonly notifications_pushNeedsPublicAddress =
+    "புஷ் அறிவிப்புகளுக்கு இந்த பயன்பாட்டின் சேவையகத்திற்கு பொது முகவரி தேவை, அது இல்லை";
+  readonly reorder_instructions =
+    "ஒரு வரிசையை எடுக்க இடைவெளி அல்லது Enter அழுத்தவும். அம்புக்குறி விசைகளால் நகர்த்தி, இடைவெளி அல்லது Enter மூலம் விடவும், அல்லது ரத்து செய்ய Escape அழுத்தவும்.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "கணக்குகளை அழி";
   readonly settings_debug_clearDatabase = "தரவுத்தளத்தை அழி";
@@ -579,6 +596,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${username} எழுதிய கருத்து`;
   }
 
+  commentDepth(depth: number): string {
+    return `நிலை ${depth} இல் பதில்`;
+  }
+
   commentsX(count: number): string {
     return `${count} ${plural(this.localeName, count, "கருத்து", "கருத்துகள்")}`;
   }
@@ -617,6 +638,10 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   editedAt(time: string): string {
     return `திருத்தப்பட்டது: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} பதிலளிக்கவில்லை. பின்னர் மீண்டும் முயலவும்.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -719,6 +744,26 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${handle} க்கான அறிவிப்புகள்`;
   }
 
+  reorder_moveX(name: string): string {
+    return `${name} ஐ நகர்த்து`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} எடுக்கப்பட்டது.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} நிலை ${position} இல் உள்ளது.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} நிலை ${position} இல் விடப்பட்டது.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} நகர்த்தல் ரத்து செய்யப்பட்டது.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} ஆதரிக்கப்படாத மென்பொருளைப் பயன்படுத்துகிறது`;
   }
@@ -770,6 +815,11 @@ export class AppLocalizationsTa implements AppLocalizations {
     "நீங்கள் உள்நுழைந்துவிட்டீர்கள். இந்தத் தாவலை மூடிவிட்டு Corvantiline-க்குத் திரும்பவும்.";
   readonly oauthLanding_refused =
     "இந்தப் பதிலுக்காக Corvantiline-இன் எந்த உள்நுழைவும் காத்திருக்கவில்லை, எனவே அது பயன்படுத்தப்படவில்லை. செயலியில் உள்நுழைவை மீண்டும் தொடங்கவும்.";
+  readonly oauthLanding_cancelled =
+    "உள்நுழைவு ரத்துசெய்யப்பட்டது, எனவே Corvantiline உள்நுழையவில்லை. இந்தத் தாவலை மூடிவிட்டு செயலிக்குத் திரும்பவும்.";
+  readonly oauthLanding_failed =
+    "உள்நுழைவு வெற்றிபெறவில்லை. இந்தத் தாவலை மூடிவிட்டு Corvantiline-இல் மீண்டும் முயலவும்.";
+  readonly addAccount_invalidHost = "ஒரு சேவையகத்தின் ஹோஸ்டை உள்ளிடவும், எ.கா. lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `புதிய தாவலில் திறக்கும் ${host} பக்கத்தில் உள்நுழையவும். முடிந்ததும் இங்கே திரும்பவும்.`;

@@ -29,6 +29,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly combined = "Karma";
   readonly comment = "Yorum";
   readonly commentDeleted = "Yorum silindi";
+  readonly commentRemoved = "Yorum bir moderatör tarafından kaldırıldı";
   readonly comments = "Yorumlar";
   readonly communities = "Topluluklar";
   readonly community = "Topluluk";
@@ -211,6 +212,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly create_link = "Bağlantı";
   readonly create_link_invalid = "URL geçersiz";
   readonly create_link_label = "Bağlantı URL'si";
+  readonly create_image_missing = "Paylaşmak için bir görsel seçin.";
+  readonly create_link_fetch = "Başlığı ve açıklamayı sayfadan doldur";
+  readonly pollChoice_move = "Seçeneği taşı (ok tuşları)";
+  readonly pollChoice = "Seçenek";
+  readonly navigationDrawer = "Gezinme çekmecesi";
   readonly create_microblog = "Mikroblog";
   readonly create_text = "Metin";
 
@@ -476,6 +482,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Wasabi";
   readonly settings_colorScheme_lightBlue = "Açık mavi";
 
+  // Option screens
+  readonly reset = "Sıfırla";
+  readonly settings_colorScheme_dynamicFallback =
+    "Tarayıcıda sistem renkleri yok: uygulamanın kendi renkleri kullanılıyor";
+  readonly settings_feedActions_menuStranded =
+    "Kayan menüdeki eylemlere artık ulaşılamayacak. Genişletme eylemi yine de gizlensin mi?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Anlık bildirimler bu uygulamanın sunucusu için genel bir adres gerektirir ve sunucunun böyle bir adresi yok";
+  readonly reorder_instructions =
+    "Bir satırı almak için boşluk veya Enter'a basın. Ok tuşlarıyla taşıyın, boşluk veya Enter ile bırakın ya da iptal için Escape'e basın.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Hesapları temizle";
   readonly settings_debug_clearDatabase = "Veritabanını temizle";
@@ -588,6 +605,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${username} kullanıcısının yorumu`;
   }
 
+  commentDepth(depth: number): string {
+    return `${depth}. düzeyde yanıt`;
+  }
+
   commentsX(count: number): string {
     return `${count} yorum`;
   }
@@ -626,6 +647,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Düzenlenme: ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} yanıt vermedi. Daha sonra tekrar deneyin.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -728,6 +753,26 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${handle} için bildirimler`;
   }
 
+  reorder_moveX(name: string): string {
+    return `${name} öğesini taşı`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name} alındı.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} ${position}. sırada.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} ${position}. sıraya bırakıldı.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `${name} taşıma iptal edildi.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} desteklenmeyen bir yazılım kullanıyor`;
   }
@@ -779,6 +824,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly oauthLanding_done = "Giriş yaptınız. Bu sekmeyi kapatıp Corvantiline'a dönün.";
   readonly oauthLanding_refused =
     "Bu yanıtı bekleyen bir Corvantiline girişi yok, bu yüzden kullanılmadı. Girişi uygulamada yeniden başlatın.";
+  readonly oauthLanding_cancelled =
+    "Giriş iptal edildi, bu yüzden Corvantiline oturum açmadı. Bu sekmeyi kapatıp uygulamaya dönün.";
+  readonly oauthLanding_failed =
+    "Giriş başarısız oldu. Bu sekmeyi kapatıp Corvantiline'da yeniden deneyin.";
+  readonly addAccount_invalidHost = "Bir sunucunun adresini girin, örneğin lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Yeni bir sekmede açılan ${host} sayfasında giriş yapın. İşiniz bitince buraya dönün.`;

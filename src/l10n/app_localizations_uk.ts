@@ -29,6 +29,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly combined = "Усе разом";
   readonly comment = "Коментар";
   readonly commentDeleted = "Коментар видалено";
+  readonly commentRemoved = "Коментар вилучено модератором";
   readonly comments = "Коментарі";
   readonly communities = "Спільноти";
   readonly community = "Спільнота";
@@ -211,6 +212,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly create_link = "Посилання";
   readonly create_link_invalid = "Недійсна URL-адреса";
   readonly create_link_label = "URL-адреса посилання";
+  readonly create_image_missing = "Виберіть зображення для публікації.";
+  readonly create_link_fetch = "Заповнити заголовок і опис зі сторінки";
+  readonly pollChoice_move = "Перемістити варіант (стрілки)";
+  readonly pollChoice = "Варіант";
+  readonly navigationDrawer = "Панель навігації";
   readonly create_microblog = "Мікроблог";
   readonly create_text = "Текст";
 
@@ -477,6 +483,17 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "Васабі";
   readonly settings_colorScheme_lightBlue = "Блакитна";
 
+  // Option screens
+  readonly reset = "Скинути";
+  readonly settings_colorScheme_dynamicFallback =
+    "У браузері немає системних кольорів: використовуються власні кольори застосунку";
+  readonly settings_feedActions_menuStranded =
+    "Дії плаваючого меню стануть недоступні. Усе одно приховати дію розгортання?";
+  readonly notifications_pushNeedsPublicAddress =
+    "Push-сповіщенням потрібна публічна адреса сервера цього застосунку, а її немає";
+  readonly reorder_instructions =
+    "Щоб узяти рядок, натисніть пробіл або Enter. Переміщуйте його стрілками, відпустіть пробілом або Enter, або натисніть Escape, щоб скасувати.";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "Очистити облікові записи";
   readonly settings_debug_clearDatabase = "Очистити базу даних";
@@ -589,6 +606,10 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Коментар від ${username}`;
   }
 
+  commentDepth(depth: number): string {
+    return `Відповідь на рівні ${depth}`;
+  }
+
   commentsX(count: number): string {
     return `Коментарі: ${count}`;
   }
@@ -627,6 +648,10 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   editedAt(time: string): string {
     return `Змінено ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} не відповів. Спробуйте пізніше.`;
   }
 
   feeds_edit(name: unknown): string {
@@ -729,6 +754,26 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Сповіщення для ${handle}`;
   }
 
+  reorder_moveX(name: string): string {
+    return `Перемістити ${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `${name}: узято.`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name} на позиції ${position}.`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name} переміщено на позицію ${position}.`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `Переміщення ${name} скасовано.`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} використовує непідтримуване програмне забезпечення`;
   }
@@ -780,6 +825,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly oauthLanding_done = "Ви увійшли. Закрийте цю вкладку й поверніться до Corvantiline.";
   readonly oauthLanding_refused =
     "Жоден вхід у Corvantiline не чекає цієї відповіді, тож її не використано. Почніть вхід у застосунку знову.";
+  readonly oauthLanding_cancelled =
+    "Вхід скасовано, тож Corvantiline не увійшов. Закрийте цю вкладку й поверніться до застосунку.";
+  readonly oauthLanding_failed =
+    "Увійти не вдалося. Закрийте цю вкладку й спробуйте ще раз у Corvantiline.";
+  readonly addAccount_invalidHost = "Введіть хост сервера, наприклад lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `Увійдіть на сторінці ${host}, яка відкриється в новій вкладці. Поверніться сюди, коли закінчите.`;

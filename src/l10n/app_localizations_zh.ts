@@ -27,6 +27,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly combined = "综合";
   readonly comment = "评论";
   readonly commentDeleted = "评论已删除";
+  readonly commentRemoved = "评论已被版主移除";
   readonly comments = "评论";
   readonly communities = "社区";
   readonly community = "社区";
@@ -204,6 +205,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly create_link = "链接";
   readonly create_link_invalid = "网址无效";
   readonly create_link_label = "链接网址";
+  readonly create_image_missing: string = "请选择要发布的图片。";
+  readonly create_link_fetch: string = "从网页填入标题和描述";
+  readonly pollChoice_move: string = "移动选项（方向键）";
+  readonly pollChoice: string = "选项";
+  readonly navigationDrawer: string = "导航抽屉";
   readonly create_microblog = "微博客";
   readonly create_text = "文本";
 
@@ -463,6 +469,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settings_colorScheme_wasabi = "芥末";
   readonly settings_colorScheme_lightBlue = "浅蓝";
 
+  // Option screens
+  readonly reset: string = "重置";
+  readonly settings_colorScheme_dynamicFallback: string = "浏览器没有系统颜色：使用应用自己的颜色";
+  readonly settings_feedActions_menuStranded: string =
+    "浮动菜单中的操作将无法再访问。仍要隐藏展开操作吗？";
+  readonly notifications_pushNeedsPublicAddress: string =
+    "推送通知需要本应用服务器的公共地址，但它没有";
+  readonly reorder_instructions: string =
+    "按空格键或回车键拿起一行。用方向键移动，按空格键或回车键放下，或按 Esc 取消。";
+
   // Debug screen
   readonly settings_debug_clearAccounts = "清除账户";
   readonly settings_debug_clearDatabase = "清除数据库";
@@ -570,6 +586,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `${username} 的评论`;
   }
 
+  commentDepth(depth: number): string {
+    return `第 ${depth} 层回复`;
+  }
+
   commentsX(count: number): string {
     return `${count} 条评论`;
   }
@@ -608,6 +628,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   editedAt(time: string): string {
     return `编辑于 ${time}`;
+  }
+
+  error_noAnswer(host: string): string {
+    return `${host} 没有响应。请稍后重试。`;
   }
 
   feeds_edit(name: unknown): string {
@@ -710,6 +734,26 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `${handle} 的通知`;
   }
 
+  reorder_moveX(name: string): string {
+    return `移动${name}`;
+  }
+
+  reorder_pickedUp(name: string): string {
+    return `已拿起${name}。`;
+  }
+
+  reorder_movedTo(name: string, position: number): string {
+    return `${name}位于第 ${position} 位。`;
+  }
+
+  reorder_droppedAt(name: string, position: number): string {
+    return `${name}已放到第 ${position} 位。`;
+  }
+
+  reorder_cancelled(name: string): string {
+    return `已取消移动${name}。`;
+  }
+
   unsupportedSoftware(host: string): string {
     return `${host} 使用的软件不受支持`;
   }
@@ -758,6 +802,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly oauthLanding_done: string = "你已登录。请关闭此标签页并返回 Corvantiline。";
   readonly oauthLanding_refused: string =
     "Corvantiline 中没有等待此回应的登录，因此未使用它。请在应用中重新开始登录。";
+  readonly oauthLanding_cancelled: string =
+    "登录已取消，Corvantiline 未登录。请关闭此标签页并返回应用。";
+  readonly oauthLanding_failed: string = "登录未成功。请关闭此标签页并在 Corvantiline 中重试。";
+  readonly addAccount_invalidHost: string = "请输入服务器的主机名，例如 lemmy.world";
 
   login_signInOnServer(host: string): string {
     return `请在新标签页中打开的 ${host} 页面上登录。完成后返回此处。`;

@@ -6,6 +6,11 @@ import { AppLocalizationsZh } from "#/l10n/app_localizations_zh";
  */
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly localeName: string = "zh_Hant";
+  override readonly create_image_missing = "請選擇要發佈的圖片。";
+  override readonly create_link_fetch = "從網頁填入標題和描述";
+  override readonly pollChoice_move = "移動選項（方向鍵）";
+  override readonly pollChoice = "選項";
+  override readonly navigationDrawer = "導覽抽屜";
 
   override readonly addAccount = "新增帳號";
   override readonly botAccount = "機器人帳號";
@@ -81,6 +86,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly oauthLanding_done = "你已登入。請關閉此分頁並返回 Corvantiline。";
   override readonly oauthLanding_refused =
     "Corvantiline 中沒有等待此回應的登入，因此未使用它。請在應用程式中重新開始登入。";
+  override readonly oauthLanding_cancelled =
+    "登入已取消，Corvantiline 未登入。請關閉此分頁並返回應用程式。";
+  override readonly oauthLanding_failed = "登入未成功。請關閉此分頁並在 Corvantiline 中重試。";
+  override readonly addAccount_invalidHost = "請輸入伺服器的主機名稱，例如 lemmy.world";
 
   override login_signInOnServer(host: string): string {
     return `請在新分頁中開啟的 ${host} 頁面上登入。完成後返回此處。`;
@@ -101,4 +110,22 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   // Texts of the web build
   override readonly translationUnavailable = "未設定翻譯服務";
+
+  override error_noAnswer(host: string): string {
+    return `${host} 沒有回應。請稍後再試。`;
+  }
+
+  override commentDepth(depth: number): string {
+    return `第 ${depth} 層回覆`;
+  }
+  // Option screens
+  override readonly reset = "重設";
+  override readonly settings_colorScheme_dynamicFallback =
+    "瀏覽器沒有系統色彩：使用應用程式本身的色彩";
+  override readonly settings_feedActions_menuStranded =
+    "浮動選單中的動作將無法再存取。仍要隱藏展開動作嗎？";
+  override readonly notifications_pushNeedsPublicAddress =
+    "推播通知需要本應用程式伺服器的公開位址，但它沒有";
+  override readonly reorder_instructions =
+    "按空白鍵或 Enter 鍵拿起一列。用方向鍵移動，按空白鍵或 Enter 鍵放下，或按 Esc 取消。";
 }

@@ -144,14 +144,18 @@ describe("the Lemmy comment tree", () => {
 });
 
 describe("Lemmy and PieFed comment fields", () => {
-  it("a deleted or removed comment keeps everything but its body", () => {
-    for (const gone of [{ deleted: true }, { removed: true }]) {
+  it("a deleted or removed comment keeps everything but its body, and says which it was", () => {
+    for (const [gone, visibility] of [
+      [{ deleted: true }, "soft_deleted"],
+      [{ removed: true }, "trashed"],
+    ] as const) {
       const comment = Comment.fromLemmy(
         json(lemmyCommentView(4, "0.4", { comment: gone })),
         lemmyPairs,
       );
       expect(comment.body).toBeNull();
       expect(comment.id).toBe(4);
+      expect(comment.visibility).toBe(visibility);
     }
     const piefed = piefedCommentView(4, "0.4");
     (piefed["comment"] as Record<string, unknown>)["removed"] = true;

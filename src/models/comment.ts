@@ -244,6 +244,9 @@ function _lemmyTree(
   return _buildTree(roots, null, repliesOf, build);
 }
 
+/** A comment's visibility once a moderator removed it. */
+export const removedVisibility = "trashed";
+
 function _lemmyPiefedCommon(
   view: JsonObject,
   comment: JsonObject,
@@ -253,14 +256,15 @@ function _lemmyPiefedCommon(
   bodyKey: "content" | "body",
 ) {
   const { rootId, parentId } = _idsFromPath(reqString(comment, "path"));
-  const gone = reqBool(comment, "deleted") || reqBool(comment, "removed");
+  const removed = reqBool(comment, "removed");
+  const deleted = reqBool(comment, "deleted");
   return {
     id: reqInt(comment, "id"),
     postType: PostType.thread,
     rootId,
     parentId,
     image: null,
-    body: gone ? null : reqString(comment, bodyKey),
+    body: removed || deleted ? null : reqString(comment, bodyKey),
     lang: languageOf(comment, langPairs),
     upvotes: reqInt(counts, "upvotes"),
     downvotes: reqInt(counts, "downvotes"),
@@ -270,7 +274,8 @@ function _lemmyPiefedCommon(
     createdAt: DateTime.parse(reqString(comment, "published")),
     editedAt: optionalDateTime(optString(comment, "updated")),
     childCount: reqInt(counts, "child_count"),
-    visibility: "visible",
+    // In Mbin's words, which the views go by: a moderator's removal, the author's deletion.
+    visibility: removed ? removedVisibility : deleted ? "soft_deleted" : "visible",
     bookmarks: savedBookmarks(view),
     apId: reqString(comment, "ap_id"),
   };

@@ -142,11 +142,11 @@ describe("Lemmy and PieFed communities", () => {
         piefedView({ flair_list: [piefedFlair(3, "Help", "ff0000", "#fff")] }),
       ).flairs[0]?.backgroundColor,
     );
-    expect(() =>
-      DetailedCommunityModel.fromPiefed(
-        piefedView({ flair_list: [piefedFlair(3, "Bad", "#zz0000", "#fff")] }),
-      ),
-    ).toThrow();
+    const [bad] = DetailedCommunityModel.fromPiefed(
+      piefedView({ flair_list: [piefedFlair(3, "Bad", "#zz0000", "#fff")] }),
+    ).flairs;
+    // The theme's colours, for both: half a pair may not read on the other half.
+    expect([bad?.backgroundColor, bad?.textColor]).toEqual([null, null]);
   });
 });
 

@@ -26,7 +26,8 @@ import type { NotificationControlStatus } from "#/models/notification_control_st
 import { pageRecord, record } from "#/models/record";
 import { Tag } from "#/models/tag";
 import { activityAlertStatus, UserModel } from "#/models/user";
-import { getColorFromHex } from "#/utils/colors";
+import { type Color, getColorFromHex } from "#/utils/colors";
+import { FormatException } from "#/utils/errors";
 
 interface CommunityFields {
   id: number;
@@ -229,13 +230,25 @@ function _remember(community: DetailedCommunityModel): DetailedCommunityModel {
 
 /** A PieFed flair, of a post or offered by a community. */
 export function flairTag(json: JsonObject): Tag {
-  return new Tag({
-    id: reqInt(json, "id"),
-    tag: reqString(json, "flair_title"),
-    backgroundColor: getColorFromHex(reqString(json, "background_color")),
-    textColor: getColorFromHex(reqString(json, "text_color")),
-  });
+  const background = reqString(json, "background_color");
+  const text = reqString(json, "text_color");
+  let colors: { backgroundColor: Color | null; textColor: Color | null };
+  try {
+    colors = { backgroundColor: getColorFromHex(background), textColor: getColorFromHex(text) };
+  } catch (error) {
+    if (!(error instanceof FormatException)) throw error;
+    // Moderators type these colours in; one mistyped must not take the page down. Half of a
+    // pair could be unreadable on the theme's other half, so both fall back together.
+    if (!_badFlairColorLogged) {
+      _badFlairColorLogged = true;
+      console.warn("A PieFed flair has a colour that is none; it is drawn in the theme's");
+    }
+    colors = { backgroundColor: null, textColor: null };
+  }
+  return new Tag({ id: reqInt(json, "id"), tag: reqString(json, "flair_title"), ...colors });
 }
+
+let _badFlairColorLogged = false;
 
 export class DetailedCommunityListModel extends pageRecord<DetailedCommunityModel>(
   "DetailedCommunityListModel",

@@ -1,3 +1,4 @@
+import { inspect } from "node:util";
 import { describe, expect, it } from "vitest";
 import { DateTime } from "#/models/date_time";
 import { pageRecord, record } from "#/models/record";
@@ -83,6 +84,24 @@ describe("record", () => {
     expect(String(new Account({ handle: "a@b", token: null }))).toBe(
       "Account(handle: a@b, token: null)",
     );
+  });
+
+  it("leaves secret fields out of copies that walk the record, and still reads them by name", () => {
+    const account = new Account({ handle: "a@b", token: "s3cret" });
+    for (const copy of [
+      { ...account },
+      Object.assign({}, account),
+      structuredClone(account),
+      inspect(account, { depth: 5 }),
+      inspect({ all: [account] }, { depth: 5 }),
+      Object.entries(account),
+    ]) {
+      expect(JSON.stringify(copy) ?? String(copy)).not.toContain("s3cret");
+      expect(String(inspect(copy))).not.toContain("s3cret");
+    }
+    expect(account.token).toBe("s3cret");
+    expect(account.copyWith({ handle: "c@d" }).token).toBe("s3cret");
+    expect(account.equals(new Account({ handle: "a@b", token: "other" }))).toBe(false);
   });
 
   it("masks secret fields in JSON too, also inside other values", () => {

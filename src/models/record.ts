@@ -44,7 +44,11 @@ export interface RecordClass<F> {
 }
 
 export interface RecordOptions<F> {
-  /** Fields whose value the text form hides as "***" (tokens, keys); none still prints "null". */
+  /**
+   * Fields whose value the text form and JSON hide as "***" (tokens, keys; none still prints
+   * "null"), and which are no enumerable properties, so that copies made by walking the record
+   * leave them out.
+   */
   readonly secret?: readonly (keyof F & string)[];
 }
 
@@ -85,6 +89,12 @@ export function record<F extends object>(
   }
   const secret = new Set<string>(options.secret ?? []);
   const nameHash = hashString(recordName);
+  // Secrets are read by name only: what walks a record's own enumerable properties (a spread,
+  // `Object.assign`, `structuredClone`, Node's `util.inspect`, a test's diff) never meets them.
+  const hideSecrets = (self: Fields): Fields => {
+    for (const name of secret) Object.defineProperty(self, name, { enumerable: false });
+    return self;
+  };
 
   class Base {
     static readonly recordName = recordName;
@@ -108,7 +118,7 @@ export function record<F extends object>(
         i++;
       }
       // biome-ignore lint/correctness/noConstructorReturn: the copy is the record
-      if (exact && i === names.length) return Object.freeze(self) as this;
+      if (exact && i === names.length) return Object.freeze(hideSecrets(self)) as this;
       const picked: Fields = {};
       for (const name of names) {
         const value = (fields as Fields)[name];
@@ -117,8 +127,9 @@ export function record<F extends object>(
         }
         picked[name] = Array.isArray(value) ? frozenList(value) : value;
       }
+      const copy = { __proto__: new.target.prototype, ...picked } as Fields;
       // biome-ignore lint/correctness/noConstructorReturn: the copy is the record
-      return Object.freeze({ __proto__: new.target.prototype, ...picked }) as unknown as this;
+      return Object.freeze(hideSecrets(copy)) as unknown as this;
     }
 
     equals(other: unknown): boolean {

@@ -1,7 +1,7 @@
 import type { HttpClient, HttpRequest, HttpResponse } from "#/platform/http_client";
 import { type FetchFunction, FetchHttpClient } from "#/platform/http_fetch";
 import { mustRelay } from "#/platform/http_route";
-import { NetworkError } from "#/utils/errors";
+import { NetworkError, NoAnswerError } from "#/utils/errors";
 
 // The platform client in the browser: direct to servers that allow it, otherwise through the
 // app server's relay on the page's own origin (server/relay.ts holds its address scheme).
@@ -67,9 +67,15 @@ export class BrowserHttpClient implements HttpClient {
     const response = await this.#fetch.send({ ...request, url, headers });
     if (response.headers.get("x-relay-error") !== null) {
       const reason = new TextDecoder().decode(response.body);
-      // The relay's refusals (an address it may not reach, an upstream that does not answer,
-      // an answer too large) leave the page without the server's answer, as a lost connection.
-      throw new NetworkError(`The app server could not relay the request: ${reason}`);
+      const message = `The app server could not relay the request: ${reason}`;
+      // 502 and 504: the server did not answer the relay (or not in time), so the device's
+      // own connection is not at fault.
+      if (response.status === 502 || response.status === 504) {
+        throw new NoAnswerError(new URL(request.url).host, message);
+      }
+      // Its other refusals (an address it may not reach, an answer too large) leave the page
+      // without the server's answer, as a lost connection.
+      throw new NetworkError(message);
     }
     return { ...response, url: response.headers.get("x-relay-url") ?? request.url };
   }

@@ -1,8 +1,13 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { TranslationClient, TranslationUnavailableError } from "#/platform/translator";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  type OnDeviceTranslatorApi,
+  onDeviceAnswerTimeoutMs,
+  TranslationClient,
+  TranslationUnavailableError,
+} from "#/platform/translator";
 import { CancelledError, ClientException } from "#/utils/errors";
 import { type AppServer, startAppServer } from "../../server/app_server";
 import { startTranslationServer, type TranslationServer } from "../../testing/translation_server";
@@ -35,6 +40,34 @@ beforeEach(() => translator.reset());
 // Node has no on-device translation; these go to the app server's endpoint.
 const client = (server: () => AppServer) =>
   new TranslationClient({ onDevice: null, endpointUrl: `${server().url}translate` });
+
+describe("TranslationClient with a browser translation that never answers", () => {
+  const silent: OnDeviceTranslatorApi = {
+    availability: () => new Promise(() => {}),
+    create: () => Promise.reject(new Error("not offered")),
+  };
+
+  it.each([
+    ["translates through the app server", () => app, { text: "[en] Hallo", language: "en" }],
+    ["says that none is set up", () => unconfigured, TranslationUnavailableError],
+  ] as const)("stops waiting for it after a few seconds and %s", async (_, server, expected) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const client = new TranslationClient({
+      onDevice: silent,
+      endpointUrl: `${server().url}translate`,
+    });
+    const result = client.translate("Hallo", "en", { sourceLanguage: "de" }).then(
+      (translation) => translation,
+      (error: unknown) => error,
+    );
+    // Only the wait for the browser runs on the fake clock; the requests after it on the real one.
+    vi.advanceTimersByTime(onDeviceAnswerTimeoutMs);
+    vi.useRealTimers();
+    const outcome = await result;
+    if (typeof expected === "function") expect(outcome).toBeInstanceOf(expected);
+    else expect(outcome).toEqual(expected);
+  });
+});
 
 describe("TranslationClient through the app server", () => {
   it("translates from the item's language, or lets the server detect it", async () => {

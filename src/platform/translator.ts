@@ -39,6 +39,13 @@ export class TranslationUnavailableError extends Error {
 /** A long text on a translation server running on a CPU takes a while. */
 const serverTimeoutMs = 60_000;
 
+/**
+ * How long the browser may take to say whether it offers a language pair or detection.
+ * Some builds expose the API but never answer; the user then gets the server's
+ * translation, or the word that none is set up, instead of a spinner.
+ */
+export const onDeviceAnswerTimeoutMs = 3_000;
+
 // The parts of the browser's Translator and LanguageDetector APIs that are used here.
 type Availability = "unavailable" | "downloadable" | "downloading" | "available";
 
@@ -78,6 +85,15 @@ function browserTranslatorApi(): OnDeviceTranslatorApi | null {
 
 function browserLanguageDetectorApi(): LanguageDetectorApi | null {
   return globalApi<LanguageDetectorApi>("LanguageDetector");
+}
+
+/** The browser's answer, or "unavailable" when it gives none in time. */
+function availabilityInTime(answer: Promise<Availability>): Promise<Availability> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silence = new Promise<Availability>((resolve) => {
+    timer = setTimeout(() => resolve("unavailable"), onDeviceAnswerTimeoutMs);
+  });
+  return Promise.race([answer, silence]).finally(() => clearTimeout(timer));
 }
 
 /** Waits for `promise`, but no longer than the caller does. */
@@ -127,7 +143,7 @@ class OnDeviceTranslation {
   async #make(pair: LanguagePair): Promise<OnDeviceTranslator | null> {
     let availability: Availability;
     try {
-      availability = await this.api.availability(pair);
+      availability = await availabilityInTime(this.api.availability(pair));
     } catch {
       // A code the browser does not take as a language.
       return null;
@@ -141,7 +157,7 @@ class OnDeviceTranslation {
     const api = this.detectorApi;
     if (api === null) return null;
     this.#detector ??= (async () =>
-      (await api.availability()) === "available" ? api.create() : null)();
+      (await availabilityInTime(api.availability())) === "available" ? api.create() : null)();
     try {
       const detector = await this.#detector;
       const [best] = (await detector?.detect(text)) ?? [];

@@ -15,7 +15,20 @@ export interface AppServerPushOptions {
   readonly warn?: (message: string) => void;
   /** The service worker registration that holds the Web Push subscription. */
   readonly serviceWorker?: () => Promise<ServiceWorkerRegistration | null>;
+  /**
+   * How a registration's control key is kept in IndexedDB: it opens the channel and ends the
+   * registration, so it is a secret like the others. None keeps it as it is (tests).
+   */
+  readonly keyProtection?: SecretProtection;
 }
+
+/** Seals a secret for storage and opens it again; a secret that cannot be opened is none. */
+export interface SecretProtection {
+  seal(clear: string): Promise<string>;
+  open(stored: string): Promise<string | null>;
+}
+
+const asIs: SecretProtection = { seal: async (clear) => clear, open: async (stored) => stored };
 
 interface DistributorOffer {
   readonly vapidPublicKey: string | null;
@@ -29,6 +42,7 @@ export class AppServerPush implements UnifiedPush {
   readonly #warn: (message: string) => void;
   readonly #serviceWorker: () => Promise<ServiceWorkerRegistration | null>;
   readonly #channels = new Map<string, AbortController>();
+  readonly #protection: SecretProtection;
   #callbacks: UnifiedPushCallbacks | null = null;
 
   constructor(options: AppServerPushOptions = {}) {
@@ -37,6 +51,21 @@ export class AppServerPush implements UnifiedPush {
     this.#serviceWorker =
       options.serviceWorker ??
       (async () => (await globalThis.navigator?.serviceWorker?.getRegistration()) ?? null);
+    this.#protection = options.keyProtection ?? asIs;
+  }
+
+  /** A stored registration with its key opened; one whose key cannot be opened is lost. */
+  async #opened(stored: StoredRegistration | undefined): Promise<StoredRegistration | undefined> {
+    if (stored === undefined) return undefined;
+    const key = await this.#protection.open(stored.key);
+    return key === null ? undefined : { ...stored, key };
+  }
+
+  async #store(registration: StoredRegistration): Promise<void> {
+    await pushStore.putRegistration({
+      ...registration,
+      key: await this.#protection.seal(registration.key),
+    });
   }
 
   get #handlers(): UnifiedPushCallbacks {
@@ -46,8 +75,10 @@ export class AppServerPush implements UnifiedPush {
 
   async initialize(callbacks: UnifiedPushCallbacks): Promise<void> {
     this.#callbacks = callbacks;
-    for (const registration of await pushStore.registrations()) {
-      void this.#takeUp(registration);
+    for (const stored of await pushStore.registrations()) {
+      const registration = await this.#opened(stored);
+      if (registration === undefined) void this.registerApp(stored.instance);
+      else void this.#takeUp(registration);
     }
   }
 
@@ -59,7 +90,7 @@ export class AppServerPush implements UnifiedPush {
   async saveDistributor(): Promise<void> {}
 
   async registerApp(instance: string): Promise<void> {
-    const before = await pushStore.registration(instance);
+    const before = await this.#opened(await pushStore.registration(instance));
     if (before !== undefined) await this.#end(before).catch(() => {});
     try {
       const offer = await this.#offer();
@@ -75,7 +106,7 @@ export class AppServerPush implements UnifiedPush {
       }
       const made = (await answer.json()) as Omit<StoredRegistration, "instance">;
       const registration: StoredRegistration = { instance, ...made };
-      await pushStore.putRegistration(registration);
+      await this.#store(registration);
       this.#listen(registration);
       void this.#handlers.onNewEndpoint(registration.endpoint, instance);
     } catch (error) {
@@ -84,11 +115,9 @@ export class AppServerPush implements UnifiedPush {
   }
 
   async unregister(instance: string): Promise<void> {
-    const registration = await pushStore.registration(instance);
-    if (registration !== undefined) {
-      await this.#end(registration);
-      await pushStore.deleteRegistration(instance);
-    }
+    const registration = await this.#opened(await pushStore.registration(instance));
+    if (registration !== undefined) await this.#end(registration);
+    await pushStore.deleteRegistration(instance);
     this.#handlers.onUnregistered(instance);
   }
 

@@ -53,6 +53,17 @@ export class NetworkError extends Error {
   override name = "NetworkError";
 }
 
+/** The app server was reached, but the server it relays to did not answer it. */
+export class NoAnswerError extends NetworkError {
+  override name = "NoAnswerError";
+  constructor(
+    readonly host: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 /** A general failure with a message, e.g. an operation a server software lacks. */
 export class GeneralException extends Error {
   override name = "GeneralException";

@@ -1,5 +1,5 @@
 // The short texts of numbers and times on cards and pages, through Intl. `locale` is the
-// catalogue's locale where a view has one; absent, the browser's own.
+// catalogue's locale name where a view has one ("de", "zh_Hant"); absent, the browser's own.
 
 /** A time as the content records carry it: an instant that remembers whether it is UTC. */
 export interface TimeValue {
@@ -9,6 +9,16 @@ export interface TimeValue {
   readonly isUtc: boolean;
 }
 
+/**
+ * The language tag Intl takes for a catalogue's locale name: the catalogue joins its parts with
+ * "_" ("zh_Hant"), which Intl refuses with a RangeError.
+ */
+export function intlLocale(localeName: string): string;
+export function intlLocale(localeName: string | undefined): string | undefined;
+export function intlLocale(localeName: string | undefined): string | undefined {
+  return localeName?.replaceAll("_", "-");
+}
+
 const compactFormats = new Map<string, Intl.NumberFormat>();
 
 /** The compact form of a count: 1234 is "1.2K" in English. */
@@ -16,7 +26,10 @@ export function intFormat(value: number, locale?: string): string {
   const key = locale ?? "";
   let format = compactFormats.get(key);
   if (format === undefined) {
-    format = new Intl.NumberFormat(locale, { notation: "compact", maximumFractionDigits: 1 });
+    format = new Intl.NumberFormat(intlLocale(locale), {
+      notation: "compact",
+      maximumFractionDigits: 1,
+    });
     compactFormats.set(key, format);
   }
   return format.format(value);
@@ -81,7 +94,7 @@ function cachedFormat(
   const key = `${kind} ${locale ?? ""} ${options.timeZone ?? ""}`;
   let format = dateTimeFormats.get(key);
   if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, options);
+    format = new Intl.DateTimeFormat(intlLocale(locale), options);
     dateTimeFormats.set(key, format);
   }
   return format;

@@ -18,7 +18,12 @@ function manualFetcher() {
       keys.push(key);
       pending.push({ resolve, reject });
     });
+  // The controller may ask again by itself once it has read an answer.
+  const asked = async () => {
+    for (let i = 0; i < 20 && pending.length === 0; i++) await Promise.resolve();
+  };
   const answer = async (ids: number[], nextPageKey: string | null) => {
+    await asked();
     pending.shift()!.resolve({ items: ids.map((id) => item(id)), nextPageKey });
     await Promise.resolve();
   };
@@ -50,20 +55,74 @@ describe("AdvancedPagingController", () => {
     expect(ids()).toEqual([1, 2, 3]);
     expect(controller.state).toMatchObject({ isLoading: false, hasNextPage: true, keys: [""] });
 
-    // A page of nothing new still advances the key.
+    // A page of nothing new is followed by the next one at once.
     const second = controller.fetchNextPage();
     await fetcher.answer([3, 1], "p3");
-    await second;
-    expect(controller.state.pages).toEqual([[item(1), item(2), item(3)], []]);
-    const third = controller.fetchNextPage();
-    expect(fetcher.keys).toEqual(["", "p2", "p3"]);
     await fetcher.answer([4], null);
-    await third;
-    expect(ids()).toEqual([1, 2, 3, 4]);
-    expect(controller.state.hasNextPage).toBe(false);
+    await second;
+    expect(fetcher.keys).toEqual(["", "p2", "p3"]);
+    expect(controller.state.pages).toEqual([[item(1), item(2), item(3)], [item(4)]]);
+    expect(controller.state).toMatchObject({ hasNextPage: false, emptied: false });
 
     await controller.fetchNextPage();
     expect(fetcher.keys).toHaveLength(3);
+  });
+
+  it("asks twice more after a page of nothing new, then waits for a tap", async () => {
+    const { fetcher, controller, ids } = setUp();
+    const first = controller.fetchNextPage();
+    await fetcher.answer([1, 2], "p2");
+    await first;
+    // A server that sends its first page for every page, with the same next key.
+    const repeated = controller.fetchNextPage();
+    for (let i = 0; i < 3; i++) await fetcher.answer([1, 2], "p2");
+    await repeated;
+    expect(fetcher.keys).toEqual(["", "p2", "p2", "p2"]);
+    expect(controller.state).toMatchObject({ hasNextPage: true, emptied: true, isLoading: false });
+    expect(controller.state.pages).toEqual([[item(1), item(2)], []]);
+
+    // The tap asks again; what is new ends the wait.
+    const tapped = controller.fetchNextPage();
+    expect(controller.state.emptied).toBe(false);
+    await fetcher.answer([3], null);
+    await tapped;
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(controller.state).toMatchObject({ hasNextPage: false, emptied: false });
+  });
+
+  it("reloads from the first page, and keeps what it showed when that fails", async () => {
+    const { fetcher, controller, ids } = setUp();
+    const first = controller.fetchNextPage();
+    await fetcher.answer([1, 2], "p2");
+    await first;
+    const second = controller.fetchNextPage();
+    await fetcher.answer([3], "p3");
+    await second;
+
+    const failed = controller.reload();
+    await fetcher.fail(new Error("Request failed with status 502"));
+    expect(await failed).toBeInstanceOf(Error);
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(controller.state).toMatchObject({ error: null, isLoading: false, hasNextPage: true });
+    // It goes on from where it was.
+    const third = controller.fetchNextPage();
+    await fetcher.answer([4], null);
+    await third;
+    expect(ids()).toEqual([1, 2, 3, 4]);
+
+    const reloaded = controller.reload();
+    await fetcher.answer([5, 1], "q2");
+    expect(await reloaded).toBeNull();
+    expect(ids()).toEqual([5, 1]);
+    expect(fetcher.keys).toEqual(["", "p2", "", "p3", ""]);
+  });
+
+  it("leaves a failed reload of an empty list to the list's own error", async () => {
+    const { fetcher, controller } = setUp();
+    const reloaded = controller.reload();
+    await fetcher.fail(new Error("Request failed with status 502"));
+    expect(await reloaded).toBeNull();
+    expect(controller.state.error).toBeInstanceOf(Error);
   });
 
   it("keeps the key of a failed page so that the retry asks for it again", async () => {

@@ -12,6 +12,12 @@ export interface PagingState<Item> {
   readonly error: unknown | null;
   readonly hasNextPage: boolean;
   readonly isLoading: boolean;
+  /**
+   * The last load brought nothing new although a next page exists (a filter took all, or
+   * the server sent again what is shown): the list offers that page on a tap instead of
+   * asking for it again by itself.
+   */
+  readonly emptied: boolean;
 }
 
 export function initialPagingState<Item>(): PagingState<Item> {
@@ -21,6 +27,7 @@ export function initialPagingState<Item>(): PagingState<Item> {
     error: null,
     hasNextPage: true,
     isLoading: false,
+    emptied: false,
   });
 }
 
@@ -36,6 +43,11 @@ export interface FetchedPage<Item> {
 }
 
 export type PageFetcher<Item> = (pageKey: string) => Promise<FetchedPage<Item>>;
+
+// A page with nothing new is followed by up to this many more before the list waits for a
+// tap: a run of such pages neither stalls the list nor floods a server that sends one page
+// again and again.
+const extraFetches = 2;
 
 /** What the controller needs of the application log. */
 export interface PagingLog {
@@ -97,25 +109,30 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
     if (this.#inFlight !== null || this.#disposed) return;
     const token = {};
     this.#inFlight = token;
-    this.#publish({ ...this.#state, isLoading: true, error: null });
+    this.#publish({ ...this.#state, isLoading: true, error: null, emptied: false });
 
     let next = this.#state;
     let fault: unknown = null;
-    const key = this.#nextPageKey;
+    let emptied = false;
+    let key = this.#nextPageKey;
     if (!this.#state.hasNextPage || key === null) {
       next = { ...next, hasNextPage: false };
     } else {
       try {
-        const page = await this.fetchPage(key);
+        let page = await this.fetchPage(key);
         // Copied only now, so that items prepended while the page loaded count as seen.
         const seen = new Set(this.#seen);
-        const kept: Item[] = [];
-        for (const item of page.items) {
-          const id = idKey(this.getId(item));
-          if (seen.has(id)) continue;
-          seen.add(id);
-          kept.push(item);
+        let kept = this.#unseen(page.items, seen);
+        for (
+          let more = extraFetches;
+          more > 0 && kept.length === 0 && page.nextPageKey !== null && token === this.#inFlight;
+          more--
+        ) {
+          key = page.nextPageKey;
+          page = await this.fetchPage(key);
+          kept = this.#unseen(page.items, seen);
         }
+        emptied = kept.length === 0 && page.nextPageKey !== null;
         // The state may have changed while the page loaded (an update or a prepend).
         const current = this.#state;
         next = {
@@ -136,10 +153,46 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
 
     if (token === this.#inFlight) {
       this.#inFlight = null;
-      this.#publish({ ...next, isLoading: false, hasNextPage: this.#nextPageKey !== null });
+      this.#publish({
+        ...next,
+        isLoading: false,
+        hasNextPage: this.#nextPageKey !== null,
+        emptied,
+      });
     }
     if (fault !== null) throw fault;
   };
+
+  /**
+   * Loads the list again from its first page (a pull). When that fails, what was shown comes
+   * back as it was, and the failure is given back for the caller to tell; none otherwise, nor
+   * when nothing was shown (the list then shows the failure itself).
+   */
+  reload = async (): Promise<unknown> => {
+    const before = { state: this.#state, nextPageKey: this.#nextPageKey, seen: this.#seen };
+    this.refresh();
+    await this.fetchNextPage();
+    const after = this.#state;
+    if (after.error === null || after.pages !== null) return null;
+    // With nothing shown before, the list tells the failure in its place.
+    if (before.state.pages === null || this.#disposed || this.#inFlight !== null) return null;
+    this.#nextPageKey = before.nextPageKey;
+    this.#seen = before.seen;
+    this.#publish({ ...before.state, isLoading: false, error: null });
+    return after.error;
+  };
+
+  /** The items not in `seen`, which takes them in. */
+  #unseen(items: readonly Item[], seen: Set<unknown>): Item[] {
+    const kept: Item[] = [];
+    for (const item of items) {
+      const id = idKey(this.getId(item));
+      if (seen.has(id)) continue;
+      seen.add(id);
+      kept.push(item);
+    }
+    return kept;
+  }
 
   refresh = (): void => {
     this.#inFlight = null;
@@ -149,13 +202,7 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
   };
 
   prependPage(items: readonly Item[]): void {
-    const kept: Item[] = [];
-    for (const item of items) {
-      const id = idKey(this.getId(item));
-      if (this.#seen.has(id)) continue;
-      this.#seen.add(id);
-      kept.push(item);
-    }
+    const kept = this.#unseen(items, this.#seen);
     const state = this.#state;
     this.#publish({
       ...state,

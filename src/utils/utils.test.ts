@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActionLocation } from "#/enums/actions";
 import { ServerSoftware } from "#/enums/server_software";
+import { loadAppLocale, lookupAppLocalizations, supportedLocales } from "#/l10n/lookup";
 import {
   dateDiffFormat,
   dateOnlyFormat,
@@ -73,6 +74,27 @@ describe("shared helpers", () => {
     expect(timeOnlyFormat(utc, "en")).toBe("11:05:09 PM");
     expect(dateOnlyFormat(utc, "de")).toBe("26. Dezember 2026");
     expect(dateTimeFormat(utc, "en")).toMatch(/^December 2[67], 2026.*\d:05:09/);
+  });
+
+  it("formats in every catalogue's locale, Traditional Chinese's \"zh_Hant\" too", async () => {
+    await Promise.all(supportedLocales.map(loadAppLocale));
+    const names = supportedLocales.map((l) => lookupAppLocalizations(l).localeName);
+    expect(names).toContain("zh_Hant");
+    const utc = at(Date.UTC(2026, 11, 26, 23, 5, 9), true);
+    const local = at(Date.UTC(2026, 11, 26, 23, 5, 9));
+    for (const name of names) {
+      for (const format of [
+        () => intFormat(1234, name),
+        () => dateOnlyFormat(utc, name),
+        () => timeOnlyFormat(local, name),
+        () => dateTimeFormat(local, name),
+      ]) {
+        expect(format, name).not.toThrow();
+        expect(format(), name).toMatch(/\d/);
+      }
+    }
+    expect(dateOnlyFormat(utc, "zh_Hant")).toBe("2026年12月26日");
+    expect(intFormat(12345, "zh_Hant")).toBe("1.2萬");
   });
 
   it("reads shortcuts, action places, lists and addresses", () => {

@@ -179,9 +179,11 @@ export function AdvancedImage({
       className={c.open}
       aria-label={image.altText ?? (openTitle !== "" ? openTitle : l.image_open)}
       data-hero={tag}
-      onClick={() =>
-        void pushRoute(() => <AdvancedImagePage image={image} title={openTitle} hero={tag} />)
-      }
+      onClick={(event) => {
+        // The viewer is this tap's only answer: a card around the picture must not open too.
+        event.stopPropagation();
+        void pushRoute(() => <AdvancedImagePage image={image} title={openTitle} hero={tag} />);
+      }}
       style={fillBox ? { height: "100%" } : undefined}
     >
       {picture}

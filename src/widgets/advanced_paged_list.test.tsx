@@ -5,6 +5,7 @@ import { OAuthAuthorizationError } from "#/utils/oauth_error";
 import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { AuthRefreshContext, NoItemsFoundIndicator } from "#/widgets/error_page";
+import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
 import { cleanUpViews, renderView } from "../../testing/view_harness";
 
 interface Row {
@@ -89,6 +90,41 @@ describe("AdvancedPagedScrollView", () => {
     await controller.fetchNextPage();
     const row = await screen.findByText(/Tap to try again/);
     expect(row.textContent).toContain("No more answers");
+  });
+});
+
+describe("a list whose server sends one page again and again", () => {
+  it("asks three times for the next page, then waits for a tap on its row", async () => {
+    const again = () => page([1, 2], "p2");
+    const { controller, keys } = listOf([again(), again(), again(), again(), page([3], null)]);
+    show(controller);
+    const row = await screen.findByRole("button", { name: /caught up/ });
+    expect(keys).toEqual(["", "p2", "p2", "p2"]);
+    fireEvent.click(row);
+    await waitFor(() => expect(controller.items.map((r) => r.id)).toEqual([1, 2, 3]));
+    expect(keys).toHaveLength(5);
+    expect(screen.queryByRole("button", { name: /caught up/ })).toBeNull();
+  });
+});
+
+describe("a list under a floating button", () => {
+  it("ends with room for the button below its last item", async () => {
+    const { controller } = listOf([page([1, 2], null)]);
+    const { container } = renderView(
+      <FloatingButtonRoom value={floatingButtonRoomPx}>
+        <AdvancedPagedScrollView
+          controller={controller}
+          itemBuilder={(row) => <p>row {row.id}</p>}
+        />
+      </FloatingButtonRoom>,
+    );
+    await waitFor(() => expect(controller.state.hasNextPage).toBe(false));
+    const room = await waitFor(() => {
+      const found = container.querySelector<HTMLElement>("[data-floating-button-room]");
+      if (found === null) throw new Error("No room at the end");
+      return found;
+    });
+    expect(getComputedStyle(room).height).toBe(`${floatingButtonRoomPx}px`);
   });
 });
 

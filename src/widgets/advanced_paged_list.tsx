@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
+import { errorMessage } from "#/api/error_message";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import {
@@ -8,8 +9,14 @@ import {
   type PagingState,
   pagingItems,
 } from "#/utils/paging_controller";
-import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
+import {
+  FirstPageErrorIndicator,
+  NewPageErrorIndicator,
+  NoItemsFoundIndicator,
+} from "#/widgets/error_page";
+import { useFloatingButtonRoom } from "#/widgets/floating_button_room";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
+import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The lists of server pages. Items are built lazily by react-virtuoso, and the next page is
@@ -112,6 +119,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   readonly rowKey: (row: Row) => string | number;
 }) {
   useNotifier(controller);
+  const room = useFloatingButtonRoom();
   const state = controller.state;
   const rows = useMemo(() => rowsOf(pagingItems(state)), [state, rowsOf]);
   const rowCount = useRef(0);
@@ -124,6 +132,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
     if (
       count > 0 &&
       current.hasNextPage &&
+      !current.emptied &&
       current.error === null &&
       !current.isLoading &&
       lastRenderedIndex.current >= count - 1 - prefetchDistance
@@ -155,17 +164,23 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       </>
     );
   }
+  // Pages with nothing new: the next one comes on a tap.
+  const caughtUp = state.emptied ? (
+    <NoItemsFoundIndicator onTap={() => fetchNext(controller)} />
+  ) : null;
   if (rows.length === 0) {
     return (
       <>
         {header}
-        {emptyIndicator ?? <EmptyList />}
+        {caughtUp ?? emptyIndicator ?? <EmptyList />}
       </>
     );
   }
 
   const footer =
-    endIndicator !== undefined && state.error === null && !state.isLoading ? (
+    caughtUp !== null && !state.isLoading ? (
+      caughtUp
+    ) : endIndicator !== undefined && state.error === null && !state.isLoading ? (
       endIndicator
     ) : !state.hasNextPage ? (
       <Box sx={{ height: 24 }} />
@@ -173,6 +188,16 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       <NewPageErrorIndicator error={state.error} onTryAgain={() => fetchNext(controller)} />
     ) : (
       <Progress inline />
+    );
+
+  const ending =
+    room > 0 ? (
+      <>
+        {footer}
+        <Box data-floating-button-room sx={{ height: room }} />
+      </>
+    ) : (
+      footer
     );
 
   return (
@@ -185,7 +210,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
         maybeFetchMore();
       }}
       increaseViewportBy={{ top: 400, bottom: 800 }}
-      context={{ header, footer }}
+      context={{ header, footer: ending }}
       components={slotComponents}
       {...(scrollParent ? { customScrollParent: scrollParent } : { style: { height: "100%" } })}
     />
@@ -204,9 +229,10 @@ const slotComponents = {
 
 /**
  * A paged list below optional leading sections (a profile header), all in one scroller that
- * can be pulled down from its top to refresh, even when the list is short or empty.
+ * can be pulled down from its top to refresh, even when the list is short or empty. `rows`
+ * and `rowKey`, as for `AdvancedPagedRowList`, draw the items as other rows (some left out).
  */
-export function AdvancedPagedScrollView<Item, Id>({
+export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   controller,
   itemBuilder,
   leading,
@@ -214,16 +240,23 @@ export function AdvancedPagedScrollView<Item, Id>({
   scrollRef,
   emptyIndicator,
   endIndicator,
+  rows,
+  rowKey,
 }: {
   readonly controller: AdvancedPagingController<Item, Id>;
-  readonly itemBuilder: ItemBuilder<Item>;
+  readonly itemBuilder: ItemBuilder<Row>;
   readonly leading?: ReactNode;
-  /** What a pull runs; the controller's refresh when none is given. */
-  readonly onRefresh?: () => void;
+  /**
+   * What a pull runs, giving back its failure, if any; the controller's reload when none is
+   * given. A failure leaves the list as it was and is told in a snack bar.
+   */
+  readonly onRefresh?: () => Promise<unknown>;
   /** Receives the scrolling element, null when it goes. */
   readonly scrollRef?: (element: HTMLElement | null) => void;
   readonly emptyIndicator?: ReactNode;
   readonly endIndicator?: ReactNode;
+  readonly rows?: (items: readonly Item[]) => readonly Row[];
+  readonly rowKey?: (row: Row) => string | number;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollRefNow = useRef(scrollRef);
@@ -232,16 +265,29 @@ export function AdvancedPagedScrollView<Item, Id>({
     setScroller(element);
     scrollRefNow.current?.(element);
   }, []);
+  const l = useL();
+  const reload = () => {
+    (onRefresh ?? controller.reload)().then((failure) => {
+      const text = failure === null ? null : errorMessage(failure, l);
+      if (text !== null) scaffoldMessenger.showSnackBar({ content: text });
+    }, passToUncaughtErrors);
+  };
+  const itemKey = useCallback(
+    (item: Row) => controller.itemKey(item as unknown as Item),
+    [controller],
+  );
   return (
-    <PullToRefresh onRefresh={onRefresh ?? controller.refresh} scrollRef={onScroller}>
+    <PullToRefresh onRefresh={reload} scrollRef={onScroller}>
       {scroller === null ? null : (
-        <AdvancedPagedSliverList
+        <AdvancedPagedRowList
           controller={controller}
           itemBuilder={itemBuilder}
           header={leading}
           scrollParent={scroller}
           emptyIndicator={emptyIndicator}
           endIndicator={endIndicator}
+          rows={rows ?? (sameRows as unknown as (items: readonly Item[]) => readonly Row[])}
+          rowKey={rowKey ?? itemKey}
         />
       )}
     </PullToRefresh>

@@ -142,6 +142,11 @@ function dynamicScheme(source: Seed, dark: boolean): DynamicScheme {
   }
 }
 
+/** The primary colour of a scheme's light theme, as ARGB: its swatch in the scheme picker. */
+export function lightPrimaryArgb(colorScheme: ColorScheme): number {
+  return dynamicScheme(colorSchemeSeeds[colorScheme.name], false).primary;
+}
+
 function hex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
 }

@@ -81,7 +81,7 @@ export function DisplayName({
       )}
       {alwaysShowInstance || host === null ? null : (
         <span className={c.host}>
-          <TapTooltip title={host}>
+          <TapTooltip title={host} text="@">
             <span className={c.at}>@</span>
           </TapTooltip>
         </span>

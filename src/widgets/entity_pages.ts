@@ -30,6 +30,8 @@ export interface EntityPages {
   ): ReactNode;
   /** The search within one community's or user's content. */
   searchIn?(target: SearchTarget): ReactNode;
+  /** The private conversation with `otherUser`, a new one where there is none yet. */
+  conversation?(otherUser: DetailedUserModel): ReactNode;
 }
 
 /** What the search within a community or a user's content needs. */
@@ -88,6 +90,18 @@ export function crossPostOpener(post: PostModel): (() => void) | undefined {
   const build = builder("createCrossPost");
   if (build === undefined) return undefined;
   return () => void pushRoute(() => build(post));
+}
+
+/**
+ * Opens the private conversation with `otherUser` (a new one where there is none yet); none
+ * while that page is not registered. Completes when the page is closed.
+ */
+export function conversationOpener(
+  otherUser: DetailedUserModel,
+): (() => Promise<void>) | undefined {
+  const build = builder("conversation");
+  if (build === undefined) return undefined;
+  return () => pushRoute(() => build(otherUser));
 }
 
 /** Opens the page of a web domain; none while that page is not registered. */

@@ -1,4 +1,4 @@
-import { Box, Fab, Tooltip } from "@mui/material";
+import { Box, Fab, Tooltip, useMediaQuery } from "@mui/material";
 import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import { useAppController } from "#/widgets/app_controller_context";
 import type { ActionItem } from "#/widgets/feed_actions";
@@ -52,9 +52,11 @@ export function FloatingMenu({
   readonly ref?: Ref<FloatingMenuState>;
 }) {
   const controller = useAppController();
+  // With reduced motion asked for, the commands are there at once, as at speed 0.
+  const reducedMotion = useMediaQuery("(prefers-reduced-motion: reduce)", { noSsr: true });
   // Fixed when the menu is made; a later change of the speed applies to the next one.
   const [timing] = useState(() =>
-    floatingMenuTiming(menuActions.length, controller.profile.animationSpeed),
+    floatingMenuTiming(menuActions.length, reducedMotion ? 0 : controller.profile.animationSpeed),
   );
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ toggle: () => setOpen((wasOpen) => !wasOpen) }), []);
@@ -69,7 +71,15 @@ export function FloatingMenu({
   const { durationMs } = timing;
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}>
+    <Box
+      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}
+      onKeyDown={(event) => {
+        if (event.key === "Escape" && open) {
+          event.stopPropagation();
+          setOpen(false);
+        }
+      }}
+    >
       {[...menuActions.entries()].reverse().map(([index, action]) => {
         const [start, end] = timing.intervals[index] ?? [0, 1];
         // Closing runs the same curves backward, so the last to arrive is the first to go.

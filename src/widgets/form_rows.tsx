@@ -11,7 +11,7 @@ import {
 } from "@mui/material";
 import { type ReactNode, useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
-import type { SelectionMenu } from "#/utils/selection_menu";
+import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { Icon } from "#/widgets/icon";
 import { askSelection } from "#/widgets/selection_menu";
 
@@ -29,6 +29,7 @@ export function ListTileSelect<T>({
   menu,
   value,
   oldValue = null,
+  shown,
   onChange,
 }: {
   readonly title: string;
@@ -39,9 +40,12 @@ export function ListTileSelect<T>({
   readonly value: T;
   /** The value the menu marks: what the selected profile sets itself, if anything. */
   readonly oldValue?: T | null;
+  /** What the row names instead of the menu's option: for a value the menu does not offer. */
+  readonly shown?: { readonly title: string; readonly icon: number | null };
   readonly onChange: (value: T) => void;
 }) {
-  const option = menu.getOption(value);
+  const option = shown ?? menu.getOption(value);
+  const iconColor = shown === undefined ? (option as SelectionMenuItem<T>).iconColor : null;
   return (
     <ListItemButton
       aria-haspopup="dialog"
@@ -68,7 +72,7 @@ export function ListTileSelect<T>({
         }}
       >
         {option.icon === null ? null : (
-          <Icon glyph={option.icon} size={20} color={option.iconColor?.toCss()} />
+          <Icon glyph={option.icon} size={20} color={iconColor?.toCss()} />
         )}
         <Typography variant="body2" noWrap>
           {option.title}

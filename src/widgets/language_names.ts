@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { supportedLocales } from "#/l10n/lookup";
+import { intlLocale } from "#/utils/formats";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 
 // Names of languages, for the interface language and for the language of content. Names come
@@ -75,7 +76,7 @@ export function getLanguageName(
   const tag = code.replaceAll("_", "-");
   const name = options.native
     ? (nativeNames[code.replaceAll("-", "_")] ?? displayName(tag, tag))
-    : displayName(l.localeName.replaceAll("_", "-"), tag);
+    : displayName(intlLocale(l.localeName), tag);
   return name ?? code;
 }
 

@@ -182,11 +182,15 @@ export function LoadingIconButton({
     },
     [],
   );
-  const attached = !isLoading && (onPressed !== undefined || onLongPress !== undefined);
+  const attached = onPressed !== undefined || onLongPress !== undefined;
+  // While its request runs the button keeps the keyboard's focus, which a disabled one would
+  // drop to the page: it says it is busy and takes no second press.
   const button = (
     <PlainIconButton
       aria-label={tooltip}
       aria-pressed={pressed}
+      aria-disabled={isLoading || undefined}
+      aria-busy={isLoading || undefined}
       disabled={!attached}
       style={style}
       onClick={() => {
@@ -239,7 +243,8 @@ export function LoadingChip({
       label={label}
       color={selected ? "primary" : "default"}
       variant={selected ? "filled" : "outlined"}
-      aria-pressed={selected}
+      // A chip without an action is a label, which is not pressed.
+      aria-pressed={onSelected === undefined ? undefined : selected}
       aria-disabled={!attached}
       onClick={attached ? () => void run(() => onSelected(!selected)) : undefined}
       sx={{ borderRadius: 2, "& .MuiChip-icon": { ml: 1 } }}

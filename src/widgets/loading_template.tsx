@@ -1,6 +1,7 @@
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Tooltip } from "@mui/material";
 import type { ReactNode } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { FirstPageErrorIndicator } from "#/widgets/error_page";
 import { Icon } from "#/widgets/icon";
 import { useInPage, usePopPage } from "#/widgets/page_stack";
 
@@ -12,6 +13,22 @@ export function LoadingTemplate() {
       <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
         <CircularProgress />
       </Box>
+    </Box>
+  );
+}
+
+/** What a page shows when its first data failed to load: why, and another try. */
+export function LoadErrorTemplate({
+  error,
+  onTryAgain,
+}: {
+  readonly error: unknown;
+  readonly onTryAgain: () => void;
+}) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <PageAppBar title={null} />
+      <FirstPageErrorIndicator error={error} onTryAgain={onTryAgain} />
     </Box>
   );
 }

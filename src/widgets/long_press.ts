@@ -1,8 +1,9 @@
-import { type MouseEvent, type PointerEvent, useEffect, useRef } from "react";
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef } from "react";
 
 // A tap, and a long press or secondary tap (right click, a stylus button), on one area. The
 // click that ends a long press is no tap, and a finger that moves (a scroll, a swipe) is
-// neither.
+// neither. From the keyboard the context-menu key and Shift+F10 are the long press, and an
+// area that is no button of its own takes focus and opens with Enter.
 
 const longPressMs = 500;
 const slop = 10;
@@ -14,11 +15,22 @@ export interface PressHandlers {
   onPointerUp(): void;
   onPointerCancel(): void;
   onContextMenu(event: MouseEvent): void;
+  onKeyDown(event: KeyboardEvent): void;
+  readonly tabIndex?: number;
+}
+
+/** The keys that stand for a long press, on the area or anything inside it. */
+function isMenuKey(event: KeyboardEvent): boolean {
+  return event.key === "ContextMenu" || (event.key === "F10" && event.shiftKey);
 }
 
 export function usePressGestures(
   onTap: (() => void) | undefined,
   onLongPress: (() => void) | undefined,
+  options: {
+    /** Whether the area is a plain element that the keyboard reaches only through this. */
+    readonly focusable?: boolean;
+  } = {},
 ): PressHandlers | Record<string, never> {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -34,7 +46,27 @@ export function usePressGestures(
     [],
   );
   if (onTap === undefined && onLongPress === undefined) return {};
+  const focusable = options.focusable ?? false;
   return {
+    ...(focusable ? { tabIndex: 0 } : {}),
+    onKeyDown: (event) => {
+      if (onLongPress !== undefined && isMenuKey(event)) {
+        // The browser's own context-menu event that may follow opens nothing more.
+        event.preventDefault();
+        event.stopPropagation();
+        stop();
+        longPressed.current = true;
+        onLongPress();
+      } else if (
+        focusable &&
+        onTap !== undefined &&
+        event.key === "Enter" &&
+        event.target === event.currentTarget
+      ) {
+        event.preventDefault();
+        onTap();
+      }
+    },
     onClick: (event) => {
       if (longPressed.current) {
         longPressed.current = false;

@@ -51,7 +51,21 @@ function DestinationIcon({
   );
 }
 
-/** Below 600 logical pixels: icons only, the labels as tooltips and accessible names. */
+// Read by screen readers, not drawn: the bar's buttons show no label of their own.
+const unseen = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+} as const;
+
+/**
+ * Below 600 logical pixels: icons only, the labels as tooltips and accessible names. The
+ * name is the button's own text, an unseen label before the icon, so that it contains what a
+ * badge on the icon shows.
+ */
 export function NavigationBar({ destinations, selected, onSelect, label }: NavigationProps) {
   return (
     <Box
@@ -70,11 +84,11 @@ export function NavigationBar({ destinations, selected, onSelect, label }: Navig
       {destinations.map((destination, index) => (
         <Tooltip key={destination.label} title={destination.label} describeChild>
           <ButtonBase
-            aria-label={destination.label}
             aria-current={index === selected ? "page" : undefined}
             onClick={() => onSelect(index)}
             sx={{ flex: 1, height: "100%", "&.Mui-focusVisible > div": { outline: "2px solid" } }}
           >
+            <span style={unseen}>{destination.label}</span>
             <DestinationIcon
               destination={destination}
               selected={index === selected}

@@ -69,9 +69,20 @@ export class ModalHandle<T> extends ChangeNotifier {
     this.#finish(value);
   }
 
+  /**
+   * Whether a page was opened above it (an entry of a menu that opens a page and keeps the
+   * menu): it steps aside for that page and comes back when the page closes.
+   */
+  get covered(): boolean {
+    const layers = pageStack.layers;
+    const at = layers.indexOf(this.#layer);
+    return at >= 0 && layers.slice(at + 1).some((layer) => layer.page !== null && !layer.dead);
+  }
+
   /** The view calls this when its closing transition has ended. */
   exited = (): void => {
-    this.#remove();
+    // Stepping aside for a page is no closing: the view stays for its return.
+    if (!this.#open) this.#remove();
   };
 
   show(view: ReactNode): void {
@@ -94,7 +105,8 @@ export function showModal<T>(build: (modal: ModalHandle<T>) => ReactNode): Promi
   });
 }
 
-/** Whether `modal` is still open; the view re-renders when it closes. */
+/** Whether `modal` is shown: open and not beneath a page; the view re-renders on a change. */
 export function useModalOpen<T>(modal: ModalHandle<T>): boolean {
-  return useNotifier(modal).open;
+  useNotifier(pageStack);
+  return useNotifier(modal).open && !modal.covered;
 }

@@ -1,9 +1,11 @@
-import { Box, Slide } from "@mui/material";
+import { Box, Slide, useMediaQuery } from "@mui/material";
 import {
   createContext,
   type ReactNode,
+  type RefObject,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -28,6 +30,8 @@ interface Layer {
   readonly onClosed: () => void;
   /** Closed by its owner before the history caught up: dropped without calling `onBack`. */
   dead: boolean;
+  /** What had the focus when a page opened, to have it again when the page closes. */
+  readonly opener: Element | null;
 }
 
 interface HistoryMark {
@@ -51,6 +55,10 @@ export class PageStack extends ChangeNotifier {
   #flushScheduled = false;
   // The depth a history step of ours is on its way to; none while no step is pending.
   #goingTo: number | null = null;
+  // Layers opened while such a step was on its way (a dialog opened as a menu closes): their
+  // entries are written once it has arrived, or the step would land among them and close
+  // the newest as if the user had gone back.
+  #unwritten: Layer[] = [];
 
   /** The open layers from the bottom up. */
   get layers(): readonly Layer[] {
@@ -67,9 +75,11 @@ export class PageStack extends ChangeNotifier {
 
   push(page: ReactNode | null, onBack: () => void, onClosed: () => void = () => {}): Layer {
     this.attach();
-    const layer: Layer = { id: this.#nextId++, page, onBack, onClosed, dead: false };
+    const opener = page === null || typeof document === "undefined" ? null : document.activeElement;
+    const layer: Layer = { id: this.#nextId++, page, onBack, onClosed, dead: false, opener };
     this.#layers.push(layer);
-    history.pushState(this.#mark(this.#layers.length), "");
+    if (this.#goingTo === null) history.pushState(this.#mark(this.#layers.length), "");
+    else this.#unwritten.push(layer);
     this.notifyListeners();
     return layer;
   }
@@ -114,6 +124,24 @@ export class PageStack extends ChangeNotifier {
   }
 
   #onPopState(state: unknown): void {
+    const unwritten = this.#goingTo === null ? [] : this.#unwritten;
+    this.#unwritten = [];
+    for (const layer of unwritten) this.#layers.splice(this.#layers.indexOf(layer), 1);
+    this.#settle(state);
+    const open = unwritten.filter((layer) => !layer.dead);
+    if (open.length === 0) return;
+    this.#layers.push(...open);
+    if (this.#goingTo !== null) {
+      this.#unwritten = open;
+    } else {
+      for (const layer of open) {
+        history.pushState(this.#mark(this.#layers.indexOf(layer) + 1), "");
+      }
+    }
+    this.notifyListeners();
+  }
+
+  #settle(state: unknown): void {
     this.#goingTo = null;
     const mark = readMark(state);
     if (mark !== null && mark.session !== this.#session) {
@@ -161,6 +189,17 @@ export function usePopPage(): () => void {
   return () => (layer === null ? popRoute() : pageStack.close(layer));
 }
 
+/**
+ * Whether a page lies above the calling view's own page (or above the home): a drawer or
+ * sheet of that view then steps aside for it, and is back when the page closes.
+ */
+export function useCoveredByPage(): boolean {
+  const own = useContext(PageLayerContext);
+  const { layers } = useNotifier(pageStack);
+  const from = own === null ? 0 : layers.indexOf(own) + 1;
+  return layers.slice(from).some((layer) => layer.page !== null && !layer.dead);
+}
+
 /** Whether the calling view is inside a page above the home (so it can go back). */
 export function useInPage(): boolean {
   return useContext(PageLayerContext) !== null;
@@ -186,6 +225,44 @@ export function useBackLayer(active: boolean, onBack: () => void): void {
   }, [active, generation]);
 }
 
+// The document's own title, the app's name: a page's title comes before it, the home has it.
+const appTitle = typeof document === "undefined" ? "" : document.title;
+
+function documentTitle(heading: string | null): string {
+  return heading === null || heading === "" ? appTitle : `${heading} · ${appTitle}`;
+}
+
+/**
+ * The text of the page's first-level heading, which names its landmark and the document, read
+ * again as the page changes (a page loading its content shows its title late). The heading
+ * gets an id for the landmark to point at.
+ */
+function usePageHeading(frame: RefObject<HTMLElement | null>): {
+  readonly id: string | undefined;
+  readonly text: string | null;
+} {
+  const [heading, setHeading] = useState<{ id: string | undefined; text: string | null }>({
+    id: undefined,
+    text: null,
+  });
+  const fallbackId = useId();
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null) return;
+    const read = () => {
+      const h1 = element.querySelector("h1");
+      if (h1 !== null && h1.id === "") h1.id = fallbackId;
+      const next = { id: h1?.id, text: h1?.textContent?.trim() ?? null };
+      setHeading((shown) => (shown.id === next.id && shown.text === next.text ? shown : next));
+    };
+    read();
+    const observer = new MutationObserver(read);
+    observer.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [frame, fallbackId]);
+  return heading;
+}
+
 function PageLayerView({
   layer,
   top,
@@ -201,10 +278,22 @@ function PageLayerView({
   const [entered, setEntered] = useState(false);
   const [sliding, setSliding] = useState(true);
   const frame = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => setEntered(true), []);
+  const heading = usePageHeading(frame);
   useLayoutEffect(() => {
-    if (closing && frame.current !== null) flyHeroesOut(frame.current, transitionMs);
-  }, [closing, transitionMs]);
+    setEntered(true);
+    // The page takes the focus as it opens, so the keyboard and a screen reader start on it.
+    frame.current?.focus({ preventScroll: true });
+  }, []);
+  useLayoutEffect(() => {
+    if (!closing) return;
+    if (frame.current !== null) flyHeroesOut(frame.current, transitionMs);
+    // What opened the page has the focus again, when it is still there to take it.
+    const opener = layer.opener;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  }, [closing, transitionMs, layer]);
+  useEffect(() => {
+    if (top && !closing) document.title = documentTitle(heading.text);
+  }, [top, closing, heading.text]);
   return (
     <Slide
       in={entered && !closing}
@@ -216,10 +305,14 @@ function PageLayerView({
     >
       <Box
         ref={frame}
+        component="main"
+        tabIndex={-1}
+        aria-labelledby={heading.id}
         {...{ [enteringPageAttribute]: sliding && !closing ? transitionMs : undefined }}
         inert={!top}
         aria-hidden={!top}
         sx={{
+          outline: "none",
           position: "fixed",
           inset: 0,
           bgcolor: "background.default",
@@ -246,12 +339,18 @@ export function PageStackHost({
 }) {
   const stack = useNotifier(pageStack);
   useEffect(() => stack.attach(), [stack]);
+  // With reduced motion asked for, pages appear and go without sliding.
+  const reducedMotion = useMediaQuery("(prefers-reduced-motion: reduce)", { noSsr: true });
+  const slideMs = reducedMotion ? 0 : transitionMs;
   // Closed pages stay until their closing slide has run.
   const [shown, setShown] = useState<readonly Layer[]>([]);
   const open = stack.layers.filter((layer) => layer.page !== null && !layer.dead);
   const added = open.filter((layer) => !shown.includes(layer));
   if (added.length > 0) setShown([...shown, ...added]);
   const top = open.at(-1) ?? null;
+  useEffect(() => {
+    if (top === null) document.title = appTitle;
+  }, [top]);
   return (
     <>
       <Box inert={top !== null} aria-hidden={top !== null} sx={{ display: "contents" }}>
@@ -262,7 +361,7 @@ export function PageStackHost({
           key={layer.id}
           layer={layer}
           top={layer === top}
-          transitionMs={transitionMs}
+          transitionMs={slideMs}
           onExited={() => setShown((layers) => layers.filter((other) => other !== layer))}
         />
       ))}

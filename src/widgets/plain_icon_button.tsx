@@ -4,6 +4,7 @@ import {
   plainButton,
   stateLayer,
   themeClasses,
+  touchArea,
   useThemeClasses,
 } from "#/widgets/theme_classes";
 
@@ -24,7 +25,8 @@ font-size:${theme.typography.pxToRem(24)};}
 .${c.small}{padding:5px;}
 .${c.none}{padding:0;}
 ${stateLayer(theme, `.${c.root}`)}
-.${c.root}:disabled{color:${theme.palette.action.disabled};background-color:transparent;cursor:default;pointer-events:none;}
+${touchArea(`.${c.root}`)}
+.${c.root}:disabled,.${c.root}[aria-disabled="true"]{color:${theme.palette.action.disabled};background-color:transparent;cursor:default;pointer-events:none;}
 `,
 );
 

@@ -2,11 +2,16 @@ import { Badge } from "@mui/material";
 import { ServerSoftware } from "#/enums/server_software";
 
 // The softwares' own names, the same in every language.
-const titles = new Map<ServerSoftware, string>([
+const names = new Map<ServerSoftware, string>([
   [ServerSoftware.mbin, "Mbin"],
   [ServerSoftware.lemmy, "Lemmy"],
   [ServerSoftware.piefed, "PieFed"],
 ]);
+
+/** The software's own name: "Mbin", "Lemmy" or "PieFed". */
+export function serverSoftwareName(software: ServerSoftware): string {
+  return names.get(software) ?? software.name;
+}
 
 /** A label with a small badge naming the server software, in the software's colour. */
 export function ServerSoftwareIndicator({
@@ -18,7 +23,7 @@ export function ServerSoftwareIndicator({
 }) {
   return (
     <Badge
-      badgeContent={titles.get(software)}
+      badgeContent={serverSoftwareName(software)}
       anchorOrigin={{ vertical: "top", horizontal: "right" }}
       sx={{
         "& .MuiBadge-badge": {

@@ -210,6 +210,18 @@ export function swipeUpdate(
   };
 }
 
+/**
+ * The thresholds at which both steps work: at zero any drag would fire, and from half the
+ * width on the long step (twice the threshold) lies beyond the card's edge.
+ */
+export const swipeThresholdRange = { min: 0.05, max: 0.45 } as const;
+
+/** A stored threshold (an imported profile may hold any number) brought into that range. */
+export function clampSwipeThreshold(threshold: number): number {
+  if (!Number.isFinite(threshold)) return 0.2;
+  return Math.min(swipeThresholdRange.max, Math.max(swipeThresholdRange.min, threshold));
+}
+
 /** The action a release runs, if any: the short step past the threshold, the long past twice it. */
 export function swipeReleaseAction(
   state: SwipeState,

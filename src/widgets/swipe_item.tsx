@@ -7,6 +7,7 @@ import type { Color } from "#/utils/colors";
 import { useAppController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import {
+  clampSwipeThreshold,
   getSwipeAction,
   initialSwipeState,
   type SwipeCallbacks,
@@ -39,7 +40,7 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
   const l = useL();
   const rtl = useTheme().direction === "rtl";
   const profile = controller.profile;
-  const threshold = profile.swipeActionThreshold;
+  const threshold = clampSwipeThreshold(profile.swipeActionThreshold);
   const members = [
     profile.swipeActionLeftShort,
     profile.swipeActionLeftLong,

@@ -1,6 +1,6 @@
 import { alpha, Box, ClickAwayListener, Popper } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
-import { plainButton, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+import { plainButton, themeClasses, touchArea, useThemeClasses } from "#/widgets/theme_classes";
 
 // Badges and marks on a card explain themselves on a tap: a phone has no hover, and a long
 // press on a card belongs to the card's menu. A pointer's hover and the keyboard's focus
@@ -63,18 +63,25 @@ const sheet = themeClasses(
   "tap-tooltip",
   ["mark"],
   (theme, c) => `
-.${c.mark}{${plainButton}display:inline-flex;align-items:center;padding:0;
+.${c.mark}{${plainButton}display:inline-flex;align-items:center;padding:0;position:relative;
 border-radius:${theme.shape.borderRadius}px;}
 .${c.mark}:focus-visible{outline:2px solid ${theme.palette.primary.main};outline-offset:1px;}
+${touchArea(`.${c.mark}`)}
 `,
 );
 
 export function TapTooltip({
   title,
+  text,
   children,
 }: {
-  /** Also the mark's accessible name. */
+  /** Also the mark's accessible name, after `text`. */
   readonly title: string;
+  /**
+   * The text the mark shows ("3w", "OC"): a name that starts with what is seen is one that
+   * speech input can call and a screen reader's user recognises.
+   */
+  readonly text?: string;
   readonly children: ReactNode;
 }) {
   const c = useThemeClasses(sheet);
@@ -92,7 +99,7 @@ export function TapTooltip({
         ref={mark}
         type="button"
         className={c.mark}
-        aria-label={title}
+        aria-label={text === undefined ? title : `${text}, ${title}`}
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}
         onFocus={(event) => {

@@ -116,10 +116,21 @@ export const plainButton =
 /** Material's state layer over what `selector` picks: a pointer's hover, keyboard focus, a press. */
 export function stateLayer(theme: Theme, selector: string): string {
   const { active, hoverOpacity, focusOpacity } = theme.palette.action;
+  // The layer alone is too faint to find the focus by: a ring in the primary colour marks it.
   return `${selector}{transition:background-color 150ms;}
 @media (hover:hover){${selector}:hover{background-color:${alpha(active, hoverOpacity)};}}
-${selector}:focus-visible{background-color:${alpha(active, focusOpacity)};}
+${selector}:focus-visible{background-color:${alpha(active, focusOpacity)};
+outline:2px solid ${theme.palette.primary.main};outline-offset:1px;}
 ${selector}:active{background-color:${alpha(active, focusOpacity + hoverOpacity)};transition:none;}`;
+}
+
+/**
+ * A hit area of at least 48 by 48 px around the element, centred on it, that changes nothing
+ * of how it looks; the element must be positioned.
+ */
+export function touchArea(selector: string): string {
+  return `${selector}::after{content:"";position:absolute;left:50%;top:50%;
+width:max(100%,48px);height:max(100%,48px);transform:translate(-50%,-50%);}`;
 }
 
 /** Joins the class names that apply. */

@@ -36,7 +36,8 @@ describe("DisplayName", () => {
     const button = screen.getByRole("button", { name: shown.replace("HOST", host) });
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
-    const at = screen.queryByRole("button", { name: atTooltip ?? "none" });
+    // The mark's name starts with the "@" it shows.
+    const at = screen.queryByRole("button", { name: `@, ${atTooltip ?? "none"}` });
     if (atTooltip === null) {
       expect(screen.queryByText("@")).toBeNull();
     } else {

@@ -89,6 +89,11 @@ export function expireAccessTokens(server: FixtureServer): void {
   });
 }
 
+/** Makes the refresh tokens issued so far invalid, as when the user revoked the app's access. */
+export function revokeRefreshTokens(server: FixtureServer): void {
+  oauthState(server).refreshTokens.clear();
+}
+
 function bearer(request: RecordedRequest): string | null {
   const header = request.headers["authorization"] ?? "";
   return header.startsWith("Bearer ") ? header.slice("Bearer ".length) : null;

@@ -13,6 +13,8 @@ import { lemmyFeedView, mbinFeedEntry, piefedFeedView } from "./feeds";
 //   a chain eight replies deep, a comment of alice's, and one whose two replies (and their
 //   reply) the section leaves out, so that they open on their own screen.
 //
+// Posts 160 and 161 each have one comment, atop a chain of replies 30 and 2,000 deep.
+//
 // Answers are made from the request alone; nothing is kept between requests.
 
 export const ownUser = "alice";
@@ -30,21 +32,42 @@ interface Node {
 
 const leaf = (id: number, own = false): Node => ({ id, own, replies: [] });
 
+/** Posts whose only comment starts a chain of replies this many deep. */
+export const deepChainPosts: Readonly<Record<number, number>> = { 160: 30, 161: 2_000 };
+
+/** A chain of replies, its comments numbered from `first`. */
+function chain(first: number, depth: number): Node {
+  let node: Node = leaf(first + depth);
+  for (let id = first + depth - 1; id >= first; id--) node = { id, replies: [node] };
+  return node;
+}
+
 function tree(postId: number): readonly Node[] {
+  const deep = deepChainPosts[postId];
+  // Their ids lie past every other post's, clear of the numbering below.
+  if (deep !== undefined) return [chain(100_000 + (postId - 160) * 10_000, deep)];
   if (postId !== 100 && postId !== 150) return [];
   const base = 50_000 + (postId - 100) * 100;
-  let chain: Node = leaf(base + 8);
-  for (let id = base + 7; id > base; id--) chain = { id, replies: [chain] };
+  const eight = chain(base + 1, 7);
   const hidden = {
     id: base + 20,
     replies: [],
     hidden: [{ id: base + 21, replies: [], hidden: [leaf(base + 23)] }, leaf(base + 22)],
   };
-  return postId === 150 ? [chain, leaf(base + 10)] : [chain, leaf(base + 10, true), hidden];
+  return postId === 150 ? [eight, leaf(base + 10)] : [eight, leaf(base + 10, true), hidden];
 }
 
-const countBelow = (node: Node): number =>
-  [...node.replies, ...(node.hidden ?? [])].reduce((sum, child) => sum + 1 + countBelow(child), 0);
+/** Every reply below the node, by a stack of its own: the deep chains outgrow the call stack. */
+function countBelow(node: Node): number {
+  let count = 0;
+  const pending = [node];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const below = [...next.replies, ...(next.hidden ?? [])];
+    count += below.length;
+    pending.push(...below);
+  }
+  return count;
+}
 
 interface Found {
   readonly node: Node;
@@ -79,7 +102,42 @@ const opened = (node: Node): Node => ({
 
 // Mbin: nested comments with root and parent ids.
 
-function mbinNode(node: Node, postId: number, path: readonly number[]): Json {
+/** The node and the nodes below it, each with the ids above it, parents before replies. */
+function walk(node: Node, above: readonly number[], withHidden = false) {
+  const order: { node: Node; above: readonly number[] }[] = [];
+  const pending = [{ node, above }];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    order.push(next);
+    const below = withHidden
+      ? [...next.node.replies, ...(next.node.hidden ?? [])]
+      : next.node.replies;
+    for (let i = below.length - 1; i >= 0; i--) {
+      pending.push({ node: below[i] as Node, above: [...next.above, next.node.id] });
+    }
+  }
+  return order;
+}
+
+function mbinNode(top: Node, postId: number, above: readonly number[]): Json {
+  // Built from the deepest reply up: the deep chains outgrow the call stack.
+  const built = new Map<Node, Json>();
+  const order = walk(top, above);
+  for (let i = order.length - 1; i >= 0; i--) {
+    const { node, above: path } = order[i] as (typeof order)[number];
+    built.set(
+      node,
+      mbinOne(
+        node,
+        postId,
+        path,
+        node.replies.map((reply) => built.get(reply) as Json),
+      ),
+    );
+  }
+  return built.get(top) as Json;
+}
+
+function mbinOne(node: Node, postId: number, path: readonly number[], replies: Json[]): Json {
   const rootId = path.length > 0 ? path[0] : undefined;
   const parentId = path.at(-1);
   return mbinComment(
@@ -88,7 +146,7 @@ function mbinNode(node: Node, postId: number, path: readonly number[]): Json {
       ...(rootId === undefined ? {} : { rootId }),
       ...(parentId === undefined ? {} : { parentId }),
     },
-    node.replies.map((reply) => mbinNode(reply, postId, [...path, node.id])),
+    replies,
     {
       entryId: postId,
       body: commentBody(node.id),
@@ -120,23 +178,20 @@ function mbinPostPageEntry(id: number, overrides: Json = {}): Json {
 // Lemmy: one flat list in which each comment's path names its ancestors.
 
 function lemmyFlat(
-  node: Node,
+  top: Node,
   postId: number,
   above: readonly number[],
   withHidden: boolean,
 ): Json[] {
-  const path = [0, ...above, node.id].join(".");
-  const view = lemmyCommentView(node.id, path, {
-    comment: { post_id: postId, content: commentBody(node.id) },
-    ...(node.own === true ? { creator: lemmyPerson(1, { name: ownUser }) } : {}),
-  }) as unknown as Json;
-  view["post"] = { ...(view["post"] as Json), id: postId };
-  (view["counts"] as Json)["child_count"] = countBelow(node);
-  const below = withHidden ? [...node.replies, ...(node.hidden ?? [])] : node.replies;
-  return [
-    view,
-    ...below.flatMap((child) => lemmyFlat(child, postId, [...above, node.id], withHidden)),
-  ];
+  return walk(top, above, withHidden).map(({ node, above: ids }) => {
+    const view = lemmyCommentView(node.id, [0, ...ids, node.id].join("."), {
+      comment: { post_id: postId, content: commentBody(node.id) },
+      ...(node.own === true ? { creator: lemmyPerson(1, { name: ownUser }) } : {}),
+    }) as unknown as Json;
+    view["post"] = { ...(view["post"] as Json), id: postId };
+    (view["counts"] as Json)["child_count"] = countBelow(node);
+    return view;
+  });
 }
 
 function lemmyPostPageView(id: number, overrides: Json = {}): Json {

@@ -9,3 +9,19 @@ self.addEventListener("message", (event) => {
     self.dispatchEvent(new PushEvent("push", { data: event.data.push }));
   }
 });
+
+// The headless shell (the Chromium that npm installs) has no notification service: it
+// refuses every notification although the test granted the permission. There the
+// registration hands what it is asked to show to the page, which lists it as the
+// browser would (see page.ts).
+const show = ServiceWorkerRegistration.prototype.showNotification;
+ServiceWorkerRegistration.prototype.showNotification = async function (title, options = {}) {
+  const granted = await navigator.permissions.query({ name: "notifications" });
+  if (Notification.permission === "granted" || granted.state !== "granted") {
+    return show.call(this, title, options);
+  }
+  const shown = { title, body: options.body ?? "", tag: options.tag ?? "" };
+  for (const client of await self.clients.matchAll({ includeUncontrolled: true })) {
+    client.postMessage({ shown });
+  }
+};

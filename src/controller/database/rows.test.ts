@@ -191,7 +191,7 @@ describe("row records", () => {
       ),
     );
     const read = await db.tags.map(joined[0]!, "tags");
-    expect([read.tag, read.textColor.value]).toEqual(["pal", 0xff336699]);
+    expect([read.tag, read.textColor?.value]).toEqual(["pal", 0xff336699]);
   });
 
   it("round-trip drafts with their times, and read the import's JSON forms", async () => {

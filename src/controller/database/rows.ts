@@ -519,6 +519,9 @@ export const drafts: Table<Draft> = {
 
 /** The column values of a whole tag; the tag editor upserts an edited tag by its id. */
 export function tagColumns(tag: Tag): ColumnValues {
+  if (tag.backgroundColor === null || tag.textColor === null) {
+    throw new Error("A tag without colours of its own is a flair, which is not stored");
+  }
   return {
     id: tag.id,
     tag: tag.tag,

@@ -1,7 +1,97 @@
+import { Box, Tab, Tabs, Typography } from "@mui/material";
+import { useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
-import { ComingSoonPage } from "#/widgets/coming_soon_page";
+import { MessagesScreen } from "#/screens/account/messages/messages_screen";
+import { NotificationBadge } from "#/screens/account/notification/notification_badge";
+import { NotificationsScreen } from "#/screens/account/notification/notifications_screen";
+import { useAppController } from "#/widgets/app_controller_context";
+import { useTabSwipe } from "#/widgets/app_tab_view";
+import { Icon } from "#/widgets/icon";
+import { PageAppBar } from "#/widgets/loading_template";
+
+const bellGlyph = 0xe7f4;
+const chatGlyph = 0xe0b7;
 
 /** Notifications and messages, the Inbox destination. */
 export function InboxScreen() {
-  return <ComingSoonPage title={useL().inbox} />;
+  const l = useL();
+  const controller = useAppController();
+  const [tab, setTab] = useState(0);
+  // A tab once shown stays mounted, so its list and scroll position survive the other tab.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const id = useId();
+  const showTab = (index: number) => {
+    setTab(index);
+    setVisited((seen) => new Set(seen).add(index));
+  };
+  const swipe = useTabSwipe({ index: tab, count: 2, onChange: showTab });
+
+  if (!controller.isLoggedIn) {
+    return (
+      <Box sx={{ height: "100%", display: "grid", placeItems: "center", p: 3 }}>
+        <Typography component="h1" variant="body1" sx={{ textAlign: "center" }}>
+          {l.notLoggedIn}
+        </Typography>
+      </Box>
+    );
+  }
+
+  const tabs = [
+    {
+      label: l.notifications,
+      icon: (
+        <NotificationBadge>
+          <Icon glyph={bellGlyph} />
+        </NotificationBadge>
+      ),
+      body: <NotificationsScreen />,
+    },
+    { label: l.messages, icon: <Icon glyph={chatGlyph} />, body: <MessagesScreen /> },
+  ];
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {controller.selectedAccount}
+          </Typography>
+        }
+      />
+      <Tabs
+        value={tab}
+        onChange={(_, index: number) => showTab(index)}
+        variant="fullWidth"
+        aria-label={l.inbox}
+      >
+        {tabs.map((t, index) => (
+          <Tab
+            key={t.label}
+            id={`${id}-tab-${index}`}
+            aria-controls={`${id}-panel-${index}`}
+            label={t.label}
+            icon={t.icon}
+            iconPosition="start"
+            // Room for the badge that stands out beyond the bell.
+            sx={{ minHeight: 48, textTransform: "none", "& .MuiTab-iconWrapper": { mr: 1.5 } }}
+          />
+        ))}
+      </Tabs>
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }} {...swipe}>
+        {tabs.map((t, index) =>
+          visited.has(index) ? (
+            <Box
+              key={t.label}
+              id={`${id}-panel-${index}`}
+              role="tabpanel"
+              aria-labelledby={`${id}-tab-${index}`}
+              hidden={index !== tab}
+              sx={{ position: "absolute", inset: 0 }}
+            >
+              {t.body}
+            </Box>
+          ) : null,
+        )}
+      </Box>
+    </Box>
+  );
 }

@@ -192,11 +192,12 @@ export class FeedInputState {
       sort,
       sourceId: this.sourceId,
     });
+    const nextPage = movedOn(cursor, page.nextPage);
     return {
       items: [...this.mergedBuffer, ...page.items],
-      nextPage: page.nextPage,
+      nextPage,
       commit: () => {
-        this.threadsCursor = page.nextPage;
+        this.threadsCursor = nextPage;
       },
     };
   }
@@ -232,8 +233,12 @@ export class FeedInputState {
       ],
       sort,
     );
-    const threadsCursor = threads === null ? this.threadsCursor : threads.nextPage;
-    const microblogsCursor = microblogs === null ? this.microblogsCursor : microblogs.nextPage;
+    const threadsCursor =
+      threads === null ? this.threadsCursor : movedOn(this.threadsCursor, threads.nextPage);
+    const microblogsCursor =
+      microblogs === null
+        ? this.microblogsCursor
+        : movedOn(this.microblogsCursor, microblogs.nextPage);
     let threadsBuffer = leftovers?.[0] ?? [];
     let microblogsBuffer = leftovers?.[1] ?? [];
     const items = [...this.mergedBuffer, ...merged];
@@ -386,4 +391,9 @@ async function markRead(
 // The endpoints ask for the first page with no key at all.
 function pageKey(cursor: string): string | null {
   return cursor === "" ? null : cursor;
+}
+
+/** A server's next page, none when it names the page just fetched: that would never end. */
+function movedOn(cursor: string | null, next: string | null): string | null {
+  return next === cursor ? null : next;
 }

@@ -10,6 +10,7 @@ import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedPostList, type FeedPostListContext } from "#/screens/feed/feed_post_list";
 import { ServerSoftware, setupEndpointFixture } from "../../../testing/endpoint_setup";
 import { mbinEntry, mbinPagination } from "../../../testing/fixtures/mbin/content";
+import { lemmyFeedView, mbinFeedEntry, piefedFeedView } from "../../../testing/routes/feeds";
 
 const fixture = setupEndpointFixture();
 
@@ -48,9 +49,11 @@ function context(
     lists?: readonly FilterList[];
     active?: readonly string[];
     read?: ReadonlySet<number>;
+    software?: ServerSoftware;
   } = {},
 ): FeedPostListContext & { marked: number[][] } {
-  const client = fixture.client(ServerSoftware.mbin);
+  const software = options.software ?? ServerSoftware.mbin;
+  const client = fixture.client(software);
   const marked: number[][] = [];
   const profile = ProfileRequired.fromOptional(
     ProfileOptional.create({
@@ -60,7 +63,7 @@ function context(
   );
   return {
     api: new API(client),
-    serverSoftware: ServerSoftware.mbin,
+    serverSoftware: software,
     selectedAccount: `@${client.domain}`,
     profile,
     filterLists: new Map((options.lists ?? []).map((l) => [l.name, l])),
@@ -145,11 +148,11 @@ describe("FeedPostList", () => {
     await posts.pagingController.fetchNextPage();
     expect(entryRequests()).toBe(3);
     expect(ids(posts)).toEqual([]);
-    expect(posts.emptiedPage).toBe(true);
+    expect(posts.pagingController.state.emptied).toBe(true);
     expect(posts.pagingController.state.hasNextPage).toBe(true);
     await posts.pagingController.fetchNextPage();
     expect(ids(posts)).toEqual([4]);
-    expect(posts.emptiedPage).toBe(false);
+    expect(posts.pagingController.state.emptied).toBe(false);
   });
 
   it("stops early at the last page, leaving the list empty rather than caught up", async () => {
@@ -159,7 +162,7 @@ describe("FeedPostList", () => {
     );
     await posts.pagingController.fetchNextPage();
     expect(entryRequests()).toBe(1);
-    expect(posts.emptiedPage).toBe(false);
+    expect(posts.pagingController.state.emptied).toBe(false);
     expect(posts.pagingController.state.hasNextPage).toBe(false);
   });
 
@@ -185,4 +188,64 @@ describe("FeedPostList", () => {
     await posts.markReadUpTo(1);
     expect(ctx.marked).toHaveLength(1);
   });
+
+  // Servers that send their first page for every page: after it, the list asks at most three
+  // times for the next, then offers it on a tap, or ends where the server names the same
+  // next page again.
+  const repeating = {
+    mbin: {
+      path: "/api/magazine/:id/entries",
+      answer: (moving: boolean, query: URLSearchParams) => ({
+        items: [0, 1].map((n) => mbinFeedEntry(n)),
+        pagination: mbinPagination(moving ? Number(query.get("p") ?? "1") : 1, 50, 2),
+      }),
+    },
+    lemmy: {
+      path: "/api/v3/post/list",
+      answer: (moving: boolean, query: URLSearchParams) => ({
+        posts: [0, 1].map((n) => lemmyFeedView(n)),
+        next_page: moving ? `${query.get("page_cursor") ?? ""}x` : "c2",
+      }),
+    },
+    piefed: {
+      path: "/api/alpha/post/list",
+      answer: (moving: boolean, query: URLSearchParams) => ({
+        posts: [0, 1].map((n) => piefedFeedView(n)),
+        next_page: moving ? `${query.get("page") ?? ""}x` : "c2",
+      }),
+    },
+  } as const;
+
+  describe.each([ServerSoftware.mbin, ServerSoftware.lemmy, ServerSoftware.piefed])(
+    "on %s, a server that repeats its page",
+    (software) => {
+      const { path, answer } = repeating[software.name as keyof typeof repeating];
+      const listRequests = () =>
+        fixture.mainRequests().filter((r) => r.path === path.replace(":id", "1"));
+
+      /** Loads as the list does: the next page whenever it may, on its own. */
+      async function scrollToEnd(posts: FeedPostList): Promise<void> {
+        for (let i = 0; i < 10; i++) {
+          const state = posts.pagingController.state;
+          if (!state.hasNextPage || state.emptied) return;
+          await posts.pagingController.fetchNextPage();
+        }
+      }
+
+      it.each([
+        [true, 1 + 3, { hasNextPage: true, emptied: true }],
+        [false, 1 + 1, { hasNextPage: false, emptied: false }],
+      ])(
+        "under a next key that moves (%s) is asked %i times in all",
+        async (moving, requests, end) => {
+          fixture.server.route("GET", path, ({ query }) => ({ json: answer(moving, query) }));
+          const posts = postList(context({ software }));
+          await scrollToEnd(posts);
+          expect(listRequests()).toHaveLength(requests);
+          expect(ids(posts)).toEqual([100, 101]);
+          expect(posts.pagingController.state).toMatchObject(end);
+        },
+      );
+    },
+  );
 });

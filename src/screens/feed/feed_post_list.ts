@@ -13,17 +13,11 @@ export type FeedPostListContext = FeedAggregatorContext &
 /** A post's key by value: a thread and a microblog may share an id. */
 export const postKey = (post: PostModel): string => `${post.type.name}:${post.id}`;
 
-// Pages that filters empty are fetched again up to this many times before the list offers
-// the next page on a tap, so a run of filtered pages neither stalls the list nor floods the server.
-const extraFetches = 2;
-
 export class FeedPostList {
-  readonly aggregator: FeedAggregator;
+  #aggregator: FeedAggregator;
   readonly pagingController: AdvancedPagingController<PostModel, readonly [string, number]>;
   /** The names of the warning filter lists that matched each post, by `postKey`. */
   readonly warnings = new Map<string, ReadonlySet<string>>();
-  /** The last fetch showed nothing although more pages exist. */
-  emptiedPage = false;
   /** Read at every fetch; a change alone does not reload the list. */
   hideReadPosts: boolean;
   #closed = false;
@@ -35,7 +29,7 @@ export class FeedPostList {
     readonly sort: FeedSort,
     hideReadPosts: boolean,
   ) {
-    this.aggregator = feed.clone();
+    this.#aggregator = feed.clone();
     this.hideReadPosts = hideReadPosts;
     this.pagingController = new AdvancedPagingController(
       (key) => this.#fetch(key),
@@ -44,10 +38,27 @@ export class FeedPostList {
     );
   }
 
+  /** The feed as this list has loaded it so far. */
+  get aggregator(): FeedAggregator {
+    return this.#aggregator;
+  }
+
   /** Back to the first page of every source. */
   refresh(): void {
-    this.aggregator.refresh();
+    this.#aggregator.refresh();
     this.pagingController.refresh();
+  }
+
+  /**
+   * The first page of every source again, read into a fresh copy of the feed; when that
+   * fails, the posts shown stay and go on from where they were, and the failure is given back.
+   */
+  async reload(): Promise<unknown> {
+    const before = this.#aggregator;
+    this.#aggregator = before.clone();
+    const failure = await this.pagingController.reload();
+    if (failure !== null && this.pagingController.state.pages !== null) this.#aggregator = before;
+    return failure;
   }
 
   dispose(): void {
@@ -56,20 +67,19 @@ export class FeedPostList {
   }
 
   async #fetch(key: string): Promise<FetchedPage<PostModel>> {
-    if (key === "") this.warnings.clear();
-    let page = await this.#tryFetchPage();
-    for (let i = 0; i < extraFetches && page.items.length === 0 && page.nextPageKey; i++) {
-      page = await this.#tryFetchPage();
-    }
+    // A page that the filters empty counts as one with nothing new: the paging controller
+    // asks for a few more, then offers the next on a tap.
+    const page = await this.#tryFetchPage(key === "");
     if (this.#closed) return { items: [], nextPageKey: null };
-    this.emptiedPage = page.items.length === 0 && page.nextPageKey !== null;
     return page;
   }
 
-  async #tryFetchPage(): Promise<FetchedPage<PostModel>> {
+  async #tryFetchPage(first: boolean): Promise<FetchedPage<PostModel>> {
     if (this.#closed) return { items: [], nextPageKey: null };
     const context = this.context();
-    const page = await this.aggregator.fetchPage(context, this.view, this.sort);
+    const page = await this.#aggregator.fetchPage(context, this.view, this.sort);
+    // Only now: a first page that fails leaves the shown posts their warnings.
+    if (first) this.warnings.clear();
     let items = page.items.filter((post) => this.#passesFilterLists(context, post));
     if (this.hideReadPosts) items = items.filter((post) => !post.read);
     return { items, nextPageKey: page.nextPage };

@@ -9,7 +9,7 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import { ActionLocation } from "#/enums/actions";
 import { FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
@@ -17,6 +17,7 @@ import { softwareBit } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
+import { passToUncaughtErrors } from "#/platform/report_error";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import {
   feedFilterSelect,
@@ -28,14 +29,19 @@ import {
   viewOrderOf,
 } from "#/screens/feed/feed_menus";
 import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body";
+import { NavDrawer } from "#/screens/feed/nav_drawer";
+import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed/nav_drawer_state";
+import { CancelledError, errorText } from "#/utils/errors";
 import { whenLoggedIn } from "#/utils/utils";
-import { AdvancedScaffold } from "#/widgets/advanced_scaffold";
-import { useAppController } from "#/widgets/app_controller_context";
+import { AdvancedScaffold, ExpansionController, useScaffold } from "#/widgets/advanced_scaffold";
+import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { useTabSwipe } from "#/widgets/app_tab_view";
+import { useBreakpoints } from "#/widgets/breakpoints";
 import {
   type ActionItem,
   actionLocationOf,
   feedActionBackToTop,
+  feedActionCreateNew,
   feedActionExpandFab,
   feedActionHideReadPosts,
   feedActionRefresh,
@@ -47,9 +53,10 @@ import {
 import { FloatingMenu, type FloatingMenuState } from "#/widgets/floating_menu";
 import { HideOnScroll } from "#/widgets/hide_on_scroll";
 import { Icon } from "#/widgets/icon";
-import { useInPage, usePopPage } from "#/widgets/page_stack";
+import { pushRoute, useInPage, usePopPage } from "#/widgets/page_stack";
 import { ScrollController } from "#/widgets/scroll_controller";
 import { askSelection } from "#/widgets/selection_menu";
+import { useIsMounted } from "#/widgets/use_mounted";
 
 // A feed with the user's choices of source, view and sort, which live as long as the screen
 // and are never stored. The commands sit where the profile places them; one of the choices
@@ -95,7 +102,10 @@ export function FeedScreen({
    * loads, so that the feed starts with the sort it keeps once the header is there.
    */
   readonly details?: ReactNode;
-  /** The community the feed shows, which tells whether the user moderates it. */
+  /**
+   * The community the feed shows, which tells whether the user moderates it; a new post
+   * starts in it.
+   */
   readonly community?: DetailedCommunityModel | null;
   readonly scrollController?: ScrollController;
 }) {
@@ -112,6 +122,8 @@ export function FeedScreen({
   const [selectedSort, setSelectedSort] = useState<FeedSort | null>(null);
   const [hideReadPosts, setHideReadPosts] = useState(profile.feedDefaultHideReadPosts);
   const handles = useRef(new Map<number, FeedBodyHandle>());
+  const isHome = feed === undefined;
+  const drawer = useNavDrawer(controller, isHome);
   const fab = useRef<FloatingMenuState>(null);
 
   const hasDetails = details !== undefined;
@@ -197,6 +209,10 @@ export function FeedScreen({
     offersFilter,
     offersView,
     hideReadPosts,
+    createNew: () =>
+      void import("#/screens/feed/create_screen").then(({ CreateScreen }) =>
+        pushRoute(() => <CreateScreen initCommunity={community ?? undefined} />),
+      ),
     setFilter: async () => {
       const chosen = await askSelection(feedFilterSelect(l, profile), filter);
       if (chosen !== null && chosen !== filter) setFilter(chosen);
@@ -256,6 +272,7 @@ export function FeedScreen({
               </IconButton>
             </Tooltip>
           )}
+          {isHome && <DrawerButton expansion={drawer.expansion} />}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="h6" component="h1" noWrap sx={{ lineHeight: 1.3 }}>
               {title}
@@ -329,6 +346,17 @@ export function FeedScreen({
   return (
     <AdvancedScaffold
       floatingActionButton={fabMenu}
+      expansionController={drawer.expansion}
+      drawer={
+        isHome ? (
+          <NavDrawer
+            state={drawer.state}
+            error={drawer.error}
+            onUpdate={drawer.update}
+            openFeed={(opened) => void pushRoute(() => <FeedScreen feed={opened} />)}
+          />
+        ) : undefined
+      }
       body={
         <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
           {header}
@@ -364,6 +392,83 @@ export function FeedScreen({
 }
 
 const inertScroll = new ScrollController();
+const menuGlyph = 0xe5d2;
+
+/**
+ * The drawer's lists and open state on the home feed: loaded at start, kept between openings,
+ * loaded again when the drawer asks, and dropped when the screen has gone.
+ */
+function useNavDrawer(controller: AppController, isHome: boolean) {
+  const [expansion] = useState(() => new ExpansionController());
+  const [state, setState] = useState<NavDrawPersistentState | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  const isMounted = useIsMounted();
+  const loading = useRef(false);
+  const load = useCallback(() => {
+    // One load at a time: the drawer that opens while the first runs waits for it.
+    if (loading.current) return;
+    loading.current = true;
+    setError(null);
+    fetchNavDrawerState(controller).then(
+      (fetched) => {
+        loading.current = false;
+        if (isMounted()) setState(fetched);
+      },
+      (failure: unknown) => {
+        loading.current = false;
+        if (failure instanceof CancelledError) return;
+        controller.logger.warning(errorText(failure));
+        if (isMounted()) setError(failure);
+      },
+    );
+  }, [controller, isMounted]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen is made
+  useEffect(() => {
+    controller.expandNavDrawer().then((open) => {
+      if (isMounted() && open !== expansion.expanded) expansion.toggle();
+    }, passToUncaughtErrors);
+    if (isHome) load();
+  }, []);
+  const update = useCallback(
+    (next: NavDrawPersistentState | null) => {
+      if (next === null) load();
+      else setState(next);
+    },
+    [load],
+  );
+  return { expansion, state, error, update };
+}
+
+/**
+ * The menu button of the home feed: from 840 px it folds the side panel (remembered), on a
+ * narrower window it opens the drawer, which has no other way in there.
+ */
+function DrawerButton({ expansion }: { readonly expansion: ExpansionController }) {
+  const l = useL();
+  const controller = useAppControllerOnce();
+  const scaffold = useScaffold();
+  const expandedLayout = useBreakpoints().isExpanded;
+  if (!expandedLayout && !scaffold.hasDrawer) return null;
+  return (
+    <Tooltip title={l.navigationDrawer}>
+      <IconButton
+        edge="start"
+        aria-label={l.navigationDrawer}
+        aria-expanded={expandedLayout ? expansion.expanded : undefined}
+        onClick={() => {
+          if (!expandedLayout) {
+            scaffold.openDrawer();
+            return;
+          }
+          expansion.toggle();
+          controller.setExpandNavDrawer(expansion.expanded).catch(passToUncaughtErrors);
+        }}
+      >
+        <Icon glyph={menuGlyph} />
+      </IconButton>
+    </Tooltip>
+  );
+}
 
 /** Whether the signed-in user owns or moderates the community. */
 function moderates(controller: AppController, community: DetailedCommunityModel): boolean {
@@ -403,6 +508,7 @@ interface ActionCallbacks {
   readonly offersFilter: boolean;
   readonly offersView: boolean;
   readonly hideReadPosts: boolean;
+  createNew(): void;
   setFilter(): Promise<void>;
   setSort(): Promise<void>;
   setView(): Promise<void>;
@@ -415,13 +521,17 @@ interface ActionCallbacks {
 /** The feed commands in their order, each at its profile's place or hidden. */
 export function feedActions(
   l: AppLocalizations,
-  controller: Pick<AppController, "profile" | "selectedAccount" | "serverSoftware">,
+  controller: Pick<AppController, "profile" | "selectedAccount" | "serverSoftware" | "isLoggedIn">,
   callbacks: ActionCallbacks,
 ): ActionItem[] {
   const p = controller.profile;
   const hide = ActionLocation.hide;
   const run = (task: () => Promise<void>) => () => void task();
   return [
+    feedActionCreateNew(l).withProps(
+      controller.isLoggedIn ? p.feedActionCreateNew : hide,
+      callbacks.createNew,
+    ),
     feedActionSetFilter(l).withProps(
       callbacks.offersFilter ? actionLocationOf(p.feedActionSetFilter) : hide,
       run(callbacks.setFilter),

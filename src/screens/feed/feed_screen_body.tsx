@@ -11,7 +11,6 @@ import type { ReplyAttachment } from "#/screens/post/comment_actions";
 import { Debouncer, whenLoggedIn } from "#/utils/utils";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
-import { NoItemsFoundIndicator } from "#/widgets/error_page";
 import {
   type ScrollController,
   type ScrollDirection,
@@ -78,7 +77,15 @@ export function FeedScreenBody({
 
   const update = (oldPost: PostModel) => (newPost: PostModel) =>
     current.pagingController.updateItem(oldPost, newPost);
-  // The reply is sent from the list; the new comment shows on the post's page.
+  // The reply is sent from the list; the new comment shows on the post's page, and counts on
+  // the card as it is by then.
+  const counted = (post: PostModel) => () => {
+    current.pagingController.mapItems((shown) =>
+      postKey(shown) === postKey(post)
+        ? shown.copyWith({ numComments: shown.numComments + 1 })
+        : shown,
+    );
+  };
   const reply = (post: PostModel) =>
     whenLoggedIn(controller, (body: string, lang: string, attachment: ReplyAttachment) =>
       controller.api.comments
@@ -88,20 +95,14 @@ export function FeedScreenBody({
           image: attachment.image ?? null,
           alt: attachment.alt ?? null,
         })
-        .then(() => {}),
+        .then(counted(post)),
     ) ?? undefined;
-  const caughtUp = current.emptiedPage ? (
-    <NoItemsFoundIndicator onTap={() => void current.pagingController.fetchNextPage()} />
-  ) : undefined;
-
   return (
     <AdvancedPagedScrollView
       controller={current.pagingController}
       leading={details}
-      onRefresh={() => current.refresh()}
+      onRefresh={() => current.reload()}
       scrollRef={marker.setRoot}
-      emptyIndicator={caughtUp}
-      endIndicator={caughtUp}
       itemBuilder={(post, index) => (
         <Box ref={marker.watch(index)} data-post-key={postKey(post)}>
           <PostItem

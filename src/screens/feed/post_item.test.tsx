@@ -71,11 +71,13 @@ describe("PostItem", () => {
       showCommunityFirst: false,
       tappable: true,
     });
+    // The read mark is the post's own, in the list and on its page alike, so that the menu
+    // offers to mark a read post unread, not read again; only a list draws it.
     const page = cardOf({ ...onPage, post: thread });
     expect(values(page)).toEqual({
       isPreview: false,
       fullImageSize: true,
-      read: false,
+      read: true,
       inList: false,
       showCommunityFirst: true,
       tappable: false,

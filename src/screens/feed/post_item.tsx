@@ -104,7 +104,7 @@ export function PostItem({
         : profile.fullImageSizeMicroblogs
       : true,
     showCommunityFirst: thread,
-    read: inFeed && post.read,
+    read: post.read,
     inList: inFeed,
     isPinned: post.isPinned,
     isNSFW: post.isNSFW,

@@ -76,17 +76,49 @@ export function withNewReply(comment: CommentModel, reply: CommentModel): Commen
 
 /**
  * The comment with `next` in place of the comment of the same id below it (or of itself). What
- * is not on the way down to it keeps its identity.
+ * is not on the way down to it keeps its identity. A chain of replies may be thousands deep, so
+ * the walk keeps its own stack rather than the engine's.
  */
 export function withCommentReplaced(comment: CommentModel, next: CommentModel): CommentModel {
   if (comment.id === next.id) return next;
-  let changed = false;
-  const children = comment.children.map((child) => {
-    const replaced = withCommentReplaced(child, next);
-    if (replaced !== child) changed = true;
-    return replaced;
-  });
-  return changed ? comment.copyWith({ children }) : comment;
+  interface Visit {
+    readonly node: CommentModel;
+    index: number;
+    /** The node's replies once one of them changed. */
+    replaced: CommentModel[] | null;
+  }
+  const stack: Visit[] = [{ node: comment, index: 0, replaced: null }];
+  let result = comment;
+  while (stack.length > 0) {
+    const visit = stack[stack.length - 1] as Visit;
+    const child = visit.node.children[visit.index];
+    if (child !== undefined) {
+      if (child.id === next.id) {
+        visit.replaced ??= [...visit.node.children];
+        visit.replaced[visit.index] = next;
+        visit.index++;
+      } else if (child.children.length === 0) {
+        visit.index++;
+      } else {
+        stack.push({ node: child, index: 0, replaced: null });
+      }
+      continue;
+    }
+    stack.pop();
+    const done =
+      visit.replaced === null ? visit.node : visit.node.copyWith({ children: visit.replaced });
+    const parent = stack[stack.length - 1];
+    if (parent === undefined) {
+      result = done;
+    } else {
+      if (done !== visit.node) {
+        parent.replaced ??= [...parent.node.children];
+        parent.replaced[parent.index] = done;
+      }
+      parent.index++;
+    }
+  }
+  return result;
 }
 
 /** One comment of a thread laid out flat: how deep it sits and whether it is folded. */
@@ -110,7 +142,14 @@ export function commentRows(
 ): CommentRow[] {
   const reusable = new Map(previous.map((row) => [row.comment, row]));
   const rows: CommentRow[] = [];
-  const add = (comment: CommentModel, depth: number, topId: number) => {
+  // Reading order without recursion: a chain of replies may be thousands deep.
+  const pending: { comment: CommentModel; depth: number; topId: number }[] = [];
+  for (let i = tops.length - 1; i >= 0; i--) {
+    const top = tops[i] as CommentModel;
+    pending.push({ comment: top, depth: 0, topId: top.id });
+  }
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const { comment, depth, topId } = next;
     const folded = collapsed.has(comment.id);
     const old = reusable.get(comment);
     rows.push(
@@ -118,9 +157,11 @@ export function commentRows(
         ? old
         : { comment, depth, collapsed: folded, topId },
     );
-    if (!folded) for (const reply of comment.children) add(reply, depth + 1, topId);
-  };
-  for (const top of tops) add(top, 0, top.id);
+    if (folded) continue;
+    for (let i = comment.children.length - 1; i >= 0; i--) {
+      pending.push({ comment: comment.children[i] as CommentModel, depth: depth + 1, topId });
+    }
+  }
   return rows;
 }
 

@@ -6,6 +6,8 @@ import { TranslationUnavailableError } from "#/platform/translator";
 import { CommentThread } from "#/screens/post/post_comment";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { json } from "../../../testing/fixtures/json";
+import { lemmyCommentView } from "../../../testing/fixtures/lemmy/content";
 import { mbinComment } from "../../../testing/fixtures/mbin/content";
 import { selectAccount, setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
@@ -37,6 +39,17 @@ describe("a comment in the tree", () => {
     views.render(<CommentThread comment={shown} onUpdate={() => {}} />);
     const found = screen.queryByRole("button", { name: /replies/ });
     expect(found?.textContent ?? null).toBe(button);
+  });
+
+  it.each([
+    ["its author deleted", { deleted: true }, "Comment Deleted"],
+    ["a moderator removed", { removed: true }, "Comment removed by a moderator"],
+  ])("says which it was when %s it", (_, gone, text) => {
+    const view = lemmyCommentView(4, "0.4", { comment: gone });
+    views.render(
+      <CommentThread comment={CommentModel.fromLemmy(json(view), [])} onUpdate={() => {}} />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it("collapses to its header on a tap and expands again; the post's author carries the badge", async () => {

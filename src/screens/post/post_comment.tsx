@@ -2,7 +2,7 @@ import { Box, Button, Card, IconButton, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useCallback, useRef, useState } from "react";
 import { genCommentUrls } from "#/api/share_links";
 import { useL } from "#/l10n/localizations_provider";
-import type { CommentModel } from "#/models/comment";
+import { type CommentModel, removedVisibility } from "#/models/comment";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { commentActions } from "#/screens/post/comment_actions";
 import {
@@ -90,7 +90,9 @@ export function PostComment({
     originInstance: getNameHost(controller, comment.user.name),
     id: comment.id,
     image: comment.image,
-    body: comment.body ?? `_${l.commentDeleted}_`,
+    body:
+      comment.body ??
+      `_${comment.visibility === removedVisibility ? l.commentRemoved : l.commentDeleted}_`,
     translation,
     onTranslate: translate,
     lang: comment.lang,
@@ -155,10 +157,13 @@ function CollapsedComment({
   readonly onMenu: () => void;
 }) {
   const l = useL();
-  const press = usePressGestures(onTap, onMenu);
+  const press = usePressGestures(onTap, onMenu, { focusable: true });
   const ageTooltip =
-    l.createdAt(dateTimeFormat(comment.createdAt)) +
-    (comment.editedAt === null ? "" : `\n${l.editedAt(dateTimeFormat(comment.editedAt))}`);
+    l.createdAt(dateTimeFormat(comment.createdAt, l.localeName)) +
+    (comment.editedAt === null
+      ? ""
+      : `\n${l.editedAt(dateTimeFormat(comment.editedAt, l.localeName))}`);
+  const age = dateDiffFormat(comment.createdAt);
   const openUser = userPageOpener(comment.user.id, comment.user);
   return (
     <Card
@@ -169,10 +174,12 @@ function CollapsedComment({
       aria-label={comment.user.name}
       {...press}
       onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") {
+        // Enter unfolds it as a tap does, Space too as on any button; keys pressed on the
+        // controls inside it are theirs.
+        if (event.key === " " && event.target === event.currentTarget) {
           event.preventDefault();
           onTap();
-        }
+        } else if ("onKeyDown" in press) press.onKeyDown(event);
       }}
       sx={{ display: "flex", alignItems: "center", gap: 1, px: 1.5, py: 0.5, my: 0.5 }}
     >
@@ -185,16 +192,16 @@ function CollapsedComment({
         />
         <UserStatusIcons createdAt={comment.user.createdAt} isBot={comment.user.isBot} />
         {isOp && (
-          <TapTooltip title={l.originalPoster_long}>
+          <TapTooltip title={l.originalPoster_long} text={l.originalPoster_short}>
             <Typography component="span" sx={{ fontWeight: 700, color: "info.main", ml: 0.5 }}>
               {l.originalPoster_short}
             </Typography>
           </TapTooltip>
         )}
       </Box>
-      <TapTooltip title={ageTooltip}>
+      <TapTooltip title={ageTooltip} text={age}>
         <Typography component="span" variant="body2" sx={{ fontWeight: 300 }}>
-          {dateDiffFormat(comment.createdAt)}
+          {age}
         </Typography>
       </TapTooltip>
       <IconButton
@@ -214,9 +221,28 @@ function CollapsedComment({
 // its own block, so no margin inside slips out of a row and breaks the rail between rows.
 const railStyle = { display: "flow-root" } as const;
 
+/**
+ * Rails drawn at most: deeper replies are drawn at this depth and say theirs. Past a few levels
+ * a phone's width is gone, and a chain thousands deep would nest more elements than a browser
+ * lays out.
+ */
+export const maxDrawnRails = 12;
+
+const depthStyle = { marginLeft: 10 } as const;
+
 function ReplyRails({ depth, children }: { readonly depth: number; readonly children: ReactNode }) {
-  let content = <div style={railStyle}>{children}</div>;
-  for (let level = depth - 1; level >= 0; level--) {
+  const l = useL();
+  let content = (
+    <div style={railStyle}>
+      {depth > maxDrawnRails && (
+        <Typography variant="caption" color="text.secondary" component="p" style={depthStyle}>
+          {l.commentDepth(depth)}
+        </Typography>
+      )}
+      {children}
+    </div>
+  );
+  for (let level = Math.min(depth, maxDrawnRails) - 1; level >= 0; level--) {
     const style = {
       ...railStyle,
       marginLeft: 10,

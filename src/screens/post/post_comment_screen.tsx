@@ -1,13 +1,13 @@
-import { Box, Button, Stack } from "@mui/material";
+import { Box, Button, Stack, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
 import type { PostType } from "#/models/post";
-import { passToUncaughtErrors } from "#/platform/report_error";
 import { CommentThread } from "#/screens/post/post_comment";
 import { openPostPage } from "#/screens/post/post_page";
+import { CancelledError } from "#/utils/errors";
 import { useAppController } from "#/widgets/app_controller_context";
-import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { pushRoute } from "#/widgets/page_stack";
 
 // One comment with its replies, and the way to its post, its thread's first comment and the
@@ -25,24 +25,46 @@ export function PostCommentScreen({
   const l = useL();
   const controller = useAppController();
   const [comment, setComment] = useState<CommentModel | null>(null);
+  const [loadError, setLoadError] = useState<unknown>(null);
+  // Counts the tries, so that "Try Again" loads afresh.
+  const [attempt, setAttempt] = useState(0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt loads again
   useEffect(() => {
     const abort = new AbortController();
     controller.api
       .withSignal(abort.signal)
       .comments.get(postType, commentId)
-      .then((loaded) => {
-        if (!abort.signal.aborted) setComment(loaded);
-      }, passToUncaughtErrors);
+      .then(
+        (loaded) => {
+          if (!abort.signal.aborted) setComment(loaded);
+        },
+        (error: unknown) => {
+          if (!abort.signal.aborted && !(error instanceof CancelledError)) setLoadError(error);
+        },
+      );
     return () => abort.abort();
-  }, [controller, postType, commentId]);
+  }, [controller, postType, commentId, attempt]);
 
-  if (comment === null) return <LoadingTemplate />;
+  if (comment === null) {
+    if (loadError === null) return <LoadingTemplate />;
+    const again = () => {
+      setLoadError(null);
+      setAttempt((n) => n + 1);
+    };
+    return <LoadErrorTemplate error={loadError} onTryAgain={again} />;
+  }
   const openComment = (id: number) =>
     void pushRoute(() => <PostCommentScreen postType={postType} commentId={id} />);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <PageAppBar title={l.commentBy(comment.user.name)} />
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {l.commentBy(comment.user.name)}
+          </Typography>
+        }
+      />
       <Box sx={{ flex: 1, overflowY: "auto", pb: 2 }}>
         <Stack
           direction="row"

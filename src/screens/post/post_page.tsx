@@ -21,11 +21,10 @@ import { AdvancedPagedRowList } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
-import { FirstPageErrorIndicator } from "#/widgets/error_page";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
-import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { usePressGestures } from "#/widgets/long_press";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { ContextMenu } from "#/widgets/menus/context_menu";
@@ -86,12 +85,7 @@ export function PostPage(props: PostPageProps) {
   const data = model.data;
   if (data === null) {
     if (loadError === null) return <LoadingTemplate />;
-    return (
-      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-        <PageAppBar title={null} />
-        <FirstPageErrorIndicator error={loadError} onTryAgain={load} />
-      </Box>
-    );
+    return <LoadErrorTemplate error={loadError} onTryAgain={load} />;
   }
   const sort = commentSortSelect(l, ServerSoftware.mbin).getOption(model.commentSort);
   const section = model.section;
@@ -106,7 +100,9 @@ export function PostPage(props: PostPageProps) {
       <PageAppBar
         title={
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <FadeOverflow variant="subtitle1">{data.title ?? data.body ?? ""}</FadeOverflow>
+            <Box component="h1" sx={{ m: 0, font: "inherit" }}>
+              <FadeOverflow variant="subtitle1">{data.title ?? data.body ?? ""}</FadeOverflow>
+            </Box>
             <Typography variant="caption" sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
               {l.comments}
               {sort.icon !== null && <Icon glyph={sort.icon} size={20} />}
@@ -200,6 +196,7 @@ function crossPostItem(
     isDownVoted: crossPost.myVote === -1,
     contentTypeName: l.post,
     numComments: crossPost.numComments,
+    read: crossPost.read,
     editDraftResourceId: draftKey({ kind: "edit", ...spec }),
     replyDraftResourceId: draftKey({ kind: "reply", ...spec }),
     bookmarks: crossPost.bookmarks,

@@ -1,7 +1,153 @@
+import {
+  Box,
+  Divider,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import type { ReactNode } from "react";
+import type { AppController } from "#/controller/app_controller";
+import { ServerSoftware } from "#/enums/server_software";
+import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
+import { openBehaviorSettings } from "#/screens/settings/behavior_screen";
+import { openDisplaySettings } from "#/screens/settings/display_screen";
+import { openFeedActionsSettings } from "#/screens/settings/feed_actions_screen";
+import { openFeedDefaultSettings } from "#/screens/settings/feed_defaults_screen";
+import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
+import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
+import { useAppController } from "#/widgets/app_controller_context";
 import { ComingSoonPage } from "#/widgets/coming_soon_page";
+import { Icon } from "#/widgets/icon";
+import { PageAppBar } from "#/widgets/loading_template";
+import { pushRoute } from "#/widgets/page_stack";
+import { ServerSoftwareIndicator } from "#/widgets/server_software_indicator";
+import { TagsScreen } from "#/widgets/tags/tags_screen";
 
-/** The settings tree, the Settings destination. */
+/** One entry of the settings root: its title, icon and the page it opens. */
+export interface SettingsEntry {
+  readonly title: (l: AppLocalizations) => string;
+  /** A Material Symbols code point. */
+  readonly icon: number;
+  readonly open: (l: AppLocalizations) => Promise<void>;
+  /** Listed always; tappable only while this holds. */
+  readonly enabled?: (controller: AppController) => boolean;
+}
+
+/** Opens `screen` above the settings root. */
+export const openPage = (screen: () => ReactNode) => () => pushRoute(screen);
+
+// A screen that comes with a later version: its title and a line that says so.
+const comingSoon = (title: (l: AppLocalizations) => string) => (l: AppLocalizations) =>
+  pushRoute(() => <ComingSoonPage title={title(l)} />);
+
+const placeholder = (title: (l: AppLocalizations) => string, icon: number): SettingsEntry => ({
+  title,
+  icon,
+  open: comingSoon(title),
+});
+
+/**
+ * The settings root's entries, top to bottom. An option screen takes its place here by
+ * replacing its entry's `open` with `openPage(() => <ItsScreen />)`.
+ */
+export const settingsEntries: readonly SettingsEntry[] = [
+  { title: (l) => l.settings_behavior, icon: 0xe8b8, open: openBehaviorSettings },
+  { title: (l) => l.settings_display, icon: 0xe40a, open: openDisplaySettings },
+  placeholder((l) => l.feeds, 0xf009),
+  { title: (l) => l.settings_feedActions, icon: 0xe152, open: openFeedActionsSettings },
+  { title: (l) => l.settings_feedDefaults, icon: 0xe429, open: openFeedDefaultSettings },
+  { title: (l) => l.tags, icon: 0xe893, open: openPage(() => <TagsScreen />) },
+  placeholder((l) => l.filterLists, 0xe3d0),
+  {
+    title: (l) => l.settings_notifications,
+    icon: 0xe7f5,
+    open: openNotificationSettings,
+    // Push and the server's notification options exist for signed-in Mbin accounts only.
+    enabled: (c) => c.serverSoftware === ServerSoftware.mbin && c.isLoggedIn,
+  },
+  placeholder((l) => l.settings_dataUtilities, 0xf20e),
+  placeholder((l) => l.settings_about, 0xe88e),
+];
+
+const profileGlyph = 0xe429;
+const accountGlyph = 0xf0d3;
+
+function EntryRow({
+  icon,
+  title,
+  subtitle,
+  enabled = true,
+  onTap,
+}: {
+  readonly icon: number;
+  readonly title: string;
+  readonly subtitle?: ReactNode;
+  readonly enabled?: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <ListItemButton disabled={!enabled} onClick={onTap} sx={{ minHeight: 56 }}>
+      <ListItemIcon>
+        <Icon glyph={icon} />
+      </ListItemIcon>
+      <ListItemText
+        primary={title}
+        secondary={subtitle}
+        slotProps={{ secondary: { component: "div", sx: { overflowWrap: "anywhere" } } }}
+      />
+    </ListItemButton>
+  );
+}
+
+/** The settings tree's root, the Settings destination. */
 export function SettingsScreen() {
-  return <ComingSoonPage title={useL().settings} />;
+  const l = useL();
+  const controller = useAppController();
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {l.settings}
+          </Typography>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <List sx={{ maxWidth: 840, pb: 2 }}>
+          {settingsEntries.map((entry) => (
+            <EntryRow
+              key={entry.icon}
+              icon={entry.icon}
+              title={entry.title(l)}
+              enabled={entry.enabled?.(controller) ?? true}
+              onTap={() => void entry.open(l)}
+            />
+          ))}
+          <Divider component="li" sx={{ my: 1 }} />
+          <EntryRow
+            icon={profileGlyph}
+            title={l.profile_switch}
+            subtitle={controller.selectedProfile}
+            onTap={() => void switchProfileSelect()}
+          />
+          <EntryRow
+            icon={accountGlyph}
+            title={l.account_switch}
+            subtitle={
+              <Box component="span" sx={{ display: "inline-block", pr: 7, maxWidth: "100%" }}>
+                <ServerSoftwareIndicator
+                  label={controller.selectedAccount}
+                  software={controller.serverSoftware}
+                />
+              </Box>
+            }
+            onTap={() => void chooseAndSwitchAccount(controller)}
+          />
+        </List>
+      </Box>
+    </Box>
+  );
 }

@@ -1,22 +1,41 @@
+import type { AppController } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
+import { showAccountSelect } from "#/screens/settings/account_select_widget";
 import { ComingSoonPage } from "#/widgets/coming_soon_page";
 import { pushRoute } from "#/widgets/page_stack";
 
-// The account and profile pickers. Until they are built, each opens a page that says so.
-
-/** Asks for an account; completes with the chosen handle, or null when dismissed. */
-export async function switchAccount(): Promise<string | null> {
-  await pushRoute(() => <AccountSwitcher />);
-  return null;
+/**
+ * The account picker with its remove buttons and add-account entry; completes with the
+ * tapped handle, or none when it was dismissed.
+ */
+export function switchAccount(): Promise<string | null> {
+  return showAccountSelect({ showNone: false, showAccountControls: true, onlyLoggedIn: false });
 }
 
-/** Opens the settings-profile picker; completes when it is closed. */
+/** Opens the account picker and switches to the account chosen there, if it is another one. */
+export async function chooseAndSwitchAccount(controller: AppController): Promise<void> {
+  const handle = await switchAccount();
+  if (handle !== null && handle !== controller.selectedAccount) {
+    await controller.switchAccounts(handle);
+  }
+}
+
+/**
+ * Asks for an account or none, `highlighted` shown as chosen (the empty text: none is);
+ * completes with the handle, the empty text for none, or none when dismissed.
+ */
+export function selectAccountWithNone(highlighted: string): Promise<string | null> {
+  return showAccountSelect({
+    showNone: true,
+    showAccountControls: false,
+    onlyLoggedIn: false,
+    highlightedAccount: highlighted,
+  });
+}
+
+/** Opens the settings-profile picker; completes when it is closed. Until it is built, a page that says so. */
 export function switchProfileSelect(): Promise<void> {
   return pushRoute(() => <ProfileSwitcher />);
-}
-
-function AccountSwitcher() {
-  return <ComingSoonPage title={useL().account_switch} />;
 }
 
 function ProfileSwitcher() {

@@ -12,20 +12,36 @@ import { Icon } from "#/widgets/icon";
 import { getLanguageName } from "#/widgets/language_names";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 import { TapTooltip } from "#/widgets/tap_tooltip";
-import { declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
 
 const pinGlyph = 0xf10d;
 
-// Material palette shades of the badges.
-const red = "#f44336";
-const lightGreen = "#8bc34a";
-const purple = "#9c27b0";
-const blue = "#2196f3";
+// The badges' hues as Material palette shades per theme, each 4.5:1 or more on its surface:
+// red 800 / 300, light green 900 / 500, purple 500 / 200, blue 800 / 300.
+const badgeShades = {
+  red: { light: "#c62828", dark: "#e57373" },
+  lightGreen: { light: "#33691e", dark: "#8bc34a" },
+  purple: { light: "#9c27b0", dark: "#ce93d8" },
+  blue: { light: "#1565c0", dark: "#64b5f6" },
+} as const;
+type BadgeHue = keyof typeof badgeShades;
 
 const sheet = themeClasses(
   "content-info",
-  ["line", "author", "op", "age", "community", "pin", "menu", "tags", "badge", "ageText"],
+  [
+    "line",
+    "author",
+    "op",
+    "age",
+    "community",
+    "pin",
+    "menu",
+    "tags",
+    "badge",
+    "ageText",
+    ...(Object.keys(badgeShades) as BadgeHue[]),
+  ],
   (theme, c) => `
 .${c.line}{display:flex;align-items:center;gap:6px;min-width:0;}
 .${c.author}{display:inline-flex;align-items:center;min-width:0;}
@@ -37,6 +53,9 @@ const sheet = themeClasses(
 .${c.badge},.${c.ageText}{${declarations(theme.typography.body2)}}
 .${c.badge}{font-weight:700;}
 .${c.ageText}{font-weight:300;}
+${Object.entries(badgeShades)
+  .map(([hue, shades]) => `.${c[hue as BadgeHue]}{color:${shades[theme.palette.mode]};}`)
+  .join("\n")}
 `,
 );
 
@@ -46,15 +65,13 @@ function Badge({
   tooltip,
 }: {
   readonly text: string;
-  readonly color: string;
+  readonly color: BadgeHue;
   readonly tooltip: string;
 }) {
   const c = useThemeClasses(sheet);
   return (
-    <TapTooltip title={tooltip}>
-      <span className={c.badge} style={{ color }}>
-        {text}
-      </span>
+    <TapTooltip title={tooltip} text={text}>
+      <span className={cx(c.badge, c[color])}>{text}</span>
     </TapTooltip>
   );
 }
@@ -102,11 +119,12 @@ export function ContentInfo({
       <UserStatusIcons createdAt={user.createdAt} isBot={user.isBot} />
       {isOp ? (
         <span className={c.op}>
-          <Badge text={l.originalPoster_short} color={blue} tooltip={l.originalPoster_long} />
+          <Badge text={l.originalPoster_short} color="blue" tooltip={l.originalPoster_long} />
         </span>
       ) : null}
     </span>
   );
+  const ageText = createdAt == null ? "" : dateDiffFormat(createdAt);
   const age =
     createdAt == null ? null : (
       <span key="age" className={c.age}>
@@ -115,8 +133,9 @@ export function ContentInfo({
             l.createdAt(dateTimeFormat(createdAt, l.localeName)) +
             (editedAt == null ? "" : `\n${l.editedAt(dateTimeFormat(editedAt, l.localeName))}`)
           }
+          text={ageText}
         >
-          <span className={c.ageText}>{dateDiffFormat(createdAt)}</span>
+          <span className={c.ageText}>{ageText}</span>
         </TapTooltip>
       </span>
     );
@@ -143,17 +162,17 @@ export function ContentInfo({
           </span>
         ) : null}
         {isNSFW ? (
-          <Badge text={l.notSafeForWork_short} color={red} tooltip={l.notSafeForWork_long} />
+          <Badge text={l.notSafeForWork_short} color="red" tooltip={l.notSafeForWork_long} />
         ) : null}
         {isOC ? (
           <Badge
             text={l.originalContent_short}
-            color={lightGreen}
+            color="lightGreen"
             tooltip={l.originalContent_long}
           />
         ) : null}
         {lang != null && lang !== controller.profile.defaultCreateLanguage ? (
-          <Badge text={lang} color={purple} tooltip={getLanguageName(l, lang)} />
+          <Badge text={lang} color="purple" tooltip={getLanguageName(l, lang)} />
         ) : null}
         {people}
         {menuButton === undefined ? null : <span className={c.menu}>{menuButton}</span>}

@@ -4,6 +4,7 @@ import { PostComponent } from "#/enums/post_component";
 import { ImageModel } from "#/models/image";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { pageStack } from "#/widgets/page_stack";
 import { cardProps } from "../../../testing/content_card";
 import { setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
@@ -94,6 +95,11 @@ describe("ContentItem", () => {
       expect(getComputedStyle(title).fontWeight).toBe("100");
       unmount();
     }
+    // On its own page a read post looks like any other.
+    const alone = views.render(<ContentItem {...cardProps({ read: true, inList: false })} />);
+    const title = screen.getByRole("heading", { name: "A post about cats" });
+    expect(getComputedStyle(title).fontWeight).not.toBe("100");
+    alone.unmount();
     const row = views.render(<ContentItem {...cardProps({ isCompact: true })} />);
     expect(row.container.querySelector("[data-part='counts']")?.textContent).toBe(
       "0 Points · 0 Comments",
@@ -140,6 +146,14 @@ describe("ContentItem", () => {
         true,
       );
       unmount();
+      // A tap on the picture opens the image viewer alone, never the card's own page too.
+      const pictured = views.render(<ContentItem {...cardProps({ onClick, image: image(640) })} />);
+      const picture = pictured.container.querySelector<HTMLElement>("button[data-hero]");
+      expect(picture).not.toBeNull();
+      act(() => picture!.click());
+      expect(onClick).toHaveBeenCalledTimes(1);
+      expect(pageStack.layers).toHaveLength(1);
+      pictured.unmount();
       // The post at the head of its page takes neither.
       views.render(<ContentItem {...cardProps({ inList: false })} />);
       const head = screen.getByRole("heading", { name: "A post about cats" });

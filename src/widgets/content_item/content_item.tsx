@@ -80,6 +80,7 @@ export interface ContentItemProps {
   readonly isPreview?: boolean;
   readonly fullImageSize?: boolean;
   readonly showCommunityFirst?: boolean;
+  /** Read: the menu offers to mark it unread, and in a list it looks read. */
   readonly read?: boolean;
   readonly inList?: boolean;
   readonly isPinned?: boolean;
@@ -172,6 +173,7 @@ ${theme.palette.mode === "dark" ? `background-image:linear-gradient(${overlay},$
 .${c.commentCard}{margin:4px 0;}
 .${c.divider}{margin:0;flex-shrink:0;border:0 solid ${theme.palette.divider};}
 .${c.pressable}{cursor:pointer;}
+.${c.pressable}:focus-visible{outline:2px solid ${theme.palette.primary.main};outline-offset:-2px;}
 .${c.content}{padding:8px 12px;width:100%;box-sizing:border-box;}
 .${c.parts}{display:flex;flex-direction:column;gap:${partGap};flex:1;min-width:0;}
 .${c.thumbnailRow}{display:flex;gap:8px;align-items:flex-start;}
@@ -192,6 +194,11 @@ ${theme.palette.mode === "dark" ? `background-image:linear-gradient(${overlay},$
  * when read. Given to the views inside as `--content-surface`, so that a swiped content
  * covers its strip with the same colour.
  */
+/** The read look belongs to lists, where it tells what is left to read. */
+function looksRead(props: ContentItemProps): boolean {
+  return (props.read ?? false) && (props.inList ?? false);
+}
+
 function useSurface(read: boolean, card: boolean): CSSProperties {
   const theme = useTheme();
   const base = card ? theme.palette.background.paper : theme.palette.background.default;
@@ -422,7 +429,7 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
       ? undefined
       : () => showContentMenu(props, { onTranslate: props.onTranslate, onReply: reply });
   const c = useThemeClasses(sheet);
-  const press = usePressGestures(onClick, openMenu);
+  const press = usePressGestures(onClick, openMenu, { focusable: true });
   const content = (
     <div {...press} className={onClick ? c.pressable : undefined}>
       {children}
@@ -486,7 +493,7 @@ function ContentTitle({ props, button }: { props: ContentItemProps; button?: Rea
   if (!props.title) return null;
   const clipped = (props.isPreview ?? false) && profile.compactMode;
   const title = (
-    <h3 className={cx(c.title, props.read && c.read, clipped && c.clipped)}>{props.title}</h3>
+    <h2 className={cx(c.title, looksRead(props) && c.read, clipped && c.clipped)}>{props.title}</h2>
   );
   if (button === undefined) return title;
   return (
@@ -595,7 +602,7 @@ function CardForm(props: ContentItemProps) {
   const comment = isComment(props, l.comment);
   const inList = props.inList ?? false;
   const inCard = comment || (profile.showPostsCards && inList);
-  const surface = useSurface(props.read ?? false, inCard);
+  const surface = useSurface(looksRead(props), inCard);
   const c = useThemeClasses(sheet);
   const content = (
     <Gestures props={props}>
@@ -756,7 +763,7 @@ function Info({
 function CompactRow(props: ContentItemProps) {
   const l = useL();
   const profile = useAppController().profile;
-  const surface = useSurface(props.read ?? false, false);
+  const surface = useSurface(looksRead(props), false);
   const score = (props.upVotes ?? 0) - (props.downVotes ?? 0);
   const thickness = profile.dividerThickness;
   return (

@@ -109,7 +109,7 @@ describe("ActionButtons", () => {
     expect(onAddBookmark).toHaveBeenCalledOnce();
   });
 
-  it("sends one vote at a time while the server answers", async () => {
+  it("sends one vote at a time while the server answers, keeping the focus", async () => {
     let finish!: () => void;
     const onUpVote = vi.fn(
       () =>
@@ -118,11 +118,17 @@ describe("ActionButtons", () => {
         }),
     );
     views.render(<ActionButtons upVotes={3} downVotes={1} onUpVote={onUpVote} />);
-    fireEvent.click(button("Upvote")!);
-    fireEvent.click(screen.getAllByRole("button")[0]!);
+    const upvote = button("Upvote") as HTMLButtonElement;
+    upvote.focus();
+    fireEvent.click(upvote);
+    // Busy, yet still enabled: the keyboard's focus stays on it, and a second press waits.
+    expect(upvote.getAttribute("aria-disabled")).toBe("true");
+    expect(upvote.disabled).toBe(false);
+    expect(document.activeElement).toBe(upvote);
+    fireEvent.click(upvote);
     expect(onUpVote).toHaveBeenCalledOnce();
     await act(async () => finish());
-    expect((button("Upvote") as HTMLButtonElement).disabled).toBe(false);
+    expect(upvote.getAttribute("aria-disabled")).toBeNull();
   });
 });
 
@@ -180,11 +186,12 @@ describe("ContentInfo", () => {
         menuButton={<button type="button">Menu</button>}
       />,
     );
+    // A badge's name starts with the text it shows.
     for (const [name, tip] of [
       ["Pinned in community", "Pinned in community"],
-      ["Not Safe For Work", "Not Safe For Work"],
-      ["Original Content", "Original Content"],
-      ["German", "German"],
+      ["NSFW, Not Safe For Work", "Not Safe For Work"],
+      ["OC, Original Content", "Original Content"],
+      ["de, German", "German"],
     ]) {
       const mark = screen.getByRole("button", { name: name! });
       fireEvent.click(mark);
@@ -203,7 +210,7 @@ describe("ContentInfo", () => {
     const { content } = contentSamples()[3]!;
     const { container } = views.render(<ContentInfo user={content.user} lang={lang} />);
     expect(texts(container)).not.toContain("en");
-    expect(screen.queryByRole("button", { name: "English" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "en, English" })).toBeNull();
   });
 
   it("puts the original-poster badge after the author's status marks", () => {
@@ -213,7 +220,7 @@ describe("ContentInfo", () => {
     const marks = [...container.querySelectorAll("button")].map((m) =>
       m.getAttribute("aria-label"),
     );
-    expect(marks.slice(-2)).toEqual(["Bot account", "Original Poster"]);
+    expect(marks.slice(-2)).toEqual(["Bot account", "OP, Original Poster"]);
   });
 
   it("names the creation and edit times in the age's tooltip", async () => {
@@ -225,7 +232,7 @@ describe("ContentInfo", () => {
         editedAt={DateTime.parse("2026-05-02T11:30:00Z")}
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: /^Created/ }));
+    fireEvent.click(screen.getByRole("button", { name: /^\d+\w, Created at/ }));
     const tip = (await screen.findByRole("tooltip")).textContent ?? "";
     expect(tip).toMatch(/^Created at .*2026.*\nEdited at .*2026/);
   });

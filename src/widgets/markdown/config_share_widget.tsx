@@ -68,7 +68,7 @@ export function ConfigShareWidget({ text }: { readonly text: string }) {
     );
   }
   const [kind, info] = describe(l, share);
-  const date = dateOnlyFormat(share.config.date, l.localeName.replace("_", "-"));
+  const date = dateOnlyFormat(share.config.date, l.localeName);
   return (
     <Card variant="outlined" sx={{ p: 1.5, my: 1 }}>
       <Typography

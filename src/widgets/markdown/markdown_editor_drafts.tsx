@@ -151,7 +151,7 @@ function DraftItem({
           </ListItemIcon>
           <ListItemText
             primary={draft.body}
-            secondary={`${dateTimeFormat(draft.at, l.localeName.replaceAll("_", "-"))}\n${origin}`}
+            secondary={`${dateTimeFormat(draft.at, l.localeName)}\n${origin}`}
             slotProps={{
               primary: { noWrap: true },
               secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "anywhere" } },

@@ -10,7 +10,12 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { normalizeName } from "#/utils/name_host";
 import { whenLoggedIn } from "#/utils/utils";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
-import { communityPageOpener, searchInOpener, userPageOpener } from "#/widgets/entity_pages";
+import {
+  communityPageOpener,
+  conversationOpener,
+  searchInOpener,
+  userPageOpener,
+} from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import {
@@ -30,6 +35,7 @@ import { UserItemSimple } from "#/widgets/user_item_simple";
 // answers goes back to the caller through `update`.
 
 const blockGlyph = 0xf08c;
+const mailGlyph = 0xe159;
 const openGlyph = 0xe89e;
 const tagsGlyph = 0xf05b;
 const searchGlyph = 0xe8b6;
@@ -115,6 +121,19 @@ export function showUserMenu(
           }}
         />
       ),
+    });
+  }
+
+  const openConversation = signedIn && !self ? conversationOpener(user) : undefined;
+  if (openConversation !== undefined) {
+    // Sheets are drawn above every page, so the menu closes rather than cover the page.
+    actions.push({
+      icon: mailGlyph,
+      label: l.messages,
+      onTap: async (menu) => {
+        menu.close();
+        await openConversation();
+      },
     });
   }
 

@@ -2,7 +2,7 @@ import { Box, Button, ButtonBase, DialogContent } from "@mui/material";
 import { useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { Tag } from "#/models/tag";
-import type { Color } from "#/utils/colors";
+import { Color } from "#/utils/colors";
 import { tagTextColor } from "#/utils/tag_colors";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { askDialog } from "#/widgets/ask_dialog";
@@ -15,6 +15,8 @@ import { ColorPicker } from "#/widgets/tags/color_picker";
 import { isTagTextTaken } from "#/widgets/tags/tag_names";
 import { TagPage } from "#/widgets/tags/tag_page";
 import { useIsMounted } from "#/widgets/use_mounted";
+
+const white = new Color(0xffffffff);
 
 function ColorDialog({
   start,
@@ -68,8 +70,9 @@ export function TagEditor({
   const controller = useAppControllerOnce();
   const pop = usePopPage();
   const [text, setText] = useState(tag.tag);
-  const [backgroundColor, setBackgroundColor] = useState(tag.backgroundColor);
-  const [textColor, setTextColor] = useState(tag.textColor);
+  // Only user tags are edited, and they always have colours of their own.
+  const [backgroundColor, setBackgroundColor] = useState(tag.backgroundColor ?? white);
+  const [textColor, setTextColor] = useState(tag.textColor ?? tagTextColor(white));
   const isMounted = useIsMounted();
 
   const pickColor = async () => {

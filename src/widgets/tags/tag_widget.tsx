@@ -11,8 +11,9 @@ export function TagWidget({ tag }: { readonly tag: Tag }) {
         alignItems: "center",
         justifyContent: "center",
         borderRadius: "10px",
-        bgcolor: tag.backgroundColor.toCss(),
-        color: tag.textColor.toCss(),
+        // A flair whose server sent colours that are none takes the theme's.
+        bgcolor: (theme) => tag.backgroundColor?.toCss() ?? theme.palette.m3.secondaryContainer,
+        color: (theme) => tag.textColor?.toCss() ?? theme.palette.m3.onSecondaryContainer,
         px: 1,
         py: "1px",
         mr: 0.5,

@@ -132,12 +132,12 @@ describe("TagEditor through the tags page", () => {
     // White moved one step darker: 99 % brightness.
     const picked = Color.fromArgb(255, 252, 252, 252);
     const [stored] = await views.controller.getTags();
-    expect(stored!.backgroundColor.value).toBe(0xffffffff);
+    expect(stored!.backgroundColor?.value).toBe(0xffffffff);
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(async () => {
       const [saved] = await views.controller.getTags();
-      expect(saved!.backgroundColor.value).toBe(picked.value);
-      expect(saved!.textColor.value).toBe(tagTextColor(picked).value);
+      expect(saved!.backgroundColor?.value).toBe(picked.value);
+      expect(saved!.textColor?.value).toBe(tagTextColor(picked).value);
     });
   });
 

@@ -11,7 +11,8 @@ const NotificationCountContext = createContext<NotificationCountController | nul
 
 /**
  * Gives every view below the one unread counter, which follows the application state's
- * account for as long as this view is shown.
+ * account for as long as this view is shown, and asks again when the app comes back to the
+ * foreground.
  */
 export function NotificationCountProvider({ children }: { readonly children: ReactNode }) {
   const controller = useAppControllerOnce();
@@ -20,8 +21,14 @@ export function NotificationCountProvider({ children }: { readonly children: Rea
     const follow = () => counter.updateAppController(controller);
     follow();
     const unsubscribe = controller.subscribe(follow);
+    // Back in the foreground after a while away, the count may be old: ask at once.
+    const onVisibility = () => {
+      if (document.visibilityState === "visible" && controller.isLoggedIn) counter.reload();
+    };
+    document.addEventListener("visibilitychange", onVisibility);
     return () => {
       unsubscribe();
+      document.removeEventListener("visibilitychange", onVisibility);
       counter.dispose();
     };
   }, [controller, counter]);

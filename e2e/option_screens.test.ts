@@ -1,0 +1,460 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupE2e } from "./harness";
+
+// The option screens in Chromium over the real application state and the fixture servers:
+// each row changes the effective value, lands in the selected profile only and survives a
+// reload; the order pages reorder by pointer and by keyboard; the feed actions keep one
+// action per place; the notification settings of an Mbin account talk to the fixture Mbin.
+
+const e2e = setupE2e({ testPage: "e2e/settings_page" });
+
+type Screen =
+  | "behavior"
+  | "display"
+  | "feedActions"
+  | "feedDefaults"
+  | "feedSourceOrder"
+  | "feedViewOrder"
+  | "feedSortOrder"
+  | "postLayout"
+  | "notifications";
+
+interface SettingsPage {
+  open(screen: Screen): void;
+  close(): void;
+  useAccount(software: string, host: string, name: string): Promise<void>;
+  useProfile(name: string, settings?: Record<string, unknown>): Promise<void>;
+  setMain(settings: Record<string, unknown>): Promise<void>;
+  stored(name: string): Promise<Record<string, unknown>>;
+}
+
+function call<K extends keyof SettingsPage>(
+  page: Page,
+  name: K,
+  ...args: Parameters<SettingsPage[K]>
+): Promise<Awaited<ReturnType<SettingsPage[K]>>> {
+  return page.evaluate(
+    ([n, a]) => {
+      const api = (
+        globalThis as unknown as { settingsPage: Record<string, (...args: unknown[]) => unknown> }
+      ).settingsPage;
+      return api[n as string]!(...(a as unknown[]));
+    },
+    [name, args] as const,
+  ) as never;
+}
+
+async function start(
+  options: { software?: string; name?: string; width?: number; profile?: boolean } = {},
+): Promise<Page> {
+  const software = options.software ?? "mbin";
+  const page = await e2e.openApp();
+  await page.setViewportSize({ width: options.width ?? 412, height: 900 });
+  await page.getByRole("navigation").waitFor();
+  await call(page, "useAccount", software, e2e.fixtures.get(software).host, options.name ?? "me");
+  if (options.profile !== false) await call(page, "useProfile", "Other");
+  return page;
+}
+
+async function openScreen(page: Page, screen: Screen, title: string): Promise<void> {
+  await call(page, "open", screen);
+  await page.getByRole("heading", { level: 1, name: title }).waitFor();
+}
+
+// The browser logs every refused request itself: the refused save of a test, the missing
+// push distributor (no public address), and what the feed behind the pages asks of the
+// fixture Mbin and the link previews after each change of the settings. Those are not the
+// screens' errors; anything the page itself logs or throws is.
+const unexpectedErrors = () =>
+  e2e.consoleErrors.filter((e) => !e.startsWith("Failed to load resource: "));
+
+type RowCase =
+  | { readonly kind: "switch"; readonly name: string; readonly field: string }
+  | {
+      readonly kind: "menu";
+      readonly name: string;
+      readonly option: string;
+      readonly field: string;
+      readonly stored: unknown;
+    }
+  | {
+      readonly kind: "slider";
+      readonly name: RegExp;
+      readonly field: string;
+      readonly stored: number;
+      /** What the slider's text reads after the reload. */
+      readonly shows: string;
+    };
+
+const sw = (name: string, field: string): RowCase => ({ kind: "switch", name, field });
+const menu = (name: string, option: string, field: string, stored: unknown): RowCase => ({
+  kind: "menu",
+  name,
+  option,
+  field,
+  stored,
+});
+
+// Rows in the order the test works them: a row that another makes unavailable (the cards
+// row under compact mode) comes before it.
+const screenRows: readonly [Screen, string, readonly RowCase[]][] = [
+  [
+    "behavior",
+    "Behavior",
+    [
+      menu("Default post/comment creation language", "German", "defaultCreateLanguage", "de"),
+      sw("Disable tab swiping", "disableTabSwiping"),
+      sw("Ask before unsubscribing/unfollowing", "askBeforeUnsubscribing"),
+      sw("Ask before deleting", "askBeforeDeleting"),
+      sw("Auto play videos", "autoPlayVideos"),
+      sw("Haptic feedback", "hapticFeedback"),
+      sw("Auto translate posts/comments", "autoTranslate"),
+      sw("Mark threads read on scroll", "markThreadsReadOnScroll"),
+      sw("Mark microblogs read on scroll", "markMicroblogsReadOnScroll"),
+      {
+        kind: "slider",
+        name: /^Animation speed/,
+        field: "animationSpeed",
+        stored: 2,
+        shows: "2.0",
+      },
+      sw("Reply inline", "inlineReplies"),
+      sw("Show cross post comment sections", "showCrossPostComments"),
+      sw("Mark cross posts as read", "markCrossPostsAsRead"),
+      menu("Default image store", "Catbox", "defaultImageStore", "catbox"),
+    ],
+  ],
+  [
+    "display",
+    "Display",
+    [
+      menu("App language", "System language", "appLanguage", ""),
+      menu("Theme mode", "Dark", "themeMode", "dark"),
+      menu("Color Scheme", "Green", "colorScheme", "green"),
+      sw("Enable true black", "enableTrueBlack"),
+      sw("Show posts as cards", "showPostsCards"),
+      sw("Full image size for threads", "fullImageSizeThreads"),
+      sw("Full image size for microblogs", "fullImageSizeMicroblogs"),
+      sw("Compact mode", "compactMode"),
+      sw("Hide action buttons", "hideActionButtons"),
+      {
+        kind: "slider",
+        name: /^Divider thickness/,
+        field: "dividerThickness",
+        stored: 1.2,
+        shows: "Divider thickness : 1.2",
+      },
+      sw("Hide feed UI on scroll", "hideFeedUIOnScroll"),
+      {
+        kind: "slider",
+        name: /^Global text scale/,
+        field: "globalTextScale",
+        stored: 2 ** 0.1,
+        shows: "Global text scale : 107%",
+      },
+      sw("Always show instance", "alwaysShowInstance"),
+      sw("Cover up media marked as sensitive", "coverMediaMarkedSensitive"),
+    ],
+  ],
+  [
+    "feedActions",
+    "Feed Actions",
+    [
+      menu("Back To Top", "App Bar", "feedActionBackToTop", "appBar"),
+      menu("Create new ...", "Hide", "feedActionCreateNew", "hide"),
+      menu("Refresh", "App Bar", "feedActionRefresh", "appBar"),
+      menu("Set Filter", "FAB Menu", "feedActionSetFilter", "fabMenu"),
+      menu("Set Sort", "Tabs", "feedActionSetSort", "tabs"),
+      menu("Set View", "Hide", "feedActionSetView", "hide"),
+      menu("Hide read posts", "App Bar", "feedActionHideReadPosts", "appBar"),
+      menu("Expand FAB Menu", "FAB Hold", "feedActionExpandFab", "fabHold"),
+      sw("Enable Swipe Actions", "enableSwipeActions"),
+      menu("Left Short", "Downvote", "swipeActionLeftShort", "downvote"),
+      menu("Left Long", "Reply", "swipeActionLeftLong", "reply"),
+      menu("Right Short", "Upvote", "swipeActionRightShort", "upvote"),
+      menu("Right Long", "Boost", "swipeActionRightLong", "boost"),
+      {
+        kind: "slider",
+        name: /^Swipe Action Threshold/,
+        field: "swipeActionThreshold",
+        stored: 0.21,
+        shows: "Swipe Action Threshold : 0.21",
+      },
+    ],
+  ],
+  [
+    "feedDefaults",
+    "Feed Defaults",
+    [
+      menu("Threads Sort", "Newest", "feedDefaultThreadsSort", "newest"),
+      menu("Microblog Sort", "Active", "feedDefaultMicroblogSort", "active"),
+      menu("Combined Sort", "Commented", "feedDefaultCombinedSort", "commented"),
+      menu("Explore Sort", "Top", "feedDefaultExploreSort", "top"),
+      menu("Comment Sort", "Newest", "feedDefaultCommentSort", "newest"),
+      sw("Hide read posts", "feedDefaultHideReadPosts"),
+    ],
+  ],
+];
+
+const rowButton = (page: Page, name: string) =>
+  page.getByRole("main").getByRole("button", { name: new RegExp(`^${escapeRegExp(name)}`) });
+
+// A switch is named by its row's title and help text.
+const switchOf = (page: Page, name: string) =>
+  page.getByRole("switch", { name: new RegExp(`^${escapeRegExp(name)}`) });
+
+// A row's text without its icons' glyphs.
+const rowTitle = (text: string) => text.replace(/[^\p{L}\p{N} ]/gu, "");
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** Works one row; gives what the selected profile must then hold. */
+async function work(page: Page, row: RowCase): Promise<unknown> {
+  switch (row.kind) {
+    case "switch": {
+      const control = switchOf(page, row.name);
+      const before = await control.isChecked();
+      await rowButton(page, row.name).click();
+      await expect.poll(() => control.isChecked()).toBe(!before);
+      return !before;
+    }
+    case "menu": {
+      await rowButton(page, row.name).click();
+      const sheet = page.getByRole("dialog");
+      await sheet.getByText(row.option, { exact: true }).click();
+      await sheet.waitFor({ state: "detached" });
+      return row.stored;
+    }
+    case "slider": {
+      const slider = page.getByRole("slider", { name: row.name });
+      await slider.focus();
+      await page.keyboard.press("ArrowRight");
+      return row.stored;
+    }
+  }
+}
+
+async function expectShown(page: Page, row: RowCase, stored: unknown): Promise<void> {
+  switch (row.kind) {
+    case "switch":
+      expect(await switchOf(page, row.name).isChecked()).toBe(stored);
+      return;
+    case "menu":
+      expect(await rowButton(page, row.name).innerText()).toContain(row.option);
+      return;
+    case "slider":
+      expect(
+        await page.getByRole("slider", { name: row.name }).getAttribute("aria-valuetext"),
+      ).toBe(row.shows);
+      return;
+  }
+}
+
+const close = (a: unknown, b: unknown) =>
+  typeof a === "number" && typeof b === "number" ? Math.abs(a - b) < 1e-9 : a === b;
+
+describe("option screens", () => {
+  it.each(screenRows)(
+    "writes every row of %s into the selected profile only, kept over a reload",
+    async (screen, title, rows) => {
+      const page = await start();
+      await openScreen(page, screen, title);
+      const expected = new Map<string, unknown>();
+      for (const row of rows) {
+        const value = await work(page, row);
+        expected.set(row.field, value);
+        // Each row is stored before the next is worked.
+        await expect
+          .poll(async () => (await call(page, "stored", "Other"))[row.field])
+          .toSatisfy((stored: unknown) => close(stored, value));
+      }
+      const main = await call(page, "stored", "Default");
+      expect([...expected.keys()].filter((field) => main[field] !== null)).toEqual([]);
+
+      await page.reload();
+      await page.getByRole("navigation").waitFor();
+      const heading = title;
+      await openScreen(page, screen, heading);
+      for (const row of rows) await expectShown(page, row, expected.get(row.field));
+      expect(unexpectedErrors()).toEqual([]);
+    },
+  );
+  it("makes rows unavailable by the settings and software they depend on", async () => {
+    const page = await start({ software: "lemmy" });
+    await call(page, "setMain", { themeMode: "light" });
+    const disabled = (name: string) => rowButton(page, name).getAttribute("aria-disabled");
+    // Inactive: the row reads as usual, its control does not react.
+    const inactive = (name: string) => switchOf(page, name).isDisabled();
+
+    await openScreen(page, "behavior", "Behavior");
+    expect(await disabled("Mark microblogs read on scroll")).toBe("true");
+    await call(page, "close");
+
+    await openScreen(page, "display", "Display");
+    expect(await disabled("Full image size for microblogs")).toBe("true");
+    expect(await inactive("Enable true black")).toBe(true);
+    expect(await disabled("Enable true black")).toBeNull();
+    const divider = page.getByRole("slider", { name: /^Divider thickness/ });
+    expect(await divider.isDisabled()).toBe(true);
+    await rowButton(page, "Compact mode").click();
+    await expect.poll(() => disabled("Show posts as cards")).toBe("true");
+    expect(await inactive("Full image size for threads")).toBe(true);
+    expect(await divider.isDisabled()).toBe(false);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("offers the account's sorts in the order the profile keeps, variants in sub-menus", async () => {
+    const page = await start({ software: "lemmy" });
+    await call(page, "useProfile", "Other", {
+      feedSortOrder: ["newest", "hot", "top", "topDay", "topHour", "scaled"],
+    });
+    await openScreen(page, "feedDefaults", "Feed Defaults");
+    await rowButton(page, "Threads Sort").click();
+    const sheet = page.getByRole("dialog", { name: "Sort" });
+    const options = async () =>
+      (await sheet.getByRole("listitem").allInnerTexts()).map(rowTitle).filter((t) => t !== "");
+    expect(await options()).toEqual(["Newest", "Hot", "Top", "Scaled"]);
+    await sheet.getByRole("button", { name: "More choices for Top" }).click();
+    const sub = page.getByRole("dialog", { name: "Top" });
+    await sub.waitFor();
+    // The variants too follow the order: the day before the hour.
+    const variants = sub.getByRole("listitem");
+    expect((await variants.allInnerTexts()).map(rowTitle)).toEqual(["Top 1 Day", "Top Hour"]);
+    await variants.first().click();
+    await expect
+      .poll(async () => (await call(page, "stored", "Other")).feedDefaultThreadsSort)
+      .toBe("topDay");
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("reorders the views by pointer and by keyboard, writing the whole list", async () => {
+    const page = await start();
+    await openScreen(page, "feedViewOrder", "Feed view order");
+    const titles = async () =>
+      (await page.getByRole("main").getByRole("listitem").allInnerTexts()).map(rowTitle);
+    const handle = (name: string) => page.getByRole("button", { name: `Move ${name}` });
+    expect(await titles()).toEqual(["Threads", "Microblog", "Combined"]);
+
+    // A finger or mouse on the handle drags; dnd-kit starts after the pointer has moved.
+    const from = (await handle("Threads").boundingBox())!;
+    const to = (await handle("Combined").boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(from.x + from.width / 2, from.y + (to.y - from.y + 20) * (step / 10));
+    }
+    await page.mouse.up();
+    await expect.poll(titles).toEqual(["Microblog", "Combined", "Threads"]);
+    await expect
+      .poll(async () => (await call(page, "stored", "Other")).feedViewOrder)
+      .toEqual(["microblog", "combined", "threads"]);
+
+    // The keyboard: space picks the row up, arrows move it, space drops it.
+    await handle("Threads").focus();
+    for (const key of ["Space", "ArrowUp", "ArrowUp", "Space"]) {
+      await page.keyboard.press(key);
+      // As a person's keys come: the list measures its rows once a row is picked up.
+      await page.waitForTimeout(100);
+    }
+    await expect.poll(titles).toEqual(["Threads", "Microblog", "Combined"]);
+    // What a screen reader was told, in the app's words.
+    await page.getByRole("status").getByText("Threads dropped at position 1.").waitFor();
+    await expect
+      .poll(async () => (await call(page, "stored", "Other")).feedViewOrder)
+      .toEqual(["threads", "microblog", "combined"]);
+    expect((await call(page, "stored", "Default")).feedViewOrder).toBeNull();
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("shows the order now in force after a reset, and opens an order naming a member twice", async () => {
+    const page = await start({ profile: false });
+    await call(page, "setMain", { feedSourceOrder: ["all", "local"] });
+    await call(page, "useProfile", "Other", { feedSourceOrder: ["local", "local", "subscribed"] });
+    await openScreen(page, "feedSourceOrder", "Feed source order");
+    const titles = async () =>
+      (await page.getByRole("main").getByRole("listitem").allInnerTexts()).map(rowTitle);
+    expect(await titles()).toEqual(["Local", "Local", "Subscribed"]);
+    await page.getByRole("button", { name: "Reset" }).click();
+    // The main profile's order, which this profile now follows; not the built-in one.
+    await expect.poll(titles).toEqual(["All", "Local"]);
+    await expect.poll(async () => (await call(page, "stored", "Other")).feedSourceOrder).toBeNull();
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("keeps one action per place and never strands the floating menu", async () => {
+    const page = await start();
+    await openScreen(page, "feedActions", "Feed Actions");
+    const choose = async (row: string, place: string) => {
+      await rowButton(page, row).click();
+      await page.getByRole("dialog").getByText(place, { exact: true }).click();
+    };
+    const stored = async () => call(page, "stored", "Other");
+
+    // With the defaults the menu holds three actions: the expand action moves to the hold.
+    await choose("Refresh", "FAB Tap");
+    await expect.poll(async () => (await stored()).feedActionRefresh).toBe("fabTap");
+    expect((await stored()).feedActionExpandFab).toBe("fabHold");
+    expect(await rowButton(page, "Expand FAB Menu").innerText()).toContain("FAB Hold");
+
+    // The tab strip has room for one: the filter goes, to nowhere rather than elsewhere.
+    await choose("Set Sort", "Tabs");
+    await expect.poll(async () => (await stored()).feedActionSetSort).toBe("tabs");
+    expect((await stored()).feedActionSetFilter).toBe("hide");
+
+    // Back to top takes the hold from the expand action, whose tap is taken: asked first.
+    await choose("Back To Top", "FAB Hold");
+    const question = page.getByRole("dialog", { name: /can then no longer be reached/ });
+    await question.getByRole("button", { name: "Cancel" }).click();
+    await question.waitFor({ state: "detached" });
+    expect((await stored()).feedActionBackToTop).toBeNull();
+    await choose("Back To Top", "FAB Hold");
+    await question.getByRole("button", { name: "Hide" }).click();
+    await expect.poll(async () => (await stored()).feedActionBackToTop).toBe("fabHold");
+    expect((await stored()).feedActionExpandFab).toBe("hide");
+    expect((await call(page, "stored", "Default")).feedActionExpandFab).toBeNull();
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("saves the Mbin notification settings one after another and takes a refused one back", async () => {
+    const mbin = e2e.fixtures.get("mbin");
+    const page = await start({ profile: false });
+    let refuse = true;
+    let saves = 0;
+    let held: Record<string, unknown> = {};
+    mbin.route("PUT", "/users/settings", async ({ request }) => {
+      saves += 1;
+      if (refuse) {
+        refuse = false;
+        return { status: 400, json: { type: "about:blank", title: "Bad Request", status: 400 } };
+      }
+      // The first accepted save answers late: a second save sent before it would be
+      // overtaken by this answer.
+      if (saves === 2) await new Promise((resolve) => setTimeout(resolve, 600));
+      held = { ...held, ...(request.json as object) };
+      return { json: held };
+    });
+    await call(page, "open", "notifications");
+    const threads = switchOf(page, "Notify on new threads");
+    await threads.waitFor();
+    expect(await threads.isChecked()).toBe(false);
+
+    await rowButton(page, "Notify on new threads").click();
+    await page.getByText("The server refused the request.").waitFor();
+    await expect.poll(() => threads.isChecked()).toBe(false);
+
+    await rowButton(page, "Notify on new threads").click();
+    await rowButton(page, "Notify on new threads").click();
+    await expect.poll(() => saves).toBe(3);
+    await page.waitForTimeout(300);
+    expect(await threads.isChecked()).toBe(false);
+    const bodies = mbin.requests
+      .filter((r) => r.method === "PUT" && r.path.endsWith("/users/settings"))
+      .map((r) => (r.json as { notifyOnNewEntry: boolean }).notifyOnNewEntry);
+    expect(bodies).toEqual([true, true, false]);
+    // The push row says why it cannot register: this app server has no public address.
+    await page.getByText("Push notifications need a public address").waitFor();
+    // The browser logs the refused save itself.
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});

@@ -1,0 +1,38 @@
+import { ListItemButton, ListItemText, Typography } from "@mui/material";
+import type { MessageThreadModel } from "#/models/message";
+import { otherParticipant } from "#/screens/account/messages/participants";
+import { dateDiffFormat } from "#/utils/formats";
+import { useAppController } from "#/widgets/app_controller_context";
+import { Avatar } from "#/widgets/avatar";
+import { FadeOverflow } from "#/widgets/fade_overflow";
+
+/** One conversation in the list: the other person, the latest message and its age. */
+export function MessageItem({
+  thread,
+  myUserId,
+  onClick,
+}: {
+  readonly thread: MessageThreadModel;
+  readonly myUserId: number | null;
+  readonly onClick: () => void;
+}) {
+  const controller = useAppController();
+  const other = otherParticipant(thread.participants, myUserId, controller.localName);
+  const first = thread.messages[0] ?? null;
+  return (
+    <ListItemButton onClick={onClick} sx={{ gap: 2, minHeight: 72 }}>
+      <Avatar image={other?.avatar ?? null} />
+      <ListItemText
+        sx={{ minWidth: 0 }}
+        primary={<FadeOverflow variant="subtitle1">{other?.name ?? ""}</FadeOverflow>}
+        secondary={first === null ? null : first.body.replaceAll(/\r?\n|\r/g, " ")}
+        slotProps={{ secondary: { noWrap: true } }}
+      />
+      {first !== null && (
+        <Typography variant="body2" color="text.secondary" sx={{ flexShrink: 0 }}>
+          {`${dateDiffFormat(first.createdAt)} ago`}
+        </Typography>
+      )}
+    </ListItemButton>
+  );
+}

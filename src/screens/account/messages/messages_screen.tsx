@@ -1,0 +1,74 @@
+import { Box, Fab, Tooltip } from "@mui/material";
+import { useCallback, useEffect, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { MessageThreadModel } from "#/models/message";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { MessageItem } from "#/screens/account/messages/message_item";
+import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
+import { startNewChat } from "#/screens/account/messages/new_chat";
+import { useMyUserId } from "#/screens/account/messages/participants";
+import { AdvancedPagingController } from "#/utils/paging_controller";
+import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import { pushRoute } from "#/widgets/page_stack";
+
+const addGlyph = 0xe145;
+
+/** The selected account's conversations, and the button that starts a new one. */
+export function MessagesScreen() {
+  const l = useL();
+  const once = useAppControllerOnce();
+  const myId = useMyUserId();
+  const [paging] = useState(
+    () =>
+      new AdvancedPagingController<MessageThreadModel, number>(
+        async (pageKey) => {
+          const me = await myId.load();
+          const page = await once.api.messages.list(me, pageKey === "" ? null : pageKey);
+          return { items: page.items, nextPageKey: page.nextPage };
+        },
+        (thread) => thread.id,
+        once.logger,
+      ),
+  );
+  useEffect(() => () => paging.dispose(), [paging]);
+
+  const myUserId = myId.value;
+  const itemBuilder = useCallback(
+    (thread: MessageThreadModel) => (
+      <MessageItem
+        thread={thread}
+        myUserId={myUserId}
+        onClick={() =>
+          void pushRoute(() => (
+            <MessageThreadScreen
+              threadId={thread.id}
+              initData={thread}
+              onUpdate={(changed) => paging.updateItem(thread, changed)}
+            />
+          ))
+        }
+      />
+    ),
+    [paging, myUserId],
+  );
+
+  return (
+    <Box sx={{ position: "relative", height: "100%" }}>
+      <AdvancedPagedScrollView controller={paging} itemBuilder={itemBuilder} />
+      <Tooltip title={l.newChat}>
+        <Fab
+          color="primary"
+          aria-label={l.newChat}
+          sx={{ position: "absolute", right: 20, bottom: 20 }}
+          onClick={() => {
+            startNewChat(l.newChat).then(() => paging.refresh(), passToUncaughtErrors);
+          }}
+        >
+          <Icon glyph={addGlyph} />
+        </Fab>
+      </Tooltip>
+    </Box>
+  );
+}

@@ -1,0 +1,155 @@
+import type { NotificationModel } from "#/models/notification";
+import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
+import { useNotificationCountController } from "#/screens/account/notification/notification_badge";
+import {
+  type NotificationRow,
+  type NotificationTarget,
+  notificationKey,
+} from "#/screens/account/notification/notification_parts";
+import { PostCommentScreen } from "#/screens/post/post_comment_screen";
+import { openPostPage } from "#/screens/post/post_page";
+import { getNameHost } from "#/utils/name_host";
+import { useAppController } from "#/widgets/app_controller_context";
+import { DisplayName } from "#/widgets/display_name";
+import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
+import { Icon } from "#/widgets/icon";
+import { LoadingIconButton } from "#/widgets/loading_controls";
+import { Markdown } from "#/widgets/markdown/markdown";
+import { pushRoute } from "#/widgets/page_stack";
+import {
+  cx,
+  declarations,
+  plainButton,
+  themeClasses,
+  useThemeClasses,
+} from "#/widgets/theme_classes";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+const readGlyph = 0xf18c;
+const unreadGlyph = 0xf18a;
+
+/** Opens what an entry is about. */
+export function openNotificationTarget(target: NotificationTarget): void {
+  switch (target.kind) {
+    case "thread":
+      void pushRoute(() => <MessageThreadScreen threadId={target.threadId} />);
+      return;
+    case "post":
+      void openPostPage({
+        postType: target.postType,
+        postId: target.postId,
+        userCanModerate: false,
+      });
+      return;
+    case "comment":
+      void pushRoute(() => (
+        <PostCommentScreen postType={target.postType} commentId={target.commentId} />
+      ));
+      return;
+  }
+}
+
+const sheet = themeClasses(
+  "notification-item",
+  ["card", "unread", "tappable", "header", "phrase", "phraseButton", "body"],
+  (theme, c) => `
+.${c.card}{border:1px solid ${theme.palette.divider};border-radius:12px;background-color:transparent;
+color:${theme.palette.text.primary};}
+.${c.unread}{background-color:${theme.palette.background.paper};}
+.${c.tappable}{cursor:pointer;}
+.${c.header}{display:flex;flex-wrap:wrap;align-items:center;gap:0 4px;padding:4px 4px 4px 12px;
+min-height:48px;}
+.${c.phrase}{${declarations(theme.typography.body2)}padding:3px 0;}
+.${c.phraseButton}{${plainButton}${declarations(theme.typography.body2)}padding:3px 0;text-decoration:underline;
+text-decoration-color:transparent;}
+.${c.phraseButton}:focus-visible{text-decoration-color:currentColor;}
+.${c.body}{padding:0 16px 12px;}
+`,
+);
+
+/**
+ * One inbox entry: who did what, with the text that came with it, a button that marks it read
+ * or unread, and a tap that opens what it is about.
+ */
+export function NotificationItem({
+  notification,
+  row,
+  onUpdate,
+}: {
+  readonly notification: NotificationModel;
+  readonly row: NotificationRow;
+  readonly onUpdate: (notification: NotificationModel) => void;
+}) {
+  const controller = useAppController();
+  const counter = useNotificationCountController();
+  const isMounted = useIsMounted();
+  const c = useThemeClasses(sheet);
+  const { creator, isRead } = notification;
+  const { target, community } = row;
+  const open = target === null ? undefined : () => openNotificationTarget(target);
+  // Whatever a stranger's text brings is covered while the settings cover sensitive media.
+  const blur = controller.profile.coverMediaMarkedSensitive;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the phrase is the keyboard's way in
+    <div
+      className={cx(c.card, !isRead && c.unread, open && c.tappable)}
+      onClick={
+        open &&
+        ((event) => {
+          // The names and the read button do their own thing.
+          if (!(event.target instanceof Element && event.target.closest("button"))) open();
+        })
+      }
+      data-notification={notificationKey(notification)}
+    >
+      <div className={c.header}>
+        {creator !== null && (
+          <DisplayName
+            name={creator.name}
+            icon={creator.avatar}
+            onTap={userPageOpener(creator.id)}
+          />
+        )}
+        {open === undefined ? (
+          <span className={c.phrase}>{row.phrase}</span>
+        ) : (
+          <button type="button" className={c.phraseButton} onClick={open}>
+            {row.phrase}
+          </button>
+        )}
+        {community !== null && (
+          <DisplayName
+            name={community.name}
+            icon={community.icon}
+            onTap={communityPageOpener(community.id)}
+          />
+        )}
+        <span style={{ flex: 1 }} />
+        {row.showReadButton && (
+          <LoadingIconButton
+            tooltip={isRead ? "Mark as unread" : "Mark as read"}
+            icon={<Icon glyph={isRead ? unreadGlyph : readGlyph} />}
+            onPressed={async () => {
+              const changed = await controller.api.notifications.putRead(
+                notification.id,
+                !isRead,
+                notification.type,
+              );
+              onUpdate(changed);
+              if (isMounted()) counter?.reload();
+            }}
+          />
+        )}
+      </div>
+      {row.body !== "" && (
+        <div className={c.body}>
+          <Markdown
+            text={row.body}
+            originInstance={creator === null ? null : getNameHost(controller, creator.name)}
+            enableBlur={blur}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

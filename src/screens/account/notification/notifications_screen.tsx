@@ -1,0 +1,143 @@
+import { Box, Chip } from "@mui/material";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { NotificationsFilter } from "#/api/notification_enums";
+import { useL } from "#/l10n/localizations_provider";
+import type { NotificationModel } from "#/models/notification";
+import { useNotificationCountController } from "#/screens/account/notification/notification_badge";
+import { notificationFilterSelect } from "#/screens/account/notification/notification_filter";
+import { NotificationItem } from "#/screens/account/notification/notification_item";
+import {
+  type NotificationRow,
+  notificationKey,
+  notificationRow,
+} from "#/screens/account/notification/notification_parts";
+import { AdvancedPagingController } from "#/utils/paging_controller";
+import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
+import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import { LoadingOutlinedButton } from "#/widgets/loading_controls";
+import { askSelection } from "#/widgets/selection_menu";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+const dropDownGlyph = 0xe5c5;
+const readAllGlyph = 0xe877;
+
+interface ShownEntry {
+  readonly notification: NotificationModel;
+  readonly row: NotificationRow;
+}
+
+// An entry that cannot be shown whole is logged once, not at every render of the list.
+const loggedProblems = new Set<string>();
+
+/** The selected account's notifications, newest as the server orders them, with a filter. */
+export function NotificationsScreen() {
+  const l = useL();
+  const controller = useAppController();
+  const once = useAppControllerOnce();
+  const counter = useNotificationCountController();
+  const isMounted = useIsMounted();
+  const [filter, setFilter] = useState<NotificationsFilter>(NotificationsFilter.all);
+  const filterNow = useRef(filter);
+  filterNow.current = filter;
+  const counterNow = useRef(counter);
+  counterNow.current = counter;
+  const [paging] = useState(
+    () =>
+      new AdvancedPagingController<NotificationModel, string>(
+        async (pageKey) => {
+          if (pageKey === "") counterNow.current?.reload();
+          const page = await once.api.notifications.list(
+            filterNow.current,
+            pageKey === "" ? null : pageKey,
+          );
+          return { items: page.items, nextPageKey: page.nextPage };
+        },
+        notificationKey,
+        once.logger,
+      ),
+  );
+  useEffect(() => () => paging.dispose(), [paging]);
+
+  const software = controller.serverSoftware;
+  const myName = controller.localName;
+  const account = controller.selectedAccount;
+  const rows = useCallback(
+    (items: readonly NotificationModel[]): readonly ShownEntry[] => {
+      const shown: ShownEntry[] = [];
+      for (const notification of items) {
+        const row = notificationRow(notification, software, myName);
+        if (row === null) continue;
+        if (row.problem !== null) {
+          const key = `${account} ${notificationKey(notification)}`;
+          if (!loggedProblems.has(key)) {
+            loggedProblems.add(key);
+            once.logger.warning(`Notification ${notificationKey(notification)}: ${row.problem}`);
+          }
+        }
+        shown.push({ notification, row });
+      }
+      return shown;
+    },
+    [software, myName, account, once],
+  );
+  const rowKey = useCallback((entry: ShownEntry) => notificationKey(entry.notification), []);
+  const itemBuilder = useCallback(
+    ({ notification, row }: ShownEntry) => (
+      <Box sx={{ px: 2, pb: 1 }}>
+        <NotificationItem
+          notification={notification}
+          row={row}
+          onUpdate={(changed) => paging.updateItem(notification, changed)}
+        />
+      </Box>
+    ),
+    [paging],
+  );
+
+  const menu = notificationFilterSelect(l, software);
+  const chooseFilter = async () => {
+    const chosen = await askSelection(menu, filter);
+    if (chosen === null) return;
+    setFilter(chosen);
+    filterNow.current = chosen;
+    paging.refresh();
+  };
+
+  const header = (
+    <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1, p: 2 }}>
+      <Chip
+        label={
+          <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: 0.5 }}>
+            {menu.getOption(filter).title}
+            <Icon glyph={dropDownGlyph} size={20} />
+          </Box>
+        }
+        aria-haspopup="dialog"
+        aria-label={`${l.filter}: ${menu.getOption(filter).title}`}
+        variant="outlined"
+        onClick={() => void chooseFilter()}
+        sx={{ height: 40, borderRadius: 2 }}
+      />
+      <LoadingOutlinedButton
+        label={l.notifications_readAll}
+        icon={<Icon glyph={readAllGlyph} />}
+        onPressed={async () => {
+          await once.api.notifications.putReadAll();
+          paging.refresh();
+          if (isMounted()) counter?.reload();
+        }}
+      />
+    </Box>
+  );
+
+  return (
+    <AdvancedPagedScrollView
+      controller={paging}
+      leading={header}
+      itemBuilder={itemBuilder}
+      rows={rows}
+      rowKey={rowKey}
+    />
+  );
+}

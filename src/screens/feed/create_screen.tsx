@@ -1,0 +1,383 @@
+import {
+  Box,
+  Button,
+  Checkbox,
+  FormControlLabel,
+  InputAdornment,
+  ListItemButton,
+  ListItemText,
+  Stack,
+  Tab,
+  Tabs,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { type ReactNode, useMemo, useState } from "react";
+import { ServerSoftware } from "#/enums/server_software";
+import { useL } from "#/l10n/localizations_provider";
+import type { DetailedCommunityModel } from "#/models/community";
+import type { PostModel } from "#/models/post";
+import type { Tag } from "#/models/tag";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import {
+  type CreateForm,
+  type CreateKind,
+  createDraftKey,
+  createKinds,
+  crossPostStart,
+  defaultPollDuration,
+  FlairAssignmentError,
+  isValidLink,
+  sendCreateForm,
+} from "#/screens/feed/create_post";
+import { LinkPrefillButton, usePrefill } from "#/screens/feed/link_prefill";
+import { PollBlock } from "#/screens/feed/poll_block";
+import { TextEditingController } from "#/utils/text_editing_controller";
+import { useAppController } from "#/widgets/app_controller_context";
+import { ModalBottomSheet } from "#/widgets/bottom_sheet";
+import { CommunityPicker } from "#/widgets/community_picker";
+import { TextEditor } from "#/widgets/form_rows";
+import { Icon } from "#/widgets/icon";
+import { ImageSelector } from "#/widgets/image_selector";
+import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
+import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { PageAppBar } from "#/widgets/loading_template";
+import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
+import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
+import { showModal } from "#/widgets/overlay_host";
+import { usePopPage } from "#/widgets/page_stack";
+import { askSelection } from "#/widgets/selection_menu";
+import { PostFlairsModal } from "#/widgets/tags/post_flairs_modal";
+import { TagWidget } from "#/widgets/tags/tag_widget";
+import { useIsMounted } from "#/widgets/use_mounted";
+import { useNotifier } from "#/widgets/use_notifier";
+
+// Where something new is written. The kinds are tabs over one set of fields, so what was
+// typed on one tab is there on the next; the body is kept as a draft until a send succeeds.
+
+const kindGlyphs: Record<CreateKind, number> = {
+  text: 0xe262,
+  image: 0xe3f4,
+  link: 0xe157,
+  microblog: 0xe0c9,
+  poll: 0xf0cc,
+};
+const sendGlyph = 0xe163;
+const dropDownGlyph = 0xe5c5;
+
+export function CreateScreen({
+  crossPost,
+  initCommunity,
+  initTitle,
+  initBody,
+}: {
+  readonly crossPost?: PostModel;
+  readonly initCommunity?: DetailedCommunityModel;
+  readonly initTitle?: string;
+  readonly initBody?: string;
+}) {
+  const l = useL();
+  const controller = useAppController();
+  const drafts = useDraftsController();
+  const pop = usePopPage();
+  const isMounted = useIsMounted();
+  const software = controller.serverSoftware;
+  const kinds = createKinds(software);
+  // What the screen was opened with decides where it starts; later choices do not.
+  const [start] = useState(() => {
+    const fromPost = crossPost === undefined ? null : crossPostStart(controller, crossPost);
+    return {
+      kind: fromPost?.kind ?? "text",
+      title: initTitle ?? fromPost?.title ?? "",
+      body: initBody ?? fromPost?.body ?? "",
+      link: fromPost?.link ?? "",
+      draftKey: createDraftKey(controller.selectedAccount, crossPost, initCommunity),
+    };
+  });
+  const [kind, setKind] = useState<CreateKind>(() =>
+    kinds.includes(start.kind) ? start.kind : "text",
+  );
+  const [community, setCommunityState] = useState<DetailedCommunityModel | null>(
+    initCommunity ?? null,
+  );
+  const [title, setTitle] = useState(start.title);
+  const [bodyController] = useState(() => new TextEditingController(start.body));
+  const body = useNotifier(bodyController).text;
+  const [link, setLink] = useState(start.link);
+  const [tags, setTags] = useState("");
+  const [isOc, setOc] = useState(false);
+  const [isAdult, setAdult] = useState(false);
+  const [image, setImage] = useState<File | null>(null);
+  const [imageAlt, setImageAlt] = useState("");
+  const [lang, setLang] = useState(controller.profile.defaultCreateLanguage);
+  const [flairs, setFlairs] = useState<readonly Tag[]>([]);
+  const [pollChoices, setPollChoices] = useState<readonly string[]>(["Option 0"]);
+  const [pollMultiple, setPollMultiple] = useState(false);
+  const [pollMinutes, setPollMinutes] = useState(defaultPollDuration);
+  const draft = useMemo(() => drafts.auto(start.draftKey), [drafts, start.draftKey]);
+
+  // Flairs belong to one community: another community's would be refused, or worse, taken.
+  const setCommunity = (chosen: DetailedCommunityModel | null) => {
+    if (chosen?.id !== community?.id) setFlairs([]);
+    setCommunityState(chosen);
+  };
+
+  const prefill = usePrefill({
+    link,
+    hasText: title !== "" || body !== "",
+    apply: (found) => {
+      setTitle(found.title ?? "");
+      bodyController.text = found.description ?? "";
+    },
+  });
+
+  const linkValid = isValidLink(link);
+  const canSend = kind === "microblog" || (community !== null && (kind !== "link" || linkValid));
+
+  const send = async () => {
+    const form: CreateForm = {
+      kind,
+      community,
+      title,
+      body: bodyController.text,
+      link,
+      tags,
+      isOc,
+      isAdult,
+      lang,
+      image,
+      imageAlt,
+      flairs,
+      pollChoices,
+      pollMultiple,
+      pollMinutes,
+    };
+    let flairFailure: unknown = null;
+    try {
+      await sendCreateForm(controller, l, form);
+    } catch (error) {
+      // Anything else left nothing on the server: the form stays for another try.
+      if (!(error instanceof FlairAssignmentError)) throw error;
+      flairFailure = error.cause;
+    }
+    await draft.discard();
+    if (isMounted()) pop();
+    if (flairFailure !== null) throw flairFailure;
+  };
+
+  const showFlairs = software === ServerSoftware.piefed && (community?.flairs.length ?? 0) > 0;
+  const showMbinOnly = software === ServerSoftware.mbin;
+
+  const communityField = (
+    <CommunityPicker value={community} onChange={setCommunity} isMicroblog={kind === "microblog"} />
+  );
+  const titleField = <TextEditor value={title} onChanged={setTitle} label={l.title} />;
+  const bodyField = (
+    <MarkdownEditor
+      textController={bodyController}
+      draftController={draft}
+      label={l.body}
+      draftDisableAutoLoad={initBody !== undefined}
+      fixedHeight
+    />
+  );
+  const imageField = (
+    <ImageSelector
+      selectedImage={image}
+      onImageChange={(picked, alt) => {
+        setImage(picked);
+        setImageAlt(picked === null ? "" : (alt ?? ""));
+      }}
+    />
+  );
+  const flairsField = showFlairs && community !== null && (
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center" }}>
+      {flairs.map((flair) => (
+        <TagWidget key={flair.id} tag={flair} />
+      ))}
+      <Button
+        variant="outlined"
+        onClick={() => void openFlairs(l.editFlairs, flairs, community.flairs, setFlairs)}
+      >
+        {l.editFlairs}
+      </Button>
+    </Box>
+  );
+  const tagsField = showMbinOnly && (
+    <TextEditor value={tags} onChanged={setTags} label={l.tags} hint={l.tags_hint} />
+  );
+  const ocField = showMbinOnly && (
+    <CheckboxRow checked={isOc} onChange={setOc} label={l.originalContent_long} />
+  );
+  const nsfwField = (
+    <CheckboxRow checked={isAdult} onChange={setAdult} label={l.notSafeForWork_long} />
+  );
+  const languageField = (
+    <ListItemButton
+      aria-haspopup="dialog"
+      onClick={async () => {
+        const chosen = await askSelection(languageSelectionMenu(l), lang);
+        if (chosen !== null) setLang(chosen);
+      }}
+      sx={{ borderRadius: 1, px: 1 }}
+    >
+      <ListItemText primary={l.language} />
+      <Typography variant="body2" color="text.secondary" noWrap>
+        {getLanguageName(l, lang)}
+      </Typography>
+      <Icon glyph={dropDownGlyph} sx={{ color: "text.secondary" }} />
+    </ListItemButton>
+  );
+  const linkField = (
+    <TextField
+      fullWidth
+      value={link}
+      onChange={(event) => setLink(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") {
+          event.preventDefault();
+          prefill.run(false).catch(passToUncaughtErrors);
+        }
+      }}
+      label={l.create_link_label}
+      error={link !== "" && !linkValid}
+      helperText={link !== "" && !linkValid ? l.create_link_invalid : undefined}
+      slotProps={{
+        input: {
+          sx: { borderRadius: 1 },
+          endAdornment: (
+            <InputAdornment position="end">
+              <LinkPrefillButton
+                label={l.create_link_fetch}
+                onPressed={linkValid ? () => prefill.run(true) : undefined}
+              />
+            </InputAdornment>
+          ),
+        },
+        htmlInput: { inputMode: "url", type: "url", enterKeyHint: "go" },
+      }}
+    />
+  );
+  const pollField = (
+    <PollBlock
+      choices={pollChoices}
+      onChoices={setPollChoices}
+      multiple={pollMultiple}
+      onMultiple={setPollMultiple}
+      minutes={pollMinutes}
+      onMinutes={setPollMinutes}
+    />
+  );
+
+  const fields: Record<CreateKind, readonly ReactNode[]> = {
+    text: [communityField, titleField, flairsField, bodyField, tagsField],
+    image: [communityField, titleField, flairsField, imageField, tagsField],
+    link: [communityField, linkField, titleField, flairsField, bodyField, tagsField],
+    microblog: [communityField, bodyField, imageField],
+    poll: [communityField, titleField, flairsField, bodyField, pollField],
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {l.action_createNew}
+          </Typography>
+        }
+      />
+      <Tabs
+        value={kind}
+        onChange={(_, chosen: CreateKind) => setKind(chosen)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label={l.action_createNew}
+        sx={{ borderBottom: 1, borderColor: "divider", flexShrink: 0 }}
+      >
+        {kinds.map((each) => (
+          <Tab
+            key={each}
+            value={each}
+            label={kindLabel(l, each)}
+            icon={<Icon glyph={kindGlyphs[each]} />}
+            iconPosition="start"
+            sx={{ minHeight: 48, textTransform: "none" }}
+          />
+        ))}
+      </Tabs>
+      <Box
+        component="main"
+        sx={{ flex: 1, width: "100%", maxWidth: 720, mx: "auto", px: 2, py: 2 }}
+      >
+        <Stack spacing={2}>
+          {fields[kind].map((field, index) =>
+            field === false || field === null ? null : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tab's fields keep their order
+              <Box key={`${kind}-${index}`}>{field}</Box>
+            ),
+          )}
+          <Box>
+            {kind !== "microblog" && kind !== "poll" && ocField}
+            {nsfwField}
+            {languageField}
+          </Box>
+          <Box>
+            <LoadingFilledButton
+              label={l.submit}
+              icon={<Icon glyph={sendGlyph} size={20} />}
+              haptics
+              onPressed={canSend ? send : undefined}
+            />
+          </Box>
+        </Stack>
+      </Box>
+    </Box>
+  );
+}
+
+function kindLabel(l: ReturnType<typeof useL>, kind: CreateKind): string {
+  switch (kind) {
+    case "text":
+      return l.create_text;
+    case "image":
+      return l.create_image;
+    case "link":
+      return l.create_link;
+    case "microblog":
+      return l.create_microblog;
+    case "poll":
+      return l.poll;
+  }
+}
+
+function CheckboxRow({
+  checked,
+  onChange,
+  label,
+}: {
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+  readonly label: string;
+}) {
+  return (
+    <FormControlLabel
+      control={<Checkbox checked={checked} onChange={(_, value) => onChange(value)} />}
+      label={label}
+      sx={{ display: "flex", mx: 0 }}
+    />
+  );
+}
+
+/** The flair picker of the chosen community; every change replaces the chosen flairs. */
+function openFlairs(
+  label: string,
+  chosen: readonly Tag[],
+  available: readonly Tag[],
+  onUpdate: (flairs: readonly Tag[]) => void,
+): Promise<unknown> {
+  return showModal<never>((modal) => (
+    <ModalBottomSheet modal={modal} label={label}>
+      <PostFlairsModal flairs={chosen} availableFlairs={available} onUpdate={onUpdate} />
+    </ModalBottomSheet>
+  ));
+}

@@ -1,0 +1,207 @@
+import {
+  alpha,
+  Box,
+  Button,
+  DialogContent,
+  DialogContentText,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import { lazy, Suspense, useId, useState } from "react";
+import { handleHost, handleLocalName } from "#/controller/app_controller";
+import { useL } from "#/l10n/localizations_provider";
+import { useAppController } from "#/widgets/app_controller_context";
+import { ModalBottomSheet } from "#/widgets/bottom_sheet";
+import { Icon } from "#/widgets/icon";
+import { LoadingTemplate } from "#/widgets/loading_template";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import { pushRoute } from "#/widgets/page_stack";
+import { ServerSoftwareIndicator } from "#/widgets/server_software_indicator";
+
+// The add-account screens are first needed when the user adds an account.
+const LoginSelectScreen = lazy(() =>
+  import("#/screens/settings/login_select_screen").then((m) => ({
+    default: m.LoginSelectScreen,
+  })),
+);
+
+const deleteGlyph = 0xe872;
+const personAddGlyph = 0xe7fe;
+const noAccountGlyph = 0xe7ff;
+
+export interface AccountSelectOptions {
+  /** A first entry for no account, which answers the empty text. */
+  readonly showNone: boolean;
+  /** A remove button on each row and a last entry that adds an account. */
+  readonly showAccountControls: boolean;
+  /** Guest accounts are left out. */
+  readonly onlyLoggedIn: boolean;
+  /** The handle shown as selected; the selected account at each render when absent. */
+  readonly highlightedAccount?: string;
+}
+
+/** Shows the account sheet; completes with the tapped handle ("" for none), or none. */
+export function showAccountSelect(options: AccountSelectOptions): Promise<string | null> {
+  return showModal<string>((modal) => <AccountSelectWidget modal={modal} {...options} />);
+}
+
+/**
+ * The saved accounts by handle with their server's software. It changes nothing itself but
+ * removing an account, and follows the application state while it is open.
+ */
+export function AccountSelectWidget({
+  modal,
+  showNone,
+  showAccountControls,
+  onlyLoggedIn,
+  highlightedAccount,
+}: AccountSelectOptions & { readonly modal: ModalHandle<string> }) {
+  const l = useL();
+  const titleId = useId();
+  const controller = useAppController();
+  const [covered, setCovered] = useState(false);
+  const highlighted = highlightedAccount ?? controller.selectedAccount;
+  const handles = [...controller.accounts.keys()].filter(
+    (handle) => !onlyLoggedIn || handleLocalName(handle) !== "",
+  );
+
+  const addAccount = async () => {
+    setCovered(true);
+    await pushRoute(() => (
+      <Suspense fallback={<LoadingTemplate />}>
+        <LoginSelectScreen />
+      </Suspense>
+    ));
+    setCovered(false);
+  };
+
+  return (
+    <ModalBottomSheet modal={modal} labelledBy={titleId} covered={covered}>
+      <Typography
+        id={titleId}
+        variant="h6"
+        component="h2"
+        sx={{ textAlign: "center", px: 3, pt: 1.5, pb: 1 }}
+      >
+        {l.account_switch}
+      </Typography>
+      <List sx={{ overflowY: "auto", pt: 0, pb: 2 }}>
+        {showNone && (
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => modal.close("")}>
+              <ListItemIcon>
+                <Icon glyph={noAccountGlyph} />
+              </ListItemIcon>
+              <ListItemText primary={l.profile_autoSelectAccount_none} />
+            </ListItemButton>
+          </ListItem>
+        )}
+        {handles.map((handle) => {
+          const software = controller.servers.get(handleHost(handle))?.software;
+          return (
+            <ListItem
+              key={handle}
+              disablePadding
+              secondaryAction={
+                showAccountControls ? (
+                  <IconButton
+                    edge="end"
+                    aria-label={`${l.removeAccount}: ${handle}`}
+                    // The account in use is never removed from here.
+                    disabled={handle === controller.selectedAccount}
+                    onClick={() => void confirmRemoval(handle)}
+                  >
+                    <Icon glyph={deleteGlyph} />
+                  </IconButton>
+                ) : undefined
+              }
+            >
+              <ListItemButton
+                selected={handle === highlighted}
+                aria-current={handle === highlighted ? "true" : undefined}
+                onClick={() => modal.close(handle)}
+                sx={(theme) => ({
+                  minHeight: 56,
+                  "&.Mui-selected, &.Mui-selected:hover": {
+                    // A theme without Material 3's roles has no container colour.
+                    bgcolor: alpha(
+                      theme.palette.m3?.primaryContainer ?? theme.palette.primary.main,
+                      0.2,
+                    ),
+                  },
+                })}
+              >
+                <ListItemText
+                  primary={
+                    <Box component="span" sx={{ display: "inline-block", pr: 7, maxWidth: "100%" }}>
+                      {software === undefined ? (
+                        handle
+                      ) : (
+                        <ServerSoftwareIndicator label={handle} software={software} />
+                      )}
+                    </Box>
+                  }
+                  slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+                />
+              </ListItemButton>
+            </ListItem>
+          );
+        })}
+        {showAccountControls && (
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => void addAccount()} sx={{ minHeight: 56 }}>
+              <ListItemIcon>
+                <Icon glyph={personAddGlyph} />
+              </ListItemIcon>
+              <ListItemText primary={l.addAccount} />
+            </ListItemButton>
+          </ListItem>
+        )}
+      </List>
+    </ModalBottomSheet>
+  );
+
+  async function confirmRemoval(handle: string): Promise<void> {
+    const confirmed = await showModal<boolean>((dialog) => (
+      <RemoveAccountDialog modal={dialog} handle={handle} />
+    ));
+    // The sheet loses the row once the controller has removed it and notified.
+    if (confirmed === true) void controller.removeAccount(handle);
+  }
+}
+
+function RemoveAccountDialog({
+  modal,
+  handle,
+}: {
+  readonly modal: ModalHandle<boolean>;
+  readonly handle: string;
+}) {
+  const l = useL();
+  return (
+    <ModalDialog
+      modal={modal}
+      title={l.removeAccount}
+      actions={
+        <>
+          <Button variant="outlined" onClick={() => modal.close(false)}>
+            {l.cancel}
+          </Button>
+          <Button variant="contained" disableElevation onClick={() => modal.close(true)}>
+            {l.remove}
+          </Button>
+        </>
+      }
+    >
+      <DialogContent>
+        <DialogContentText sx={{ overflowWrap: "anywhere" }}>{handle}</DialogContentText>
+      </DialogContent>
+    </ModalDialog>
+  );
+}

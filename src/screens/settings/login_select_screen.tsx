@@ -1,0 +1,204 @@
+import {
+  Box,
+  Button,
+  Divider,
+  List,
+  ListItemButton,
+  ListItemText,
+  Stack,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { type FormEvent, useEffect, useRef, useState } from "react";
+import { errorMessage } from "#/api/error_message";
+import { getServerSoftware } from "#/api/server_detection";
+import type { ServerSoftware } from "#/enums/server_software";
+import { useL } from "#/l10n/localizations_provider";
+import { openLoginConfirm } from "#/screens/settings/login_confirm_screen";
+import {
+  firstInstances,
+  type RecommendedInstance,
+  recommendedInstances,
+} from "#/screens/settings/recommended_instances";
+import { parseServerHost } from "#/utils/server_host";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { LoadingIndicator } from "#/widgets/loading_controls";
+import { PageAppBar } from "#/widgets/loading_template";
+import { usePopPage } from "#/widgets/page_stack";
+import { ServerSoftwareIndicator } from "#/widgets/server_software_indicator";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+/**
+ * The first step of adding an account: a typed host or a recommended server, whose software
+ * is detected before the server is saved and its login screen opens. It closes itself once
+ * an account was added.
+ */
+export function LoginSelectScreen() {
+  const l = useL();
+  const controller = useAppControllerOnce();
+  const pop = usePopPage();
+  const isMounted = useIsMounted();
+  const [text, setText] = useState("");
+  const [error, setError] = useState<string | null>(null);
+  // The host being detected; one detection at a time.
+  const [detecting, setDetecting] = useState<string | null>(null);
+  const busy = useRef(false);
+  const detection = useRef<AbortController | null>(null);
+  useEffect(() => () => detection.current?.abort(), []);
+
+  const language = l.localeName.split("_")[0] ?? "";
+  const sections = listedOnce([
+    firstInstances,
+    recommendedInstances.get(language) ?? [],
+    recommendedInstances.get("") ?? [],
+  ]);
+
+  const initiateLogin = async (typed: string) => {
+    if (busy.current) return;
+    const host = parseServerHost(typed);
+    if (host === null) {
+      setError(l.addAccount_invalidHost);
+      return;
+    }
+    busy.current = true;
+    setError(null);
+    setDetecting(host);
+    const abort = new AbortController();
+    detection.current = abort;
+    let software: ServerSoftware | null;
+    try {
+      software = await getServerSoftware(host, { signal: abort.signal });
+    } catch (failure) {
+      if (isMounted()) setError(errorMessage(failure, l));
+      return;
+    } finally {
+      busy.current = false;
+      if (isMounted()) setDetecting(null);
+    }
+    if (!isMounted()) return;
+    if (software === null) {
+      setError(l.unsupportedSoftware(host));
+      return;
+    }
+    await controller.saveServer(software, host);
+    if (!isMounted()) return;
+    if ((await openLoginConfirm(software, host)) && isMounted()) pop();
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void initiateLogin(text);
+  };
+
+  return (
+    <Box component="main" sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {l.addAccount}
+          </Typography>
+        }
+      />
+      <Box sx={{ width: "100%", maxWidth: 600, mx: "auto", pb: 3 }}>
+        <Stack component="form" noValidate onSubmit={submit} spacing={2} sx={{ px: 2, pt: 2 }}>
+          <TextField
+            fullWidth
+            value={text}
+            onChange={(event) => {
+              setText(event.target.value);
+              setError(null);
+            }}
+            label={l.instanceHost}
+            placeholder="lemmy.world"
+            error={error !== null}
+            helperText={error}
+            autoComplete="url"
+            slotProps={{
+              input: { sx: { borderRadius: 1 } },
+              htmlInput: {
+                inputMode: "url",
+                autoCapitalize: "none",
+                autoCorrect: "off",
+                spellCheck: false,
+              },
+              formHelperText: { role: "alert" },
+            }}
+          />
+          <Button
+            type="submit"
+            variant="contained"
+            disableElevation
+            disabled={text.trim() === "" || detecting !== null}
+            startIcon={detecting === null ? undefined : <LoadingIndicator />}
+            sx={{ alignSelf: "flex-end", minHeight: 48, px: 3 }}
+          >
+            {l.continue}
+          </Button>
+        </Stack>
+        <Typography variant="h5" component="h2" sx={{ textAlign: "center", mt: 4, mb: 1, px: 2 }}>
+          {l.recommendedInstances}
+        </Typography>
+        {sections.map((section, index) => (
+          <Box key={section[0]?.host}>
+            {index > 0 && <Divider />}
+            <InstanceList
+              instances={section}
+              detecting={detecting}
+              onTap={(host) => void initiateLogin(host)}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+// A server stands once, where it comes first (the demo's default server is also the general
+// list's first); a section left empty goes.
+function listedOnce(
+  sections: readonly (readonly RecommendedInstance[])[],
+): readonly (readonly RecommendedInstance[])[] {
+  const seen = new Set<string>();
+  return sections
+    .map((section) =>
+      section.filter(({ host }) => {
+        if (seen.has(host)) return false;
+        seen.add(host);
+        return true;
+      }),
+    )
+    .filter((section) => section.length > 0);
+}
+
+function InstanceList({
+  instances,
+  detecting,
+  onTap,
+}: {
+  readonly instances: readonly RecommendedInstance[];
+  readonly detecting: string | null;
+  readonly onTap: (host: string) => void;
+}) {
+  return (
+    <List>
+      {instances.map(({ host, software }) => (
+        <ListItemButton
+          key={host}
+          disabled={detecting !== null && detecting !== host}
+          aria-busy={detecting === host}
+          onClick={() => onTap(host)}
+          sx={{ minHeight: 48 }}
+        >
+          <ListItemText
+            primary={
+              <Box component="span" sx={{ display: "inline-block", pr: 7 }}>
+                <ServerSoftwareIndicator label={host} software={software} />
+              </Box>
+            }
+          />
+          {detecting === host && <LoadingIndicator />}
+        </ListItemButton>
+      ))}
+    </List>
+  );
+}
