@@ -86,7 +86,14 @@ describe("the home screen", () => {
   it("switches between the five destinations", async () => {
     const page = await openShell();
     // A guest's inbox says that nobody is signed in.
-    const titles = ["Feed", "Explore", "Account", "Not logged in", "Settings"];
+    // Explore names the server it explores.
+    const titles = [
+      "Feed",
+      expect.stringMatching(/^Explore /),
+      "Account",
+      "Not logged in",
+      "Settings",
+    ];
     for (const [index, name] of destinations.entries()) {
       await nav(page, name).click();
       // The home feed is titled with the account: the guest of the default server.
@@ -103,11 +110,11 @@ describe("the home screen", () => {
     await expect.poll(() => feedScrollTop(page)).toBe(0);
 
     await nav(page, "Explore").click();
-    await expect.poll(() => heading(page).innerText()).toBe("Explore");
+    await expect.poll(() => heading(page).innerText()).toMatch(/^Explore /);
     await nav(page, "Explore").click();
     await expect
-      .poll(() => page.evaluate(() => document.activeElement?.textContent))
-      .toBe("Explore");
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
+      .toBe("Search");
 
     await nav(page, "Account").click();
     await nav(page, "Account").click();
