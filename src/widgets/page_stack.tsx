@@ -279,18 +279,24 @@ function PageLayerView({
   const [sliding, setSliding] = useState(true);
   const frame = useRef<HTMLDivElement>(null);
   const heading = usePageHeading(frame);
-  useLayoutEffect(() => {
-    setEntered(true);
-    // The page takes the focus as it opens, so the keyboard and a screen reader start on it.
-    frame.current?.focus({ preventScroll: true });
-  }, []);
+  useLayoutEffect(() => setEntered(true), []);
+  // What opened the page has the focus again, when it is still there to take it: at once,
+  // or, when it is hidden beneath a picture flying back to it, once the page is gone.
+  const giveFocusBack = () => {
+    const opener = layer.opener;
+    const focused = document.activeElement;
+    const lost =
+      focused === null || focused === document.body || frame.current?.contains(focused) === true;
+    if (lost && opener instanceof HTMLElement && opener.isConnected) {
+      opener.focus({ preventScroll: true });
+    }
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page starts to close
   useLayoutEffect(() => {
     if (!closing) return;
     if (frame.current !== null) flyHeroesOut(frame.current, transitionMs);
-    // What opened the page has the focus again, when it is still there to take it.
-    const opener = layer.opener;
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-  }, [closing, transitionMs, layer]);
+    giveFocusBack();
+  }, [closing, transitionMs]);
   useEffect(() => {
     if (top && !closing) document.title = documentTitle(heading.text);
   }, [top, closing, heading.text]);
@@ -300,8 +306,14 @@ function PageLayerView({
       direction="left"
       timeout={transitionMs}
       appear
+      // The page takes the focus as it opens (it cannot while hidden before its slide), so
+      // the keyboard and a screen reader start on it.
+      onEntering={() => frame.current?.focus({ preventScroll: true })}
       onEntered={() => setSliding(false)}
-      onExited={onExited}
+      onExited={() => {
+        giveFocusBack();
+        onExited();
+      }}
     >
       <Box
         ref={frame}
