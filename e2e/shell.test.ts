@@ -24,6 +24,9 @@ function setSettings(page: Page, settings: ShellSettings): Promise<void> {
   return page.evaluate((s) => (globalThis as unknown as Shell).shell.setSettings(s), settings);
 }
 
+// The destinations' bar or rail; a wide feed page carries the drawer's navigation after it.
+const appNavigation = (page: Page) => page.getByRole("navigation").first();
+
 function switchAccounts(page: Page, handle: string): Promise<void> {
   return page.evaluate((h) => (globalThis as unknown as Shell).shell.switchAccounts(h), handle);
 }
@@ -31,15 +34,14 @@ function switchAccounts(page: Page, handle: string): Promise<void> {
 async function openShell(width = 400): Promise<Page> {
   const page = await e2e.openApp();
   await page.setViewportSize({ width, height: 800 });
-  await page.getByRole("navigation").waitFor();
+  await appNavigation(page).waitFor();
   return page;
 }
 
 const nav = (page: Page, name: string) =>
-  page.getByRole("navigation").getByRole("button", { name, exact: true });
+  appNavigation(page).getByRole("button", { name, exact: true });
 
-const labels = (page: Page) =>
-  page.getByRole("navigation").locator(".MuiTypography-root").allInnerTexts();
+const labels = (page: Page) => appNavigation(page).locator(".MuiTypography-root").allInnerTexts();
 
 const heading = (page: Page) => page.getByRole("heading", { level: 1 }).last();
 
@@ -68,7 +70,7 @@ describe("the home screen", () => {
     [1000, "rail"],
   ])("at %i logical pixels shows the %s", async (width, kind) => {
     const page = await openShell(width);
-    const navigation = page.getByRole("navigation");
+    const navigation = appNavigation(page);
     const box = (await navigation.boundingBox())!;
     if (kind === "bar") {
       expect(box.y + box.height).toBe(800);
@@ -155,6 +157,7 @@ describe("the home screen", () => {
       // The name holds the count too ("Inbox 7"), as the badge shows it.
       const badge = page
         .getByRole("navigation")
+        .first()
         .getByRole("button", { name: /^Inbox/ })
         .locator(".MuiBadge-badge");
       expect(await badge.count()).toBe(0);
