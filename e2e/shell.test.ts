@@ -24,7 +24,7 @@ function setSettings(page: Page, settings: ShellSettings): Promise<void> {
   return page.evaluate((s) => (globalThis as unknown as Shell).shell.setSettings(s), settings);
 }
 
-// The destinations' bar or rail; a wide feed page carries the drawer's navigation after it.
+// The destinations' bar or rail, by name: other navigations may stand beside it.
 const appNavigation = (page: Page) => page.getByRole("navigation", { name: "Corvantiline" });
 
 function switchAccounts(page: Page, handle: string): Promise<void> {
