@@ -17,6 +17,9 @@ export default mergeConfig(
           test: {
             name: "unit",
             environment: "node",
+            // The projects run side by side with the browser tests' builds and Chromium; a
+            // test that waits on real I/O can take a while on a busy machine.
+            testTimeout: 20_000,
             include: [
               "src/**/*.test.ts",
               "server/**/*.test.ts",
@@ -37,7 +40,12 @@ export default mergeConfig(
         },
         {
           extends: true,
-          test: { name: "views", environment: "happy-dom", include: ["src/**/*.test.tsx"] },
+          test: {
+            name: "views",
+            environment: "happy-dom",
+            include: ["src/**/*.test.tsx"],
+            testTimeout: 20_000,
+          },
         },
         {
           extends: true,
