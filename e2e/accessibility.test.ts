@@ -142,7 +142,7 @@ describe("by keyboard alone", () => {
     expect(area.map((v) => Number.parseFloat(v) >= 48)).toEqual([true, true]);
   });
 
-  it("opens a card with Enter and its menu with the menu keys; the page takes the focus and names itself", async () => {
+  it("opens a card with Enter and its menu with the menu keys; the page takes the focus, names itself and gives the focus back", async () => {
     const page = await openFeed("alice", 412);
     await tabInto(page, 'article[aria-label="Feed post 0"]');
     // The card itself comes first, before the controls inside it.
@@ -176,6 +176,17 @@ describe("by keyboard alone", () => {
     await page.getByRole("button", { name: "Close" }).first().click();
     await main.waitFor({ state: "detached" });
     await expect.poll(() => page.title()).toBe("Feed page");
+    // The card that opened the page has the focus again.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused?.getAttribute("tabindex") === "0"
+            ? (focused.closest("article")?.getAttribute("aria-label") ?? null)
+            : null;
+        }),
+      )
+      .toBe("Feed post 0");
     expect(e2e.consoleErrors).toEqual([]);
   });
 
@@ -188,8 +199,13 @@ describe("by keyboard alone", () => {
     await expect.poll(() => upvote.getAttribute("aria-disabled")).toBe("true");
     expect(await focusedName(page)).toBe("Upvote");
     await page.keyboard.press("Enter");
-    await expect.poll(() => upvote.getAttribute("aria-disabled")).toBe(null);
+    await expect.poll(() => upvote.getAttribute("aria-disabled"), { timeout: 15_000 }).toBe(null);
     expect(await focusedName(page)).toBe("Upvote");
+    expect(
+      e2e.fixtures.lemmy.requests.filter(
+        (r) => r.path === "/api/v3/post/like" && r.method === "POST",
+      ),
+    ).toHaveLength(1);
     expect(e2e.consoleErrors).toEqual([]);
   });
 

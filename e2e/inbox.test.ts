@@ -50,7 +50,7 @@ async function openApp(
   const page = await e2e.openApp();
   if (options.clock === true) await page.clock.install();
   await page.setViewportSize({ width: options.width ?? 400, height: 800 });
-  await page.getByRole("navigation").waitFor();
+  await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
   answerSignedIn(software);
   const user = options.user === undefined ? me[software] : options.user;
   await page.evaluate(
@@ -61,8 +61,9 @@ async function openApp(
 }
 
 const nav = (page: Page, name: string) =>
-  page.getByRole("navigation").getByRole("button", { name, exact: true });
-const navBadge = (page: Page) => page.getByRole("navigation").locator(".MuiBadge-badge");
+  page.getByRole("navigation", { name: "Corvantiline" }).getByRole("button", { name, exact: true });
+const navBadge = (page: Page) =>
+  page.getByRole("navigation", { name: "Corvantiline" }).locator(".MuiBadge-badge");
 const row = (page: Page, key: string) => page.locator(`[data-notification="${key}"]`);
 
 /** Scrolls the shown list down until the entry `key` is built, and gives it. */

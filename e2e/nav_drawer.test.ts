@@ -28,7 +28,7 @@ async function openApp(software: Software, user: string | null, width = 400): Pr
   return page;
 }
 
-const drawer = (page: Page) => page.getByRole("navigation", { name: "Feeds" });
+const drawer = (page: Page) => page.getByRole("region", { name: "Navigation drawer" });
 const drawerRequests = (software: Software) =>
   e2e.fixtures[software].requests.filter((r) => drawerPaths[software].includes(r.path)).length;
 

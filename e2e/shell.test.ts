@@ -24,6 +24,9 @@ function setSettings(page: Page, settings: ShellSettings): Promise<void> {
   return page.evaluate((s) => (globalThis as unknown as Shell).shell.setSettings(s), settings);
 }
 
+// The destinations' bar or rail, by name: other navigations may stand beside it.
+const appNavigation = (page: Page) => page.getByRole("navigation", { name: "Corvantiline" });
+
 function switchAccounts(page: Page, handle: string): Promise<void> {
   return page.evaluate((h) => (globalThis as unknown as Shell).shell.switchAccounts(h), handle);
 }
@@ -31,15 +34,14 @@ function switchAccounts(page: Page, handle: string): Promise<void> {
 async function openShell(width = 400): Promise<Page> {
   const page = await e2e.openApp();
   await page.setViewportSize({ width, height: 800 });
-  await page.getByRole("navigation").waitFor();
+  await appNavigation(page).waitFor();
   return page;
 }
 
 const nav = (page: Page, name: string) =>
-  page.getByRole("navigation").getByRole("button", { name, exact: true });
+  appNavigation(page).getByRole("button", { name, exact: true });
 
-const labels = (page: Page) =>
-  page.getByRole("navigation").locator(".MuiTypography-root").allInnerTexts();
+const labels = (page: Page) => appNavigation(page).locator(".MuiTypography-root").allInnerTexts();
 
 const heading = (page: Page) => page.getByRole("heading", { level: 1 }).last();
 
@@ -68,7 +70,7 @@ describe("the home screen", () => {
     [1000, "rail"],
   ])("at %i logical pixels shows the %s", async (width, kind) => {
     const page = await openShell(width);
-    const navigation = page.getByRole("navigation");
+    const navigation = appNavigation(page);
     const box = (await navigation.boundingBox())!;
     if (kind === "bar") {
       expect(box.y + box.height).toBe(800);
@@ -86,7 +88,14 @@ describe("the home screen", () => {
   it("switches between the five destinations", async () => {
     const page = await openShell();
     // A guest's inbox says that nobody is signed in.
-    const titles = ["Feed", "Explore", "Account", "Not logged in", "Settings"];
+    // Explore names the server it explores.
+    const titles = [
+      "Feed",
+      expect.stringMatching(/^Explore /),
+      "Account",
+      "Not logged in",
+      "Settings",
+    ];
     for (const [index, name] of destinations.entries()) {
       await nav(page, name).click();
       // The home feed is titled with the account: the guest of the default server.
@@ -103,11 +112,11 @@ describe("the home screen", () => {
     await expect.poll(() => feedScrollTop(page)).toBe(0);
 
     await nav(page, "Explore").click();
-    await expect.poll(() => heading(page).innerText()).toBe("Explore");
+    await expect.poll(() => heading(page).innerText()).toMatch(/^Explore /);
     await nav(page, "Explore").click();
     await expect
-      .poll(() => page.evaluate(() => document.activeElement?.textContent))
-      .toBe("Explore");
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
+      .toBe("Search");
 
     await nav(page, "Account").click();
     await nav(page, "Account").click();
@@ -146,8 +155,7 @@ describe("the home screen", () => {
     for (const width of [400, 1000]) {
       const page = await openShell(width);
       // The name holds the count too ("Inbox 7"), as the badge shows it.
-      const badge = page
-        .getByRole("navigation")
+      const badge = appNavigation(page)
         .getByRole("button", { name: /^Inbox/ })
         .locator(".MuiBadge-badge");
       expect(await badge.count()).toBe(0);

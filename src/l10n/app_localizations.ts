@@ -497,6 +497,13 @@ export interface PlainMessages {
   readonly settings_debug_inspectDatabase: string;
   readonly settings_debug_log: string;
   readonly settings_debug_showErrors: string;
+  readonly settings_debug_rows: string;
+  readonly settings_debug_noRows: string;
+  readonly settings_debug_importInvalid: string;
+  readonly settings_debug_exportWithoutSignIns: string;
+  readonly settings_debug_logToEnd: string;
+  readonly settings_debug_logClear: string;
+  readonly settings_debug_logSave: string;
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort: string;

@@ -503,6 +503,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Inspect database";
   readonly settings_debug_log = "Log";
   readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_rows = "Rows";
+  readonly settings_debug_noRows = "This table is empty";
+  readonly settings_debug_importInvalid =
+    "This file is not a Corvantiline database. Nothing was changed.";
+  readonly settings_debug_exportWithoutSignIns = "Sign-ins are left out of the copy";
+  readonly settings_debug_logToEnd = "Jump to the end";
+  readonly settings_debug_logClear = "Clear log";
+  readonly settings_debug_logSave = "Save log";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Combined Sort";

@@ -508,6 +508,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Inspeccionar base de datos";
   readonly settings_debug_log = "Registro";
   readonly settings_debug_showErrors = "Mostrar errores";
+  readonly settings_debug_rows = "Filas";
+  readonly settings_debug_noRows = "Esta tabla está vacía";
+  readonly settings_debug_importInvalid =
+    "Este archivo no es una base de datos de Corvantiline. No se ha cambiado nada.";
+  readonly settings_debug_exportWithoutSignIns = "Los inicios de sesión no se incluyen en la copia";
+  readonly settings_debug_logToEnd = "Ir al final";
+  readonly settings_debug_logClear = "Borrar registro";
+  readonly settings_debug_logSave = "Guardar registro";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Orden de la vista combinada";

@@ -501,6 +501,14 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Uuri andmebaasi";
   readonly settings_debug_log = "Logi";
   readonly settings_debug_showErrors = "Näita vigu";
+  readonly settings_debug_rows = "Read";
+  readonly settings_debug_noRows = "See tabel on tühi";
+  readonly settings_debug_importInvalid =
+    "See fail ei ole Corvantiline'i andmebaas. Midagi ei muudetud.";
+  readonly settings_debug_exportWithoutSignIns = "Sisselogimised jäetakse koopiast välja";
+  readonly settings_debug_logToEnd = "Hüppa lõppu";
+  readonly settings_debug_logClear = "Tühjenda logi";
+  readonly settings_debug_logSave = "Salvesta logi";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Koondvaate sortimine";

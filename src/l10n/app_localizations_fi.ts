@@ -503,6 +503,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Tarkastele tietokantaa";
   readonly settings_debug_log = "Loki";
   readonly settings_debug_showErrors = "Näytä virheet";
+  readonly settings_debug_rows = "Rivit";
+  readonly settings_debug_noRows = "Tämä taulu on tyhjä";
+  readonly settings_debug_importInvalid =
+    "Tiedosto ei ole Corvantiline-tietokanta. Mitään ei muutettu.";
+  readonly settings_debug_exportWithoutSignIns = "Kirjautumiset jätetään kopiosta pois";
+  readonly settings_debug_logToEnd = "Siirry loppuun";
+  readonly settings_debug_logClear = "Tyhjennä loki";
+  readonly settings_debug_logSave = "Tallenna loki";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Yhdistetyn järjestys";

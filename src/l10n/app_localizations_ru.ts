@@ -504,6 +504,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Просмотреть базу данных";
   readonly settings_debug_log = "Журнал";
   readonly settings_debug_showErrors = "Показывать ошибки";
+  readonly settings_debug_rows = "Строки";
+  readonly settings_debug_noRows = "Эта таблица пуста";
+  readonly settings_debug_importInvalid =
+    "Этот файл не является базой данных Corvantiline. Ничего не изменено.";
+  readonly settings_debug_exportWithoutSignIns = "Данные входа не попадают в копию";
+  readonly settings_debug_logToEnd = "Перейти в конец";
+  readonly settings_debug_logClear = "Очистить журнал";
+  readonly settings_debug_logSave = "Сохранить журнал";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Сортировка общей ленты";

@@ -500,6 +500,14 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "தரவுத்தளத்தை ஆய்வுசெய்";
   readonly settings_debug_log = "பதிவு";
   readonly settings_debug_showErrors = "பிழைகளைக் காட்டு";
+  readonly settings_debug_rows = "வரிசைகள்";
+  readonly settings_debug_noRows = "இந்த அட்டவணை காலியாக உள்ளது";
+  readonly settings_debug_importInvalid =
+    "இந்தக் கோப்பு Corvantiline தரவுத்தளம் அல்ல. எதுவும் மாற்றப்படவில்லை.";
+  readonly settings_debug_exportWithoutSignIns = "உள்நுழைவுகள் நகலில் சேர்க்கப்படவில்லை";
+  readonly settings_debug_logToEnd = "இறுதிக்குச் செல்";
+  readonly settings_debug_logClear = "பதிவை அழி";
+  readonly settings_debug_logSave = "பதிவைச் சேமி";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "ஒருங்கிணைந்த வரிசை";

@@ -491,6 +491,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "检查数据库";
   readonly settings_debug_log = "日志";
   readonly settings_debug_showErrors = "显示错误";
+  readonly settings_debug_rows = "行";
+  readonly settings_debug_noRows = "此表为空";
+  readonly settings_debug_importInvalid = "此文件不是 Corvantiline 数据库。未做任何更改。";
+  readonly settings_debug_exportWithoutSignIns = "副本中不包含登录信息";
+  readonly settings_debug_logToEnd = "跳到末尾";
+  readonly settings_debug_logClear = "清除日志";
+  readonly settings_debug_logSave = "保存日志";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "综合排序";

@@ -269,7 +269,7 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   const reload = () => {
     (onRefresh ?? controller.reload)().then((failure) => {
       const text = failure === null ? null : errorMessage(failure, l);
-      if (text !== null) scaffoldMessenger.showSnackBar({ content: text });
+      if (text !== null) scaffoldMessenger.showSnackBar({ content: text, isError: true });
     }, passToUncaughtErrors);
   };
   const itemKey = useCallback(

@@ -263,6 +263,24 @@ function usePageHeading(frame: RefObject<HTMLElement | null>): {
   return heading;
 }
 
+/** Frames to wait for a hidden opener to show again: a page's closing slide and a bit. */
+const focusBackFrames = 90;
+
+/**
+ * Gives the focus back to what opened a closing page, as long as nothing else took it (it
+ * is on the page or nowhere). An opener hidden beneath a picture that flies back to it takes
+ * the focus once it shows again.
+ */
+function giveFocusBack(opener: HTMLElement, page: HTMLElement, frames = focusBackFrames): void {
+  const focused = document.activeElement;
+  const lost = focused === null || focused === document.body || page.contains(focused);
+  if (!lost || !opener.isConnected) return;
+  opener.focus({ preventScroll: true });
+  if (document.activeElement !== opener && frames > 0) {
+    requestAnimationFrame(() => giveFocusBack(opener, page, frames - 1));
+  }
+}
+
 function PageLayerView({
   layer,
   top,
@@ -280,22 +298,13 @@ function PageLayerView({
   const frame = useRef<HTMLDivElement>(null);
   const heading = usePageHeading(frame);
   useLayoutEffect(() => setEntered(true), []);
-  // What opened the page has the focus again, when it is still there to take it: at once,
-  // or, when it is hidden beneath a picture flying back to it, once the page is gone.
-  const giveFocusBack = () => {
-    const opener = layer.opener;
-    const focused = document.activeElement;
-    const lost =
-      focused === null || focused === document.body || frame.current?.contains(focused) === true;
-    if (lost && opener instanceof HTMLElement && opener.isConnected) {
-      opener.focus({ preventScroll: true });
-    }
-  };
+  // What opened the page has the focus again once it closes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page starts to close
   useLayoutEffect(() => {
     if (!closing) return;
-    if (frame.current !== null) flyHeroesOut(frame.current, transitionMs);
-    giveFocusBack();
+    if (frame.current === null) return;
+    flyHeroesOut(frame.current, transitionMs);
+    if (layer.opener instanceof HTMLElement) giveFocusBack(layer.opener, frame.current);
   }, [closing, transitionMs]);
   useEffect(() => {
     if (top && !closing) document.title = documentTitle(heading.text);
@@ -310,10 +319,7 @@ function PageLayerView({
       // the keyboard and a screen reader start on it.
       onEntering={() => frame.current?.focus({ preventScroll: true })}
       onEntered={() => setSliding(false)}
-      onExited={() => {
-        giveFocusBack();
-        onExited();
-      }}
+      onExited={onExited}
     >
       <Box
         ref={frame}

@@ -112,7 +112,7 @@ export function NavDrawer({
 
   if (state === null) {
     return (
-      <Box component="nav" aria-label={l.feeds} sx={{ p: 2 }}>
+      <Box component="section" aria-label={l.navigationDrawer} sx={{ p: 2 }}>
         {error === null ? (
           <Box sx={{ display: "grid", placeItems: "center", py: 4 }}>
             <CircularProgress aria-label={l.loading} />
@@ -139,7 +139,7 @@ export function NavDrawer({
   const feeds = [...controller.feeds];
 
   return (
-    <Box component="nav" aria-label={l.feeds} sx={{ pb: 2 }}>
+    <Box component="section" aria-label={l.navigationDrawer} sx={{ pb: 2 }}>
       {error !== null && (
         <FirstPageErrorIndicator error={error} onTryAgain={() => onUpdate(null)} />
       )}
