@@ -358,6 +358,62 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
   });
 });
 
+describe("the floating button over the feed", () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlaps = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it("leaves an inline reply's Submit clear, and the navigation bar's icons when it hides on scroll", async () => {
+    const page = await openFeed("lemmy", "alice", {
+      inlineReplies: true,
+      hideFeedUIOnScroll: true,
+      feedActionSetFilter: "fabMenu",
+      feedActionSetSort: "fabMenu",
+      feedActionRefresh: "fabMenu",
+      feedActionBackToTop: "fabMenu",
+      feedActionHideReadPosts: "fabMenu",
+    });
+    await post(page, "Feed post 0").waitFor();
+    // The button's column ends with its main button, the menu's ones above it.
+    const fab = page.locator(".MuiFab-root").last();
+    // The card nearest the bottom of the screen opens its composer there.
+    const viewport = page.viewportSize()!;
+    const lowest = await page.evaluate((height) => {
+      const cards = [...document.querySelectorAll("article")];
+      const low = cards.filter((c) => c.getBoundingClientRect().top < height - 120).at(-1);
+      return low?.getAttribute("aria-label") ?? null;
+    }, viewport.height);
+    const card = post(page, lowest!);
+    await card.getByRole("button", { name: "Reply", exact: true }).click();
+    const submit = card.getByRole("button", { name: "Submit" });
+    await expect
+      .poll(async () => overlaps((await submit.boundingBox())!, (await fab.boundingBox())!))
+      .toBe(false);
+    expect((await submit.boundingBox())!.y + 48).toBeLessThanOrEqual(viewport.height - 56);
+    await card.getByRole("button", { name: "Cancel" }).click();
+
+    await page.mouse.move(200, 300);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 300);
+    const icons = await page.getByRole("navigation").getByRole("button").all();
+    // Each icon is hit where it is drawn: nothing of the button lies over it.
+    await expect
+      .poll(async () => {
+        const hits: boolean[] = [];
+        for (const icon of icons) {
+          const box = (await icon.boundingBox())!;
+          hits.push(
+            await page.evaluate(
+              ([x, y]) => document.elementFromPoint(x!, y!)?.closest("nav") !== null,
+              [box.x + box.width / 2, box.y + box.height / 2],
+            ),
+          );
+        }
+        return hits;
+      })
+      .toEqual(icons.map(() => true));
+  });
+});
+
 /** A one-finger swipe across the page at height `y`, as a phone's touch screen sends it. */
 async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

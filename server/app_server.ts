@@ -57,7 +57,6 @@ export const contentSecurityPolicy = [
 
 const unusedFeatures = [
   "accelerometer",
-  "bluetooth",
   "camera",
   "display-capture",
   "geolocation",

@@ -37,6 +37,7 @@ export interface FeedSettings {
   readonly feedActionExpandFab?: string;
   readonly feedDefaultThreadsSort?: string;
   readonly markThreadsReadOnScroll?: boolean;
+  readonly hideFeedUIOnScroll?: boolean;
   readonly themeMode?: string;
   readonly disableTabSwiping?: boolean;
   readonly compactMode?: boolean;
@@ -139,6 +140,7 @@ Object.assign(globalThis, {
               ? undefined
               : FeedSort.byName(s.feedDefaultThreadsSort),
           markThreadsReadOnScroll: s.markThreadsReadOnScroll,
+          hideFeedUIOnScroll: s.hideFeedUIOnScroll,
           disableTabSwiping: s.disableTabSwiping,
           compactMode: s.compactMode,
           showPostsCards: s.showPostsCards,

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { ImageModel } from "#/models/image";
 import { AdvancedImage } from "#/widgets/advanced_image";
+import { AdvancedImagePage } from "#/widgets/advanced_image_page";
 import { Avatar } from "#/widgets/avatar";
 import { blurHashDecodeSize } from "#/widgets/blurhash_canvas";
 import { PageStackHost, pageStack } from "#/widgets/page_stack";
@@ -88,5 +90,15 @@ describe("Avatar", () => {
     expect(getComputedStyle(ringed!).backgroundColor).not.toBe("transparent");
     const canvas = ringed!.querySelector("canvas")!;
     expect([canvas.width, canvas.height]).toEqual([32, 32]);
+  });
+});
+
+describe("AdvancedImagePage", () => {
+  it("says in words that a picture could not be loaded", async () => {
+    views.render(<AdvancedImagePage image={image()} title="A picture" />);
+    fireEvent.error(document.querySelector("img")!);
+    expect((await screen.findByRole("alert")).textContent).toContain(
+      new AppLocalizationsEn().image_failed,
+    );
   });
 });

@@ -81,7 +81,24 @@ export function AdvancedImagePage({
           buttonNext: () => null,
           buttonZoom: () => null,
           iconClose: () => <Icon glyph={0xe5cd} color="#fff" />,
-          iconError: () => <Icon glyph={0xe3ad} size={48} label={l.image_failed} />,
+          iconError: () => (
+            // Said in words and light on the black backdrop, not only as a broken-image glyph.
+            <Box
+              role="alert"
+              sx={{
+                ...overPicture,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                gap: 1,
+                px: 2,
+                textAlign: "center",
+              }}
+            >
+              <Icon glyph={0xe3ad} size={48} color="#fff" />
+              <Typography variant="body1">{l.image_failed}</Typography>
+            </Box>
+          ),
           controls: () => (
             <>
               <Typography

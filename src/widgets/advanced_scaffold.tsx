@@ -101,6 +101,9 @@ export function AdvancedScaffold({
               right: "calc(16px + env(safe-area-inset-right))",
               bottom: 16,
               zIndex: (theme) => theme.zIndex.fab,
+              // Cut at the body's bottom edge: sliding away on scroll, the button never passes
+              // over the navigation bar beneath the body.
+              clipPath: "inset(-100vh -100vw -16px -100vw)",
               // Makes way for a snack bar across the width instead of hiding beneath it.
               transform: snackBarHeight > 0 ? `translateY(-${snackBarHeight + 8}px)` : "none",
               transition: (theme) => theme.transitions.create("transform"),

@@ -2,15 +2,15 @@ import { DialogActions } from "@mui/material";
 import type { ReactNode } from "react";
 
 /**
- * A dialog's buttons in a row; where they do not fit side by side they stack centred, 8 pixels
- * apart, the last one (the confirming one) on top.
+ * A dialog's buttons in a row at its end, as Material 3 places them; where they do not fit side
+ * by side they stack at the end, 8 pixels apart, the last one (the confirming one) on top.
  */
 export function WrappingDialogActions({ children }: { readonly children: ReactNode }) {
   return (
     <DialogActions
       sx={{
         flexWrap: "wrap-reverse",
-        justifyContent: "center",
+        justifyContent: "flex-end",
         gap: 1,
         px: 3,
         pb: 2,

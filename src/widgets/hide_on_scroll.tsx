@@ -4,7 +4,8 @@ import type { ScrollController } from "#/widgets/scroll_controller";
 
 /**
  * Slides its child away while the user scrolls toward the end of the list, and back when
- * they scroll toward the start; a pause changes nothing.
+ * they scroll toward the start; a pause changes nothing. Hidden, it fades out and takes no
+ * taps, so that no part of it is left over what lies beneath.
  */
 export function HideOnScroll({
   controller,
@@ -33,7 +34,10 @@ export function HideOnScroll({
     <Box
       sx={{
         transform: hidden ? `translate(${x * 100}%, ${y * 100}%)` : "none",
-        transition: `transform ${durationMs}ms ease-in-out`,
+        opacity: hidden ? 0 : 1,
+        visibility: hidden ? "hidden" : "visible",
+        // Visible at once on the way back, hidden only once the slide has ended.
+        transition: `transform ${durationMs}ms ease-in-out, opacity ${durationMs}ms ease-in-out, visibility 0ms linear ${hidden ? durationMs : 0}ms`,
       }}
     >
       {children}

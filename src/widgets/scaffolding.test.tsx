@@ -158,14 +158,18 @@ describe("hide on scroll", () => {
       });
     expect(getComputedStyle(screen.getByText("bar").parentElement!).transform).toBe("none");
     scrollTo(300);
-    expect(getComputedStyle(screen.getByText("bar").parentElement!).transform).toBe(
+    const hidden = getComputedStyle(screen.getByText("bar").parentElement!);
+    expect([hidden.transform, hidden.opacity, hidden.visibility]).toEqual([
       "translate(0%, 100%)",
-    );
+      "0",
+      "hidden",
+    ]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(scroll.userScrollDirection).toBe("idle");
     expect(getComputedStyle(screen.getByText("bar").parentElement!).transform).not.toBe("none");
     scrollTo(100);
-    expect(getComputedStyle(screen.getByText("bar").parentElement!).transform).toBe("none");
+    const shown = getComputedStyle(screen.getByText("bar").parentElement!);
+    expect([shown.transform, shown.opacity, shown.visibility]).toEqual(["none", "1", "visible"]);
     list.remove();
   });
 });

@@ -7,9 +7,9 @@ import {
   type CommentRow,
   commentRows,
   deletedComment,
-  hasUnloadedReplies,
   newVoteScore,
   replyBorderColor,
+  unloadedReplyCount,
   whenOwnAndNotDeleted,
   withCommentReplaced,
   withNewReply,
@@ -24,24 +24,27 @@ function comment(id: number, children: CommentModel[] = [], childCount = childre
 }
 
 describe("replies of a comment", () => {
-  it("keeps the open-replies button while replies the server counts are not shown", () => {
+  it("counts the replies the server has that are not shown, for the open-replies button", () => {
     const unloaded = comment(1, [], 3);
-    expect(hasUnloadedReplies(unloaded)).toBe(true);
+    expect(unloadedReplyCount(unloaded)).toBe(3);
     // A reply sent to it shows, and the three that were never loaded stay reachable.
     const replied = withNewReply(unloaded, comment(2));
     expect([replied.children.map((c) => c.id), replied.childCount]).toEqual([[2], 4]);
-    expect(hasUnloadedReplies(replied)).toBe(true);
+    expect(unloadedReplyCount(replied)).toBe(3);
 
     // Servers count every reply below a comment; a fully loaded subtree needs no button.
     const loaded = comment(3, [comment(4, [comment(5)])], 2);
-    expect(hasUnloadedReplies(loaded)).toBe(false);
-    expect(hasUnloadedReplies(withNewReply(loaded, comment(6)))).toBe(false);
-    expect(hasUnloadedReplies(comment(7))).toBe(false);
+    expect(unloadedReplyCount(loaded)).toBe(0);
+    expect(unloadedReplyCount(withNewReply(loaded, comment(6)))).toBe(0);
+    expect(unloadedReplyCount(comment(7))).toBe(0);
 
     // Replies missing below a loaded reply are that reply's to offer, not its parent's.
     const deeper = comment(8, [comment(9, [], 2), comment(10)], 4);
-    expect(hasUnloadedReplies(deeper)).toBe(false);
-    expect(hasUnloadedReplies(deeper.children[0]!)).toBe(true);
+    expect(unloadedReplyCount(deeper)).toBe(0);
+    expect(unloadedReplyCount(deeper.children[0]!)).toBe(2);
+    // Of seven counted, three are shown (one of them a reply to a reply): four to open.
+    const partly = comment(11, [comment(12, [comment(13)], 1), comment(14)], 7);
+    expect(unloadedReplyCount(partly)).toBe(4);
   });
 
   it("carries a reply at depth 3 up to a new version of the top-level comment", () => {

@@ -54,16 +54,16 @@ export function replyBorderColor(depth: number): string {
 }
 
 /**
- * Whether replies directly below the comment are missing. The servers count every reply below
- * a comment, not only the direct ones, so each loaded reply stands for itself and the count it
- * carries; what the comment counts beyond that is missing right here. Replies missing further
- * down are offered by the reply above them, not again by every comment up the thread, and a
- * reply sent from here never hides the ones that were not loaded.
+ * How many replies directly below the comment are missing (none: 0). The servers count every
+ * reply below a comment, not only the direct ones, so each loaded reply stands for itself and
+ * the count it carries; what the comment counts beyond that is missing right here. Replies
+ * missing further down are offered by the reply above them, not again by every comment up
+ * the thread, and a reply sent from here never hides the ones that were not loaded.
  */
-export function hasUnloadedReplies(comment: CommentModel): boolean {
+export function unloadedReplyCount(comment: CommentModel): number {
   let accounted = 0;
   for (const child of comment.children) accounted += 1 + child.childCount;
-  return comment.childCount > accounted;
+  return Math.max(0, comment.childCount - accounted);
 }
 
 /** The comment with a new reply of its own at the top of its replies. */

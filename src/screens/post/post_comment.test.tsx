@@ -33,7 +33,7 @@ function comment(id: number, children: CommentModel[] = [], childCount = childre
 describe("a comment in the tree", () => {
   it.each([
     ["no reply loaded of 3", comment(1, [], 3), "Open 3 replies"],
-    ["the one sent since, of 4", comment(1, [comment(4)], 4), "Open 4 replies"],
+    ["the one sent since, of 4", comment(1, [comment(4)], 4), "Open 3 replies"],
     ["all of them", comment(1, [comment(4)], 1), null],
   ])("with %s, offers the replies it lacks", (_, shown, button) => {
     views.render(<CommentThread comment={shown} onUpdate={() => {}} />);

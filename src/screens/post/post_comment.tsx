@@ -8,8 +8,8 @@ import { commentActions } from "#/screens/post/comment_actions";
 import {
   type CommentRow,
   commentRows,
-  hasUnloadedReplies,
   replyBorderColor,
+  unloadedReplyCount,
   withCommentReplaced,
 } from "#/screens/post/comment_tree";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
@@ -118,6 +118,7 @@ export function PostComment({
   };
 
   const openMenu = () => showContentMenu(item, { onTranslate: translate });
+  const unloaded = unloadedReplyCount(comment);
   return (
     <ReplyRails depth={depth}>
       <article aria-label={l.commentBy(comment.user.name)}>
@@ -131,12 +132,12 @@ export function PostComment({
         ) : (
           <ContentItem {...item} />
         )}
-        {!collapsed && hasUnloadedReplies(comment) && (
+        {!collapsed && unloaded > 0 && (
           <Button
             onClick={() => openCommentScreen(comment, opUserId).catch(passToUncaughtErrors)}
             sx={{ ml: 1 }}
           >
-            {l.openReplies(comment.childCount)}
+            {l.openReplies(unloaded)}
           </Button>
         )}
       </article>

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
-import { PostType } from "#/models/post";
+import { PostModel, PostType } from "#/models/post";
 import { PostCommentScreen } from "#/screens/post/post_comment_screen";
 import { PostPage } from "#/screens/post/post_page";
+import { mbinEntry } from "../../../testing/fixtures/mbin/content";
 import { selectAccount } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
 
@@ -23,6 +24,28 @@ describe("a post's page", () => {
     );
     fireEvent.click(retry);
     expect(await screen.findByRole("article", { name: /Feed post 0/ })).toBeTruthy();
+  });
+
+  it("says once, beside the comments, that the server could not be reached when the post is shown", async () => {
+    await selectAccount(views, ServerSoftware.mbin, "alice");
+    // The post's refetch and its comments both fail, as they do offline.
+    for (let i = 0; i < 4; i++) views.fixture.servers.mbin.failNext({ status: 502 });
+    const reported = vi.fn();
+    vi.stubGlobal("reportError", reported);
+    try {
+      await act(async () => {
+        views.render(<PostPage initData={PostModel.fromMbinEntry(mbinEntry(1))} />);
+      });
+      expect(await screen.findByRole("button", { name: "Try Again" })).toBeTruthy();
+      // The refetch's failure stays in the log.
+      await vi.waitFor(async () =>
+        expect((await views.logLines()).some((line) => line.startsWith("[W]"))).toBe(true),
+      );
+      expect(screen.getAllByRole("alert")).toHaveLength(1);
+      expect(reported).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

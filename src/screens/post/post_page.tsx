@@ -14,7 +14,7 @@ import { postItemActions } from "#/screens/feed/post_item_actions";
 import { type CommentRow, withCommentReplaced } from "#/screens/post/comment_tree";
 import { useCommentRows } from "#/screens/post/post_comment";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
-import { CancelledError } from "#/utils/errors";
+import { CancelledError, errorText } from "#/utils/errors";
 import { getNameHost } from "#/utils/name_host";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedRowList } from "#/widgets/advanced_paged_list";
@@ -67,16 +67,18 @@ export function PostPage(props: PostPageProps) {
       ),
   );
   useNotifier(model);
-  // A page that has nothing to show yet says why its load failed and offers another try; with
-  // the post already shown, a failed refetch only reaches the error display.
+  // A page that has nothing to show yet says why its load failed and offers another try. With
+  // the post already shown, a failed refetch is only logged: the post stays as it was, and the
+  // comments below, which fail for the same cause, already say it with their own retry.
   const [loadError, setLoadError] = useState<unknown>(null);
   const load = useCallback(() => {
     setLoadError(null);
     model.load().catch((error: unknown) => {
-      if (model.data === null && !(error instanceof CancelledError)) setLoadError(error);
-      else passToUncaughtErrors(error);
+      if (error instanceof CancelledError) return;
+      if (model.data === null) setLoadError(error);
+      else controller.logger.warning(errorText(error));
     });
-  }, [model]);
+  }, [model, controller]);
   useEffect(() => {
     load();
     return () => model.close();

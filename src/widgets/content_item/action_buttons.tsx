@@ -131,7 +131,10 @@ export function ActionButtons({
             onPressed={asAction(onUpVote)}
           />
         )}
-        <span className={cx(c.count, c.score)}>{count(score)}</span>
+        {upVotes == null && downVotes == null ? null : (
+          // Without either count (a deleted item) there is no score to tell, not a score of 0.
+          <span className={cx(c.count, c.score)}>{count(score)}</span>
+        )}
         {downVotes == null ? null : (
           <LoadingIconButton
             tooltip={l.action_downvote}

@@ -86,9 +86,9 @@ describe("ActionButtons", () => {
     }
   });
 
-  it("shows a score of 0 and nothing else for content without counts", () => {
+  it("shows no score, nor anything else, for content without counts such as a deleted item", () => {
     const { container } = views.render(<ActionButtons />);
-    expect(container.textContent).toBe("0");
+    expect(container.textContent).toBe("");
     expect(screen.queryAllByRole("button")).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import {
   type ContentMenuOptions,
   registerContentMenu,
 } from "#/widgets/content_item/content_menu_hook";
+import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { PageStackHost, pageStack, popRoute } from "#/widgets/page_stack";
@@ -71,6 +72,27 @@ describe("ContentReply", () => {
     // The text goes out as typed, and no picture is offered outside Mbin.
     expect(onReply).toHaveBeenLastCalledWith("Mine too ", "de", {});
     expect(stored(drafts, cardReplyKey)).toBeNull();
+  });
+
+  it("brings an inline composer into sight with its buttons clear of the floating button", async () => {
+    await setProfile(views, { inlineReplies: true });
+    const scrolled = vi.spyOn(Element.prototype, "scrollIntoView").mockImplementation(() => {});
+    const drafts = new DraftsController(await openNodeDatabase());
+    await drafts.loaded;
+    views.render(
+      <DraftsControllerProvider create={() => drafts}>
+        <FloatingButtonRoom value={floatingButtonRoomPx}>
+          <ContentItem {...cardProps({ onReply: vi.fn() })} />
+        </FloatingButtonRoom>
+      </DraftsControllerProvider>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Reply" }));
+    expect(scrolled).toHaveBeenCalledWith({ block: "nearest" });
+    // What comes into sight is the whole composer, Submit included, with the room beneath.
+    const composer = scrolled.mock.contexts[0] as HTMLElement;
+    expect(composer.contains(screen.getByRole("button", { name: "Submit" }))).toBe(true);
+    expect(composer.contains(screen.getByRole("textbox", { name: "Markdown text" }))).toBe(true);
+    expect(getComputedStyle(composer).scrollMarginBottom).toBe(`${floatingButtonRoomPx}px`);
   });
 
   it("keeps the draft on cancel, so reopening brings the text back", async () => {

@@ -1,10 +1,11 @@
 import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import { useFloatingButtonRoom } from "#/widgets/floating_button_room";
 import { Icon } from "#/widgets/icon";
 import { ImageSelector } from "#/widgets/image_selector";
 import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
@@ -79,6 +80,13 @@ function Composer({ inline, onReply, onComplete, draftResourceId }: ContentReply
   const [image, setImage] = useState<File | null>(null);
   const [alt, setAlt] = useState<string | null>(null);
   const isMbin = controller.serverSoftware === ServerSoftware.mbin;
+  // An inline composer opens whole in sight, its buttons clear of a floating button over the
+  // list: focusing the field alone would leave Submit under it at the bottom of the screen.
+  const fabRoom = useFloatingButtonRoom();
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (inline) box.current?.scrollIntoView({ block: "nearest" });
+  }, [inline]);
 
   const send = async () => {
     const options = isMbin && image !== null ? { image, ...(alt ? { alt } : {}) } : {};
@@ -94,7 +102,10 @@ function Composer({ inline, onReply, onComplete, draftResourceId }: ContentReply
   };
 
   return (
-    <Box sx={{ p: 1, display: "flex", flexDirection: "column" }}>
+    <Box
+      ref={box}
+      sx={{ p: 1, display: "flex", flexDirection: "column", scrollMarginBottom: `${fabRoom}px` }}
+    >
       <MarkdownEditor
         textController={text}
         draftController={draft}

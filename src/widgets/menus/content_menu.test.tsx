@@ -264,6 +264,16 @@ describe("showContentMenu", () => {
     fireEvent.click(within(languages).getByText("German"));
     await done;
     expect(chosen.onTranslate).toHaveBeenCalledWith("de");
+
+    // A French text is not translated into French: the tap asks for the language.
+    const french = allOptions();
+    const again = open(cardProps({ lang: "fr" }), french);
+    fireEvent.click(entry(again.sheet, "Translate"));
+    fireEvent.click(
+      within(await screen.findByRole("dialog", { name: "Languages" })).getByText("German"),
+    );
+    await again.done;
+    expect(french.onTranslate).toHaveBeenCalledExactlyOnceWith("de");
   });
 
   it("says that no translation service is set up, keeping the menu, and passes other failures on", async () => {

@@ -328,21 +328,25 @@ function entries(
       }
       if (menu.isOpen) menu.close();
     };
+    const choose = async (menu: OpenMenu) => {
+      const chosen = await askSelection(
+        languageSelectionMenu(l),
+        controller.selectedProfileValue.defaultCreateLanguage ?? null,
+      );
+      if (chosen !== null) await into(menu, chosen);
+    };
+    const target = controller.profile.defaultCreateLanguage;
     result.push({
       title: l.translate,
       icon: translateGlyph,
-      onTap: (menu) => into(menu, controller.profile.defaultCreateLanguage),
+      // A text already in the usual target language is not translated into it again: the
+      // tap asks for the language instead.
+      onTap: (menu) => (item.lang === target ? choose(menu) : into(menu, target)),
       trailing: (menu) => (
         <LoadingIconButton
           icon={<Icon glyph={arrowRightGlyph} />}
           tooltip={l.selectionMenu_moreChoices(l.translate)}
-          onPressed={async () => {
-            const chosen = await askSelection(
-              languageSelectionMenu(l),
-              controller.selectedProfileValue.defaultCreateLanguage ?? null,
-            );
-            if (chosen !== null) await into(menu, chosen);
-          }}
+          onPressed={() => choose(menu)}
         />
       ),
     });
