@@ -27,6 +27,13 @@ interface SettingsPage {
   useProfile(name: string, settings?: Record<string, unknown>): Promise<void>;
   setMain(settings: Record<string, unknown>): Promise<void>;
   stored(name: string): Promise<Record<string, unknown>>;
+  profiles(): Promise<{
+    names: string[];
+    main: string;
+    selected: string;
+    autoSelect: string | null;
+  }>;
+  autoSwitchAccount(name: string): Promise<string | null>;
 }
 
 function call<K extends keyof SettingsPage>(
@@ -455,6 +462,103 @@ describe("option screens", () => {
     // The push row says why it cannot register: this app server has no public address.
     await page.getByText("Push notifications need a public address").waitFor();
     // The browser logs the refused save itself.
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});
+
+describe("profiles", () => {
+  const sheet = (page: Page) => page.getByRole("dialog", { name: "Switch profiles" });
+  const editor = (page: Page, title: string) =>
+    page.getByRole("heading", { level: 1, name: title }).waitFor();
+
+  async function openSwitcher(page: Page): Promise<void> {
+    await page.getByRole("button", { name: /^Switch profiles/ }).click();
+    await sheet(page).waitFor();
+  }
+
+  async function openEditor(page: Page, name: string): Promise<void> {
+    await openSwitcher(page);
+    await sheet(page)
+      .getByRole("button", { name: `Edit profile: ${name}` })
+      .click();
+    await editor(page, "Edit profile");
+  }
+
+  const save = (page: Page) => page.getByRole("button", { name: "Save changes" });
+
+  it("creates, switches, renames, makes main, auto-selects and deletes profiles", async () => {
+    const page = await start({ profile: false });
+    const handle = `me@${e2e.fixtures.get("mbin").host}`;
+    await call(page, "setMain", { autoPlayVideos: true });
+    await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+    await openSwitcher(page);
+    await sheet(page).getByText("Main", { exact: true }).waitFor();
+
+    // A new profile: a taken or empty name cannot be saved.
+    await sheet(page).getByRole("button", { name: "New profile" }).click();
+    await editor(page, "New profile");
+    expect(await save(page).isDisabled()).toBe(true);
+    await page.getByLabel("Profile name").fill("Default");
+    expect(await save(page).isDisabled()).toBe(true);
+    await page.getByLabel("Profile name").fill("Work");
+    await switchOf(page, "Auto select at startup").click();
+    await rowButton(page, "Auto select account").click();
+    await page.getByRole("dialog").getByRole("button", { name: handle }).click();
+    await rowButton(page, "Auto select account").getByText(handle).waitFor();
+    await save(page).click();
+    await sheet(page).getByRole("button", { name: "Work", exact: true }).click();
+    await sheet(page).waitFor({ state: "detached" });
+    await expect
+      .poll(() => call(page, "profiles"))
+      .toEqual({
+        names: ["Default", "Work"],
+        main: "Default",
+        selected: "Work",
+        autoSelect: "Work",
+      });
+    expect(await call(page, "autoSwitchAccount", "Work")).toBe(handle);
+    await page
+      .getByRole("button", { name: /^Switch profiles/ })
+      .getByText("Work")
+      .waitFor();
+
+    // The new profile sets nothing itself: the main profile's value shows through.
+    await call(page, "open", "behavior");
+    await page.getByRole("heading", { level: 1, name: "Behavior" }).waitFor();
+    expect(await switchOf(page, "Auto play videos").isChecked()).toBe(true);
+    expect((await call(page, "stored", "Work")).autoPlayVideos).toBeNull();
+    await call(page, "close");
+
+    // Renamed and made main at once: every role follows the new name, and the stored
+    // account survives a save made before the editor could show it.
+    await openEditor(page, "Work");
+    await page.getByLabel("Profile name").fill("Job");
+    await switchOf(page, "Set as main").click();
+    await save(page).click();
+    await sheet(page).getByText("Job", { exact: true }).waitFor();
+    expect(await call(page, "profiles")).toEqual({
+      names: ["Job", "Default"],
+      main: "Job",
+      selected: "Job",
+      autoSelect: "Job",
+    });
+    expect(await call(page, "autoSwitchAccount", "Job")).toBe(handle);
+
+    // The main profile cannot be deleted; another one can, and takes its name off the list.
+    await sheet(page).getByRole("button", { name: "Edit profile: Job" }).click();
+    await editor(page, "Edit profile");
+    expect(await page.getByRole("button", { name: "Delete profile" }).isDisabled()).toBe(true);
+    expect(await switchOf(page, "Set as main").isDisabled()).toBe(true);
+    await call(page, "close");
+    await sheet(page).getByRole("button", { name: "Edit profile: Default" }).click();
+    await editor(page, "Edit profile");
+    await page.getByRole("button", { name: "Delete profile" }).click();
+    await page
+      .getByRole("dialog", { name: "Delete profile" })
+      .getByRole("button", { name: "Delete" })
+      .click();
+    await sheet(page).getByText("Job", { exact: true }).waitFor();
+    await expect.poll(async () => (await call(page, "profiles")).names).toEqual(["Job"]);
     expect(unexpectedErrors()).toEqual([]);
   });
 });

@@ -80,6 +80,15 @@ Object.assign(globalThis, {
       return Object.fromEntries(settingNames.map((key) => [key, plain(profile[key])]));
     },
     mainProfile: () => controller.mainProfile,
+    /** The profile markers and stored names, as the profile tests read them back. */
+    profiles: async () => ({
+      names: await controller.getProfileNames(),
+      main: controller.mainProfile,
+      selected: controller.selectedProfile,
+      autoSelect: controller.autoSelectProfile,
+    }),
+    autoSwitchAccount: async (name: string) =>
+      (await controller.getProfile(name)).autoSwitchAccount,
   },
 });
 
