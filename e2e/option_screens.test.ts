@@ -34,6 +34,8 @@ interface SettingsPage {
     autoSelect: string | null;
   }>;
   autoSwitchAccount(name: string): Promise<string | null>;
+  filterList(name: string): Promise<Record<string, unknown> | null>;
+  filterListFlags(name: string): Promise<Record<string, boolean>>;
 }
 
 function call<K extends keyof SettingsPage>(
@@ -559,6 +561,77 @@ describe("profiles", () => {
       .click();
     await sheet(page).getByText("Job", { exact: true }).waitFor();
     await expect.poll(async () => (await call(page, "profiles")).names).toEqual(["Job"]);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});
+
+describe("filter lists", () => {
+  it("makes a list whose phrases are trimmed and checked, activated in one profile", async () => {
+    const page = await start();
+    await call(page, "setMain", { filterLists: { Spoilers: true } });
+    await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("button", { name: "Filter lists" }).click();
+    await page.getByRole("heading", { level: 1, name: "Filter lists" }).waitFor();
+    await page.getByRole("button", { name: "New filter list" }).click();
+    await page.getByRole("heading", { level: 1, name: "New filter list" }).waitFor();
+    await page.getByLabel("Filter list name").fill("Spoilers");
+
+    const dialog = page.getByRole("dialog", { name: "Add phrase" });
+    const addPhrase = async (phrase: string, refusal?: string) => {
+      await page.getByRole("main").getByRole("button", { name: "Add phrase" }).click();
+      await dialog.getByRole("textbox").fill(phrase);
+      await dialog.getByRole("button", { name: "Add phrase" }).click();
+      if (refusal === undefined) {
+        await dialog.waitFor({ state: "detached" });
+      } else {
+        await dialog.getByText(refusal).waitFor();
+        await dialog.getByRole("button", { name: "Cancel" }).click();
+        await dialog.waitFor({ state: "detached" });
+      }
+    };
+    await addPhrase("   ", "The phrase is empty.");
+    await addPhrase("  spoiler  ");
+    await page.getByRole("button", { name: /^Match mode/ }).click();
+    await page.getByRole("dialog").getByText("Regular expression", { exact: true }).click();
+    await addPhrase("a[b", "This is not a valid regular expression.");
+    await addPhrase("(a+)+$", "This pattern could take too long");
+    await addPhrase("end(ing)?s");
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("heading", { level: 1, name: "Filter lists" }).waitFor();
+    expect(await call(page, "filterList", "Spoilers")).toEqual({
+      name: "Spoilers",
+      phrases: ["spoiler", "end(ing)?s"],
+      matchMode: "regex",
+      caseSensitive: false,
+      showWithWarning: false,
+    });
+
+    // On through the main profile; turned off here, for this profile alone.
+    const active = page.getByRole("switch", { name: "Spoilers" });
+    expect(await active.isChecked()).toBe(true);
+    await active.click();
+    await expect.poll(() => call(page, "filterListFlags", "Other")).toEqual({ Spoilers: false });
+    expect(await call(page, "filterListFlags", "Default")).toEqual({ Spoilers: true });
+
+    // A plain phrase that the pattern mode cannot read keeps the list from being saved so.
+    await page.getByRole("button", { name: "Spoilers" }).first().click();
+    await page.getByRole("heading", { level: 1, name: "Edit filter list" }).waitFor();
+    await page.getByRole("button", { name: /^Match mode/ }).click();
+    await page.getByRole("dialog").getByText("Simple", { exact: true }).click();
+    await addPhrase("(");
+    await page.getByRole("button", { name: /^Match mode/ }).click();
+    await page.getByRole("dialog").getByText("Regular expression", { exact: true }).click();
+    await page.getByText("(: This is not a valid regular expression.").waitFor();
+    expect(await page.getByRole("button", { name: "Save changes" }).isDisabled()).toBe(true);
+
+    await page.getByRole("button", { name: "Delete filter list" }).click();
+    await page
+      .getByRole("dialog", { name: "Delete filter list" })
+      .getByRole("button", { name: "Delete" })
+      .click();
+    await page.getByRole("heading", { level: 1, name: "Filter lists" }).waitFor();
+    expect(await call(page, "filterList", "Spoilers")).toBeNull();
+    expect(await call(page, "filterListFlags", "Other")).toEqual({});
     expect(unexpectedErrors()).toEqual([]);
   });
 });

@@ -87,6 +87,14 @@ Object.assign(globalThis, {
       selected: controller.selectedProfile,
       autoSelect: controller.autoSelectProfile,
     }),
+    /** A stored filter list in its shared form, or null. */
+    filterList: (name: string) => {
+      const list = controller.filterLists.get(name);
+      return list === undefined ? null : toPlainJson(list.toJson());
+    },
+    /** What a stored profile's own filter-list map holds. */
+    filterListFlags: async (name: string) =>
+      Object.fromEntries((await controller.getProfile(name)).filterLists ?? []),
     autoSwitchAccount: async (name: string) =>
       (await controller.getProfile(name)).autoSwitchAccount,
   },

@@ -16,6 +16,7 @@ import { openBehaviorSettings } from "#/screens/settings/behavior_screen";
 import { openDisplaySettings } from "#/screens/settings/display_screen";
 import { openFeedActionsSettings } from "#/screens/settings/feed_actions_screen";
 import { openFeedDefaultSettings } from "#/screens/settings/feed_defaults_screen";
+import { openFilterLists } from "#/screens/settings/filter_lists/filter_lists_screen";
 import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
 import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
 import { useAppController } from "#/widgets/app_controller_context";
@@ -60,7 +61,7 @@ export const settingsEntries: readonly SettingsEntry[] = [
   { title: (l) => l.settings_feedActions, icon: 0xe152, open: openFeedActionsSettings },
   { title: (l) => l.settings_feedDefaults, icon: 0xe429, open: openFeedDefaultSettings },
   { title: (l) => l.tags, icon: 0xe893, open: openPage(() => <TagsScreen />) },
-  placeholder((l) => l.filterLists, 0xe3d0),
+  { title: (l) => l.filterLists, icon: 0xe3d0, open: openFilterLists },
   {
     title: (l) => l.settings_notifications,
     icon: 0xe7f5,
