@@ -122,7 +122,7 @@ export function EditFilterListScreen({
             value={isFilterListActive(controller, name)}
             onChanged={(value) => setFilterListActive(controller, name, value)}
           />
-          <Divider component="li" />
+          <Divider component="li" sx={{ mb: 1 }} />
         </>
       )}
       <ListItem>

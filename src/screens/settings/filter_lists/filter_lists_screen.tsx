@@ -57,6 +57,7 @@ function FilterListRow({ name }: { readonly name: string }) {
       </ListItemButton>
       <Box sx={{ display: "flex", alignItems: "center", flexShrink: 0, pl: 1 }}>
         <Switch
+          edge="end"
           checked={isFilterListActive(controller, name)}
           onChange={(_, checked) => setFilterListActive(controller, name, checked)}
           slotProps={{ input: { "aria-labelledby": labelId } }}
