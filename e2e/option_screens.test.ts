@@ -36,6 +36,8 @@ interface SettingsPage {
   autoSwitchAccount(name: string): Promise<string | null>;
   filterList(name: string): Promise<Record<string, unknown> | null>;
   filterListFlags(name: string): Promise<Record<string, boolean>>;
+  feed(name: string): Promise<Record<string, unknown> | null>;
+  storeFeed(name: string, json: unknown): Promise<void>;
 }
 
 function call<K extends keyof SettingsPage>(
@@ -632,6 +634,64 @@ describe("filter lists", () => {
     await page.getByRole("heading", { level: 1, name: "Filter lists" }).waitFor();
     expect(await call(page, "filterList", "Spoilers")).toBeNull();
     expect(await call(page, "filterListFlags", "Other")).toEqual({});
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});
+
+describe("custom feeds", () => {
+  it("makes a feed from picked sources, opens, renames and deletes it", async () => {
+    const page = await start();
+    const mbin = e2e.fixtures.get("mbin").host;
+    const piefed = e2e.fixtures.get("piefed").host;
+    // A PieFed topic stands for a feed that its own server assembles: not here.
+    await call(page, "storeFeed", "Topic", {
+      inputs: [{ name: `tech@${piefed}`, sourceType: "topic", serverId: 3 }],
+    });
+    await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("button", { name: "Feeds" }).click();
+    await page.getByRole("heading", { level: 1, name: "Feeds" }).waitFor();
+    expect(await page.getByRole("button", { name: /^Topic/ }).getAttribute("aria-disabled")).toBe(
+      "true",
+    );
+
+    await page.getByRole("button", { name: "New feed" }).click();
+    await page.getByRole("textbox", { name: "Filter list name" }).fill("Mix");
+    await page.getByRole("button", { name: "Feed input" }).click();
+    const picked = page.getByRole("checkbox").first();
+    await picked.click();
+    await expect.poll(() => picked.isChecked()).toBe(true);
+    await call(page, "close");
+    await page.getByRole("heading", { level: 1, name: "Edit feed Mix" }).waitFor();
+    await page.getByRole("button", { name: "Save changes" }).click();
+    // The closed editor leaves once its page has slid away.
+    await page
+      .getByRole("heading", { level: 1, name: "Edit feed Mix" })
+      .waitFor({ state: "detached" });
+    const stored = (await call(page, "feed", "Mix")) as { inputs: { name: string }[] };
+    expect(stored.inputs).toHaveLength(1);
+    expect(stored.inputs[0]!.name.endsWith(`@${mbin}`)).toBe(true);
+    await page.getByRole("button", { name: /^Mix/ }).getByText("Client").waitFor();
+
+    await page.getByRole("button", { name: "Edit feed Mix" }).click();
+    await page.getByRole("textbox", { name: "Filter list name" }).fill("Topic");
+    expect(await page.getByRole("button", { name: "Save changes" }).isDisabled()).toBe(true);
+    await page.getByRole("textbox", { name: "Filter list name" }).fill("Mixed");
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("heading", { level: 1, name: "Feeds" }).waitFor();
+    expect(await call(page, "feed", "Mix")).toBeNull();
+    expect(await call(page, "feed", "Mixed")).toEqual(stored);
+
+    await page.getByRole("button", { name: /^Mixed/ }).click();
+    await page.getByRole("heading", { level: 1, name: "Mixed" }).waitFor();
+    await call(page, "close");
+    await page.getByRole("button", { name: "Edit feed Mixed" }).click();
+    await page.getByRole("button", { name: "Delete feed" }).click();
+    await page
+      .getByRole("dialog", { name: "Delete feed" })
+      .getByRole("button", { name: "Delete" })
+      .click();
+    await page.getByRole("heading", { level: 1, name: "Feeds" }).waitFor();
+    expect(await call(page, "feed", "Mixed")).toBeNull();
     expect(unexpectedErrors()).toEqual([]);
   });
 });

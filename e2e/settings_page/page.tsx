@@ -8,6 +8,7 @@ import { App } from "#/app";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { Account } from "#/controller/database/rows";
+import { Feed } from "#/controller/feed";
 import { ProfileOptional } from "#/controller/profile";
 import { settingNames } from "#/controller/profile_settings";
 import { ServerSoftware } from "#/enums/server_software";
@@ -95,6 +96,12 @@ Object.assign(globalThis, {
     /** What a stored profile's own filter-list map holds. */
     filterListFlags: async (name: string) =>
       Object.fromEntries((await controller.getProfile(name)).filterLists ?? []),
+    /** A stored custom feed in its shared form, or null. */
+    feed: (name: string) => {
+      const feed = controller.feeds.get(name);
+      return feed === undefined ? null : toPlainJson(feed.toJson());
+    },
+    storeFeed: (name: string, json: unknown) => controller.setFeed(name, Feed.fromJson(json)),
     autoSwitchAccount: async (name: string) =>
       (await controller.getProfile(name)).autoSwitchAccount,
   },
