@@ -20,7 +20,7 @@ async function openFeed(
 ): Promise<Page> {
   const page = await e2e.openApp();
   await page.setViewportSize({ width, height: 915 });
-  await page.getByRole("navigation").waitFor();
+  await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
   const host = e2e.fixtures.lemmy.host;
   await page.evaluate(
     async ([h, u, s]) => {
@@ -93,5 +93,129 @@ describe.each([
       await expectNoSeriousViolations(page, state);
     }
     expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+type MenuGlobal = {
+  feed: { captureMenu(): void };
+  contentMenu: { opened(): { id: number } | null };
+};
+
+const captureMenu = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as MenuGlobal).feed.captureMenu());
+const menuOpened = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as MenuGlobal).contentMenu.opened()?.id ?? null);
+
+/** Presses Tab until the focus is inside `within`, at most `limit` times. */
+async function tabInto(page: Page, within: string, limit = 60): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press("Tab");
+    if (await page.evaluate((s) => document.activeElement?.closest(s) != null, within)) return;
+  }
+  throw new Error(`The focus never reached ${within}`);
+}
+
+const focusedName = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.tagName ?? null,
+  );
+
+describe("by keyboard alone", () => {
+  it("shows the focus ring and the touch areas at 412 px", async () => {
+    const page = await openFeed("alice", 412);
+    const { mkdirSync } = await import("node:fs");
+    const shots = "/tmp/corvantiline-a11y";
+    mkdirSync(shots, { recursive: true });
+    const upvote = post(page, "Feed post 0").getByRole("button", { name: "Upvote" });
+    await upvote.focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await page.screenshot({ path: `${shots}/focus-ring-412.png` });
+    // The hit areas drawn as outlines, to be seen.
+    await page.addStyleTag({ content: "button::after{outline:1px solid red;}" });
+    await page.screenshot({ path: `${shots}/touch-areas-412.png` });
+    const area = await upvote.evaluate((b) => {
+      const after = getComputedStyle(b, "::after");
+      return [after.width, after.height];
+    });
+    expect(area.map((v) => Number.parseFloat(v) >= 48)).toEqual([true, true]);
+  });
+
+  it("opens a card with Enter and its menu with the menu keys; the page takes the focus, names itself and gives the focus back", async () => {
+    const page = await openFeed("alice", 412);
+    await tabInto(page, 'article[aria-label="Feed post 0"]');
+    // The card itself comes first, before the controls inside it.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("tabindex"))).toBe("0");
+    for (const keys of ["Shift+F10", "ContextMenu"]) {
+      await captureMenu(page);
+      await page.keyboard.press(keys);
+      await expect.poll(() => menuOpened(page)).not.toBeNull();
+    }
+    await page.keyboard.press("Enter");
+    const main = page.getByRole("main", { name: "Feed post 0" });
+    await main.waitFor();
+    await expect.poll(() => page.title()).toBe("Feed post 0 · Feed page");
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("MAIN");
+    expect(await main.getByRole("heading", { level: 1 }).innerText()).toBe("Feed post 0");
+    await page.getByText("Comment 50008 on the post page.").waitFor();
+
+    // A comment folds with Enter and unfolds with Enter again.
+    await tabInto(page, 'article[aria-label^="Comment by"] [tabindex="0"]');
+    const folded = page.getByRole("button", { expanded: false });
+    await page.keyboard.press("Enter");
+    await folded.first().waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-expanded"))).toBe(
+      null,
+    );
+    await folded.first().focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => folded.count()).toBe(0);
+
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Close" }).first().click();
+    await main.waitFor({ state: "detached" });
+    await expect.poll(() => page.title()).toBe("Feed page");
+    // The card that opened the page has the focus again.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused?.getAttribute("tabindex") === "0"
+            ? (focused.closest("article")?.getAttribute("aria-label") ?? null)
+            : null;
+        }),
+      )
+      .toBe("Feed post 0");
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("keeps the focus on a vote while it is sent, and a second press waits", async () => {
+    const page = await openFeed("alice", 412);
+    e2e.fixtures.lemmy.failNext({ delayMs: 800, path: "/api/v3/post/like" });
+    const upvote = post(page, "Feed post 0").getByRole("button", { name: "Upvote" });
+    await upvote.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => upvote.getAttribute("aria-disabled")).toBe("true");
+    expect(await focusedName(page)).toBe("Upvote");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => upvote.getAttribute("aria-disabled"), { timeout: 15_000 }).toBe(null);
+    expect(await focusedName(page)).toBe("Upvote");
+    expect(
+      e2e.fixtures.lemmy.requests.filter(
+        (r) => r.path === "/api/v3/post/like" && r.method === "POST",
+      ),
+    ).toHaveLength(1);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("opens pages without sliding when reduced motion is asked for", async () => {
+    const page = await openFeed(null, 412);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await post(page, "Feed post 0").getByRole("heading").click();
+    const main = page.getByRole("main", { name: "Feed post 0" });
+    await main.waitFor();
+    // No slide: the page stands in place at once.
+    expect((await main.boundingBox())?.x).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { basename, join } from "node:path";
+import path, { basename, join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { projectRoot } from "../scripts/build_state";
@@ -26,7 +26,7 @@ const firstCardNames: Record<Software, { community: string; author: string }> = 
 
 const api = { mbin: "/api", lemmy: "/api/v3", piefed: "/api/alpha" };
 
-async function openApp(software: Software, width = 400): Promise<Page> {
+async function openApp(software: Software, width = 400, user = "alice"): Promise<Page> {
   const page = await e2e.openApp();
   // The test page's build carries no public folder: the app's own pictures come from it.
   await page.route("**/icons/*", (route) =>
@@ -37,9 +37,12 @@ async function openApp(software: Software, width = 400): Promise<Page> {
   await page.setViewportSize({ width, height: 800 });
   await page.getByRole("navigation").first().waitFor();
   const host = e2e.fixtures[software].host;
-  await page.evaluate(([s, h]) => (globalThis as unknown as PageGlobal).feed.use(s, h, "alice"), [
+  // Lemmy and PieFed answer "/site" as to the account whose token they issued.
+  e2e.fixtures[software].state.set("jwts", new Map([["jwt", user]]));
+  await page.evaluate(([s, h, u]) => (globalThis as unknown as PageGlobal).feed.use(s, h, u), [
     software,
     host,
+    user,
   ] as const);
   await page.getByRole("article").first().waitFor();
   e2e.fixtures[software].clearRequests();
@@ -250,6 +253,68 @@ describe("Mbin's domains and microblogs", () => {
       .poll(() => requests("mbin", "GET", /^\/api\/posts\/9000\/comments$/).length)
       .toBeGreaterThan(0);
     await page.getByText("Comment 800, replying in thread.").first().waitFor();
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+// The account each fixture answers as its own: Mbin's "/users/me" is always melroy1.
+const ownName: Record<Software, string> = { mbin: "melroy1", lemmy: "alice", piefed: "alice" };
+const settingsShown: Record<Software, number> = { mbin: 6, lemmy: 3, piefed: 2 };
+
+describe.each(softwares)("the own profile on %s", (software) => {
+  it("shows the own page behind Account and saves text, avatar, cover and a setting", async () => {
+    const page = await openApp(software, 400, ownName[software]);
+    await page.getByRole("navigation").getByRole("button", { name: "Account" }).click();
+    await page.getByRole("button", { name: "Edit account" }).click();
+    await page.getByRole("heading", { name: "Edit account", level: 1 }).waitFor();
+    const switches = page.getByRole("main").getByRole("switch");
+    await expect.poll(() => switches.count()).toBe(settingsShown[software]);
+    await switches.first().click();
+
+    const picture = path.join(projectRoot, "public/icons/icon-192.png");
+    for (const [remove, choose] of [
+      ["Remove the profile picture", "Choose a profile picture"],
+      ["Remove the cover picture", "Choose a cover picture"],
+    ]) {
+      const removing = page.getByRole("button", { name: remove });
+      if ((await removing.count()) > 0) await removing.click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: choose }).click();
+      await (await chooser).setFiles(picture);
+      await page.getByRole("button", { name: remove }).waitFor();
+    }
+    await page.getByRole("textbox", { name: "About" }).fill("Bakes bread.");
+    e2e.fixtures[software].clearRequests();
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await page
+      .getByRole("heading", { name: "Edit account", level: 1 })
+      .waitFor({ state: "detached" });
+
+    const sent = e2e.fixtures[software].requests
+      .filter((r) => r.method !== "OPTIONS" && r.method !== "GET")
+      .map((r) => `${r.method} ${r.path.slice(api[software].length)}`);
+    expect(sent).toEqual(
+      software === "mbin"
+        ? ["PUT /users/settings", "PUT /users/profile", "POST /users/avatar", "POST /users/cover"]
+        : software === "lemmy"
+          ? [
+              "PUT /user/save_user_settings",
+              "PUT /user/save_user_settings",
+              // Pictrs lives beside the API, not under it.
+              "POST /image",
+              "PUT /user/save_user_settings",
+              "POST /image",
+              "PUT /user/save_user_settings",
+            ]
+          : [
+              "PUT /user/save_user_settings",
+              "PUT /user/save_user_settings",
+              "POST /upload/user_image",
+              "PUT /user/save_user_settings",
+              "POST /upload/user_image",
+              "PUT /user/save_user_settings",
+            ],
+    );
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
+import { accessSync, constants, cpSync, existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
@@ -130,10 +130,16 @@ export const e2eTranslationKey = "e2e-translation-key";
 
 const anyPorts = { mbin: 0, lemmy: 0, piefed: 0 } as const;
 
-/** Builds a test page into a fresh folder, as the app itself is built. */
+/**
+ * Builds a test page into a fresh folder, as the app itself is built. The build copies the
+ * project's public files; the page's own (a service worker of the test) come on top.
+ */
 async function buildTestPage(folder: string): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), "corvantiline-test-page-"));
   await buildProduction({ root: join(projectRoot, folder), outDir });
+  // The build takes the project's public files; a page's own (a worker of its own) come on top.
+  const own = join(projectRoot, folder, "public");
+  if (existsSync(own)) cpSync(own, outDir, { recursive: true });
   return outDir;
 }
 

@@ -50,7 +50,7 @@ async function openApp(
   const page = await e2e.openApp();
   if (options.clock === true) await page.clock.install();
   await page.setViewportSize({ width: options.width ?? 400, height: 800 });
-  await page.getByRole("navigation").waitFor();
+  await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
   answerSignedIn(software);
   const user = options.user === undefined ? me[software] : options.user;
   await page.evaluate(
@@ -61,8 +61,9 @@ async function openApp(
 }
 
 const nav = (page: Page, name: string) =>
-  page.getByRole("navigation").getByRole("button", { name, exact: true });
-const navBadge = (page: Page) => page.getByRole("navigation").locator(".MuiBadge-badge");
+  page.getByRole("navigation", { name: "Corvantiline" }).getByRole("button", { name, exact: true });
+const navBadge = (page: Page) =>
+  page.getByRole("navigation", { name: "Corvantiline" }).locator(".MuiBadge-badge");
 const row = (page: Page, key: string) => page.locator(`[data-notification="${key}"]`);
 
 /** Scrolls the shown list down until the entry `key` is built, and gives it. */
@@ -368,6 +369,48 @@ describe.each(softwares)("private messages on %s", (software) => {
     }
     expect(appErrors()).toEqual([]);
   });
+});
+
+// The picker is the explore screen's; its people listing differs per software (Lemmy and
+// PieFed list people for a search only), while a new chat from a known user runs on all three
+// above.
+describe("a new chat", () => {
+  it.each(["mbin"] as const)(
+    "on %s takes a person from the people picker, and the list follows",
+    async (software) => {
+      const page = await openApp(software);
+      await openMessages(page);
+      const listAsked = () =>
+        software === "mbin"
+          ? requested("mbin", "/messages")
+          : requested(software, "/private_message/list");
+      await expect.poll(listAsked).toBeGreaterThan(0);
+      await page.locator(".MuiListItemButton-root").first().waitFor();
+      const inboxRows = await page.locator(".MuiListItemButton-root").count();
+      await page.getByRole("button", { name: "New chat" }).click();
+      await page.getByRole("heading", { name: "New chat", level: 1 }).waitFor();
+      // The picker's rows come after the inbox's own, beneath it, in the page.
+      const rows = page.locator(".MuiListItemButton-root");
+      await expect.poll(() => rows.count()).toBeGreaterThan(inboxRows);
+      const person = rows.nth(inboxRows);
+      // A row names the person, then their handle.
+      const handle = (await person.innerText()).split("\n").at(-1)!.trim();
+      await person.click();
+      await page.getByRole("heading", { name: handle, level: 1 }).waitFor();
+      await write(page, "Nice to meet you");
+      const create = software === "mbin" ? "/users/" : "/private_message";
+      const sentTo = e2e.fixtures[software].requests.filter(
+        (r) =>
+          r.method === "POST" && r.path.includes(create) && r.bodyText.includes("Nice to meet you"),
+      );
+      expect(sentTo).toHaveLength(1);
+      const before = listAsked();
+      await page.goBack();
+      // Back on the list, it loads again with the new conversation.
+      await expect.poll(listAsked).toBeGreaterThan(before);
+      expect(appErrors()).toEqual([]);
+    },
+  );
 });
 
 describe("a conversation's draft", () => {

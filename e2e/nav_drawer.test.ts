@@ -28,7 +28,7 @@ async function openApp(software: Software, user: string | null, width = 400): Pr
   return page;
 }
 
-const drawer = (page: Page) => page.getByRole("navigation", { name: "Feeds" });
+const drawer = (page: Page) => page.getByRole("region", { name: "Navigation drawer" });
 const drawerRequests = (software: Software) =>
   e2e.fixtures[software].requests.filter((r) => drawerPaths[software].includes(r.path)).length;
 
@@ -82,6 +82,33 @@ describe("the navigation drawer", () => {
     // The old lists show at once while the new ones load.
     await nav.getByText("photography").first().waitFor();
     await expect.poll(() => drawerRequests("mbin")).toBe(6);
+  });
+
+  it("opens each section's pages above the drawer, which is there again on the way back", async () => {
+    const page = await openApp("mbin", "alice");
+    await openDrawer(page);
+    const nav = drawer(page);
+    for (const [list, row] of [
+      ["Subscriptions", "photography"],
+      ["Users", "rideranton5"],
+      ["Domains", "news.example.com"],
+    ] as const) {
+      await nav.getByRole("list", { name: list }).getByText(row).click();
+      await page
+        .getByRole("heading", { level: 1, name: new RegExp(row, "i") })
+        .first()
+        .waitFor();
+      await nav.waitFor({ state: "hidden" });
+      await page.goBack();
+      await nav.getByRole("list", { name: list }).getByText(row).waitFor();
+    }
+    await nav.getByRole("button", { name: "All communities" }).click();
+    await expect
+      .poll(
+        () =>
+          e2e.fixtures.mbin.requests.filter((r) => r.path === "/api/magazines/subscribed").length,
+      )
+      .toBeGreaterThan(1);
   });
 
   it("remembers a folded section across a reload", async () => {

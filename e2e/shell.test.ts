@@ -31,15 +31,17 @@ function switchAccounts(page: Page, handle: string): Promise<void> {
 async function openShell(width = 400): Promise<Page> {
   const page = await e2e.openApp();
   await page.setViewportSize({ width, height: 800 });
-  await page.getByRole("navigation").waitFor();
+  await appNavigation(page).waitFor();
   return page;
 }
 
-const nav = (page: Page, name: string) =>
-  page.getByRole("navigation").getByRole("button", { name, exact: true });
+// The destinations' bar or rail; from 840 px the feed's side panel is a navigation too.
+const appNavigation = (page: Page) => page.getByRole("navigation", { name: "Corvantiline" });
 
-const labels = (page: Page) =>
-  page.getByRole("navigation").locator(".MuiTypography-root").allInnerTexts();
+const nav = (page: Page, name: string) =>
+  appNavigation(page).getByRole("button", { name, exact: true });
+
+const labels = (page: Page) => appNavigation(page).locator(".MuiTypography-root").allInnerTexts();
 
 const heading = (page: Page) => page.getByRole("heading", { level: 1 }).last();
 
@@ -68,7 +70,7 @@ describe("the home screen", () => {
     [1000, "rail"],
   ])("at %i logical pixels shows the %s", async (width, kind) => {
     const page = await openShell(width);
-    const navigation = page.getByRole("navigation");
+    const navigation = appNavigation(page);
     const box = (await navigation.boundingBox())!;
     if (kind === "bar") {
       expect(box.y + box.height).toBe(800);
@@ -86,7 +88,13 @@ describe("the home screen", () => {
   it("switches between the five destinations", async () => {
     const page = await openShell();
     // A guest's inbox says that nobody is signed in.
-    const titles = ["Feed", "Explore", "Account", "Not logged in", "Settings"];
+    const titles = [
+      "Feed",
+      expect.stringMatching(/^Explore /),
+      "Account",
+      "Not logged in",
+      "Settings",
+    ];
     for (const [index, name] of destinations.entries()) {
       await nav(page, name).click();
       // The home feed is titled with the account: the guest of the default server.
@@ -103,11 +111,12 @@ describe("the home screen", () => {
     await expect.poll(() => feedScrollTop(page)).toBe(0);
 
     await nav(page, "Explore").click();
-    await expect.poll(() => heading(page).innerText()).toBe("Explore");
+    // Explore is titled with the server it explores.
+    await expect.poll(() => heading(page).innerText()).toMatch(/^Explore /);
     await nav(page, "Explore").click();
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.textContent))
-      .toBe("Explore");
+      .toMatch(/^Explore /);
 
     await nav(page, "Account").click();
     await nav(page, "Account").click();
@@ -146,8 +155,7 @@ describe("the home screen", () => {
     for (const width of [400, 1000]) {
       const page = await openShell(width);
       // The name holds the count too ("Inbox 7"), as the badge shows it.
-      const badge = page
-        .getByRole("navigation")
+      const badge = appNavigation(page)
         .getByRole("button", { name: /^Inbox/ })
         .locator(".MuiBadge-badge");
       expect(await badge.count()).toBe(0);

@@ -13,6 +13,7 @@ import {
   registerPushDistributor,
   type VapidKeys,
 } from "./push_distributor";
+import { PushRegistrationFile } from "./push_registration_file";
 import { createRelay, type RelayOptions, relayPath } from "./relay";
 import type { RateLimit } from "./relay_limits";
 import {
@@ -109,6 +110,8 @@ export interface AppServerOptions {
    */
   readonly push?: {
     readonly vapid: VapidKeys | null;
+    /** The SQLite file the registrations are kept in across restarts; none: memory only. */
+    readonly registrationsFile?: string | null;
     /** Test setting: offer push without a public address, with endpoints at our own. */
     readonly atOwnAddress?: boolean;
   } & Pick<
@@ -263,8 +266,19 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
   let ownUrl = "";
   if (options.push !== undefined && (options.publicUrl || options.push.atOwnAddress)) {
     const publicUrl = options.publicUrl;
+    const path = options.push.registrationsFile ?? null;
+    let file: PushRegistrationFile | null = null;
+    try {
+      file = path === null ? null : await PushRegistrationFile.open(path);
+    } catch (error) {
+      await app.close();
+      throw new AppServerError(
+        `The push registrations could not be read: ${(error as Error).message}`,
+      );
+    }
     registerPushDistributor(app, {
       ...options.push,
+      file,
       publicUrl: () => publicUrl || ownUrl,
       allowedOrigins: origins,
       log,

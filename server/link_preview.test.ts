@@ -144,6 +144,21 @@ describe("the link-preview endpoint", () => {
     expect([400, 403]).toContain(status);
   });
 
+  it("limits how often one client asks when the server is reachable from elsewhere", async () => {
+    const limited = createLinkPreviewEndpoint({ relay, rate: { perSecond: 0.01, burst: 1 } });
+    const server = createServer((req, res) => limited.handle(req, res));
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/link-preview?url=${encodeURIComponent(`http://${pageHost}/page`)}`;
+    try {
+      expect((await fetch(url)).status).toBe(200);
+      const refused = await fetch(url);
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers.get("retry-after"))).toBeGreaterThan(0);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
   it("resolves an image address against the page and keeps only web addresses", () => {
     const base = new URL("https://site.example/a/b");
     expect(pageMetadata('<meta name="twitter:image" content="c.png">', base).image).toBe(

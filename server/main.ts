@@ -10,6 +10,8 @@ import { readTranslationSettings, type TranslationServerSettings } from "./trans
 //   --image-store HOST (repeated) / CORVANTILINE_IMAGE_STORES (comma-separated hosts)
 //   --vapid-keys FILE / CORVANTILINE_VAPID_KEYS_FILE (JSON: publicKey, privateKey, subject), or
 //   CORVANTILINE_VAPID_PUBLIC_KEY, CORVANTILINE_VAPID_PRIVATE_KEY, CORVANTILINE_VAPID_SUBJECT.
+//   --push-registrations FILE / CORVANTILINE_PUSH_REGISTRATIONS: the SQLite file the push
+//   registrations are kept in (push_registrations.sqlite3 in the working directory).
 //   CORVANTILINE_TRANSLATION_URL, CORVANTILINE_TRANSLATION_API_KEY: the LibreTranslate server
 //   the app's translations go to, and its key.
 //   The private key and the translation key are never taken from the command line, where
@@ -67,6 +69,7 @@ export async function main(argv: readonly string[]): Promise<void> {
       "public-url": { type: "string" },
       "image-store": { type: "string", multiple: true },
       "vapid-keys": { type: "string" },
+      "push-registrations": { type: "string" },
     },
   });
   const host = values.host ?? process.env.CORVANTILINE_HOST ?? defaultHost;
@@ -90,7 +93,13 @@ export async function main(argv: readonly string[]): Promise<void> {
     host,
     port,
     publicUrl,
-    push: { vapid },
+    push: {
+      vapid,
+      registrationsFile:
+        values["push-registrations"] ??
+        process.env.CORVANTILINE_PUSH_REGISTRATIONS ??
+        "push_registrations.sqlite3",
+    },
     translation: { server: translationSettings(process.env) },
     ...(imageStores === undefined ? {} : { imageStoreHosts: imageStores }),
   });

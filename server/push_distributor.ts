@@ -4,6 +4,7 @@ import { isIP } from "node:net";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import * as webpush from "web-push";
 import { isPublicAddress } from "./address_policy";
+import type { PushRegistrationFile } from "./push_registration_file";
 import {
   endpointToken,
   PushRegistrations,
@@ -18,8 +19,8 @@ import { clientKey, type RateLimit, RateLimiter } from "./relay_limits";
 // refuse, so the app asks us for an endpoint per registered account, hands that to Mbin,
 // and we pass each message on, still encrypted to the app's own key set: over the live
 // channel of an open app, else through the browser's Web Push (signed with our VAPID keys)
-// to the app's service worker. Messages are never stored; registrations live in memory,
-// and the app registers again when it finds its registration gone.
+// to the app's service worker. Messages are never stored; registrations are kept (in a
+// file when one is given), and the app registers again when it finds its registration gone.
 //
 //   GET    /push/distributor        what the app needs to subscribe: our VAPID public key
 //   POST   /push/registrations      a new registration: its endpoint, its control key, and the
@@ -60,6 +61,8 @@ export interface PushDistributorOptions {
   readonly unusedRegistrationMs?: number;
   /** Test setting: the clock registrations age by. */
   readonly now?: () => number;
+  /** Where the registrations are kept across restarts; none keeps them in memory only. */
+  readonly file?: PushRegistrationFile | null;
   /** How often one client may register; a page registers once per account it signs up. */
   readonly registrationRate?: RateLimit;
   /** How often a server may send to one endpoint. */
@@ -117,18 +120,39 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     const address = options.publicUrl();
     return new URL("push/e/", address.endsWith("/") ? address : `${address}/`);
   };
-  const registrations = new PushRegistrations({
-    ...(options.maxRegistrations === undefined
-      ? {}
-      : { maxRegistrations: options.maxRegistrations }),
-    ...(options.maxRegistrationsPerClient === undefined
-      ? {}
-      : { maxRegistrationsPerClient: options.maxRegistrationsPerClient }),
-    ...(options.unusedRegistrationMs === undefined
-      ? {}
-      : { unusedMs: options.unusedRegistrationMs }),
-    ...(options.now === undefined ? {} : { now: options.now }),
-  });
+  const file = options.file ?? null;
+  // Written a moment after a change, so that a burst of messages makes one write.
+  let writing: NodeJS.Timeout | null = null;
+  const writeNow = () => {
+    if (writing !== null) clearTimeout(writing);
+    writing = null;
+    try {
+      file?.write(registrations.all());
+    } catch (error) {
+      options.log(`push: the registrations could not be written (${(error as Error).message})`);
+    }
+  };
+  const onChange = () => {
+    if (file === null || writing !== null) return;
+    writing = setTimeout(writeNow, 1000);
+    writing.unref();
+  };
+  const registrations = new PushRegistrations(
+    {
+      onChange,
+      ...(options.maxRegistrations === undefined
+        ? {}
+        : { maxRegistrations: options.maxRegistrations }),
+      ...(options.maxRegistrationsPerClient === undefined
+        ? {}
+        : { maxRegistrationsPerClient: options.maxRegistrationsPerClient }),
+      ...(options.unusedRegistrationMs === undefined
+        ? {}
+        : { unusedMs: options.unusedRegistrationMs }),
+      ...(options.now === undefined ? {} : { now: options.now }),
+    },
+    file?.read() ?? [],
+  );
   const allowedPrivate = new Set(options.allowedPrivatePushHosts ?? []);
   // Origin headers can be made up outside a browser: this keeps one client from taking
   // every registration there is.
@@ -221,7 +245,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     } catch (error) {
       const status = (error as { statusCode?: number }).statusCode;
       // The browser dropped the subscription; the app makes a new one when it next opens.
-      if (status === 404 || status === 410) registration.subscription = null;
+      if (status === 404 || status === 410) registrations.setSubscription(registration, null);
       options.log(`push: the push service refused a message (${status ?? "no answer"})`);
       return false;
     }
@@ -274,7 +298,7 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     if (given !== null && subscription === null) {
       return refuse(reply, 400, "The Web Push subscription is not valid");
     }
-    registration.subscription = subscription;
+    registrations.setSubscription(registration, subscription);
     return reply.code(204).send();
   });
 
@@ -354,6 +378,8 @@ export function registerPushDistributor(app: FastifyInstance, options: PushDistr
     for (const registration of registrations.all()) {
       for (const channel of registration.channels) channel.end();
     }
+    if (writing !== null) writeNow();
+    file?.close();
     agent.destroy();
     done();
   });

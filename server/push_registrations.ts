@@ -26,6 +26,7 @@ export interface RegistrationRecord {
 }
 
 export interface Registration extends RegistrationRecord {
+  /** Changed through the store's methods, which tell its copy on disk. */
   subscription: Subscription | null;
   usedAt: number;
   /** The open pages' live channels; they end with the process. */
@@ -38,6 +39,8 @@ export interface RegistrationLimits {
   /** How long a registration lasts unused: no page took it up and no message came. */
   readonly unusedMs?: number;
   readonly now?: () => number;
+  /** Told of every change, to keep a copy on disk. */
+  readonly onChange?: () => void;
 }
 
 const digest = (value: string) => createHash("sha256").update(value).digest("base64url");
@@ -54,6 +57,7 @@ export class PushRegistrations {
   readonly #maxPerClient: number;
   readonly #unusedMs: number;
   readonly #now: () => number;
+  readonly #onChange: () => void;
 
   constructor(limits: RegistrationLimits = {}, kept: readonly RegistrationRecord[] = []) {
     this.#max = limits.maxRegistrations ?? 10_000;
@@ -61,6 +65,7 @@ export class PushRegistrations {
     // A phone left alone for a month finds its registration gone and makes a new one.
     this.#unusedMs = limits.unusedMs ?? 30 * 24 * 3600 * 1000;
     this.#now = limits.now ?? Date.now;
+    this.#onChange = limits.onChange ?? (() => {});
     for (const record of kept) this.#add({ ...record, channels: new Set() });
     this.#sweep();
   }
@@ -88,6 +93,7 @@ export class PushRegistrations {
       channels: new Set(),
     };
     this.#add(registration);
+    this.#onChange();
     return { registration, control };
   }
 
@@ -102,6 +108,12 @@ export class PushRegistrations {
   /** The registration was used: it lasts from now. */
   touch(registration: Registration): void {
     registration.usedAt = this.#now();
+    this.#onChange();
+  }
+
+  setSubscription(registration: Registration, subscription: Subscription | null): void {
+    registration.subscription = subscription;
+    this.#onChange();
   }
 
   remove(registration: Registration): void {
@@ -112,6 +124,7 @@ export class PushRegistrations {
     if (left <= 0) this.#perClient.delete(registration.client);
     else this.#perClient.set(registration.client, left);
     for (const channel of registration.channels) channel.end();
+    this.#onChange();
   }
 
   #add(registration: Registration): void {

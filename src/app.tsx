@@ -49,7 +49,8 @@ export function App() {
   return (
     <LocalizationsProvider locale={locale}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
+        {/* The browser's own parts (scroll bars, form controls) follow the theme's mode. */}
+        <CssBaseline enableColorScheme />
         <IconFontFaces />
         <GlobalStyles
           styles={{

@@ -42,6 +42,9 @@ describe("Logger", () => {
         written.push(text);
       },
       read: async () => written.join(""),
+      clear: async () => {
+        written.length = 0;
+      },
     };
     const console = vi.spyOn(globalThis.console, "error").mockImplementation(() => {});
     const logger = new Logger(file);

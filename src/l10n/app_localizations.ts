@@ -52,6 +52,11 @@ export interface PlainMessages {
   readonly continue: string;
   readonly copied: string;
   readonly copyRefused: string;
+  readonly profileSaved: string;
+  readonly profile_avatarPick: string;
+  readonly profile_avatarDelete: string;
+  readonly profile_coverPick: string;
+  readonly profile_coverDelete: string;
   readonly copy: string;
   readonly corvantiline: string;
   readonly crossPost: string;
@@ -495,6 +500,13 @@ export interface PlainMessages {
   readonly settings_debug_inspectDatabase: string;
   readonly settings_debug_log: string;
   readonly settings_debug_showErrors: string;
+  readonly settings_debug_rows: string;
+  readonly settings_debug_noRows: string;
+  readonly settings_debug_importInvalid: string;
+  readonly settings_debug_exportWithoutSignIns: string;
+  readonly settings_debug_logToEnd: string;
+  readonly settings_debug_logClear: string;
+  readonly settings_debug_logSave: string;
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort: string;

@@ -39,6 +39,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly continue = "Fortsæt";
   readonly copied = "Kopieret";
   readonly copyRefused = "Browseren tillod ikke kopiering her";
+  readonly profileSaved = "Profil gemt";
+  readonly profile_avatarPick = "Vælg et profilbillede";
+  readonly profile_avatarDelete = "Fjern profilbilledet";
+  readonly profile_coverPick = "Vælg et forsidebillede";
+  readonly profile_coverDelete = "Fjern forsidebilledet";
   readonly copy = "Kopiér";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Krydsopslag";
@@ -503,6 +508,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Undersøg database";
   readonly settings_debug_log = "Log";
   readonly settings_debug_showErrors = "Vis fejl";
+  readonly settings_debug_rows = "Rækker";
+  readonly settings_debug_noRows = "Tabellen er tom";
+  readonly settings_debug_importInvalid =
+    "Filen er ikke en Corvantiline-database. Intet blev ændret.";
+  readonly settings_debug_exportWithoutSignIns = "Logins udelades af kopien";
+  readonly settings_debug_logToEnd = "Gå til slutningen";
+  readonly settings_debug_logClear = "Ryd log";
+  readonly settings_debug_logSave = "Gem log";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Sortering af kombineret";

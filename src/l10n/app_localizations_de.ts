@@ -39,6 +39,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly continue = "Weiter";
   readonly copied = "Kopiert";
   readonly copyRefused = "Der Browser hat das Kopieren hier nicht erlaubt";
+  readonly profileSaved = "Profil gespeichert";
+  readonly profile_avatarPick = "Profilbild wählen";
+  readonly profile_avatarDelete = "Profilbild entfernen";
+  readonly profile_coverPick = "Titelbild wählen";
+  readonly profile_coverDelete = "Titelbild entfernen";
   readonly copy = "Kopieren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -506,6 +511,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Datenbank untersuchen";
   readonly settings_debug_log = "Protokoll";
   readonly settings_debug_showErrors = "Fehler anzeigen";
+  readonly settings_debug_rows = "Zeilen";
+  readonly settings_debug_noRows = "Diese Tabelle ist leer";
+  readonly settings_debug_importInvalid =
+    "Diese Datei ist keine Corvantiline-Datenbank. Es wurde nichts geändert.";
+  readonly settings_debug_exportWithoutSignIns = "Anmeldungen bleiben aus der Kopie heraus";
+  readonly settings_debug_logToEnd = "Zum Ende springen";
+  readonly settings_debug_logClear = "Protokoll leeren";
+  readonly settings_debug_logSave = "Protokoll speichern";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Sortierung für Kombiniert";

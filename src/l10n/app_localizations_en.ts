@@ -39,6 +39,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly continue = "Continue";
   readonly copied = "Copied";
   readonly copyRefused = "The browser did not allow copying here";
+  readonly profileSaved = "Profile saved";
+  readonly profile_avatarPick = "Choose a profile picture";
+  readonly profile_avatarDelete = "Remove the profile picture";
+  readonly profile_coverPick = "Choose a cover picture";
+  readonly profile_coverDelete = "Remove the cover picture";
   readonly copy = "Copy";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Cross post";
@@ -502,6 +507,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Inspect database";
   readonly settings_debug_log = "Log";
   readonly settings_debug_showErrors = "Show errors";
+  readonly settings_debug_rows = "Rows";
+  readonly settings_debug_noRows = "This table is empty";
+  readonly settings_debug_importInvalid =
+    "This file is not a Corvantiline database. Nothing was changed.";
+  readonly settings_debug_exportWithoutSignIns = "Sign-ins are left out of the copy";
+  readonly settings_debug_logToEnd = "Jump to the end";
+  readonly settings_debug_logClear = "Clear log";
+  readonly settings_debug_logSave = "Save log";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Combined Sort";

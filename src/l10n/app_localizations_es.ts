@@ -39,6 +39,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly continue = "Continuar";
   readonly copied = "Copiado";
   readonly copyRefused = "El navegador no permitió copiar aquí";
+  readonly profileSaved = "Perfil guardado";
+  readonly profile_avatarPick = "Elegir una foto de perfil";
+  readonly profile_avatarDelete = "Quitar la foto de perfil";
+  readonly profile_coverPick = "Elegir una imagen de portada";
+  readonly profile_coverDelete = "Quitar la imagen de portada";
   readonly copy = "Copiar";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publicación cruzada";
@@ -507,6 +512,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Inspeccionar base de datos";
   readonly settings_debug_log = "Registro";
   readonly settings_debug_showErrors = "Mostrar errores";
+  readonly settings_debug_rows = "Filas";
+  readonly settings_debug_noRows = "Esta tabla está vacía";
+  readonly settings_debug_importInvalid =
+    "Este archivo no es una base de datos de Corvantiline. No se ha cambiado nada.";
+  readonly settings_debug_exportWithoutSignIns = "Los inicios de sesión no se incluyen en la copia";
+  readonly settings_debug_logToEnd = "Ir al final";
+  readonly settings_debug_logClear = "Borrar registro";
+  readonly settings_debug_logSave = "Guardar registro";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Orden de la vista combinada";

@@ -39,6 +39,11 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly continue = "Jätka";
   readonly copied = "Kopeeritud";
   readonly copyRefused = "Brauser ei lubanud siin kopeerida";
+  readonly profileSaved = "Profiil salvestatud";
+  readonly profile_avatarPick = "Vali profiilipilt";
+  readonly profile_avatarDelete = "Eemalda profiilipilt";
+  readonly profile_coverPick = "Vali kaanepilt";
+  readonly profile_coverDelete = "Eemalda kaanepilt";
   readonly copy = "Kopeeri";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristpostitus";
@@ -500,6 +505,14 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Uuri andmebaasi";
   readonly settings_debug_log = "Logi";
   readonly settings_debug_showErrors = "Näita vigu";
+  readonly settings_debug_rows = "Read";
+  readonly settings_debug_noRows = "See tabel on tühi";
+  readonly settings_debug_importInvalid =
+    "See fail ei ole Corvantiline'i andmebaas. Midagi ei muudetud.";
+  readonly settings_debug_exportWithoutSignIns = "Sisselogimised jäetakse koopiast välja";
+  readonly settings_debug_logToEnd = "Hüppa lõppu";
+  readonly settings_debug_logClear = "Tühjenda logi";
+  readonly settings_debug_logSave = "Salvesta logi";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Koondvaate sortimine";

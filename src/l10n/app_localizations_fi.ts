@@ -39,6 +39,11 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly continue = "Jatka";
   readonly copied = "Kopioitu";
   readonly copyRefused = "Selain ei sallinut kopiointia tässä";
+  readonly profileSaved = "Profiili tallennettu";
+  readonly profile_avatarPick = "Valitse profiilikuva";
+  readonly profile_avatarDelete = "Poista profiilikuva";
+  readonly profile_coverPick = "Valitse kansikuva";
+  readonly profile_coverDelete = "Poista kansikuva";
   readonly copy = "Kopioi";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Ristiinjulkaisu";
@@ -502,6 +507,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Tarkastele tietokantaa";
   readonly settings_debug_log = "Loki";
   readonly settings_debug_showErrors = "Näytä virheet";
+  readonly settings_debug_rows = "Rivit";
+  readonly settings_debug_noRows = "Tämä taulu on tyhjä";
+  readonly settings_debug_importInvalid =
+    "Tiedosto ei ole Corvantiline-tietokanta. Mitään ei muutettu.";
+  readonly settings_debug_exportWithoutSignIns = "Kirjautumiset jätetään kopiosta pois";
+  readonly settings_debug_logToEnd = "Siirry loppuun";
+  readonly settings_debug_logClear = "Tyhjennä loki";
+  readonly settings_debug_logSave = "Tallenna loki";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Yhdistetyn järjestys";

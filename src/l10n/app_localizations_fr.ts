@@ -39,6 +39,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly continue = "Continuer";
   readonly copied = "Copié";
   readonly copyRefused = "Le navigateur n’a pas autorisé la copie ici";
+  readonly profileSaved = "Profil enregistré";
+  readonly profile_avatarPick = "Choisir une photo de profil";
+  readonly profile_avatarDelete = "Retirer la photo de profil";
+  readonly profile_coverPick = "Choisir une image de couverture";
+  readonly profile_coverDelete = "Retirer l’image de couverture";
   readonly copy = "Copier";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Publication croisée";
@@ -509,6 +514,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Inspecter la base de données";
   readonly settings_debug_log = "Journal";
   readonly settings_debug_showErrors = "Afficher les erreurs";
+  readonly settings_debug_rows = "Lignes";
+  readonly settings_debug_noRows = "Cette table est vide";
+  readonly settings_debug_importInvalid =
+    "Ce fichier n’est pas une base de données Corvantiline. Rien n’a été modifié.";
+  readonly settings_debug_exportWithoutSignIns =
+    "Les connexions ne sont pas incluses dans la copie";
+  readonly settings_debug_logToEnd = "Aller à la fin";
+  readonly settings_debug_logClear = "Effacer le journal";
+  readonly settings_debug_logSave = "Enregistrer le journal";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Tri de la vue combinée";

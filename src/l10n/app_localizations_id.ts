@@ -38,6 +38,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly continue = "Lanjutkan";
   readonly copied = "Disalin";
   readonly copyRefused = "Peramban tidak mengizinkan penyalinan di sini";
+  readonly profileSaved = "Profil disimpan";
+  readonly profile_avatarPick = "Pilih foto profil";
+  readonly profile_avatarDelete = "Hapus foto profil";
+  readonly profile_coverPick = "Pilih gambar sampul";
+  readonly profile_coverDelete = "Hapus gambar sampul";
   readonly copy = "Salin";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Kiriman silang";
@@ -500,6 +505,14 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Periksa database";
   readonly settings_debug_log = "Log";
   readonly settings_debug_showErrors = "Tampilkan kesalahan";
+  readonly settings_debug_rows = "Baris";
+  readonly settings_debug_noRows = "Tabel ini kosong";
+  readonly settings_debug_importInvalid =
+    "Berkas ini bukan basis data Corvantiline. Tidak ada yang diubah.";
+  readonly settings_debug_exportWithoutSignIns = "Info masuk tidak disertakan dalam salinan";
+  readonly settings_debug_logToEnd = "Lompat ke akhir";
+  readonly settings_debug_logClear = "Hapus log";
+  readonly settings_debug_logSave = "Simpan log";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Urutan Gabungan";

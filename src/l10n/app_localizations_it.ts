@@ -39,6 +39,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly continue = "Continua";
   readonly copied = "Copiato";
   readonly copyRefused = "Il browser non ha consentito la copia qui";
+  readonly profileSaved = "Profilo salvato";
+  readonly profile_avatarPick = "Scegli un’immagine del profilo";
+  readonly profile_avatarDelete = "Rimuovi l’immagine del profilo";
+  readonly profile_coverPick = "Scegli un’immagine di copertina";
+  readonly profile_coverDelete = "Rimuovi l’immagine di copertina";
   readonly copy = "Copia";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -508,6 +513,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Ispeziona il database";
   readonly settings_debug_log = "Registro";
   readonly settings_debug_showErrors = "Mostra gli errori";
+  readonly settings_debug_rows = "Righe";
+  readonly settings_debug_noRows = "Questa tabella è vuota";
+  readonly settings_debug_importInvalid =
+    "Questo file non è un database di Corvantiline. Non è stato cambiato nulla.";
+  readonly settings_debug_exportWithoutSignIns = "Gli accessi non sono inclusi nella copia";
+  readonly settings_debug_logToEnd = "Vai alla fine";
+  readonly settings_debug_logClear = "Cancella il registro";
+  readonly settings_debug_logSave = "Salva il registro";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Ordinamento della vista combinata";

@@ -39,6 +39,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly continue = "Doorgaan";
   readonly copied = "Gekopieerd";
   readonly copyRefused = "De browser stond kopiëren hier niet toe";
+  readonly profileSaved = "Profiel opgeslagen";
+  readonly profile_avatarPick = "Kies een profielfoto";
+  readonly profile_avatarDelete = "Verwijder de profielfoto";
+  readonly profile_coverPick = "Kies een omslagfoto";
+  readonly profile_coverDelete = "Verwijder de omslagfoto";
   readonly copy = "Kopiëren";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -506,6 +511,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Database bekijken";
   readonly settings_debug_log = "Logboek";
   readonly settings_debug_showErrors = "Fouten tonen";
+  readonly settings_debug_rows = "Rijen";
+  readonly settings_debug_noRows = "Deze tabel is leeg";
+  readonly settings_debug_importInvalid =
+    "Dit bestand is geen Corvantiline-database. Er is niets gewijzigd.";
+  readonly settings_debug_exportWithoutSignIns = "Aanmeldingen worden niet in de kopie opgenomen";
+  readonly settings_debug_logToEnd = "Naar het einde";
+  readonly settings_debug_logClear = "Logboek wissen";
+  readonly settings_debug_logSave = "Logboek opslaan";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Sortering gecombineerd";

@@ -39,6 +39,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly continue = "Kontynuuj";
   readonly copied = "Skopiowano";
   readonly copyRefused = "Przeglądarka nie pozwoliła tu na kopiowanie";
+  readonly profileSaved = "Profil zapisany";
+  readonly profile_avatarPick = "Wybierz zdjęcie profilowe";
+  readonly profile_avatarDelete = "Usuń zdjęcie profilowe";
+  readonly profile_coverPick = "Wybierz zdjęcie w tle";
+  readonly profile_coverDelete = "Usuń zdjęcie w tle";
   readonly copy = "Kopiuj";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Crosspost";
@@ -505,6 +510,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Przeglądaj bazę danych";
   readonly settings_debug_log = "Dziennik";
   readonly settings_debug_showErrors = "Pokazuj błędy";
+  readonly settings_debug_rows = "Wiersze";
+  readonly settings_debug_noRows = "Ta tabela jest pusta";
+  readonly settings_debug_importInvalid =
+    "Ten plik nie jest bazą danych Corvantiline. Nic nie zostało zmienione.";
+  readonly settings_debug_exportWithoutSignIns = "Dane logowania są pomijane w kopii";
+  readonly settings_debug_logToEnd = "Przejdź na koniec";
+  readonly settings_debug_logClear = "Wyczyść dziennik";
+  readonly settings_debug_logSave = "Zapisz dziennik";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Sortowanie widoku „Wszystko”";

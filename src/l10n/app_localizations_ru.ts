@@ -39,6 +39,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly continue = "Продолжить";
   readonly copied = "Скопировано";
   readonly copyRefused = "Браузер не разрешил копирование здесь";
+  readonly profileSaved = "Профиль сохранён";
+  readonly profile_avatarPick = "Выбрать фото профиля";
+  readonly profile_avatarDelete = "Удалить фото профиля";
+  readonly profile_coverPick = "Выбрать обложку";
+  readonly profile_coverDelete = "Удалить обложку";
   readonly copy = "Копировать";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кросспост";
@@ -503,6 +508,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Просмотреть базу данных";
   readonly settings_debug_log = "Журнал";
   readonly settings_debug_showErrors = "Показывать ошибки";
+  readonly settings_debug_rows = "Строки";
+  readonly settings_debug_noRows = "Эта таблица пуста";
+  readonly settings_debug_importInvalid =
+    "Этот файл не является базой данных Corvantiline. Ничего не изменено.";
+  readonly settings_debug_exportWithoutSignIns = "Данные входа не попадают в копию";
+  readonly settings_debug_logToEnd = "Перейти в конец";
+  readonly settings_debug_logClear = "Очистить журнал";
+  readonly settings_debug_logSave = "Сохранить журнал";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Сортировка общей ленты";

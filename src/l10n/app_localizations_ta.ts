@@ -39,6 +39,11 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly continue = "தொடர்";
   readonly copied = "நகலெடுக்கப்பட்டது";
   readonly copyRefused = "இங்கு நகலெடுக்க உலாவி அனுமதிக்கவில்லை";
+  readonly profileSaved = "சுயவிவரம் சேமிக்கப்பட்டது";
+  readonly profile_avatarPick = "சுயவிவரப் படத்தைத் தேர்ந்தெடு";
+  readonly profile_avatarDelete = "சுயவிவரப் படத்தை நீக்கு";
+  readonly profile_coverPick = "அட்டைப் படத்தைத் தேர்ந்தெடு";
+  readonly profile_coverDelete = "அட்டைப் படத்தை நீக்கு";
   readonly copy = "நகலெடு";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "குறுக்கு இடுகை";
@@ -499,6 +504,14 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "தரவுத்தளத்தை ஆய்வுசெய்";
   readonly settings_debug_log = "பதிவு";
   readonly settings_debug_showErrors = "பிழைகளைக் காட்டு";
+  readonly settings_debug_rows = "வரிசைகள்";
+  readonly settings_debug_noRows = "இந்த அட்டவணை காலியாக உள்ளது";
+  readonly settings_debug_importInvalid =
+    "இந்தக் கோப்பு Corvantiline தரவுத்தளம் அல்ல. எதுவும் மாற்றப்படவில்லை.";
+  readonly settings_debug_exportWithoutSignIns = "உள்நுழைவுகள் நகலில் சேர்க்கப்படவில்லை";
+  readonly settings_debug_logToEnd = "இறுதிக்குச் செல்";
+  readonly settings_debug_logClear = "பதிவை அழி";
+  readonly settings_debug_logSave = "பதிவைச் சேமி";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "ஒருங்கிணைந்த வரிசை";

@@ -39,6 +39,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly continue = "Devam";
   readonly copied = "Kopyalandı";
   readonly copyRefused = "Tarayıcı burada kopyalamaya izin vermedi";
+  readonly profileSaved = "Profil kaydedildi";
+  readonly profile_avatarPick = "Profil resmi seç";
+  readonly profile_avatarDelete = "Profil resmini kaldır";
+  readonly profile_coverPick = "Kapak resmi seç";
+  readonly profile_coverDelete = "Kapak resmini kaldır";
   readonly copy = "Kopyala";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Çapraz gönderi";
@@ -504,6 +509,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Veritabanını incele";
   readonly settings_debug_log = "Günlük";
   readonly settings_debug_showErrors = "Hataları göster";
+  readonly settings_debug_rows = "Satırlar";
+  readonly settings_debug_noRows = "Bu tablo boş";
+  readonly settings_debug_importInvalid =
+    "Bu dosya bir Corvantiline veritabanı değil. Hiçbir şey değiştirilmedi.";
+  readonly settings_debug_exportWithoutSignIns = "Oturum bilgileri kopyaya alınmaz";
+  readonly settings_debug_logToEnd = "Sona git";
+  readonly settings_debug_logClear = "Günlüğü temizle";
+  readonly settings_debug_logSave = "Günlüğü kaydet";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Karma akış sıralaması";

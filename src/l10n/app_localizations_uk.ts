@@ -39,6 +39,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly continue = "Продовжити";
   readonly copied = "Скопійовано";
   readonly copyRefused = "Браузер не дозволив копіювання тут";
+  readonly profileSaved = "Профіль збережено";
+  readonly profile_avatarPick = "Вибрати фото профілю";
+  readonly profile_avatarDelete = "Видалити фото профілю";
+  readonly profile_coverPick = "Вибрати обкладинку";
+  readonly profile_coverDelete = "Видалити обкладинку";
   readonly copy = "Копіювати";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "Кроспост";
@@ -505,6 +510,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "Переглянути базу даних";
   readonly settings_debug_log = "Журнал";
   readonly settings_debug_showErrors = "Показувати помилки";
+  readonly settings_debug_rows = "Рядки";
+  readonly settings_debug_noRows = "Ця таблиця порожня";
+  readonly settings_debug_importInvalid =
+    "Цей файл не є базою даних Corvantiline. Нічого не змінено.";
+  readonly settings_debug_exportWithoutSignIns = "Дані входу не потрапляють у копію";
+  readonly settings_debug_logToEnd = "Перейти в кінець";
+  readonly settings_debug_logClear = "Очистити журнал";
+  readonly settings_debug_logSave = "Зберегти журнал";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "Сортування спільної стрічки";

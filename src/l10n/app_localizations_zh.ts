@@ -37,6 +37,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly continue: string = "继续";
   readonly copied = "已复制";
   readonly copyRefused: string = "浏览器不允许在此处复制";
+  readonly profileSaved: string = "个人资料已保存";
+  readonly profile_avatarPick: string = "选择头像";
+  readonly profile_avatarDelete: string = "移除头像";
+  readonly profile_coverPick: string = "选择封面图片";
+  readonly profile_coverDelete: string = "移除封面图片";
   readonly copy = "复制";
   readonly corvantiline = "Corvantiline";
   readonly crossPost = "交叉帖子";
@@ -490,6 +495,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly settings_debug_inspectDatabase = "检查数据库";
   readonly settings_debug_log = "日志";
   readonly settings_debug_showErrors = "显示错误";
+  readonly settings_debug_rows = "行";
+  readonly settings_debug_noRows = "此表为空";
+  readonly settings_debug_importInvalid = "此文件不是 Corvantiline 数据库。未做任何更改。";
+  readonly settings_debug_exportWithoutSignIns = "副本中不包含登录信息";
+  readonly settings_debug_logToEnd = "跳到末尾";
+  readonly settings_debug_logClear = "清除日志";
+  readonly settings_debug_logSave = "保存日志";
 
   // Feed defaults
   readonly settings_feedDefaults_combinedSort = "综合排序";

@@ -15,6 +15,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly addAccount = "新增帳號";
   override readonly botAccount = "機器人帳號";
   override readonly continue = "繼續";
+  override readonly profile_avatarPick = "選擇頭像";
+  override readonly profile_avatarDelete = "移除頭像";
+  override readonly profile_coverPick = "選擇封面圖片";
+  override readonly profile_coverDelete = "移除封面圖片";
+  override readonly profileSaved = "個人資料已儲存";
   override readonly copyRefused = "瀏覽器不允許在此處複製";
   override readonly feed = "動態";
   override readonly filter = "篩選";
@@ -106,6 +111,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   // Texts of the web build
   override readonly translationUnavailable = "未設定翻譯服務";
 
+  override error_noAnswer(host: string): string {
+    return `${host} 沒有回應。請稍後再試。`;
+  }
+
   override commentDepth(depth: number): string {
     return `第 ${depth} 層回覆`;
   }
@@ -119,7 +128,4 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     "推播通知需要本應用程式伺服器的公開位址，但它沒有";
   override readonly reorder_instructions =
     "按空白鍵或 Enter 鍵拿起一列。用方向鍵移動，按空白鍵或 Enter 鍵放下，或按 Esc 取消。";
-  override error_noAnswer(host: string): string {
-    return `${host} 沒有回應。請稍後再試。`;
-  }
 }

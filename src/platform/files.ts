@@ -130,6 +130,15 @@ export async function downloadFile(
     await writeTo(await options.defaultDir.getFileHandle(fileName, { create: true }), blob);
     return;
   }
+  await saveFile(blob, fileName);
+}
+
+/**
+ * Offers `blob` in the browser's save dialog under the suggested `fileName` (nothing is
+ * written when the user cancels); where the dialog cannot be used, into the browser's
+ * downloads.
+ */
+export async function saveFile(blob: Blob, fileName: string): Promise<void> {
   const picker = globalThis as unknown as Partial<SaveFilePicker>;
   if (typeof picker.showSaveFilePicker === "function") {
     let handle: FileSystemFileHandle | null = null;

@@ -6,6 +6,8 @@ export interface LogFile {
   append(text: string): Promise<void>;
   /** The whole log as it stands, older part first, for export. */
   read(): Promise<string>;
+  /** Empties the log, its older part too. */
+  clear(): Promise<void>;
 }
 
 export const logFileName = "log.log";
@@ -20,5 +22,10 @@ export class MemoryLogFile implements LogFile {
 
   read(): Promise<string> {
     return Promise.resolve(this.#text);
+  }
+
+  clear(): Promise<void> {
+    this.#text = "";
+    return Promise.resolve();
   }
 }

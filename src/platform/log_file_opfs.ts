@@ -53,6 +53,14 @@ export class OpfsLogFile implements LogFile {
     return parts.join("");
   }
 
+  async clear(): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    for (const name of [rotatedLogFileName, logFileName]) {
+      const emptied = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await emptied.close();
+    }
+  }
+
   async #rotate(root: FileSystemDirectoryHandle, current: FileSystemFileHandle): Promise<void> {
     const old = await root.getFileHandle(rotatedLogFileName, { create: true });
     const copy = await old.createWritable();

@@ -265,17 +265,17 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
     setScroller(element);
     scrollRefNow.current?.(element);
   }, []);
-  const itemKey = useCallback(
-    (item: Row) => controller.itemKey(item as unknown as Item),
-    [controller],
-  );
   const l = useL();
   const reload = () => {
     (onRefresh ?? controller.reload)().then((failure) => {
       const text = failure === null ? null : errorMessage(failure, l);
-      if (text !== null) scaffoldMessenger.showSnackBar({ content: text });
+      if (text !== null) scaffoldMessenger.showSnackBar({ content: text, isError: true });
     }, passToUncaughtErrors);
   };
+  const itemKey = useCallback(
+    (item: Row) => controller.itemKey(item as unknown as Item),
+    [controller],
+  );
   return (
     <PullToRefresh onRefresh={reload} scrollRef={onScroller}>
       {scroller === null ? null : (

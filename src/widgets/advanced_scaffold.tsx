@@ -2,7 +2,7 @@ import { Box, Collapse, Drawer, useMediaQuery } from "@mui/material";
 import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
-import { useBackLayer } from "#/widgets/page_stack";
+import { useBackLayer, useCoveredByPage } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useNotifier } from "#/widgets/use_notifier";
 
@@ -66,6 +66,8 @@ export function AdvancedScaffold({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const snackBarHeight = useNotifier(scaffoldMessenger).coveredHeight;
   const hasDrawer = drawer !== undefined && !expandedLayout;
+  // A page opened from the drawer lies above it; the drawer waits beneath for its return.
+  const covered = useCoveredByPage();
   useBackLayer(hasDrawer && drawerOpen, () => setDrawerOpen(false));
   const handle = useMemo(() => ({ hasDrawer, openDrawer: () => setDrawerOpen(true) }), [hasDrawer]);
   return (
@@ -109,7 +111,7 @@ export function AdvancedScaffold({
         )}
       </Box>
       {hasDrawer && (
-        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        <Drawer open={drawerOpen && !covered} onClose={() => setDrawerOpen(false)}>
           <Box
             sx={{
               width: `min(${panelWidth}px, 85vw)`,

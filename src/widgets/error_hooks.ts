@@ -25,7 +25,7 @@ export function reportUncaughtError(
   if (controller.profile.showErrors) {
     // A failed request is told in the user's words; the log keeps its details.
     const content = knownErrorMessage(error, l()) ?? text;
-    messenger.showSnackBar({ content, showCloseIcon: true });
+    messenger.showSnackBar({ content, showCloseIcon: true, isError: true });
   }
 }
 

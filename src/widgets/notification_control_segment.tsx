@@ -39,6 +39,7 @@ export function NotificationControlSegment({
   ];
   return (
     <ToggleButtonGroup
+      aria-label={l.notifications}
       exclusive
       size="small"
       value={value.name}

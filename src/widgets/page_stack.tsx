@@ -189,6 +189,17 @@ export function usePopPage(): () => void {
   return () => (layer === null ? popRoute() : pageStack.close(layer));
 }
 
+/**
+ * Whether a page lies above the calling view's own page (or above the home): a drawer or
+ * sheet of that view then steps aside for it, and is back when the page closes.
+ */
+export function useCoveredByPage(): boolean {
+  const own = useContext(PageLayerContext);
+  const { layers } = useNotifier(pageStack);
+  const from = own === null ? 0 : layers.indexOf(own) + 1;
+  return layers.slice(from).some((layer) => layer.page !== null && !layer.dead);
+}
+
 /** Whether the calling view is inside a page above the home (so it can go back). */
 export function useInPage(): boolean {
   return useContext(PageLayerContext) !== null;
@@ -252,6 +263,24 @@ function usePageHeading(frame: RefObject<HTMLElement | null>): {
   return heading;
 }
 
+/** Frames to wait for a hidden opener to show again: a page's closing slide and a bit. */
+const focusBackFrames = 90;
+
+/**
+ * Gives the focus back to what opened a closing page, as long as nothing else took it (it
+ * is on the page or nowhere). An opener hidden beneath a picture that flies back to it takes
+ * the focus once it shows again.
+ */
+function giveFocusBack(opener: HTMLElement, page: HTMLElement, frames = focusBackFrames): void {
+  const focused = document.activeElement;
+  const lost = focused === null || focused === document.body || page.contains(focused);
+  if (!lost || !opener.isConnected) return;
+  opener.focus({ preventScroll: true });
+  if (document.activeElement !== opener && frames > 0) {
+    requestAnimationFrame(() => giveFocusBack(opener, page, frames - 1));
+  }
+}
+
 function PageLayerView({
   layer,
   top,
@@ -268,18 +297,15 @@ function PageLayerView({
   const [sliding, setSliding] = useState(true);
   const frame = useRef<HTMLDivElement>(null);
   const heading = usePageHeading(frame);
-  useLayoutEffect(() => {
-    setEntered(true);
-    // The page takes the focus as it opens, so the keyboard and a screen reader start on it.
-    frame.current?.focus({ preventScroll: true });
-  }, []);
+  useLayoutEffect(() => setEntered(true), []);
+  // What opened the page has the focus again once it closes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page starts to close
   useLayoutEffect(() => {
     if (!closing) return;
-    if (frame.current !== null) flyHeroesOut(frame.current, transitionMs);
-    // What opened the page has the focus again, when it is still there to take it.
-    const opener = layer.opener;
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-  }, [closing, transitionMs, layer]);
+    if (frame.current === null) return;
+    flyHeroesOut(frame.current, transitionMs);
+    if (layer.opener instanceof HTMLElement) giveFocusBack(layer.opener, frame.current);
+  }, [closing, transitionMs]);
   useEffect(() => {
     if (top && !closing) document.title = documentTitle(heading.text);
   }, [top, closing, heading.text]);
@@ -289,6 +315,9 @@ function PageLayerView({
       direction="left"
       timeout={transitionMs}
       appear
+      // The page takes the focus as it opens (it cannot while hidden before its slide), so
+      // the keyboard and a screen reader start on it.
+      onEntering={() => frame.current?.focus({ preventScroll: true })}
       onEntered={() => setSliding(false)}
       onExited={onExited}
     >

@@ -23,6 +23,11 @@ export interface SnackBarOptions {
   readonly showCloseIcon?: boolean;
   /** How long it stays when nobody closes it. */
   readonly durationMs?: number;
+  /**
+   * A failure, which a screen reader announces at once; other messages wait until it has
+   * finished what it was saying.
+   */
+  readonly isError?: boolean;
 }
 
 /** Shown this long unless a duration is given. */
@@ -134,6 +139,7 @@ export function ScaffoldMessengerHost({
       key={current.id}
       open
       message={current.content}
+      slotProps={{ content: { role: current.isError ? "alert" : "status" } }}
       autoHideDuration={current.durationMs ?? defaultSnackBarMs}
       onClose={(_event, reason) => {
         // A tap elsewhere must not dismiss an error before it could be read.

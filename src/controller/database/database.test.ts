@@ -432,6 +432,8 @@ describe("defaults and references", () => {
         return engine.execute(statement, params);
       },
       exportFile: () => engine.exportFile(),
+      exportWithoutSecrets: () => engine.exportWithoutSecrets(),
+      importFile: (bytes) => engine.importFile(bytes),
       close: () => engine.close(),
     };
     const db = await seeded(new CorvantilineDatabase(new SqlDriver(Promise.resolve(recording))));

@@ -13,6 +13,7 @@ import {
   allTableSpecs,
   createTableStatement,
   miscCacheTable,
+  schemaVersion,
   type TableSpec,
 } from "#/controller/database/tables";
 import { type KeyStore, loadDataKey } from "#/platform/key_store";
@@ -25,7 +26,7 @@ import { StateError } from "#/utils/errors";
 // keys are switched on at every open. A failed open is final for the instance: every
 // statement fails with the open's error.
 
-export const schemaVersion = 1;
+export { schemaVersion };
 
 export class CorvantilineDatabase extends DatabaseSession {
   readonly #driver: SqlDriver;
@@ -106,6 +107,22 @@ export class CorvantilineDatabase extends DatabaseSession {
   async exportFile(): Promise<Uint8Array> {
     await this.#open();
     return this.#driver.exportFile();
+  }
+
+  /** The file's bytes with the protected columns emptied. */
+  async exportWithoutSecrets(): Promise<Uint8Array> {
+    await this.#open();
+    return this.#driver.exportWithoutSecrets();
+  }
+
+  /**
+   * Replaces the file with `bytes` when they are a database of our schema; fails with
+   * `InvalidImportError` (and changes nothing) otherwise. What the app holds in memory is
+   * then stale: the caller restarts the app's state.
+   */
+  async importFile(bytes: Uint8Array): Promise<void> {
+    await this.#open();
+    await this.#driver.importFile(bytes);
   }
 
   close(): Promise<void> {

@@ -20,10 +20,19 @@ export class InvalidDataError extends Error {
   override name = "InvalidDataError";
 }
 
+/** A picked file that is not a database of ours; nothing was changed. */
+export class InvalidImportError extends Error {
+  override name = "InvalidImportError";
+  constructor() {
+    super("Attempted to import invalid database");
+  }
+}
+
 /** Rebuilds an error that crossed from the worker as name and message. */
 export function errorFromWorker(failure: { name: string; message: string }): Error {
-  const error =
-    failure.name === "DatabaseInUseError" ? new DatabaseInUseError() : new Error(failure.message);
-  if (!(error instanceof DatabaseInUseError)) error.name = failure.name;
+  if (failure.name === "DatabaseInUseError") return new DatabaseInUseError();
+  if (failure.name === "InvalidImportError") return new InvalidImportError();
+  const error = new Error(failure.message);
+  error.name = failure.name;
   return error;
 }

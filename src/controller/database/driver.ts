@@ -48,6 +48,13 @@ export interface SqlConnection {
 export interface SqlEngine extends SqlConnection {
   /** The database file's bytes as they stand (for export and for tests). */
   exportFile(): Promise<Uint8Array>;
+  /** The file's bytes with every secret emptied, for handing out. */
+  exportWithoutSecrets(): Promise<Uint8Array>;
+  /**
+   * Replaces the file with `bytes` once they have passed `checkImport`, and opens it. On any
+   * failure the file is as it was before and stays open.
+   */
+  importFile(bytes: Uint8Array): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -103,6 +110,15 @@ export class SqlDriver implements SqlConnection {
 
   exportFile(): Promise<Uint8Array> {
     return this.#enqueue(async () => (await this.#engine).exportFile());
+  }
+
+  exportWithoutSecrets(): Promise<Uint8Array> {
+    return this.#enqueue(async () => (await this.#engine).exportWithoutSecrets());
+  }
+
+  /** Runs between statements: nothing else reaches the file while it is replaced. */
+  importFile(bytes: Uint8Array): Promise<void> {
+    return this.#enqueue(async () => (await this.#engine).importFile(bytes));
   }
 
   close(): Promise<void> {

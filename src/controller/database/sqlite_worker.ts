@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { DatabaseInUseError } from "#/controller/database/database_errors";
+import { checkImport, withoutSecrets } from "#/controller/database/database_file";
 import { SqliteRunner } from "#/controller/database/sqlite_engine";
 import {
   databaseLockName,
@@ -43,38 +44,81 @@ function holdLock(): Promise<boolean> {
   });
 }
 
-async function start(): Promise<SqliteRunner> {
-  if (!(await holdLock())) throw new DatabaseInUseError();
-  const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: supportDirectory });
-  const db = new pool.OpfsSAHPoolDb(fileName);
-  return new SqliteRunner(sqlite3, db);
+type Pool = Awaited<ReturnType<Sqlite3Static["installOpfsSAHPoolVfs"]>>;
+
+/** The open file: the runner over it and what is needed to replace it. */
+class OpenFile {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly pool: Pool,
+    public runner: SqliteRunner,
+  ) {}
+
+  static async start(): Promise<OpenFile> {
+    if (!(await holdLock())) throw new DatabaseInUseError();
+    const sqlite3 = await sqlite3InitModule();
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: supportDirectory });
+    return new OpenFile(sqlite3, pool, OpenFile.#open(sqlite3, pool));
+  }
+
+  static #open(sqlite3: Sqlite3Static, pool: Pool): SqliteRunner {
+    return new SqliteRunner(sqlite3, new pool.OpfsSAHPoolDb(fileName));
+  }
+
+  exportWithoutSecrets(): Uint8Array {
+    return withoutSecrets(this.sqlite3, this.runner.exportFile());
+  }
+
+  /** Swaps the file while this worker holds the lock, so no other tab has it open. */
+  async importFile(bytes: Uint8Array): Promise<void> {
+    checkImport(this.sqlite3, bytes);
+    const kept = this.runner.exportFile();
+    this.runner.close();
+    try {
+      await this.pool.importDb(fileName, bytes);
+      this.runner = OpenFile.#open(this.sqlite3, this.pool);
+      this.runner.execute("PRAGMA quick_check", []);
+    } catch (error) {
+      this.runner.close();
+      await this.pool.importDb(fileName, kept);
+      this.runner = OpenFile.#open(this.sqlite3, this.pool);
+      throw error;
+    }
+  }
 }
 
 function reply(message: WorkerReply | WorkerStart): void {
   self.postMessage(message);
 }
 
-start().then(
-  (runner) => {
+async function handle(file: OpenFile, request: WorkerRequest): Promise<WorkerReply> {
+  switch (request.kind) {
+    case "execute":
+      return { id: request.id, ok: true, value: file.runner.execute(request.sql, request.params) };
+    case "export":
+      return { id: request.id, ok: true, value: file.runner.exportFile() };
+    case "exportWithoutSecrets":
+      return { id: request.id, ok: true, value: file.exportWithoutSecrets() };
+    case "import":
+      await file.importFile(request.bytes);
+      return { id: request.id, ok: true, value: null };
+    case "close":
+      file.runner.close();
+      return { id: request.id, ok: true, value: null };
+  }
+}
+
+OpenFile.start().then(
+  (file) => {
+    // An import waits for the file system, so requests are chained to keep their order.
+    let tail: Promise<void> = Promise.resolve();
     self.onmessage = (event: MessageEvent<WorkerRequest>) => {
       const request = event.data;
-      try {
-        switch (request.kind) {
-          case "execute":
-            reply({ id: request.id, ok: true, value: runner.execute(request.sql, request.params) });
-            break;
-          case "export":
-            reply({ id: request.id, ok: true, value: runner.exportFile() });
-            break;
-          case "close":
-            runner.close();
-            reply({ id: request.id, ok: true, value: null });
-            break;
-        }
-      } catch (error) {
-        reply({ id: request.id, ok: false, error: failureOf(error) });
-      }
+      tail = tail.then(() =>
+        handle(file, request).then(reply, (error: unknown) =>
+          reply({ id: request.id, ok: false, error: failureOf(error) }),
+        ),
+      );
     };
     reply({ kind: "ready" });
   },

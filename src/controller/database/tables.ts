@@ -322,6 +322,15 @@ export const userTagsTable: TableSpec = {
   primaryKey: ["user", "tag_id"],
 };
 
+/** The schema version that `PRAGMA user_version` holds for the tables below. */
+export const schemaVersion = 1;
+
+/** The columns that hold secrets, encrypted at rest: masked when shown, blanked in exports. */
+export const protectedColumns: Readonly<Record<string, readonly string[]>> = {
+  accounts: ["oauth", "jwt"],
+  misc_cache: ["web_push_keys"],
+};
+
 /** Every table in table order: the order of creation and of emptying. */
 export const allTableSpecs: readonly TableSpec[] = [
   accountsTable,

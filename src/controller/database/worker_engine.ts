@@ -11,6 +11,8 @@ type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => vo
 type RequestBody =
   | { kind: "execute"; sql: string; params: readonly SqlValue[] }
   | { kind: "export" }
+  | { kind: "exportWithoutSecrets" }
+  | { kind: "import"; bytes: Uint8Array }
   | { kind: "close" };
 
 /** The page's side of the database worker. */
@@ -64,6 +66,14 @@ export class WorkerSqlEngine implements SqlEngine {
 
   exportFile(): Promise<Uint8Array> {
     return this.#send({ kind: "export" }) as Promise<Uint8Array>;
+  }
+
+  exportWithoutSecrets(): Promise<Uint8Array> {
+    return this.#send({ kind: "exportWithoutSecrets" }) as Promise<Uint8Array>;
+  }
+
+  async importFile(bytes: Uint8Array): Promise<void> {
+    await this.#send({ kind: "import", bytes });
   }
 
   async close(): Promise<void> {

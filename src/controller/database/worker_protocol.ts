@@ -11,6 +11,8 @@ export type WorkerRequest =
       readonly params: readonly SqlValue[];
     }
   | { readonly id: number; readonly kind: "export" }
+  | { readonly id: number; readonly kind: "exportWithoutSecrets" }
+  | { readonly id: number; readonly kind: "import"; readonly bytes: Uint8Array }
   | { readonly id: number; readonly kind: "close" };
 
 export interface WorkerFailure {

@@ -40,9 +40,12 @@ export function InboxScreen() {
     {
       label: l.notifications,
       icon: (
-        <NotificationBadge>
-          <Icon glyph={bellGlyph} />
-        </NotificationBadge>
+        // Room for the badge that stands out beyond the bell.
+        <Box component="span" sx={{ display: "inline-flex", pr: 1 }}>
+          <NotificationBadge>
+            <Icon glyph={bellGlyph} />
+          </NotificationBadge>
+        </Box>
       ),
       body: <NotificationsScreen />,
     },
@@ -71,8 +74,7 @@ export function InboxScreen() {
             label={t.label}
             icon={t.icon}
             iconPosition="start"
-            // Room for the badge that stands out beyond the bell.
-            sx={{ minHeight: 48, textTransform: "none", "& .MuiTab-iconWrapper": { mr: 1.5 } }}
+            sx={{ minHeight: 48, textTransform: "none" }}
           />
         ))}
       </Tabs>

@@ -1,5 +1,6 @@
 import {
   Box,
+  Button,
   Chip,
   Fab,
   IconButton,
@@ -159,7 +160,14 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
         />
       </PageAppBar>
       <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <UserHeader user={data} self={self} onChange={changed} />
+        <UserHeader
+          user={data}
+          self={self}
+          onChange={changed}
+          onEdited={(user) => {
+            if (isMounted()) setData(user);
+          }}
+        />
         <Box
           sx={{
             position: "sticky",
@@ -212,10 +220,13 @@ function UserHeader({
   user,
   self,
   onChange,
+  onEdited,
 }: {
   readonly user: DetailedUserModel;
   readonly self: boolean;
   readonly onChange: (user: DetailedUserModel) => void;
+  /** The profile editor's save, which the page keeps without telling its opener. */
+  readonly onEdited: (user: DetailedUserModel) => void;
 }) {
   const l = useL();
   const controller = useAppController();
@@ -256,6 +267,15 @@ function UserHeader({
           }}
         >
           <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            {self && (
+              <Button
+                variant="contained"
+                disableElevation
+                onClick={() => void openProfileEditor(user, onEdited).catch(passToUncaughtErrors)}
+              >
+                {l.account_edit}
+              </Button>
+            )}
             {!self && controller.serverSoftware === ServerSoftware.mbin && (
               <SubscriptionButton
                 isSubscribed={user.isFollowedByUser}
@@ -328,6 +348,14 @@ function UserHeader({
       </Box>
     </Box>
   );
+}
+
+async function openProfileEditor(
+  user: DetailedUserModel,
+  onEdited: (user: DetailedUserModel) => void,
+): Promise<void> {
+  const { ProfileEditScreen } = await import("#/screens/account/profile_edit_screen");
+  await pushRoute(() => <ProfileEditScreen user={user} onUpdate={onEdited} />);
 }
 
 async function openConversation(user: DetailedUserModel): Promise<void> {

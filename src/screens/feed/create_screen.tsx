@@ -59,8 +59,8 @@ const kindGlyphs: Record<CreateKind, number> = {
   text: 0xe262,
   image: 0xe3f4,
   link: 0xe157,
-  microblog: 0xe0b7,
-  poll: 0xf1cc,
+  microblog: 0xe0c9,
+  poll: 0xf0cc,
 };
 const sendGlyph = 0xe163;
 const dropDownGlyph = 0xe5c5;
@@ -270,9 +270,9 @@ export function CreateScreen({
   );
 
   const fields: Record<CreateKind, readonly ReactNode[]> = {
-    text: [communityField, titleField, flairsField, bodyField, tagsField, ocField],
-    image: [communityField, titleField, flairsField, imageField, tagsField, ocField],
-    link: [communityField, linkField, titleField, flairsField, bodyField, tagsField, ocField],
+    text: [communityField, titleField, flairsField, bodyField, tagsField],
+    image: [communityField, titleField, flairsField, imageField, tagsField],
+    link: [communityField, linkField, titleField, flairsField, bodyField, tagsField],
     microblog: [communityField, bodyField, imageField],
     poll: [communityField, titleField, flairsField, bodyField, pollField],
   };
@@ -317,6 +317,7 @@ export function CreateScreen({
             ),
           )}
           <Box>
+            {kind !== "microblog" && kind !== "poll" && ocField}
             {nsfwField}
             {languageField}
           </Box>
@@ -362,7 +363,7 @@ function CheckboxRow({
     <FormControlLabel
       control={<Checkbox checked={checked} onChange={(_, value) => onChange(value)} />}
       label={label}
-      sx={{ display: "flex", mx: 0, minHeight: 48 }}
+      sx={{ display: "flex", mx: 0 }}
     />
   );
 }

@@ -9,7 +9,7 @@ import { useIsMounted } from "#/widgets/use_mounted";
 // Fills a new link post's title and body from the linked page's metadata: on the fetch
 // button always, on submitting the link field only while both are still empty.
 
-const fetchGlyph = 0xe923;
+const fetchGlyph = 0xe663;
 
 export function usePrefill({
   link,

@@ -112,7 +112,7 @@ export function NavDrawer({
 
   if (state === null) {
     return (
-      <Box component="nav" aria-label={l.feeds} sx={{ p: 2 }}>
+      <Box component="section" aria-label={l.navigationDrawer} sx={{ p: 2 }}>
         {error === null ? (
           <Box sx={{ display: "grid", placeItems: "center", py: 4 }}>
             <CircularProgress aria-label={l.loading} />
@@ -139,7 +139,7 @@ export function NavDrawer({
   const feeds = [...controller.feeds];
 
   return (
-    <Box component="nav" aria-label={l.feeds} sx={{ pb: 2 }}>
+    <Box component="section" aria-label={l.navigationDrawer} sx={{ pb: 2 }}>
       {error !== null && (
         <FirstPageErrorIndicator error={error} onTryAgain={() => onUpdate(null)} />
       )}
@@ -221,14 +221,16 @@ export function NavDrawer({
                 : { label: l.subscriptions_user_all, mode: ExploreType.people }
             }
           >
-            {lists.users.map((user) => (
+            {lists.users.map((user, index) => (
               <EntityRow
                 key={user.id}
                 name={user.name}
                 icon={user.avatar}
                 star={starOf("@", user.name, host)}
                 showHost={showHost}
-                open={userPageOpener(user.id, user)}
+                open={userPageOpener(user.id, user, (changed) =>
+                  setLists((now) => ({ ...now, users: now.users.with(index, changed) })),
+                )}
               />
             ))}
           </Section>
@@ -243,16 +245,18 @@ export function NavDrawer({
                 : { label: l.subscriptions_domain_all, mode: ExploreType.domains }
             }
           >
-            {lists.domains.map((domain) => (
-              <ListItem key={domain.id} disablePadding>
-                <ListItemButton
-                  disabled={domainPageOpener(domain.id) === undefined}
-                  onClick={domainPageOpener(domain.id)}
-                >
-                  <ListItemText primary={domain.name} slotProps={{ primary: { noWrap: true } }} />
-                </ListItemButton>
-              </ListItem>
-            ))}
+            {lists.domains.map((domain, index) => {
+              const open = domainPageOpener(domain.id, domain, (changed) =>
+                setLists((now) => ({ ...now, domains: now.domains.with(index, changed) })),
+              );
+              return (
+                <ListItem key={domain.id} disablePadding>
+                  <ListItemButton disabled={open === undefined} onClick={open}>
+                    <ListItemText primary={domain.name} slotProps={{ primary: { noWrap: true } }} />
+                  </ListItemButton>
+                </ListItem>
+              );
+            })}
           </Section>
         </>
       )}
@@ -351,5 +355,5 @@ function EntityRow({
 /** The full list of the account's subscriptions of one kind. */
 async function openExplore(mode: ExploreType): Promise<void> {
   const { ExploreScreen } = await import("#/screens/explore/explore_screen");
-  await pushRoute(() => <ExploreScreen mode={mode} />);
+  await pushRoute(() => <ExploreScreen mode={mode} subscriptionsOnly />);
 }

@@ -38,7 +38,7 @@ const copyOf = (settings: UserSettings) =>
 
 const showError = (error: unknown, l: AppLocalizations) => {
   const message = errorMessage(error, l);
-  if (message !== null) scaffoldMessenger.showSnackBar({ content: message });
+  if (message !== null) scaffoldMessenger.showSnackBar({ content: message, isError: true });
 };
 
 export function NotificationSettingsScreen() {

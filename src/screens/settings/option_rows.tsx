@@ -1,3 +1,4 @@
+import type { SxProps, Theme } from "@mui/material";
 import {
   Box,
   List,
@@ -8,7 +9,7 @@ import {
   Slider,
   Typography,
 } from "@mui/material";
-import { type ReactNode, useId, useState } from "react";
+import { type ReactNode, type Ref, useId, useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import type { ProfileOptional, ProfileSettings, SettingName } from "#/controller/profile";
 import type { SelectionMenu } from "#/utils/selection_menu";
@@ -41,11 +42,17 @@ export function writeSetting<K extends SettingName>(
 export function OptionPage({
   title,
   actions,
+  scrollRef,
+  scrollSx,
   children,
 }: {
   readonly title: string;
   /** Buttons at the app bar's end. */
   readonly actions?: ReactNode;
+  /** The scrolling element under the app bar. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  /** More of that element's style. */
+  readonly scrollSx?: SxProps<Theme>;
   readonly children: ReactNode;
 }) {
   return (
@@ -62,7 +69,13 @@ export function OptionPage({
       >
         {actions}
       </PageAppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "env(safe-area-inset-bottom)" }}>
+      <Box
+        ref={scrollRef}
+        sx={[
+          { flex: 1, minHeight: 0, overflowY: "auto", pb: "env(safe-area-inset-bottom)" },
+          ...(Array.isArray(scrollSx) ? scrollSx : [scrollSx]),
+        ]}
+      >
         <List sx={{ maxWidth: 840, mx: "auto" }}>{children}</List>
       </Box>
     </Box>

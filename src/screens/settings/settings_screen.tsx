@@ -12,6 +12,7 @@ import type { AppController } from "#/controller/app_controller";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
+import { AboutScreen } from "#/screens/settings/about_screen";
 import { openBehaviorSettings } from "#/screens/settings/behavior_screen";
 import { openDisplaySettings } from "#/screens/settings/display_screen";
 import { openFeedActionsSettings } from "#/screens/settings/feed_actions_screen";
@@ -71,7 +72,7 @@ export const settingsEntries: readonly SettingsEntry[] = [
     enabled: (c) => c.serverSoftware === ServerSoftware.mbin && c.isLoggedIn,
   },
   placeholder((l) => l.settings_dataUtilities, 0xf20e),
-  placeholder((l) => l.settings_about, 0xe88e),
+  { title: (l) => l.settings_about, icon: 0xe88e, open: openPage(() => <AboutScreen />) },
 ];
 
 const profileGlyph = 0xe429;

@@ -10,6 +10,7 @@ import { useMyUserId } from "#/screens/account/messages/participants";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
 import { Icon } from "#/widgets/icon";
 import { pushRoute } from "#/widgets/page_stack";
 
@@ -56,7 +57,10 @@ export function MessagesScreen() {
 
   return (
     <Box sx={{ position: "relative", height: "100%" }}>
-      <AdvancedPagedScrollView controller={paging} itemBuilder={itemBuilder} />
+      {/* The last conversation scrolls clear of the button. */}
+      <FloatingButtonRoom value={floatingButtonRoomPx}>
+        <AdvancedPagedScrollView controller={paging} itemBuilder={itemBuilder} />
+      </FloatingButtonRoom>
       <Tooltip title={l.newChat}>
         <Fab
           color="primary"
