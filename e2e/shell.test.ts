@@ -24,6 +24,9 @@ function setSettings(page: Page, settings: ShellSettings): Promise<void> {
   return page.evaluate((s) => (globalThis as unknown as Shell).shell.setSettings(s), settings);
 }
 
+// The destinations' bar or rail, by name: other navigations may stand beside it.
+const appNavigation = (page: Page) => page.getByRole("navigation", { name: "Corvantiline" });
+
 function switchAccounts(page: Page, handle: string): Promise<void> {
   return page.evaluate((h) => (globalThis as unknown as Shell).shell.switchAccounts(h), handle);
 }
@@ -34,9 +37,6 @@ async function openShell(width = 400): Promise<Page> {
   await appNavigation(page).waitFor();
   return page;
 }
-
-// The destinations' bar or rail; from 840 px the feed's side panel is a navigation too.
-const appNavigation = (page: Page) => page.getByRole("navigation", { name: "Corvantiline" });
 
 const nav = (page: Page, name: string) =>
   appNavigation(page).getByRole("button", { name, exact: true });
@@ -88,6 +88,7 @@ describe("the home screen", () => {
   it("switches between the five destinations", async () => {
     const page = await openShell();
     // A guest's inbox says that nobody is signed in.
+    // Explore names the server it explores.
     const titles = [
       "Feed",
       expect.stringMatching(/^Explore /),
@@ -111,12 +112,11 @@ describe("the home screen", () => {
     await expect.poll(() => feedScrollTop(page)).toBe(0);
 
     await nav(page, "Explore").click();
-    // Explore is titled with the server it explores.
     await expect.poll(() => heading(page).innerText()).toMatch(/^Explore /);
     await nav(page, "Explore").click();
     await expect
-      .poll(() => page.evaluate(() => document.activeElement?.textContent))
-      .toMatch(/^Explore /);
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
+      .toBe("Search");
 
     await nav(page, "Account").click();
     await nav(page, "Account").click();
