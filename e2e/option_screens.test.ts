@@ -694,4 +694,28 @@ describe("custom feeds", () => {
     expect(await call(page, "feed", "Mixed")).toBeNull();
     expect(unexpectedErrors()).toEqual([]);
   });
+
+  it("offers PieFed's server feeds and topics; a topic picked there is stored as a topic", async () => {
+    const page = await start({ software: "piefed" });
+    await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("button", { name: "Feeds" }).click();
+    await page.getByRole("button", { name: "New feed" }).click();
+    const menu = page.getByRole("dialog");
+    for (const entry of ["Client feed", "Server feed", "Server topic"]) {
+      await menu.getByText(entry, { exact: true }).waitFor();
+    }
+    await menu.getByText("Server topic", { exact: true }).click();
+    const title = "arts";
+    await page.getByText(title, { exact: true }).first().click();
+    await page.getByRole("heading", { level: 1, name: "Feeds" }).waitFor();
+    await expect
+      .poll(async () => {
+        const feed = (await call(page, "feed", title)) as {
+          inputs: { sourceType: string }[];
+        } | null;
+        return feed?.inputs.map((i) => i.sourceType);
+      })
+      .toEqual(["topic"]);
+    expect(unexpectedErrors()).toEqual([]);
+  });
 });
