@@ -27,6 +27,17 @@ interface SettingsPage {
   useProfile(name: string, settings?: Record<string, unknown>): Promise<void>;
   setMain(settings: Record<string, unknown>): Promise<void>;
   stored(name: string): Promise<Record<string, unknown>>;
+  profiles(): Promise<{
+    names: string[];
+    main: string;
+    selected: string;
+    autoSelect: string | null;
+  }>;
+  autoSwitchAccount(name: string): Promise<string | null>;
+  filterList(name: string): Promise<Record<string, unknown> | null>;
+  filterListFlags(name: string): Promise<Record<string, boolean>>;
+  feed(name: string): Promise<Record<string, unknown> | null>;
+  storeFeed(name: string, json: unknown): Promise<void>;
 }
 
 function call<K extends keyof SettingsPage>(
@@ -455,6 +466,256 @@ describe("option screens", () => {
     // The push row says why it cannot register: this app server has no public address.
     await page.getByText("Push notifications need a public address").waitFor();
     // The browser logs the refused save itself.
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});
+
+describe("profiles", () => {
+  const sheet = (page: Page) => page.getByRole("dialog", { name: "Switch profiles" });
+  const editor = (page: Page, title: string) =>
+    page.getByRole("heading", { level: 1, name: title }).waitFor();
+
+  async function openSwitcher(page: Page): Promise<void> {
+    await page.getByRole("button", { name: /^Switch profiles/ }).click();
+    await sheet(page).waitFor();
+  }
+
+  async function openEditor(page: Page, name: string): Promise<void> {
+    await openSwitcher(page);
+    await sheet(page)
+      .getByRole("button", { name: `Edit profile: ${name}` })
+      .click();
+    await editor(page, "Edit profile");
+  }
+
+  const save = (page: Page) => page.getByRole("button", { name: "Save changes" });
+
+  it("creates, switches, renames, makes main, auto-selects and deletes profiles", async () => {
+    const page = await start({ profile: false });
+    const handle = `me@${e2e.fixtures.get("mbin").host}`;
+    await call(page, "setMain", { autoPlayVideos: true });
+    await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+    await openSwitcher(page);
+    await sheet(page).getByText("Main", { exact: true }).waitFor();
+
+    // A new profile: a taken or empty name cannot be saved.
+    await sheet(page).getByRole("button", { name: "New profile" }).click();
+    await editor(page, "New profile");
+    expect(await save(page).isDisabled()).toBe(true);
+    await page.getByLabel("Profile name").fill("Default");
+    expect(await save(page).isDisabled()).toBe(true);
+    await page.getByLabel("Profile name").fill("Work");
+    await switchOf(page, "Auto select at startup").click();
+    await rowButton(page, "Auto select account").click();
+    await page.getByRole("dialog").getByRole("button", { name: handle }).click();
+    await rowButton(page, "Auto select account").getByText(handle).waitFor();
+    await save(page).click();
+    await sheet(page).getByRole("button", { name: "Work", exact: true }).click();
+    await sheet(page).waitFor({ state: "detached" });
+    await expect
+      .poll(() => call(page, "profiles"))
+      .toEqual({
+        names: ["Default", "Work"],
+        main: "Default",
+        selected: "Work",
+        autoSelect: "Work",
+      });
+    expect(await call(page, "autoSwitchAccount", "Work")).toBe(handle);
+    await page
+      .getByRole("button", { name: /^Switch profiles/ })
+      .getByText("Work")
+      .waitFor();
+
+    // The new profile sets nothing itself: the main profile's value shows through.
+    await call(page, "open", "behavior");
+    await page.getByRole("heading", { level: 1, name: "Behavior" }).waitFor();
+    expect(await switchOf(page, "Auto play videos").isChecked()).toBe(true);
+    expect((await call(page, "stored", "Work")).autoPlayVideos).toBeNull();
+    await call(page, "close");
+
+    // Renamed and made main at once: every role follows the new name, and the stored
+    // account survives a save made before the editor could show it.
+    await openEditor(page, "Work");
+    await page.getByLabel("Profile name").fill("Job");
+    await switchOf(page, "Set as main").click();
+    await save(page).click();
+    await sheet(page).getByText("Job", { exact: true }).waitFor();
+    expect(await call(page, "profiles")).toEqual({
+      names: ["Job", "Default"],
+      main: "Job",
+      selected: "Job",
+      autoSelect: "Job",
+    });
+    expect(await call(page, "autoSwitchAccount", "Job")).toBe(handle);
+
+    // The main profile cannot be deleted; another one can, and takes its name off the list.
+    await sheet(page).getByRole("button", { name: "Edit profile: Job" }).click();
+    await editor(page, "Edit profile");
+    expect(await page.getByRole("button", { name: "Delete profile" }).isDisabled()).toBe(true);
+    expect(await switchOf(page, "Set as main").isDisabled()).toBe(true);
+    await call(page, "close");
+    await sheet(page).getByRole("button", { name: "Edit profile: Default" }).click();
+    await editor(page, "Edit profile");
+    await page.getByRole("button", { name: "Delete profile" }).click();
+    await page
+      .getByRole("dialog", { name: "Delete profile" })
+      .getByRole("button", { name: "Delete" })
+      .click();
+    await sheet(page).getByText("Job", { exact: true }).waitFor();
+    await expect.poll(async () => (await call(page, "profiles")).names).toEqual(["Job"]);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});
+
+describe("filter lists", () => {
+  it("makes a list whose phrases are trimmed and checked, activated in one profile", async () => {
+    const page = await start();
+    await call(page, "setMain", { filterLists: { Spoilers: true } });
+    await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("button", { name: "Filter lists" }).click();
+    await page.getByRole("heading", { level: 1, name: "Filter lists" }).waitFor();
+    await page.getByRole("button", { name: "New filter list" }).click();
+    await page.getByRole("heading", { level: 1, name: "New filter list" }).waitFor();
+    await page.getByLabel("Filter list name").fill("Spoilers");
+
+    const dialog = page.getByRole("dialog", { name: "Add phrase" });
+    const addPhrase = async (phrase: string, refusal?: string) => {
+      await page.getByRole("main").getByRole("button", { name: "Add phrase" }).click();
+      await dialog.getByRole("textbox").fill(phrase);
+      await dialog.getByRole("button", { name: "Add phrase" }).click();
+      if (refusal === undefined) {
+        await dialog.waitFor({ state: "detached" });
+      } else {
+        await dialog.getByText(refusal).waitFor();
+        await dialog.getByRole("button", { name: "Cancel" }).click();
+        await dialog.waitFor({ state: "detached" });
+      }
+    };
+    await addPhrase("   ", "The phrase is empty.");
+    await addPhrase("  spoiler  ");
+    await page.getByRole("button", { name: /^Match mode/ }).click();
+    await page.getByRole("dialog").getByText("Regular expression", { exact: true }).click();
+    await addPhrase("a[b", "This is not a valid regular expression.");
+    await addPhrase("(a+)+$", "This pattern could take too long");
+    await addPhrase("end(ing)?s");
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("heading", { level: 1, name: "Filter lists" }).waitFor();
+    expect(await call(page, "filterList", "Spoilers")).toEqual({
+      name: "Spoilers",
+      phrases: ["spoiler", "end(ing)?s"],
+      matchMode: "regex",
+      caseSensitive: false,
+      showWithWarning: false,
+    });
+
+    // On through the main profile; turned off here, for this profile alone.
+    const active = page.getByRole("switch", { name: "Spoilers" });
+    expect(await active.isChecked()).toBe(true);
+    await active.click();
+    await expect.poll(() => call(page, "filterListFlags", "Other")).toEqual({ Spoilers: false });
+    expect(await call(page, "filterListFlags", "Default")).toEqual({ Spoilers: true });
+
+    // A plain phrase that the pattern mode cannot read keeps the list from being saved so.
+    await page.getByRole("button", { name: "Spoilers" }).first().click();
+    await page.getByRole("heading", { level: 1, name: "Edit filter list" }).waitFor();
+    await page.getByRole("button", { name: /^Match mode/ }).click();
+    await page.getByRole("dialog").getByText("Simple", { exact: true }).click();
+    await addPhrase("(");
+    await page.getByRole("button", { name: /^Match mode/ }).click();
+    await page.getByRole("dialog").getByText("Regular expression", { exact: true }).click();
+    await page.getByText("(: This is not a valid regular expression.").waitFor();
+    expect(await page.getByRole("button", { name: "Save changes" }).isDisabled()).toBe(true);
+
+    await page.getByRole("button", { name: "Delete filter list" }).click();
+    await page
+      .getByRole("dialog", { name: "Delete filter list" })
+      .getByRole("button", { name: "Delete" })
+      .click();
+    await page.getByRole("heading", { level: 1, name: "Filter lists" }).waitFor();
+    expect(await call(page, "filterList", "Spoilers")).toBeNull();
+    expect(await call(page, "filterListFlags", "Other")).toEqual({});
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});
+
+describe("custom feeds", () => {
+  it("makes a feed from picked sources, opens, renames and deletes it", async () => {
+    const page = await start();
+    const mbin = e2e.fixtures.get("mbin").host;
+    const piefed = e2e.fixtures.get("piefed").host;
+    // A PieFed topic stands for a feed that its own server assembles: not here.
+    await call(page, "storeFeed", "Topic", {
+      inputs: [{ name: `tech@${piefed}`, sourceType: "topic", serverId: 3 }],
+    });
+    await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("button", { name: "Feeds" }).click();
+    await page.getByRole("heading", { level: 1, name: "Feeds" }).waitFor();
+    expect(await page.getByRole("button", { name: /^Topic/ }).getAttribute("aria-disabled")).toBe(
+      "true",
+    );
+
+    await page.getByRole("button", { name: "New feed" }).click();
+    await page.getByRole("textbox", { name: "Filter list name" }).fill("Mix");
+    await page.getByRole("button", { name: "Feed input" }).click();
+    const picked = page.getByRole("checkbox").first();
+    await picked.click();
+    await expect.poll(() => picked.isChecked()).toBe(true);
+    await call(page, "close");
+    await page.getByRole("heading", { level: 1, name: "Edit feed Mix" }).waitFor();
+    await page.getByRole("button", { name: "Save changes" }).click();
+    // The closed editor leaves once its page has slid away.
+    await page
+      .getByRole("heading", { level: 1, name: "Edit feed Mix" })
+      .waitFor({ state: "detached" });
+    const stored = (await call(page, "feed", "Mix")) as { inputs: { name: string }[] };
+    expect(stored.inputs).toHaveLength(1);
+    expect(stored.inputs[0]!.name.endsWith(`@${mbin}`)).toBe(true);
+    await page.getByRole("button", { name: /^Mix/ }).getByText("Client").waitFor();
+
+    await page.getByRole("button", { name: "Edit feed Mix" }).click();
+    await page.getByRole("textbox", { name: "Filter list name" }).fill("Topic");
+    expect(await page.getByRole("button", { name: "Save changes" }).isDisabled()).toBe(true);
+    await page.getByRole("textbox", { name: "Filter list name" }).fill("Mixed");
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("heading", { level: 1, name: "Feeds" }).waitFor();
+    expect(await call(page, "feed", "Mix")).toBeNull();
+    expect(await call(page, "feed", "Mixed")).toEqual(stored);
+
+    await page.getByRole("button", { name: /^Mixed/ }).click();
+    await page.getByRole("heading", { level: 1, name: "Mixed" }).waitFor();
+    await call(page, "close");
+    await page.getByRole("button", { name: "Edit feed Mixed" }).click();
+    await page.getByRole("button", { name: "Delete feed" }).click();
+    await page
+      .getByRole("dialog", { name: "Delete feed" })
+      .getByRole("button", { name: "Delete" })
+      .click();
+    await page.getByRole("heading", { level: 1, name: "Feeds" }).waitFor();
+    expect(await call(page, "feed", "Mixed")).toBeNull();
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("offers PieFed's server feeds and topics; a topic picked there is stored as a topic", async () => {
+    const page = await start({ software: "piefed" });
+    await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+    await page.getByRole("button", { name: "Feeds" }).click();
+    await page.getByRole("button", { name: "New feed" }).click();
+    const menu = page.getByRole("dialog");
+    for (const entry of ["Client feed", "Server feed", "Server topic"]) {
+      await menu.getByText(entry, { exact: true }).waitFor();
+    }
+    await menu.getByText("Server topic", { exact: true }).click();
+    const title = "arts";
+    await page.getByText(title, { exact: true }).first().click();
+    await page.getByRole("heading", { level: 1, name: "Feeds" }).waitFor();
+    await expect
+      .poll(async () => {
+        const feed = (await call(page, "feed", title)) as {
+          inputs: { sourceType: string }[];
+        } | null;
+        return feed?.inputs.map((i) => i.sourceType);
+      })
+      .toEqual(["topic"]);
     expect(unexpectedErrors()).toEqual([]);
   });
 });

@@ -139,7 +139,7 @@ describe("the home screen", () => {
 
     await nav(page, "Settings").click();
     await nav(page, "Settings").click();
-    await expect.poll(() => heading(page).innerText()).toBe("Profiles");
+    await page.getByRole("dialog", { name: "Switch profiles" }).getByText("New profile").waitFor();
     expect(e2e.consoleErrors).toEqual([]);
   });
 

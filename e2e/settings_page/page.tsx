@@ -8,6 +8,7 @@ import { App } from "#/app";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { Account } from "#/controller/database/rows";
+import { Feed } from "#/controller/feed";
 import { ProfileOptional } from "#/controller/profile";
 import { settingNames } from "#/controller/profile_settings";
 import { ServerSoftware } from "#/enums/server_software";
@@ -80,6 +81,29 @@ Object.assign(globalThis, {
       return Object.fromEntries(settingNames.map((key) => [key, plain(profile[key])]));
     },
     mainProfile: () => controller.mainProfile,
+    /** The profile markers and stored names, as the profile tests read them back. */
+    profiles: async () => ({
+      names: await controller.getProfileNames(),
+      main: controller.mainProfile,
+      selected: controller.selectedProfile,
+      autoSelect: controller.autoSelectProfile,
+    }),
+    /** A stored filter list in its shared form, or null. */
+    filterList: (name: string) => {
+      const list = controller.filterLists.get(name);
+      return list === undefined ? null : toPlainJson(list.toJson());
+    },
+    /** What a stored profile's own filter-list map holds. */
+    filterListFlags: async (name: string) =>
+      Object.fromEntries((await controller.getProfile(name)).filterLists ?? []),
+    /** A stored custom feed in its shared form, or null. */
+    feed: (name: string) => {
+      const feed = controller.feeds.get(name);
+      return feed === undefined ? null : toPlainJson(feed.toJson());
+    },
+    storeFeed: (name: string, json: unknown) => controller.setFeed(name, Feed.fromJson(json)),
+    autoSwitchAccount: async (name: string) =>
+      (await controller.getProfile(name)).autoSwitchAccount,
   },
 });
 

@@ -118,7 +118,7 @@ describe("FilterList.hasMatch", () => {
     const broken = list(["(", "ok"], FilterListMatchMode.regex);
     expect(broken.hasMatch("(")).toBe(false);
     expect(broken.hasMatch("OK")).toBe(true);
-    expect(broken.phraseProblem("(")).toMatch(/not a valid regular expression/);
+    expect(broken.phraseProblem("(")).toBe("invalid");
     expect(broken.phraseProblem("fine")).toBeNull();
   });
 

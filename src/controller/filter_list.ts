@@ -1,7 +1,12 @@
 import { BoolColumn, FilterListConverter } from "#/controller/database/converters";
 import type { ColumnValues } from "#/controller/database/validation";
 import { FilterListMatchMode } from "#/controller/filter_list_match_mode";
-import { compileMatcher, phraseProblem, type TextMatcher } from "#/controller/filter_list_matcher";
+import {
+  compileMatcher,
+  type PhraseProblem,
+  phraseProblem,
+  type TextMatcher,
+} from "#/controller/filter_list_matcher";
 import { valueSetOf } from "#/controller/settings_collections";
 import { asJsonObject, enumFromJson } from "#/controller/settings_json";
 import { asBool, asList, asString } from "#/models/json";
@@ -71,8 +76,8 @@ export class FilterList extends record<FilterListFields>("FilterList", [
   }
 
   /**
-   * Whether any phrase occurs in the text. Phrases that cannot match safely (empty,
-   * over-long, or not a valid pattern) match nothing; `phraseProblem` tells the editor why.
+   * Whether any phrase occurs in the text. Phrases that cannot match safely (blank,
+   * over-long, not a valid pattern, or one that may backtrack without end) match nothing; `phraseProblem` tells the editor why.
    */
   hasMatch(text: string): boolean {
     let matcher = matchers.get(this);
@@ -84,7 +89,7 @@ export class FilterList extends record<FilterListFields>("FilterList", [
   }
 
   /** Why a phrase cannot be saved in this list, or null when it can. */
-  phraseProblem(phrase: string): string | null {
+  phraseProblem(phrase: string): PhraseProblem | null {
     return phraseProblem(phrase, this.matchMode, this.caseSensitive);
   }
 }

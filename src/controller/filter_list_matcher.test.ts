@@ -78,20 +78,36 @@ describe("compileMatcher", () => {
 
 describe("phraseProblem", () => {
   it.each([
-    ["", simple, "The phrase is empty."],
-    [
-      "a".repeat(maxPhraseLength + 1),
-      wholeWords,
-      `The phrase is longer than ${maxPhraseLength} characters.`,
-    ],
+    ["", simple, "empty"],
+    ["  \t", simple, "empty"],
+    ["  ", regex, "empty"],
+    ["a".repeat(maxPhraseLength + 1), wholeWords, "tooLong"],
     ["(", simple, null],
     ["(", wholeWords, null],
+    ["a[b", regex, "invalid"],
     ["ok", regex, null],
+    ["(a+)+$", regex, "slow"],
+    ["(a|aa)*b", regex, "slow"],
+    ["((ab)*)+", regex, "slow"],
+    ["(\\w+\\s?)*$", regex, "slow"],
+    ["(x{2,})*", regex, "slow"],
+    // One level of repetition, bounded repeats and groups taken once are fine.
+    ["colou?r", regex, null],
+    ["\\bnews\\b.*today", regex, null],
+    ["(cat|dog)s?", regex, null],
+    ["(ab)+", regex, null],
+    ["(a+){1}", regex, null],
+    ["[(a+)]+", regex, null],
+    ["\\(a+\\)+", regex, null],
+    ["(a+)+", wholeWords, null],
   ] as const)("%j in %s mode gives %j", (phrase, mode, problem) => {
     expect(phraseProblem(phrase, mode)).toBe(problem);
   });
 
-  it("names the syntax error of an invalid pattern", () => {
-    expect(phraseProblem("a[b", regex)).toMatch(/^The phrase is not a valid regular expression: /);
+  it("never runs a refused pattern on a post", () => {
+    // On this text the pattern itself would backtrack for minutes.
+    const match = compileMatcher(["(a+)+$", "spoiler"], regex, false);
+    expect(match(`${"a".repeat(40)}!`)).toBe(false);
+    expect(match("spoiler")).toBe(true);
   });
 });

@@ -33,39 +33,97 @@ function regExpFlags(mode: FilterListMatchMode, caseSensitive: boolean): string 
   return caseSensitive ? unicode : `i${unicode}`;
 }
 
-function lengthProblem(phrase: string): string | null {
-  if (phrase.length === 0) return "The phrase is empty.";
-  if (phrase.length > maxPhraseLength) {
-    return `The phrase is longer than ${maxPhraseLength} characters.`;
-  }
+/** Why a phrase cannot be used: the list editor names each kind in the user's language. */
+export type PhraseProblem = "empty" | "tooLong" | "invalid" | "slow";
+
+function lengthProblem(phrase: string): PhraseProblem | null {
+  // A blank phrase would be found in nearly every post.
+  if (phrase.trim().length === 0) return "empty";
+  if (phrase.length > maxPhraseLength) return "tooLong";
   return null;
 }
 
-/** The phrase's pattern, or the text of why it has none. */
+// Whether a quantifier that may repeat without bound ("*", "+", "{n,}", "{n,m}" with m > 1)
+// starts at `at`.
+function repeatsAt(source: string, at: number): boolean {
+  const c = source[at];
+  if (c === "*" || c === "+") return true;
+  if (c !== "{") return false;
+  const bounds = /^\{(\d+)(,(\d*))?\}/.exec(source.slice(at));
+  if (bounds === null) return false;
+  if (bounds[2] === undefined) return Number(bounds[1]) > 1;
+  return bounds[3] === "" || Number(bounds[3]) > 1;
+}
+
+/**
+ * Whether the pattern repeats a group that itself repeats or chooses between branches, as
+ * "(a+)+" or "(a|aa)*" do. A regular expression runs on the page's thread and cannot be
+ * stopped, and on a text that almost matches such a pattern backtracks for longer than the
+ * feed can wait; so these are refused rather than run on every post.
+ */
+function backtracksBadly(source: string): boolean {
+  // For each open group: whether it holds a repeat or a choice.
+  const groups: boolean[] = [];
+  let inClass = false;
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i];
+    if (c === "\\") {
+      i++;
+      if (!inClass && repeatsAt(source, i + 1) && groups.length > 0)
+        groups[groups.length - 1] = true;
+      continue;
+    }
+    if (inClass) {
+      if (c === "]") inClass = false;
+      else continue;
+    } else if (c === "[") {
+      inClass = true;
+      continue;
+    } else if (c === "(") {
+      groups.push(false);
+      continue;
+    } else if (c === "|") {
+      if (groups.length > 0) groups[groups.length - 1] = true;
+      continue;
+    } else if (c === ")") {
+      const risky = groups.pop() ?? false;
+      if (risky && repeatsAt(source, i + 1)) return true;
+      // An enclosing group holds whatever this one held.
+      if (risky && groups.length > 0) groups[groups.length - 1] = true;
+    }
+    // After a character, a class or a group: a repeat of it marks the enclosing group.
+    if (repeatsAt(source, i + 1) && groups.length > 0) groups[groups.length - 1] = true;
+  }
+  return false;
+}
+
+/** The phrase's pattern, or why it has none. */
 function compilePattern(
   phrase: string,
   mode: FilterListMatchMode,
   caseSensitive: boolean,
-): RegExp | string {
+): RegExp | PhraseProblem {
   const problem = lengthProblem(phrase);
   if (problem !== null) return problem;
   const source = mode.name === "wholeWords" ? wholeWordPattern(phrase) : phrase;
+  let pattern: RegExp;
   try {
-    return new RegExp(source, regExpFlags(mode, caseSensitive));
-  } catch (error) {
-    return `The phrase is not a valid regular expression: ${(error as Error).message}`;
+    pattern = new RegExp(source, regExpFlags(mode, caseSensitive));
+  } catch {
+    return "invalid";
   }
+  return mode.name === "regex" && backtracksBadly(phrase) ? "slow" : pattern;
 }
 
 /**
  * Why the phrase cannot be used in a list of that mode, or null when it can: the check the
- * list editor runs before saving. A phrase it refuses matches nothing in a feed.
+ * list editor runs before adding a phrase. A phrase it refuses matches nothing in a feed.
  */
 export function phraseProblem(
   phrase: string,
   mode: FilterListMatchMode,
   caseSensitive = false,
-): string | null {
+): PhraseProblem | null {
   if (mode.name === "simple") return lengthProblem(phrase);
   const pattern = compilePattern(phrase, mode, caseSensitive);
   return typeof pattern === "string" ? pattern : null;

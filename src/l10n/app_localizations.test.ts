@@ -38,6 +38,7 @@ const sampleArgs: {
   deleteX: () => [name],
   editedAt: () => ["17/05/2024 10:30"],
   feeds_edit: () => [name],
+  filterList_phraseTooLong: (n) => [n],
   modsOf: () => [name],
   reorder_moveX: () => [name],
   reorder_pickedUp: () => [name],

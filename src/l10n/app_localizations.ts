@@ -277,6 +277,9 @@ export interface PlainMessages {
   readonly filterList_new: string;
   readonly filterList_phrases: string;
   readonly filterList_showWithContentWarning: string;
+  readonly filterList_phraseEmpty: string;
+  readonly filterList_phraseInvalid: string;
+  readonly filterList_phraseSlow: string;
 
   // Markdown editor
   readonly markdownEditor_bold: string;
@@ -623,6 +626,7 @@ export interface PlaceholderMessages {
   /** A server that did not answer the app server, which the device reached. */
   error_noAnswer(host: string): string;
   feeds_edit(name: unknown): string;
+  filterList_phraseTooLong(max: number): string;
   modsOf(communityName: unknown): string;
   moreFrom(name: string): string;
   openItem(name: unknown): string;

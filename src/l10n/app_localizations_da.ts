@@ -271,6 +271,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly filterList_new = "Ny filterliste";
   readonly filterList_phrases = "Udtryk";
   readonly filterList_showWithContentWarning = "Vis med indholdsadvarsel";
+  readonly filterList_phraseEmpty = "Sætningen er tom.";
+  readonly filterList_phraseInvalid = "Dette er ikke et gyldigt regulært udtryk.";
+  readonly filterList_phraseSlow =
+    "Dette mønster kan tage for lang tid på nogle opslag: det gentager en del, der selv gentages eller har alternativer.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Fed";
@@ -661,6 +665,10 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Rediger feedet ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `Sætningen er længere end ${max} tegn.`;
   }
 
   modsOf(communityName: unknown): string {

@@ -275,6 +275,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly filterList_new = "Neue Filterliste";
   readonly filterList_phrases = "Ausdrücke";
   readonly filterList_showWithContentWarning = "Mit Inhaltswarnung anzeigen";
+  readonly filterList_phraseEmpty = "Die Phrase ist leer.";
+  readonly filterList_phraseInvalid = "Das ist kein gültiger regulärer Ausdruck.";
+  readonly filterList_phraseSlow =
+    "Dieses Muster kann bei manchen Beiträgen zu lange dauern: Es wiederholt einen Teil, der sich selbst wiederholt oder Alternativen hat.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Fett";
@@ -665,6 +669,10 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Feed ${name} bearbeiten`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `Die Phrase ist länger als ${max} Zeichen.`;
   }
 
   modsOf(communityName: unknown): string {

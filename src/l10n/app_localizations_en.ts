@@ -272,6 +272,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly filterList_new = "New filter list";
   readonly filterList_phrases = "Phrases";
   readonly filterList_showWithContentWarning = "Show with content warning";
+  readonly filterList_phraseEmpty = "The phrase is empty.";
+  readonly filterList_phraseInvalid = "This is not a valid regular expression.";
+  readonly filterList_phraseSlow =
+    "This pattern could take too long on some posts: it repeats a part that itself repeats or has alternatives.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Bold";
@@ -658,6 +662,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Edit feed ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `The phrase is longer than ${max} characters.`;
   }
 
   modsOf(communityName: unknown): string {

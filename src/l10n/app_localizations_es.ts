@@ -274,6 +274,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly filterList_new = "Nueva lista de filtros";
   readonly filterList_phrases = "Frases";
   readonly filterList_showWithContentWarning = "Mostrar con advertencia de contenido";
+  readonly filterList_phraseEmpty = "La frase está vacía.";
+  readonly filterList_phraseInvalid = "No es una expresión regular válida.";
+  readonly filterList_phraseSlow =
+    "Este patrón podría tardar demasiado en algunas publicaciones: repite una parte que a su vez se repite o tiene alternativas.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Negrita";
@@ -666,6 +670,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Editar feed ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `La frase tiene más de ${max} caracteres.`;
   }
 
   modsOf(communityName: unknown): string {

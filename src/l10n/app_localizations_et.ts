@@ -271,6 +271,10 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly filterList_new = "Uus filtriloend";
   readonly filterList_phrases = "Fraasid";
   readonly filterList_showWithContentWarning = "Näita sisuhoiatusega";
+  readonly filterList_phraseEmpty = "Fraas on tühi.";
+  readonly filterList_phraseInvalid = "See ei ole kehtiv regulaaravaldis.";
+  readonly filterList_phraseSlow =
+    "See muster võib mõne postituse puhul liiga kaua aega võtta: see kordab osa, mis ise kordub või sisaldab alternatiive.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Paks kiri";
@@ -655,6 +659,10 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Muuda voogu ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `Fraas on pikem kui ${max} märki.`;
   }
 
   modsOf(communityName: unknown): string {

@@ -273,6 +273,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly filterList_new = "Uusi suodatinlista";
   readonly filterList_phrases = "Ilmaukset";
   readonly filterList_showWithContentWarning = "Näytä sisältövaroituksen kanssa";
+  readonly filterList_phraseEmpty = "Ilmaus on tyhjä.";
+  readonly filterList_phraseInvalid = "Tämä ei ole kelvollinen säännöllinen lauseke.";
+  readonly filterList_phraseSlow =
+    "Tämä kaava voi viedä joissakin julkaisuissa liian kauan: se toistaa osaa, joka itse toistuu tai sisältää vaihtoehtoja.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Lihavointi";
@@ -659,6 +663,10 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Muokkaa syötettä ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `Ilmaus on pidempi kuin ${max} merkkiä.`;
   }
 
   modsOf(communityName: unknown): string {

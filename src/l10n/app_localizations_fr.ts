@@ -275,6 +275,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly filterList_new = "Nouvelle liste de filtres";
   readonly filterList_phrases = "Expressions";
   readonly filterList_showWithContentWarning = "Afficher avec un avertissement";
+  readonly filterList_phraseEmpty = "La phrase est vide.";
+  readonly filterList_phraseInvalid = "Ce n’est pas une expression régulière valide.";
+  readonly filterList_phraseSlow =
+    "Ce motif pourrait prendre trop de temps sur certaines publications : il répète une partie qui se répète elle-même ou comporte des alternatives.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Gras";
@@ -669,6 +673,10 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Modifier le flux ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `La phrase dépasse ${max} caractères.`;
   }
 
   modsOf(communityName: unknown): string {

@@ -272,6 +272,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly filterList_new = "Daftar filter baru";
   readonly filterList_phrases = "Frasa";
   readonly filterList_showWithContentWarning = "Tampilkan dengan peringatan konten";
+  readonly filterList_phraseEmpty = "Frasa kosong.";
+  readonly filterList_phraseInvalid = "Ini bukan ekspresi reguler yang valid.";
+  readonly filterList_phraseSlow =
+    "Pola ini bisa memakan waktu terlalu lama pada beberapa postingan: pola mengulang bagian yang juga berulang atau memiliki alternatif.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Tebal";
@@ -658,6 +662,10 @@ export class AppLocalizationsId implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Edit umpan ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `Frasa lebih dari ${max} karakter.`;
   }
 
   modsOf(communityName: unknown): string {

@@ -274,6 +274,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly filterList_new = "Nuovo elenco di filtri";
   readonly filterList_phrases = "Frasi";
   readonly filterList_showWithContentWarning = "Mostra con avviso sui contenuti";
+  readonly filterList_phraseEmpty = "La frase è vuota.";
+  readonly filterList_phraseInvalid = "Non è un'espressione regolare valida.";
+  readonly filterList_phraseSlow =
+    "Questo schema potrebbe richiedere troppo tempo su alcuni post: ripete una parte che a sua volta si ripete o ha alternative.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Grassetto";
@@ -666,6 +670,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Modifica il feed ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `La frase supera i ${max} caratteri.`;
   }
 
   modsOf(communityName: unknown): string {

@@ -274,6 +274,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly filterList_new = "Nieuwe filterlijst";
   readonly filterList_phrases = "Zinsdelen";
   readonly filterList_showWithContentWarning = "Tonen met inhoudswaarschuwing";
+  readonly filterList_phraseEmpty = "De zin is leeg.";
+  readonly filterList_phraseInvalid = "Dit is geen geldige reguliere expressie.";
+  readonly filterList_phraseSlow =
+    "Dit patroon kan bij sommige berichten te lang duren: het herhaalt een deel dat zelf herhaalt of alternatieven heeft.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Vet";
@@ -665,6 +669,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Feed ${name} bewerken`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `De zin is langer dan ${max} tekens.`;
   }
 
   modsOf(communityName: unknown): string {

@@ -274,6 +274,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly filterList_new = "Nowa lista filtrów";
   readonly filterList_phrases = "Frazy";
   readonly filterList_showWithContentWarning = "Pokazuj z ostrzeżeniem o treści";
+  readonly filterList_phraseEmpty = "Fraza jest pusta.";
+  readonly filterList_phraseInvalid = "To nie jest prawidłowe wyrażenie regularne.";
+  readonly filterList_phraseSlow =
+    "Ten wzorzec może trwać zbyt długo przy niektórych postach: powtarza część, która sama się powtarza lub ma alternatywy.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Pogrubienie";
@@ -663,6 +667,10 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Edytuj kanał ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `Fraza jest dłuższa niż ${max} znaków.`;
   }
 
   modsOf(communityName: unknown): string {

@@ -274,6 +274,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly filterList_new = "Новый список фильтров";
   readonly filterList_phrases = "Фразы";
   readonly filterList_showWithContentWarning = "Показывать с предупреждением";
+  readonly filterList_phraseEmpty = "Фраза пуста.";
+  readonly filterList_phraseInvalid = "Это не допустимое регулярное выражение.";
+  readonly filterList_phraseSlow =
+    "Этот шаблон может выполняться слишком долго на некоторых постах: он повторяет часть, которая сама повторяется или содержит альтернативы.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Жирный";
@@ -662,6 +666,10 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Изменить ленту ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `Фраза длиннее ${max} символов.`;
   }
 
   modsOf(communityName: unknown): string {

@@ -270,6 +270,10 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly filterList_new = "புதிய வடிகட்டிப் பட்டியல்";
   readonly filterList_phrases = "சொற்றொடர்கள்";
   readonly filterList_showWithContentWarning = "உள்ளடக்க எச்சரிக்கையுடன் காட்டு";
+  readonly filterList_phraseEmpty = "சொற்றொடர் காலியாக உள்ளது.";
+  readonly filterList_phraseInvalid = "இது சரியான வழக்கமான கோவை அல்ல.";
+  readonly filterList_phraseSlow =
+    "இந்த வடிவம் சில இடுகைகளில் அதிக நேரம் எடுக்கலாம்: தானே மீண்டும் வரும் அல்லது மாற்றுகள் கொண்ட பகுதியை இது மீண்டும் செய்கிறது.";
 
   // Markdown editor
   readonly markdownEditor_bold = "தடித்த எழுத்து";
@@ -654,6 +658,10 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `${name} ஊட்டத்தைத் திருத்து`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `சொற்றொடர் ${max} எழுத்துகளை விட நீளமானது.`;
   }
 
   modsOf(communityName: unknown): string {

@@ -274,6 +274,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly filterList_new = "Yeni filtre listesi";
   readonly filterList_phrases = "İfadeler";
   readonly filterList_showWithContentWarning = "İçerik uyarısıyla göster";
+  readonly filterList_phraseEmpty = "İfade boş.";
+  readonly filterList_phraseInvalid = "Bu geçerli bir düzenli ifade değil.";
+  readonly filterList_phraseSlow =
+    "Bu desen bazı gönderilerde çok uzun sürebilir: kendisi tekrarlanan veya alternatifleri olan bir parçayı tekrarlıyor.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Kalın";
@@ -663,6 +667,10 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `${name} akışını düzenle`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `İfade ${max} karakterden uzun.`;
   }
 
   modsOf(communityName: unknown): string {

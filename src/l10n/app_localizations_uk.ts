@@ -274,6 +274,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly filterList_new = "Новий список фільтрів";
   readonly filterList_phrases = "Фрази";
   readonly filterList_showWithContentWarning = "Показувати з попередженням";
+  readonly filterList_phraseEmpty = "Фраза порожня.";
+  readonly filterList_phraseInvalid = "Це не дійсний регулярний вираз.";
+  readonly filterList_phraseSlow =
+    "Цей шаблон може виконуватися надто довго на деяких дописах: він повторює частину, яка сама повторюється або має альтернативи.";
 
   // Markdown editor
   readonly markdownEditor_bold = "Жирний";
@@ -664,6 +668,10 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `Редагувати стрічку ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `Фраза довша за ${max} символів.`;
   }
 
   modsOf(communityName: unknown): string {

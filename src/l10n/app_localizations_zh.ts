@@ -264,6 +264,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly filterList_new = "新建过滤列表";
   readonly filterList_phrases = "词语";
   readonly filterList_showWithContentWarning = "显示并附带内容警告";
+  readonly filterList_phraseEmpty = "短语为空。";
+  readonly filterList_phraseInvalid = "这不是有效的正则表达式。";
+  readonly filterList_phraseSlow =
+    "此模式在某些帖子上可能耗时过长：它重复了一个本身会重复或包含多个选项的部分。";
 
   // Markdown editor
   readonly markdownEditor_bold = "粗体";
@@ -643,6 +647,10 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   feeds_edit(name: unknown): string {
     return `编辑订阅源 ${name}`;
+  }
+
+  filterList_phraseTooLong(max: number): string {
+    return `短语超过 ${max} 个字符。`;
   }
 
   modsOf(communityName: unknown): string {

@@ -17,6 +17,8 @@ import { openBehaviorSettings } from "#/screens/settings/behavior_screen";
 import { openDisplaySettings } from "#/screens/settings/display_screen";
 import { openFeedActionsSettings } from "#/screens/settings/feed_actions_screen";
 import { openFeedDefaultSettings } from "#/screens/settings/feed_defaults_screen";
+import { openFeedSettings } from "#/screens/settings/feeds/feed_settings_screen";
+import { openFilterLists } from "#/screens/settings/filter_lists/filter_lists_screen";
 import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
 import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
 import { useAppController } from "#/widgets/app_controller_context";
@@ -57,11 +59,11 @@ const placeholder = (title: (l: AppLocalizations) => string, icon: number): Sett
 export const settingsEntries: readonly SettingsEntry[] = [
   { title: (l) => l.settings_behavior, icon: 0xe8b8, open: openBehaviorSettings },
   { title: (l) => l.settings_display, icon: 0xe40a, open: openDisplaySettings },
-  placeholder((l) => l.feeds, 0xf009),
+  { title: (l) => l.feeds, icon: 0xf009, open: openFeedSettings },
   { title: (l) => l.settings_feedActions, icon: 0xe152, open: openFeedActionsSettings },
   { title: (l) => l.settings_feedDefaults, icon: 0xe429, open: openFeedDefaultSettings },
   { title: (l) => l.tags, icon: 0xe893, open: openPage(() => <TagsScreen />) },
-  placeholder((l) => l.filterLists, 0xe3d0),
+  { title: (l) => l.filterLists, icon: 0xe3d0, open: openFilterLists },
   {
     title: (l) => l.settings_notifications,
     icon: 0xe7f5,

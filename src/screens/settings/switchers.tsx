@@ -1,8 +1,5 @@
 import type { AppController } from "#/controller/app_controller";
-import { useL } from "#/l10n/localizations_provider";
 import { showAccountSelect } from "#/screens/settings/account_select_widget";
-import { ComingSoonPage } from "#/widgets/coming_soon_page";
-import { pushRoute } from "#/widgets/page_stack";
 
 /**
  * The account picker with its remove buttons and add-account entry; completes with the
@@ -33,11 +30,8 @@ export function selectAccountWithNone(highlighted: string): Promise<string | nul
   });
 }
 
-/** Opens the settings-profile picker; completes when it is closed. Until it is built, a page that says so. */
-export function switchProfileSelect(): Promise<void> {
-  return pushRoute(() => <ProfileSwitcher />);
-}
-
-function ProfileSwitcher() {
-  return <ComingSoonPage title={useL().profiles} />;
+/** Opens the profile switcher; completes when it is closed. */
+export async function switchProfileSelect(): Promise<void> {
+  const { showProfileSelect } = await import("#/screens/settings/profiles/profile_select");
+  await showProfileSelect();
 }

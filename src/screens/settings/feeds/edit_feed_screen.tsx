@@ -1,0 +1,180 @@
+import {
+  Box,
+  Button,
+  DialogContent,
+  DialogContentText,
+  IconButton,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+} from "@mui/material";
+import { useState } from "react";
+import { handleHost } from "#/controller/app_controller";
+import { Feed, FeedInput } from "#/controller/feed";
+import { FeedSource } from "#/enums/feed_enums";
+import { useL } from "#/l10n/localizations_provider";
+import { DetailedCommunityModel } from "#/models/community";
+import { DomainModel } from "#/models/domain";
+import { FeedModel } from "#/models/server_feed";
+import { DetailedUserModel } from "#/models/user";
+import { ExploreScreen } from "#/screens/explore/explore_screen";
+import { OptionPage } from "#/screens/settings/option_rows";
+import { denormalizeName, normalizeName } from "#/utils/name_host";
+import { useAppController } from "#/widgets/app_controller_context";
+import { TextEditor } from "#/widgets/form_rows";
+import { Icon } from "#/widgets/icon";
+import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { showModal } from "#/widgets/overlay_host";
+import { pushRoute, usePopPage } from "#/widgets/page_stack";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+const addGlyph = 0xe145;
+const saveGlyph = 0xe161;
+const deleteGlyph = 0xe92e;
+
+/** The input a picked explore row stands for, or null for a row of another kind. */
+function inputOf(item: unknown, host: string): FeedInput | null {
+  const input = (name: string, sourceType: FeedSource, serverId: number | null = null) =>
+    new FeedInput({ name: normalizeName(name, host), sourceType, serverId });
+  if (item instanceof DetailedCommunityModel) return input(item.name, FeedSource.community);
+  if (item instanceof DetailedUserModel) return input(item.name, FeedSource.user);
+  if (item instanceof DomainModel) return input(item.name, FeedSource.domain);
+  if (item instanceof FeedModel) return input(item.name, FeedSource.feed, item.id);
+  return null;
+}
+
+/** Names a custom feed and adds or removes its sources; closes itself after a save or delete. */
+export function EditFeedScreen({
+  name,
+  feed,
+}: {
+  /** Absent for a new feed. */
+  readonly name?: string;
+  /** The stored feed when editing, the shared one when importing. */
+  readonly feed?: Feed;
+}) {
+  const l = useL();
+  const controller = useAppController();
+  const close = usePopPage();
+  const isMounted = useIsMounted();
+  const [text, setText] = useState(name ?? "");
+  const [feedData, setFeedData] = useState(() => feed ?? Feed.create([]));
+  const host = handleHost(controller.selectedAccount);
+
+  const addInput = (input: FeedInput) =>
+    setFeedData((current) => Feed.create([...current.inputs, input]));
+  const removeInput = (input: FeedInput) =>
+    setFeedData((current) => Feed.create([...current.inputs].filter((i) => !i.equals(input))));
+
+  const canSave = text !== "" && (text === name || !controller.feeds.has(text));
+  const save = async () => {
+    if (name !== undefined && text !== name && controller.feeds.has(name)) {
+      await controller.renameFeed(name, text);
+    }
+    await controller.setFeed(text, feedData);
+    if (isMounted()) close();
+  };
+
+  const pickInputs = () => {
+    // The picker keeps its own marks, so it is given the names once, as they are now.
+    const selected = new Set([...feedData.inputs].map((i) => denormalizeName(i.name, host)));
+    return pushRoute(() => (
+      <ExploreScreen
+        selected={selected}
+        onSelect={(isSelected, item) => {
+          const input = inputOf(item, host);
+          if (input === null) return;
+          const key = denormalizeName(input.name, host);
+          if (isSelected) selected.add(key);
+          else selected.delete(key);
+          if (isSelected) addInput(input);
+          else removeInput(input);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <OptionPage title={name === undefined ? l.feeds_edit(text) : l.feeds_edit(name)}>
+      <ListItem>
+        <TextEditor value={text} onChanged={setText} label={l.filterList_name} />
+      </ListItem>
+      {[...feedData.inputs].map((input) => (
+        <ListItem
+          key={`${input.sourceType.name}:${input.name}:${input.serverId}`}
+          secondaryAction={
+            <IconButton
+              edge="end"
+              aria-label={`${l.delete}: ${input.name}`}
+              onClick={() => removeInput(input)}
+            >
+              <Icon glyph={deleteGlyph} />
+            </IconButton>
+          }
+        >
+          <ListItemText
+            primary={input.name}
+            secondary={input.sourceType.title(l)}
+            slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+          />
+        </ListItem>
+      ))}
+      <ListItemButton onClick={() => void pickInputs()} sx={{ minHeight: 56 }}>
+        <ListItemIcon>
+          <Icon glyph={addGlyph} />
+        </ListItemIcon>
+        <ListItemText primary={l.feeds_input} />
+      </ListItemButton>
+      <ListItem sx={{ gap: 1, flexWrap: "wrap" }}>
+        <LoadingFilledButton
+          label={l.saveChanges}
+          icon={<Icon glyph={saveGlyph} />}
+          onPressed={canSave ? save : undefined}
+        />
+        {name !== undefined && (
+          <Box sx={{ ml: "auto" }}>
+            <Button
+              variant="outlined"
+              color="error"
+              startIcon={<Icon glyph={deleteGlyph} />}
+              onClick={() => void confirmDelete(name)}
+            >
+              {l.feeds_delete}
+            </Button>
+          </Box>
+        )}
+      </ListItem>
+    </OptionPage>
+  );
+
+  async function confirmDelete(feedName: string): Promise<void> {
+    await showModal<never>((dialog) => (
+      <ModalDialog
+        modal={dialog}
+        title={l.feeds_delete}
+        actions={
+          <>
+            <Button variant="outlined" onClick={() => dialog.close(null)}>
+              {l.cancel}
+            </Button>
+            <LoadingFilledButton
+              label={l.delete}
+              onPressed={async () => {
+                await controller.removeFeed(feedName);
+                if (!isMounted()) return;
+                dialog.close(null);
+                close();
+              }}
+            />
+          </>
+        }
+      >
+        <DialogContent>
+          <DialogContentText sx={{ overflowWrap: "anywhere" }}>{feedName}</DialogContentText>
+        </DialogContent>
+      </ModalDialog>
+    ));
+  }
+}

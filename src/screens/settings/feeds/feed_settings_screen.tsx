@@ -1,0 +1,189 @@
+import {
+  Button,
+  IconButton,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+} from "@mui/material";
+import { type AppController, handleHost } from "#/controller/app_controller";
+import { Feed, FeedInput } from "#/controller/feed";
+import { FeedSource } from "#/enums/feed_enums";
+import { ServerSoftware } from "#/enums/server_software";
+import type { AppLocalizations } from "#/l10n/app_localizations";
+import { useL } from "#/l10n/localizations_provider";
+import { FeedModel } from "#/models/server_feed";
+import { ExploreScreen } from "#/screens/explore/explore_screen";
+import { ExploreType } from "#/screens/explore/explore_type";
+import { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import { FeedScreen } from "#/screens/feed/feed_screen";
+import { feedEnabled } from "#/screens/feed/nav_drawer";
+import { EditFeedScreen } from "#/screens/settings/feeds/edit_feed_screen";
+import { OptionPage } from "#/screens/settings/option_rows";
+import { normalizeName } from "#/utils/name_host";
+import { useAppController } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { ContextMenu, type OpenMenu } from "#/widgets/menus/context_menu";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { showModal } from "#/widgets/overlay_host";
+import { popRoute, pushRoute } from "#/widgets/page_stack";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+const addGlyph = 0xe145;
+const editGlyph = 0xf097;
+
+/** Opens the custom feeds above the settings root. */
+export function openFeedSettings(): Promise<void> {
+  return pushRoute(() => <FeedSettingsScreen />);
+}
+
+/** The stored custom feeds: each opens as a feed page or in the editor; a last row starts one. */
+export function FeedSettingsScreen() {
+  const l = useL();
+  const controller = useAppController();
+  const isMounted = useIsMounted();
+  const host = handleHost(controller.selectedAccount);
+  return (
+    <OptionPage title={l.feeds}>
+      {[...controller.feeds].map(([name, feed]) => (
+        <ListItem
+          key={name}
+          disablePadding
+          secondaryAction={
+            <IconButton
+              edge="end"
+              aria-label={`${l.feeds_edit(name)}`}
+              onClick={() => void pushRoute(() => <EditFeedScreen name={name} feed={feed} />)}
+            >
+              <Icon glyph={editGlyph} />
+            </IconButton>
+          }
+        >
+          <ListItemButton
+            disabled={!feedEnabled(feed, controller.serverSoftware, host)}
+            onClick={async () => {
+              const aggregator = await FeedAggregator.create(controller, name, feed);
+              if (isMounted()) void pushRoute(() => <FeedScreen feed={aggregator} />);
+            }}
+            sx={{ minHeight: 56 }}
+          >
+            <ListItemText
+              primary={name}
+              secondary={feed.serverFeed ? l.server : l.client}
+              slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 4 } } }}
+            />
+          </ListItemButton>
+        </ListItem>
+      ))}
+      <ListItemButton onClick={() => void newFeed(controller, l)} sx={{ minHeight: 56 }}>
+        <ListItemIcon>
+          <Icon glyph={addGlyph} />
+        </ListItemIcon>
+        <ListItemText primary={l.feeds_new} />
+      </ListItemButton>
+    </OptionPage>
+  );
+}
+
+/** Starts a new feed: the editor, or on PieFed a choice of a client feed, a server feed or topic. */
+export async function newFeed(controller: AppController, l: AppLocalizations): Promise<void> {
+  if (controller.serverSoftware !== ServerSoftware.piefed) {
+    await pushRoute(() => <EditFeedScreen />);
+    return;
+  }
+  const pickServerFeed = (mode: ExploreType, source: FeedSource) => async (menu: OpenMenu) => {
+    let done = false;
+    await pushRoute(() => (
+      <ExploreScreen
+        mode={mode}
+        onSelect={(_, item) => {
+          if (done || !(item instanceof FeedModel)) return;
+          done = true;
+          void storePicked(controller, l, item, source, menu).then((finished) => {
+            // A dismissed name question leaves the picker open for another pick.
+            done = finished;
+          });
+        }}
+      />
+    ));
+  };
+  await new ContextMenu({
+    items: [
+      {
+        title: l.clientFeed,
+        subtitle: l.clientFeedSubtitle,
+        onTap: async (menu) => {
+          await pushRoute(() => <EditFeedScreen />);
+          menu.close();
+        },
+      },
+      {
+        title: l.serverFeed,
+        subtitle: l.serverFeedSubtitle,
+        onTap: pickServerFeed(ExploreType.feeds, FeedSource.feed),
+      },
+      {
+        title: l.serverTopic,
+        subtitle: l.serverTopicSubtitle,
+        onTap: pickServerFeed(ExploreType.topics, FeedSource.topic),
+      },
+    ],
+  }).openMenu();
+}
+
+type Clash = "cancel" | "rename" | "replace";
+
+/**
+ * Stores a picked PieFed feed or topic as a feed of its own, asking first on a taken name;
+ * completes with whether the picker and the menu were closed.
+ */
+async function storePicked(
+  controller: AppController,
+  l: AppLocalizations,
+  item: FeedModel,
+  source: FeedSource,
+  menu: OpenMenu,
+): Promise<boolean> {
+  const input = new FeedInput({
+    name: normalizeName(item.name, handleHost(controller.selectedAccount)),
+    sourceType: source,
+    serverId: item.id,
+  });
+  let name = item.title;
+  if (controller.feeds.has(name)) {
+    const answer = await showModal<Clash>((dialog) => (
+      <ModalDialog
+        modal={dialog}
+        title={l.feeds_exist}
+        actions={
+          <>
+            <Button variant="outlined" onClick={() => dialog.close("cancel")}>
+              {l.cancel}
+            </Button>
+            <LoadingFilledButton label={l.rename} onPressed={async () => dialog.close("rename")} />
+            <LoadingFilledButton
+              label={l.replace}
+              onPressed={async () => dialog.close("replace")}
+            />
+          </>
+        }
+      />
+    ));
+    if (answer === null) return false;
+    if (answer === "cancel") {
+      popRoute();
+      menu.close();
+      return true;
+    }
+    if (answer === "rename") {
+      let n = 0;
+      while (controller.feeds.has(`${item.title} ${n}`)) n++;
+      name = `${item.title} ${n}`;
+    }
+  }
+  void controller.setFeed(name, Feed.create([input]));
+  popRoute();
+  menu.close();
+  return true;
+}

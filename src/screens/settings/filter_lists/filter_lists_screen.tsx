@@ -1,0 +1,68 @@
+import { Box, ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from "@mui/material";
+import { useId } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import { EditFilterListScreen } from "#/screens/settings/filter_lists/edit_filter_list_screen";
+import {
+  isFilterListActive,
+  setFilterListActive,
+} from "#/screens/settings/filter_lists/filter_list_rows";
+import { OptionPage } from "#/screens/settings/option_rows";
+import { useAppController } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import { pushRoute } from "#/widgets/page_stack";
+
+const addGlyph = 0xe145;
+
+/** Opens the list of filter lists above the settings root. */
+export function openFilterLists(): Promise<void> {
+  return pushRoute(() => <FilterListsScreen />);
+}
+
+/** The stored filter lists, each with its switch for the selected profile, and a new one. */
+export function FilterListsScreen() {
+  const l = useL();
+  const controller = useAppController();
+  return (
+    <OptionPage title={l.filterLists}>
+      {[...controller.filterLists.keys()].map((name) => (
+        <FilterListRow key={name} name={name} />
+      ))}
+      <ListItemButton
+        onClick={() => void pushRoute(() => <EditFilterListScreen />)}
+        sx={{ minHeight: 56 }}
+      >
+        <ListItemIcon>
+          <Icon glyph={addGlyph} />
+        </ListItemIcon>
+        <ListItemText primary={l.filterList_new} />
+      </ListItemButton>
+    </OptionPage>
+  );
+}
+
+function FilterListRow({ name }: { readonly name: string }) {
+  const controller = useAppController();
+  const labelId = useId();
+  return (
+    <ListItem disablePadding sx={{ pr: 2 }}>
+      <ListItemButton
+        onClick={() => void pushRoute(() => <EditFilterListScreen name={name} />)}
+        sx={{ minHeight: 56 }}
+      >
+        <ListItemText
+          id={labelId}
+          primary={name}
+          slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+        />
+      </ListItemButton>
+      <Box sx={{ display: "flex", alignItems: "center", flexShrink: 0, pl: 1 }}>
+        <Switch
+          edge="end"
+          checked={isFilterListActive(controller, name)}
+          onChange={(_, checked) => setFilterListActive(controller, name, checked)}
+          slotProps={{ input: { "aria-labelledby": labelId } }}
+        />
+      </Box>
+    </ListItem>
+  );
+}

@@ -1,0 +1,161 @@
+import {
+  alpha,
+  Box,
+  Button,
+  DialogContent,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import { useCallback, useEffect, useId, useState } from "react";
+import { handleHost } from "#/controller/app_controller";
+import { useL } from "#/l10n/localizations_provider";
+import { EditProfileScreen } from "#/screens/settings/profiles/edit_profile_screen";
+import { useAppController } from "#/widgets/app_controller_context";
+import { ModalBottomSheet } from "#/widgets/bottom_sheet";
+import { Icon } from "#/widgets/icon";
+import { LoadingIndicator } from "#/widgets/loading_controls";
+import { Markdown } from "#/widgets/markdown/markdown";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import { pushRoute } from "#/widgets/page_stack";
+
+const helpGlyph = 0xe8fd;
+const addGlyph = 0xe145;
+const editGlyph = 0xf097;
+
+/** Shows the profile switcher as a bottom sheet; completes when it closes. */
+export async function showProfileSelect(): Promise<void> {
+  await showModal<never>((modal) => <ProfileSelectWidget modal={modal} />);
+}
+
+/**
+ * The stored profiles, main first: a tap switches to one, its edit button opens the editor,
+ * and a last row starts a new one. The marks follow the controller while the sheet is open.
+ */
+function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) {
+  const l = useL();
+  const titleId = useId();
+  const controller = useAppController();
+  const [names, setNames] = useState<readonly string[] | null>(null);
+  const [covered, setCovered] = useState(false);
+
+  const getProfiles = useCallback(async () => {
+    setNames(await controller.getProfileNames());
+  }, [controller]);
+  useEffect(() => {
+    void getProfiles();
+  }, [getProfiles]);
+
+  const openEditor = async (name: string | undefined) => {
+    const loaded = names ?? [];
+    setCovered(true);
+    await pushRoute(() => <EditProfileScreen name={name} profileNames={loaded} />);
+    setCovered(false);
+    await getProfiles();
+  };
+
+  return (
+    <ModalBottomSheet modal={modal} labelledBy={titleId} covered={covered}>
+      <Box sx={{ display: "flex", alignItems: "center", px: 1, pb: 1 }}>
+        {/* Keeps the title centred against the help button. */}
+        <Box sx={{ width: 48, flexShrink: 0 }} />
+        <Typography
+          id={titleId}
+          variant="h6"
+          component="h2"
+          sx={{ flex: 1, textAlign: "center", overflowWrap: "anywhere" }}
+        >
+          {l.profile_switch}
+        </Typography>
+        <IconButton aria-label={l.profile_about_title} onClick={() => void showAbout()}>
+          <Icon glyph={helpGlyph} />
+        </IconButton>
+      </Box>
+      <List sx={{ overflowY: "auto", pt: 0, pb: 2 }}>
+        {names === null ? (
+          <ListItem sx={{ justifyContent: "center", minHeight: 56 }}>
+            <LoadingIndicator />
+          </ListItem>
+        ) : (
+          names.map((name) => {
+            const selected = name === controller.selectedProfile;
+            return (
+              <ListItem
+                key={name}
+                disablePadding
+                secondaryAction={
+                  <IconButton
+                    edge="end"
+                    aria-label={`${l.profile_edit}: ${name}`}
+                    onClick={() => void openEditor(name)}
+                  >
+                    <Icon glyph={editGlyph} />
+                  </IconButton>
+                }
+              >
+                <ListItemButton
+                  selected={selected}
+                  aria-current={selected ? "true" : undefined}
+                  onClick={() => {
+                    modal.close(null);
+                    void controller.switchProfiles(name);
+                  }}
+                  sx={(theme) => ({
+                    minHeight: 56,
+                    "&.Mui-selected, &.Mui-selected:hover": {
+                      bgcolor: alpha(
+                        theme.palette.m3?.primaryContainer ?? theme.palette.primary.main,
+                        0.2,
+                      ),
+                    },
+                  })}
+                >
+                  <ListItemText
+                    primary={name}
+                    secondary={name === controller.mainProfile ? l.profile_main : undefined}
+                    slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 4 } } }}
+                  />
+                </ListItemButton>
+              </ListItem>
+            );
+          })
+        )}
+        {names !== null && (
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => void openEditor(undefined)} sx={{ minHeight: 56 }}>
+              <ListItemIcon>
+                <Icon glyph={addGlyph} />
+              </ListItemIcon>
+              <ListItemText primary={l.profile_new} />
+            </ListItemButton>
+          </ListItem>
+        )}
+      </List>
+    </ModalBottomSheet>
+  );
+
+  function showAbout(): Promise<unknown> {
+    const host = handleHost(controller.selectedAccount);
+    return showModal<never>((dialog) => (
+      <ModalDialog
+        modal={dialog}
+        title={l.profile_about_title}
+        maxWidth="sm"
+        actions={
+          <Button variant="outlined" onClick={() => dialog.close(null)}>
+            {l.close}
+          </Button>
+        }
+      >
+        <DialogContent>
+          <Markdown text={l.profile_about_body} originInstance={host} />
+        </DialogContent>
+      </ModalDialog>
+    ));
+  }
+}
