@@ -1,14 +1,4 @@
-import {
-  Box,
-  Button,
-  DialogContent,
-  DialogContentText,
-  IconButton,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-} from "@mui/material";
+import { IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { useState } from "react";
 import { handleHost } from "#/controller/app_controller";
 import { Feed, FeedInput } from "#/controller/feed";
@@ -20,18 +10,15 @@ import { FeedModel } from "#/models/server_feed";
 import { DetailedUserModel } from "#/models/user";
 import { ExploreScreen } from "#/screens/explore/explore_screen";
 import { OptionPage } from "#/screens/settings/option_rows";
+import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { denormalizeName, normalizeName } from "#/utils/name_host";
 import { useAppController } from "#/widgets/app_controller_context";
 import { TextEditor } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { showModal } from "#/widgets/overlay_host";
 import { pushRoute, usePopPage } from "#/widgets/page_stack";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 const addGlyph = 0xe145;
-const saveGlyph = 0xe161;
 const deleteGlyph = 0xe92e;
 
 /** The input a picked explore row stands for, or null for a row of another kind. */
@@ -127,54 +114,14 @@ export function EditFeedScreen({
         </ListItemIcon>
         <ListItemText primary={l.feeds_input} />
       </ListItemButton>
-      <ListItem sx={{ gap: 1, flexWrap: "wrap" }}>
-        <LoadingFilledButton
-          label={l.saveChanges}
-          icon={<Icon glyph={saveGlyph} />}
-          onPressed={canSave ? save : undefined}
-        />
-        {name !== undefined && (
-          <Box sx={{ ml: "auto" }}>
-            <Button
-              variant="outlined"
-              color="error"
-              startIcon={<Icon glyph={deleteGlyph} />}
-              onClick={() => void confirmDelete(name)}
-            >
-              {l.feeds_delete}
-            </Button>
-          </Box>
-        )}
-      </ListItem>
+      <SaveDeleteRow
+        onSave={canSave ? save : undefined}
+        deleteAction={
+          name === undefined
+            ? undefined
+            : { title: l.feeds_delete, name, remove: () => controller.removeFeed(name) }
+        }
+      />
     </OptionPage>
   );
-
-  async function confirmDelete(feedName: string): Promise<void> {
-    await showModal<never>((dialog) => (
-      <ModalDialog
-        modal={dialog}
-        title={l.feeds_delete}
-        actions={
-          <>
-            <Button variant="outlined" onClick={() => dialog.close(null)}>
-              {l.cancel}
-            </Button>
-            <LoadingFilledButton
-              label={l.delete}
-              onPressed={async () => {
-                await controller.removeFeed(feedName);
-                if (!isMounted()) return;
-                dialog.close(null);
-                close();
-              }}
-            />
-          </>
-        }
-      >
-        <DialogContent>
-          <DialogContentText sx={{ overflowWrap: "anywhere" }}>{feedName}</DialogContentText>
-        </DialogContent>
-      </ModalDialog>
-    ));
-  }
 }

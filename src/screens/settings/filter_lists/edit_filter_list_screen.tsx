@@ -3,7 +3,6 @@ import {
   Button,
   Chip,
   DialogContent,
-  DialogContentText,
   Divider,
   IconButton,
   ListItem,
@@ -20,6 +19,7 @@ import {
   setFilterListActive,
 } from "#/screens/settings/filter_lists/filter_list_rows";
 import { OptionPage } from "#/screens/settings/option_rows";
+import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { useAppController } from "#/widgets/app_controller_context";
 import { ListTileSelect, ListTileSwitch, TextEditor } from "#/widgets/form_rows";
@@ -31,8 +31,6 @@ import { usePopPage } from "#/widgets/page_stack";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 const addGlyph = 0xe145;
-const saveGlyph = 0xe161;
-const deleteGlyph = 0xe92e;
 
 const blankList = new FilterList({
   name: "",
@@ -179,56 +177,20 @@ export function EditFilterListScreen({
         value={list.caseSensitive}
         onChanged={(caseSensitive) => setList(list.copyWith({ caseSensitive }))}
       />
-      <ListItem sx={{ gap: 1, flexWrap: "wrap" }}>
-        <LoadingFilledButton
-          label={l.saveChanges}
-          icon={<Icon glyph={saveGlyph} />}
-          onPressed={canSave ? save : undefined}
-        />
-        {mode === "edit" && name !== undefined && (
-          <Box sx={{ ml: "auto" }}>
-            <Button
-              variant="outlined"
-              color="error"
-              startIcon={<Icon glyph={deleteGlyph} />}
-              onClick={() => void confirmDelete(name)}
-            >
-              {l.filterList_delete}
-            </Button>
-          </Box>
-        )}
-      </ListItem>
+      <SaveDeleteRow
+        onSave={canSave ? save : undefined}
+        deleteAction={
+          mode === "edit" && name !== undefined
+            ? {
+                title: l.filterList_delete,
+                name,
+                remove: () => controller.removeFilterList(name),
+              }
+            : undefined
+        }
+      />
     </OptionPage>
   );
-
-  async function confirmDelete(listName: string): Promise<void> {
-    await showModal<never>((dialog) => (
-      <ModalDialog
-        modal={dialog}
-        title={l.filterList_delete}
-        actions={
-          <>
-            <Button variant="outlined" onClick={() => dialog.close(null)}>
-              {l.cancel}
-            </Button>
-            <LoadingFilledButton
-              label={l.delete}
-              onPressed={async () => {
-                await controller.removeFilterList(listName);
-                if (!isMounted()) return;
-                dialog.close(null);
-                close();
-              }}
-            />
-          </>
-        }
-      >
-        <DialogContent>
-          <DialogContentText sx={{ overflowWrap: "anywhere" }}>{listName}</DialogContentText>
-        </DialogContent>
-      </ModalDialog>
-    ));
-  }
 }
 
 /**

@@ -1,28 +1,15 @@
-import {
-  Box,
-  Button,
-  DialogContent,
-  DialogContentText,
-  ListItem,
-  ListItemButton,
-  ListItemText,
-} from "@mui/material";
+import { ListItem, ListItemButton, ListItemText } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { ProfileOptional } from "#/controller/profile";
 import { useL } from "#/l10n/localizations_provider";
 import { OptionPage } from "#/screens/settings/option_rows";
+import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { selectAccountWithNone } from "#/screens/settings/switchers";
 import { useAppController } from "#/widgets/app_controller_context";
 import { ListTileSwitch, TextEditor } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton, LoadingIndicator } from "#/widgets/loading_controls";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { showModal } from "#/widgets/overlay_host";
+import { LoadingIndicator } from "#/widgets/loading_controls";
 import { usePopPage } from "#/widgets/page_stack";
 import { useIsMounted } from "#/widgets/use_mounted";
-
-const saveGlyph = 0xe161;
-const deleteGlyph = 0xe92e;
 
 type Mode = "import" | "new" | "edit";
 
@@ -128,55 +115,19 @@ export function EditProfileScreen({
           slotProps={{ secondary: { component: "div", sx: { overflowWrap: "anywhere" } } }}
         />
       </ListItemButton>
-      <ListItem sx={{ gap: 1, flexWrap: "wrap" }}>
-        <LoadingFilledButton
-          label={l.saveChanges}
-          icon={<Icon glyph={saveGlyph} />}
-          onPressed={canSave ? save : undefined}
-        />
-        {mode === "edit" && name !== undefined && (
-          <Box sx={{ ml: "auto" }}>
-            <Button
-              variant="outlined"
-              color="error"
-              startIcon={<Icon glyph={deleteGlyph} />}
-              disabled={isMain}
-              onClick={() => void confirmDelete(name)}
-            >
-              {l.profile_delete}
-            </Button>
-          </Box>
-        )}
-      </ListItem>
+      <SaveDeleteRow
+        onSave={canSave ? save : undefined}
+        deleteAction={
+          mode === "edit" && name !== undefined
+            ? {
+                title: l.profile_delete,
+                name,
+                disabled: isMain,
+                remove: () => controller.deleteProfile(name),
+              }
+            : undefined
+        }
+      />
     </OptionPage>
   );
-
-  async function confirmDelete(profile: string): Promise<void> {
-    await showModal<never>((dialog) => (
-      <ModalDialog
-        modal={dialog}
-        title={l.profile_delete}
-        actions={
-          <>
-            <Button variant="outlined" onClick={() => dialog.close(null)}>
-              {l.cancel}
-            </Button>
-            <LoadingFilledButton
-              label={l.delete}
-              onPressed={async () => {
-                await controller.deleteProfile(profile);
-                if (!isMounted()) return;
-                dialog.close(null);
-                close();
-              }}
-            />
-          </>
-        }
-      >
-        <DialogContent>
-          <DialogContentText sx={{ overflowWrap: "anywhere" }}>{profile}</DialogContentText>
-        </DialogContent>
-      </ModalDialog>
-    ));
-  }
 }

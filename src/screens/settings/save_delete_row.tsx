@@ -1,0 +1,91 @@
+import { Box, Button, DialogContent, DialogContentText, ListItem } from "@mui/material";
+import { useL } from "#/l10n/localizations_provider";
+import { Icon } from "#/widgets/icon";
+import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { showModal } from "#/widgets/overlay_host";
+import { usePopPage } from "#/widgets/page_stack";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+const saveGlyph = 0xe161;
+const deleteGlyph = 0xe92e;
+
+/** What the delete button of an editor removes, and how. */
+export interface DeleteAction {
+  /** The button's text and the confirming dialog's title. */
+  readonly title: string;
+  /** The name of what is removed, shown in the dialog. */
+  readonly name: string;
+  readonly disabled?: boolean;
+  readonly remove: () => Promise<void>;
+}
+
+/**
+ * The last row of an editor page: save, and at the far end a delete that asks first and
+ * closes the page once the item is gone.
+ */
+export function SaveDeleteRow({
+  onSave,
+  deleteAction,
+}: {
+  /** None draws the save button inactive. */
+  readonly onSave: (() => Promise<void>) | undefined;
+  /** None shows no delete button (nothing stored yet). */
+  readonly deleteAction?: DeleteAction;
+}) {
+  const l = useL();
+  const close = usePopPage();
+  const isMounted = useIsMounted();
+
+  const confirmDelete = async ({ title, name, remove }: DeleteAction): Promise<void> => {
+    await showModal<never>((dialog) => (
+      <ModalDialog
+        modal={dialog}
+        title={title}
+        actions={
+          <>
+            <Button variant="outlined" onClick={() => dialog.close(null)}>
+              {l.cancel}
+            </Button>
+            <LoadingFilledButton
+              label={l.delete}
+              onPressed={async () => {
+                await remove();
+                if (!isMounted()) return;
+                dialog.close(null);
+                close();
+              }}
+            />
+          </>
+        }
+      >
+        <DialogContent>
+          <DialogContentText sx={{ overflowWrap: "anywhere" }}>{name}</DialogContentText>
+        </DialogContent>
+      </ModalDialog>
+    ));
+  };
+
+  return (
+    <ListItem sx={{ gap: 1, flexWrap: "wrap" }}>
+      <LoadingFilledButton
+        label={l.saveChanges}
+        icon={<Icon glyph={saveGlyph} />}
+        onPressed={onSave}
+      />
+      {deleteAction !== undefined && (
+        <Box sx={{ ml: "auto" }}>
+          <Button
+            variant="outlined"
+            color="error"
+            startIcon={<Icon glyph={deleteGlyph} />}
+            disabled={deleteAction.disabled}
+            onClick={() => void confirmDelete(deleteAction)}
+          >
+            {deleteAction.title}
+          </Button>
+        </Box>
+      )}
+    </ListItem>
+  );
+}
