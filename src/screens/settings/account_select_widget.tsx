@@ -1,5 +1,4 @@
 import {
-  alpha,
   Box,
   Button,
   DialogContent,
@@ -15,6 +14,7 @@ import {
 import { lazy, Suspense, useId, useState } from "react";
 import { handleHost, handleLocalName } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
+import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
 import { useAppController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
@@ -105,9 +105,10 @@ export function AccountSelectWidget({
         {handles.map((handle) => {
           const software = controller.servers.get(handleHost(handle))?.software;
           return (
-            <ListItem
+            <SheetPickRow
               key={handle}
-              disablePadding
+              selected={handle === highlighted}
+              onClick={() => modal.close(handle)}
               secondaryAction={
                 showAccountControls ? (
                   <IconButton
@@ -122,46 +123,27 @@ export function AccountSelectWidget({
                 ) : undefined
               }
             >
-              <ListItemButton
-                selected={handle === highlighted}
-                aria-current={handle === highlighted ? "true" : undefined}
-                onClick={() => modal.close(handle)}
-                sx={(theme) => ({
-                  minHeight: 56,
-                  "&.Mui-selected, &.Mui-selected:hover": {
-                    // A theme without Material 3's roles has no container colour.
-                    bgcolor: alpha(
-                      theme.palette.m3?.primaryContainer ?? theme.palette.primary.main,
-                      0.2,
-                    ),
-                  },
-                })}
-              >
-                <ListItemText
-                  primary={
-                    <Box component="span" sx={{ display: "inline-block", pr: 7, maxWidth: "100%" }}>
-                      {software === undefined ? (
-                        handle
-                      ) : (
-                        <ServerSoftwareIndicator label={handle} software={software} />
-                      )}
-                    </Box>
-                  }
-                  slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
-                />
-              </ListItemButton>
-            </ListItem>
+              <ListItemText
+                primary={
+                  <Box component="span" sx={{ display: "inline-block", pr: 7, maxWidth: "100%" }}>
+                    {software === undefined ? (
+                      handle
+                    ) : (
+                      <ServerSoftwareIndicator label={handle} software={software} />
+                    )}
+                  </Box>
+                }
+                slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+              />
+            </SheetPickRow>
           );
         })}
         {showAccountControls && (
-          <ListItem disablePadding>
-            <ListItemButton onClick={() => void addAccount()} sx={{ minHeight: 56 }}>
-              <ListItemIcon>
-                <Icon glyph={personAddGlyph} />
-              </ListItemIcon>
-              <ListItemText primary={l.addAccount} />
-            </ListItemButton>
-          </ListItem>
+          <SheetAddRow
+            glyph={personAddGlyph}
+            label={l.addAccount}
+            onClick={() => void addAccount()}
+          />
         )}
       </List>
     </ModalBottomSheet>

@@ -1,13 +1,10 @@
 import {
-  alpha,
   Box,
   Button,
   DialogContent,
   IconButton,
   List,
   ListItem,
-  ListItemButton,
-  ListItemIcon,
   ListItemText,
   Typography,
 } from "@mui/material";
@@ -15,6 +12,7 @@ import { useCallback, useEffect, useId, useState } from "react";
 import { handleHost } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { EditProfileScreen } from "#/screens/settings/profiles/edit_profile_screen";
+import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
 import { useAppController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
@@ -82,58 +80,38 @@ function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) 
             <LoadingIndicator />
           </ListItem>
         ) : (
-          names.map((name) => {
-            const selected = name === controller.selectedProfile;
-            return (
-              <ListItem
-                key={name}
-                disablePadding
-                secondaryAction={
-                  <IconButton
-                    edge="end"
-                    aria-label={`${l.profile_edit}: ${name}`}
-                    onClick={() => void openEditor(name)}
-                  >
-                    <Icon glyph={editGlyph} />
-                  </IconButton>
-                }
-              >
-                <ListItemButton
-                  selected={selected}
-                  aria-current={selected ? "true" : undefined}
-                  onClick={() => {
-                    modal.close(null);
-                    void controller.switchProfiles(name);
-                  }}
-                  sx={(theme) => ({
-                    minHeight: 56,
-                    "&.Mui-selected, &.Mui-selected:hover": {
-                      bgcolor: alpha(
-                        theme.palette.m3?.primaryContainer ?? theme.palette.primary.main,
-                        0.2,
-                      ),
-                    },
-                  })}
+          names.map((name) => (
+            <SheetPickRow
+              key={name}
+              selected={name === controller.selectedProfile}
+              onClick={() => {
+                modal.close(null);
+                void controller.switchProfiles(name);
+              }}
+              secondaryAction={
+                <IconButton
+                  edge="end"
+                  aria-label={`${l.profile_edit}: ${name}`}
+                  onClick={() => void openEditor(name)}
                 >
-                  <ListItemText
-                    primary={name}
-                    secondary={name === controller.mainProfile ? l.profile_main : undefined}
-                    slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 4 } } }}
-                  />
-                </ListItemButton>
-              </ListItem>
-            );
-          })
+                  <Icon glyph={editGlyph} />
+                </IconButton>
+              }
+            >
+              <ListItemText
+                primary={name}
+                secondary={name === controller.mainProfile ? l.profile_main : undefined}
+                slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 4 } } }}
+              />
+            </SheetPickRow>
+          ))
         )}
         {names !== null && (
-          <ListItem disablePadding>
-            <ListItemButton onClick={() => void openEditor(undefined)} sx={{ minHeight: 56 }}>
-              <ListItemIcon>
-                <Icon glyph={addGlyph} />
-              </ListItemIcon>
-              <ListItemText primary={l.profile_new} />
-            </ListItemButton>
-          </ListItem>
+          <SheetAddRow
+            glyph={addGlyph}
+            label={l.profile_new}
+            onClick={() => void openEditor(undefined)}
+          />
         )}
       </List>
     </ModalBottomSheet>

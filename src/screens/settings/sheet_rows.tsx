@@ -1,0 +1,60 @@
+import { alpha, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import type { ReactNode } from "react";
+import { Icon } from "#/widgets/icon";
+
+// The rows of the account and profile sheets.
+
+/** A row to pick, marked while it is the one in use, with a button at its end. */
+export function SheetPickRow({
+  selected,
+  onClick,
+  secondaryAction,
+  children,
+}: {
+  readonly selected: boolean;
+  readonly onClick: () => void;
+  readonly secondaryAction?: ReactNode;
+  /** The row's text. */
+  readonly children: ReactNode;
+}) {
+  return (
+    <ListItem disablePadding secondaryAction={secondaryAction}>
+      <ListItemButton
+        selected={selected}
+        aria-current={selected ? "true" : undefined}
+        onClick={onClick}
+        sx={(theme) => ({
+          minHeight: 56,
+          "&.Mui-selected, &.Mui-selected:hover": {
+            // A theme without Material 3's roles has no container colour.
+            bgcolor: alpha(theme.palette.m3?.primaryContainer ?? theme.palette.primary.main, 0.2),
+          },
+        })}
+      >
+        {children}
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+/** The last row of a sheet, which adds another entry. */
+export function SheetAddRow({
+  glyph,
+  label,
+  onClick,
+}: {
+  readonly glyph: number;
+  readonly label: string;
+  readonly onClick: () => void;
+}) {
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick} sx={{ minHeight: 56 }}>
+        <ListItemIcon>
+          <Icon glyph={glyph} />
+        </ListItemIcon>
+        <ListItemText primary={label} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
