@@ -1,12 +1,13 @@
 import { Box, IconButton, Tooltip, Typography } from "@mui/material";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
+import type { AppController } from "#/controller/app_controller";
 import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
-import { passToUncaughtErrors } from "#/platform/report_error";
 import { CopyableHandle } from "#/screens/explore/entity_handle";
+import { EntityNotificationControl, useEntityData } from "#/screens/explore/entity_page_parts";
 import { PostingRestrictedIndicator } from "#/screens/explore/posting_restricted_indicator";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
@@ -20,11 +21,9 @@ import {
   communityStarKey,
   showCommunityMenu,
 } from "#/widgets/menus/user_community_menus";
-import { NotificationControlSegment } from "#/widgets/notification_control_segment";
 import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
 import { TagWidget } from "#/widgets/tags/tag_widget";
-import { useIsMounted } from "#/widgets/use_mounted";
 
 // A community's feed under its header. What the server answers to a change made here is kept
 // and handed to the opener, which shows the same community in its list.
@@ -37,33 +36,17 @@ export interface CommunityScreenProps {
   readonly onUpdate?: ((community: DetailedCommunityModel) => void) | null;
 }
 
-export function CommunityScreen({ id, initData = null, onUpdate = null }: CommunityScreenProps) {
-  const controller = useAppController();
-  const [data, setData] = useState<DetailedCommunityModel | null>(initData);
-  const isMounted = useIsMounted();
+const loadCommunity = (controller: AppController, id: number, signal: AbortSignal) =>
+  controller.api.withSignal(signal).community.get(id);
 
-  useEffect(() => {
-    if (initData !== null) return;
-    const abort = new AbortController();
-    controller.api
-      .withSignal(abort.signal)
-      .community.get(id)
-      .then((loaded) => {
-        if (!abort.signal.aborted) setData(loaded);
-      }, passToUncaughtErrors);
-    return () => abort.abort();
-  }, [controller, id, initData]);
+export function CommunityScreen({ id, initData = null, onUpdate = null }: CommunityScreenProps) {
+  const [data, changed] = useEntityData(id, initData, onUpdate, loadCommunity);
 
   const name = data?.name ?? "";
   const feed = useMemo(
     () => FeedAggregator.fromSingleSource(name, FeedSource.community, { sourceId: id }),
     [name, id],
   );
-  const changed = (community: DetailedCommunityModel) => {
-    if (!isMounted()) return;
-    setData(community);
-    onUpdate?.(community);
-  };
 
   return (
     <FeedScreen
@@ -121,14 +104,13 @@ function CommunityHeader({
         </Tooltip>
       </Box>
       {status !== null && (
-        <NotificationControlSegment
+        <EntityNotificationControl
           value={status}
-          onChange={(chosen) => {
-            api.notifications
-              .updateControl(chosen, community.id, NotificationControlUpdateTargetType.community)
-              .then(() => onChange(community.copyWith({ notificationControlStatus: chosen })))
-              .catch(passToUncaughtErrors);
-          }}
+          targetId={community.id}
+          targetType={NotificationControlUpdateTargetType.community}
+          onChanged={(chosen) =>
+            onChange(community.copyWith({ notificationControlStatus: chosen }))
+          }
         />
       )}
     </Box>

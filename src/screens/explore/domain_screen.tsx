@@ -1,14 +1,14 @@
 import { Box, Typography } from "@mui/material";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
+import type { AppController } from "#/controller/app_controller";
 import { FeedSource } from "#/enums/feed_enums";
 import type { DomainModel } from "#/models/domain";
-import { passToUncaughtErrors } from "#/platform/report_error";
+import { useEntityData } from "#/screens/explore/entity_page_parts";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
 import { BlockButton } from "#/widgets/menus/user_community_menus";
 import { SubscriptionButton } from "#/widgets/subscription_button";
-import { useIsMounted } from "#/widgets/use_mounted";
 
 // The threads of an Mbin server that link to one web domain, under the domain's name.
 
@@ -18,33 +18,17 @@ export interface DomainScreenProps {
   readonly onUpdate?: ((domain: DomainModel) => void) | null;
 }
 
-export function DomainScreen({ id, initData = null, onUpdate = null }: DomainScreenProps) {
-  const controller = useAppController();
-  const [data, setData] = useState<DomainModel | null>(initData);
-  const isMounted = useIsMounted();
+const loadDomain = (controller: AppController, id: number, signal: AbortSignal) =>
+  controller.api.withSignal(signal).domains.get(id);
 
-  useEffect(() => {
-    if (initData !== null) return;
-    const abort = new AbortController();
-    controller.api
-      .withSignal(abort.signal)
-      .domains.get(id)
-      .then((loaded) => {
-        if (!abort.signal.aborted) setData(loaded);
-      }, passToUncaughtErrors);
-    return () => abort.abort();
-  }, [controller, id, initData]);
+export function DomainScreen({ id, initData = null, onUpdate = null }: DomainScreenProps) {
+  const [data, changed] = useEntityData(id, initData, onUpdate, loadDomain);
 
   const name = data?.name ?? "";
   const feed = useMemo(
     () => FeedAggregator.fromSingleSource(name, FeedSource.domain, { sourceId: id }),
     [name, id],
   );
-  const changed = (domain: DomainModel) => {
-    if (!isMounted()) return;
-    setData(domain);
-    onUpdate?.(domain);
-  };
 
   return (
     <FeedScreen

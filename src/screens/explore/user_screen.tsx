@@ -12,6 +12,7 @@ import {
 } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
+import type { AppController } from "#/controller/app_controller";
 import { CommentSort, FeedSort, FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware, softwareBit } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
@@ -20,6 +21,7 @@ import { type PostModel, PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { CopyableHandle } from "#/screens/explore/entity_handle";
+import { EntityNotificationControl, useEntityData } from "#/screens/explore/entity_page_parts";
 import { type ExploreItem, ExploreScreenItem } from "#/screens/explore/explore_screen_item";
 import { feedSortSelect, optionShown } from "#/screens/feed/feed_menus";
 import { PostItem } from "#/screens/feed/post_item";
@@ -36,13 +38,11 @@ import { Icon } from "#/widgets/icon";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { Markdown } from "#/widgets/markdown/markdown";
 import { BlockButton, showUserMenu, userStarKey } from "#/widgets/menus/user_community_menus";
-import { NotificationControlSegment } from "#/widgets/notification_control_segment";
 import { pushRoute } from "#/widgets/page_stack";
 import { askSelection } from "#/widgets/selection_menu";
 import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
 import { TagWidget } from "#/widgets/tags/tag_widget";
-import { useIsMounted } from "#/widgets/use_mounted";
 import { useNotifier } from "#/widgets/use_notifier";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
 
@@ -100,36 +100,27 @@ export interface UserScreenProps {
   readonly onUpdate?: ((user: DetailedUserModel) => void) | null;
 }
 
+/** The user with the tags kept on this device added to the server's. */
+async function loadUser(
+  controller: AppController,
+  id: number,
+  signal: AbortSignal,
+): Promise<DetailedUserModel> {
+  const loaded = await controller.api.withSignal(signal).users.get(id);
+  const local = await controller.getUserTags(loaded.name);
+  return loaded.copyWith({ tags: [...loaded.tags, ...local] });
+}
+
 export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenProps) {
   const l = useL();
   const controller = useAppController();
-  const [data, setData] = useState<DetailedUserModel | null>(initData);
+  const [data, changed, keep] = useEntityData(id, initData, onUpdate, loadUser);
   const [sort, setSort] = useState<FeedSort>(controller.profile.feedDefaultExploreSort);
   const [tab, setTab] = useState(0);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    if (initData !== null) return;
-    const abort = new AbortController();
-    controller.api
-      .withSignal(abort.signal)
-      .users.get(id)
-      .then(async (loaded) => {
-        const local = await controller.getUserTags(loaded.name);
-        if (!abort.signal.aborted) setData(loaded.copyWith({ tags: [...loaded.tags, ...local] }));
-      })
-      .catch(passToUncaughtErrors);
-    return () => abort.abort();
-  }, [controller, id, initData]);
 
   if (data === null) return <LoadingTemplate />;
 
-  const changed = (user: DetailedUserModel) => {
-    if (!isMounted()) return;
-    setData(user);
-    onUpdate?.(user);
-  };
   const bit = softwareBit(controller.serverSoftware);
   const sortMenu = feedSortSelect(l, controller.profile, bit);
   const sortOption = optionShown(l, sortMenu, sort);
@@ -160,14 +151,7 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
         />
       </PageAppBar>
       <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <UserHeader
-          user={data}
-          self={self}
-          onChange={changed}
-          onEdited={(user) => {
-            if (isMounted()) setData(user);
-          }}
-        />
+        <UserHeader user={data} self={self} onChange={changed} onEdited={keep} />
         <Box
           sx={{
             position: "sticky",
@@ -311,14 +295,11 @@ function UserHeader({
       </Box>
       {!self && status !== null && (
         <Box sx={{ display: "flex", justifyContent: "flex-end", px: 2, pt: 1 }}>
-          <NotificationControlSegment
+          <EntityNotificationControl
             value={status}
-            onChange={(chosen) => {
-              api.notifications
-                .updateControl(chosen, user.id, NotificationControlUpdateTargetType.user)
-                .then(() => onChange(user.copyWith({ notificationControlStatus: chosen })))
-                .catch(passToUncaughtErrors);
-            }}
+            targetId={user.id}
+            targetType={NotificationControlUpdateTargetType.user}
+            onChanged={(chosen) => onChange(user.copyWith({ notificationControlStatus: chosen }))}
           />
         </Box>
       )}

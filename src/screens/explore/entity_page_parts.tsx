@@ -1,0 +1,72 @@
+import { useEffect, useState } from "react";
+import type { NotificationControlUpdateTargetType } from "#/api/notification_enums";
+import type { AppController } from "#/controller/app_controller";
+import type { NotificationControlStatus } from "#/models/notification_control_status";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { useAppController } from "#/widgets/app_controller_context";
+import { NotificationControlSegment } from "#/widgets/notification_control_segment";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+// What the community, domain and user pages have in common.
+
+/**
+ * The entity a page shows: the one it was opened with, or else what `load` fetches (given up
+ * when the page closes). `changed` keeps a changed entity and hands it to the opener, which
+ * shows the same one in its list; `keep` only keeps it. `load` must be stable (a module-level
+ * function).
+ */
+export function useEntityData<T>(
+  id: number,
+  initData: T | null,
+  onUpdate: ((entity: T) => void) | null,
+  load: (controller: AppController, id: number, signal: AbortSignal) => Promise<T>,
+): readonly [data: T | null, changed: (entity: T) => void, keep: (entity: T) => void] {
+  const controller = useAppController();
+  const [data, setData] = useState<T | null>(initData);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    if (initData !== null) return;
+    const abort = new AbortController();
+    load(controller, id, abort.signal).then((loaded) => {
+      if (!abort.signal.aborted) setData(loaded);
+    }, passToUncaughtErrors);
+    return () => abort.abort();
+  }, [controller, id, initData, load]);
+
+  const keep = (entity: T) => {
+    if (isMounted()) setData(entity);
+  };
+  const changed = (entity: T) => {
+    if (!isMounted()) return;
+    setData(entity);
+    onUpdate?.(entity);
+  };
+  return [data, changed, keep];
+}
+
+/** The notification choice for an entity, written to the server and then reported. */
+export function EntityNotificationControl({
+  value,
+  targetId,
+  targetType,
+  onChanged,
+}: {
+  readonly value: NotificationControlStatus;
+  readonly targetId: number;
+  readonly targetType: NotificationControlUpdateTargetType;
+  readonly onChanged: (chosen: NotificationControlStatus) => void;
+}) {
+  const controller = useAppController();
+  return (
+    <NotificationControlSegment
+      value={value}
+      onChange={(chosen) => {
+        controller.api.notifications
+          .updateControl(chosen, targetId, targetType)
+          .then(() => onChanged(chosen))
+          .catch(passToUncaughtErrors);
+      }}
+    />
+  );
+}
