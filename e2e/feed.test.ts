@@ -273,7 +273,9 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     await pullDown(page);
     await page.getByText("The server has a problem. Try again later.").waitFor();
     expect(firstPages()).toBe(before + 1);
-    expect(await post(page, "Feed post 0").count()).toBe(1);
+    // The rows come back as they were, drawn in the list's next frames, with no new request.
+    await expect.poll(() => post(page, "Feed post 0").count()).toBe(1);
+    expect(firstPages()).toBe(before + 1);
     // Another pull loads it again.
     await pullDown(page);
     await expect.poll(firstPages).toBe(before + 2);
