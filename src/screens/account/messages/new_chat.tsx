@@ -1,29 +1,16 @@
 import { DetailedUserModel } from "#/models/user";
 import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
 import { ExploreType } from "#/screens/explore/explore_type";
-import { popRoute, pushRoute } from "#/widgets/page_stack";
+import { pushRoute } from "#/widgets/page_stack";
 
 /**
  * Lets the user pick a person in the explore screen's people picker; completes with that
  * person, or null when the picker was closed without one.
  */
-function pickChatPartner(title: string): Promise<DetailedUserModel | null> {
-  let picked: DetailedUserModel | null = null;
-  return import("#/screens/explore/explore_screen")
-    .then(({ ExploreScreen }) =>
-      pushRoute(() => (
-        <ExploreScreen
-          mode={ExploreType.people}
-          title={title}
-          onSelect={(_selected, item) => {
-            if (!(item instanceof DetailedUserModel)) return;
-            picked = item;
-            popRoute();
-          }}
-        />
-      )),
-    )
-    .then(() => picked);
+async function pickChatPartner(title: string): Promise<DetailedUserModel | null> {
+  const { pickExploreItem } = await import("#/screens/explore/explore_screen");
+  const picked = await pickExploreItem(ExploreType.people, { title });
+  return picked instanceof DetailedUserModel ? picked : null;
 }
 
 /**
