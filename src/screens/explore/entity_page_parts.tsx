@@ -1,9 +1,12 @@
+import { Fab } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import type { AppController } from "#/controller/app_controller";
+import { useL } from "#/l10n/localizations_provider";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { useAppController } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
 import { NotificationControlSegment } from "#/widgets/notification_control_segment";
 import { useIsMounted } from "#/widgets/use_mounted";
 
@@ -68,5 +71,23 @@ export function EntityNotificationControl({
           .catch(passToUncaughtErrors);
       }}
     />
+  );
+}
+
+const backToTopGlyph = 0xeacf;
+
+/** The floating button that scrolls a page's list back to its top. */
+export function BackToTopButton({ scroller }: { readonly scroller: HTMLElement | null }) {
+  const l = useL();
+  return (
+    <Fab
+      size="medium"
+      color="secondary"
+      aria-label={l.action_backToTop}
+      onClick={() => scroller?.scrollTo({ top: 0, behavior: "smooth" })}
+      sx={{ position: "absolute", right: 16, bottom: 16 }}
+    >
+      <Icon glyph={backToTopGlyph} />
+    </Fab>
   );
 }

@@ -1,9 +1,10 @@
-import { Box, Chip, Fab, InputAdornment, TextField, Typography } from "@mui/material";
+import { Box, Chip, InputAdornment, TextField, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { API } from "#/api/api";
 import { APIExploreSort, ExploreFilter } from "#/api/explore_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
+import { BackToTopButton } from "#/screens/explore/entity_page_parts";
 import {
   exploreFilterSelect,
   exploreSortLook,
@@ -34,7 +35,6 @@ import { askSelection } from "#/widgets/selection_menu";
 
 const searchDelayMs = 500;
 const dropDownGlyph = 0xe5c5;
-const backToTopGlyph = 0xeacf;
 
 export interface ExploreScreenProps {
   /** Fixes the type; the type chips are not shown. */
@@ -322,15 +322,7 @@ export function ExploreScreen({
           />
         )}
       </Box>
-      <Fab
-        size="medium"
-        color="secondary"
-        aria-label={l.action_backToTop}
-        onClick={() => scroller?.scrollTo({ top: 0, behavior: "smooth" })}
-        sx={{ position: "absolute", right: 16, bottom: 16 }}
-      >
-        <Icon glyph={backToTopGlyph} />
-      </Fab>
+      <BackToTopButton scroller={scroller} />
     </Box>
   );
 }

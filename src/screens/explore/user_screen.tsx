@@ -2,7 +2,6 @@ import {
   Box,
   Button,
   Chip,
-  Fab,
   IconButton,
   Tab,
   Tabs,
@@ -21,7 +20,11 @@ import { type PostModel, PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { CopyableHandle } from "#/screens/explore/entity_handle";
-import { EntityNotificationControl, useEntityData } from "#/screens/explore/entity_page_parts";
+import {
+  BackToTopButton,
+  EntityNotificationControl,
+  useEntityData,
+} from "#/screens/explore/entity_page_parts";
 import { type ExploreItem, ExploreScreenItem } from "#/screens/explore/explore_screen_item";
 import { feedSortSelect, optionShown } from "#/screens/feed/feed_menus";
 import { PostItem } from "#/screens/feed/post_item";
@@ -52,7 +55,6 @@ import { UserStatusIcons } from "#/widgets/user_status_icons";
 const moreGlyph = 0xe5d4;
 const messageGlyph = 0xe159;
 const dropDownGlyph = 0xe5c5;
-const backToTopGlyph = 0xeacf;
 
 export type UserFeedType = "thread" | "microblog" | "comment" | "reply" | "follower" | "following";
 
@@ -187,15 +189,7 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
             ) : null,
           )}
       </Box>
-      <Fab
-        size="medium"
-        color="secondary"
-        aria-label={l.action_backToTop}
-        onClick={() => scroller?.scrollTo({ top: 0, behavior: "smooth" })}
-        sx={{ position: "absolute", right: 16, bottom: 16 }}
-      >
-        <Icon glyph={backToTopGlyph} />
-      </Fab>
+      <BackToTopButton scroller={scroller} />
     </Box>
   );
 }
