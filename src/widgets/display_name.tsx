@@ -1,5 +1,5 @@
 import type { ImageModel } from "#/models/image";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccounts, useProfileSetting } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { TapTooltip } from "#/widgets/tap_tooltip";
@@ -49,12 +49,12 @@ export function DisplayName({
   readonly icon?: ImageModel | null;
   readonly onTap?: () => void;
 }) {
-  const controller = useAppController();
-  const alwaysShowInstance = controller.profile.alwaysShowInstance;
+  const alwaysShowInstance = useProfileSetting((p) => p.alwaysShowInstance);
+  const instanceHost = useAccounts((s) => s.instanceHost);
   const host = hostOf(name);
   const at = name.indexOf("@");
   let text = displayName ?? (at < 0 ? name : name.slice(0, at));
-  if (alwaysShowInstance) text += `@${host ?? controller.instanceHost}`;
+  if (alwaysShowInstance) text += `@${host ?? instanceHost}`;
 
   const c = useThemeClasses(sheet);
   const label = <FadeOverflow variant="subtitle2">{text}</FadeOverflow>;

@@ -7,6 +7,20 @@ export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
 }
 
 /**
+ * Whether two records hold the same values under the same keys; a list counts as the same by
+ * its items (a rebuilt profile has new lists of the same members).
+ */
+export function sameFields<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    const x = a[key];
+    const y = b[key];
+    return Array.isArray(x) && Array.isArray(y) ? sameItems(x, y) : Object.is(x, y);
+  });
+}
+
+/**
  * What `select` reads of `store`; the calling view re-renders when the store notifies and
  * the selected value is not `isEqual` to the one it has, never for a change elsewhere in the
  * store. `select` may be a new function on every render; a selector that builds a new object

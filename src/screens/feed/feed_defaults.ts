@@ -1,4 +1,6 @@
 import type { ProfileRequired } from "#/controller/profile";
+import { useProfileSetting } from "#/widgets/app_controller_context";
+import { sameFields } from "#/widgets/use_store";
 
 const names = (members: readonly { readonly name: string }[]) => members.map((m) => m.name);
 
@@ -25,4 +27,45 @@ export function feedDefaultsKey(profile: ProfileRequired): string {
     profile.feedDefaultHideReadPosts,
     [...profile.filterLists].filter(([, on]) => on).map(([name]) => name),
   ]);
+}
+
+const screenSettings = (p: ProfileRequired) => ({
+  feedSourceOrder: p.feedSourceOrder,
+  feedViewOrder: p.feedViewOrder,
+  feedSortOrder: p.feedSortOrder,
+  feedDefaultThreadsSort: p.feedDefaultThreadsSort,
+  feedDefaultMicroblogSort: p.feedDefaultMicroblogSort,
+  feedDefaultCombinedSort: p.feedDefaultCombinedSort,
+  feedDefaultExploreSort: p.feedDefaultExploreSort,
+  feedDefaultHideReadPosts: p.feedDefaultHideReadPosts,
+  feedActionBackToTop: p.feedActionBackToTop,
+  feedActionCreateNew: p.feedActionCreateNew,
+  feedActionExpandFab: p.feedActionExpandFab,
+  feedActionRefresh: p.feedActionRefresh,
+  feedActionSetFilter: p.feedActionSetFilter,
+  feedActionSetSort: p.feedActionSetSort,
+  feedActionSetView: p.feedActionSetView,
+  feedActionHideReadPosts: p.feedActionHideReadPosts,
+  hideFeedUIOnScroll: p.hideFeedUIOnScroll,
+  compactMode: p.compactMode,
+  animationSpeed: p.animationSpeed,
+});
+
+/**
+ * The settings a feed screen is drawn with, which it re-renders for; the lists and cards
+ * below it follow their own.
+ */
+export function useFeedScreenSettings() {
+  return useProfileSetting(screenSettings, sameFields);
+}
+
+const bodySettings = (p: ProfileRequired) => ({
+  markThreadsReadOnScroll: p.markThreadsReadOnScroll,
+  markMicroblogsReadOnScroll: p.markMicroblogsReadOnScroll,
+  compactMode: p.compactMode,
+});
+
+/** The settings one list of a feed screen reads. */
+export function useFeedBodySettings() {
+  return useProfileSetting(bodySettings, sameFields);
 }
