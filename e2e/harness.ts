@@ -118,6 +118,11 @@ export interface E2eContext {
 export interface OpenAppOptions {
   /** The browser's language ("de-DE"); en-US by default. */
   readonly locale?: string;
+  /**
+   * Puts the page's timers and clock in the test's hands from the start (`page.clock`): time
+   * runs on as usual, and `page.clock.fastForward` jumps over a wait the app makes.
+   */
+  readonly clock?: boolean;
 }
 
 export interface E2eOptions {
@@ -316,6 +321,7 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
         }
       });
       page.on("pageerror", (error) => consoleErrors.push(String(error)));
+      if (openOptions.clock === true) await page.clock.install();
       await page.goto(new URL(path, started(app).url).href);
       return page;
     },
@@ -363,6 +369,13 @@ export async function installHttpProbe(page: Page): Promise<void> {
   );
   await page.addScriptTag({ url: path, type: "module" });
   await page.waitForFunction(() => "httpProbe" in globalThis);
+}
+
+/** The bodies of the drafts a test page has stored (the feed and inbox pages tell them). */
+export function storedDrafts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { storedDrafts(): string[] }).storedDrafts(),
+  );
 }
 
 /** Pulls the page's list down from its top with a finger. */
