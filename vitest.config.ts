@@ -17,6 +17,8 @@ export default mergeConfig(
       // The colour library imports its own files without extensions, which only a bundler
       // resolves; Vite transforms it as it does in the build.
       server: { deps: { inline: ["@material/material-color-utilities"] } },
+      // The views' CSS Modules reach the page as they do in the app, so tests can read a style.
+      css: { include: [/\.module\.css$/] },
       projects: [
         {
           extends: true,
