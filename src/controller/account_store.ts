@@ -126,8 +126,9 @@ export class AccountStore extends ChangeNotifier {
       !this.#accounts.has(preferred)
     ) {
       await this.#selectDefaultGuest();
+    } else {
+      this.#selectApi(this.#makeApi(preferred));
     }
-    this.#api = this.#makeApi(this.selectedAccount);
   }
 
   async #selectDefaultGuest(): Promise<void> {
@@ -160,6 +161,14 @@ export class AccountStore extends ChangeNotifier {
       if (account.jwt !== null) client = new JwtHttpClient(account.jwt, appHttpClient());
     }
     return new API(new ServerClient(client, server.software, host));
+  }
+
+  #selectApi(api: API): void {
+    this.#api = api;
+    // Lemmy's and PieFed's lists need the server's language table, kept for the session: it
+    // is asked for now, beside whatever the first screen sends. A failed load is tried again
+    // by the first operation that needs it.
+    api.client.langPairsFor().catch(() => {});
   }
 
   #storeRenewedCredentials(handle: string, oauth: Credentials): void {
@@ -213,7 +222,7 @@ export class AccountStore extends ChangeNotifier {
     if (options.switchNow) {
       await this.switchAccounts(handle, { force: options.forceSwitch ?? false });
     } else {
-      if (this.#selectedAccount !== null) this.#api = this.#makeApi(this.#selectedAccount);
+      if (this.#selectedAccount !== null) this.#selectApi(this.#makeApi(this.#selectedAccount));
       this.notifyListeners();
     }
   }
@@ -221,7 +230,7 @@ export class AccountStore extends ChangeNotifier {
   async switchAccounts(handle: string | null, options: { force?: boolean } = {}): Promise<void> {
     if (handle === null || (handle === this.#selectedAccount && !options.force)) return;
     this.#logger().info(`Switch accounts ${this.#selectedAccount ?? ""} -> ${handle}`);
-    this.#api = this.#makeApi(handle);
+    this.#selectApi(this.#makeApi(handle));
     this.#selectedAccount = handle;
     userMentionCache.clear();
     communityMentionCache.clear();
