@@ -5,7 +5,7 @@ import type { AppController } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { NotificationControlSegment } from "#/widgets/notification_control_segment";
 import { useIsMounted } from "#/widgets/use_mounted";
@@ -24,7 +24,7 @@ export function useEntityData<T>(
   onUpdate: ((entity: T) => void) | null,
   load: (controller: AppController, id: number, signal: AbortSignal) => Promise<T>,
 ): readonly [data: T | null, changed: (entity: T) => void, keep: (entity: T) => void] {
-  const controller = useAppController();
+  const controller = useAccountController();
   const [data, setData] = useState<T | null>(initData);
   const isMounted = useIsMounted();
 
@@ -60,7 +60,7 @@ export function EntityNotificationControl({
   readonly targetType: NotificationControlUpdateTargetType;
   readonly onChanged: (chosen: NotificationControlStatus) => void;
 }) {
-  const controller = useAppController();
+  const controller = useAccountController();
   return (
     <NotificationControlSegment
       value={value}

@@ -33,7 +33,7 @@ import {
 import { LinkPrefillButton, usePrefill } from "#/screens/feed/link_prefill";
 import { PollBlock } from "#/screens/feed/poll_block";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { CommunityPicker } from "#/widgets/community_picker";
 import { TextEditor } from "#/widgets/form_rows";
@@ -77,7 +77,7 @@ export function CreateScreen({
   readonly initBody?: string;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const drafts = useDraftsController();
   const pop = usePopPage();
   const isMounted = useIsMounted();

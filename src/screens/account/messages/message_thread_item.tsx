@@ -3,7 +3,7 @@ import type { DateTime } from "#/models/date_time";
 import type { MessageThreadItemModel } from "#/models/message";
 import { isToday, placeMessage } from "#/screens/account/messages/message_grouping";
 import { dateOnlyFormat, timeOnlyFormat } from "#/utils/formats";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import { DisplayName } from "#/widgets/display_name";
 import { userPageOpener } from "#/widgets/entity_pages";
 import { Markdown } from "#/widgets/markdown/markdown";
@@ -48,7 +48,8 @@ export function MessageThreadItem({
   readonly nextMessage: MessageThreadItemModel | null;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
+  const blur = useProfileSetting((p) => p.coverMediaMarkedSensitive);
   const c = useThemeClasses(sheet);
   const place = placeMessage(prevMessage, message, nextMessage);
   const local = message.createdAt.toLocal();
@@ -94,7 +95,7 @@ export function MessageThreadItem({
           text={message.body}
           originInstance={controller.instanceHost}
           // What others send stays covered while the settings cover sensitive media.
-          enableBlur={!isOwn && controller.profile.coverMediaMarkedSensitive}
+          enableBlur={!isOwn && blur}
         />
       </div>
     </div>

@@ -12,7 +12,7 @@ import { ExploreScreen } from "#/screens/explore/explore_screen";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { denormalizeName, normalizeName } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useFeeds } from "#/widgets/app_controller_context";
 import { TextEditor } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { pushRoute, usePopPage } from "#/widgets/page_stack";
@@ -43,7 +43,8 @@ export function EditFeedScreen({
   readonly feed?: Feed;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
+  const feeds = useFeeds();
   const close = usePopPage();
   const isMounted = useIsMounted();
   const [text, setText] = useState(name ?? "");
@@ -55,7 +56,7 @@ export function EditFeedScreen({
   const removeInput = (input: FeedInput) =>
     setFeedData((current) => Feed.create([...current.inputs].filter((i) => !i.equals(input))));
 
-  const canSave = text !== "" && (text === name || !controller.feeds.has(text));
+  const canSave = text !== "" && (text === name || !feeds.has(text));
   const save = async () => {
     if (name !== undefined && text !== name && controller.feeds.has(name)) {
       await controller.renameFeed(name, text);

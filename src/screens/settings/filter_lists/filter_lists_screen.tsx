@@ -7,7 +7,11 @@ import {
   setFilterListActive,
 } from "#/screens/settings/filter_lists/filter_list_rows";
 import { OptionPage } from "#/screens/settings/option_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import {
+  useAppControllerOnce,
+  useFilterLists,
+  useProfiles,
+} from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { pushRoute } from "#/widgets/page_stack";
 
@@ -21,10 +25,10 @@ export function openFilterLists(): Promise<void> {
 /** The stored filter lists, each with its switch for the selected profile, and a new one. */
 export function FilterListsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const filterLists = useFilterLists();
   return (
     <OptionPage title={l.filterLists}>
-      {[...controller.filterLists.keys()].map((name) => (
+      {[...filterLists.keys()].map((name) => (
         <FilterListRow key={name} name={name} />
       ))}
       <ListItemButton
@@ -41,7 +45,8 @@ export function FilterListsScreen() {
 }
 
 function FilterListRow({ name }: { readonly name: string }) {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
+  const active = useProfiles(() => isFilterListActive(controller, name));
   const labelId = useId();
   return (
     <ListItem disablePadding sx={{ pr: 2 }}>
@@ -58,7 +63,7 @@ function FilterListRow({ name }: { readonly name: string }) {
       <Box sx={{ display: "flex", alignItems: "center", flexShrink: 0, pl: 1 }}>
         <Switch
           edge="end"
-          checked={isFilterListActive(controller, name)}
+          checked={active}
           onChange={(_, checked) => setFilterListActive(controller, name, checked)}
           slotProps={{ input: { "aria-labelledby": labelId } }}
         />

@@ -13,7 +13,7 @@ import { handleHost } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { EditProfileScreen } from "#/screens/settings/profiles/edit_profile_screen";
 import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
 import { LoadingIndicator } from "#/widgets/loading_controls";
@@ -38,7 +38,7 @@ export async function showProfileSelect(): Promise<void> {
 function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) {
   const l = useL();
   const titleId = useId();
-  const controller = useAppController();
+  const controller = useProfileController();
   const [names, setNames] = useState<readonly string[] | null>(null);
   const [covered, setCovered] = useState(false);
 
