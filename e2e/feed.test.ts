@@ -39,20 +39,17 @@ async function openFeed(
   await page.getByRole("navigation").waitFor();
   const host = e2e.fixtures[software].host;
   await page.evaluate(
-    async ([s, h, u, settings]) => {
-      const { feed } = globalThis as unknown as FeedGlobal;
-      await feed.setSettings(settings);
-      await feed.use(s, h, u);
-    },
-    [software, host, user, settings] as const,
+    (settings) => (globalThis as unknown as FeedGlobal).feed.setSettings(settings),
+    settings,
   );
   if (setUp) await setUp(page);
   e2e.fixtures[software].clearRequests();
-  // A new account renews the home screen; its feed starts afresh.
-  await page.evaluate(async () => {
-    const { feed } = globalThis as unknown as FeedGlobal;
-    await feed.setSettings({});
-  });
+  // Selecting the account starts the home feed afresh, with the settings and the set-up.
+  await page.evaluate(([s, h, u]) => (globalThis as unknown as FeedGlobal).feed.use(s, h, u), [
+    software,
+    host,
+    user,
+  ] as const);
   return page;
 }
 

@@ -67,8 +67,9 @@ const backToTopMs = 450;
 /** The home screen: five destinations, a bar on phones and a rail on wider windows. */
 export function AppHome() {
   const controller = useAppControllerOnce();
-  // The destinations' pages belong to one account: a switch starts them afresh.
-  const account = useAccounts((s) => s.selectedAccount);
+  // The destinations' pages belong to one selection: a switch, or a new sign-in to the
+  // selected account, starts them afresh.
+  const account = useAccounts((s) => `${s.selectedAccount} ${s.selection}`);
   const loggedIn = useAccounts((s) => s.isLoggedIn);
   // The home feed starts from settings of its own, so it starts again when they change.
   const feedDefaults = useProfileSetting(feedDefaultsKey);

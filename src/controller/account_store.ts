@@ -68,6 +68,7 @@ export class AccountStore extends ChangeNotifier {
   #servers: ReadonlyMap<string, Server> = new Map();
   #accounts: ReadonlyMap<string, Account> = new Map();
   #selectedAccount: string | null = null;
+  #selection = 0;
   #api: API | null = null;
 
   constructor(db: () => CorvantilineDatabase, logger: () => Logger) {
@@ -87,6 +88,13 @@ export class AccountStore extends ChangeNotifier {
       throw new StateError("The application state is read before it was loaded");
     }
     return this.#selectedAccount;
+  }
+  /**
+   * Counts the switches, a forced one to the selected account (a new sign-in) included: what
+   * belongs to one selection and its API starts afresh when it changes.
+   */
+  get selection(): number {
+    return this.#selection;
   }
   get api(): API {
     if (this.#api === null) throw new StateError("The API is read before it was made");
@@ -232,6 +240,7 @@ export class AccountStore extends ChangeNotifier {
     this.#logger().info(`Switch accounts ${this.#selectedAccount ?? ""} -> ${handle}`);
     this.#selectApi(this.#makeApi(handle));
     this.#selectedAccount = handle;
+    this.#selection++;
     userMentionCache.clear();
     communityMentionCache.clear();
     this.notifyListeners();

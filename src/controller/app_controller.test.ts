@@ -170,11 +170,15 @@ describe("AppController accounts", () => {
     expect(sent?.headers["authorization"]).toBe("Bearer jwt-of-me");
 
     const api = controller.api;
+    const selection = controller.accountStore.selection;
     await controller.switchAccounts(handle);
     expect(controller.api).toBe(api);
+    expect(controller.accountStore.selection).toBe(selection);
     expect(listener).toHaveBeenCalledOnce();
+    // A forced switch (a new sign-in to the same account) is a new selection for the views.
     await controller.switchAccounts(handle, { force: true });
     expect(controller.api).not.toBe(api);
+    expect(controller.accountStore.selection).toBe(selection + 1);
     expect(listener).toHaveBeenCalledTimes(2);
     await controller.switchAccounts(null);
     expect(listener).toHaveBeenCalledTimes(2);

@@ -34,11 +34,11 @@ export function useAppControllerOnce(): AppController {
 
 /**
  * The application state for a view that reads the selected account, its server or its API
- * while it renders: it re-renders when the selection changes, never for a token renewal, a
- * star or a setting.
+ * while it renders: it re-renders at every switch (a new sign-in to the selected account
+ * too), never for a token renewal, a star or a setting.
  */
 export function useAccountController(): AppController {
-  useAccounts((s) => s.selectedAccount);
+  useAccounts((s) => s.selection);
   return useAppControllerOnce();
 }
 

@@ -115,7 +115,7 @@ export function FeedScreen({
   const profile = useFeedScreenSettings();
   const bit = softwareBit(useAccounts((s) => s.serverSoftware));
   const loggedIn = useAccounts((s) => s.isLoggedIn);
-  useAccounts((s) => s.selectedAccount);
+  useAccounts((s) => s.selection);
   const [scrollController] = useState(() => givenScrollController ?? new ScrollController());
   const [filter, setFilter] = useState<FeedSource>(() =>
     loggedIn ? (sourceOrderOf(profile)[0] ?? FeedSource.all) : FeedSource.all,

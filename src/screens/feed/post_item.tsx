@@ -74,7 +74,7 @@ export function PostItem({
   const controller = useAppControllerOnce();
   // The card follows the selection and the settings it reads alone: a token renewal, a new star
   // or another setting leaves it as it is.
-  useAccounts((s) => s.selectedAccount);
+  useAccounts((s) => s.selection);
   const profile = useProfileSetting(
     (p) => ({
       fullImageSizeThreads: p.fullImageSizeThreads,
