@@ -141,6 +141,13 @@ function splitSpoiler(content: string): { title: string | null; body: string | n
     : { title: part(content.slice(0, at)), body: part(content.slice(at + 1)) };
 }
 
+function holdsEmbed(nodes: readonly Node[]): boolean {
+  return nodes.some(
+    ({ token, children }) =>
+      token.type === "image" || token.type === "video" || holdsEmbed(children),
+  );
+}
+
 function renderNodes(nodes: readonly Node[], ctx: Context): ReactNode[] {
   return nodes.map((node, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a parse's elements never move
@@ -160,7 +167,9 @@ function renderNode({ token, children }: Node, ctx: Context): ReactNode {
     case "hardbreak":
       return <br />;
     case "paragraph_open":
-      return token.hidden ? inner() : <p>{inner()}</p>;
+      if (token.hidden) return inner();
+      // A picture or player is a block of its own, which HTML does not allow inside a <p>.
+      return holdsEmbed(children) ? <div data-paragraph="">{inner()}</div> : <p>{inner()}</p>;
     case "heading_open":
     case "blockquote_open":
     case "bullet_list_open":
