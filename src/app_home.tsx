@@ -1,16 +1,18 @@
 import { Box, useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
-import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
+import { registerAddressedPages } from "#/screens/addressed_pages";
 import { registerEntityScreens } from "#/screens/entity_screens";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { useAppController } from "#/widgets/app_controller_context";
 import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
-import { useBackLayer } from "#/widgets/page_stack";
+import { setAddressServerHost } from "#/widgets/page_address";
+import { openStartPages, pageStack, startAddress, useBackLayer } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
 
@@ -51,10 +53,14 @@ registerEntityPages({
 });
 
 registerEntityScreens();
+registerAddressedPages();
 
 function Loaded({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;
 }
+
+// Each destination's path, which begins the address of every page opened above it.
+const destinationPaths = ["", "explore", "account", "inbox", "settings"];
 
 const exitWindowMs = 5000;
 const backToTopMs = 450;
@@ -64,7 +70,9 @@ export function AppHome() {
   const controller = useAppController();
   const l = useL();
   const wide = useMediaQuery("(min-width:600px)", { noSsr: true });
-  const [navIndex, setNavIndex] = useState(0);
+  const [navIndex, setNavIndex] = useState(() =>
+    Math.max(0, destinationPaths.indexOf(startAddress().destination)),
+  );
   // The controller is read when a destination is tapped, never from an older render.
   // One generation names the four page keys; a new one discards those pages.
   const [generation, renew] = useReducer((n: number) => n + 1, 0);
@@ -78,7 +86,9 @@ export function AppHome() {
 
   useLayoutEffect(() => {
     controller.refreshState = renew;
+    setAddressServerHost(() => controller.instanceHost);
   });
+  useLayoutEffect(() => pageStack.setDestination(destinationPaths[navIndex]!), [navIndex]);
 
   const changeNav = (index: number): void => {
     if (index !== navIndexRef.current) {
@@ -119,6 +129,8 @@ export function AppHome() {
     });
     setTimeout(() => setExitPending(false), exitWindowMs);
   });
+  // Above the guard, so that back from them comes to the destination.
+  useEffect(openStartPages, []);
 
   const destinations: NavigationDestination[] = [
     { label: l.feed, glyph: 0xea14 },
