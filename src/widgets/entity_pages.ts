@@ -3,6 +3,7 @@ import type { DetailedCommunityModel } from "#/models/community";
 import type { DomainModel } from "#/models/domain";
 import type { PostModel } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
+import { idNumber, pageAddress, registerAddressedPage } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 // The pages of a user, a community and a web domain, and the create screen, are screens,
@@ -60,6 +61,19 @@ function builder<K extends keyof EntityPages>(key: K): EntityPages[K] | undefine
   return undefined;
 }
 
+// The pages of a user, a community and a domain open again from their server's host and id.
+for (const kind of ["user", "community", "domain"] as const) {
+  registerAddressedPage(kind, {
+    ids: 1,
+    onServer: true,
+    build: ([id]) => {
+      const build = builder(kind);
+      const n = idNumber(id);
+      return build === undefined || n === null ? null : build(n, null, null);
+    },
+  });
+}
+
 /** The page opener of a user, or none while no screens are registered (a view's test). */
 export function userPageOpener(
   userId: number,
@@ -68,7 +82,8 @@ export function userPageOpener(
 ): (() => void) | undefined {
   const build = builder("user");
   if (build === undefined) return undefined;
-  return () => void pushRoute(() => build(userId, initData, onUpdate));
+  return () =>
+    void pushRoute(() => build(userId, initData, onUpdate), pageAddress("user", [userId]));
 }
 
 /**
@@ -82,7 +97,11 @@ export function communityPageOpener(
 ): (() => void) | undefined {
   const build = builder("community");
   if (build === undefined) return undefined;
-  return () => void pushRoute(() => build(communityId, initData, onUpdate));
+  return () =>
+    void pushRoute(
+      () => build(communityId, initData, onUpdate),
+      pageAddress("community", [communityId]),
+    );
 }
 
 /** Opens the create screen to cross-post `post`; none while that screen is not registered. */
@@ -112,7 +131,8 @@ export function domainPageOpener(
 ): (() => void) | undefined {
   const build = builder("domain");
   if (build === undefined) return undefined;
-  return () => void pushRoute(() => build(domainId, initData, onUpdate));
+  return () =>
+    void pushRoute(() => build(domainId, initData, onUpdate), pageAddress("domain", [domainId]));
 }
 
 /** Opens the search within a community or a user's content; none while not registered. */

@@ -357,7 +357,8 @@ function UserScreenBody({
   let paging = lists.get(key);
   if (paging === undefined) {
     paging = new AdvancedPagingController<TabItem, number>(
-      (page) => fetchTab(controller.api, type, data.id, sort, page === "" ? null : page),
+      (page, signal) =>
+        fetchTab(controller.api.withSignal(signal), type, data.id, sort, page === "" ? null : page),
       tabItemId,
       controller.logger,
     );
