@@ -742,6 +742,8 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   readonly modPanel_bans: string;
   readonly modPanel_reports: string;
   readonly modPanel_unban: string;
+  /** The field of the bans tab where a user to ban is named. */
+  readonly modPanel_userName: string;
   /** The date field of the ban dialog. */
   readonly banUser_endsOn: string;
   readonly banUser_endsNever: string;

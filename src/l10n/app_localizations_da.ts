@@ -875,6 +875,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly modPanel_bans = "Udelukkelser";
   readonly modPanel_reports = "Rapporter";
   readonly modPanel_unban = "Ophæv udelukkelse";
+  readonly modPanel_userName = "Brugernavn";
   readonly banUser_endsOn = "Udelukkelsen slutter";
   readonly banUser_endsNever = "Lad feltet stå tomt for en udelukkelse uden slutdato";
   ownerPanel_title(communityName: unknown): string {

@@ -885,6 +885,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly modPanel_bans = "Sperren";
   readonly modPanel_reports = "Meldungen";
   readonly modPanel_unban = "Entsperren";
+  readonly modPanel_userName = "Benutzername";
   readonly banUser_endsOn = "Sperre endet am";
   readonly banUser_endsNever = "Leer lassen für eine Sperre ohne Ende";
   ownerPanel_title(communityName: unknown): string {

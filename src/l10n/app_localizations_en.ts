@@ -873,6 +873,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly modPanel_bans = "Bans";
   readonly modPanel_reports = "Reports";
   readonly modPanel_unban = "Unban";
+  readonly modPanel_userName = "User name";
   readonly banUser_endsOn = "Ban ends on";
   readonly banUser_endsNever = "Leave it empty for a ban without end";
   ownerPanel_title(communityName: unknown): string {

@@ -885,6 +885,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly modPanel_bans = "Expulsiones";
   readonly modPanel_reports = "Denuncias";
   readonly modPanel_unban = "Readmitir";
+  readonly modPanel_userName = "Nombre de usuario";
   readonly banUser_endsOn = "La expulsión termina el";
   readonly banUser_endsNever = "Déjalo vacío para una expulsión sin fin";
   ownerPanel_title(communityName: unknown): string {

@@ -872,6 +872,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly modPanel_bans = "Keelud";
   readonly modPanel_reports = "Teated";
   readonly modPanel_unban = "Tühista keeld";
+  readonly modPanel_userName = "Kasutajanimi";
   readonly banUser_endsOn = "Keeld lõpeb";
   readonly banUser_endsNever = "Jäta tühjaks, kui keeld on lõputu";
   ownerPanel_title(communityName: unknown): string {

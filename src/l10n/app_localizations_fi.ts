@@ -876,6 +876,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly modPanel_bans = "Porttikiellot";
   readonly modPanel_reports = "Ilmoitukset";
   readonly modPanel_unban = "Poista porttikielto";
+  readonly modPanel_userName = "Käyttäjänimi";
   readonly banUser_endsOn = "Porttikielto päättyy";
   readonly banUser_endsNever = "Jätä tyhjäksi, jos porttikielto on pysyvä";
   ownerPanel_title(communityName: unknown): string {

@@ -887,6 +887,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly modPanel_bans = "Bannissements";
   readonly modPanel_reports = "Signalements";
   readonly modPanel_unban = "Débannir";
+  readonly modPanel_userName = "Nom d’utilisateur";
   readonly banUser_endsOn = "Fin du bannissement";
   readonly banUser_endsNever = "Laisser vide pour un bannissement sans fin";
   ownerPanel_title(communityName: unknown): string {

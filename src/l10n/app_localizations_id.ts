@@ -874,6 +874,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly modPanel_bans = "Larangan";
   readonly modPanel_reports = "Laporan";
   readonly modPanel_unban = "Cabut larangan";
+  readonly modPanel_userName = "Nama pengguna";
   readonly banUser_endsOn = "Larangan berakhir pada";
   readonly banUser_endsNever = "Biarkan kosong untuk larangan tanpa akhir";
   ownerPanel_title(communityName: unknown): string {

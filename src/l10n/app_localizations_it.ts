@@ -884,6 +884,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly modPanel_bans = "Ban";
   readonly modPanel_reports = "Segnalazioni";
   readonly modPanel_unban = "Revoca ban";
+  readonly modPanel_userName = "Nome utente";
   readonly banUser_endsOn = "Il ban termina il";
   readonly banUser_endsNever = "Lascia vuoto per un ban senza fine";
   ownerPanel_title(communityName: unknown): string {

@@ -882,6 +882,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly modPanel_bans = "Verbanningen";
   readonly modPanel_reports = "Meldingen";
   readonly modPanel_unban = "Verbanning opheffen";
+  readonly modPanel_userName = "Gebruikersnaam";
   readonly banUser_endsOn = "Verbanning eindigt op";
   readonly banUser_endsNever = "Leeg laten voor een verbanning zonder einde";
   ownerPanel_title(communityName: unknown): string {

@@ -881,6 +881,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly modPanel_bans = "Bany";
   readonly modPanel_reports = "Zgłoszenia";
   readonly modPanel_unban = "Odbanuj";
+  readonly modPanel_userName = "Nazwa użytkownika";
   readonly banUser_endsOn = "Ban kończy się";
   readonly banUser_endsNever = "Zostaw puste, aby ban był bezterminowy";
   ownerPanel_title(communityName: unknown): string {

@@ -879,6 +879,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly modPanel_bans = "Баны";
   readonly modPanel_reports = "Жалобы";
   readonly modPanel_unban = "Разбанить";
+  readonly modPanel_userName = "Имя пользователя";
   readonly banUser_endsOn = "Бан заканчивается";
   readonly banUser_endsNever = "Оставьте пустым для бессрочного бана";
   ownerPanel_title(communityName: unknown): string {

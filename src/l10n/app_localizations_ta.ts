@@ -870,6 +870,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly modPanel_bans = "தடைகள்";
   readonly modPanel_reports = "புகார்கள்";
   readonly modPanel_unban = "தடையை நீக்கு";
+  readonly modPanel_userName = "பயனர் பெயர்";
   readonly banUser_endsOn = "தடை முடியும் நாள்";
   readonly banUser_endsNever = "முடிவில்லாத தடைக்கு காலியாக விடவும்";
   ownerPanel_title(communityName: unknown): string {

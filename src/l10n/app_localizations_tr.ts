@@ -880,6 +880,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly modPanel_bans = "Yasaklar";
   readonly modPanel_reports = "Şikâyetler";
   readonly modPanel_unban = "Yasağı kaldır";
+  readonly modPanel_userName = "Kullanıcı adı";
   readonly banUser_endsOn = "Yasağın bitiş tarihi";
   readonly banUser_endsNever = "Süresiz yasak için boş bırakın";
   ownerPanel_title(communityName: unknown): string {

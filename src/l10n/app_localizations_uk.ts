@@ -881,6 +881,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly modPanel_bans = "Бани";
   readonly modPanel_reports = "Скарги";
   readonly modPanel_unban = "Розбанити";
+  readonly modPanel_userName = "Ім’я користувача";
   readonly banUser_endsOn = "Бан закінчується";
   readonly banUser_endsNever = "Залиште порожнім для безстрокового бану";
   ownerPanel_title(communityName: unknown): string {

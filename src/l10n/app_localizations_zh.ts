@@ -855,6 +855,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly modPanel_bans: string = "封禁";
   readonly modPanel_reports: string = "举报";
   readonly modPanel_unban: string = "解除封禁";
+  readonly modPanel_userName: string = "用户名";
   readonly banUser_endsOn: string = "封禁结束日期";
   readonly banUser_endsNever: string = "留空表示永久封禁";
   ownerPanel_title(communityName: unknown): string {

@@ -135,6 +135,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly modPanel_bans = "封鎖";
   override readonly modPanel_reports = "檢舉";
   override readonly modPanel_unban = "解除封鎖";
+  override readonly modPanel_userName = "使用者名稱";
   override readonly banUser_endsOn = "封鎖結束日期";
   override readonly banUser_endsNever = "留空表示永久封鎖";
   override ownerPanel_title(communityName: unknown): string {

@@ -226,6 +226,7 @@ describe("lookupAppLocalizations", () => {
         "modPanel_bans",
         "modPanel_reports",
         "modPanel_unban",
+        "modPanel_userName",
         "banUser_endsOn",
         "banUser_endsNever",
         "ownerPanel_general",
