@@ -114,7 +114,9 @@ describe("the moderation panel", () => {
     expect(await reports.getByRole("button", { name: "Reject", exact: true }).count()).toBe(3);
     await shot(page, "mod-panel-reports-400-light");
     await reports.getByRole("button", { name: "Accept", exact: true }).first().click();
-    await expect.poll(() => reports.getByRole("button", { name: "Accept", exact: true }).count()).toBe(2);
+    await expect
+      .poll(() => reports.getByRole("button", { name: "Accept", exact: true }).count())
+      .toBe(2);
     expect(await reports.getByText("Approved").count()).toBe(2);
 
     // A ban from a report asks first; cancelling it bans nobody and keeps the report.
@@ -146,7 +148,12 @@ describe("the moderation panel", () => {
     await openCommunityMenu(page, "piefed");
     await page.getByRole("dialog").getByRole("button", { name: "Mod panel" }).click();
     await page.getByRole("heading", { name: /^Mod Panel for /, level: 1 }).waitFor();
-    expect(await page.getByRole("tablist", { name: /Panel for / }).getByRole("tab").allInnerTexts()).toEqual(["Bans"]);
+    expect(
+      await page
+        .getByRole("tablist", { name: /Panel for / })
+        .getByRole("tab")
+        .allInnerTexts(),
+    ).toEqual(["Bans"]);
     const unban = page.getByRole("button", { name: "Unban" });
     await expect.poll(() => unban.count()).toBe(2);
     e2e.fixtures.piefed.clearRequests();
@@ -241,10 +248,12 @@ describe("the owner panel", () => {
     await openCommunityMenu(page, "piefed");
     await page.getByRole("dialog").getByRole("button", { name: "Owner panel" }).click();
     await page.getByRole("heading", { name: /^Owner Panel for /, level: 1 }).waitFor();
-    expect(await page.getByRole("tablist", { name: /Panel for / }).getByRole("tab").allInnerTexts()).toEqual([
-      "General",
-      "Deletion",
-    ]);
+    expect(
+      await page
+        .getByRole("tablist", { name: /Panel for / })
+        .getByRole("tab")
+        .allInnerTexts(),
+    ).toEqual(["General", "Deletion"]);
   });
 });
 
