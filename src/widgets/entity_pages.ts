@@ -33,6 +33,17 @@ export interface EntityPages {
   searchIn?(target: SearchTarget): ReactNode;
   /** The private conversation with `otherUser`, a new one where there is none yet. */
   conversation?(otherUser: DetailedUserModel): ReactNode;
+  /** The bans and reports of a community the user moderates. */
+  modPanel?(community: DetailedCommunityModel): ReactNode;
+  /**
+   * The settings, moderators and deletion of a community the user owns: `onUpdate` takes
+   * each change, `onDeleted` runs once the community is gone and the panel closed.
+   */
+  ownerPanel?(
+    community: DetailedCommunityModel,
+    onUpdate: (community: DetailedCommunityModel) => void,
+    onDeleted: () => void,
+  ): ReactNode;
 }
 
 /** What the search within a community or a user's content needs. */
@@ -140,4 +151,22 @@ export function searchInOpener(target: SearchTarget): (() => void) | undefined {
   const build = builder("searchIn");
   if (build === undefined) return undefined;
   return () => void pushRoute(() => build(target));
+}
+
+/** Opens a community's moderation panel; none while it is not registered. */
+export function modPanelOpener(community: DetailedCommunityModel): (() => void) | undefined {
+  const build = builder("modPanel");
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(community));
+}
+
+/** Opens a community's owner panel; none while it is not registered. */
+export function ownerPanelOpener(
+  community: DetailedCommunityModel,
+  onUpdate: (community: DetailedCommunityModel) => void,
+  onDeleted: () => void,
+): (() => void) | undefined {
+  const build = builder("ownerPanel");
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(community, onUpdate, onDeleted));
 }
