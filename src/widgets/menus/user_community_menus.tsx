@@ -1,6 +1,7 @@
 import { Typography, useTheme } from "@mui/material";
 import { genCommunityUrls, genUserUrls } from "#/api/share_links";
 import type { AppController } from "#/controller/app_controller";
+import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
@@ -18,6 +19,7 @@ import {
 } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
+import { showAddToFeedMenu } from "#/widgets/menus/add_to_feed_menu";
 import {
   ContextMenu,
   type ContextMenuAction,
@@ -40,6 +42,7 @@ const openGlyph = 0xe89e;
 const tagsGlyph = 0xf05b;
 const searchGlyph = 0xe8b6;
 const modsGlyph = 0xe8d3;
+const addToFeedGlyph = 0xe03b;
 
 /** The star of a user: "@name@host", the selected account's host for a bare name. */
 export function userStarKey(name: string, instanceHost: string): string {
@@ -146,6 +149,16 @@ export function showUserMenu(
       onTap: async () => openPage(),
     });
   }
+  items.push({
+    title: l.feeds_addTo,
+    icon: addToFeedGlyph,
+    onTap: async () =>
+      showAddToFeedMenu(
+        { controller, l },
+        normalizeName(user.name, controller.instanceHost),
+        FeedSource.user,
+      ),
+  });
   const searchIn =
     controller.serverSoftware === ServerSoftware.piefed
       ? undefined
@@ -245,6 +258,16 @@ export function showCommunityMenu(
       onTap: async () => void showModerators(l, detailedCommunity),
     });
   }
+  items.push({
+    title: l.feeds_addTo,
+    icon: addToFeedGlyph,
+    onTap: async () =>
+      showAddToFeedMenu(
+        { controller, l },
+        normalizeName(name, controller.instanceHost),
+        FeedSource.community,
+      ),
+  });
   const searchIn = searchInOpener({ kind: "community", id, name });
   if (searchIn !== undefined) {
     items.push({ title: l.search, icon: searchGlyph, onTap: async () => searchIn() });
