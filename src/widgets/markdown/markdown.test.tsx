@@ -34,6 +34,8 @@ describe("Markdown elements", () => {
     expect(view.querySelector("iframe")?.getAttribute("src")).toMatch(
       /^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/,
     );
+    // A player is a block: HTML lets no <p> hold it.
+    expect(view.querySelector("p div")).toBeNull();
   });
 
   it.each([
@@ -43,6 +45,7 @@ describe("Markdown elements", () => {
   ])("shows %s as a %s", (_, text, tag) => {
     const view = show(text);
     expect(view.querySelector("video, img")?.tagName.toLowerCase()).toBe(tag);
+    expect(view.querySelector("p div")).toBeNull();
   });
 
   it("keeps unsafe links and images as text", () => {

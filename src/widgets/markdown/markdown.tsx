@@ -138,6 +138,13 @@ function splitSpoiler(content: string): { title: string | null; body: string | n
     : { title: part(content.slice(0, at)), body: part(content.slice(at + 1)) };
 }
 
+function holdsEmbed(nodes: readonly Node[]): boolean {
+  return nodes.some(
+    ({ token, children }) =>
+      token.type === "image" || token.type === "video" || holdsEmbed(children),
+  );
+}
+
 function renderNodes(nodes: readonly Node[], ctx: Context): ReactNode[] {
   return nodes.map((node, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a parse's elements never move
@@ -157,7 +164,9 @@ function renderNode({ token, children }: Node, ctx: Context): ReactNode {
     case "hardbreak":
       return <br />;
     case "paragraph_open":
-      return token.hidden ? inner() : <p>{inner()}</p>;
+      if (token.hidden) return inner();
+      // A picture or player is a block of its own, which HTML does not allow inside a <p>.
+      return holdsEmbed(children) ? <div data-paragraph="">{inner()}</div> : <p>{inner()}</p>;
     case "heading_open":
     case "blockquote_open":
     case "bullet_list_open":
@@ -250,7 +259,7 @@ const bodySheet = themeClasses("markdown", ["body"], (theme, c) => {
   const radius = Number(theme.shape.borderRadius);
   return `
 ${b}{${declarations(t.body2)}user-select:none;overflow-wrap:anywhere;}
-${b} p{margin:8px 0;white-space:pre-line;}
+${b} p,${b} [data-paragraph]{margin:8px 0;white-space:pre-line;}
 ${b}>:first-child{margin-top:0;}
 ${b}>:last-child{margin-bottom:0;}
 ${b} h1{${declarations(t.h5)}margin:8px 0;}
