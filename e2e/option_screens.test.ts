@@ -703,7 +703,7 @@ describe("custom feeds", () => {
     expect(unexpectedErrors()).toEqual([]);
   });
 
-  it("offers PieFed's server feeds and topics; a topic picked there is stored as a topic", async () => {
+  it("offers PieFed's server feeds and topics; a topic picked there or in the editor's picker is stored as a topic", async () => {
     const page = await start({ software: "piefed" });
     await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
     await page.getByRole("button", { name: "Feeds" }).click();
@@ -724,6 +724,26 @@ describe("custom feeds", () => {
         return feed?.inputs.map((i) => i.sourceType);
       })
       .toEqual(["topic"]);
+
+    // In the editor's own picker the list the row came from tells a topic from a feed.
+    await page.getByRole("button", { name: "New feed" }).click();
+    await menu.getByText("Client feed", { exact: true }).click();
+    await page.getByRole("textbox", { name: "Filter list name" }).fill("Picked");
+    await page.getByRole("button", { name: "Feed input" }).click();
+    await page.getByRole("radio", { name: "Topics" }).click();
+    const topic = page.getByRole("checkbox").first();
+    await topic.click();
+    await expect.poll(() => topic.isChecked()).toBe(true);
+    await call(page, "close");
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await expect
+      .poll(async () => {
+        const feed = (await call(page, "feed", "Picked")) as {
+          inputs: { sourceType: string; serverId?: number }[];
+        } | null;
+        return feed?.inputs.map((i) => [i.sourceType, typeof i.serverId]);
+      })
+      .toEqual([["topic", "number"]]);
     expect(unexpectedErrors()).toEqual([]);
   });
 });
