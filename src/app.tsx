@@ -1,4 +1,10 @@
-import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from "@mui/material";
+import {
+  CssBaseline,
+  GlobalStyles,
+  StyledEngineProvider,
+  ThemeProvider,
+  useMediaQuery,
+} from "@mui/material";
 import { lazy, Suspense, useEffect, useMemo } from "react";
 import { AppHome } from "#/app_home";
 import { ThemeMode } from "#/controller/profile_theme";
@@ -48,37 +54,42 @@ export function App() {
   const fade = `${durationMs}ms ease-in-out`;
   return (
     <LocalizationsProvider locale={locale}>
-      <ThemeProvider theme={theme}>
-        {/* The browser's own parts (scroll bars, form controls) follow the theme's mode. */}
-        <CssBaseline enableColorScheme />
-        <IconFontFaces />
-        <GlobalStyles
-          styles={{
-            "html, body, #root": { height: "100%" },
-            // The viewport takes its overscroll behaviour from the root element alone: without
-            // it a sideways swipe past the first tab would be the browser's history back.
-            html: { overscrollBehavior: "none" },
-            body: {
-              overscrollBehavior: "none",
-              transition: `background-color ${fade}, color ${fade}`,
-            },
-          }}
-        />
-        <DocumentLanguage locale={locale} themeColor={theme.palette.m3.surfaceContainer} />
-        {/* Every page that shows a refused sign-in offers to sign in again. */}
-        <AuthRefreshProvider>
-          <NotificationCountProvider>
-            <PageStackHost home={<AppHome />} transitionMs={durationMs} />
-            <OverlayHost />
-          </NotificationCountProvider>
-        </AuthRefreshProvider>
-        <Suspense fallback={null}>
-          <ContentMenuInstaller />
-        </Suspense>
-        <UpdatePrompt />
-        {/* Mounted after start-up's host, so snack bars now follow the app's theme. */}
-        <ScaffoldMessengerHost bottomInset={compact ? 56 : 0} />
-      </ThemeProvider>
+      {/* As at start-up (test pages mount the app alone): Material's styles first in the head. */}
+      <StyledEngineProvider injectFirst>
+        {/* Its own variables at the root, over those of the start-up theme around it; the mode
+          is the profile's, never one that Material would keep in the browser's storage. */}
+        <ThemeProvider theme={theme} disableNestedContext storageManager={null}>
+          {/* The browser's own parts (scroll bars, form controls) follow the theme's mode. */}
+          <CssBaseline enableColorScheme />
+          <IconFontFaces />
+          <GlobalStyles
+            styles={{
+              "html, body, #root": { height: "100%" },
+              // The viewport takes its overscroll behaviour from the root element alone: without
+              // it a sideways swipe past the first tab would be the browser's history back.
+              html: { overscrollBehavior: "none" },
+              body: {
+                overscrollBehavior: "none",
+                transition: `background-color ${fade}, color ${fade}`,
+              },
+            }}
+          />
+          <DocumentLanguage locale={locale} themeColor={theme.palette.m3.surfaceContainer} />
+          {/* Every page that shows a refused sign-in offers to sign in again. */}
+          <AuthRefreshProvider>
+            <NotificationCountProvider>
+              <PageStackHost home={<AppHome />} transitionMs={durationMs} />
+              <OverlayHost />
+            </NotificationCountProvider>
+          </AuthRefreshProvider>
+          <Suspense fallback={null}>
+            <ContentMenuInstaller />
+          </Suspense>
+          <UpdatePrompt />
+          {/* Mounted after start-up's host, so snack bars now follow the app's theme. */}
+          <ScaffoldMessengerHost bottomInset={compact ? 56 : 0} />
+        </ThemeProvider>
+      </StyledEngineProvider>
     </LocalizationsProvider>
   );
 }

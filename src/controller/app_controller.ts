@@ -386,7 +386,12 @@ export class AppController extends ChangeNotifier {
   }
 
   async _updateAPI(): Promise<void> {
-    this.#api = await this.getApiForAccount(this.#selectedAccount);
+    const api = await this.getApiForAccount(this.#selectedAccount);
+    this.#api = api;
+    // Lemmy's and PieFed's lists need the server's language table, kept for the session: it
+    // is asked for now, beside whatever the first screen sends. A failed load is tried again
+    // by the first operation that needs it.
+    api.client.langPairsFor().catch(() => {});
   }
 
   async saveServer(software: ServerSoftware, host: string): Promise<void> {
