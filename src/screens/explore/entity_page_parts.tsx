@@ -1,10 +1,11 @@
-import { Box, Fab } from "@mui/material";
+import { Fab } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import type { AppController } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import styles from "#/screens/explore/entity_page_parts.module.css";
 import { useAppController } from "#/widgets/app_controller_context";
 import { HideOnScroll } from "#/widgets/hide_on_scroll";
 import { Icon } from "#/widgets/icon";
@@ -92,7 +93,7 @@ export function BackToTopButton({ scroller }: { readonly scroller: HTMLElement |
     return () => scrolling.detach(scroller);
   }, [scroller, scrolling]);
   return (
-    <Box sx={{ position: "absolute", right: 16, bottom: 16 }}>
+    <div className={styles.backToTop}>
       <HideOnScroll
         controller={controller.profile.hideFeedUIOnScroll ? scrolling : inertScroll}
         hiddenOffset={[0, 0.2]}
@@ -107,7 +108,7 @@ export function BackToTopButton({ scroller }: { readonly scroller: HTMLElement |
           <Icon glyph={backToTopGlyph} />
         </Fab>
       </HideOnScroll>
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box, Card, Typography } from "@mui/material";
+import { Card } from "@mui/material";
 import { useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import { importedFilterList, importedProfile } from "#/controller/config_import";
@@ -8,12 +8,14 @@ import type { ProfileOptional } from "#/controller/profile";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
+import { cx } from "#/utils/cx";
 import { dateOnlyFormat } from "#/utils/formats";
 import { JsonMap, parseOrderedJson } from "#/utils/ordered_json";
 import { useAppController } from "#/widgets/app_controller_context";
 import { editorOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
+import styles from "#/widgets/markdown/config_share_widget.module.css";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 const importGlyph = 0xf090;
@@ -111,7 +113,7 @@ export function ConfigShareWidget({ text }: { readonly text: string }) {
   const [share] = useState(() => readConfigShare(text));
   if (share === null) {
     return (
-      <Card variant="outlined" sx={{ p: 1.5, my: 1, display: "grid", placeItems: "center" }}>
+      <Card variant="outlined" className={cx(styles.card, styles.invalid)}>
         <Icon glyph={0xf083} label={l.configShare} />
       </Card>
     );
@@ -120,29 +122,19 @@ export function ConfigShareWidget({ text }: { readonly text: string }) {
   const date = dateOnlyFormat(share.config.date, l.localeName);
   const onImport = importer(controller, share, isMounted);
   return (
-    <Card variant="outlined" sx={{ p: 1.5, my: 1 }}>
-      <Typography
-        variant="subtitle1"
-        component="p"
-        sx={{ fontWeight: 500, overflowWrap: "anywhere" }}
-      >
-        {share.config.name}
-      </Typography>
-      <Typography variant="body2">{kind}</Typography>
-      <Typography variant="body2" color="text.secondary">
-        {l.configShare_created(date, share.config.corvantiline)}
-      </Typography>
-      <Typography variant="body2" color="text.secondary">
-        {info}
-      </Typography>
+    <Card variant="outlined" className={styles.card}>
+      <div className={styles.name}>{share.config.name}</div>
+      <div className={styles.line}>{kind}</div>
+      <div className={styles.detail}>{l.configShare_created(date, share.config.corvantiline)}</div>
+      <div className={styles.detail}>{info}</div>
       {onImport !== undefined && (
-        <Box sx={{ mt: 1 }}>
+        <div className={styles.importRow}>
           <LoadingFilledButton
             label={importLabel}
             icon={<Icon glyph={importGlyph} />}
             onPressed={onImport}
           />
-        </Box>
+        </div>
       )}
     </Card>
   );

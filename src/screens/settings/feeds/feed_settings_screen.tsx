@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   IconButton,
   ListItem,
@@ -22,6 +21,7 @@ import { FeedScreen } from "#/screens/feed/feed_screen";
 import { feedEnabled } from "#/screens/feed/nav_drawer";
 import { EditFeedScreen } from "#/screens/settings/feeds/edit_feed_screen";
 import { OptionPage } from "#/screens/settings/option_rows";
+import styles from "#/screens/settings/row_buttons.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
 import { normalizeName } from "#/utils/name_host";
 import { useAppController } from "#/widgets/app_controller_context";
@@ -54,7 +54,7 @@ export function FeedSettingsScreen() {
           key={name}
           disablePadding
           secondaryAction={
-            <Box sx={{ display: "flex" }}>
+            <div className={styles.rowButtons}>
               <IconButton
                 aria-label={`${l.feeds_edit(name)}`}
                 onClick={() => void pushRoute(() => <EditFeedScreen name={name} feed={feed} />)}
@@ -62,7 +62,7 @@ export function FeedSettingsScreen() {
                 <Icon glyph={editGlyph} />
               </IconButton>
               <ConfigShareButton type={ConfigShareType.feed} name={name} />
-            </Box>
+            </div>
           }
         >
           <ListItemButton

@@ -13,6 +13,7 @@ import { handleHost } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { ConfigShareType } from "#/models/config_share";
 import { EditProfileScreen } from "#/screens/settings/profiles/edit_profile_screen";
+import styles from "#/screens/settings/row_buttons.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
 import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
 import { useAppController } from "#/widgets/app_controller_context";
@@ -91,7 +92,7 @@ function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) 
                 void controller.switchProfiles(name);
               }}
               secondaryAction={
-                <Box sx={{ display: "flex" }}>
+                <div className={styles.rowButtons}>
                   <IconButton
                     aria-label={`${l.profile_edit}: ${name}`}
                     onClick={() => void openEditor(name)}
@@ -103,7 +104,7 @@ function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) 
                     name={name}
                     stillShown={() => modal.open}
                   />
-                </Box>
+                </div>
               }
             >
               <ListItemText
