@@ -17,6 +17,8 @@ export default mergeConfig(
       // The colour library imports its own files without extensions, which only a bundler
       // resolves; Vite transforms it as it does in the build.
       server: { deps: { inline: ["@material/material-color-utilities"] } },
+      // The views' CSS Modules reach the page as they do in the app, so tests can read a style.
+      css: { include: [/\.module\.css$/] },
       projects: [
         {
           extends: true,
@@ -50,6 +52,7 @@ export default mergeConfig(
             name: "views",
             environment: "happy-dom",
             include: ["src/**/*.test.tsx"],
+            setupFiles: ["testing/views_timeouts.ts"],
             testTimeout: 20_000,
           },
         },

@@ -83,12 +83,13 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
   return null;
 }
 
-interface ChromiumChoice {
+export interface ChromiumChoice {
   readonly executablePath: string;
   readonly env?: NodeJS.ProcessEnv;
 }
 
-async function chooseChromium(bundled: boolean): Promise<ChromiumChoice> {
+/** The Chromium to launch: the one found, else the bundled one (always, when `bundled`). */
+export async function chooseChromium(bundled: boolean): Promise<ChromiumChoice> {
   const found = bundled ? null : findChromium();
   if (found !== null) return { executablePath: found };
   const chromium = await bundledChromium();

@@ -62,6 +62,7 @@ async function start(): Promise<void> {
   const locale = parseLocale(params.get("lang") ?? "en")!;
   await loadAppLocale(locale);
   const theme = createTheme({
+    cssVariables: true,
     palette: { mode: params.get("theme") === "dark" ? "dark" : "light" },
   });
   createRoot(document.getElementById("root")!).render(

@@ -16,7 +16,8 @@ import { ArgumentError, CancelledError, ClientException, GeneralException } from
 //   "false" are kept.
 // - Lemmy and PieFed operations whose factory takes language pairs call `langPairsFor()`
 //   BEFORE sending their request: once the server has carried out an action, a failing
-//   language-table load must not make it look failed. On Mbin it returns an empty list and
+//   language-table load must not make it look failed (a read that changes nothing, such as a
+//   list, may ask for both at once). On Mbin it returns an empty list and
 //   sends nothing, so an operation can call it unconditionally:
 //     const langPairs = await client.langPairsFor();
 //     const response = await client.post("/post/like", { body });
