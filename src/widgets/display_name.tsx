@@ -2,6 +2,7 @@ import type { ImageModel } from "#/models/image";
 import { cx } from "#/utils/cx";
 import { useAccounts, useProfileSetting } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
+import common from "#/widgets/common.module.css";
 import styles from "#/widgets/display_name.module.css";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { TapTooltip } from "#/widgets/tap_tooltip";
@@ -48,7 +49,7 @@ export function DisplayName({
       ) : (
         <button
           type="button"
-          className={cx(styles.name, styles.tappable)}
+          className={cx(common.plainButton, common.stateLayer, styles.name, styles.tappable)}
           onClick={(event) => {
             event.stopPropagation();
             onTap();
@@ -60,7 +61,7 @@ export function DisplayName({
       {alwaysShowInstance || host === null ? null : (
         <span className={styles.host}>
           <TapTooltip title={host} text="@">
-            <span className={styles.at}>@</span>
+            <span className={common.subtitle2}>@</span>
           </TapTooltip>
         </span>
       )}
