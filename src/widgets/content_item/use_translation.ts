@@ -4,7 +4,7 @@ import {
   TranslationUnavailableError,
   type Translator,
 } from "#/platform/translator";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAppControllerOnce, useProfileSetting } from "#/widgets/app_controller_context";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 // The machine translation of a post's or comment's body, kept by its card for as long as it
@@ -83,7 +83,6 @@ export function useContentTranslation(
   body: string | null,
   lang: string | null,
 ): ContentTranslation {
-  // The settings count as the card first shows; the translator is read when asked.
   const controller = useAppControllerOnce();
   const [translation, setTranslation] = useState<Translation | null>(
     () => shownTranslations.get(shownKey({ body, lang })) ?? null,
@@ -109,19 +108,19 @@ export function useContentTranslation(
   );
 
   // When the settings want it, a card in another language asks for its translation as it
-  // first shows.
-  const [atStart] = useState(() =>
-    translation === null && shouldAutoTranslate(controller.profile, { body, lang })
-      ? controller.profile.defaultCreateLanguage
-      : null,
+  // first shows, and a card on screen does once they come to want it.
+  const wanted = useProfileSetting((p) =>
+    shouldAutoTranslate(p, { body, lang }) ? p.defaultCreateLanguage : null,
   );
+  const shown = useRef(translation);
+  shown.current = translation;
   useEffect(() => {
-    if (atStart !== null) translate(atStart).catch(() => {});
+    if (wanted !== null && shown.current === null) translate(wanted).catch(() => {});
     return () => {
       abort.current?.abort();
       abort.current = null;
     };
-  }, [translate, atStart]);
+  }, [translate, wanted]);
 
   return { translation, translate };
 }
