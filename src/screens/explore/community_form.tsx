@@ -3,7 +3,7 @@ import { useMemo, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
@@ -58,7 +58,7 @@ export function CommunityForm({
   readonly onUpdate: (community: DetailedCommunityModel) => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const drafts = useDraftsController();
   const [start] = useState(() => data);
   const [name, setName] = useState(start?.name ?? "");

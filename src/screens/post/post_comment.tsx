@@ -14,7 +14,7 @@ import {
 } from "#/screens/post/comment_tree";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
 import { getNameHost } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { useContentTranslation } from "#/widgets/content_item/use_translation";
@@ -67,7 +67,7 @@ export function PostComment({
   isShown,
 }: PostCommentProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const { translation, translate } = useContentTranslation(comment.body, comment.lang);
   const host = controller.instanceHost;
   const spec = { host, postType: comment.postType, id: comment.id, comment: true } as const;

@@ -15,7 +15,7 @@ import {
 import { openPostLayoutSettings } from "#/screens/settings/post_layout";
 import { Color } from "#/utils/colors";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { lightPrimaryArgb } from "#/widgets/app_theme";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
@@ -132,7 +132,7 @@ export const textScaleLabel = (l: AppLocalizations, scale: number) =>
 
 export function DisplaySettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   const profile = controller.profile;
   const own = controller.selectedProfileValue;
   const isMbin = controller.serverSoftware === ServerSoftware.mbin;

@@ -8,7 +8,7 @@ import {
   writeProfile,
   writeSetting,
 } from "#/screens/settings/option_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { askDialog } from "#/widgets/ask_dialog";
 import { actionLocationSelect, actionLocationWithTabsSelect } from "#/widgets/feed_actions";
 import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
@@ -92,7 +92,7 @@ type SwipeSetting =
 
 export function FeedActionsSettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   const profile = controller.profile;
   const own = controller.selectedProfileValue;
   const place = async (field: PlacementSetting, chosen: Place) => {

@@ -7,7 +7,7 @@ import { openFeedSortOrderSettings } from "#/screens/settings/feed_defaults/feed
 import { openFeedSourceOrderSettings } from "#/screens/settings/feed_defaults/feed_source_order";
 import { openFeedViewOrderSettings } from "#/screens/settings/feed_defaults/feed_view_order";
 import { ListTileNavigation, OptionPage, writeSetting } from "#/screens/settings/option_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { pushRoute } from "#/widgets/page_stack";
@@ -22,7 +22,7 @@ export function openFeedDefaultSettings(): Promise<void> {
 
 export function FeedDefaultSettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   const profile = controller.profile;
   const own = controller.selectedProfileValue;
   const software = controller.serverSoftware;

@@ -21,7 +21,7 @@ import { openFeedSettings } from "#/screens/settings/feeds/feed_settings_screen"
 import { openFilterLists } from "#/screens/settings/filter_lists/filter_lists_screen";
 import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
 import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { ComingSoonPage } from "#/widgets/coming_soon_page";
 import { Icon } from "#/widgets/icon";
 import { PageAppBar } from "#/widgets/loading_template";
@@ -108,7 +108,7 @@ function EntryRow({
 /** The settings tree's root, the Settings destination. */
 export function SettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <PageAppBar
