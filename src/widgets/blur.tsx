@@ -1,5 +1,6 @@
-import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { cx } from "#/utils/cx";
+import styles from "#/widgets/blur.module.css";
 
 /** The frosted cover over sensitive media: clipped to the child, so it never spreads. */
 export function Blur({
@@ -11,26 +12,9 @@ export function Blur({
   readonly fillBox?: boolean;
 }) {
   return (
-    <Box
-      data-blurred
-      sx={{
-        position: "relative",
-        overflow: "hidden",
-        isolation: "isolate",
-        height: fillBox ? "100%" : undefined,
-      }}
-    >
+    <div data-blurred className={cx(styles.blurred, fillBox && styles.fill)}>
       {children}
-      <Box
-        aria-hidden
-        sx={{
-          position: "absolute",
-          inset: 0,
-          backdropFilter: "blur(16px)",
-          WebkitBackdropFilter: "blur(16px)",
-          bgcolor: "rgba(255, 255, 255, 0.2)",
-        }}
-      />
-    </Box>
+      <div aria-hidden className={styles.cover} />
+    </div>
   );
 }
