@@ -1,6 +1,6 @@
 import type { ImageModel } from "#/models/image";
 import { cx } from "#/utils/cx";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccounts, useProfileSetting } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import common from "#/widgets/common.module.css";
 import styles from "#/widgets/display_name.module.css";
@@ -29,12 +29,12 @@ export function DisplayName({
   readonly icon?: ImageModel | null;
   readonly onTap?: () => void;
 }) {
-  const controller = useAppController();
-  const alwaysShowInstance = controller.profile.alwaysShowInstance;
+  const alwaysShowInstance = useProfileSetting((p) => p.alwaysShowInstance);
+  const instanceHost = useAccounts((s) => s.instanceHost);
   const host = hostOf(name);
   const at = name.indexOf("@");
   let text = displayName ?? (at < 0 ? name : name.slice(0, at));
-  if (alwaysShowInstance) text += `@${host ?? controller.instanceHost}`;
+  if (alwaysShowInstance) text += `@${host ?? instanceHost}`;
 
   const label = <FadeOverflow variant="subtitle2">{text}</FadeOverflow>;
   return (

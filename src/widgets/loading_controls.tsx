@@ -1,5 +1,6 @@
 import {
   Button,
+  type ButtonProps,
   Chip,
   CircularProgress,
   ListItemButton,
@@ -124,10 +125,12 @@ export function LoadingOutlinedButton({
   onPressed,
   label,
   icon,
+  sx,
 }: {
   readonly onPressed?: Action;
   readonly label: ReactNode;
   readonly icon?: ReactNode;
+  readonly sx?: ButtonProps["sx"];
 }) {
   const [isLoading, run] = useLoadingAction();
   return (
@@ -136,6 +139,7 @@ export function LoadingOutlinedButton({
       startIcon={isLoading ? <LoadingIndicator /> : icon}
       disabled={isLoading || onPressed === undefined}
       onClick={onPressed && (() => void run(onPressed))}
+      sx={sx}
     >
       {label}
     </Button>

@@ -52,13 +52,16 @@ export function PullToRefresh({
     >
       {pull > 0 ? (
         <div className={styles.indicator} style={{ top: pull - 40 }}>
-          <CircularProgress
-            variant="determinate"
-            value={Math.min(100, (pull / pullToRefreshPx) * 100)}
-            size={32}
-            thickness={2.5}
-            aria-label={l.loading}
-          />
+          {/* Material's indicator: the ring on a raised disc, so it reads over any content. */}
+          <div data-pull-indicator className={styles.disc}>
+            <CircularProgress
+              variant="determinate"
+              value={Math.min(100, (pull / pullToRefreshPx) * 100)}
+              size={24}
+              thickness={4}
+              aria-label={l.loading}
+            />
+          </div>
         </div>
       ) : null}
       {children}

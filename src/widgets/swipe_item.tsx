@@ -5,7 +5,7 @@ import { useL } from "#/l10n/localizations_provider";
 import { HapticsType } from "#/platform/haptics";
 import type { Color } from "#/utils/colors";
 import { cx } from "#/utils/cx";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce, useProfileSetting } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import {
   clampSwipeThreshold,
@@ -19,6 +19,7 @@ import {
   swipeUpdate,
 } from "#/widgets/swipe_actions";
 import styles from "#/widgets/swipe_item.module.css";
+import { sameFields } from "#/widgets/use_store";
 
 // The content slides sideways over a coloured strip and springs back on release. Only
 // horizontal drags are taken (vertical ones stay the list's scrolling), and a touch that
@@ -38,10 +39,19 @@ export interface SwipeItemProps extends SwipeCallbacks {
 }
 
 export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
   const l = useL();
   const rtl = useTheme().direction === "rtl";
-  const profile = controller.profile;
+  const profile = useProfileSetting(
+    (p) => ({
+      swipeActionThreshold: p.swipeActionThreshold,
+      swipeActionLeftShort: p.swipeActionLeftShort,
+      swipeActionLeftLong: p.swipeActionLeftLong,
+      swipeActionRightShort: p.swipeActionRightShort,
+      swipeActionRightLong: p.swipeActionRightLong,
+    }),
+    sameFields,
+  );
   const threshold = clampSwipeThreshold(profile.swipeActionThreshold);
   const members = [
     profile.swipeActionLeftShort,

@@ -7,7 +7,7 @@ import {
   type NotificationTarget,
   notificationKey,
 } from "#/screens/account/notification/notification_parts";
-import { PostCommentScreen } from "#/screens/post/post_comment_screen";
+import { openCommentPage } from "#/screens/post/post_comment_screen";
 import { openPostPage } from "#/screens/post/post_page";
 import { cx } from "#/utils/cx";
 import { getNameHost } from "#/utils/name_host";
@@ -38,9 +38,7 @@ export function openNotificationTarget(target: NotificationTarget): void {
       });
       return;
     case "comment":
-      void pushRoute(() => (
-        <PostCommentScreen postType={target.postType} commentId={target.commentId} />
-      ));
+      void openCommentPage(target.postType, target.commentId);
       return;
   }
 }
