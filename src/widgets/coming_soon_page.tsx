@@ -1,6 +1,7 @@
-import { Box, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import type { Ref } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import styles from "#/widgets/coming_soon_page.module.css";
 import { Icon } from "#/widgets/icon";
 import { PageAppBar } from "#/widgets/loading_template";
 
@@ -20,7 +21,7 @@ export function ComingSoonPage({
 }) {
   const l = useL();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
           <Typography
@@ -29,19 +30,16 @@ export function ComingSoonPage({
             variant="h6"
             component="h1"
             noWrap
-            sx={{ flex: 1, outline: "none" }}
+            className={styles.title}
           >
             {title}
           </Typography>
         }
       />
-      <Box
-        ref={scrollRef}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 3, py: 6, textAlign: "center" }}
-      >
-        <Icon glyph={0xea3c} size={48} sx={{ color: "text.secondary", mb: 2 }} />
+      <div ref={scrollRef} className={styles.body}>
+        <Icon glyph={0xea3c} size={48} className={styles.icon} />
         <Typography color="text.secondary">{l.screenComingSoon}</Typography>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

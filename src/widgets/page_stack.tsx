@@ -1,4 +1,4 @@
-import { Box, Slide, useMediaQuery } from "@mui/material";
+import { Slide, useMediaQuery } from "@mui/material";
 import {
   createContext,
   type ReactNode,
@@ -21,6 +21,7 @@ import {
   pathSegments,
   samePage,
 } from "#/widgets/page_address";
+import styles from "#/widgets/page_stack.module.css";
 import { enteringPageAttribute, flyHeroesOut } from "#/widgets/super_hero";
 import { useNotifier } from "#/widgets/use_notifier";
 
@@ -494,25 +495,17 @@ function PageLayerView({
       onEntered={() => setSliding(false)}
       onExited={onExited}
     >
-      <Box
+      <main
         ref={frame}
-        component="main"
         tabIndex={-1}
         aria-labelledby={heading.id}
         {...{ [enteringPageAttribute]: sliding && !closing ? transitionMs : undefined }}
         inert={!top}
         aria-hidden={!top}
-        sx={{
-          outline: "none",
-          position: "fixed",
-          inset: 0,
-          bgcolor: "background.default",
-          overflow: "auto",
-          zIndex: (theme) => theme.zIndex.appBar + 1,
-        }}
+        className={styles.page}
       >
         <PageLayerContext value={layer}>{layer.page}</PageLayerContext>
-      </Box>
+      </main>
     </Slide>
   );
 }
@@ -544,9 +537,9 @@ export function PageStackHost({
   }, [top]);
   return (
     <>
-      <Box inert={top !== null} aria-hidden={top !== null} sx={{ display: "contents" }}>
+      <div inert={top !== null} aria-hidden={top !== null} className={styles.home}>
         {home}
-      </Box>
+      </div>
       {shown.map((layer) => (
         <PageLayerView
           key={layer.id}
