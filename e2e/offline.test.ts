@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { defaultServerHost } from "#/utils/default_server";
 import { setupE2e } from "./harness";
 
 const e2e = setupE2e();
@@ -15,6 +16,11 @@ describe("the installed app", () => {
     await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
     await page.getByRole("button", { name: "Explore", exact: true }).click();
     await expect.poll(() => page.getByRole("heading", { name: "Explore" }).isVisible()).toBe(true);
+    // An address deep in the app opens from the precache too, with its page over the home.
+    const deep = `/post/${defaultServerHost}/thread/1`;
+    await page.goto(new URL(deep, page.url()).href);
+    await expect.poll(() => page.locator("main").count()).toBe(2);
+    expect(new URL(page.url()).pathname).toBe(deep);
     // Everything came from the precache: the app server saw nothing of the second start.
     expect(e2e.appLog.slice(requestsOnline)).toEqual([]);
     expect(e2e.consoleErrors).toEqual([]);
