@@ -3,7 +3,7 @@ import type { APIThreads } from "#/api/threads";
 import type { AppController } from "#/controller/app_controller";
 import type { Feed } from "#/controller/feed";
 import { type FeedSort, type FeedSource, FeedView } from "#/enums/feed_enums";
-import { ServerSoftware } from "#/enums/server_software";
+import type { ServerSoftware } from "#/enums/server_software";
 import type { PostModel } from "#/models/post";
 import { type RankKey, rankKeyFor } from "#/screens/feed/feed_ranking";
 import { denormalizeName } from "#/utils/name_host";
@@ -11,7 +11,12 @@ import { denormalizeName } from "#/utils/name_host";
 /** What an aggregator needs of the application state. */
 export type FeedAggregatorContext = Pick<
   AppController,
-  "api" | "serverSoftware" | "selectedAccount" | "fetchCachedFeedInput" | "isRead"
+  | "api"
+  | "serverSoftware"
+  | "selectedAccount"
+  | "fetchCachedFeedInput"
+  | "isRead"
+  | "serverKeepsReadMarks"
 >;
 
 /** One page of a feed; `nextPage` only says that more exists. */
@@ -391,8 +396,7 @@ async function markRead(
   context: FeedAggregatorContext,
   posts: readonly PostModel[],
 ): Promise<readonly PostModel[]> {
-  const user = context.selectedAccount.slice(0, context.selectedAccount.indexOf("@"));
-  if (user !== "" && context.serverSoftware === ServerSoftware.lemmy) return posts;
+  if (context.serverKeepsReadMarks) return posts;
   const read = await Promise.all(posts.map((post) => context.isRead(post)));
   return posts.map((post, i) => (read[i] && !post.read ? post.copyWith({ read: true }) : post));
 }
