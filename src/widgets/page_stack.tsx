@@ -62,6 +62,9 @@ function readMark(state: unknown): HistoryMark | null {
     : null;
 }
 
+// A page opened again from its address has no opener waiting for its back or its close.
+const noop = () => {};
+
 export class PageStack extends ChangeNotifier {
   readonly #layers: Layer[] = [];
   readonly #session = Math.random().toString(36).slice(2);
@@ -158,14 +161,7 @@ export class PageStack extends ChangeNotifier {
     const address = named.at(-1)!;
     const page = buildAddressedPage(address);
     if (page === null) return false;
-    this.#layers.push(
-      this.#layer(
-        page,
-        () => {},
-        () => {},
-        address,
-      ),
-    );
+    this.#layers.push(this.#layer(page, noop, noop, address));
     const depth = this.#layers.length;
     history.replaceState(this.#mark(depth), "", this.#url(depth));
     this.notifyListeners();
@@ -317,12 +313,7 @@ export function openStartPages(): void {
   for (const address of startAddress().pages) {
     const page = buildAddressedPage(address);
     if (page === null) break;
-    pageStack.push(
-      page,
-      () => {},
-      () => {},
-      address,
-    );
+    pageStack.push(page, noop, noop, address);
   }
 }
 

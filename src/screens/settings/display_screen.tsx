@@ -20,6 +20,7 @@ import { lightPrimaryArgb } from "#/widgets/app_theme";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { getLanguageName, languageSelectionMenuAppSupported } from "#/widgets/language_names";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 type BooleanSetting = {
@@ -27,7 +28,7 @@ type BooleanSetting = {
 }[keyof ProfileSettings];
 
 export function openDisplaySettings(): Promise<void> {
-  return pushRoute(() => <DisplaySettingsScreen />);
+  return pushRoute(() => <DisplaySettingsScreen />, pageAddress("display", []));
 }
 
 const autoModeGlyph = 0xe1ac;
