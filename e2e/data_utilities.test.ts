@@ -1,8 +1,7 @@
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { projectRoot } from "../scripts/build_state";
 import { setupE2e } from "./harness";
+import { screenshots } from "./screenshots";
 
 // Account migration and reset behind Settings' Data utilities, against the fixture servers:
 // a Lemmy account's subscriptions copied to an Mbin account, and an Mbin account reset, each
@@ -39,9 +38,6 @@ async function openApp(width = 400): Promise<{ page: Page; lemmy: string; mbin: 
   return { page, lemmy, mbin };
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(projectRoot, "node_modules/.cache/shots", `${name}.png`) });
-
 /** Presses the current step's continue control, once the last step's has gone. */
 async function next(page: Page): Promise<void> {
   const buttons = page.getByRole("button", { name: "Continue" });
@@ -73,7 +69,7 @@ describe("account migration and reset", () => {
     // The same account on both sides is no migration.
     expect(await proceed.isDisabled()).toBe(true);
     await pick(page, "Destination account", mbin);
-    await shot(page, "migration-step1-400-light");
+    await screenshots(page, "migration-step1");
     await next(page);
     // From Lemmy only the subscriptions can be read.
     const boxes = page.getByRole("checkbox");
@@ -90,7 +86,7 @@ describe("account migration and reset", () => {
     await page.getByRole("heading", { name: "Account migration complete!" }).waitFor();
     await page.getByText("Complete 2/2 items").waitFor();
     await page.getByText("Failed 0/2 items").waitFor();
-    await shot(page, "migration-complete-400-light");
+    await screenshots(page, "migration-complete");
     const subscribes = e2e.fixtures.mbin.requests.filter((r) => r.path.endsWith("/subscribe"));
     // The refused one was sent again after the pause, then the second community.
     expect(subscribes).toHaveLength(3);
@@ -123,7 +119,7 @@ describe("account migration and reset", () => {
       "/api/users/N/unblock",
       "/api/users/N/unfollow",
     ]);
-    await shot(page, "reset-complete-400-light");
+    await screenshots(page, "reset-complete");
     // The browser logs the refused request itself; nothing else went wrong.
     expect(e2e.consoleErrors.filter((e) => !e.includes("429"))).toEqual([]);
   });
