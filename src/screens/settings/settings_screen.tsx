@@ -22,7 +22,6 @@ import { openFilterLists } from "#/screens/settings/filter_lists/filter_lists_sc
 import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
 import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
 import { useProfileController } from "#/widgets/app_controller_context";
-import { ComingSoonPage } from "#/widgets/coming_soon_page";
 import { Icon } from "#/widgets/icon";
 import { PageAppBar } from "#/widgets/loading_template";
 import { pageAddress } from "#/widgets/page_address";
@@ -44,15 +43,12 @@ export interface SettingsEntry {
 const openPage = (kind: string, screen: () => ReactNode) => () =>
   pushRoute(screen, pageAddress(kind, []));
 
-// A screen that comes with a later version: its title and a line that says so.
-const comingSoon = (title: (l: AppLocalizations) => string) => (l: AppLocalizations) =>
-  pushRoute(() => <ComingSoonPage title={title(l)} />);
-
-const placeholder = (title: (l: AppLocalizations) => string, icon: number): SettingsEntry => ({
-  title,
-  icon,
-  open: comingSoon(title),
-});
+async function openDataUtilities(): Promise<void> {
+  const { DataUtilitiesScreen } = await import(
+    "#/screens/settings/data_utilities/data_utilities_screen"
+  );
+  await pushRoute(() => <DataUtilitiesScreen />);
+}
 
 /**
  * The settings root's entries, top to bottom. An option screen takes its place here by
@@ -74,7 +70,7 @@ export const settingsEntries: readonly SettingsEntry[] = [
     // Push and the server's notification options exist for signed-in Mbin accounts only.
     enabled: (c) => c.serverSoftware === ServerSoftware.mbin && c.isLoggedIn,
   },
-  placeholder((l) => l.settings_dataUtilities, 0xf20e),
+  { title: (l) => l.settings_dataUtilities, icon: 0xf20e, open: openDataUtilities },
   { title: (l) => l.settings_about, icon: 0xe88e, open: openPage("about", () => <AboutScreen />) },
 ];
 
