@@ -52,6 +52,7 @@ export default mergeConfig(
             name: "views",
             environment: "happy-dom",
             include: ["src/**/*.test.tsx"],
+            setupFiles: ["testing/views_timeouts.ts"],
             testTimeout: 20_000,
           },
         },

@@ -7,11 +7,12 @@ import {
 } from "@mui/material";
 import { lazy, Suspense, useEffect, useMemo } from "react";
 import { AppHome } from "#/app_home";
+import { animationDuration } from "#/controller/app_controller";
 import { ThemeMode } from "#/controller/profile_theme";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { type AppLocale, localeText } from "#/l10n/lookup";
 import { NotificationCountProvider } from "#/screens/account/notification/notification_badge";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileSetting } from "#/widgets/app_controller_context";
 import { buildAppTheme } from "#/widgets/app_theme";
 import { IconFontFaces } from "#/widgets/icon";
 import { OverlayHost } from "#/widgets/overlay_host";
@@ -20,6 +21,7 @@ import { AuthRefreshProvider } from "#/widgets/redirect_listener";
 import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { UpdatePrompt } from "#/widgets/update_prompt";
 import { useAppLocale } from "#/widgets/use_app_locale";
+import { sameFields } from "#/widgets/use_store";
 
 // The content menu is first needed at a long press, so it loads after the first screen.
 const ContentMenuInstaller = lazy(() =>
@@ -31,8 +33,17 @@ const ContentMenuInstaller = lazy(() =>
  * and the unread counter follows the selected account.
  */
 export function App() {
-  const controller = useAppController();
-  const profile = controller.profile;
+  const profile = useProfileSetting(
+    (p) => ({
+      themeMode: p.themeMode,
+      colorScheme: p.colorScheme,
+      enableTrueBlack: p.enableTrueBlack,
+      globalTextScale: p.globalTextScale,
+      appLanguage: p.appLanguage,
+      animationSpeed: p.animationSpeed,
+    }),
+    sameFields,
+  );
   const prefersDark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
   // Below 600 pixels the navigation bar runs along the bottom edge.
   const compact = !useMediaQuery("(min-width:600px)", { noSsr: true });
@@ -50,7 +61,7 @@ export function App() {
     [colorScheme, dark, enableTrueBlack, globalTextScale],
   );
   const locale = useAppLocale(profile.appLanguage);
-  const durationMs = controller.calcAnimationDuration();
+  const durationMs = animationDuration(profile);
   const fade = `${durationMs}ms ease-in-out`;
   return (
     <LocalizationsProvider locale={locale}>

@@ -119,6 +119,8 @@ Object.assign(globalThis, {
     run: (action: string, ...args: unknown[]) => runAction(action, args),
   },
   feed: {
+    /** Whether the stored drawer flag says open, once the last write has reached the file. */
+    drawerStoredOpen: () => controller.expandNavDrawer(),
     /** Selects `user`@host (the guest for null) on the fixture server of that software. */
     use: async (software: string, host: string, user: string | null) => {
       await controller.saveServer(ServerSoftware.byName(software), host);

@@ -32,7 +32,6 @@ import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { Markdown } from "#/widgets/markdown/markdown";
 import { popRoute, pushRoute } from "#/widgets/page_stack";
-import { useNotifier } from "#/widgets/use_notifier";
 
 initAppHttpClient(new BrowserHttpClient());
 await initBrowserDatabase();
@@ -123,7 +122,6 @@ Object.assign(globalThis, {
 });
 
 function Root() {
-  useNotifier(controller);
   return (
     <DraftsControllerProvider create={() => new DraftsController(database())}>
       <AppControllerProvider controller={controller}>

@@ -9,6 +9,7 @@ import { AdvancedImagePage } from "#/widgets/advanced_image_page";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Blur } from "#/widgets/blur";
 import { BlurHashCanvas, blurHashDecodeSize } from "#/widgets/blurhash_canvas";
+import common from "#/widgets/common.module.css";
 import { Icon } from "#/widgets/icon";
 import { pushRoute } from "#/widgets/page_stack";
 
@@ -141,7 +142,7 @@ export function AdvancedImage({
   return box(
     <button
       type="button"
-      className={cx(styles.open, fillBox && styles.openFill)}
+      className={cx(common.plainButton, styles.open, fillBox && styles.openFill)}
       aria-label={image.altText ?? (openTitle !== "" ? openTitle : l.image_open)}
       data-hero={tag}
       onClick={(event) => {

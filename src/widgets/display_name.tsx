@@ -1,7 +1,8 @@
 import type { ImageModel } from "#/models/image";
 import { cx } from "#/utils/cx";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccounts, useProfileSetting } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
+import common from "#/widgets/common.module.css";
 import styles from "#/widgets/display_name.module.css";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { TapTooltip } from "#/widgets/tap_tooltip";
@@ -28,12 +29,12 @@ export function DisplayName({
   readonly icon?: ImageModel | null;
   readonly onTap?: () => void;
 }) {
-  const controller = useAppController();
-  const alwaysShowInstance = controller.profile.alwaysShowInstance;
+  const alwaysShowInstance = useProfileSetting((p) => p.alwaysShowInstance);
+  const instanceHost = useAccounts((s) => s.instanceHost);
   const host = hostOf(name);
   const at = name.indexOf("@");
   let text = displayName ?? (at < 0 ? name : name.slice(0, at));
-  if (alwaysShowInstance) text += `@${host ?? controller.instanceHost}`;
+  if (alwaysShowInstance) text += `@${host ?? instanceHost}`;
 
   const label = <FadeOverflow variant="subtitle2">{text}</FadeOverflow>;
   return (
@@ -48,7 +49,7 @@ export function DisplayName({
       ) : (
         <button
           type="button"
-          className={cx(styles.name, styles.tappable)}
+          className={cx(common.plainButton, common.stateLayer, styles.name, styles.tappable)}
           onClick={(event) => {
             event.stopPropagation();
             onTap();
@@ -60,7 +61,7 @@ export function DisplayName({
       {alwaysShowInstance || host === null ? null : (
         <span className={styles.host}>
           <TapTooltip title={host} text="@">
-            <span className={styles.at}>@</span>
+            <span className={common.subtitle2}>@</span>
           </TapTooltip>
         </span>
       )}

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { cx } from "#/utils/cx";
+import common from "#/widgets/common.module.css";
 import styles from "#/widgets/fade_overflow.module.css";
 
 // One line that never wraps and fades out at its end when it is too long: names and addresses
@@ -37,7 +38,7 @@ export function FadeOverflow({
     return watchLine(outer, inner);
   }, []);
   return (
-    <span ref={ref} className={cx(styles.line, variant && styles[variant])} style={style}>
+    <span ref={ref} className={cx(variant && common[variant], styles.line)} style={style}>
       <span ref={text} className={styles.text}>
         {children}
       </span>

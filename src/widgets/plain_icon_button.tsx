@@ -1,5 +1,6 @@
 import type { ButtonHTMLAttributes, Ref } from "react";
 import { cx } from "#/utils/cx";
+import common from "#/widgets/common.module.css";
 import styles from "#/widgets/plain_icon_button.module.css";
 
 // The round icon button of cards and their rows, drawn as Material's is: the icon in the
@@ -22,5 +23,18 @@ export function PlainIconButton({
   type = "button",
   ...props
 }: PlainIconButtonProps) {
-  return <button type={type} className={cx(styles.root, styles[size], className)} {...props} />;
+  return (
+    <button
+      type={type}
+      className={cx(
+        common.plainButton,
+        common.stateLayer,
+        common.touchArea,
+        styles.root,
+        styles[size],
+        className,
+      )}
+      {...props}
+    />
+  );
 }

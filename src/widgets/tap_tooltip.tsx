@@ -1,6 +1,7 @@
 import { ClickAwayListener, Popper } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
 import { cx } from "#/utils/cx";
+import common from "#/widgets/common.module.css";
 import styles from "#/widgets/tap_tooltip.module.css";
 
 // Badges and marks on a card explain themselves on a tap: a phone has no hover, and a long
@@ -69,7 +70,7 @@ export function TapTooltip({
       <button
         ref={mark}
         type="button"
-        className={styles.mark}
+        className={cx(common.plainButton, common.touchArea, styles.mark)}
         aria-label={text === undefined ? title : `${text}, ${title}`}
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}

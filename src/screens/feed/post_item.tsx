@@ -5,13 +5,18 @@ import { useL } from "#/l10n/localizations_provider";
 import { type PostModel, PostType } from "#/models/post";
 import { postItemActions } from "#/screens/feed/post_item_actions";
 import { getNameHost } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import {
+  useAccounts,
+  useAppControllerOnce,
+  useProfileSetting,
+} from "#/widgets/app_controller_context";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { useContentTranslation } from "#/widgets/content_item/use_translation";
 import { Icon } from "#/widgets/icon";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 import { SuperHero } from "#/widgets/super_hero";
+import { sameFields } from "#/widgets/use_store";
 
 // One post, thread or microblog, in a list or at the head of its page: the shared card with
 // every action bound to a request. Each changed post goes to `onUpdate`; the card shows only
@@ -66,8 +71,19 @@ export function PostItem({
   isCompact,
 }: PostItemProps) {
   const l = useL();
-  const controller = useAppController();
-  const profile = controller.profile;
+  const controller = useAppControllerOnce();
+  // The card follows the selection and the settings it reads alone: a token renewal, a new star
+  // or another setting leaves it as it is.
+  useAccounts((s) => s.selectedAccount);
+  const profile = useProfileSetting(
+    (p) => ({
+      fullImageSizeThreads: p.fullImageSizeThreads,
+      fullImageSizeMicroblogs: p.fullImageSizeMicroblogs,
+      showPostsCards: p.showPostsCards,
+      dividerThickness: p.dividerThickness,
+    }),
+    sameFields,
+  );
   const [revealed, setRevealed] = useState(false);
   const { translation, translate } = useContentTranslation(post.body, post.lang);
   const thread = post.type === PostType.thread;

@@ -6,6 +6,7 @@ import { cx } from "#/utils/cx";
 import { parseHttpUrl, parseLinkUrl } from "#/utils/safe_url";
 import { AdvancedImage } from "#/widgets/advanced_image";
 import { themeVariables } from "#/widgets/app_theme";
+import common from "#/widgets/common.module.css";
 import { Icon } from "#/widgets/icon";
 import { ConfigShareWidget } from "#/widgets/markdown/config_share_widget";
 import styles from "#/widgets/markdown/markdown.module.css";
@@ -265,7 +266,7 @@ function MarkdownBody({
   readonly children: ReactNode;
 }) {
   return (
-    <div className={cx("markdown", styles.body)} style={style}>
+    <div className={cx("markdown", common.body2, styles.body)} style={style}>
       {children}
     </div>
   );
