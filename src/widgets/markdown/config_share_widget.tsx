@@ -12,6 +12,7 @@ import { cx } from "#/utils/cx";
 import { dateOnlyFormat } from "#/utils/formats";
 import { JsonMap, parseOrderedJson } from "#/utils/ordered_json";
 import { useAppController } from "#/widgets/app_controller_context";
+import common from "#/widgets/common.module.css";
 import { editorOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
@@ -123,10 +124,12 @@ export function ConfigShareWidget({ text }: { readonly text: string }) {
   const onImport = importer(controller, share, isMounted);
   return (
     <Card variant="outlined" className={styles.card}>
-      <div className={styles.name}>{share.config.name}</div>
-      <div className={styles.line}>{kind}</div>
-      <div className={styles.detail}>{l.configShare_created(date, share.config.corvantiline)}</div>
-      <div className={styles.detail}>{info}</div>
+      <div className={cx(common.subtitle1, styles.name)}>{share.config.name}</div>
+      <div className={common.body2}>{kind}</div>
+      <div className={cx(common.body2, styles.detail)}>
+        {l.configShare_created(date, share.config.corvantiline)}
+      </div>
+      <div className={cx(common.body2, styles.detail)}>{info}</div>
       {onImport !== undefined && (
         <div className={styles.importRow}>
           <LoadingFilledButton
