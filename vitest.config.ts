@@ -63,7 +63,9 @@ export default mergeConfig(
             environment: "node",
             include: ["e2e/**/*.test.ts"],
             testTimeout: 60_000,
-            hookTimeout: 120_000,
+            // A file's set-up may wait for test pages built beside other files' on a busy
+            // machine.
+            hookTimeout: 300_000,
             maxWorkers: browserTestFiles,
             // After the other projects, which run with a worker per core.
             sequence: { groupOrder: 1 },
