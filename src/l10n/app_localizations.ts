@@ -604,8 +604,6 @@ export interface PlainMessages {
   readonly image_carouselRole: string;
   readonly image_zoomIn: string;
   readonly image_zoomOut: string;
-  /** Which picture of how many the viewer shows ("1 of 3"). */
-  image_position(index: string, total: string): string;
   readonly video_play: string;
   readonly video_failed: string;
   readonly filterList_warningCover: string;
@@ -623,6 +621,8 @@ export interface PlaceholderMessages {
   commentBy(username: unknown): string;
   /** Said on a reply deeper than the rails drawn; `depth` counts from 1 for a top reply. */
   commentDepth(depth: number): string;
+  /** Which picture of how many the viewer shows ("1 of 3"). */
+  image_position(index: string, total: string): string;
   commentsX(count: number): string;
   configShare_created(date: string, version: string): string;
   configShare_feed_info(count: number): string;

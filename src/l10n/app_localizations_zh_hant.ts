@@ -68,7 +68,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly image_pictures = "圖片";
   override readonly image_slideRole = "圖片";
   override readonly image_carouselRole = "圖片";
-  override readonly image_zoomIn = "放大";
   override readonly image_zoomOut = "縮小";
 
   override image_position(index: string, total: string): string {
