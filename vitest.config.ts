@@ -9,7 +9,9 @@ import viteConfig from "./vite.config.ts";
 // Each browser test file runs its own fixture servers, app server and Chromium on ports of its
 // own, so files run side by side; each of them keeps a few cores busy, hence half the cores,
 // and never more than four, so that a small CI machine is not swamped into timeouts.
-const browserTestFiles = Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+// E2E_FILES sets the number where the machine is known better (1 runs them one by one).
+const browserTestFiles =
+  Number(process.env.E2E_FILES) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
 export default mergeConfig(
   viteConfig,
   defineConfig({
