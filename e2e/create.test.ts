@@ -57,9 +57,9 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the create screen on %s", (
       .allInnerTexts();
     expect(tabs.map((t) => t.split("\n").at(-1))).toEqual(
       {
-        mbin: ["Text", "Image", "Link", "Microblog"],
-        lemmy: ["Text", "Image", "Link"],
-        piefed: ["Text", "Image", "Link", "Poll"],
+        mbin: ["Text", "Image", "Link", "Microblog", "Community"],
+        lemmy: ["Text", "Image", "Link", "Community"],
+        piefed: ["Text", "Image", "Link", "Poll", "Community"],
       }[software],
     );
     const send = page.getByRole("button", { name: "Submit" });

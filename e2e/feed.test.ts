@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { FeedSettings } from "./feed_page/page";
 import { pullAndHold, pullDown, setupE2e } from "./harness";
+import { swipe } from "./touch";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page", translation: true });
 const shots = join(tmpdir(), "corvantiline-feed");
@@ -419,21 +420,6 @@ describe("the floating button over the feed", () => {
       .toEqual(icons.map(() => true));
   });
 });
-
-/** A one-finger swipe across the page at height `y`, as a phone's touch screen sends it. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: x === null ? [] : [{ x, y }],
-    });
-  await touch("touchStart", fromX);
-  for (let step = 1; step <= 6; step++)
-    await touch("touchMove", fromX + ((toX - fromX) * step) / 6);
-  await touch("touchEnd", null);
-  await cdp.detach();
-}
 
 describe("swiping between the feed's tabs", () => {
   // The label, without the icon's glyph.

@@ -1,9 +1,10 @@
 import { Box, useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
-import { lazy, Suspense, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
+import { registerAddressedPages } from "#/screens/addressed_pages";
 import { registerEntityScreens } from "#/screens/entity_screens";
 import { feedDefaultsKey } from "#/screens/feed/feed_defaults";
 import { FeedScreen } from "#/screens/feed/feed_screen";
@@ -15,7 +16,8 @@ import {
 import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
-import { useBackLayer } from "#/widgets/page_stack";
+import { setAddressServerHost } from "#/widgets/page_address";
+import { openStartPages, pageStack, startAddress, useBackLayer } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
 
@@ -56,10 +58,14 @@ registerEntityPages({
 });
 
 registerEntityScreens();
+registerAddressedPages();
 
 function Loaded({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;
 }
+
+// Each destination's path, which begins the address of every page opened above it.
+const destinationPaths = ["", "explore", "account", "inbox", "settings"];
 
 const exitWindowMs = 5000;
 const backToTopMs = 450;
@@ -74,7 +80,9 @@ export function AppHome() {
   const feedDefaults = useProfileSetting(feedDefaultsKey);
   const l = useL();
   const wide = useMediaQuery("(min-width:600px)", { noSsr: true });
-  const [navIndex, setNavIndex] = useState(0);
+  const [navIndex, setNavIndex] = useState(() =>
+    Math.max(0, destinationPaths.indexOf(startAddress().destination)),
+  );
   const [feedScrollController] = useState(() => new ScrollController());
   const [exploreFocusNode] = useState(() => new FocusNode());
   const [exitPending, setExitPending] = useState(false);
@@ -82,6 +90,11 @@ export function AppHome() {
   if (navIndex === 3 && !inboxVisited) setInboxVisited(true);
   const navIndexRef = useRef(navIndex);
   navIndexRef.current = navIndex;
+
+  useLayoutEffect(() => {
+    setAddressServerHost(() => controller.instanceHost);
+  });
+  useLayoutEffect(() => pageStack.setDestination(destinationPaths[navIndex]!), [navIndex]);
 
   const changeNav = (index: number): void => {
     if (index !== navIndexRef.current) {
@@ -122,6 +135,8 @@ export function AppHome() {
     });
     setTimeout(() => setExitPending(false), exitWindowMs);
   });
+  // Above the guard, so that back from them comes to the destination.
+  useEffect(openStartPages, []);
 
   const destinations: NavigationDestination[] = [
     { label: l.feed, glyph: 0xea14 },

@@ -12,7 +12,7 @@ import { PostingRestrictedIndicator } from "#/screens/explore/posting_restricted
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { getNameHost } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { Icon } from "#/widgets/icon";
 import { Markdown } from "#/widgets/markdown/markdown";
@@ -21,6 +21,7 @@ import {
   communityStarKey,
   showCommunityMenu,
 } from "#/widgets/menus/user_community_menus";
+import { usePopPage } from "#/widgets/page_stack";
 import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
 import { TagWidget } from "#/widgets/tags/tag_widget";
@@ -65,11 +66,13 @@ function CommunityHeader({
   readonly onChange: (community: DetailedCommunityModel) => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const api = controller.api;
   const handle = communityStarKey(community.name, controller.instanceHost);
   const blocked = community.isBlockedByUser ?? false;
   const status = community.notificationControlStatus;
+  // A community deleted in its owner panel has no page to come back to.
+  const close = usePopPage();
 
   const actions = (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 1 }}>
@@ -95,7 +98,7 @@ function CommunityHeader({
             onClick={() =>
               void showCommunityMenu(
                 { controller, l },
-                { detailedCommunity: community, update: onChange },
+                { detailedCommunity: community, update: onChange, onDeleted: close },
               )
             }
           >

@@ -1,13 +1,16 @@
 import { Fab } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { NotificationControlUpdateTargetType } from "#/api/notification_enums";
-import type { AppController } from "#/controller/app_controller";
+import { type AppController, animationDuration } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { useAppController } from "#/widgets/app_controller_context";
+import styles from "#/screens/explore/entity_page_parts.module.css";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
+import { HideOnScroll } from "#/widgets/hide_on_scroll";
 import { Icon } from "#/widgets/icon";
 import { NotificationControlSegment } from "#/widgets/notification_control_segment";
+import { ScrollController } from "#/widgets/scroll_controller";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 // What the community, domain and user pages have in common.
@@ -24,7 +27,7 @@ export function useEntityData<T>(
   onUpdate: ((entity: T) => void) | null,
   load: (controller: AppController, id: number, signal: AbortSignal) => Promise<T>,
 ): readonly [data: T | null, changed: (entity: T) => void, keep: (entity: T) => void] {
-  const controller = useAppController();
+  const controller = useAccountController();
   const [data, setData] = useState<T | null>(initData);
   const isMounted = useIsMounted();
 
@@ -60,7 +63,7 @@ export function EntityNotificationControl({
   readonly targetType: NotificationControlUpdateTargetType;
   readonly onChanged: (chosen: NotificationControlStatus) => void;
 }) {
-  const controller = useAppController();
+  const controller = useAccountController();
   return (
     <NotificationControlSegment
       value={value}
@@ -76,18 +79,39 @@ export function EntityNotificationControl({
 
 const backToTopGlyph = 0xeacf;
 
-/** The floating button that scrolls a page's list back to its top. */
+/**
+ * The floating button that scrolls a page's list back to its top. With the feed's UI hidden
+ * on scroll, it slides away while the user reads on, as the feed's floating button does.
+ */
 export function BackToTopButton({ scroller }: { readonly scroller: HTMLElement | null }) {
   const l = useL();
+  const hideOnScroll = useProfileSetting((p) => p.hideFeedUIOnScroll);
+  const durationMs = useProfileSetting(animationDuration);
+  const [scrolling] = useState(() => new ScrollController());
+  useEffect(() => {
+    if (scroller === null) return;
+    scrolling.attach(scroller);
+    return () => scrolling.detach(scroller);
+  }, [scroller, scrolling]);
   return (
-    <Fab
-      size="medium"
-      color="secondary"
-      aria-label={l.action_backToTop}
-      onClick={() => scroller?.scrollTo({ top: 0, behavior: "smooth" })}
-      sx={{ position: "absolute", right: 16, bottom: 16 }}
-    >
-      <Icon glyph={backToTopGlyph} />
-    </Fab>
+    <div className={styles.backToTop}>
+      <HideOnScroll
+        controller={hideOnScroll ? scrolling : inertScroll}
+        hiddenOffset={[0, 0.2]}
+        durationMs={durationMs}
+      >
+        <Fab
+          size="medium"
+          color="secondary"
+          aria-label={l.action_backToTop}
+          onClick={() => scroller?.scrollTo({ top: 0, behavior: "smooth" })}
+        >
+          <Icon glyph={backToTopGlyph} />
+        </Fab>
+      </HideOnScroll>
+    </div>
   );
 }
+
+// Follows no list: the button stays.
+const inertScroll = new ScrollController();

@@ -10,6 +10,7 @@ import {
   useTheme,
 } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
+import type { API } from "#/api/api";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import type { AppController } from "#/controller/app_controller";
 import { CommentSort, FeedSort, FeedSource } from "#/enums/feed_enums";
@@ -35,7 +36,8 @@ import { AdvancedPagingController } from "#/utils/paging_controller";
 import { whenLoggedIn } from "#/utils/utils";
 import { AdvancedImage } from "#/widgets/advanced_image";
 import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
+import { useTabSwipe } from "#/widgets/app_tab_view";
 import { Avatar } from "#/widgets/avatar";
 import { Icon } from "#/widgets/icon";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
@@ -47,6 +49,7 @@ import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 import { useNotifier } from "#/widgets/use_notifier";
+import { sameFields } from "#/widgets/use_store";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
 
 // One user's page: the profile over tabs of what they wrote and who follows whom. Each tab
@@ -55,6 +58,7 @@ import { UserStatusIcons } from "#/widgets/user_status_icons";
 const moreGlyph = 0xe5d4;
 const messageGlyph = 0xe159;
 const dropDownGlyph = 0xe5c5;
+const bookmarksGlyph = 0xe98b;
 
 export type UserFeedType = "thread" | "microblog" | "comment" | "reply" | "follower" | "following";
 
@@ -115,20 +119,29 @@ async function loadUser(
 
 export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [data, changed, keep] = useEntityData(id, initData, onUpdate, loadUser);
   const [sort, setSort] = useState<FeedSort>(controller.profile.feedDefaultExploreSort);
   const [tab, setTab] = useState(0);
+  const orders = useProfileSetting(
+    (p) => ({
+      feedSortOrder: p.feedSortOrder,
+      feedViewOrder: p.feedViewOrder,
+      feedSourceOrder: p.feedSourceOrder,
+    }),
+    sameFields,
+  );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const types = userFeedTypes(controller.serverSoftware);
+  const shownTab = Math.min(tab, types.length - 1);
+  const tabSwipe = useTabSwipe({ index: shownTab, count: types.length, onChange: setTab });
 
   if (data === null) return <LoadingTemplate />;
 
   const bit = softwareBit(controller.serverSoftware);
-  const sortMenu = feedSortSelect(l, controller.profile, bit);
+  const sortMenu = feedSortSelect(l, orders, bit);
   const sortOption = optionShown(l, sortMenu, sort);
   const self = whenLoggedIn(controller, true, { matchesUsername: data.name }) ?? false;
-  const types = userFeedTypes(controller.serverSoftware);
-  const shownTab = Math.min(tab, types.length - 1);
 
   return (
     <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
@@ -139,6 +152,16 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           </Typography>
         }
       >
+        {self && (
+          <Tooltip title={l.bookmarks}>
+            <Chip
+              icon={<Icon glyph={bookmarksGlyph} size={20} />}
+              aria-label={l.bookmarks}
+              onClick={() => void openBookmarks(controller.serverSoftware)}
+              sx={{ "& .MuiChip-label": { px: 0.5 }, minHeight: 32 }}
+            />
+          </Tooltip>
+        )}
         <Chip
           icon={sortOption.icon === null ? undefined : <Icon glyph={sortOption.icon} size={20} />}
           label={sortOption.title}
@@ -152,7 +175,7 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           }}
         />
       </PageAppBar>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} {...tabSwipe}>
         <UserHeader user={data} self={self} onChange={changed} onEdited={keep} />
         <Box
           sx={{
@@ -207,7 +230,7 @@ function UserHeader({
   readonly onEdited: (user: DetailedUserModel) => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const api = controller.api;
   const handle = userStarKey(user.name, controller.instanceHost);
   const blocked = user.isBlockedByUser ?? false;
@@ -333,6 +356,17 @@ async function openProfileEditor(
   await pushRoute(() => <ProfileEditScreen user={user} onUpdate={onEdited} />);
 }
 
+/** Mbin keeps named lists of bookmarks; Lemmy and PieFed one list of saved items. */
+async function openBookmarks(software: ServerSoftware): Promise<void> {
+  if (software === ServerSoftware.mbin) {
+    const { BookmarkListScreen } = await import("#/screens/account/bookmarks/bookmark_list_screen");
+    await pushRoute(() => <BookmarkListScreen />);
+  } else {
+    const { BookmarksScreen } = await import("#/screens/account/bookmarks/bookmarks_screen");
+    await pushRoute(() => <BookmarksScreen />);
+  }
+}
+
 async function openConversation(user: DetailedUserModel): Promise<void> {
   const { MessageThreadScreen } = await import("#/screens/account/messages/message_thread_screen");
   await pushRoute(() => <MessageThreadScreen otherUser={user} />);
@@ -351,13 +385,15 @@ function UserScreenBody({
   readonly data: DetailedUserModel;
   readonly scrollParent: HTMLElement;
 }) {
-  const controller = useAppController();
+  const controller = useAccountController();
   const lists = useTabLists();
+  const compactMode = useProfileSetting((p) => p.compactMode);
   const key = `${type}\n${sort.name}`;
   let paging = lists.get(key);
   if (paging === undefined) {
     paging = new AdvancedPagingController<TabItem, number>(
-      (page) => fetchTab(controller.api, type, data.id, sort, page === "" ? null : page),
+      (page, signal) =>
+        fetchTab(controller.api.withSignal(signal), type, data.id, sort, page === "" ? null : page),
       tabItemId,
       controller.logger,
     );
@@ -383,7 +419,7 @@ function UserScreenBody({
               isPreview
               userCanModerate={false}
               inFeed
-              isCompact={controller.profile.compactMode}
+              isCompact={compactMode}
             />
           );
         }
@@ -429,7 +465,7 @@ function openPost(post: PostModel, onUpdate: (post: PostModel) => void): void {
 }
 
 async function fetchTab(
-  api: ReturnType<typeof useAppController>["api"],
+  api: API,
   type: UserFeedType,
   userId: number,
   sort: FeedSort,

@@ -14,7 +14,7 @@ import {
 } from "#/screens/post/comment_tree";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
 import { getNameHost } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { useContentTranslation } from "#/widgets/content_item/use_translation";
@@ -24,7 +24,6 @@ import { Icon } from "#/widgets/icon";
 import { usePressGestures } from "#/widgets/long_press";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
-import { pushRoute } from "#/widgets/page_stack";
 import { TapTooltip } from "#/widgets/tap_tooltip";
 import { useIsMounted } from "#/widgets/use_mounted";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
@@ -54,10 +53,8 @@ export async function openCommentScreen(
   comment: CommentModel,
   opUserId: number | null,
 ): Promise<void> {
-  const { PostCommentScreen } = await import("#/screens/post/post_comment_screen");
-  await pushRoute(() => (
-    <PostCommentScreen postType={comment.postType} commentId={comment.id} opUserId={opUserId} />
-  ));
+  const { openCommentPage } = await import("#/screens/post/post_comment_screen");
+  await openCommentPage(comment.postType, comment.id, opUserId);
 }
 
 export function PostComment({
@@ -70,7 +67,7 @@ export function PostComment({
   isShown,
 }: PostCommentProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const { translation, translate } = useContentTranslation(comment.body, comment.lang);
   const host = controller.instanceHost;
   const spec = { host, postType: comment.postType, id: comment.id, comment: true } as const;

@@ -18,7 +18,7 @@ import { CancelledError, errorText } from "#/utils/errors";
 import { getNameHost } from "#/utils/name_host";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedRowList } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { FadeOverflow } from "#/widgets/fade_overflow";
@@ -29,7 +29,8 @@ import { usePressGestures } from "#/widgets/long_press";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { ContextMenu } from "#/widgets/menus/context_menu";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
-import { pushRoute } from "#/widgets/page_stack";
+import { pageAddress } from "#/widgets/page_address";
+import { pushRoute, useSetAddressOptions } from "#/widgets/page_stack";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { askSelection } from "#/widgets/selection_menu";
 import { useNotifier } from "#/widgets/use_notifier";
@@ -44,12 +45,17 @@ export interface PostPageProps extends PostPageTarget {
 
 /** Opens the page of a post; the lists that show posts call this. */
 export function openPostPage(props: PostPageProps): Promise<void> {
-  return pushRoute(() => <PostPage {...props} />);
+  const type = props.postType ?? props.initData?.type;
+  const id = props.postId ?? props.initData?.id;
+  const address =
+    type === undefined || id === undefined ? null : pageAddress("post", [type.name, id]);
+  return pushRoute(() => <PostPage {...props} />, address);
 }
 
 export function PostPage(props: PostPageProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
+  const showCrossPostComments = useProfileSetting((p) => p.showCrossPostComments);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [model] = useState(
     () =>
@@ -67,6 +73,7 @@ export function PostPage(props: PostPageProps) {
       ),
   );
   useNotifier(model);
+  const setAddressOptions = useSetAddressOptions();
   // A page that has nothing to show yet says why its load failed and offers another try. With
   // the post already shown, a failed refetch is only logged: the post stays as it was, and the
   // comments below, which fail for the same cause, already say it with their own retry.
@@ -93,7 +100,7 @@ export function PostPage(props: PostPageProps) {
   const section = model.section;
   const showCrossPostMenu = (crossPost: PostModel) =>
     showContentMenu(crossPostItem(controller, l, crossPost, model.updateCrossPost), {});
-  const crossWithComments = controller.profile.showCrossPostComments
+  const crossWithComments = showCrossPostComments
     ? data.crossPosts.filter((p) => p.numComments > 0)
     : [];
 
@@ -117,7 +124,11 @@ export function PostPage(props: PostPageProps) {
           aria-label={l.sortComments}
           onClick={() => {
             askSelection(commentSortSelect(l, controller.serverSoftware), model.commentSort).then(
-              (chosen) => chosen !== null && model.chooseCommentSort(chosen),
+              (chosen) => {
+                if (chosen === null) return;
+                model.chooseCommentSort(chosen);
+                setAddressOptions({ sort: chosen.name });
+              },
               passToUncaughtErrors,
             );
           }}

@@ -1,5 +1,6 @@
 import { Divider } from "@mui/material";
 import type { ProfileSettings } from "#/controller/profile";
+import { settingRanges } from "#/controller/profile_settings";
 import { ColorScheme, ThemeMode } from "#/controller/profile_theme";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
@@ -14,11 +15,12 @@ import {
 import { openPostLayoutSettings } from "#/screens/settings/post_layout";
 import { Color } from "#/utils/colors";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { lightPrimaryArgb } from "#/widgets/app_theme";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { getLanguageName, languageSelectionMenuAppSupported } from "#/widgets/language_names";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 type BooleanSetting = {
@@ -26,7 +28,7 @@ type BooleanSetting = {
 }[keyof ProfileSettings];
 
 export function openDisplaySettings(): Promise<void> {
-  return pushRoute(() => <DisplaySettingsScreen />);
+  return pushRoute(() => <DisplaySettingsScreen />, pageAddress("display", []));
 }
 
 const autoModeGlyph = 0xe1ac;
@@ -131,7 +133,7 @@ export const textScaleLabel = (l: AppLocalizations, scale: number) =>
 
 export function DisplaySettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   const profile = controller.profile;
   const own = controller.selectedProfileValue;
   const isMbin = controller.serverSoftware === ServerSoftware.mbin;
@@ -198,8 +200,8 @@ export function DisplaySettingsScreen() {
       <ListTileSlider
         label={(thickness) => dividerLabel(l, thickness)}
         value={profile.dividerThickness}
-        min={0}
-        max={10}
+        min={settingRanges.dividerThickness.min}
+        max={settingRanges.dividerThickness.max}
         step={0.2}
         onChanged={
           profile.showPostsCards && !compact
@@ -211,8 +213,8 @@ export function DisplaySettingsScreen() {
       <ListTileSlider
         label={(position) => textScaleLabel(l, 2 ** (position / 10))}
         value={textScalePosition(profile.globalTextScale)}
-        min={-10}
-        max={10}
+        min={textScalePosition(settingRanges.globalTextScale.min)}
+        max={textScalePosition(settingRanges.globalTextScale.max)}
         step={1}
         onChanged={(position) => writeSetting(controller, "globalTextScale", 2 ** (position / 10))}
       />

@@ -9,7 +9,7 @@ import { MessageThreadItem } from "#/screens/account/messages/message_thread_ite
 import { otherParticipant, useMyUserId } from "#/screens/account/messages/participants";
 import { AdvancedPagingController, pagingItems } from "#/utils/paging_controller";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAccountController, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
@@ -42,7 +42,7 @@ export function MessageThreadScreen({
   onUpdate,
 }: MessageThreadScreenProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const once = useAppControllerOnce();
   const drafts = useDraftsController();
   const software = controller.serverSoftware;
@@ -57,15 +57,13 @@ export function MessageThreadScreen({
   const named = useRef(false);
   const [paging] = useState(() => {
     const controllerOfPages = new AdvancedPagingController<MessageThreadItemModel, number>(
-      async (pageKey) => {
+      async (pageKey, signal) => {
         const id = threadId.current;
         if (id === null) return { items: [], nextPageKey: null };
         const me = await myId.load();
-        const page = await once.api.messages.getThreadWithMessages(
-          me,
-          pageKey === "" ? null : pageKey,
-          id,
-        );
+        const page = await once.api
+          .withSignal(signal)
+          .messages.getThreadWithMessages(me, pageKey === "" ? null : pageKey, id);
         setThread((known) => known ?? page);
         // On Lemmy and PieFed the thread is the other user: a page that holds none of their
         // messages does not name them, so ask who they are, for the title and the draft.
