@@ -22,6 +22,7 @@ import { browserPush, startBrowserPush } from "#/push_startup";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { errorText } from "#/utils/errors";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
+import { loadSchemeColors, schemeColorsLoaded } from "#/widgets/app_theme";
 import { ErrorBoundary } from "#/widgets/error_boundary";
 import { installErrorHooks } from "#/widgets/error_hooks";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
@@ -132,7 +133,12 @@ async function main(): Promise<void> {
       push,
     });
     await controller.init();
-    await loadAppLocale(resolveAppLocale(controller.profile.appLanguage, navigator.languages));
+    const { appLanguage, colorScheme } = controller.profile;
+    await Promise.all([
+      loadAppLocale(resolveAppLocale(appLanguage, navigator.languages)),
+      // Without it the app starts in the default scheme's colours and changes once it came.
+      schemeColorsLoaded(colorScheme) ? null : loadSchemeColors().catch(() => {}),
+    ]);
   } catch (error) {
     logger.error(`Start-up failed: ${errorText(error)}`);
     // Another start from scratch is the one retry that cannot trip over a half-done step.
