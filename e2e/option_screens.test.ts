@@ -352,9 +352,15 @@ describe("option screens", () => {
     const to = (await handle("Combined").boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
+    // On a loaded machine moves can outrun the sensor: go on only once the row is held, and let a
+    // frame pass after each move so the sortable measures where the pointer is, as with a hand.
+    await expect.poll(() => handle("Threads").getAttribute("aria-pressed")).toBe("true");
+    const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     for (let step = 1; step <= 10; step++) {
       await page.mouse.move(from.x + from.width / 2, from.y + (to.y - from.y + 20) * (step / 10));
+      await frame();
     }
+    await frame();
     await page.mouse.up();
     await expect.poll(titles).toEqual(["Microblog", "Combined", "Threads"]);
     await expect

@@ -29,7 +29,7 @@ import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useAppLocale } from "#/widgets/use_app_locale";
-import { useNotifier } from "#/widgets/use_notifier";
+import { useStore } from "#/widgets/use_store";
 
 // Start-up: the database worker starts at once and opens the file (with the one-time import
 // of the former store) while the catalogue arrives and the splash shows; then the
@@ -75,9 +75,8 @@ function StorageNotice() {
 }
 
 function AppRoot({ controller }: { readonly controller: AppController }) {
-  useNotifier(controller);
   // A new language shows once its catalogue chunk has arrived.
-  const locale = useAppLocale(controller.profile.appLanguage);
+  const locale = useAppLocale(useStore(controller.profileStore, (s) => s.profile.appLanguage));
   return (
     <AppControllerProvider controller={controller}>
       <LocalizationsProvider locale={locale}>

@@ -27,7 +27,6 @@ import { isEnumMember } from "#/utils/enum";
 import { toPlainJson } from "#/utils/ordered_json";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { popRoute } from "#/widgets/page_stack";
-import { useNotifier } from "#/widgets/use_notifier";
 
 initAppHttpClient(new BrowserHttpClient());
 await initBrowserDatabase();
@@ -108,7 +107,6 @@ Object.assign(globalThis, {
 });
 
 function Root() {
-  useNotifier(controller);
   return (
     <AppControllerProvider controller={controller}>
       <App />

@@ -200,7 +200,7 @@ new PerformanceObserver((list) => longFrames.push(...list.getEntries())).observe
 });
 
 const dark = params.get("theme") === "dark";
-const theme = createTheme({ palette: { mode: dark ? "dark" : "light" } });
+const theme = createTheme({ cssVariables: true, palette: { mode: dark ? "dark" : "light" } });
 const controller = new AppController();
 const view = params.get("view") ?? "gallery";
 const count = Number(params.get("count") ?? 5000);

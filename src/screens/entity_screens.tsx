@@ -2,8 +2,8 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 
-// The pages of users, communities and domains, and the search within them, for every name
-// and menu entry of the shared views. Each loads when first opened.
+// The pages of users, communities and domains, the community panels, and the search within
+// them, for every name and menu entry of the shared views. Each loads when first opened.
 
 const CommunityScreen = lazy(() =>
   import("#/screens/explore/community_screen").then((m) => ({ default: m.CommunityScreen })),
@@ -13,6 +13,14 @@ const UserScreen = lazy(() =>
 );
 const DomainScreen = lazy(() =>
   import("#/screens/explore/domain_screen").then((m) => ({ default: m.DomainScreen })),
+);
+const CommunityModPanel = lazy(() =>
+  import("#/screens/explore/community_mod_panel").then((m) => ({ default: m.CommunityModPanel })),
+);
+const CommunityOwnerPanel = lazy(() =>
+  import("#/screens/explore/community_owner_panel").then((m) => ({
+    default: m.CommunityOwnerPanel,
+  })),
 );
 const SearchInScreen = lazy(() =>
   import("#/screens/explore/explore_screen").then((m) => ({ default: m.SearchInScreen })),
@@ -37,6 +45,16 @@ export function registerEntityScreens(): void {
     domain: (id, initData, onUpdate) => (
       <Loaded>
         <DomainScreen id={id} initData={initData} onUpdate={onUpdate} />
+      </Loaded>
+    ),
+    modPanel: (community) => (
+      <Loaded>
+        <CommunityModPanel initData={community} />
+      </Loaded>
+    ),
+    ownerPanel: (community, onUpdate, onDeleted) => (
+      <Loaded>
+        <CommunityOwnerPanel initData={community} onUpdate={onUpdate} onDeleted={onDeleted} />
       </Loaded>
     ),
     searchIn: (target) => (

@@ -106,15 +106,15 @@ export function ExploreScreen({
   const focus = focusNode ?? ownFocus;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  // Every change of what is asked abandons the request before it, so no late answer lands.
-  const current = useRef({ query, abort: new AbortController() });
+  // Every change of what is asked refreshes the list, which cancels the request before it, so
+  // no late answer lands.
+  const asked = useRef(query);
   const [paging] = useState(
     () =>
       new AdvancedPagingController<ExploreItem, unknown>(
-        (page) => {
-          const { query: asked, abort } = current.current;
-          return fetchExplorePage(controller.api.withSignal(abort.signal), software, {
-            ...asked,
+        (page, signal) => {
+          return fetchExplorePage(controller.api.withSignal(signal), software, {
+            ...asked.current,
             sourceId: sourceId ?? null,
             page: page === "" ? null : page,
             log: (message) => controller.logger.warning(message),
@@ -124,16 +124,9 @@ export function ExploreScreen({
         controller.logger,
       ),
   );
-  useEffect(
-    () => () => {
-      current.current.abort.abort();
-      paging.dispose();
-    },
-    [paging],
-  );
+  useEffect(() => () => paging.dispose(), [paging]);
   const ask = (next: Query) => {
-    current.current.abort.abort();
-    current.current = { query: next, abort: new AbortController() };
+    asked.current = next;
     setQuery(next);
     paging.refresh();
   };
@@ -198,8 +191,8 @@ export function ExploreScreen({
           const typed = event.target.value;
           setText(typed);
           debouncer.run(() => {
-            if (typed !== current.current.query.search) {
-              ask({ ...current.current.query, search: typed });
+            if (typed !== asked.current.search) {
+              ask({ ...asked.current, search: typed });
             }
           });
         }}
@@ -257,7 +250,7 @@ export function ExploreScreen({
           disabled={filterDisabled}
           onClick={() =>
             void askSelection(filterMenu, filter).then((value) => {
-              if (value !== null) ask({ ...current.current.query, filter: value });
+              if (value !== null) ask({ ...asked.current, filter: value });
             })
           }
         />
@@ -274,7 +267,7 @@ export function ExploreScreen({
           disabled={sortDisabled}
           onClick={() =>
             void askSelection(exploreSortSelect(l, software), sort).then((value) => {
-              if (value !== null) ask({ ...current.current.query, sort: value });
+              if (value !== null) ask({ ...asked.current, sort: value });
             })
           }
         />

@@ -55,6 +55,7 @@ import { UserStatusIcons } from "#/widgets/user_status_icons";
 const moreGlyph = 0xe5d4;
 const messageGlyph = 0xe159;
 const dropDownGlyph = 0xe5c5;
+const bookmarksGlyph = 0xe98b;
 
 export type UserFeedType = "thread" | "microblog" | "comment" | "reply" | "follower" | "following";
 
@@ -139,6 +140,16 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           </Typography>
         }
       >
+        {self && (
+          <Tooltip title={l.bookmarks}>
+            <Chip
+              icon={<Icon glyph={bookmarksGlyph} size={20} />}
+              aria-label={l.bookmarks}
+              onClick={() => void openBookmarks(controller.serverSoftware)}
+              sx={{ "& .MuiChip-label": { px: 0.5 }, minHeight: 32 }}
+            />
+          </Tooltip>
+        )}
         <Chip
           icon={sortOption.icon === null ? undefined : <Icon glyph={sortOption.icon} size={20} />}
           label={sortOption.title}
@@ -333,6 +344,17 @@ async function openProfileEditor(
   await pushRoute(() => <ProfileEditScreen user={user} onUpdate={onEdited} />);
 }
 
+/** Mbin keeps named lists of bookmarks; Lemmy and PieFed one list of saved items. */
+async function openBookmarks(software: ServerSoftware): Promise<void> {
+  if (software === ServerSoftware.mbin) {
+    const { BookmarkListScreen } = await import("#/screens/account/bookmarks/bookmark_list_screen");
+    await pushRoute(() => <BookmarkListScreen />);
+  } else {
+    const { BookmarksScreen } = await import("#/screens/account/bookmarks/bookmarks_screen");
+    await pushRoute(() => <BookmarksScreen />);
+  }
+}
+
 async function openConversation(user: DetailedUserModel): Promise<void> {
   const { MessageThreadScreen } = await import("#/screens/account/messages/message_thread_screen");
   await pushRoute(() => <MessageThreadScreen otherUser={user} />);
@@ -357,7 +379,8 @@ function UserScreenBody({
   let paging = lists.get(key);
   if (paging === undefined) {
     paging = new AdvancedPagingController<TabItem, number>(
-      (page) => fetchTab(controller.api, type, data.id, sort, page === "" ? null : page),
+      (page, signal) =>
+        fetchTab(controller.api.withSignal(signal), type, data.id, sort, page === "" ? null : page),
       tabItemId,
       controller.logger,
     );

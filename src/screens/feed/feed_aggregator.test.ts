@@ -130,6 +130,7 @@ function context(
     api: new API(client),
     serverSoftware: software,
     selectedAccount: `${options.loggedIn ? "me" : ""}@${client.domain}`,
+    serverKeepsReadMarks: options.loggedIn === true && software !== ServerSoftware.mbin,
     lookups,
     async fetchCachedFeedInput(_feed, name) {
       lookups.push(name);

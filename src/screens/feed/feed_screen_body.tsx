@@ -5,12 +5,13 @@ import { FeedView } from "#/enums/feed_enums";
 import type { PostModel } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import type { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import { useFeedBodySettings } from "#/screens/feed/feed_defaults";
 import { FeedPostList, postKey } from "#/screens/feed/feed_post_list";
 import { PostItem } from "#/screens/feed/post_item";
 import type { ReplyAttachment } from "#/screens/post/comment_actions";
 import { Debouncer, whenLoggedIn } from "#/utils/utils";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import {
   type ScrollController,
   type ScrollDirection,
@@ -48,7 +49,7 @@ export function FeedScreenBody({
   readonly handle: FeedBodyHandle;
   readonly parentScrollController: ScrollController;
 }) {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
   const [list, setList] = useState(
     () => new FeedPostList(() => controller, feed, view, sort, hideReadPosts),
   );
@@ -69,7 +70,7 @@ export function FeedScreenBody({
   scroll.isActive = isActive;
   useDisposeOnUnmount(scroll);
 
-  const profile = controller.profile;
+  const profile = useFeedBodySettings();
   const markOnScroll =
     (profile.markThreadsReadOnScroll && view === FeedView.threads) ||
     (profile.markMicroblogsReadOnScroll && view === FeedView.microblog);

@@ -5,13 +5,18 @@ import { useL } from "#/l10n/localizations_provider";
 import { type PostModel, PostType } from "#/models/post";
 import { postItemActions } from "#/screens/feed/post_item_actions";
 import { getNameHost } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import {
+  useAccounts,
+  useAppControllerOnce,
+  useProfileSetting,
+} from "#/widgets/app_controller_context";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { useContentTranslation } from "#/widgets/content_item/use_translation";
 import { Icon } from "#/widgets/icon";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { onDemand } from "#/widgets/on_demand";
 import { SuperHero } from "#/widgets/super_hero";
+import { sameFields } from "#/widgets/use_store";
 
 // A moderator's ban dialog is not part of the first screen.
 const banDialogs = onDemand(() => import("#/widgets/menus/report_ban_dialogs"));
@@ -69,8 +74,19 @@ export function PostItem({
   isCompact,
 }: PostItemProps) {
   const l = useL();
-  const controller = useAppController();
-  const profile = controller.profile;
+  const controller = useAppControllerOnce();
+  // The card follows the selection and the settings it reads alone: a token renewal, a new star
+  // or another setting leaves it as it is.
+  useAccounts((s) => s.selectedAccount);
+  const profile = useProfileSetting(
+    (p) => ({
+      fullImageSizeThreads: p.fullImageSizeThreads,
+      fullImageSizeMicroblogs: p.fullImageSizeMicroblogs,
+      showPostsCards: p.showPostsCards,
+      dividerThickness: p.dividerThickness,
+    }),
+    sameFields,
+  );
   const [revealed, setRevealed] = useState(false);
   const { translation, translate } = useContentTranslation(post.body, post.lang);
   const thread = post.type === PostType.thread;

@@ -18,8 +18,8 @@ export function commentSectionController(
   log: PagingLog,
 ): AdvancedPagingController<CommentModel, number> {
   return new AdvancedPagingController(
-    async (pageKey) => {
-      const page = await api.comments.list(postType, postId, {
+    async (pageKey, signal) => {
+      const page = await api.withSignal(signal).comments.list(postType, postId, {
         page: pageKey === "" ? null : pageKey,
         sort,
       });

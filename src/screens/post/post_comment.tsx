@@ -24,7 +24,6 @@ import { Icon } from "#/widgets/icon";
 import { usePressGestures } from "#/widgets/long_press";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
-import { pushRoute } from "#/widgets/page_stack";
 import { TapTooltip } from "#/widgets/tap_tooltip";
 import { useIsMounted } from "#/widgets/use_mounted";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
@@ -54,10 +53,8 @@ export async function openCommentScreen(
   comment: CommentModel,
   opUserId: number | null,
 ): Promise<void> {
-  const { PostCommentScreen } = await import("#/screens/post/post_comment_screen");
-  await pushRoute(() => (
-    <PostCommentScreen postType={comment.postType} commentId={comment.id} opUserId={opUserId} />
-  ));
+  const { openCommentPage } = await import("#/screens/post/post_comment_screen");
+  await openCommentPage(comment.postType, comment.id, opUserId);
 }
 
 export function PostComment({

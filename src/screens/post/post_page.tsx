@@ -29,7 +29,8 @@ import { usePressGestures } from "#/widgets/long_press";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { ContextMenu } from "#/widgets/menus/context_menu";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
-import { pushRoute } from "#/widgets/page_stack";
+import { pageAddress } from "#/widgets/page_address";
+import { pushRoute, useSetAddressOptions } from "#/widgets/page_stack";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { askSelection } from "#/widgets/selection_menu";
 import { useNotifier } from "#/widgets/use_notifier";
@@ -44,7 +45,11 @@ export interface PostPageProps extends PostPageTarget {
 
 /** Opens the page of a post; the lists that show posts call this. */
 export function openPostPage(props: PostPageProps): Promise<void> {
-  return pushRoute(() => <PostPage {...props} />);
+  const type = props.postType ?? props.initData?.type;
+  const id = props.postId ?? props.initData?.id;
+  const address =
+    type === undefined || id === undefined ? null : pageAddress("post", [type.name, id]);
+  return pushRoute(() => <PostPage {...props} />, address);
 }
 
 export function PostPage(props: PostPageProps) {
@@ -67,6 +72,7 @@ export function PostPage(props: PostPageProps) {
       ),
   );
   useNotifier(model);
+  const setAddressOptions = useSetAddressOptions();
   // A page that has nothing to show yet says why its load failed and offers another try. With
   // the post already shown, a failed refetch is only logged: the post stays as it was, and the
   // comments below, which fail for the same cause, already say it with their own retry.
@@ -117,7 +123,11 @@ export function PostPage(props: PostPageProps) {
           aria-label={l.sortComments}
           onClick={() => {
             askSelection(commentSortSelect(l, controller.serverSoftware), model.commentSort).then(
-              (chosen) => chosen !== null && model.chooseCommentSort(chosen),
+              (chosen) => {
+                if (chosen === null) return;
+                model.chooseCommentSort(chosen);
+                setAddressOptions({ sort: chosen.name });
+              },
               passToUncaughtErrors,
             );
           }}

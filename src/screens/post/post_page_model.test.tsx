@@ -4,6 +4,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { PostModel, PostType } from "#/models/post";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
+import { CancelledError } from "#/utils/errors";
 import { mbinComment, mbinEntry } from "../../../testing/fixtures/mbin/content";
 import { selectAccount, setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
@@ -59,12 +60,12 @@ describe("opening a post", () => {
     expect(await views.controller.isRead(model.data!.crossPosts[0]!)).toBe(false);
   });
 
-  it("hands nothing on once closed", async () => {
+  it("cancels its load and hands nothing on once closed", async () => {
     const received: PostModel[] = [];
     const model = await page({ initData: entry(), onUpdate: (p) => received.push(p) });
     const loading = model.load();
     model.close();
-    await loading;
+    await expect(loading).rejects.toBeInstanceOf(CancelledError);
     model.update(entry());
     expect([received, model.data?.read]).toEqual([[], false]);
   });

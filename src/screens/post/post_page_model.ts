@@ -14,7 +14,8 @@ import { type LoginContext, whenLoggedIn } from "#/utils/utils";
 
 // The state of one post page: the post as last obtained, the comment order of all its
 // sections, and the sections themselves. Every new version of the post goes to the opener,
-// so that the list it came from shows the same; none does once the page has closed.
+// so that the list it came from shows the same; none does once the page has closed. Closing
+// cancels the loads still on their way (the user's own edits, deletes and replies run on).
 
 export interface PostPageContext extends LoginContext {
   readonly api: API;
@@ -29,6 +30,8 @@ export interface PostPageTarget {
   readonly postId?: number | undefined;
   readonly initData?: PostModel | undefined;
   readonly onUpdate?: ((post: PostModel) => void) | undefined;
+  /** The comment order to start with, the profile's default when none. */
+  readonly commentSort?: CommentSort | undefined;
 }
 
 type Section = AdvancedPagingController<CommentModel, number>;
@@ -39,6 +42,7 @@ export class PostPageModel extends ChangeNotifier {
   #section: Section | null = null;
   #crossSections = new Map<number, Section>();
   #closed = false;
+  readonly #closing = new AbortController();
 
   constructor(
     private readonly context: PostPageContext,
@@ -46,7 +50,7 @@ export class PostPageModel extends ChangeNotifier {
   ) {
     super();
     this.#data = target.initData ?? null;
-    this.#commentSort = context.profile.feedDefaultCommentSort;
+    this.#commentSort = target.commentSort ?? context.profile.feedDefaultCommentSort;
   }
 
   get data(): PostModel | null {
@@ -64,7 +68,8 @@ export class PostPageModel extends ChangeNotifier {
     if (postType === undefined || postId === undefined) {
       throw new StateError("Post data was uninitialized");
     }
-    const { api, profile } = this.context;
+    const { profile } = this.context;
+    const api = this.context.api.withSignal(this.#closing.signal);
     const fetched =
       postType === PostType.microblog
         ? await api.microblogs.get(postId)
@@ -177,6 +182,7 @@ export class PostPageModel extends ChangeNotifier {
   /** After closing, results that still arrive change nothing and reach no one. */
   close(): void {
     this.#closed = true;
+    this.#closing.abort();
     this.#disposeSections();
   }
 }

@@ -35,8 +35,9 @@ import { getHeroTag } from "#/utils/hero_tag";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { isSupportedYouTubeVideo } from "#/utils/youtube";
 import { AdvancedImage } from "#/widgets/advanced_image";
-import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { ActionButtons } from "#/widgets/content_item/action_buttons";
+import { useCardSettings } from "#/widgets/content_item/card_settings";
 import { ContentInfo } from "#/widgets/content_item/content_info";
 import { ContentItemLinkPanel } from "#/widgets/content_item/content_item_link_panel";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
@@ -288,7 +289,7 @@ function useItemState(): ItemState {
 }
 
 export function ContentItem(props: ContentItemProps) {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const [isReplying, setReplying] = useState(false);
   const [editText, setEditText] = useState<TextEditingController | null>(null);
   const { onReply } = props;
@@ -423,13 +424,13 @@ function OpenEditor({
 }
 
 function useBlurMedia(props: ContentItemProps): boolean {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   return (props.isNSFW ?? false) && profile.coverMediaMarkedSensitive;
 }
 
 /** Tap, long press and the swipes, shared by both forms. */
 function Gestures({ props, children }: { props: ContentItemProps; children: ReactNode }) {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const { reply } = useItemState();
   const { onClick } = props;
   // The long-press menu never offers the editor: it stands for the item as a whole.
@@ -497,7 +498,7 @@ function MenuButton({ props }: { props: ContentItemProps }) {
 }
 
 function ContentTitle({ props, button }: { props: ContentItemProps; button?: ReactNode }) {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const c = useThemeClasses(sheet);
   if (!props.title) return null;
   const clipped = (props.isPreview ?? false) && profile.compactMode;
@@ -607,7 +608,7 @@ const commentOrder = ["image", "title", "flairs", "link", "info", "body"] as con
 
 function CardForm(props: ContentItemProps) {
   const l = useL();
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const comment = isComment(props, l.comment);
   const inList = props.inList ?? false;
   const inCard = comment || (profile.showPostsCards && inList);
@@ -639,7 +640,7 @@ function CardForm(props: ContentItemProps) {
 }
 
 function PostContent({ props, comment }: { props: ContentItemProps; comment: boolean }) {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const c = useThemeClasses(sheet);
   const { reply } = useItemState();
   const blur = useBlurMedia(props);
@@ -771,7 +772,7 @@ function Info({
 
 function CompactRow(props: ContentItemProps) {
   const l = useL();
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const surface = useSurface(looksRead(props), false);
   const score = (props.upVotes ?? 0) - (props.downVotes ?? 0);
   const thickness = profile.dividerThickness;
