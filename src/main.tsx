@@ -27,6 +27,7 @@ import { ErrorBoundary } from "#/widgets/error_boundary";
 import { installErrorHooks } from "#/widgets/error_hooks";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
+import { startPrefetching } from "#/widgets/on_demand";
 import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useAppLocale } from "#/widgets/use_app_locale";
 import { useStore } from "#/widgets/use_store";
@@ -157,6 +158,7 @@ async function main(): Promise<void> {
       </StartupTheme>
     </StrictMode>,
   );
+  startPrefetching();
   // The app is whole without push; the user can register again once it works.
   startBrowserPush(controller, push).catch((error: unknown) => {
     logger.error(`Push notifications could not be set up: ${errorText(error)}`);

@@ -8,13 +8,14 @@ import {
 } from "react";
 
 // Views and dialogs that the first screen does not show come in chunks of their own, so that
-// the first load carries the feed alone. Each is fetched once the page has loaded and the
-// browser is idle, one at a time, so that it is usually there before it is asked for; a view
-// asked for earlier shows a progress sign while its chunk arrives.
+// the first load carries the feed alone. Each is fetched a few seconds after start-up has
+// rendered the app (`startPrefetching`), when the browser is idle, one at a time, so that it
+// is usually there before it is asked for; a view asked for earlier shows a progress sign
+// while its chunk arrives.
 
 const waiting: (() => Promise<unknown>)[] = [];
-let scheduled = false;
-// Long enough after the load for the first screen's own work and requests to be done.
+let started = false;
+// Long enough after the first render for the first screen's own work and requests.
 const idleDelayMs = 3000;
 
 const whenIdle = (run: () => void) =>
@@ -31,19 +32,20 @@ function fetchNext(): void {
     .then(() => whenIdle(fetchNext));
 }
 
-function schedule(): void {
-  // Only the built app prefetches: tests and the development server load what they use.
-  if (scheduled || !import.meta.env.PROD || typeof window === "undefined") return;
-  scheduled = true;
-  const start = () => setTimeout(() => whenIdle(fetchNext), idleDelayMs);
-  if (document.readyState === "complete") start();
-  else window.addEventListener("load", start, { once: true });
+/**
+ * Start-up calls it once the app is rendered: the chunks waiting to be prefetched are fetched
+ * from then on. Only the built app prefetches; tests and the development server load what
+ * they use.
+ */
+export function startPrefetching(): void {
+  if (started || !import.meta.env.PROD) return;
+  started = true;
+  setTimeout(() => whenIdle(fetchNext), idleDelayMs);
 }
 
-/** Fetches `load` when the browser is idle after the page's load. */
+/** Fetches `load` when the browser is idle after start-up. */
 export function prefetchWhenIdle(load: () => Promise<unknown>): void {
   waiting.push(load);
-  schedule();
 }
 
 /** `load` once: every call after the first shares its promise. */
