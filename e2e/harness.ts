@@ -381,12 +381,22 @@ export function storedDrafts(page: Page): Promise<string[]> {
 
 /** Pulls the page's list down from its top with a finger. */
 export async function pullDown(page: Page): Promise<void> {
+  const lift = await pullAndHold(page);
+  await lift();
+}
+
+/** Pulls the page's list down from its top with a finger and holds it; answers the lift. */
+export async function pullAndHold(page: Page): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
-  const at = (y: number) => [{ x: 200, y }];
+  // Amid the content, clear of a navigation rail at its side.
+  const x = (page.viewportSize()?.width ?? 400) / 2;
+  const at = (y: number) => [{ x, y }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
   for (let y = 220; y <= 420; y += 20) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  return async () => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
 }

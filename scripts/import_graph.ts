@@ -58,8 +58,17 @@ function typesOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
     : false;
 }
 
+// The circle and direction checks read the same tree; parse each file once for both.
+const parsed = new Map<string, { readonly text: string; readonly source: ts.SourceFile }>();
+
 function parse(file: string): ts.SourceFile {
-  return ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, true);
+  const text = readFileSync(file, "utf8");
+  const known = parsed.get(file);
+  if (known?.text === text) return known.source;
+  // No parent links: the walks below only go down.
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  parsed.set(file, { text, source });
+  return source;
 }
 
 /** The specifiers of the static imports and re-exports of `file` that load a module. */

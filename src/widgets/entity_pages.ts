@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+import type { Feed } from "#/controller/feed";
+import type { FilterList } from "#/controller/filter_list";
+import type { ProfileOptional } from "#/controller/profile";
 import type { DetailedCommunityModel } from "#/models/community";
 import type { DomainModel } from "#/models/domain";
 import type { PostModel } from "#/models/post";
@@ -44,7 +47,21 @@ export interface EntityPages {
     onUpdate: (community: DetailedCommunityModel) => void,
     onDeleted: () => void,
   ): ReactNode;
+  /** The profile editor importing a shared profile, given the names already stored. */
+  importProfile?(
+    name: string,
+    profileNames: readonly string[],
+    profile: ProfileOptional,
+  ): ReactNode;
+  /** The filter-list editor importing a shared list. */
+  importFilterList?(name: string, list: FilterList): ReactNode;
+  /** The custom-feed editor importing a shared feed. */
+  importFeed?(name: string, feed: Feed): ReactNode;
+  /** The custom-feed editor for a new feed. */
+  newFeed?(): ReactNode;
 }
+
+type EditorKey = "importProfile" | "importFilterList" | "importFeed" | "newFeed";
 
 /** What the search within a community or a user's content needs. */
 export interface SearchTarget {
@@ -169,4 +186,17 @@ export function ownerPanelOpener(
   const build = builder("ownerPanel");
   if (build === undefined) return undefined;
   return () => void pushRoute(() => build(community, onUpdate, onDeleted));
+}
+
+/**
+ * Opens one of the settings editors; none while they are not registered. The opener
+ * completes when the editor is closed.
+ */
+export function editorOpener<K extends EditorKey>(
+  key: K,
+  ...args: Parameters<NonNullable<EntityPages[K]>>
+): (() => Promise<void>) | undefined {
+  const build = builder(key) as ((...a: typeof args) => ReactNode) | undefined;
+  if (build === undefined) return undefined;
+  return () => pushRoute(() => build(...args));
 }

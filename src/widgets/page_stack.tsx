@@ -140,7 +140,8 @@ export class PageStack extends ChangeNotifier {
   #url(depth: number): string {
     const pages = this.#addresses(depth);
     const path = `${this.#destination === "" ? "" : `/${this.#destination}`}${formatPages(pages)}`;
-    return path === "" ? "/" : path;
+    // Pages are named by the path alone; a query the document was opened with stays its own.
+    return `${path === "" ? "/" : path}${location.search}`;
   }
 
   /**
@@ -181,7 +182,7 @@ export class PageStack extends ChangeNotifier {
     const mark = readMark(history.state);
     if (mark === null || mark.session !== this.#session) return;
     const url = this.#url(mark.corvantilineDepth);
-    if (url !== location.pathname) history.replaceState(mark, "", url);
+    if (url !== location.pathname + location.search) history.replaceState(mark, "", url);
   }
 
   /**

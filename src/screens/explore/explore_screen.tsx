@@ -48,10 +48,11 @@ export interface ExploreScreenProps {
   /** The search field's focus, which the home screen moves there when Explore is tapped again. */
   readonly focusNode?: FocusNode;
   /**
-   * Makes the page a picker: a tap on a row calls it with true and the row's item (with a
-   * `selected` set, a checkbox change calls it with the new state).
+   * Makes the page a picker: a tap on a row calls it with true, the row's item and the type
+   * listed (which tells a PieFed topic from a feed); with a `selected` set, a checkbox change
+   * calls it with the new state.
    */
-  readonly onSelect?: (selected: boolean, item: ExploreItem) => void;
+  readonly onSelect?: (selected: boolean, item: ExploreItem, type: ExploreType) => void;
   /** The names of the items already chosen; the rows then carry checkboxes. */
   readonly selected?: Set<string>;
 }
@@ -171,7 +172,7 @@ export function ExploreScreen({
   });
 
   const select = (flag: boolean, item: ExploreItem) => {
-    onSelect?.(flag, item);
+    onSelect?.(flag, item, type);
     const key = selectionKey(item);
     if (chosen === undefined || key === "") return;
     if (flag) chosen.add(key);
@@ -301,7 +302,7 @@ export function ExploreScreen({
                     chosen !== undefined
                       ? () => select(!chosen.has(key), item)
                       : picking
-                        ? () => onSelect(true, item)
+                        ? () => onSelect(true, item, type)
                         : undefined
                   }
                   checkbox={

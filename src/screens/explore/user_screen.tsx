@@ -36,6 +36,7 @@ import { whenLoggedIn } from "#/utils/utils";
 import { AdvancedImage } from "#/widgets/advanced_image";
 import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
+import { useTabSwipe } from "#/widgets/app_tab_view";
 import { Avatar } from "#/widgets/avatar";
 import { Icon } from "#/widgets/icon";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
@@ -121,6 +122,9 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const [sort, setSort] = useState<FeedSort>(controller.profile.feedDefaultExploreSort);
   const [tab, setTab] = useState(0);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const types = userFeedTypes(controller.serverSoftware);
+  const shownTab = Math.min(tab, types.length - 1);
+  const tabSwipe = useTabSwipe({ index: shownTab, count: types.length, onChange: setTab });
 
   if (data === null) return <LoadingTemplate />;
 
@@ -128,8 +132,6 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const sortMenu = feedSortSelect(l, controller.profile, bit);
   const sortOption = optionShown(l, sortMenu, sort);
   const self = whenLoggedIn(controller, true, { matchesUsername: data.name }) ?? false;
-  const types = userFeedTypes(controller.serverSoftware);
-  const shownTab = Math.min(tab, types.length - 1);
 
   return (
     <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
@@ -163,7 +165,7 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           }}
         />
       </PageAppBar>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} {...tabSwipe}>
         <UserHeader user={data} self={self} onChange={changed} onEdited={keep} />
         <Box
           sx={{

@@ -1,6 +1,7 @@
 import { Typography, useTheme } from "@mui/material";
 import { genCommunityUrls, genUserUrls } from "#/api/share_links";
 import type { AppController } from "#/controller/app_controller";
+import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
@@ -20,6 +21,7 @@ import {
 } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
+import { showAddToFeedMenu } from "#/widgets/menus/add_to_feed_menu";
 import {
   ContextMenu,
   type ContextMenuAction,
@@ -44,6 +46,7 @@ const searchGlyph = 0xe8b6;
 const modsGlyph = 0xe8d3;
 const modPanelGlyph = 0xf0b5;
 const ownerPanelGlyph = 0xe8b8;
+const addToFeedGlyph = 0xe03b;
 
 /** The star of a user: "@name@host", the selected account's host for a bare name. */
 export function userStarKey(name: string, instanceHost: string): string {
@@ -150,6 +153,16 @@ export function showUserMenu(
       onTap: async () => openPage(),
     });
   }
+  items.push({
+    title: l.feeds_addTo,
+    icon: addToFeedGlyph,
+    onTap: async () =>
+      showAddToFeedMenu(
+        { controller, l },
+        normalizeName(user.name, controller.instanceHost),
+        FeedSource.user,
+      ),
+  });
   const searchIn =
     controller.serverSoftware === ServerSoftware.piefed
       ? undefined
@@ -254,6 +267,16 @@ export function showCommunityMenu(
   if (detailedCommunity !== undefined) {
     items.push(...panelEntries(controller, l, detailedCommunity, update, onDeleted));
   }
+  items.push({
+    title: l.feeds_addTo,
+    icon: addToFeedGlyph,
+    onTap: async () =>
+      showAddToFeedMenu(
+        { controller, l },
+        normalizeName(name, controller.instanceHost),
+        FeedSource.community,
+      ),
+  });
   const searchIn = searchInOpener({ kind: "community", id, name });
   if (searchIn !== undefined) {
     items.push({ title: l.search, icon: searchGlyph, onTap: async () => searchIn() });
