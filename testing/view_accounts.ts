@@ -20,6 +20,9 @@ export async function selectAccount(
 ): Promise<string> {
   const host = views.fixture.servers[software.name as "mbin" | "lemmy" | "piefed"].host;
   await act(() => signIn(views.controller, software, host, name));
+  // A switch asks for the server's language table at once; it is in before a test queues
+  // failures for the requests of the view it renders.
+  await act(() => views.controller.api.client.langPairsFor().catch(() => {}));
   return host;
 }
 

@@ -4,7 +4,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import styles from "#/screens/explore/community_panels.module.css";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
@@ -59,7 +59,7 @@ export function CommunityForm({
   readonly onUpdate: (community: DetailedCommunityModel) => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const drafts = useDraftsController();
   const [start] = useState(() => data);
   const [name, setName] = useState(start?.name ?? "");

@@ -8,7 +8,7 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { CommunityForm } from "#/screens/explore/community_form";
 import { CommunityPanelPage, type PanelTab } from "#/screens/explore/community_panel_page";
 import styles from "#/screens/explore/community_panels.module.css";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { ModalDialog } from "#/widgets/modal_dialog";
@@ -34,7 +34,7 @@ export function CommunityOwnerPanel({
   readonly onDeleted: () => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [data, setData] = useState(initData);
   const update = (community: DetailedCommunityModel) => {
     setData(community);
@@ -67,7 +67,7 @@ interface TabProps {
 
 function ModeratorsTab({ data, onUpdate }: TabProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const isMounted = useIsMounted();
   const [name, setName] = useState("");
   const [looking, setLooking] = useState(false);
@@ -198,7 +198,7 @@ function ModeratorDialog({
 
 function DeletionTab({ data, onUpdate, onDeleted }: TabProps & { readonly onDeleted: () => void }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const isMounted = useIsMounted();
   const pop = usePopPage();
   const [removing, setRemoving] = useState(false);
@@ -257,7 +257,7 @@ function DeletionDialog({
   readonly community: DetailedCommunityModel;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [typed, setTyped] = useState("");
   return (
     <ModalDialog

@@ -31,7 +31,7 @@ import {
   ResetRun,
 } from "#/screens/settings/data_utilities/account_data_run";
 import styles from "#/screens/settings/data_utilities/data_utilities.module.css";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { PageAppBar } from "#/widgets/loading_template";
 import { pushRoute } from "#/widgets/page_stack";
 import { useNotifier } from "#/widgets/use_notifier";
@@ -136,7 +136,7 @@ function softwareOf(controller: AppController, handle: string | null): ServerSof
 
 export function AccountDataScreen({ mode }: { readonly mode: Mode }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const t = texts(l, mode);
   const [run] = useState(() => {
     // An account that is no longer stored fails the run instead of acting as a guest.
