@@ -260,6 +260,7 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the new-community form on %
     const page = await openApp(software, 400, software === "mbin" ? "melroy1" : "alice");
     await page.getByRole("button", { name: "Expand FAB Menu" }).click();
     await page.getByRole("button", { name: "Create new ...", exact: true }).click();
+    await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor();
     await page.getByRole("tab", { name: "Community" }).click();
     const save = page.getByRole("button", { name: "Save" });
     expect(await save.isDisabled()).toBe(true);
