@@ -96,7 +96,8 @@ describe("push endpoints", () => {
       contentPublicKey: toBase64Url(keys.publicKey).padEnd(88, "="),
       serverKey: toBase64Url(keys.authSecret).padEnd(24, "="),
     });
-    expect(fixture.servers.lemmy.requests).toEqual([]);
+    // Selecting the Lemmy account asks for its language table; nothing else may reach it.
+    expect(fixture.servers.lemmy.requests.filter((r) => r.path !== "/api/v3/site")).toEqual([]);
   });
 
   it("fails for an account that is not on Mbin and leaves its flag", async () => {

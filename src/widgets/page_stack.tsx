@@ -1,4 +1,4 @@
-import { Box, Slide, useMediaQuery } from "@mui/material";
+import { Slide, useMediaQuery } from "@mui/material";
 import {
   createContext,
   type ReactNode,
@@ -21,6 +21,7 @@ import {
   pathSegments,
   samePage,
 } from "#/widgets/page_address";
+import styles from "#/widgets/page_stack.module.css";
 import { enteringPageAttribute, flyHeroesOut } from "#/widgets/super_hero";
 import { useNotifier } from "#/widgets/use_notifier";
 
@@ -60,6 +61,9 @@ function readMark(state: unknown): HistoryMark | null {
     ? { corvantilineDepth, session }
     : null;
 }
+
+// A page opened again from its address has no opener waiting for its back or its close.
+const noop = () => {};
 
 export class PageStack extends ChangeNotifier {
   readonly #layers: Layer[] = [];
@@ -157,14 +161,7 @@ export class PageStack extends ChangeNotifier {
     const address = named.at(-1)!;
     const page = buildAddressedPage(address);
     if (page === null) return false;
-    this.#layers.push(
-      this.#layer(
-        page,
-        () => {},
-        () => {},
-        address,
-      ),
-    );
+    this.#layers.push(this.#layer(page, noop, noop, address));
     const depth = this.#layers.length;
     history.replaceState(this.#mark(depth), "", this.#url(depth));
     this.notifyListeners();
@@ -316,12 +313,7 @@ export function openStartPages(): void {
   for (const address of startAddress().pages) {
     const page = buildAddressedPage(address);
     if (page === null) break;
-    pageStack.push(
-      page,
-      () => {},
-      () => {},
-      address,
-    );
+    pageStack.push(page, noop, noop, address);
   }
 }
 
@@ -494,25 +486,17 @@ function PageLayerView({
       onEntered={() => setSliding(false)}
       onExited={onExited}
     >
-      <Box
+      <main
         ref={frame}
-        component="main"
         tabIndex={-1}
         aria-labelledby={heading.id}
         {...{ [enteringPageAttribute]: sliding && !closing ? transitionMs : undefined }}
         inert={!top}
         aria-hidden={!top}
-        sx={{
-          outline: "none",
-          position: "fixed",
-          inset: 0,
-          bgcolor: "background.default",
-          overflow: "auto",
-          zIndex: (theme) => theme.zIndex.appBar + 1,
-        }}
+        className={styles.page}
       >
         <PageLayerContext value={layer}>{layer.page}</PageLayerContext>
-      </Box>
+      </main>
     </Slide>
   );
 }
@@ -544,9 +528,9 @@ export function PageStackHost({
   }, [top]);
   return (
     <>
-      <Box inert={top !== null} aria-hidden={top !== null} sx={{ display: "contents" }}>
+      <div inert={top !== null} aria-hidden={top !== null} className={styles.home}>
         {home}
-      </Box>
+      </div>
       {shown.map((layer) => (
         <PageLayerView
           key={layer.id}

@@ -8,6 +8,7 @@ import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import styles from "#/widgets/push_distributor_choice.module.css";
 import { askSelection } from "#/widgets/selection_menu";
 import { useIsMounted } from "#/widgets/use_mounted";
 
@@ -74,9 +75,7 @@ function NoDistributorDialog({ modal }: { readonly modal: ModalHandle<never> }) 
       }
     >
       <DialogContent>
-        <DialogContentText
-          sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", userSelect: "text" }}
-        >
+        <DialogContentText className={styles.text}>
           {l.pushNotificationsDialog_noDistributor(unifiedPushIntroAddress)}
         </DialogContentText>
       </DialogContent>

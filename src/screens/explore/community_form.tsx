@@ -1,7 +1,8 @@
-import { Box, List, Stack, TextField } from "@mui/material";
+import { List, Stack, TextField } from "@mui/material";
 import { useMemo, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
+import styles from "#/screens/explore/community_panels.module.css";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { useAccountController } from "#/widgets/app_controller_context";
 import { ListTileSwitch } from "#/widgets/form_rows";
@@ -87,7 +88,7 @@ export function CommunityForm({
   };
 
   return (
-    <Box sx={{ maxWidth: 720, mx: "auto", p: 2 }}>
+    <div className={styles.content}>
       <Stack spacing={2}>
         {data === null && (
           <TextField
@@ -126,13 +127,13 @@ export function CommunityForm({
             onChanged={setRestricted}
           />
         </List>
-        <Box>
+        <div>
           <LoadingFilledButton
             label={l.save}
             onPressed={canSaveCommunity(values, data) ? save : undefined}
           />
-        </Box>
+        </div>
       </Stack>
-    </Box>
+    </div>
   );
 }

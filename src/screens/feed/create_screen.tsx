@@ -236,7 +236,7 @@ export function CreateScreen({
       <Typography variant="body2" color="text.secondary" noWrap>
         {getLanguageName(l, lang)}
       </Typography>
-      <Icon glyph={dropDownGlyph} sx={{ color: "text.secondary" }} />
+      <Icon glyph={dropDownGlyph} color="var(--mui-palette-text-secondary)" />
     </ListItemButton>
   );
   const linkField = (

@@ -19,6 +19,7 @@ import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
 import { LoadingIconButton } from "#/widgets/loading_controls";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 type BooleanSetting = {
@@ -26,7 +27,7 @@ type BooleanSetting = {
 }[keyof ProfileSettings];
 
 export function openBehaviorSettings(): Promise<void> {
-  return pushRoute(() => <BehaviorSettingsScreen />);
+  return pushRoute(() => <BehaviorSettingsScreen />, pageAddress("behavior", []));
 }
 
 /** The picker of the default image store; its title is the same in every language. */

@@ -16,18 +16,19 @@ import { openPostLayoutSettings } from "#/screens/settings/post_layout";
 import { Color } from "#/utils/colors";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { useProfileController } from "#/widgets/app_controller_context";
-import { lightPrimaryArgb } from "#/widgets/app_theme";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { getLanguageName, languageSelectionMenuAppSupported } from "#/widgets/language_names";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
+import { lightPrimaryArgb } from "#/widgets/scheme_colors";
 
 type BooleanSetting = {
   [K in keyof ProfileSettings]: ProfileSettings[K] extends boolean ? K : never;
 }[keyof ProfileSettings];
 
 export function openDisplaySettings(): Promise<void> {
-  return pushRoute(() => <DisplaySettingsScreen />);
+  return pushRoute(() => <DisplaySettingsScreen />, pageAddress("display", []));
 }
 
 const autoModeGlyph = 0xe1ac;

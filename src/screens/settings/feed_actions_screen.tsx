@@ -13,6 +13,7 @@ import { askDialog } from "#/widgets/ask_dialog";
 import { actionLocationSelect, actionLocationWithTabsSelect } from "#/widgets/feed_actions";
 import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 import {
   clampSwipeThreshold,
@@ -21,7 +22,7 @@ import {
 } from "#/widgets/swipe_actions";
 
 export function openFeedActionsSettings(): Promise<void> {
-  return pushRoute(() => <FeedActionsSettingsScreen />);
+  return pushRoute(() => <FeedActionsSettingsScreen />, pageAddress("feed-actions", []));
 }
 
 type PlacementSetting =

@@ -10,6 +10,7 @@ import { ListTileNavigation, OptionPage, writeSetting } from "#/screens/settings
 import { useProfileController } from "#/widgets/app_controller_context";
 import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 type SortSetting = {
@@ -17,7 +18,7 @@ type SortSetting = {
 }[keyof ProfileSettings];
 
 export function openFeedDefaultSettings(): Promise<void> {
-  return pushRoute(() => <FeedDefaultSettingsScreen />);
+  return pushRoute(() => <FeedDefaultSettingsScreen />, pageAddress("feed-defaults", []));
 }
 
 export function FeedDefaultSettingsScreen() {

@@ -8,12 +8,13 @@ import { OptionPage } from "#/screens/settings/option_rows";
 import { useAccountController, useAccounts } from "#/widgets/app_controller_context";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 import { usePushRegistrationContext } from "#/widgets/push_distributor_choice";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 
 export function openNotificationSettings(): Promise<void> {
-  return pushRoute(() => <NotificationSettingsScreen />);
+  return pushRoute(() => <NotificationSettingsScreen />, pageAddress("notifications", []));
 }
 
 type NotifyFlag =

@@ -30,6 +30,7 @@ import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { ContextMenu, type OpenMenu } from "#/widgets/menus/context_menu";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { showModal } from "#/widgets/overlay_host";
+import { pageAddress } from "#/widgets/page_address";
 import { popRoute, pushRoute } from "#/widgets/page_stack";
 import { useIsMounted } from "#/widgets/use_mounted";
 
@@ -38,7 +39,7 @@ const editGlyph = 0xf097;
 
 /** Opens the custom feeds above the settings root. */
 export function openFeedSettings(): Promise<void> {
-  return pushRoute(() => <FeedSettingsScreen />);
+  return pushRoute(() => <FeedSettingsScreen />, pageAddress("feeds", []));
 }
 
 /** The stored custom feeds: each opens as a feed page or in the editor; a last row starts one. */

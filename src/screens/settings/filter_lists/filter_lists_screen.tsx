@@ -15,13 +15,14 @@ import {
   useProfiles,
 } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 const addGlyph = 0xe145;
 
 /** Opens the list of filter lists above the settings root. */
 export function openFilterLists(): Promise<void> {
-  return pushRoute(() => <FilterListsScreen />);
+  return pushRoute(() => <FilterListsScreen />, pageAddress("filter-lists", []));
 }
 
 /** The stored filter lists, each with its switch for the selected profile, and a new one. */
