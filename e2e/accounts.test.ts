@@ -238,7 +238,8 @@ describe("a refused sign-in", () => {
 
     expireAccessTokens(mbin);
     revokeRefreshTokens(mbin);
-    await page.reload();
+    // A reload would reopen Settings, where the picker was; the feed is the app's first address.
+    await page.goto(new URL("/", page.url()).href);
     const again = page.getByRole("button", { name: l.refreshAuth });
     await again.waitFor({ timeout: 15_000 });
     await page.getByText(l.errorPage_authError).waitFor();
