@@ -35,9 +35,12 @@ export function openDebugSettings(): Promise<void> {
   return pushRoute(() => <DebugSettingsScreen />);
 }
 
-/** Starts the app again from its stored state. */
+/**
+ * Starts the app again from its stored state, at its first address: the pages open now may
+ * name accounts and servers that the new file no longer has.
+ */
 function restartApp(): void {
-  location.reload();
+  location.replace(new URL("/", location.href));
 }
 
 async function exportDatabase(): Promise<void> {
