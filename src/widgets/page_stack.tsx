@@ -62,6 +62,9 @@ function readMark(state: unknown): HistoryMark | null {
     : null;
 }
 
+// A page opened again from its address has no opener waiting for its back or its close.
+const noop = () => {};
+
 export class PageStack extends ChangeNotifier {
   readonly #layers: Layer[] = [];
   readonly #session = Math.random().toString(36).slice(2);
@@ -141,7 +144,8 @@ export class PageStack extends ChangeNotifier {
   #url(depth: number): string {
     const pages = this.#addresses(depth);
     const path = `${this.#destination === "" ? "" : `/${this.#destination}`}${formatPages(pages)}`;
-    return path === "" ? "/" : path;
+    // Pages are named by the path alone; a query the document was opened with stays its own.
+    return `${path === "" ? "/" : path}${location.search}`;
   }
 
   /**
@@ -157,14 +161,7 @@ export class PageStack extends ChangeNotifier {
     const address = named.at(-1)!;
     const page = buildAddressedPage(address);
     if (page === null) return false;
-    this.#layers.push(
-      this.#layer(
-        page,
-        () => {},
-        () => {},
-        address,
-      ),
-    );
+    this.#layers.push(this.#layer(page, noop, noop, address));
     const depth = this.#layers.length;
     history.replaceState(this.#mark(depth), "", this.#url(depth));
     this.notifyListeners();
@@ -182,7 +179,7 @@ export class PageStack extends ChangeNotifier {
     const mark = readMark(history.state);
     if (mark === null || mark.session !== this.#session) return;
     const url = this.#url(mark.corvantilineDepth);
-    if (url !== location.pathname) history.replaceState(mark, "", url);
+    if (url !== location.pathname + location.search) history.replaceState(mark, "", url);
   }
 
   /**
@@ -316,12 +313,7 @@ export function openStartPages(): void {
   for (const address of startAddress().pages) {
     const page = buildAddressedPage(address);
     if (page === null) break;
-    pageStack.push(
-      page,
-      () => {},
-      () => {},
-      address,
-    );
+    pageStack.push(page, noop, noop, address);
   }
 }
 

@@ -23,7 +23,7 @@ import { FeedScreen } from "#/screens/feed/feed_screen";
 import { PostItem } from "#/screens/feed/post_item";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { normalizeName } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { communityPageOpener, domainPageOpener, userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
@@ -144,7 +144,7 @@ function EntityTile({
   checkbox,
 }: ExploreScreenItemProps & { readonly item: Exclude<ExploreItem, PostModel | CommentModel> }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const api = controller.api;
   const context = { controller, l };
   const tile = tileOf(item, {

@@ -14,9 +14,12 @@ import { ContentItem, type ContentItemProps } from "#/widgets/content_item/conte
 import { useContentTranslation } from "#/widgets/content_item/use_translation";
 import { Icon } from "#/widgets/icon";
 import { draftKey } from "#/widgets/markdown/draft_keys";
-import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
+import { onDemand } from "#/widgets/on_demand";
 import { SuperHero } from "#/widgets/super_hero";
 import { sameFields } from "#/widgets/use_store";
+
+// A moderator's ban dialog is not part of the first screen.
+const banDialogs = onDemand(() => import("#/widgets/menus/report_ban_dialogs"));
 
 // One post, thread or microblog, in a list or at the head of its page: the shared card with
 // every action bound to a request. Each changed post goes to `onUpdate`; the card shows only
@@ -97,7 +100,11 @@ export function PostItem({
     },
     post,
     onUpdate,
-    { userCanModerate, openBanDialog },
+    {
+      userCanModerate,
+      openBanDialog: (community, user) =>
+        banDialogs().then((m) => m.openBanDialog(community, user)),
+    },
   );
   const item: ContentItemProps = {
     originInstance: getNameHost(controller, post.user.name),

@@ -18,7 +18,7 @@ import { CancelledError, errorText } from "#/utils/errors";
 import { getNameHost } from "#/utils/name_host";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedRowList } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { FadeOverflow } from "#/widgets/fade_overflow";
@@ -54,7 +54,8 @@ export function openPostPage(props: PostPageProps): Promise<void> {
 
 export function PostPage(props: PostPageProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
+  const showCrossPostComments = useProfileSetting((p) => p.showCrossPostComments);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [model] = useState(
     () =>
@@ -99,7 +100,7 @@ export function PostPage(props: PostPageProps) {
   const section = model.section;
   const showCrossPostMenu = (crossPost: PostModel) =>
     showContentMenu(crossPostItem(controller, l, crossPost, model.updateCrossPost), {});
-  const crossWithComments = controller.profile.showCrossPostComments
+  const crossWithComments = showCrossPostComments
     ? data.crossPosts.filter((p) => p.numComments > 0)
     : [];
 

@@ -8,7 +8,7 @@ import { PostItem } from "#/screens/feed/post_item";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { PageAppBar } from "#/widgets/loading_template";
 
 // The items of one bookmark list (Mbin), or the saved posts and comments (Lemmy, PieFed).
@@ -25,7 +25,7 @@ export function bookmarksTitle(listName: string | null, bookmarks: string): stri
 
 export function BookmarksScreen({ listName = null }: { readonly listName?: string | null }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [paging] = useState(
     () =>
       new AdvancedPagingController<BookmarkedItem, string>(
