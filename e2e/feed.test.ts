@@ -18,7 +18,7 @@ type FeedGlobal = {
     setSettings(s: FeedSettings): Promise<void>;
     addFilterList(name: string, phrase: string, warn: boolean): Promise<void>;
     captureMenu(): void;
-    menuActions(): string[];
+    menuActions(): Promise<string[]>;
     runMenuAction(name: string, ...args: unknown[]): Promise<void>;
   };
 };

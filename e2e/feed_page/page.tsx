@@ -21,6 +21,7 @@ import { AppControllerProvider } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import {
   type ContentMenuOptions,
+  contentMenuInstalled,
   registerContentMenu,
 } from "#/widgets/content_item/content_menu_hook";
 import { installErrorHooks } from "#/widgets/error_hooks";
@@ -162,16 +163,21 @@ Object.assign(globalThis, {
       );
     },
     /** Puts the stand-in in the real menu's place, which the app installs once it started. */
-    captureMenu: () => {
+    captureMenu: async () => {
       menuOpened = null;
+      // The app installs its own menu once that code is in; the stand-in goes in after it.
+      await contentMenuInstalled();
       registerContentMenu(standInMenu);
     },
     /** The names of the actions that card was given. */
-    menuActions: () =>
-      Object.entries(menuOpened?.item ?? {})
+    menuActions: async () => {
+      // The card opens its menu once the menu's code is in, which can take a moment.
+      while (menuOpened === null) await new Promise((done) => setTimeout(done, 20));
+      return Object.entries(menuOpened.item)
         .filter(([, value]) => typeof value === "function")
         .map(([key]) => key)
-        .sort(),
+        .sort();
+    },
     /** Runs one of that card's actions. */
     runMenuAction: (name: string, ...args: unknown[]) => runAction(name, args),
     /** Opens a post's page by its type and id alone, as a notification does. */

@@ -13,13 +13,32 @@ export interface ContentMenuOptions {
 export type ContentMenuOpener = (item: ContentItemProps, options: ContentMenuOptions) => void;
 
 let opener: ContentMenuOpener | null = null;
+// The menu's code loads after the first screen: a menu asked for before it is in opens then.
+let pending: Parameters<ContentMenuOpener> | null = null;
+let installed: Promise<void> | null = null;
+let markInstalled: (() => void) | null = null;
 
 /** Installs the content menu; a later call replaces the earlier one. */
 export function registerContentMenu(open: ContentMenuOpener | null): void {
   opener = open;
+  if (open === null) return;
+  markInstalled?.();
+  const asked = pending;
+  pending = null;
+  if (asked !== null) open(...asked);
 }
 
-/** Opens the content menu for `item`; nothing while no menu is installed. */
+/** Settles once a content menu has been installed. */
+export function contentMenuInstalled(): Promise<void> {
+  if (opener !== null) return Promise.resolve();
+  installed ??= new Promise((done) => {
+    markInstalled = done;
+  });
+  return installed;
+}
+
+/** Opens the content menu for `item`, as soon as a menu is installed. */
 export function showContentMenu(item: ContentItemProps, options: ContentMenuOptions): void {
-  opener?.(item, options);
+  if (opener === null) pending = [item, options];
+  else opener(item, options);
 }
