@@ -285,10 +285,9 @@ describe("option screens", () => {
       const main = await call(page, "stored", "Default");
       expect([...expected.keys()].filter((field) => main[field] !== null)).toEqual([]);
 
+      // The screen's address opens it again.
       await page.reload();
-      await page.getByRole("navigation").waitFor();
-      const heading = title;
-      await openScreen(page, screen, heading);
+      await page.getByRole("heading", { level: 1, name: title }).waitFor();
       for (const row of rows) await expectShown(page, row, expected.get(row.field));
       expect(unexpectedErrors()).toEqual([]);
     },
@@ -349,14 +348,23 @@ describe("option screens", () => {
     const handle = (name: string) => page.getByRole("button", { name: `Move ${name}` });
     expect(await titles()).toEqual(["Threads", "Microblog", "Combined"]);
 
-    // A finger or mouse on the handle drags; dnd-kit starts after the pointer has moved.
+    // A finger or mouse on the handle drags; dnd-kit starts after the pointer has moved. The
+    // rows are measured once the page has come to rest, not while it slides in.
+    let last = "";
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await handle("Combined").boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
     const from = (await handle("Threads").boundingBox())!;
     const to = (await handle("Combined").boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    // On a loaded machine moves can outrun the sensor: go on only once the row is held, and let a
-    // frame pass after each move so the sortable measures where the pointer is, as with a hand.
-    await expect.poll(() => handle("Threads").getAttribute("aria-pressed")).toBe("true");
+    // On a loaded machine moves can outrun the sortable: a frame passes after each move so that
+    // it measures where the pointer is, as with a hand.
     const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     for (let step = 1; step <= 10; step++) {
       await page.mouse.move(from.x + from.width / 2, from.y + (to.y - from.y + 20) * (step / 10));
