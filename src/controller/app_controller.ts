@@ -17,7 +17,7 @@ import type { Credentials } from "#/controller/database/credentials";
 import { type CorvantilineDatabase, database } from "#/controller/database/database";
 import { selectProfilesNamingFilterList } from "#/controller/database/profiles";
 import { Account, type MiscCacheData, Server, tagRow } from "#/controller/database/rows";
-import { rowsOf } from "#/controller/database/session";
+import { Condition, rowsOf } from "#/controller/database/session";
 import { Feed, FeedInput } from "#/controller/feed";
 import type { FilterList } from "#/controller/filter_list";
 import { Logger } from "#/controller/logger";
@@ -798,6 +798,40 @@ export class AppController extends ChangeNotifier {
     return Promise.all(rowsOf(result).map((row) => db.tags.map(row)));
   }
 
+  /** The stored tags of many users in one query, by the name each was given as. */
+  async getTagsOfUsers(users: readonly string[]): Promise<Map<string, Tag[]>> {
+    const result = new Map<string, Tag[]>();
+    if (users.length === 0) return result;
+    const host = this.instanceHost;
+    const byStored = new Map<string, string[]>();
+    for (const user of users) {
+      const stored = normalizeName(user, host);
+      byStored.set(stored, [...(byStored.get(stored) ?? []), user]);
+      result.set(user, []);
+    }
+    const db = this.#db();
+    const names = [...byStored.keys()];
+    const links = await db.select(
+      db.userTags,
+      new Condition(`"user" IN (${names.map(() => "?").join(", ")})`, names),
+    );
+    const tagIds = [...new Set(links.map((link) => link.tagId))];
+    if (tagIds.length === 0) return result;
+    const tags = await db.select(
+      db.tags,
+      new Condition(`"id" IN (${tagIds.map(() => "?").join(", ")})`, tagIds),
+    );
+    const byId = new Map(tags.map((tag) => [tag.id, tag]));
+    // In the order of the tags' ids, as one user's tags are read.
+    links.sort((a, b) => a.tagId - b.tagId);
+    for (const link of links) {
+      const tag = byId.get(link.tagId);
+      if (tag === undefined) continue;
+      for (const user of byStored.get(link.user) ?? []) result.get(user)?.push(tag);
+    }
+    return result;
+  }
+
   async getTagUsers(tagId: number): Promise<string[]> {
     const db = this.#db();
     return (await db.select(db.userTags, { tag_id: tagId })).map((u) => u.user);
@@ -816,9 +850,27 @@ export class AppController extends ChangeNotifier {
 
   // ---- read marks -----------------------------------------------------------------------
 
-  /** Whether the server keeps this account's read marks (a signed-in Lemmy or PieFed user). */
-  get #serverKeepsReadMarks(): boolean {
+  /**
+   * Whether the server keeps this account's read marks: a signed-in Lemmy or PieFed user,
+   * whose posts come with the server's own read flag. Everyone else's are kept here.
+   */
+  get serverKeepsReadMarks(): boolean {
     return this.isLoggedIn && this.serverSoftware !== ServerSoftware.mbin;
+  }
+
+  /** Which of the posts the local read cache holds, by type and id, in one query. */
+  async readPostsOf(posts: readonly PostModel[]): Promise<ReadonlySet<string>> {
+    if (posts.length === 0) return new Set();
+    const ids = [...new Set(posts.map((post) => post.id))];
+    const db = this.#db();
+    const rows = await db.select(
+      db.readPostCache,
+      new Condition(`"account" = ? AND "post_id" IN (${ids.map(() => "?").join(", ")})`, [
+        this.#selectedAccount,
+        ...ids,
+      ]),
+    );
+    return new Set(rows.map((row) => `${row.postType.name}:${row.postId}`));
   }
 
   async isRead(post: PostModel): Promise<boolean> {
@@ -832,7 +884,7 @@ export class AppController extends ChangeNotifier {
   }
 
   async markAsRead(posts: readonly PostModel[], read: boolean): Promise<PostModel[]> {
-    if (this.#serverKeepsReadMarks) {
+    if (this.serverKeepsReadMarks) {
       await this.api.threads.markAsRead(
         posts.map((p) => p.id),
         read,

@@ -2,7 +2,7 @@ import type { APIThreads } from "#/api/threads";
 import type { AppController } from "#/controller/app_controller";
 import type { Feed } from "#/controller/feed";
 import { type FeedSort, type FeedSource, FeedView } from "#/enums/feed_enums";
-import { ServerSoftware } from "#/enums/server_software";
+import type { ServerSoftware } from "#/enums/server_software";
 import type { PostModel } from "#/models/post";
 import { type RankKey, rankKeyFor } from "#/screens/feed/feed_ranking";
 import { denormalizeName } from "#/utils/name_host";
@@ -10,7 +10,12 @@ import { denormalizeName } from "#/utils/name_host";
 /** What an aggregator needs of the application state. */
 export type FeedAggregatorContext = Pick<
   AppController,
-  "api" | "serverSoftware" | "selectedAccount" | "fetchCachedFeedInput" | "isRead"
+  | "api"
+  | "serverSoftware"
+  | "selectedAccount"
+  | "fetchCachedFeedInput"
+  | "serverKeepsReadMarks"
+  | "readPostsOf"
 >;
 
 /** One page of a feed; `nextPage` only says that more exists. */
@@ -377,15 +382,19 @@ export class FeedAggregator {
   }
 }
 
-/** Posts in the local read cache come back read, except where the server keeps read marks. */
+/**
+ * Posts in the local read cache come back read, looked up once for the whole page, except
+ * where the server keeps read marks: its own read flags stand.
+ */
 async function markRead(
   context: FeedAggregatorContext,
   posts: readonly PostModel[],
 ): Promise<readonly PostModel[]> {
-  const user = context.selectedAccount.slice(0, context.selectedAccount.indexOf("@"));
-  if (user !== "" && context.serverSoftware === ServerSoftware.lemmy) return posts;
-  const read = await Promise.all(posts.map((post) => context.isRead(post)));
-  return posts.map((post, i) => (read[i] && !post.read ? post.copyWith({ read: true }) : post));
+  if (context.serverKeepsReadMarks || posts.length === 0) return posts;
+  const read = await context.readPostsOf(posts);
+  return posts.map((post) =>
+    !post.read && read.has(`${post.type.name}:${post.id}`) ? post.copyWith({ read: true }) : post,
+  );
 }
 
 // The endpoints ask for the first page with no key at all.
