@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import packageJson from "./package.json" with { type: "json" };
 import { iconFontPlugin } from "./scripts/icon_font.ts";
 import { pushWorkerPlugin } from "./scripts/push_worker_plugin.ts";
+import { startupPreloadPlugin } from "./scripts/startup_preload_plugin.ts";
 import { createLinkPreviewEndpoint, linkPreviewPath } from "./server/link_preview.ts";
 import { createRelay, relayPath } from "./server/relay.ts";
 import {
@@ -58,6 +59,7 @@ export default defineConfig({
     relayPlugin(),
     iconFontPlugin(sourceRoot),
     pushWorkerPlugin(sourceRoot, define),
+    startupPreloadPlugin(),
     // The installed app opens without a network: everything the build makes is precached,
     // the SQLite wasm and every locale included. A new version waits until the user agrees.
     VitePWA({

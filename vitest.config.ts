@@ -1,9 +1,15 @@
+import { availableParallelism } from "node:os";
 import { defineConfig, mergeConfig } from "vitest/config";
 import viteConfig from "./vite.config.ts";
 
 // Four projects: plain Node for data-side code, the same with garbage collection in the
 // tests' hands (*.gc.test.ts), happy-dom for views, and the browser tests that drive
 // Chromium against the app server and fixture servers.
+
+// Each browser test file runs its own fixture servers, app server and Chromium on ports of its
+// own, so files run side by side; each of them keeps a few cores busy, hence half the cores,
+// and never more than four, so that a small CI machine is not swamped into timeouts.
+const browserTestFiles = Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
 export default mergeConfig(
   viteConfig,
   defineConfig({
@@ -11,6 +17,8 @@ export default mergeConfig(
       // The colour library imports its own files without extensions, which only a bundler
       // resolves; Vite transforms it as it does in the build.
       server: { deps: { inline: ["@material/material-color-utilities"] } },
+      // The views' CSS Modules reach the page as they do in the app, so tests can read a style.
+      css: { include: [/\.module\.css$/] },
       projects: [
         {
           extends: true,
@@ -44,6 +52,7 @@ export default mergeConfig(
             name: "views",
             environment: "happy-dom",
             include: ["src/**/*.test.tsx"],
+            setupFiles: ["testing/views_timeouts.ts"],
             testTimeout: 20_000,
           },
         },
@@ -55,7 +64,9 @@ export default mergeConfig(
             include: ["e2e/**/*.test.ts"],
             testTimeout: 60_000,
             hookTimeout: 120_000,
-            fileParallelism: false,
+            maxWorkers: browserTestFiles,
+            // After the other projects, which run with a worker per core.
+            sequence: { groupOrder: 1 },
           },
         },
       ],

@@ -7,18 +7,19 @@
 //     and the frames while scrolling through all of them, once hard and once at a fast fling.
 // Each visit takes a second or more, too long for the sampling runner: the figures are
 // medians of a few visits that alternate between the two pages, printed as the shell's are.
-import { cpSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { build } from "vite";
-import { findChromium, phoneViewport } from "../e2e/harness";
-import { buildProduction, projectRoot } from "../scripts/build_state";
+import { chooseChromium, phoneViewport } from "../e2e/harness";
+import { projectRoot } from "../scripts/build_state";
 import { type AppServer, startAppServer } from "../server/app_server";
 import { startFixtureServers } from "../testing/fixture_servers";
 import { largeFeedLength, largeFeedTitle, largeSectionLength } from "../testing/large_data";
-import type { BenchCaseSet } from "./harness";
+import { buildAppWithSeedPage, seed } from "./app_pages";
+import type { BenchCaseSet, BenchFilter } from "./harness";
 
 const rounds = 5;
 /** A hard test of a list: 1,600 px every two frames, about 48,000 px a second. */
@@ -26,22 +27,6 @@ const stress = { step: 1600, frames: 2 } as const;
 /** Twice Android's fastest fling (8,000 dp a second) at 60 frames a second: 267 px a frame. */
 const fling = { step: 267, frames: 1 } as const;
 type ScrollPace = typeof stress | typeof fling;
-
-/** The app's build with the set-up page at /seed/ of the same origin (and so the same storage). */
-async function buildAppWithSeedPage(): Promise<string> {
-  const app = mkdtempSync(join(tmpdir(), "corvantiline-bench-app-"));
-  const seed = mkdtempSync(join(tmpdir(), "corvantiline-bench-seed-"));
-  try {
-    await buildProduction({ outDir: app });
-    await buildProduction({ root: join(projectRoot, "bench/seed_page"), outDir: seed });
-    mkdirSync(join(app, "seed"));
-    cpSync(join(seed, "index.html"), join(app, "seed", "index.html"));
-    cpSync(join(seed, "assets"), join(app, "assets"), { recursive: true });
-  } finally {
-    rmSync(seed, { recursive: true, force: true });
-  }
-  return app;
-}
 
 async function buildBarePage(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), "corvantiline-bench-bare-feed-"));
@@ -92,7 +77,6 @@ type Globals = {
   postPaintedAt?: number;
   commentsPaintedAt?: number;
   tappedAt?: number;
-  seeded?: boolean;
   benchFrames: { on: boolean; last: number; gaps: number[]; long: number[] };
   benchScroller?: Element;
 };
@@ -104,17 +88,6 @@ async function postPainted(page: Page): Promise<number> {
     { timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
-}
-
-/** Selects the fixture Lemmy's guest in the app's storage of this context. */
-async function seed(context: BrowserContext, appUrl: string, lemmyHost: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(new URL(`/seed/?lemmy=${lemmyHost}`, appUrl).href);
-  await page.waitForFunction(() => (globalThis as unknown as Globals).seeded === true);
-  // Nothing of the set-up page may stay in the HTTP cache for the first visit.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.clearBrowserCache");
-  await page.close();
 }
 
 interface Visits {
@@ -232,11 +205,16 @@ const describeScroll = (s: Scrolled) =>
   `${s.steps} steps of ${s.pace.step} px, ${s.pace.frames === 1 ? "a frame" : `${s.pace.frames} frames`} each; ` +
   `heap growth ${mib(s.heapGrowth)}`;
 
-export async function appFeedBenchCases(): Promise<BenchCaseSet> {
-  const executablePath = findChromium();
-  if (executablePath === null) {
-    throw new Error("The app benchmark needs Chromium: set CHROMIUM_PATH or put it on PATH");
-  }
+const names = {
+  coldStart:
+    "navigation start to the first post painted, fixture Lemmy (first visit, restart) vs a bare React page of the same posts",
+  feed: `a feed of ${largeFeedLength} posts scrolled end to end`,
+  comments: `a post with ${largeSectionLength} comments: tap on its card to the first comments painted, its comments scrolled and flung`,
+};
+
+export async function appFeedBenchCases(wanted: BenchFilter): Promise<BenchCaseSet> {
+  if (!Object.values(names).some(wanted)) return { cases: [] };
+  const chromiumChoice = await chooseChromium(false);
   const fixtures = await startFixtureServers({ largeData: true });
   const appRoot = await buildAppWithSeedPage();
   const bareRoot = await buildBarePage();
@@ -252,7 +230,7 @@ export async function appFeedBenchCases(): Promise<BenchCaseSet> {
       const profile = mkdtempSync(join(tmpdir(), "corvantiline-bench-chromium-"));
       profiles.push(profile);
       const context = await chromium.launchPersistentContext(profile, {
-        executablePath,
+        ...chromiumChoice,
         headless: true,
         args: ["--disable-gpu", "--no-first-run"],
         viewport: phoneViewport,
@@ -282,39 +260,43 @@ export async function appFeedBenchCases(): Promise<BenchCaseSet> {
       }
     };
 
-    const times = { ours: [] as Visits[], baseline: [] as Visits[] };
-    for (let round = 0; round < rounds; round++) {
-      const order =
-        round % 2 === 0 ? (["ours", "baseline"] as const) : (["baseline", "ours"] as const);
-      for (const side of order) times[side].push(await visits(side));
-    }
-    for (const kind of ["first", "restart"] as const) {
-      const ours = median(times.ours.map((v) => v[kind]));
-      const baseline = median(times.baseline.map((v) => v[kind]));
-      console.log(
-        `navigation start to the first post painted, fixture Lemmy (${kind === "first" ? "first visit" : "restart"}) vs a bare React page of the same posts\n` +
-          `  ours ${ms(ours)}   baseline ${ms(baseline)}   ratio ${(ours / baseline).toFixed(2)}`,
-      );
+    if (wanted(names.coldStart)) {
+      const times = { ours: [] as Visits[], baseline: [] as Visits[] };
+      for (let round = 0; round < rounds; round++) {
+        const order =
+          round % 2 === 0 ? (["ours", "baseline"] as const) : (["baseline", "ours"] as const);
+        for (const side of order) times[side].push(await visits(side));
+      }
+      for (const kind of ["first", "restart"] as const) {
+        const ours = median(times.ours.map((v) => v[kind]));
+        const baseline = median(times.baseline.map((v) => v[kind]));
+        console.log(
+          `navigation start to the first post painted, fixture Lemmy (${kind === "first" ? "first visit" : "restart"}) vs a bare React page of the same posts\n` +
+            `  ours ${ms(ours)}   baseline ${ms(baseline)}   ratio ${(ours / baseline).toFixed(2)}`,
+        );
+      }
     }
 
     const context = await newContext();
     try {
       await seed(context, appUrl, lemmy);
-      const { page } = await visit(context, appUrl);
-      await findScroller(page, null);
-      const feed = await scrollToEnd(page);
-      const last = largeFeedTitle(largeFeedLength - 1);
-      const reached = await page.getByRole("article", { name: last, exact: true }).count();
-      console.log(
-        `a feed of ${largeFeedLength} posts scrolled end to end${reached === 1 ? "" : " (NOT reaching its last post)"}: ${describeScroll(feed)}`,
-      );
-      // One tab at a time holds the database.
-      await page.close();
+      if (wanted(names.feed)) {
+        const { page } = await visit(context, appUrl);
+        await findScroller(page, null);
+        const feed = await scrollToEnd(page);
+        const last = largeFeedTitle(largeFeedLength - 1);
+        const reached = await page.getByRole("article", { name: last, exact: true }).count();
+        console.log(
+          `${names.feed}${reached === 1 ? "" : " (NOT reaching its last post)"}: ${describeScroll(feed)}`,
+        );
+        // One tab at a time holds the database.
+        await page.close();
+      }
 
       const tapTimes: number[] = [];
       let comments: Scrolled | null = null;
       let flung: Scrolled | null = null;
-      for (let round = 0; round < rounds; round++) {
+      for (let round = 0; round < (wanted(names.comments) ? rounds : 0); round++) {
         const { page } = await visit(context, appUrl);
         await page.getByRole("article", { name: largeFeedTitle(0), exact: true }).click();
         const handle = await page.waitForFunction(
@@ -334,10 +316,12 @@ export async function appFeedBenchCases(): Promise<BenchCaseSet> {
         }
         await page.close();
       }
-      console.log(
-        `a post with ${largeSectionLength} comments: tap on its card to the first comments painted\n` +
-          `  ours ${ms(median(tapTimes))} (median of ${rounds})`,
-      );
+      if (tapTimes.length > 0) {
+        console.log(
+          `a post with ${largeSectionLength} comments: tap on its card to the first comments painted\n` +
+            `  ours ${ms(median(tapTimes))} (median of ${rounds})`,
+        );
+      }
       if (comments !== null) {
         console.log(`  its comments scrolled end to end: ${describeScroll(comments)}`);
       }

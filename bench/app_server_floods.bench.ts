@@ -10,7 +10,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type AppServer, startAppServer } from "../server/app_server";
 import { plainRequest } from "../testing/plain_request";
-import type { BenchCaseSet } from "./harness";
+import type { BenchCaseSet, BenchFilter } from "./harness";
 
 const pausedReaders = 4;
 const messages = 20_000;
@@ -114,18 +114,27 @@ function appServer(root: string, options: Parameters<typeof startAppServer>[0]) 
   });
 }
 
-export async function appServerFloodBenchCases(): Promise<BenchCaseSet> {
+const names = {
+  post: "POST of a push message, channels bounded vs unbounded (loopback)",
+  pushFlood: "push flood against paused readers",
+  translate: "/translate, concurrent clients, caps on and off",
+};
+
+export async function appServerFloodBenchCases(wanted: BenchFilter): Promise<BenchCaseSet> {
+  if (!Object.values(names).some(wanted)) return { cases: [] };
   const root = mkdtempSync(join(tmpdir(), "corvantiline-bench-floods-"));
   writeFileSync(join(root, "index.html"), "<!doctype html>");
   const push = { vapid: null, deliveryRate: unlimited, registrationRate: unlimited };
   const bounded = await appServer(root, { push });
   const unbounded = await appServer(root, { push: { ...push, maxChannelBytes: Infinity } });
-  const peaks = { on: await pushFlood(bounded), off: await pushFlood(unbounded) };
-  console.log(
-    `push: ${pausedReaders} paused readers and ${messages.toLocaleString("en")} messages: ` +
-      `${mib(peaks.on)} held beyond the idle process with the channels bounded, ` +
-      `${mib(peaks.off)} without`,
-  );
+  if (wanted(names.pushFlood)) {
+    const peaks = { on: await pushFlood(bounded), off: await pushFlood(unbounded) };
+    console.log(
+      `push: ${pausedReaders} paused readers and ${messages.toLocaleString("en")} messages: ` +
+        `${mib(peaks.on)} held beyond the idle process with the channels bounded, ` +
+        `${mib(peaks.off)} without`,
+    );
+  }
 
   const translator = await slowTranslator(2_000);
   const translation = { server: { url: translator.url, apiKey: null } };
@@ -135,10 +144,12 @@ export async function appServerFloodBenchCases(): Promise<BenchCaseSet> {
     translationRate: unlimited,
   });
   const origin = "http://127.0.0.1:0";
-  for (const [side, app] of [
-    ["on", capped],
-    ["off", uncapped],
-  ] as const) {
+  for (const [side, app] of wanted(names.translate)
+    ? ([
+        ["on", capped],
+        ["off", uncapped],
+      ] as const)
+    : []) {
     translator.reset();
     collect();
     const before = memory();
@@ -169,7 +180,7 @@ export async function appServerFloodBenchCases(): Promise<BenchCaseSet> {
   return {
     cases: [
       {
-        name: "POST of a push message, channels bounded vs unbounded (loopback)",
+        name: names.post,
         ours: () => sendMessage(endpoint),
         baseline: () => sendMessage(unboundedEndpoint),
       },

@@ -2,9 +2,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Page } from "playwright-core";
+import { chooseChromium } from "../e2e/harness";
 import { projectRoot } from "../scripts/build_state";
 import { startAppServer } from "../server/app_server";
-import type { BenchCaseSet } from "./harness";
+import type { BenchCaseSet, BenchFilter } from "./harness";
 
 // Content cards in Chromium: 200 cards of mixed text, link, image and poll posts laid out at
 // once against 200 plain text rows of the same posts, and a virtual list of 2,000 cards
@@ -37,7 +38,13 @@ function call<K extends keyof CardsPage>(
   ) as Promise<Awaited<ReturnType<CardsPage[K]>>>;
 }
 
-export async function contentItemBenchCases(): Promise<BenchCaseSet> {
+const names = {
+  layout: `lay out ${cards} content cards (text, link, image, poll) vs ${cards} plain text rows (Chromium)`,
+  scroll: `scroll a virtual list of ${listLength} content cards one step vs their plain rows (Chromium)`,
+};
+
+export async function contentItemBenchCases(wanted: BenchFilter): Promise<BenchCaseSet> {
+  if (!Object.values(names).some(wanted)) return { cases: [] };
   const outDir = mkdtempSync(join(tmpdir(), "corvantiline-bench-cards-"));
   const { build } = await import("vite");
   await build({
@@ -49,7 +56,7 @@ export async function contentItemBenchCases(): Promise<BenchCaseSet> {
   });
   const app = await startAppServer({ port: 0, root: outDir, log: () => {} });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+    ...(await chooseChromium(false)),
     args: ["--disable-gpu", "--no-first-run"],
   });
   const open = async () => {
@@ -74,12 +81,12 @@ export async function contentItemBenchCases(): Promise<BenchCaseSet> {
   return {
     cases: [
       {
-        name: `lay out ${cards} content cards (text, link, image, poll) vs ${cards} plain text rows (Chromium)`,
+        name: names.layout,
         ours: () => call(rendering, "render", "cards", cards),
         baseline: () => call(rendering, "render", "plain", cards),
       },
       {
-        name: `scroll a virtual list of ${listLength} content cards one step vs their plain rows (Chromium)`,
+        name: names.scroll,
         ours: () => call(list, "scrollBy", step),
         baseline: () => call(plainList, "scrollBy", step),
       },

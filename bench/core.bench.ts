@@ -10,6 +10,7 @@ import { ImageModel } from "#/models/image";
 import { type JsonObject, reqObjectList } from "#/models/json";
 import { startFixtureServers } from "../testing/fixture_servers";
 import { nodeHttpClient } from "../testing/node_http_client";
+import type { BenchFilter } from "./harness";
 
 export interface BenchCase {
   name: string;
@@ -38,10 +39,13 @@ export const coreBenchCases: readonly BenchCase[] = [
 ];
 
 /** Starts the fixture servers; `close` stops them once the cases have run. */
-export async function transportBenchCases(): Promise<{
+const transportName = "GET through ServerClient vs raw fetch (loopback HTTPS)";
+
+export async function transportBenchCases(wanted: BenchFilter): Promise<{
   cases: readonly BenchCase[];
-  close: () => Promise<void>;
+  close?: () => Promise<void>;
 }> {
+  if (!wanted(transportName)) return { cases: [] };
   const servers = await startFixtureServers();
   const client = new ServerClient(
     new UserAgentHttpClient(appUserAgent, nodeHttpClient(servers.ca)),
@@ -53,7 +57,7 @@ export async function transportBenchCases(): Promise<{
   return {
     cases: [
       {
-        name: "GET through ServerClient vs raw fetch (loopback HTTPS)",
+        name: transportName,
         ours: async () => {
           await client.get("/echo", { queryParams: { q: "x", page: null } });
           servers.lemmy.clearRequests();

@@ -7,6 +7,7 @@ import { SqlDriver } from "#/controller/database/driver";
 import { freshDatabasePath, openNodeDatabase } from "#/controller/database/node_database";
 import { NodeSqlEngine } from "#/controller/database/node_engine";
 import { PostType } from "#/models/post";
+import type { BenchFilter } from "./harness";
 
 const account = "me@lemmy.test";
 const marks = 1000;
@@ -48,10 +49,16 @@ async function openAndLookUp(bytes: Uint8Array): Promise<void> {
 }
 
 /** The cases, and how to release their databases afterwards (`npm run bench` does both). */
-export async function databaseBenchCases(): Promise<{
+const names = {
+  marks: `database: write and read back ${marks} read marks (typed layer vs raw statements)`,
+  open: "database: open a file of 100,000 read marks to its first answer (vs an empty file)",
+};
+
+export async function databaseBenchCases(wanted: BenchFilter): Promise<{
   cases: DatabaseBenchCase[];
-  close: () => Promise<void>;
+  close?: () => Promise<void>;
 }> {
+  if (!Object.values(names).some(wanted)) return { cases: [] };
   const typed = await withAccount();
   // The raw side starts from the same schema and account, then sends statements to the driver.
   const raw = await withAccount();
@@ -64,7 +71,7 @@ export async function databaseBenchCases(): Promise<{
 
   const cases: DatabaseBenchCase[] = [
     {
-      name: `database: write and read back ${marks} read marks (typed layer vs raw statements)`,
+      name: names.marks,
       async ours() {
         await typed.delete(typed.readPostCache);
         await typed.transaction(async (tx) => {
@@ -86,7 +93,7 @@ export async function databaseBenchCases(): Promise<{
       },
     },
     {
-      name: "database: open a file of 100,000 read marks to its first answer (vs an empty file)",
+      name: names.open,
       ours: () => openAndLookUp(big.slice()),
       baseline: () => openAndLookUp(empty.slice()),
     },

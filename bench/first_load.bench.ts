@@ -6,12 +6,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { buildProduction } from "../scripts/build_state";
-import type { BenchCase } from "./harness";
+import type { BenchCase, BenchFilter } from "./harness";
 
 interface ManifestChunk {
   readonly file: string;
   readonly src?: string;
   readonly isEntry?: boolean;
+  readonly isDynamicEntry?: boolean;
   readonly imports?: readonly string[];
 }
 type Manifest = Readonly<Record<string, ManifestChunk>>;
@@ -20,6 +21,7 @@ export interface Compressed {
   readonly minified: number;
   readonly gzip: number;
   readonly brotli: number;
+  readonly files: number;
 }
 
 /** The chunk's key and every key it imports statically, however deep. */
@@ -34,19 +36,26 @@ function sizeOf(dir: string, manifest: Manifest, keys: Iterable<string>): Compre
   let minified = 0;
   let gzip = 0;
   let brotli = 0;
+  let files = 0;
   for (const key of keys) {
     const code = readFileSync(join(dir, manifest[key]!.file));
     minified += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
     brotli += brotliCompressSync(code).length;
+    files++;
   }
-  return { minified, gzip, brotli };
+  return { minified, gzip, brotli, files };
 }
 
 export interface FirstLoad {
   readonly firstLoad: Compressed;
   /** Per locale file ("de", "zh_hant"): the chunks it adds to the first load. */
   readonly locales: ReadonlyMap<string, Compressed>;
+  /**
+   * Per module loaded on demand (a destination, a dialog, the image viewer), by its source
+   * path: what it adds to the first load when it is first opened.
+   */
+  readonly onDemand: ReadonlyMap<string, Compressed>;
 }
 
 export async function measureFirstLoad(): Promise<FirstLoad> {
@@ -58,14 +67,21 @@ export async function measureFirstLoad(): Promise<FirstLoad> {
     ) as Manifest;
     const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry === true)!;
     const first = staticClosure(manifest, entry);
+    const added = (key: string) =>
+      sizeOf(
+        outDir,
+        manifest,
+        [...staticClosure(manifest, key)].filter((k) => !first.has(k)),
+      );
     const locales = new Map<string, Compressed>();
+    const onDemand = new Map<string, Compressed>();
     for (const [key, chunk] of Object.entries(manifest)) {
+      if (first.has(key) || chunk.isDynamicEntry !== true || !chunk.file.endsWith(".js")) continue;
       const locale = /app_localizations_(\w+)\.ts$/.exec(chunk.src ?? "")?.[1];
-      if (locale === undefined || first.has(key)) continue;
-      const added = [...staticClosure(manifest, key)].filter((k) => !first.has(k));
-      locales.set(locale, sizeOf(outDir, manifest, added));
+      if (locale === undefined) onDemand.set(chunk.src ?? key, added(key));
+      else locales.set(locale, added(key));
     }
-    return { firstLoad: sizeOf(outDir, manifest, first), locales };
+    return { firstLoad: sizeOf(outDir, manifest, first), locales, onDemand };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -73,14 +89,36 @@ export async function measureFirstLoad(): Promise<FirstLoad> {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const describe = (size: Compressed) =>
-  `${kib(size.minified)} minified, ${kib(size.gzip)} gzip, ${kib(size.brotli)} brotli`;
+  `${kib(size.gzip)} gzip, ${kib(size.brotli)} brotli, ${kib(size.minified)} minified, ` +
+  `${size.files} ${size.files === 1 ? "file" : "files"}`;
+
+const names = {
+  firstLoad: "first-load JavaScript",
+  onDemand: "chunks loaded on demand",
+  locales: "locale chunks",
+};
 
 /** Reports the sizes; there is nothing to time. */
-export async function firstLoadBenchCases(): Promise<readonly BenchCase[]> {
-  const { firstLoad, locales } = await measureFirstLoad();
-  console.log(`first-load JavaScript (entry and its static imports): ${describe(firstLoad)}`);
-  for (const [locale, size] of [...locales].sort(([a], [b]) => a.localeCompare(b))) {
-    console.log(`  locale chunk ${locale}: ${describe(size)}`);
+export async function firstLoadBenchCases(wanted: BenchFilter): Promise<readonly BenchCase[]> {
+  if (!Object.values(names).some(wanted)) return [];
+  const { firstLoad, locales, onDemand } = await measureFirstLoad();
+  if (wanted(names.firstLoad)) {
+    console.log(
+      `${names.firstLoad}, production build (entry and its static imports): ` +
+        `${describe(firstLoad)} (goal: at most 250 KiB gzip)`,
+    );
+  }
+  if (wanted(names.onDemand)) {
+    console.log(`${names.onDemand} (what each adds to the first load when first opened):`);
+    for (const [src, size] of [...onDemand].sort(([, a], [, b]) => b.gzip - a.gzip)) {
+      console.log(`  ${src}: ${describe(size)}`);
+    }
+  }
+  if (wanted(names.locales)) {
+    console.log(`${names.locales} (what each adds when it is the one in use):`);
+    for (const [locale, size] of [...locales].sort(([a], [b]) => a.localeCompare(b))) {
+      console.log(`  ${locale}: ${describe(size)}`);
+    }
   }
   return [];
 }

@@ -6,7 +6,8 @@ import { Bench } from "tinybench";
 //     `{ cases, close }` when the cases hold servers or files that must be released.
 // `npm run bench` runs every case's two sides in the same run, one after the other, and
 // prints both medians and their ratio; `npm run bench -- relay` runs the cases whose name
-// contains "relay".
+// contains "relay". A function is handed the run's filter: it sets up nothing and prints
+// nothing for the cases and figures the run did not ask for.
 
 export interface BenchCase {
   readonly name: string;
@@ -20,6 +21,9 @@ export interface BenchCaseSet {
   readonly cases: readonly BenchCase[];
   readonly close?: () => Promise<void>;
 }
+
+/** Whether the run asked for the case or printed figure of this name. */
+export type BenchFilter = (name: string) => boolean;
 
 export interface BenchResult {
   readonly name: string;
@@ -41,13 +45,18 @@ function isBenchCase(value: unknown): value is BenchCase {
 }
 
 /** The case sets a bench module exports. */
-export async function caseSetsOf(module: Record<string, unknown>): Promise<BenchCaseSet[]> {
+export async function caseSetsOf(
+  module: Record<string, unknown>,
+  wanted: BenchFilter,
+): Promise<BenchCaseSet[]> {
   const sets: BenchCaseSet[] = [];
   for (const [name, value] of Object.entries(module)) {
     if (Array.isArray(value) && value.length > 0 && value.every(isBenchCase)) {
       sets.push({ cases: value });
     } else if (typeof value === "function" && name.endsWith("BenchCases")) {
-      const made = (await (value as () => unknown)()) as BenchCase[] | BenchCaseSet;
+      const made = (await (value as (wanted: BenchFilter) => unknown)(wanted)) as
+        | BenchCase[]
+        | BenchCaseSet;
       sets.push(Array.isArray(made) ? { cases: made } : made);
     }
   }

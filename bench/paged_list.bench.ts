@@ -2,9 +2,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Page } from "playwright-core";
+import { chooseChromium } from "../e2e/harness";
 import { projectRoot } from "../scripts/build_state";
 import { startAppServer } from "../server/app_server";
-import type { BenchCaseSet } from "./harness";
+import type { BenchCaseSet, BenchFilter } from "./harness";
 
 // A paged list of 5,000 rows scrolled in Chromium against the same rows laid out in full
 // without a virtual list. Each call scrolls one step and waits two frames; the browser's
@@ -29,7 +30,11 @@ function longFrames(page: Page): Promise<number> {
   );
 }
 
-export async function pagedListBenchCases(): Promise<BenchCaseSet> {
+const name =
+  "scroll a paged list of 5,000 rows one step vs the same rows without virtualisation (Chromium)";
+
+export async function pagedListBenchCases(wanted: BenchFilter): Promise<BenchCaseSet> {
+  if (!wanted(name)) return { cases: [] };
   const outDir = mkdtempSync(join(tmpdir(), "corvantiline-bench-page-"));
   const { build } = await import("vite");
   await build({
@@ -41,7 +46,7 @@ export async function pagedListBenchCases(): Promise<BenchCaseSet> {
   });
   const app = await startAppServer({ port: 0, root: outDir, log: () => {} });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+    ...(await chooseChromium(false)),
     args: ["--disable-gpu", "--no-first-run"],
   });
   const open = async (view: string) => {
@@ -58,7 +63,7 @@ export async function pagedListBenchCases(): Promise<BenchCaseSet> {
   return {
     cases: [
       {
-        name: "scroll a paged list of 5,000 rows one step vs the same rows without virtualisation (Chromium)",
+        name,
         ours: () => scrollStep(list),
         baseline: () => scrollStep(plain),
       },

@@ -13,7 +13,7 @@ import { createRelay, type Relay } from "../server/relay";
 import { startFixtureServers } from "../testing/fixture_servers";
 import { plainRequest } from "../testing/plain_request";
 import { startRawHttpsServer } from "../testing/raw_https_server";
-import type { BenchCaseSet } from "./harness";
+import type { BenchCaseSet, BenchFilter } from "./harness";
 
 const waveClients = 2_000;
 const slowReaders = 20;
@@ -83,7 +83,14 @@ function mib(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 }
 
-export async function relayBenchCases(): Promise<BenchCaseSet> {
+const names = {
+  get: "GET /site through the relay vs directly (loopback HTTPS)",
+  memory: "relay memory with slow readers of a large answer",
+  wave: "concurrent clients through the relay, caps on and off",
+};
+
+export async function relayBenchCases(wanted: BenchFilter): Promise<BenchCaseSet> {
+  if (!Object.values(names).some(wanted)) return { cases: [] };
   const servers = await startFixtureServers();
   const root = mkdtempSync(join(tmpdir(), "corvantiline-bench-"));
   writeFileSync(join(root, "index.html"), "<!doctype html>");
@@ -124,22 +131,24 @@ export async function relayBenchCases(): Promise<BenchCaseSet> {
   });
   const largeRelay = createRelay({ allowedPrivateTargets: [large.host], ca: servers.ca });
   const largeListener = await listen(largeRelay);
-  (globalThis as { gc?: () => void }).gc?.();
-  const { heapUsed, arrayBuffers } = process.memoryUsage();
-  const peak = await peakWhileSlowReading(
-    largeListener.base + encodeURIComponent(`${large.origin}/large`),
-    heapUsed + arrayBuffers,
-  );
-  console.log(
-    `relay memory with ${slowReaders} slow readers of a ${mib(largeAnswerBytes)} answer: ` +
-      `${mib(peak)} at most beyond the idle process (without backpressure: about ` +
-      `${mib(slowReaders * largeAnswerBytes)})`,
-  );
+  if (wanted(names.memory)) {
+    (globalThis as { gc?: () => void }).gc?.();
+    const { heapUsed, arrayBuffers } = process.memoryUsage();
+    const peak = await peakWhileSlowReading(
+      largeListener.base + encodeURIComponent(`${large.origin}/large`),
+      heapUsed + arrayBuffers,
+    );
+    console.log(
+      `relay memory with ${slowReaders} slow readers of a ${mib(largeAnswerBytes)} answer: ` +
+        `${mib(peak)} at most beyond the idle process (without backpressure: about ` +
+        `${mib(slowReaders * largeAnswerBytes)})`,
+    );
+  }
 
   // A wave takes seconds, so it is timed a few times here, alternating which side goes first,
   // rather than in the runner's many short rounds.
   const waves = { on: [] as number[], off: [] as number[], refused: 0 };
-  for (let round = 0; round < 4; round++) {
+  for (let round = 0; round < (wanted(names.wave) ? 4 : 0); round++) {
     for (const side of round % 2 === 0 ? (["on", "off"] as const) : (["off", "on"] as const)) {
       const started = performance.now();
       const refused = await wave(
@@ -152,11 +161,13 @@ export async function relayBenchCases(): Promise<BenchCaseSet> {
   }
   const perSecond = (ms: number[]) =>
     Math.round(waveClients / (([...ms].sort((a, b) => a - b)[ms.length >> 1] ?? 1) / 1000));
-  console.log(
-    `${waveClients.toLocaleString("en")} concurrent clients through the relay: caps on ` +
-      `${perSecond(waves.on)} requests/s, caps off ${perSecond(waves.off)} requests/s ` +
-      `(${waves.refused} answers of 503 over 4 waves with the caps on, each asked again)`,
-  );
+  if (wanted(names.wave)) {
+    console.log(
+      `${waveClients.toLocaleString("en")} concurrent clients through the relay: caps on ` +
+        `${perSecond(waves.on)} requests/s, caps off ${perSecond(waves.off)} requests/s ` +
+        `(${waves.refused} answers of 503 over 4 waves with the caps on, each asked again)`,
+    );
+  }
 
   const close = (server: Server) =>
     new Promise<void>((resolve) => {
@@ -166,7 +177,7 @@ export async function relayBenchCases(): Promise<BenchCaseSet> {
   return {
     cases: [
       {
-        name: "GET /site through the relay vs directly (loopback HTTPS)",
+        name: names.get,
         ours: async () => {
           await (await fetch(relayed, { headers })).arrayBuffer();
           servers.lemmy.clearRequests();

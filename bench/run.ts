@@ -1,11 +1,12 @@
 import { readdirSync } from "node:fs";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { type BenchCaseSet, caseSetsOf, formatResult, measure } from "./harness";
+import { type BenchCaseSet, type BenchFilter, caseSetsOf, formatResult, measure } from "./harness";
 
 // `npm run bench [-- filter]`: every case of every bench/*.bench.ts, ours beside its baseline.
 
 const dir = fileURLToPath(new URL(".", import.meta.url));
 const filter = process.argv[2] ?? "";
+const wanted: BenchFilter = (name) => name.includes(filter);
 
 async function run(): Promise<void> {
   const files = readdirSync(dir)
@@ -14,11 +15,11 @@ async function run(): Promise<void> {
   let failed = false;
   for (const file of files) {
     const module = (await import(pathToFileURL(`${dir}${file}`).href)) as Record<string, unknown>;
-    const sets: BenchCaseSet[] = await caseSetsOf(module);
+    const sets: BenchCaseSet[] = await caseSetsOf(module, wanted);
     for (const set of sets) {
       try {
         for (const c of set.cases) {
-          if (!c.name.includes(filter)) continue;
+          if (!wanted(c.name)) continue;
           try {
             console.log(formatResult(await measure(c)));
           } catch (error) {

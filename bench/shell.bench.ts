@@ -1,43 +1,21 @@
-// What the shell costs a user on the first visit: the compressed bytes of the first load and
-// of the icon fonts, and the time from navigation start to the shell on screen in Chromium,
-// against a page that runs React alone.
+// What the shell costs a user on the first visit: the bytes of the icon fonts, and the time
+// from navigation start to the shell on screen in Chromium, against a page that runs React
+// alone. The first load's JavaScript is reported by first_load.bench.ts.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { type Browser, chromium } from "playwright-core";
 import { build } from "vite";
-import { findChromium } from "../e2e/harness";
+import { chooseChromium } from "../e2e/harness";
 import { buildIfStale, projectRoot } from "../scripts/build_state";
 import { type AppServer, startAppServer } from "../server/app_server";
-import type { BenchCaseSet } from "./harness";
+import type { BenchCaseSet, BenchFilter } from "./harness";
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** The entry script and what it imports statically, as the built page names them. */
-function firstLoadScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, "index.html"), "utf8");
-  const found = [
-    ...html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g),
-  ].map((match) => match[1]!);
-  return [...new Set(found)];
-}
-
-function reportSizes(dist: string): void {
-  const gzipped = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-  const scripts = firstLoadScripts(dist);
-  const assets = readdirSync(join(dist, "assets"));
-  const allScripts = assets.filter((f) => f.endsWith(".js")).map((f) => `assets/${f}`);
-  const fonts = assets.filter((f) => f.endsWith(".woff2"));
-  const sum = (files: string[], size: (f: string) => number) =>
-    files.reduce((total, f) => total + size(f), 0);
-  console.log(
-    `first load JavaScript: ${kib(sum(scripts, gzipped))} gzipped in ${scripts.length} files ` +
-      `(all JavaScript: ${kib(sum(allScripts, gzipped))} gzipped); budget 400 KiB`,
-  );
-  for (const font of fonts) {
+function reportFonts(dist: string): void {
+  for (const font of readdirSync(join(dist, "assets")).filter((f) => f.endsWith(".woff2"))) {
     console.log(
       `icon font ${font}: ${kib(readFileSync(join(dist, "assets", font)).length)} (woff2)`,
     );
@@ -92,20 +70,23 @@ function median(values: number[]): number {
 // Each visit starts Chromium's page, the database worker and the service worker afresh and
 // takes a second or more, too long for the sampling runner: the figures are medians of a
 // few visits that alternate between the two pages, printed as the bundle sizes are.
-export async function shellBenchCases(): Promise<BenchCaseSet> {
+const names = {
+  fonts: "icon font sizes",
+  paint: "navigation start to the shell painted in Chromium (first visit) vs a bare React page",
+};
+
+export async function shellBenchCases(wanted: BenchFilter): Promise<BenchCaseSet> {
+  if (!Object.values(names).some(wanted)) return { cases: [] };
   await buildIfStale();
-  reportSizes(join(projectRoot, "dist"));
+  if (wanted(names.fonts)) reportFonts(join(projectRoot, "dist"));
+  if (!wanted(names.paint)) return { cases: [] };
   const bareRoot = await buildBarePage();
   const servers: AppServer[] = [
     await startAppServer({ port: 0, log: () => {} }),
     await startAppServer({ port: 0, root: bareRoot, log: () => {} }),
   ];
-  const executablePath = findChromium();
-  if (executablePath === null) {
-    throw new Error("The shell benchmark needs Chromium: set CHROMIUM_PATH or put it on PATH");
-  }
   const browser = await chromium.launch({
-    executablePath,
+    ...(await chooseChromium(false)),
     args: ["--disable-gpu"],
   });
   try {
@@ -120,7 +101,7 @@ export async function shellBenchCases(): Promise<BenchCaseSet> {
     const ours = median(times.ours);
     const baseline = median(times.baseline);
     console.log(
-      `navigation start to the shell painted in Chromium (first visit) vs a bare React page\n` +
+      `${names.paint}\n` +
         `  ours ${ours.toFixed(0)} ms   baseline ${baseline.toFixed(0)} ms   ratio ${(ours / baseline).toFixed(2)}`,
     );
   } finally {

@@ -14,7 +14,10 @@ describe("the bundled Chromium", () => {
   it("runs with our flags only, none of those that weaken the browser", async () => {
     const page = await e2e.openApp();
     await page.evaluate(() => document.title);
-    const processes = chromiumProcesses((await bundledChromium()).executablePath);
+    const processes = chromiumProcesses(
+      (await bundledChromium()).executablePath,
+      e2e.profileOf(page),
+    );
     const browsers = processes.filter((argv) => !argv.some((arg) => arg.startsWith("--type=")));
     expect(browsers.length).toBeGreaterThan(0);
     // Pages run in processes of their own.

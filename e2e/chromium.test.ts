@@ -37,6 +37,6 @@ describe("the Chromium the browser tests drive", () => {
     // Where neither is found (a fresh machine, CI), this is the bundled one.
     const expected = findChromium() ?? (await bundledChromium()).executablePath;
     expect(e2e.chromiumPath).toBe(expected);
-    expect(chromiumProcesses(expected).length).toBeGreaterThan(0);
+    expect(chromiumProcesses(expected, e2e.profileOf(page)).length).toBeGreaterThan(0);
   });
 });

@@ -223,3 +223,74 @@ describe("content cards in Chromium", () => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 });
+
+describe("the cover over sensitive pictures", () => {
+  it("blurs the picture all the way to its edges", async () => {
+    // Stripes of black and white, two pixels each: any part left sharp shows them.
+    const stripes =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300">' +
+      '<defs><pattern id="s" width="4" height="4" patternUnits="userSpaceOnUse">' +
+      '<rect width="2" height="4" fill="#000"/><rect x="2" width="2" height="4" fill="#fff"/>' +
+      '</pattern></defs><rect width="400" height="300" fill="url(#s)"/></svg>';
+    const mbin = e2e.fixtures.mbin;
+    mbin.route(
+      "GET",
+      "/media/stripes.svg",
+      () => ({ body: stripes, headers: { "content-type": "image/svg+xml" } }),
+      { absolute: true },
+    );
+    const picture = {
+      storageUrl: `https://${mbin.host}/media/stripes.svg`,
+      width: 400,
+      height: 300,
+    };
+    mbin.route("GET", "/entries", () => ({
+      json: {
+        items: [mbinEntry(0, { isAdult: true, image: mbinImage("s", picture) })],
+        pagination: mbinPagination(1, 1, 1),
+      },
+    }));
+    const page = await openFeed({ software: "mbin" });
+    const cover = page.locator("[data-blurred]").first();
+    await cover.locator("img").evaluate((img: HTMLImageElement) => img.decode());
+    // At the phone's pixel density, where a backdrop blur leaves its band.
+    const shot = await cover.screenshot();
+    // In the right and bottom bands and in the middle: the largest step between neighbouring
+    // pixels along a row (stripes left sharp), and the mean level (a rim faded to the page).
+    const regions = await page.evaluate(async (png) => {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext("2d")!;
+      context.drawImage(bitmap, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const region = (x0: number, x1: number, y0: number, y1: number) => {
+        let step = 0;
+        let sum = 0;
+        let count = 0;
+        for (let y = Math.floor(y0); y < y1; y++) {
+          for (let x = Math.floor(x0) + 1; x < x1; x++) {
+            const at = (y * width + x) * 4;
+            step = Math.max(step, Math.abs(data[at]! - data[at - 4]!));
+            sum += data[at]!;
+            count++;
+          }
+        }
+        return { step, level: Math.round(sum / count) };
+      };
+      // In device pixels, clear of the rounded corners and of the rim's smoothed pixels.
+      const band = 40;
+      const inner = 48;
+      const rim = 3;
+      return {
+        right: region(width - band, width - rim, inner, height - inner),
+        bottom: region(inner, width - inner, height - band, height - rim),
+        middle: region(width / 3, (2 * width) / 3, height / 3, (2 * height) / 3),
+      };
+    }, shot.toString("base64"));
+    for (const { step, level } of Object.values(regions)) {
+      expect(step).toBeLessThan(24);
+      expect(Math.abs(level - regions.middle.level)).toBeLessThan(16);
+    }
+  });
+});

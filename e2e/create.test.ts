@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { piefedCommunityView } from "../testing/fixtures/piefed/inbox";
 import { piefedCommunityFlairs } from "../testing/routes/content_menu";
-import { setupE2e } from "./harness";
+import { type OpenAppOptions, setupE2e, storedDrafts } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page" });
 
@@ -21,8 +21,8 @@ const created = {
 };
 const communityId = { mbin: 41, lemmy: 101, piefed: 201 };
 
-async function openApp(software: Software): Promise<Page> {
-  const page = await e2e.openApp();
+async function openApp(software: Software, options: OpenAppOptions = {}): Promise<Page> {
+  const page = await e2e.openApp("/", options);
   await page.setViewportSize({ width: 400, height: 800 });
   await page.getByRole("navigation").waitFor();
   await page.evaluate(([s, h]) => (globalThis as unknown as PageGlobal).feed.use(s, h, "alice"), [
@@ -57,9 +57,9 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the create screen on %s", (
       .allInnerTexts();
     expect(tabs.map((t) => t.split("\n").at(-1))).toEqual(
       {
-        mbin: ["Text", "Image", "Link", "Microblog"],
-        lemmy: ["Text", "Image", "Link"],
-        piefed: ["Text", "Image", "Link", "Poll"],
+        mbin: ["Text", "Image", "Link", "Microblog", "Community"],
+        lemmy: ["Text", "Image", "Link", "Community"],
+        piefed: ["Text", "Image", "Link", "Poll", "Community"],
       }[software],
     );
     const send = page.getByRole("button", { name: "Submit" });
@@ -103,7 +103,7 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the create screen on %s", (
   });
 
   it("keeps the form and its draft when the send fails, and drops the draft once it succeeds", async () => {
-    const page = await openApp(software);
+    const page = await openApp(software, { clock: true });
     await openCreate(page);
     await chooseCommunity(page, "tech");
     await page.getByRole("textbox", { name: "Title" }).fill("Kept");
@@ -115,7 +115,8 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the create screen on %s", (
     expect(await page.getByRole("textbox", { name: "Title" }).inputValue()).toBe("Kept");
     expect(await page.getByRole("textbox", { name: "Body" }).inputValue()).toBe("Not lost");
     // Closed without sending, the body comes back from its draft.
-    await page.waitForTimeout(1200);
+    await page.clock.fastForward(1000);
+    await expect.poll(() => storedDrafts(page)).toEqual(["Not lost"]);
     await page.getByRole("button", { name: "Close" }).first().click();
     await openCreate(page);
     await expect
@@ -294,7 +295,7 @@ describe("what one software offers", () => {
   });
 
   it("sends PieFed flairs of the chosen community, drops them with another, and closes when only the flairs fail", async () => {
-    const page = await openApp("piefed");
+    const page = await openApp("piefed", { clock: true });
     const fixture = e2e.fixtures.piefed;
     fixture.route("GET", "/community", () => ({
       json: {
@@ -320,7 +321,8 @@ describe("what one software offers", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.getByRole("textbox", { name: "Body" }).fill("With a flair");
-    await page.waitForTimeout(1200);
+    await page.clock.fastForward(1000);
+    await expect.poll(() => storedDrafts(page)).toEqual(["With a flair"]);
     fixture.failNext({ path: "/api/alpha/post/assign_flair", status: 500, body: "no" });
     await page.getByRole("button", { name: "Submit" }).click();
     // The post exists: the screen closes rather than offer to make it twice.

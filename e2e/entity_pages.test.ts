@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { projectRoot } from "../scripts/build_state";
 import { setupE2e } from "./harness";
+import { swipe } from "./touch";
 
 // The pages behind every name: a card's community and author, a mention chip, the explore
 // screen with its search, rows and picker, and the domain and microblog pages of Mbin.
@@ -253,6 +254,39 @@ describe("Mbin's domains and microblogs", () => {
       .poll(() => requests("mbin", "GET", /^\/api\/posts\/9000\/comments$/).length)
       .toBeGreaterThan(0);
     await page.getByText("Comment 800, replying in thread.").first().waitFor();
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+describe("a user page on Lemmy", () => {
+  it("lists the user's posts and comments, swipes between its tabs and hides the back-to-top button with the feed's UI", async () => {
+    const page = await openApp("lemmy");
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { feed: { setSettings(s: object): Promise<void> } }
+      ).feed.setSettings({ hideFeedUIOnScroll: true }),
+    );
+    await page.getByRole("article").first().waitFor();
+    await nameOnFirstCard(page, firstCardNames.lemmy.author).click();
+    const threads = page.getByRole("tabpanel", { name: "Threads" });
+    await threads.getByRole("article").first().waitFor();
+    expect(await threads.getByRole("article").count()).toBe(3);
+
+    await swipe(page, 300, 100, 600);
+    const comments = page.getByRole("tabpanel", { name: "Comments" });
+    await comments.getByText("I agree, mostly.").first().waitFor();
+    await page.getByRole("tab", { name: "Comments", selected: true }).waitFor();
+    await swipe(page, 100, 300, 600);
+    await page.getByRole("tab", { name: "Threads", selected: true }).waitFor();
+
+    // Reading on slides the button away; scrolling back brings it back.
+    const backToTop = page.getByRole("button", { name: "Back To Top" });
+    await backToTop.waitFor();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 400);
+    await backToTop.waitFor({ state: "hidden" });
+    await page.mouse.wheel(0, -200);
+    await backToTop.waitFor();
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

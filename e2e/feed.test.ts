@@ -1,9 +1,14 @@
+import { mkdirSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { FeedSettings } from "./feed_page/page";
-import { pullDown, setupE2e } from "./harness";
+import { pullAndHold, pullDown, setupE2e } from "./harness";
+import { swipe } from "./touch";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page", translation: true });
+const shots = join(tmpdir(), "corvantiline-feed");
 
 type Software = "mbin" | "lemmy" | "piefed";
 
@@ -416,21 +421,6 @@ describe("the floating button over the feed", () => {
   });
 });
 
-/** A one-finger swipe across the page at height `y`, as a phone's touch screen sends it. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: x === null ? [] : [{ x, y }],
-    });
-  await touch("touchStart", fromX);
-  for (let step = 1; step <= 6; step++)
-    await touch("touchMove", fromX + ((toX - fromX) * step) / 6);
-  await touch("touchEnd", null);
-  await cdp.detach();
-}
-
 describe("swiping between the feed's tabs", () => {
   // The label, without the icon's glyph.
   const selectedTab = async (page: Page) =>
@@ -462,4 +452,34 @@ describe("swiping between the feed's tabs", () => {
     expect(await selectedTab(page)).toBe("Subscribed");
     expect(e2e.consoleErrors).toEqual([]);
   });
+});
+
+describe("the pull-to-refresh indicator", () => {
+  it.each(["light", "dark"])(
+    "stands on a raised disc of the theme's surface in %s",
+    async (mode) => {
+      const page = await openFeed("lemmy", null, { themeMode: mode });
+      await post(page, "Feed post 0").waitFor();
+      mkdirSync(shots, { recursive: true });
+      for (const width of [400, 1000]) {
+        await page.setViewportSize({ width, height: 800 });
+        const lift = await pullAndHold(page);
+        const ring = page.locator("[data-pull-indicator]").getByRole("progressbar");
+        await ring.waitFor();
+        const disc = await ring.evaluate((element) => {
+          const style = getComputedStyle(element.parentElement!);
+          return { background: style.backgroundColor, shadow: style.boxShadow };
+        });
+        const surface = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+        expect(disc.background).not.toBe("rgba(0, 0, 0, 0)");
+        expect(disc.background).not.toBe(surface);
+        expect(disc.shadow).not.toBe("none");
+        await page.screenshot({ path: join(shots, `pull-${width}-${mode}.png`) });
+        await lift();
+        await ring.waitFor({ state: "detached" });
+        await post(page, "Feed post 0").waitFor();
+      }
+      expect(e2e.consoleErrors).toEqual([]);
+    },
+  );
 });

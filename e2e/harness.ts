@@ -1,12 +1,26 @@
-import { accessSync, constants, cpSync, existsSync, mkdtempSync, rmSync } from "node:fs";
+import {
+  accessSync,
+  constants,
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
+import { basename, delimiter, join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import { buildIfStale, buildProduction, projectRoot } from "../scripts/build_state";
-import { startDemo } from "../scripts/demo_setup";
+import { cachedBuild } from "../scripts/build_cache";
+import { buildIfStale, projectRoot } from "../scripts/build_state";
+import { demoBuildSettings, fixtureHosts, startDemo } from "../scripts/demo_setup";
 import { type AppServer, serviceWorkerPath, startAppServer } from "../server/app_server";
-import { type FixtureServers, startFixtureServers } from "../testing/fixture_servers";
+import {
+  type FixtureServers,
+  type Software,
+  startFixtureServers,
+} from "../testing/fixture_servers";
 import { startTranslationServer, type TranslationServer } from "../testing/translation_server";
 import { bundledChromium } from "./bundled_chromium";
 
@@ -69,12 +83,13 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
   return null;
 }
 
-interface ChromiumChoice {
+export interface ChromiumChoice {
   readonly executablePath: string;
   readonly env?: NodeJS.ProcessEnv;
 }
 
-async function chooseChromium(bundled: boolean): Promise<ChromiumChoice> {
+/** The Chromium to launch: the one found, else the bundled one (always, when `bundled`). */
+export async function chooseChromium(bundled: boolean): Promise<ChromiumChoice> {
   const found = bundled ? null : findChromium();
   if (found !== null) return { executablePath: found };
   const chromium = await bundledChromium();
@@ -97,11 +112,18 @@ export interface E2eContext {
    * tabs of the same profile come from `page.context().newPage()`.
    */
   openApp(path?: string, options?: OpenAppOptions): Promise<Page>;
+  /** The profile folder of a page's browser (one browser per profile). */
+  profileOf(page: Page): string;
 }
 
 export interface OpenAppOptions {
   /** The browser's language ("de-DE"); en-US by default. */
   readonly locale?: string;
+  /**
+   * Puts the page's timers and clock in the test's hands from the start (`page.clock`): time
+   * runs on as usual, and `page.clock.fastForward` jumps over a wait the app makes.
+   */
+  readonly clock?: boolean;
 }
 
 export interface E2eOptions {
@@ -130,23 +152,41 @@ export const e2eTranslationKey = "e2e-translation-key";
 
 const anyPorts = { mbin: 0, lemmy: 0, piefed: 0 } as const;
 
-/**
- * Builds a test page into a fresh folder, as the app itself is built. The build copies the
- * project's public files; the page's own (a service worker of the test) come on top.
- */
-async function buildTestPage(folder: string): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), "corvantiline-test-page-"));
-  await buildProduction({ root: join(projectRoot, folder), outDir });
-  // The build takes the project's public files; a page's own (a worker of its own) come on top.
-  const own = join(projectRoot, folder, "public");
-  if (existsSync(own)) cpSync(own, outDir, { recursive: true });
-  return outDir;
+// Builds that name the fixture servers (a built-in default server, the demo's) are made once
+// with these hosts in their place, and each file's copy gets the fixtures' hosts (their ports
+// are chosen per run) written over them.
+const hostPlaceholders: Readonly<Record<Software, string>> = {
+  mbin: "mbin.e2e.invalid",
+  lemmy: "lemmy.e2e.invalid",
+  piefed: "piefed.e2e.invalid",
+};
+const textFile = /\.(js|mjs|html|map|json|webmanifest|css)$/;
+
+function replaceInTree(dir: string, hosts: Readonly<Record<Software, string>>): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) replaceInTree(path, hosts);
+    else if (textFile.test(entry.name)) {
+      const text = readFileSync(path, "utf8");
+      let written = text;
+      for (const software of Object.keys(hosts) as Software[]) {
+        written = written.replaceAll(hostPlaceholders[software], hosts[software]);
+      }
+      if (written !== text) writeFileSync(path, written);
+    }
+  }
 }
 
-/** Builds the app into a fresh folder with another built-in default server. */
-async function buildAppWithDefaultServer(host: string): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), "corvantiline-default-server-"));
-  await buildProduction({ outDir, env: { VITE_DEFAULT_SERVER: host } });
+/** A build whose settings name the fixtures' hosts, in a fresh folder. */
+async function buildForHosts(
+  name: string,
+  settings: (hosts: Readonly<Record<Software, string>>) => Record<string, string>,
+  hosts: Readonly<Record<Software, string>>,
+): Promise<string> {
+  const built = await cachedBuild({ name, env: settings(hostPlaceholders) });
+  const outDir = mkdtempSync(join(tmpdir(), `corvantiline-${name}-`));
+  cpSync(built, outDir, { recursive: true });
+  replaceInTree(outDir, hosts);
   return outDir;
 }
 
@@ -156,7 +196,9 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
   let app: AppServer | null = null;
   let translation: TranslationServer | null = null;
   let browser: ChromiumChoice | null = null;
-  let testPageRoot: string | null = null;
+  // The folder served in the app's place, and whether this file made it (and so removes it).
+  let pageRoot: string | null = null;
+  let ownRoot = false;
   const contexts: { context: BrowserContext; profile: string }[] = [];
   const appLog: string[] = [];
   const consoleErrors: string[] = [];
@@ -164,27 +206,40 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
   beforeAll(async () => {
     browser = await chooseChromium(options.bundledChromium === true);
     if (options.demo === true) {
-      testPageRoot = mkdtempSync(join(tmpdir(), "corvantiline-demo-"));
       const log = (line: string) => appLog.push(line);
-      const demo = await startDemo({ port: 0, fixturePorts: anyPorts, outDir: testPageRoot, log });
+      const build = async (hosts: Readonly<Record<Software, string>>) => {
+        pageRoot = await buildForHosts("demo", demoBuildSettings, hosts);
+        ownRoot = true;
+        return pageRoot;
+      };
+      const demo = await startDemo({ port: 0, fixturePorts: anyPorts, build, log });
       fixtures = demo.fixtures;
       app = demo.app;
       return;
     }
     fixtures = await startFixtureServers();
     if (options.defaultServer !== undefined) {
-      testPageRoot = await buildAppWithDefaultServer(fixtures[options.defaultServer].host);
+      const software = options.defaultServer;
+      pageRoot = await buildForHosts(
+        `default-${software}`,
+        (hosts) => ({ VITE_DEFAULT_SERVER: hosts[software] }),
+        fixtureHosts(fixtures),
+      );
+      ownRoot = true;
     } else if (options.testPage === undefined) {
       await buildIfStale();
     } else {
-      testPageRoot = await buildTestPage(options.testPage);
+      pageRoot = await cachedBuild({
+        name: basename(options.testPage),
+        root: join(projectRoot, options.testPage),
+      });
     }
     if (options.translation === true) {
       translation = await startTranslationServer({ apiKey: e2eTranslationKey });
     }
     app = await startAppServer({
       port: 0,
-      ...(testPageRoot === null ? {} : { root: testPageRoot }),
+      ...(pageRoot === null ? {} : { root: pageRoot }),
       log: (line) => appLog.push(line),
       // The push test page registers a worker of its own beside the build's.
       serviceWorkerPaths: [serviceWorkerPath, "/test-sw.js"],
@@ -210,7 +265,7 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
     await app?.close();
     await fixtures?.close();
     await translation?.close();
-    if (testPageRoot !== null) rmSync(testPageRoot, { recursive: true, force: true });
+    if (pageRoot !== null && ownRoot) rmSync(pageRoot, { recursive: true, force: true });
   });
 
   const started = <T>(value: T | null): T => {
@@ -233,6 +288,11 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
     },
     appLog,
     consoleErrors,
+    profileOf(page) {
+      const found = contexts.find(({ context }) => context === page.context());
+      if (found === undefined) throw new Error("The page was not opened by openApp");
+      return found.profile;
+    },
     async openApp(path = "/", openOptions: OpenAppOptions = {}) {
       const profile = mkdtempSync(join(tmpdir(), "corvantiline-chromium-"));
       const context = await chromium.launchPersistentContext(profile, {
@@ -262,6 +322,7 @@ export function setupE2e(options: E2eOptions = {}): E2eContext {
         }
       });
       page.on("pageerror", (error) => consoleErrors.push(String(error)));
+      if (openOptions.clock === true) await page.clock.install();
       await page.goto(new URL(path, started(app).url).href);
       return page;
     },
@@ -311,14 +372,31 @@ export async function installHttpProbe(page: Page): Promise<void> {
   await page.waitForFunction(() => "httpProbe" in globalThis);
 }
 
+/** The bodies of the drafts a test page has stored (the feed and inbox pages tell them). */
+export function storedDrafts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { storedDrafts(): string[] }).storedDrafts(),
+  );
+}
+
 /** Pulls the page's list down from its top with a finger. */
 export async function pullDown(page: Page): Promise<void> {
+  const lift = await pullAndHold(page);
+  await lift();
+}
+
+/** Pulls the page's list down from its top with a finger and holds it; answers the lift. */
+export async function pullAndHold(page: Page): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
-  const at = (y: number) => [{ x: 200, y }];
+  // Amid the content, clear of a navigation rail at its side.
+  const x = (page.viewportSize()?.width ?? 400) / 2;
+  const at = (y: number) => [{ x, y }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
   for (let y = 220; y <= 420; y += 20) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  return async () => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
 }

@@ -9,7 +9,7 @@ import { lemmyPersonView } from "../testing/fixtures/lemmy/inbox";
 import { mbinComment, mbinPagination, mbinPost } from "../testing/fixtures/mbin/content";
 import { piefedCommentView } from "../testing/fixtures/piefed/content";
 import { lemmyLoggedInSite, piefedLoggedInSite } from "../testing/routes/users";
-import { setupE2e } from "./harness";
+import { setupE2e, storedDrafts } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/inbox_page" });
 
@@ -423,7 +423,7 @@ describe("a conversation's draft", () => {
         moderates: [],
       }),
     }));
-    const page = await openApp("lemmy");
+    const page = await openApp("lemmy", { clock: true });
     const chatWith = async (userId: number, name: string) => {
       await page.evaluate(
         (id) => (globalThis as unknown as InboxGlobal).inbox.openUserMenu(id),
@@ -436,7 +436,8 @@ describe("a conversation's draft", () => {
     const first = await chatWith(1005, "barbara5");
     await first.fill("For barbara");
     // The draft is stored a second after the last keystroke.
-    await page.waitForTimeout(1300);
+    await page.clock.fastForward(1000);
+    await expect.poll(() => storedDrafts(page)).toEqual(["For barbara"]);
     await page.goBack();
     expect(await (await chatWith(1006, "dennis6")).inputValue()).toBe("");
     await page.goBack();

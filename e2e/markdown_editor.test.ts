@@ -7,12 +7,19 @@ import { setupE2e } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/editor_page" });
 
+interface EditorPage {
+  text(): string;
+  draft(): string | null;
+}
+
 const editorText = (page: Page) =>
-  page.evaluate(() => (window as unknown as { editorPage: { text(): string } }).editorPage.text());
+  page.evaluate(() => (window as unknown as { editorPage: EditorPage }).editorPage.text());
+const storedDraft = (page: Page) =>
+  page.evaluate(() => (window as unknown as { editorPage: EditorPage }).editorPage.draft());
 
 describe("the Markdown editor in Chromium", () => {
   it("formats by toolbar and shortcut, previews, and finds its draft again after a reload", async () => {
-    const page = await e2e.openApp("/");
+    const page = await e2e.openApp("/", { clock: true });
     const field = page.getByRole("textbox", { name: "Body" });
     await field.click();
     await page.keyboard.type("Hello world");
@@ -51,7 +58,9 @@ describe("the Markdown editor in Chromium", () => {
     await expect(preview.locator("li em").textContent()).resolves.toBe("two");
 
     // Saved a second after the last change, then restored by the next load.
-    await page.waitForTimeout(1500);
+    expect(await storedDraft(page)).toBeNull();
+    await page.clock.fastForward(1000);
+    await expect.poll(() => storedDraft(page)).toBe(written);
     await page.reload();
     await expect.poll(() => page.getByRole("textbox", { name: "Body" }).inputValue()).toBe(written);
     await page.getByRole("tab", { name: "Drafts" }).click();

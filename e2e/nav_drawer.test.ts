@@ -6,7 +6,10 @@ const e2e = setupE2e({ testPage: "e2e/feed_page" });
 
 type Software = "mbin" | "lemmy" | "piefed";
 type PageGlobal = {
-  feed: { use(software: string, host: string, user: string | null): Promise<void> };
+  feed: {
+    use(software: string, host: string, user: string | null): Promise<void>;
+    drawerStoredOpen(): Promise<boolean>;
+  };
 };
 
 // The requests that fill the drawer, by software.
@@ -183,6 +186,12 @@ describe("the navigation drawer", () => {
     expect(await menu.getAttribute("aria-expanded")).toBe("true");
     await menu.click();
     await panel.waitFor({ state: "hidden" });
+    // The flag is written in the database's worker; a reload sooner would stop the write.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (globalThis as unknown as PageGlobal).feed.drawerStoredOpen()),
+      )
+      .toBe(false);
     await page.reload();
     await page.getByRole("navigation").first().waitFor();
     await expect.poll(() => menu.getAttribute("aria-expanded")).toBe("false");

@@ -38,6 +38,8 @@ interface SettingsPage {
   filterListFlags(name: string): Promise<Record<string, boolean>>;
   feed(name: string): Promise<Record<string, unknown> | null>;
   storeFeed(name: string, json: unknown): Promise<void>;
+  storeFilterList(name: string, json: unknown): Promise<void>;
+  showText(text: string): void;
 }
 
 function call<K extends keyof SettingsPage>(
@@ -352,9 +354,15 @@ describe("option screens", () => {
     const to = (await handle("Combined").boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
+    // On a loaded machine moves can outrun the sensor: go on only once the row is held, and let a
+    // frame pass after each move so the sortable measures where the pointer is, as with a hand.
+    await expect.poll(() => handle("Threads").getAttribute("aria-pressed")).toBe("true");
+    const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     for (let step = 1; step <= 10; step++) {
       await page.mouse.move(from.x + from.width / 2, from.y + (to.y - from.y + 20) * (step / 10));
+      await frame();
     }
+    await frame();
     await page.mouse.up();
     await expect.poll(titles).toEqual(["Microblog", "Combined", "Threads"]);
     await expect
@@ -695,7 +703,7 @@ describe("custom feeds", () => {
     expect(unexpectedErrors()).toEqual([]);
   });
 
-  it("offers PieFed's server feeds and topics; a topic picked there is stored as a topic", async () => {
+  it("offers PieFed's server feeds and topics; a topic picked there or in the editor's picker is stored as a topic", async () => {
     const page = await start({ software: "piefed" });
     await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
     await page.getByRole("button", { name: "Feeds" }).click();
@@ -716,6 +724,197 @@ describe("custom feeds", () => {
         return feed?.inputs.map((i) => i.sourceType);
       })
       .toEqual(["topic"]);
+
+    // In the editor's own picker the list the row came from tells a topic from a feed.
+    await page.getByRole("button", { name: "New feed" }).click();
+    await menu.getByText("Client feed", { exact: true }).click();
+    await page.getByRole("textbox", { name: "Filter list name" }).fill("Picked");
+    await page.getByRole("button", { name: "Feed input" }).click();
+    await page.getByRole("radio", { name: "Topics" }).click();
+    const topic = page.getByRole("checkbox").first();
+    await topic.click();
+    await expect.poll(() => topic.isChecked()).toBe(true);
+    await call(page, "close");
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await expect
+      .poll(async () => {
+        const feed = (await call(page, "feed", "Picked")) as {
+          inputs: { sourceType: string; serverId?: number }[];
+        } | null;
+        return feed?.inputs.map((i) => [i.sourceType, typeof i.serverId]);
+      })
+      .toEqual([["topic", "number"]]);
     expect(unexpectedErrors()).toEqual([]);
   });
+});
+
+describe("adding to a custom feed from a card's menu", () => {
+  it("adds the author to a client feed and the community to a new one", async () => {
+    const page = await start();
+    const mbin = e2e.fixtures.get("mbin").host;
+    const mine = { name: `tech@${mbin}`, sourceType: "community" };
+    await call(page, "storeFeed", "Mix", { inputs: [mine] });
+    await call(page, "storeFeed", "Topic", {
+      inputs: [{ name: "arts@pf.example", sourceType: "topic", serverId: 3 }],
+    });
+    const card = page.getByRole("article").first();
+    const openEntry = async (kind: "User" | "Community") => {
+      await card.getByRole("button", { name: "More options" }).click();
+      const menu = page.getByRole("dialog").last();
+      await menu.locator("li").filter({ hasText: kind }).last().click();
+      await page.getByRole("dialog").last().getByText("Add to feed").click();
+      const feeds = page.getByRole("dialog", { name: "Feeds" });
+      await feeds.waitFor();
+      // Only client feeds take a source.
+      expect(await feeds.getByText("Topic", { exact: true }).count()).toBe(0);
+      return feeds;
+    };
+
+    // The author is remote: the name keeps its own host.
+    await (await openEntry("User")).getByText("Mix", { exact: true }).click();
+    await expect
+      .poll(async () => ((await call(page, "feed", "Mix")) as { inputs: unknown[] }).inputs)
+      .toEqual([mine, { name: "ernest0@kbin.social", sourceType: "user" }]);
+    await page.getByRole("dialog", { name: "Feeds" }).waitFor({ state: "detached" });
+    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+
+    // The new feed's editor opens above the menu, which is there again once it closes.
+    await (await openEntry("Community")).getByText("New feed", { exact: true }).click();
+    await page.getByRole("textbox", { name: "Filter list name" }).fill("Fresh");
+    await page.getByRole("button", { name: "Save changes" }).click();
+    await page.getByRole("dialog", { name: "Feeds" }).waitFor();
+    expect(await call(page, "feed", "Fresh")).toEqual({ inputs: [] });
+    expect(unexpectedErrors()).toEqual([]);
+  });
+});
+
+describe("sharing and importing", () => {
+  type ShareCase = {
+    readonly kind: string;
+    /** Stores the item named "Mine" and opens the page whose row shares it. */
+    readonly prepare: (page: Page) => Promise<void>;
+    readonly title: string;
+    readonly importLabel: string;
+    readonly nameField: string;
+    /** What the imported copy "Copy" must hold, as the item "Mine" held it. */
+    readonly stored: (page: Page, name: string) => Promise<unknown>;
+  };
+  const openRoot = (page: Page, entry: string) =>
+    page
+      .getByRole("navigation")
+      .getByRole("button", { name: "Settings" })
+      .click()
+      .then(() => page.getByRole("button", { name: entry }).click());
+  const cases: readonly ShareCase[] = [
+    {
+      kind: "profile",
+      prepare: async (page) => {
+        await call(page, "useProfile", "Mine", {
+          autoPlayVideos: true,
+          animationSpeed: 2,
+          feedViewOrder: ["microblog", "threads", "combined"],
+          autoSwitchAccount: `me@${e2e.fixtures.get("mbin").host}`,
+          filterLists: { Spoilers: true },
+        });
+        await page.getByRole("navigation").getByRole("button", { name: "Settings" }).click();
+        await page.getByRole("button", { name: /^Switch profiles/ }).click();
+      },
+      title: "[Profile] Mine",
+      importLabel: "Import profile",
+      nameField: "Profile name",
+      stored: async (page, name) => {
+        const all = await call(page, "stored", name);
+        return Object.fromEntries(Object.entries(all).filter(([, v]) => v !== null));
+      },
+    },
+    {
+      kind: "filter list",
+      prepare: async (page) => {
+        await call(page, "storeFilterList", "Mine", {
+          name: "Mine",
+          phrases: ["spoiler", "end(ing)?s"],
+          matchMode: "regex",
+          caseSensitive: true,
+          showWithWarning: true,
+        });
+        await openRoot(page, "Filter lists");
+      },
+      title: "[Filter List] Mine",
+      importLabel: "Import filter list",
+      nameField: "Filter list name",
+      stored: async (page, name) => {
+        const list = (await call(page, "filterList", name)) as Record<string, unknown> | null;
+        return list === null ? null : { ...list, name: "(same)" };
+      },
+    },
+    {
+      kind: "custom feed",
+      prepare: async (page) => {
+        await call(page, "storeFeed", "Mine", {
+          inputs: [
+            { name: `tech@${e2e.fixtures.get("mbin").host}`, sourceType: "community" },
+            { name: "ada@lemmy.example", sourceType: "user" },
+            { name: "news.example.com", sourceType: "domain" },
+          ],
+        });
+        await openRoot(page, "Feeds");
+      },
+      title: "[Feed] Mine",
+      importLabel: "Import feed",
+      nameField: "Filter list name",
+      stored: (page, name) => call(page, "feed", name),
+    },
+  ];
+
+  it.each(cases)(
+    "shares a $kind as a post to the configs community and imports it back under a free name",
+    async ({ prepare, title, importLabel, nameField, stored }) => {
+      const page = await start({ profile: false });
+      const mbin = e2e.fixtures.get("mbin");
+      await prepare(page);
+      const original = await stored(page, "Mine");
+      mbin.clearRequests();
+      await page.getByRole("button", { name: "Share: Mine" }).click();
+      await page.getByRole("heading", { level: 1, name: "Create new ..." }).waitFor();
+      // Away from the default server the community is asked for with that server's host.
+      expect(
+        mbin.requests.filter((r) => r.path.startsWith("/api/magazine/name/")).map((r) => r.path),
+      ).toEqual(["/api/magazine/name/corvantiline_configs@kbin.earth"]);
+      expect(await page.getByRole("textbox", { name: "Title" }).inputValue()).toBe(title);
+      await page.getByRole("button", { name: "Submit" }).click();
+      await page
+        .getByRole("heading", { level: 1, name: "Create new ..." })
+        .waitFor({ state: "detached" });
+      const sent = mbin.requests.find((r) => r.method === "POST" && r.path.endsWith("/article"));
+      const body = (sent?.json as { body: string } | undefined)?.body ?? "";
+      expect(body.startsWith("Short description here...\n\n```corvantiline\n")).toBe(true);
+
+      // The post's block, as a reader sees it: the stored name is taken, another one is free.
+      await call(page, "showText", body);
+      await page.getByRole("button", { name: importLabel }).click();
+      await page.getByRole("heading", { level: 1, name: importLabel }).waitFor();
+      const save = page.getByRole("button", { name: "Save changes" });
+      expect(await page.getByRole("textbox", { name: nameField }).inputValue()).toBe("Mine");
+      expect(await save.isDisabled()).toBe(true);
+      await page.getByRole("textbox", { name: nameField }).fill("Copy");
+      await save.click();
+      await page.getByRole("heading", { level: 1, name: importLabel }).waitFor({
+        state: "detached",
+      });
+      await expect.poll(() => stored(page, "Copy")).not.toBeNull();
+      const copy = (await stored(page, "Copy")) as Record<string, unknown>;
+      if (title.startsWith("[Profile]")) {
+        // The account to switch to and the list activations stay on this device.
+        const { autoSwitchAccount, filterLists, ...shared } = original as Record<string, unknown>;
+        expect(autoSwitchAccount).not.toBeUndefined();
+        expect(filterLists).not.toBeUndefined();
+        expect(copy).toEqual(shared);
+      } else {
+        expect(copy).toEqual(original);
+      }
+      expect(await stored(page, "Mine")).toEqual(original);
+      expect(unexpectedErrors()).toEqual([]);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupE2e } from "./harness";
+import { type OpenAppOptions, setupE2e } from "./harness";
 import type { ShellSettings } from "./shell_page/page";
 
 const e2e = setupE2e({ testPage: "e2e/shell_page" });
@@ -31,8 +31,8 @@ function switchAccounts(page: Page, handle: string): Promise<void> {
   return page.evaluate((h) => (globalThis as unknown as Shell).shell.switchAccounts(h), handle);
 }
 
-async function openShell(width = 400): Promise<Page> {
-  const page = await e2e.openApp();
+async function openShell(width = 400, options: OpenAppOptions = {}): Promise<Page> {
+  const page = await e2e.openApp("/", options);
   await page.setViewportSize({ width, height: 800 });
   await appNavigation(page).waitFor();
   return page;
@@ -174,7 +174,7 @@ describe("the home screen", () => {
   });
 
   it("goes back to Feed, then leaves only on a second back within five seconds", async () => {
-    const page = await openShell();
+    const page = await openShell(400, { clock: true });
     const appUrl = page.url();
     await nav(page, "Explore").click();
     await page.goBack();
@@ -189,12 +189,16 @@ describe("the home screen", () => {
       .poll(() => page.getByText("Press BACK again to leave this page.").isVisible())
       .toBe(true);
     expect(page.url()).toBe(appUrl);
-    await page.waitForTimeout(5200);
+    // Five seconds on, the window has closed and the guard is back in the history.
+    const entry = () => page.evaluate(() => JSON.stringify(history.state));
+    const pending = await entry();
+    await page.clock.fastForward(5200);
+    await expect.poll(entry).not.toBe(pending);
     await page.goBack();
     expect(page.url()).toBe(appUrl);
     await page.goBack();
     await expect.poll(() => page.url()).not.toBe(appUrl);
-  }, 30_000);
+  });
 
   it("applies a theme and a language change at once", async () => {
     const page = await openShell(1000);

@@ -27,7 +27,8 @@ describe("start-up in the browser", () => {
     const page = await e2e.openApp();
     await started(page);
     const guest = `@${e2e.fixtures.mbin.host}`;
-    await expect.poll(() => readLog(page)).toContain("Finished init");
+    // The log file cannot be read while its writer holds it: the poll asks again.
+    await expect.poll(() => readLog(page), { timeout: 10_000 }).toContain("Finished init");
     const first = await readLog(page);
     expect(first).toMatch(
       /^\[I\] TIME: \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3} Initializing corvantiline\n/,
@@ -36,9 +37,37 @@ describe("start-up in the browser", () => {
 
     await page.reload();
     await started(page);
-    await expect.poll(async () => lines(await readLog(page), " Finished init").length).toBe(2);
+    await expect
+      .poll(async () => lines(await readLog(page), " Finished init").length, { timeout: 10_000 })
+      .toBe(2);
     // The stored selection was found: no second fall-back to the default guest.
     expect(lines(await readLog(page), ` Switch accounts  -> ${guest}`)).toHaveLength(1);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("asks for the icon font from the start, once, rather than when the first icon is drawn", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    const font = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const preload = document.querySelector<HTMLLinkElement>("link[rel=preload][as=font]");
+      return {
+        preload: preload === null ? null : { href: preload.href, cors: preload.crossOrigin },
+        fetched: performance
+          .getEntriesByType("resource")
+          .filter((entry) => entry.name.endsWith(".woff2"))
+          .map((entry) => ({
+            name: entry.name,
+            by: (entry as PerformanceResourceTiming).initiatorType,
+          })),
+        rounded: [...document.fonts]
+          .filter((face) => face.family === "Material Symbols Rounded")
+          .map((face) => face.status),
+      };
+    });
+    expect(font.preload?.cors).toBe("anonymous");
+    expect(font.fetched).toEqual([{ name: font.preload?.href, by: "link" }]);
+    expect(font.rounded).toEqual(["loaded"]);
     expect(e2e.consoleErrors).toEqual([]);
   });
 

@@ -74,6 +74,24 @@ describe("shared controls in Chromium", () => {
     expect(await visibility(home)).toBe("");
     expect(await page.getByText("Post one, opened").count()).toBe(0);
 
+    // A picture that has not come (here one that never will) flies as the card shows it:
+    // its placeholder, never the browser's broken-picture sign; the BlurHash flies drawn.
+    const missing = `${e2e.fixtures.mbin.origin}/media/missing.png`;
+    const withAvatar = await e2e.openApp(`/?view=heroes&ms=2000&avatar=${missing}`);
+    await withAvatar.getByRole("button", { name: "Open" }).click();
+    const copy = withAvatar.locator("[data-hero-flight]");
+    await copy.waitFor();
+    const shown = await copy.evaluate((flying) => ({
+      pictures: [...flying.querySelectorAll("img")].map(
+        (img) => img.style.visibility === "hidden" || (img.complete && img.naturalWidth > 0),
+      ),
+      drawn: [...flying.querySelectorAll("canvas")].map((canvas) => {
+        const pixels = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+        return pixels.data.some((value, i) => i % 4 === 3 && value > 0);
+      }),
+    }));
+    expect(shown).toEqual({ pictures: [true], drawn: [true] });
+
     const still = await e2e.openApp("/?view=heroes&ms=0");
     await still.getByRole("button", { name: "Open" }).click();
     await still.getByText("Post one, opened").waitFor();

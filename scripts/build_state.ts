@@ -1,5 +1,14 @@
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  linkSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -75,7 +84,11 @@ export function buildProduction(options: BuildOptions = {}): Promise<void> {
   const vite = join(projectRoot, "node_modules", "vite", "bin", "vite.js");
   const args = [vite, "build", options.root ?? projectRoot];
   args.push("--config", join(projectRoot, "vite.config.ts"), "--mode", buildMode);
-  if (options.outDir !== undefined) args.push("--outDir", options.outDir, "--emptyOutDir");
+  // Vite refuses a second build of the same project at a time, for the sake of the output
+  // folder; a build into a folder of its own (the browser tests' side by side) shares none.
+  if (options.outDir !== undefined) {
+    args.push("--outDir", options.outDir, "--emptyOutDir", "--bypass-lock");
+  }
   if (options.manifest === true) args.push("--manifest");
   args.push("--logLevel", "warn");
   return new Promise((resolve, reject) => {
@@ -108,7 +121,62 @@ export async function buildApp(): Promise<void> {
 /** Builds the app unless dist/ is current; true when it built. */
 export async function buildIfStale(log: (line: string) => void = () => {}): Promise<boolean> {
   if (!buildIsStale()) return false;
-  log("Building the app…");
-  await buildApp();
-  return true;
+  // Browser test files start side by side, and each asks for dist/.
+  mkdirSync(dirname(stampPath), { recursive: true });
+  return withBuildLock(join(dirname(stampPath), "dist.lock"), async () => {
+    if (!buildIsStale()) return false;
+    log("Building the app…");
+    await buildApp();
+    return true;
+  });
+}
+
+const pollMs = 200;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+function lockHolder(lockPath: string): number | null {
+  try {
+    return Number(readFileSync(lockPath, "utf8"));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs `work` while holding the lock file, waiting while another process holds it. A lock
+ * left by a process that has ended is taken over.
+ */
+export async function withBuildLock<T>(lockPath: string, work: () => Promise<T>): Promise<T> {
+  // The lock appears with its holder's id in it or not at all.
+  const mine = `${lockPath}.${process.pid}`;
+  writeFileSync(mine, String(process.pid));
+  try {
+    for (;;) {
+      try {
+        linkSync(mine, lockPath);
+        break;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
+        const holder = lockHolder(lockPath);
+        if (holder !== null && !isRunning(holder)) rmSync(lockPath, { force: true });
+        else await sleep(pollMs);
+      }
+    }
+  } finally {
+    rmSync(mine, { force: true });
+  }
+  try {
+    return await work();
+  } finally {
+    rmSync(lockPath, { force: true });
+  }
 }

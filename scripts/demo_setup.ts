@@ -32,24 +32,43 @@ export interface DemoOptions {
   /** Where the demo's build goes; it never replaces dist/. */
   readonly outDir?: string;
   readonly log?: (line: string) => void;
+  /**
+   * Makes the demo's build for the fixtures' hosts and answers its folder, in place of a
+   * fresh build into `outDir`.
+   */
+  readonly build?: (hosts: Readonly<Record<Software, string>>) => Promise<string>;
+}
+
+/** Each fixture server's host ("127.0.0.1:46840"). */
+export function fixtureHosts(fixtures: FixtureServers): Record<Software, string> {
+  return { mbin: fixtures.mbin.host, lemmy: fixtures.lemmy.host, piefed: fixtures.piefed.host };
+}
+
+/** The demo build's settings: it starts on the fixture Mbin and offers the three first. */
+export function demoBuildSettings(
+  hosts: Readonly<Record<Software, string>>,
+): Record<string, string> {
+  return {
+    VITE_DEFAULT_SERVER: hosts.mbin,
+    VITE_RELAY_EVERYTHING: "true",
+    // The add-account screen offers the three first, so each is added with one tap.
+    VITE_FIRST_SERVERS: (["mbin", "lemmy", "piefed"] as const)
+      .map((software) => `${software} ${hosts[software]}`)
+      .join(","),
+  };
 }
 
 export async function startDemo(options: DemoOptions = {}): Promise<Demo> {
   const fixtures = await startFixtureServers({ ports: options.fixturePorts ?? demoFixturePorts });
   try {
-    const root =
+    const hosts = fixtureHosts(fixtures);
+    let root =
       options.outDir ?? join(projectRoot, "node_modules", ".cache", "corvantiline", "demo");
-    await buildProduction({
-      outDir: root,
-      env: {
-        VITE_DEFAULT_SERVER: fixtures.mbin.host,
-        VITE_RELAY_EVERYTHING: "true",
-        // The add-account screen offers the three first, so each is added with one tap.
-        VITE_FIRST_SERVERS: (["mbin", "lemmy", "piefed"] as const)
-          .map((software) => `${software} ${fixtures[software].host}`)
-          .join(","),
-      },
-    });
+    if (options.build === undefined) {
+      await buildProduction({ outDir: root, env: demoBuildSettings(hosts) });
+    } else {
+      root = await options.build(hosts);
+    }
     const app = await startAppServer({
       ...(options.host === undefined ? {} : { host: options.host }),
       ...(options.port === undefined ? {} : { port: options.port }),

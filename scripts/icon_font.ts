@@ -47,10 +47,40 @@ export function subsetIconFont(font: Buffer, codePoints: readonly number[]): Pro
 export function iconFontPlugin(sourceDir: string): Plugin {
   const require = createRequire(import.meta.url);
   let building = false;
+  let base = "/";
   return {
     name: "corvantiline-icon-fonts",
     configResolved(config) {
       building = config.command === "build";
+      base = config.base;
+    },
+    // The font is asked for only once a rendered icon needs it, after the scripts have run;
+    // until it comes the icons stand blank. The page asks for it from the start instead. The
+    // outlined one draws few icons, none on the first screen.
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const font = Object.values(context.bundle ?? {}).find(
+          (output) =>
+            output.type === "asset" &&
+            new RegExp(`(^|/)${styles.rounded}-[^/]*\\.woff2$`).test(output.fileName),
+        );
+        if (font === undefined) return;
+        return [
+          {
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              as: "font",
+              type: "font/woff2",
+              href: `${base}${font.fileName}`,
+              // Fonts are fetched without credentials; a preload that differs goes unused.
+              crossorigin: "",
+            },
+            injectTo: "head",
+          },
+        ];
+      },
     },
     resolveId: (id) => (id === virtualId ? resolvedId : null),
     async load(id) {

@@ -1,13 +1,14 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { dirname, join, relative, resolve, sep } from "node:path";
 import ts from "typescript";
 
-// The import graph of the source tree, to prove that its modules form no circle. Lint rules
-// keep each layer from importing the ones above it; a circle inside one layer (two modules
-// of src/api importing each other, say) passes them, so this looks at every edge that loads
-// a module. Imports of types only are erased by the compiler and load nothing, and a dynamic
-// import() loads its module later, on demand; neither can make one module run before the
-// module it needs is ready, so neither counts.
+// The import graph of the source tree, to prove that its modules form no circle and that
+// every import points down the layers. For circles only the edges that load a module count:
+// imports of types only are erased by the compiler, and a dynamic import() loads its module
+// later, on demand; neither can make one module run before the module it needs is ready. For
+// the direction every mention counts, however it is written (the root alias, a relative
+// path, a re-export, a type, a dynamic import() or an import type): a lower layer that names
+// a higher one depends on it all the same.
 
 const sourceExtensions = [".ts", ".tsx"];
 
@@ -57,9 +58,21 @@ function typesOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean {
     : false;
 }
 
+// The circle and direction checks read the same tree; parse each file once for both.
+const parsed = new Map<string, { readonly text: string; readonly source: ts.SourceFile }>();
+
+function parse(file: string): ts.SourceFile {
+  const text = readFileSync(file, "utf8");
+  const known = parsed.get(file);
+  if (known?.text === text) return known.source;
+  // No parent links: the walks below only go down.
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  parsed.set(file, { text, source });
+  return source;
+}
+
 /** The specifiers of the static imports and re-exports of `file` that load a module. */
-function loadedSpecifiers(file: string): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest);
+function loadedSpecifiers(source: ts.SourceFile): string[] {
   const out: string[] = [];
   for (const node of source.statements) {
     if (!ts.isImportDeclaration(node) && !ts.isExportDeclaration(node)) continue;
@@ -70,16 +83,100 @@ function loadedSpecifiers(file: string): string[] {
   return out;
 }
 
-/** Every module of `root` (tests left out) with the modules of `root` it imports. */
-export function importGraph(root: string): Map<string, string[]> {
+/**
+ * Every module specifier `source` names: static imports and re-exports (of types too),
+ * `import x = require(…)`, dynamic `import(…)` and `import("…").Type`.
+ */
+function mentionedSpecifiers(source: ts.SourceFile): string[] {
+  const out: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier !== undefined &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      out.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isImportEqualsDeclaration(node) &&
+      ts.isExternalModuleReference(node.moduleReference) &&
+      ts.isStringLiteral(node.moduleReference.expression)
+    ) {
+      out.push(node.moduleReference.expression.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] !== undefined &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      out.push(node.arguments[0].text);
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      out.push(node.argument.literal.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out;
+}
+
+/**
+ * Every module of `root` (tests left out) with the modules of `root` it imports: those it
+ * loads, or with `mentions` every one it names.
+ */
+export function importGraph(root: string, mentions = false): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(root)) {
-    const targets = loadedSpecifiers(file)
+    const source = parse(file);
+    const targets = (mentions ? mentionedSpecifiers(source) : loadedSpecifiers(source))
       .map((specifier) => resolveImport(file, specifier, root))
       .filter((t): t is string => t !== null);
     graph.set(file, [...new Set(targets)]);
   }
   return graph;
+}
+
+/**
+ * The layers of the source tree from the bottom, each the folders under the root that form
+ * it; the files of the root itself (the shell and start-up) are the top layer. A layer may
+ * name its own modules and those of every layer below it.
+ */
+export const sourceLayers: readonly (readonly string[])[] = [
+  ["utils", "enums", "l10n", "platform"],
+  ["models"],
+  ["api"],
+  ["controller"],
+  ["content"],
+  ["widgets"],
+  ["screens"],
+];
+
+/** The layer of a module given by its path relative to the root: its rank from the bottom. */
+function layerOf(path: string): number {
+  const parts = path.split(sep);
+  if (parts.length === 1) return sourceLayers.length;
+  const rank = sourceLayers.findIndex((folders) => folders.includes(parts[0]!));
+  if (rank < 0) throw new Error(`${parts[0]} is in no layer: add it to sourceLayers`);
+  return rank;
+}
+
+/**
+ * The imports of `root` that point up the layers, each as "from -> to" (paths relative to
+ * `root`), sorted. Every mention of a module counts, types and dynamic imports included.
+ */
+export function upwardImports(root: string): string[] {
+  const out: string[] = [];
+  for (const [file, targets] of importGraph(root, true)) {
+    const from = relative(root, file);
+    const rank = layerOf(from);
+    for (const target of targets) {
+      const to = relative(root, target);
+      if (layerOf(to) > rank) out.push(`${from} -> ${to}`);
+    }
+  }
+  return out.sort();
 }
 
 /**

@@ -1,11 +1,18 @@
-import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from "@mui/material";
+import {
+  CssBaseline,
+  GlobalStyles,
+  StyledEngineProvider,
+  ThemeProvider,
+  useMediaQuery,
+} from "@mui/material";
 import { lazy, Suspense, useEffect, useMemo } from "react";
 import { AppHome } from "#/app_home";
+import { animationDuration } from "#/controller/app_controller";
 import { ThemeMode } from "#/controller/profile_theme";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { type AppLocale, localeText } from "#/l10n/lookup";
 import { NotificationCountProvider } from "#/screens/account/notification/notification_badge";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileSetting } from "#/widgets/app_controller_context";
 import { buildAppTheme } from "#/widgets/app_theme";
 import { IconFontFaces } from "#/widgets/icon";
 import { OverlayHost } from "#/widgets/overlay_host";
@@ -14,6 +21,7 @@ import { AuthRefreshProvider } from "#/widgets/redirect_listener";
 import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { UpdatePrompt } from "#/widgets/update_prompt";
 import { useAppLocale } from "#/widgets/use_app_locale";
+import { sameFields } from "#/widgets/use_store";
 
 // The content menu is first needed at a long press, so it loads after the first screen.
 const ContentMenuInstaller = lazy(() =>
@@ -25,8 +33,17 @@ const ContentMenuInstaller = lazy(() =>
  * and the unread counter follows the selected account.
  */
 export function App() {
-  const controller = useAppController();
-  const profile = controller.profile;
+  const profile = useProfileSetting(
+    (p) => ({
+      themeMode: p.themeMode,
+      colorScheme: p.colorScheme,
+      enableTrueBlack: p.enableTrueBlack,
+      globalTextScale: p.globalTextScale,
+      appLanguage: p.appLanguage,
+      animationSpeed: p.animationSpeed,
+    }),
+    sameFields,
+  );
   const prefersDark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
   // Below 600 pixels the navigation bar runs along the bottom edge.
   const compact = !useMediaQuery("(min-width:600px)", { noSsr: true });
@@ -44,41 +61,46 @@ export function App() {
     [colorScheme, dark, enableTrueBlack, globalTextScale],
   );
   const locale = useAppLocale(profile.appLanguage);
-  const durationMs = controller.calcAnimationDuration();
+  const durationMs = animationDuration(profile);
   const fade = `${durationMs}ms ease-in-out`;
   return (
     <LocalizationsProvider locale={locale}>
-      <ThemeProvider theme={theme}>
-        {/* The browser's own parts (scroll bars, form controls) follow the theme's mode. */}
-        <CssBaseline enableColorScheme />
-        <IconFontFaces />
-        <GlobalStyles
-          styles={{
-            "html, body, #root": { height: "100%" },
-            // The viewport takes its overscroll behaviour from the root element alone: without
-            // it a sideways swipe past the first tab would be the browser's history back.
-            html: { overscrollBehavior: "none" },
-            body: {
-              overscrollBehavior: "none",
-              transition: `background-color ${fade}, color ${fade}`,
-            },
-          }}
-        />
-        <DocumentLanguage locale={locale} themeColor={theme.palette.m3.surfaceContainer} />
-        {/* Every page that shows a refused sign-in offers to sign in again. */}
-        <AuthRefreshProvider>
-          <NotificationCountProvider>
-            <PageStackHost home={<AppHome />} transitionMs={durationMs} />
-            <OverlayHost />
-          </NotificationCountProvider>
-        </AuthRefreshProvider>
-        <Suspense fallback={null}>
-          <ContentMenuInstaller />
-        </Suspense>
-        <UpdatePrompt />
-        {/* Mounted after start-up's host, so snack bars now follow the app's theme. */}
-        <ScaffoldMessengerHost bottomInset={compact ? 56 : 0} />
-      </ThemeProvider>
+      {/* As at start-up (test pages mount the app alone): Material's styles first in the head. */}
+      <StyledEngineProvider injectFirst>
+        {/* Its own variables at the root, over those of the start-up theme around it; the mode
+          is the profile's, never one that Material would keep in the browser's storage. */}
+        <ThemeProvider theme={theme} disableNestedContext storageManager={null}>
+          {/* The browser's own parts (scroll bars, form controls) follow the theme's mode. */}
+          <CssBaseline enableColorScheme />
+          <IconFontFaces />
+          <GlobalStyles
+            styles={{
+              "html, body, #root": { height: "100%" },
+              // The viewport takes its overscroll behaviour from the root element alone: without
+              // it a sideways swipe past the first tab would be the browser's history back.
+              html: { overscrollBehavior: "none" },
+              body: {
+                overscrollBehavior: "none",
+                transition: `background-color ${fade}, color ${fade}`,
+              },
+            }}
+          />
+          <DocumentLanguage locale={locale} themeColor={theme.palette.m3.surfaceContainer} />
+          {/* Every page that shows a refused sign-in offers to sign in again. */}
+          <AuthRefreshProvider>
+            <NotificationCountProvider>
+              <PageStackHost home={<AppHome />} transitionMs={durationMs} />
+              <OverlayHost />
+            </NotificationCountProvider>
+          </AuthRefreshProvider>
+          <Suspense fallback={null}>
+            <ContentMenuInstaller />
+          </Suspense>
+          <UpdatePrompt />
+          {/* Mounted after start-up's host, so snack bars now follow the app's theme. */}
+          <ScaffoldMessengerHost bottomInset={compact ? 56 : 0} />
+        </ThemeProvider>
+      </StyledEngineProvider>
     </LocalizationsProvider>
   );
 }

@@ -1,16 +1,23 @@
 import { Box, useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
-import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
+import { registerAddressedPages } from "#/screens/addressed_pages";
 import { registerEntityScreens } from "#/screens/entity_screens";
+import { feedDefaultsKey } from "#/screens/feed/feed_defaults";
 import { FeedScreen } from "#/screens/feed/feed_screen";
-import { useAppController } from "#/widgets/app_controller_context";
+import {
+  useAccounts,
+  useAppControllerOnce,
+  useProfileSetting,
+} from "#/widgets/app_controller_context";
 import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
-import { useBackLayer } from "#/widgets/page_stack";
+import { setAddressServerHost } from "#/widgets/page_address";
+import { openStartPages, pageStack, startAddress, useBackLayer } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
 
@@ -51,23 +58,31 @@ registerEntityPages({
 });
 
 registerEntityScreens();
+registerAddressedPages();
 
 function Loaded({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<LoadingTemplate />}>{children}</Suspense>;
 }
+
+// Each destination's path, which begins the address of every page opened above it.
+const destinationPaths = ["", "explore", "account", "inbox", "settings"];
 
 const exitWindowMs = 5000;
 const backToTopMs = 450;
 
 /** The home screen: five destinations, a bar on phones and a rail on wider windows. */
 export function AppHome() {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
+  // The destinations' pages belong to one account: a switch starts them afresh.
+  const account = useAccounts((s) => s.selectedAccount);
+  const loggedIn = useAccounts((s) => s.isLoggedIn);
+  // The home feed starts from settings of its own, so it starts again when they change.
+  const feedDefaults = useProfileSetting(feedDefaultsKey);
   const l = useL();
   const wide = useMediaQuery("(min-width:600px)", { noSsr: true });
-  const [navIndex, setNavIndex] = useState(0);
-  // The controller is read when a destination is tapped, never from an older render.
-  // One generation names the four page keys; a new one discards those pages.
-  const [generation, renew] = useReducer((n: number) => n + 1, 0);
+  const [navIndex, setNavIndex] = useState(() =>
+    Math.max(0, destinationPaths.indexOf(startAddress().destination)),
+  );
   const [feedScrollController] = useState(() => new ScrollController());
   const [exploreFocusNode] = useState(() => new FocusNode());
   const [exitPending, setExitPending] = useState(false);
@@ -77,8 +92,9 @@ export function AppHome() {
   navIndexRef.current = navIndex;
 
   useLayoutEffect(() => {
-    controller.refreshState = renew;
+    setAddressServerHost(() => controller.instanceHost);
   });
+  useLayoutEffect(() => pageStack.setDestination(destinationPaths[navIndex]!), [navIndex]);
 
   const changeNav = (index: number): void => {
     if (index !== navIndexRef.current) {
@@ -119,6 +135,8 @@ export function AppHome() {
     });
     setTimeout(() => setExitPending(false), exitWindowMs);
   });
+  // Above the guard, so that back from them comes to the destination.
+  useEffect(openStartPages, []);
 
   const destinations: NavigationDestination[] = [
     { label: l.feed, glyph: 0xea14 },
@@ -128,9 +146,7 @@ export function AppHome() {
       label: l.inbox,
       glyph: 0xe156,
       // A guest has no inbox to count.
-      decorate: controller.isLoggedIn
-        ? (icon) => <NotificationBadge>{icon}</NotificationBadge>
-        : undefined,
+      decorate: loggedIn ? (icon) => <NotificationBadge>{icon}</NotificationBadge> : undefined,
     },
     { label: l.settings, glyph: 0xe8b8 },
   ];
@@ -156,18 +172,21 @@ export function AppHome() {
         sx={{ flex: 1, minWidth: 0, minHeight: 0, pr: "env(safe-area-inset-right)" }}
       >
         {navIndex === 0 && (
-          <FeedScreen key={`feed-${generation}`} scrollController={feedScrollController} />
+          <FeedScreen
+            key={`feed ${account} ${feedDefaults}`}
+            scrollController={feedScrollController}
+          />
         )}
         <Loaded>
           {navIndex === 1 && (
-            <ExploreScreen key={`explore-${generation}`} focusNode={exploreFocusNode} />
+            <ExploreScreen key={`explore ${account}`} focusNode={exploreFocusNode} />
           )}
-          {navIndex === 2 && <SelfFeed key={`account-${generation}`} />}
+          {navIndex === 2 && <SelfFeed key={`account ${account}`} />}
           {(navIndex === 3 || inboxVisited) && (
             // The inbox stays mounted once visited, so its tabs and lists outlast a visit
-            // elsewhere; a renewal still discards it through its key.
+            // elsewhere; an account switch still discards it through its key.
             <Box hidden={navIndex !== 3} sx={{ height: "100%" }}>
-              <InboxScreen key={`inbox-${generation}`} />
+              <InboxScreen key={`inbox ${account}`} />
             </Box>
           )}
           {navIndex === 4 && <SettingsScreen />}

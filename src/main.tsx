@@ -12,9 +12,11 @@ import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { loadAppLocale, lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
 import { IndexedDbDownloadFolderStore } from "#/platform/download_folder";
 import { BrowserHttpClient } from "#/platform/http_browser";
+import type { HttpClient } from "#/platform/http_client";
 import { opfsLegacyStoreFile } from "#/platform/legacy_store_file";
 import { MemoryLogFile } from "#/platform/log_file";
 import { OpfsLogFile } from "#/platform/log_file_opfs";
+import { StartupReplayClient } from "#/platform/startup_replay";
 import { requestPersistentStorage } from "#/platform/storage_persistence";
 import { browserPush, startBrowserPush } from "#/push_startup";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
@@ -26,12 +28,13 @@ import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useAppLocale } from "#/widgets/use_app_locale";
-import { useNotifier } from "#/widgets/use_notifier";
+import { useStore } from "#/widgets/use_store";
 
-// Start-up: the splash at once, then the HTTP client, the database (with the one-time
-// import of the former store), the application state and the error hooks, each awaited in
-// turn; then the app. A failed step shows what failed with a way to try again, and is
-// logged.
+// Start-up: the database worker starts at once and opens the file (with the one-time import
+// of the former store) while the catalogue arrives and the splash shows; then the
+// application state and the error hooks; then the app. Push is set up after the first
+// render: nothing on the first screen needs it. A failed step shows what failed with a way
+// to try again, and is logged.
 
 const element = document.getElementById("root");
 if (element === null) throw new Error("The page has no #root element");
@@ -71,9 +74,8 @@ function StorageNotice() {
 }
 
 function AppRoot({ controller }: { readonly controller: AppController }) {
-  useNotifier(controller);
   // A new language shows once its catalogue chunk has arrived.
-  const locale = useAppLocale(controller.profile.appLanguage);
+  const locale = useAppLocale(useStore(controller.profileStore, (s) => s.profile.appLanguage));
   return (
     <AppControllerProvider controller={controller}>
       <LocalizationsProvider locale={locale}>
@@ -88,22 +90,41 @@ function AppRoot({ controller }: { readonly controller: AppController }) {
   );
 }
 
+/** The last start's first requests, sent again now (where the page may keep them). */
+function replayingStart(client: BrowserHttpClient): HttpClient {
+  try {
+    return new StartupReplayClient(client, localStorage);
+  } catch {
+    return client;
+  }
+}
+
 async function main(): Promise<void> {
+  const logger = new Logger(OpfsLogFile.isAvailable() ? new OpfsLogFile() : new MemoryLogFile());
+  initAppHttpClient(replayingStart(new BrowserHttpClient()));
+  // The worker fetches and compiles SQLite while the page loads its catalogue and data key;
+  // the one start is opened by the import of the former store or else by the file's opening.
+  const engine = WorkerSqlEngine.start();
+  const startEngine = () => engine;
+  const opening = initBrowserDatabase(
+    () =>
+      migrateDatabase({
+        file: opfsLegacyStoreFile(),
+        openDatabase: () => openDatabase(startEngine),
+        log: logger,
+      }),
+    startEngine,
+  );
+  // Awaited below; a failure is reported there, not as an unhandled rejection meanwhile.
+  engine.catch(() => {});
+  opening.catch(() => {});
   // Each locale's catalogue is a chunk of its own; a render needs its locale loaded.
   await loadAppLocale(resolveAppLocale("", navigator.languages));
   show(<StartupSplash />);
-  const logger = new Logger(OpfsLogFile.isAvailable() ? new OpfsLogFile() : new MemoryLogFile());
   let controller: AppController;
   const push = browserPush((message) => logger.warning(message));
   try {
-    initAppHttpClient(new BrowserHttpClient());
-    await initBrowserDatabase(() =>
-      migrateDatabase({
-        file: opfsLegacyStoreFile(),
-        openDatabase: () => openDatabase(WorkerSqlEngine.start),
-        log: logger,
-      }),
-    );
+    await opening;
     controller = new AppController({
       logger,
       downloadFolders: new IndexedDbDownloadFolderStore(),
@@ -121,12 +142,6 @@ async function main(): Promise<void> {
   installErrorHooks(hooked, () =>
     lookupAppLocalizations(resolveAppLocale(hooked.profile.appLanguage, navigator.languages)),
   );
-  try {
-    await startBrowserPush(controller, push);
-  } catch (error) {
-    // The app is whole without push; the user can register again once it works.
-    logger.error(`Push notifications could not be set up: ${errorText(error)}`);
-  }
   root.render(
     <StrictMode>
       <StartupTheme>
@@ -136,6 +151,10 @@ async function main(): Promise<void> {
       </StartupTheme>
     </StrictMode>,
   );
+  // The app is whole without push; the user can register again once it works.
+  startBrowserPush(controller, push).catch((error: unknown) => {
+    logger.error(`Push notifications could not be set up: ${errorText(error)}`);
+  });
 }
 
 void main();

@@ -4,6 +4,7 @@ import {
   CircularProgress,
   CssBaseline,
   createTheme,
+  StyledEngineProvider,
   ThemeProvider,
   Typography,
   useMediaQuery,
@@ -19,18 +20,24 @@ import { buildAppTheme } from "#/widgets/app_theme";
 // What the user sees while the app starts, and when it cannot: the app's own splash instead
 // of a blank page, and for a failure a page that says what failed and offers to try again.
 
-// Light or dark as the system is, before any profile could be read.
+// Light or dark as the system is, before any profile could be read. The app's theme, inside
+// it, writes its variables at `:root`; these carry no weight of their own (`:where`), so the
+// app's win whichever style sheet came first.
 const startupTheme = createTheme({
+  cssVariables: { rootSelector: ":where(:root)" },
   colorSchemes: { light: true, dark: true },
   components: { MuiButton: { styleOverrides: { root: { textTransform: "none" } } } },
 });
 
 export function StartupTheme({ children }: { readonly children: ReactNode }) {
   return (
-    <ThemeProvider theme={startupTheme}>
-      <CssBaseline />
-      {children}
-    </ThemeProvider>
+    // Material's styles go first in the head, so that the app's CSS Modules win over them.
+    <StyledEngineProvider injectFirst>
+      <ThemeProvider theme={startupTheme} storageManager={null}>
+        <CssBaseline />
+        {children}
+      </ThemeProvider>
+    </StyledEngineProvider>
   );
 }
 

@@ -113,6 +113,8 @@ export interface Failure {
   readonly delayMs?: number;
   /** Only requests to this path (as sent, prefix included) take the failure. */
   readonly path?: string;
+  /** More headers of the failure's answer, such as "retry-after". */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 interface CompiledRoute {
@@ -386,6 +388,7 @@ export class FixtureServer {
       // the reason goes to writeHead itself: Node replaces an empty statusMessage by the default
       res.writeHead(failure.status, failure.reason ?? STATUS_CODES[failure.status] ?? "", {
         ...cors,
+        ...failure.headers,
         "content-type": `${type}${charset}`,
       });
       res.end(typeof reply === "string" ? Buffer.from(reply, "utf8") : Buffer.from(reply));

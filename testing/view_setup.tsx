@@ -28,7 +28,7 @@ export function setupViews(options: { readonly translator?: () => Translator } =
     },
     render(view: ReactNode) {
       return renderView(
-        <ThemeProvider theme={createTheme()}>
+        <ThemeProvider theme={createTheme({ cssVariables: true })}>
           <AppControllerProvider controller={state.controller}>{view}</AppControllerProvider>
         </ThemeProvider>,
         // The harness's overlay host shows sheets and dialogs under the same state.

@@ -83,7 +83,9 @@ function Page({ poll }: { readonly poll: PollModel }) {
   const piefedPost = samples.find((s) => s.name === "PieFed post")?.content;
   const flairs = piefedPost instanceof PostModel ? piefedPost.flairs : [];
   return (
-    <ThemeProvider theme={createTheme({ palette: { mode: dark ? "dark" : "light" } })}>
+    <ThemeProvider
+      theme={createTheme({ cssVariables: true, palette: { mode: dark ? "dark" : "light" } })}
+    >
       <CssBaseline />
       <PageStackHost
         transitionMs={0}

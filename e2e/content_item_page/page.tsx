@@ -179,7 +179,7 @@ let controller: AppController;
 let root: Root;
 
 function mount(view: React.ReactNode, dark = false): void {
-  const theme = createTheme({ palette: { mode: dark ? "dark" : "light" } });
+  const theme = createTheme({ cssVariables: true, palette: { mode: dark ? "dark" : "light" } });
   root.render(
     <LocalizationsProvider locale={parseLocale("en")!}>
       <AppControllerProvider controller={controller}>

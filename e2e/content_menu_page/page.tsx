@@ -88,7 +88,9 @@ window.addEventListener("unhandledrejection", (event) => failed(event.reason));
 createRoot(document.getElementById("root") as HTMLElement).render(
   <LocalizationsProvider locale={resolveAppLocale("en", [])}>
     <AppControllerProvider controller={controller}>
-      <ThemeProvider theme={createTheme({ palette: { mode: dark ? "dark" : "light" } })}>
+      <ThemeProvider
+        theme={createTheme({ cssVariables: true, palette: { mode: dark ? "dark" : "light" } })}
+      >
         <CssBaseline />
         <IconFontFaces />
         <PageStackHost

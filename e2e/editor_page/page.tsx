@@ -56,11 +56,13 @@ function EditorView() {
 async function start(): Promise<void> {
   initAppHttpClient(new BrowserHttpClient());
   await initBrowserDatabase();
+  const drafts = new DraftsController(database());
   const controller = new AppController({ logFile: new MemoryLogFile() });
   await controller.init();
   const locale = parseLocale(params.get("lang") ?? "en")!;
   await loadAppLocale(locale);
   const theme = createTheme({
+    cssVariables: true,
     palette: { mode: params.get("theme") === "dark" ? "dark" : "light" },
   });
   createRoot(document.getElementById("root")!).render(
@@ -69,7 +71,7 @@ async function start(): Promise<void> {
         <CssBaseline />
         <LocalizationsProvider locale={locale}>
           <AppControllerProvider controller={controller}>
-            <DraftsControllerProvider create={() => new DraftsController(database())}>
+            <DraftsControllerProvider create={() => drafts}>
               <PageStackHost transitionMs={0} home={<EditorView />} />
               <OverlayHost />
               <ScaffoldMessengerHost />
@@ -79,7 +81,9 @@ async function start(): Promise<void> {
       </ThemeProvider>
     </StrictMode>,
   );
-  Object.assign(window, { editorPage: { text: () => text.text } });
+  // The stored draft as the store holds it once written.
+  const stored = () => drafts.auto(draftKey({ kind: "create" })).read()?.body ?? null;
+  Object.assign(window, { editorPage: { text: () => text.text, draft: stored } });
 }
 
 void start();

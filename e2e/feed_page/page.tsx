@@ -80,7 +80,11 @@ const placed = (name: string | undefined) =>
 // What the last picker use of the explore screen returned: the item's name, or null.
 let picked: Promise<string | null> | null = null;
 
+const drafts = new DraftsController(database());
+
 Object.assign(globalThis, {
+  /** The bodies of the stored drafts, as the store holds them once written. */
+  storedDrafts: () => drafts.drafts.map((draft) => draft.body),
   explore: {
     /** Opens the explore screen as a picker of `mode`, as the create screen and new chat do. */
     pick: async (mode: string) => {
@@ -115,6 +119,8 @@ Object.assign(globalThis, {
     run: (action: string, ...args: unknown[]) => runAction(action, args),
   },
   feed: {
+    /** Whether the stored drawer flag says open, once the last write has reached the file. */
+    drawerStoredOpen: () => controller.expandNavDrawer(),
     /** Selects `user`@host (the guest for null) on the fixture server of that software. */
     use: async (software: string, host: string, user: string | null) => {
       await controller.saveServer(ServerSoftware.byName(software), host);
@@ -199,7 +205,7 @@ Object.assign(globalThis, {
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <DraftsControllerProvider create={() => new DraftsController(database())}>
+    <DraftsControllerProvider create={() => drafts}>
       <AppControllerProvider controller={controller}>
         <App />
       </AppControllerProvider>

@@ -35,7 +35,11 @@ registerEntityPages({
   community: (id) => <h1>Community page {id}</h1>,
 });
 
+const drafts = new DraftsController(database());
+
 Object.assign(globalThis, {
+  /** The bodies of the stored drafts, as the store holds them once written. */
+  storedDrafts: () => drafts.drafts.map((draft) => draft.body),
   inbox: {
     /** Selects `user`@host (the guest for null) on the fixture server of that software. */
     use: async (software: string, host: string, user: string | null) => {
@@ -62,7 +66,7 @@ Object.assign(globalThis, {
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <DraftsControllerProvider create={() => new DraftsController(database())}>
+    <DraftsControllerProvider create={() => drafts}>
       <AppControllerProvider controller={controller}>
         <App />
       </AppControllerProvider>

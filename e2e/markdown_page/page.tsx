@@ -37,7 +37,9 @@ function Page() {
     () => shown,
   );
   return (
-    <ThemeProvider theme={createTheme({ palette: { mode: dark ? "dark" : "light" } })}>
+    <ThemeProvider
+      theme={createTheme({ cssVariables: true, palette: { mode: dark ? "dark" : "light" } })}
+    >
       <CssBaseline />
       <PageStackHost
         transitionMs={0}

@@ -153,7 +153,9 @@ function Home() {
 createRoot(document.getElementById("root") as HTMLElement).render(
   <LocalizationsProvider locale={resolveAppLocale("en", [])}>
     <AppControllerProvider controller={controller}>
-      <ThemeProvider theme={createTheme({ palette: { mode: dark ? "dark" : "light" } })}>
+      <ThemeProvider
+        theme={createTheme({ cssVariables: true, palette: { mode: dark ? "dark" : "light" } })}
+      >
         <CssBaseline />
         <PageStackHost home={<Home />} transitionMs={0} />
         <OverlayHost />

@@ -7,8 +7,10 @@ import { initAppHttpClient } from "#/api/app_http_client";
 import { App } from "#/app";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
+import { database } from "#/controller/database/database";
 import { Account } from "#/controller/database/rows";
 import { Feed } from "#/controller/feed";
+import { FilterList } from "#/controller/filter_list";
 import { ProfileOptional } from "#/controller/profile";
 import { settingNames } from "#/controller/profile_settings";
 import { ServerSoftware } from "#/enums/server_software";
@@ -26,8 +28,10 @@ import { openPostLayoutSettings } from "#/screens/settings/post_layout";
 import { isEnumMember } from "#/utils/enum";
 import { toPlainJson } from "#/utils/ordered_json";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
-import { popRoute } from "#/widgets/page_stack";
-import { useNotifier } from "#/widgets/use_notifier";
+import { DraftsController } from "#/widgets/markdown/drafts_controller";
+import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
+import { Markdown } from "#/widgets/markdown/markdown";
+import { popRoute, pushRoute } from "#/widgets/page_stack";
 
 initAppHttpClient(new BrowserHttpClient());
 await initBrowserDatabase();
@@ -102,17 +106,28 @@ Object.assign(globalThis, {
       return feed === undefined ? null : toPlainJson(feed.toJson());
     },
     storeFeed: (name: string, json: unknown) => controller.setFeed(name, Feed.fromJson(json)),
+    storeFilterList: (name: string, json: unknown) =>
+      controller.setFilterList(name, FilterList.fromJson(json)),
+    /** Shows a post's text on a page of its own, as a post's page shows its body. */
+    showText: (text: string) =>
+      void pushRoute(() => (
+        <main>
+          <h1>Shared</h1>
+          <Markdown text={text} />
+        </main>
+      )),
     autoSwitchAccount: async (name: string) =>
       (await controller.getProfile(name)).autoSwitchAccount,
   },
 });
 
 function Root() {
-  useNotifier(controller);
   return (
-    <AppControllerProvider controller={controller}>
-      <App />
-    </AppControllerProvider>
+    <DraftsControllerProvider create={() => new DraftsController(database())}>
+      <AppControllerProvider controller={controller}>
+        <App />
+      </AppControllerProvider>
+    </DraftsControllerProvider>
   );
 }
 

@@ -17,7 +17,7 @@ import { languageSelectionMenuAppSupported } from "#/widgets/language_names";
 import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { askSelection } from "#/widgets/selection_menu";
 import { useAppLocale } from "#/widgets/use_app_locale";
-import { useNotifier } from "#/widgets/use_notifier";
+import { useStore } from "#/widgets/use_store";
 
 export interface ShellSettings {
   readonly colorScheme?: string;
@@ -64,10 +64,10 @@ Object.assign(globalThis, {
 
 // As start-up does: the snack bars' host below the catalogue of the current language.
 function Root() {
-  useNotifier(controller);
+  const language = useStore(controller.profileStore, (s) => s.profile.appLanguage);
   return (
     <AppControllerProvider controller={controller}>
-      <LocalizationsProvider locale={useAppLocale(controller.profile.appLanguage)}>
+      <LocalizationsProvider locale={useAppLocale(language)}>
         <App />
         <ScaffoldMessengerHost />
       </LocalizationsProvider>

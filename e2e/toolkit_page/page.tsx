@@ -8,6 +8,7 @@ import { createRoot } from "react-dom/client";
 import { AppController } from "#/controller/app_controller";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
 import { resolveAppLocale } from "#/l10n/lookup";
+import { ImageModel } from "#/models/image";
 import { downloadFile } from "#/platform/files";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { ClientException } from "#/utils/errors";
@@ -15,6 +16,7 @@ import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_contr
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
+import { Avatar } from "#/widgets/avatar";
 import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
 import {
   ListTileSelect,
@@ -200,7 +202,7 @@ new PerformanceObserver((list) => longFrames.push(...list.getEntries())).observe
 });
 
 const dark = params.get("theme") === "dark";
-const theme = createTheme({ palette: { mode: dark ? "dark" : "light" } });
+const theme = createTheme({ cssVariables: true, palette: { mode: dark ? "dark" : "light" } });
 const controller = new AppController();
 const view = params.get("view") ?? "gallery";
 const count = Number(params.get("count") ?? 5000);
@@ -235,10 +237,28 @@ Object.assign(window, {
   },
 });
 
+// The card's avatar: a picture from `avatar` over its BlurHash.
+const heroAvatar = params.get("avatar");
+
 function Heroes() {
   const card = (label: string) => (
     <SuperHero tag="post 1">
-      <Box sx={{ m: 2, p: 2, border: 1, borderRadius: 3 }}>{label}</Box>
+      <Box sx={{ m: 2, p: 2, border: 1, borderRadius: 3, display: "flex", gap: 1 }}>
+        {heroAvatar !== null && (
+          <Avatar
+            image={
+              new ImageModel({
+                src: heroAvatar,
+                altText: null,
+                blurHash: "LEHV6nWB2yk8pyo0adR*.7kCMdnj",
+                blurHashWidth: 32,
+                blurHashHeight: 32,
+              })
+            }
+          />
+        )}
+        {label}
+      </Box>
     </SuperHero>
   );
   const opened = () => <Box sx={{ pt: 30 }}>{card("Post one, opened")}</Box>;

@@ -3,7 +3,7 @@ import { APIBookmark } from "#/api/bookmark";
 import { BookmarkListSubject } from "#/api/bookmark_list_subject";
 import type { CommentModel } from "#/models/comment";
 import { PostModel } from "#/models/post";
-import { GeneralException, UnimplementedError } from "#/utils/errors";
+import { GeneralException } from "#/utils/errors";
 import { answeredTogether } from "../../testing/answered_together";
 import { ServerSoftware, setupEndpointFixture } from "../../testing/endpoint_setup";
 import { lemmySavedComments, lemmySavedPosts } from "../../testing/routes/bookmarks";
@@ -147,11 +147,24 @@ describe("APIBookmark saved marks on Lemmy and PieFed", () => {
     },
   );
 
-  it("has no saved listing on PieFed yet", async () => {
-    const failure = await bookmark(piefed)
-      .list()
-      .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(UnimplementedError);
-    expect((failure as Error).message).toBe("Unimplemented");
+  it("lists PieFed's saved posts and comments, a comment and a post of one id both kept", async () => {
+    const first = await bookmark(piefed).list("ignored");
+    const query = [
+      ["type_", "All"],
+      ["sort", "New"],
+      ["saved_only", "true"],
+    ];
+    expect(sent().sort()).toEqual([
+      ["GET", "/api/alpha/comment/list", query, null],
+      ["GET", "/api/alpha/post/list", query, null],
+    ]);
+    expect(first.items.map((item) => [kind(item), item.id])).toEqual([
+      ["thread", 3002],
+      ["thread", 3003],
+      ["comment of thread", 3002],
+    ]);
+    expect(first.nextPage).toBe("2");
+    const second = await bookmark(piefed).list(null, "2");
+    expect([second.items, second.nextPage]).toEqual([[], null]);
   });
 });

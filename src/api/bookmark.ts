@@ -14,7 +14,7 @@ import type { PostModel } from "#/models/post";
 import { PostListModel } from "#/models/post";
 import { mbinContentItem } from "#/models/search";
 import type { HttpResponse } from "#/platform/http_client";
-import { GeneralException, UnimplementedError } from "#/utils/errors";
+import { GeneralException } from "#/utils/errors";
 
 // Bookmarks. Mbin keeps named lists, one of them the default; Lemmy and PieFed know one saved
 // mark per post or comment, which stands for a single unnamed list (the name "").
@@ -86,14 +86,13 @@ export class APIBookmark {
           nextPage: mbinCalcNextPaginationPage(pagination),
         });
       }
-      case ServerSoftware.lemmy:
-        return this.#lemmySaved(page);
       default:
-        throw new UnimplementedError("Unimplemented");
+        return this.#saved(page);
     }
   }
 
-  async #lemmySaved(page: string | null): Promise<BookmarkPage> {
+  /** Lemmy's and PieFed's saved posts and saved comments of one page number. */
+  async #saved(page: string | null): Promise<BookmarkPage> {
     const langPairs = await this.client.langPairsFor();
     const queryParams = { type_: "All", sort: "New", page, saved_only: "true" };
     const [posts, comments] = (
@@ -103,16 +102,16 @@ export class APIBookmark {
       ])
     ).map(bodyJson);
     const options = lemmyReadOptions(this.client);
-    const postPage = PostListModel.fromLemmy(
-      withNextIntPage(posts!, "posts", page),
-      langPairs,
-      options,
-    );
-    const commentPage = CommentListModel.fromLemmyToFlat(
-      withNextIntPage(comments!, "comments", page),
-      langPairs,
-      options,
-    );
+    // Both count pages by number, and the page after one that brought items comes next.
+    const lemmy = this.client.software === ServerSoftware.lemmy;
+    const postJson = withNextIntPage(posts!, "posts", page);
+    const commentJson = withNextIntPage(comments!, "comments", page);
+    const postPage = lemmy
+      ? PostListModel.fromLemmy(postJson, langPairs, options)
+      : PostListModel.fromPiefed(postJson, langPairs, options);
+    const commentPage = lemmy
+      ? CommentListModel.fromLemmyToFlat(commentJson, langPairs, options)
+      : CommentListModel.fromPiefedToFlat(commentJson, langPairs, options);
     // Both lists share the page number; paging goes on while either still brings items,
     // so saved comments beyond the last page of saved posts stay reachable.
     return Object.freeze({

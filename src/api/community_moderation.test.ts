@@ -24,14 +24,23 @@ describe("APICommunityModeration bans", () => {
     expect([piefedPage.items.length, piefedPage.nextPage]).toEqual([2, "2"]);
   });
 
-  it("bans without a reason as null and never sends an expiry", async () => {
+  it("bans without a reason as null and without an end unless one is given", async () => {
     const banned = await moderation(mbin).createBan(41, 312);
     const unbanned = await moderation(mbin).removeBan(41, 312);
     await moderation(piefed).createBan(201, 75, { reason: "Spam" });
     await moderation(piefed).removeBan(201, 75);
+    const end = new Date(Date.UTC(2027, 0, 5));
+    await moderation(mbin).createBan(41, 313, { reason: "Spam", expiresAt: end });
+    await moderation(piefed).createBan(201, 76, { reason: "Spam", expiresAt: end });
     expect(sent()).toEqual([
       ["POST", "/api/moderate/magazine/41/ban/312", [], { reason: null, expiredAt: null }],
       ["DELETE", "/api/moderate/magazine/41/ban/312", [], null],
+      [
+        "POST",
+        "/api/moderate/magazine/41/ban/313",
+        [],
+        { reason: "Spam", expiredAt: "2027-01-05T00:00:00.000Z" },
+      ],
       [
         "POST",
         "/api/alpha/community/moderate/ban",
@@ -39,8 +48,14 @@ describe("APICommunityModeration bans", () => {
         { community_id: 201, user_id: 75, reason: "Spam" },
       ],
       ["PUT", "/api/alpha/community/moderate/unban", [], { community_id: 201, user_id: 75 }],
+      [
+        "POST",
+        "/api/alpha/community/moderate/ban",
+        [],
+        { community_id: 201, user_id: 76, reason: "Spam", expires_at: "2027-01-05T00:00:00.000Z" },
+      ],
     ]);
-    expect(fixture.mainRequests()[2]?.bodyText).toBe(
+    expect(fixture.mainRequests()[3]?.bodyText).toBe(
       '{"community_id":201,"user_id":75,"reason":"Spam"}',
     );
     expect([banned.bannedUser.id, banned.reason, unbanned.expired]).toEqual([312, null, true]);
@@ -57,7 +72,7 @@ describe("APICommunityModeration reports", () => {
       ["POST", "/api/moderate/magazine/41/reports/900/accept", [], null],
       ["POST", "/api/moderate/magazine/41/reports/900/reject", [], null],
     ]);
-    expect(page.items).toHaveLength(4);
+    expect(page.items.map((r) => r.id)).toEqual([900, 903]);
     expect([accepted.status, rejected.status]).toEqual([
       ReportStatus.approved,
       ReportStatus.rejected,

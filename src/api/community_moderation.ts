@@ -66,20 +66,27 @@ export class APICommunityModeration {
   async createBan(
     communityId: number,
     userId: number,
-    options: { reason?: string | null } = {},
+    options: { reason?: string | null; expiresAt?: Date | null } = {},
   ): Promise<CommunityBanModel> {
     const reason = options.reason ?? null;
+    // None is a ban without end.
+    const expiresAt = options.expiresAt?.toISOString() ?? null;
     switch (this.#software) {
       case ServerSoftware.mbin:
         return this.#ban(
           await this.client.post(`/moderate/magazine/${communityId}/ban/${userId}`, {
-            body: { reason, expiredAt: null },
+            body: { reason, expiredAt: expiresAt },
           }),
         );
       case ServerSoftware.piefed:
         return this.#ban(
           await this.client.post("/community/moderate/ban", {
-            body: { community_id: communityId, user_id: userId, reason },
+            body: {
+              community_id: communityId,
+              user_id: userId,
+              reason,
+              ...(expiresAt === null ? {} : { expires_at: expiresAt }),
+            },
           }),
         );
       default:

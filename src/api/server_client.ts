@@ -16,7 +16,8 @@ import { ArgumentError, CancelledError, ClientException, GeneralException } from
 //   "false" are kept.
 // - Lemmy and PieFed operations whose factory takes language pairs call `langPairsFor()`
 //   BEFORE sending their request: once the server has carried out an action, a failing
-//   language-table load must not make it look failed. On Mbin it returns an empty list and
+//   language-table load must not make it look failed (a read that changes nothing, such as a
+//   list, may ask for both at once). On Mbin it returns an empty list and
 //   sends nothing, so an operation can call it unconditionally:
 //     const langPairs = await client.langPairsFor();
 //     const response = await client.post("/post/like", { body });
@@ -157,6 +158,7 @@ export class ServerClient {
       status: response.status,
       software: software?.name ?? null,
       serverCode: serverErrorCode(text),
+      retryAfter: retryAfterSeconds(response.headers.get("retry-after")),
     });
   }
 
@@ -276,4 +278,16 @@ export function decodeByCharset(body: Uint8Array, contentType: string | null): s
     text += String.fromCharCode(...body.subarray(i, i + 8192));
   }
   return text;
+}
+
+/**
+ * The wait a Retry-After header asks for, in whole seconds: its number of seconds or the time
+ * until its date; none when there is no header or it says nothing readable.
+ */
+export function retryAfterSeconds(value: string | null, now: number = Date.now()): number | null {
+  if (value === null) return null;
+  const text = value.trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? null : Math.max(0, Math.ceil((at - now) / 1000));
 }

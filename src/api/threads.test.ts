@@ -177,6 +177,31 @@ describe("APIThreads.list", () => {
     expect(piefedPage.items[4]?.poll?.choices).toHaveLength(3);
   });
 
+  it.each([
+    [lemmy, "/api/v3", (languages: object) => ({ all_languages: languages })],
+    [piefed, "/api/alpha", (languages: object) => ({ site: { all_languages: languages } })],
+  ] as const)(
+    "%s asks for the page without waiting for the language table",
+    async (software, prefix, site) => {
+      // The table's answer waits for the page's request: were the two sent in turn, neither
+      // would ever come.
+      let pageAsked = () => {};
+      const pageArrived = new Promise<void>((resolve) => {
+        pageAsked = resolve;
+      });
+      fixture.server.route("GET", `${prefix}/site`, async () => {
+        await pageArrived;
+        return { json: site([{ id: 37, code: "en", name: "English" }]) };
+      });
+      fixture.server.route("GET", `${prefix}/post/list`, () => {
+        pageAsked();
+        return { json: software === lemmy ? lemmyPostsPage(2) : piefedPostsPage(2) };
+      });
+      const page = await threads(software).list(FeedSource.all, { page: null, sort: FeedSort.hot });
+      expect(page.items[0]?.lang).toBe("en");
+    },
+  );
+
   it("draws a flair whose colours are none in the theme's colours, and says so once", async () => {
     const bad = ["red", "#12345", "", "#fff; background: url(x)"];
     fixture.server.route("GET", "/api/alpha/post/list", () => ({

@@ -107,30 +107,36 @@ export class APIThreads {
       return PostListModel.fromMbinEntries(bodyJson(response));
     }
 
+    // A list changes nothing on the server, so the language table (loaded once per session)
+    // and the page are asked for at once: a start-up's first page waits for neither in turn.
     if (software === ServerSoftware.lemmy) {
-      const langPairs = await this.client.langPairsFor();
       if (source === FeedSource.user) {
         // A user's posts come with the profile, paged by number.
-        const response = await this.client.get("/user", {
-          queryParams: { person_id: String(sourceId), page, sort: sort.lemmySort },
-        });
+        const [langPairs, response] = await Promise.all([
+          this.client.langPairsFor(),
+          this.client.get("/user", {
+            queryParams: { person_id: String(sourceId), page, sort: sort.lemmySort },
+          }),
+        ]);
         return PostListModel.fromLemmy(
           withNextIntPage(bodyJson(response), "posts", page),
           langPairs,
           lemmyReadOptions(this.client),
         );
       }
-      const response = await this.client.get("/post/list", {
-        queryParams: {
-          page_cursor: page,
-          sort: sort.lemmySort,
-          ..._lemmySourceQuery(source, sourceId),
-        },
-      });
+      const [langPairs, response] = await Promise.all([
+        this.client.langPairsFor(),
+        this.client.get("/post/list", {
+          queryParams: {
+            page_cursor: page,
+            sort: sort.lemmySort,
+            ..._lemmySourceQuery(source, sourceId),
+          },
+        }),
+      ]);
       return PostListModel.fromLemmy(bodyJson(response), langPairs, lemmyReadOptions(this.client));
     }
 
-    const langPairs = await this.client.langPairsFor();
     const sourceQuery: QueryParams | null =
       source === FeedSource.user
         ? { person_id: String(sourceId) }
@@ -139,9 +145,12 @@ export class APIThreads {
           : source === FeedSource.topic
             ? { topic_id: String(sourceId) }
             : _lemmySourceQuery(source, sourceId);
-    const response = await this.client.get("/post/list", {
-      queryParams: { page, sort: sort.lemmySort, ...sourceQuery },
-    });
+    const [langPairs, response] = await Promise.all([
+      this.client.langPairsFor(),
+      this.client.get("/post/list", {
+        queryParams: { page, sort: sort.lemmySort, ...sourceQuery },
+      }),
+    ]);
     return PostListModel.fromPiefed(bodyJson(response), langPairs, lemmyReadOptions(this.client));
   }
 

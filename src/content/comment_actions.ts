@@ -26,7 +26,7 @@ export interface CommentActionContext extends LoginContext {
   readonly api: API;
   readonly l: AppLocalizations;
   /** Asks the moderator why and bans the user from the community; completes when it closed. */
-  readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<void>;
+  readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<unknown>;
 }
 
 export interface CommentActions {
@@ -96,7 +96,9 @@ export function commentActions(
       onUpdate(deletedComment(comment, l));
     }),
     onModerateDelete: moderator(async () => kept(await api.moderation.commentDelete(postType, id))),
-    onModerateBan: moderator(() => context.openBanDialog(comment.community, comment.user)),
+    onModerateBan: moderator(
+      async () => void (await context.openBanDialog(comment.community, comment.user)),
+    ),
     onNotificationControlStatusChange:
       comment.notificationControlStatus === null
         ? null

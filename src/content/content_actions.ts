@@ -20,7 +20,7 @@ export interface ContentActionContext extends LoginContext {
   readonly store: ContentStore;
   markAsRead(posts: readonly PostModel[], read: boolean): Promise<PostModel[]>;
   /** Asks the moderator why and bans the user from the community; completes when it closed. */
-  readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<void>;
+  readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<unknown>;
 }
 
 export type ContentActions = PostItemActions | CommentActions;

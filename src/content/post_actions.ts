@@ -33,7 +33,7 @@ export interface PostActionOptions {
   /** The screen knows that the user moderates the post's community. */
   readonly userCanModerate: boolean;
   /** Asks for a reason and bans the author from the community. */
-  readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<void>;
+  readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<unknown>;
 }
 
 export interface PostItemActions {
@@ -133,7 +133,9 @@ export function postItemActions(
       moderated(() => api.moderation.postMarkNSFW(post.type, id, !post.isNSFW)),
     ),
     onModerateDelete: moderator(moderated(() => api.moderation.postDelete(post.type, id))),
-    onModerateBan: moderator(() => options.openBanDialog(post.community, post.user)),
+    onModerateBan: moderator(
+      async () => void (await options.openBanDialog(post.community, post.user)),
+    ),
     onEditFlairs: moderator(onUpdate),
     ...bookmarkActions(context, id, subject, bookmarked),
     // A guest may change it too: the server said what it is, so it lets the viewer set it.

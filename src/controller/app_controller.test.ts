@@ -144,20 +144,20 @@ describe("AppController start-up", () => {
 });
 
 describe("AppController accounts", () => {
-  it("switches accounts: log line, new API with the account's token, caches emptied, listeners told", async () => {
+  it("switches accounts: log line, new API with the account's token, caches emptied, the account store's listeners told", async () => {
     const started = await start();
     const { controller, db } = started;
     const handle = await addLemmyAccount(controller);
     const listener = vi.fn();
-    const refresh = vi.fn();
-    controller.addListener(listener);
-    controller.refreshState = refresh;
+    const profileListener = vi.fn();
+    controller.accountStore.addListener(listener);
+    controller.profileStore.addListener(profileListener);
     userMentionCache.set("someone", {} as DetailedUserModel);
     communityMentionCache.set("news", {} as DetailedCommunityModel);
 
     await controller.switchAccounts(handle);
     expect(listener).toHaveBeenCalledOnce();
-    expect(refresh).toHaveBeenCalledOnce();
+    expect(profileListener).not.toHaveBeenCalled();
     expect(userMentionCache.get("someone")).toBeNull();
     expect(communityMentionCache.get("news")).toBeNull();
     expect((await db.select(db.miscCache))[0]?.selectedAccount).toBe(handle);
@@ -299,7 +299,7 @@ describe("AppController accounts", () => {
     if (!names.includes(G)) await controller.removeAccount(G);
     expect([...controller.accounts.keys()]).toEqual(names.map(full));
     const listener = vi.fn();
-    controller.addListener(listener);
+    controller.accountStore.addListener(listener);
 
     await controller.removeAccount(full(remove));
     expect([...controller.accounts.keys()]).toEqual(left.map(full));
@@ -319,7 +319,8 @@ describe("AppController accounts", () => {
     expect(await db.select(db.feedSourceCache)).toHaveLength(1);
 
     const listener = vi.fn();
-    controller.addListener(listener);
+    controller.accountStore.addListener(listener);
+    controller.profileStore.addListener(listener);
     await controller.removeAccount("nobody@nowhere.example");
     expect(listener).not.toHaveBeenCalled();
 
@@ -361,19 +362,23 @@ describe("AppController profiles", () => {
       ProfileOptional.create({ name: "", animationSpeed: 0.7, autoSwitchAccount: handle }),
     );
     const listener = vi.fn();
-    controller.addListener(listener);
+    const accountListener = vi.fn();
+    controller.profileStore.addListener(listener);
+    controller.accountStore.addListener(accountListener);
     await controller.switchProfiles("Fast");
     expect(controller.profile.animationSpeed).toBe(0.7);
     expect(controller.profile.showErrors).toBe(false);
     expect(controller.calcAnimationDuration()).toBe(428);
     expect(controller.selectedAccount).toBe(handle);
     expect(listener).toHaveBeenCalledOnce();
+    expect(accountListener).toHaveBeenCalledOnce();
     expect((await started.logLines()).map(message).slice(-2)).toEqual([
       "Switch profiles Default -> Fast",
       `Switch accounts ${defaultGuestHandle} -> ${handle}`,
     ]);
     await controller.switchProfiles("Fast");
     expect(listener).toHaveBeenCalledOnce();
+    expect(accountListener).toHaveBeenCalledOnce();
   });
 
   it("writes quick profile updates in order, the last one winning", async () => {
@@ -393,7 +398,7 @@ describe("AppController profiles", () => {
     await controller.setProfile("Other", ProfileOptional.create({ name: "", compactMode: false }));
     await controller.switchProfiles("Other");
     const listener = vi.fn();
-    controller.addListener(listener);
+    controller.profileStore.addListener(listener);
     // Each change is built from the selected profile as the settings rows build theirs.
     void controller.updateProfile(controller.selectedProfileValue.copyWith({ compactMode: true }));
     void controller.updateProfile(
@@ -482,7 +487,7 @@ describe("AppController stores", () => {
   it("keeps stars once each, in starring order, and tells listeners only of changes", async () => {
     const { controller, db } = await start();
     const listener = vi.fn();
-    controller.addListener(listener);
+    controller.markStore.addListener(listener);
     await controller.addStar("b");
     await controller.addStar("a");
     await controller.addStar("b");

@@ -223,6 +223,22 @@ export const profileDefaults: Readonly<Omit<ProfileSettings, "autoSwitchAccount"
   showErrors: true,
 });
 
+/** The numeric settings with the ranges their sliders offer; a stored value outside is clamped. */
+export const settingRanges = Object.freeze({
+  animationSpeed: { min: 0, max: 4 },
+  dividerThickness: { min: 0, max: 10 },
+  globalTextScale: { min: 0.5, max: 2 },
+  // At zero any drag would fire; from half the width on the long step (twice the threshold)
+  // lies beyond the card's edge.
+  swipeActionThreshold: { min: 0.05, max: 0.45 },
+} as const satisfies Partial<Record<SettingName, { min: number; max: number }>>);
+
+/** `value` brought into the range of the setting `name`. */
+export function clampSetting(name: keyof typeof settingRanges, value: number): number {
+  const { min, max } = settingRanges[name];
+  return Math.min(max, Math.max(min, value));
+}
+
 /** The column of a setting: each capital letter becomes "_" and its lower case. */
 export function columnName(setting: string): string {
   return setting.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);

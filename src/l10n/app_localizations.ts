@@ -733,6 +733,44 @@ export interface AppLocalizations extends PlainMessages, PlaceholderMessages {
   // Texts of the web build
   /** A translate action when neither the browser nor the app server can translate. */
   readonly translationUnavailable: string;
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete: string;
+  /** Under the name of the list that new bookmarks go to. */
+  readonly bookmarkLists_default: string;
+  modPanel_title(communityName: unknown): string;
+  readonly modPanel_bans: string;
+  readonly modPanel_reports: string;
+  readonly modPanel_unban: string;
+  /** The field of the bans tab where a user to ban is named. */
+  readonly modPanel_userName: string;
+  /** The date field of the ban dialog. */
+  readonly banUser_endsOn: string;
+  readonly banUser_endsNever: string;
+  ownerPanel_title(communityName: unknown): string;
+  readonly ownerPanel_general: string;
+  readonly ownerPanel_moderators: string;
+  readonly ownerPanel_deletion: string;
+  readonly community_name: string;
+  readonly community_description: string;
+  readonly community_isAdult: string;
+  readonly community_isPostingRestricted: string;
+  readonly ownerPanel_addModerator: string;
+  readonly ownerPanel_add: string;
+  readonly ownerPanel_removeModerator: string;
+  readonly ownerPanel_removeIcon: string;
+  readonly ownerPanel_deleteCommunity: string;
+  readonly ownerPanel_deleteTitle: string;
+  ownerPanel_deleteWarning(communityName: unknown): string;
+  readonly ownerPanel_deleteConfirm: string;
+  /** The accessible name of the field where the community's name is typed to confirm. */
+  readonly ownerPanel_confirmName: string;
+  /** The heading of a migration while it writes to the destination account. */
+  readonly settings_accountMigration_writingToDestination: string;
+  /** Items the destination already had, or that the server tells no state of. */
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string;
+  /** While a server that asked for a pause is waited for. */
+  settings_dataUtilities_waiting(seconds: number): string;
 }
 
 export type PlainMessageKey = keyof PlainMessages;

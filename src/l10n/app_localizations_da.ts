@@ -865,4 +865,45 @@ export class AppLocalizationsDa implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Der er ikke sat nogen oversættelsestjeneste op";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Slet bogmærkeliste";
+  readonly bookmarkLists_default = "Standardliste";
+  modPanel_title(communityName: unknown): string {
+    return `Moderatorpanel for ${communityName}`;
+  }
+  readonly modPanel_bans = "Udelukkelser";
+  readonly modPanel_reports = "Rapporter";
+  readonly modPanel_unban = "Ophæv udelukkelse";
+  readonly modPanel_userName = "Brugernavn";
+  readonly banUser_endsOn = "Udelukkelsen slutter";
+  readonly banUser_endsNever = "Lad feltet stå tomt for en udelukkelse uden slutdato";
+  ownerPanel_title(communityName: unknown): string {
+    return `Ejerpanel for ${communityName}`;
+  }
+  readonly ownerPanel_general = "Generelt";
+  readonly ownerPanel_moderators = "Moderatorer";
+  readonly ownerPanel_deletion = "Sletning";
+  readonly community_name = "Navn";
+  readonly community_description = "Beskrivelse";
+  readonly community_isAdult = "Voksenindhold";
+  readonly community_isPostingRestricted = "Kun moderatorer må skrive opslag";
+  readonly ownerPanel_addModerator = "Tilføj moderator";
+  readonly ownerPanel_add = "Tilføj";
+  readonly ownerPanel_removeModerator = "Fjern moderator";
+  readonly ownerPanel_removeIcon = "Fjern ikon";
+  readonly ownerPanel_deleteCommunity = "Slet fællesskab";
+  readonly ownerPanel_deleteTitle = "Slet fællesskab";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `ADVARSEL: Du er ved at slette dette fællesskab og alle dets opslag. Skriv "${communityName}" nedenfor for at bekræfte sletningen.`;
+  }
+  readonly ownerPanel_deleteConfirm = "SLET FÆLLESSKAB";
+  readonly ownerPanel_confirmName = "Fællesskabets navn";
+  readonly settings_accountMigration_writingToDestination = "Skriver til destinationskontoen ...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Sprang ${skipped}/${total} elementer over`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Serveren beder om en pause: prøver igen om ${seconds} s`;
+  }
 }

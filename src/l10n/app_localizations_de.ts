@@ -875,4 +875,45 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Es ist kein Übersetzungsdienst eingerichtet";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Lesezeichenliste löschen";
+  readonly bookmarkLists_default = "Standardliste";
+  modPanel_title(communityName: unknown): string {
+    return `Moderationsbereich für ${communityName}`;
+  }
+  readonly modPanel_bans = "Sperren";
+  readonly modPanel_reports = "Meldungen";
+  readonly modPanel_unban = "Entsperren";
+  readonly modPanel_userName = "Benutzername";
+  readonly banUser_endsOn = "Sperre endet am";
+  readonly banUser_endsNever = "Leer lassen für eine Sperre ohne Ende";
+  ownerPanel_title(communityName: unknown): string {
+    return `Inhaberbereich für ${communityName}`;
+  }
+  readonly ownerPanel_general = "Allgemein";
+  readonly ownerPanel_moderators = "Moderatoren";
+  readonly ownerPanel_deletion = "Löschen";
+  readonly community_name = "Name";
+  readonly community_description = "Beschreibung";
+  readonly community_isAdult = "Nur für Erwachsene";
+  readonly community_isPostingRestricted = "Nur Moderatoren dürfen posten";
+  readonly ownerPanel_addModerator = "Moderator hinzufügen";
+  readonly ownerPanel_add = "Hinzufügen";
+  readonly ownerPanel_removeModerator = "Moderator entfernen";
+  readonly ownerPanel_removeIcon = "Symbol entfernen";
+  readonly ownerPanel_deleteCommunity = "Community löschen";
+  readonly ownerPanel_deleteTitle = "Community löschen";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `WARNUNG: Du bist dabei, diese Community und alle ihre Beiträge zu löschen. Gib unten „${communityName}“ ein, um das Löschen zu bestätigen.`;
+  }
+  readonly ownerPanel_deleteConfirm = "COMMUNITY LÖSCHEN";
+  readonly ownerPanel_confirmName = "Name der Community";
+  readonly settings_accountMigration_writingToDestination = "Zielkonto wird beschrieben …";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `${skipped}/${total} Einträge übersprungen`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Der Server bittet um eine Pause: neuer Versuch in ${seconds} s`;
+  }
 }

@@ -863,4 +863,46 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "No translation service is set up";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Delete bookmark list";
+  readonly bookmarkLists_default = "Default list";
+  modPanel_title(communityName: unknown): string {
+    return `Mod Panel for ${communityName}`;
+  }
+  readonly modPanel_bans = "Bans";
+  readonly modPanel_reports = "Reports";
+  readonly modPanel_unban = "Unban";
+  readonly modPanel_userName = "User name";
+  readonly banUser_endsOn = "Ban ends on";
+  readonly banUser_endsNever = "Leave it empty for a ban without end";
+  ownerPanel_title(communityName: unknown): string {
+    return `Owner Panel for ${communityName}`;
+  }
+  readonly ownerPanel_general = "General";
+  readonly ownerPanel_moderators = "Moderators";
+  readonly ownerPanel_deletion = "Deletion";
+  readonly community_name = "Name";
+  readonly community_description = "Description";
+  readonly community_isAdult = "Is adult";
+  readonly community_isPostingRestricted = "Is posting restricted to mods";
+  readonly ownerPanel_addModerator = "Add Moderator";
+  readonly ownerPanel_add = "Add";
+  readonly ownerPanel_removeModerator = "Remove moderator";
+  readonly ownerPanel_removeIcon = "Remove icon";
+  readonly ownerPanel_deleteCommunity = "Delete Community";
+  readonly ownerPanel_deleteTitle = "Delete community";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `WARNING: You are about to delete this community and all of its related posts. Type "${communityName}" below to confirm deletion.`;
+  }
+  readonly ownerPanel_deleteConfirm = "DELETE COMMUNITY";
+  readonly ownerPanel_confirmName = "Community name";
+  readonly settings_accountMigration_writingToDestination =
+    "Writing to the destination account ...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Skipped ${skipped}/${total} items`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `The server asks for a pause: trying again in ${seconds} s`;
+  }
 }

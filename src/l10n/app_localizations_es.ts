@@ -875,4 +875,46 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "No hay ningún servicio de traducción configurado";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Eliminar lista de marcadores";
+  readonly bookmarkLists_default = "Lista predeterminada";
+  modPanel_title(communityName: unknown): string {
+    return `Panel de moderación de ${communityName}`;
+  }
+  readonly modPanel_bans = "Expulsiones";
+  readonly modPanel_reports = "Denuncias";
+  readonly modPanel_unban = "Readmitir";
+  readonly modPanel_userName = "Nombre de usuario";
+  readonly banUser_endsOn = "La expulsión termina el";
+  readonly banUser_endsNever = "Déjalo vacío para una expulsión sin fin";
+  ownerPanel_title(communityName: unknown): string {
+    return `Panel de propietario de ${communityName}`;
+  }
+  readonly ownerPanel_general = "General";
+  readonly ownerPanel_moderators = "Moderadores";
+  readonly ownerPanel_deletion = "Eliminación";
+  readonly community_name = "Nombre";
+  readonly community_description = "Descripción";
+  readonly community_isAdult = "Para adultos";
+  readonly community_isPostingRestricted = "Solo los moderadores pueden publicar";
+  readonly ownerPanel_addModerator = "Añadir moderador";
+  readonly ownerPanel_add = "Añadir";
+  readonly ownerPanel_removeModerator = "Quitar moderador";
+  readonly ownerPanel_removeIcon = "Quitar icono";
+  readonly ownerPanel_deleteCommunity = "Eliminar comunidad";
+  readonly ownerPanel_deleteTitle = "Eliminar comunidad";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `AVISO: Vas a eliminar esta comunidad y todas sus publicaciones. Escribe «${communityName}» abajo para confirmar.`;
+  }
+  readonly ownerPanel_deleteConfirm = "ELIMINAR COMUNIDAD";
+  readonly ownerPanel_confirmName = "Nombre de la comunidad";
+  readonly settings_accountMigration_writingToDestination =
+    "Escribiendo en la cuenta de destino...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Omitidos ${skipped}/${total} elementos`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `El servidor pide una pausa: se reintenta en ${seconds} s`;
+  }
 }

@@ -862,4 +862,45 @@ export class AppLocalizationsEt implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Tõlketeenust pole seadistatud";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Kustuta järjehoidjate loend";
+  readonly bookmarkLists_default = "Vaikeloend";
+  modPanel_title(communityName: unknown): string {
+    return `${communityName} modereerimispaneel`;
+  }
+  readonly modPanel_bans = "Keelud";
+  readonly modPanel_reports = "Teated";
+  readonly modPanel_unban = "Tühista keeld";
+  readonly modPanel_userName = "Kasutajanimi";
+  readonly banUser_endsOn = "Keeld lõpeb";
+  readonly banUser_endsNever = "Jäta tühjaks, kui keeld on lõputu";
+  ownerPanel_title(communityName: unknown): string {
+    return `${communityName} omaniku paneel`;
+  }
+  readonly ownerPanel_general = "Üldine";
+  readonly ownerPanel_moderators = "Moderaatorid";
+  readonly ownerPanel_deletion = "Kustutamine";
+  readonly community_name = "Nimi";
+  readonly community_description = "Kirjeldus";
+  readonly community_isAdult = "Täiskasvanutele";
+  readonly community_isPostingRestricted = "Postitada saavad ainult moderaatorid";
+  readonly ownerPanel_addModerator = "Lisa moderaator";
+  readonly ownerPanel_add = "Lisa";
+  readonly ownerPanel_removeModerator = "Eemalda moderaator";
+  readonly ownerPanel_removeIcon = "Eemalda ikoon";
+  readonly ownerPanel_deleteCommunity = "Kustuta kogukond";
+  readonly ownerPanel_deleteTitle = "Kustuta kogukond";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `HOIATUS: Oled kustutamas seda kogukonda ja kõiki selle postitusi. Kinnitamiseks kirjuta allpool „${communityName}“.`;
+  }
+  readonly ownerPanel_deleteConfirm = "KUSTUTA KOGUKOND";
+  readonly ownerPanel_confirmName = "Kogukonna nimi";
+  readonly settings_accountMigration_writingToDestination = "Sihtkontole kirjutamine ...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Vahele jäetud ${skipped}/${total} kirjet`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Server palub pausi: uus katse ${seconds} s pärast`;
+  }
 }

@@ -866,4 +866,45 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Käännöspalvelua ei ole määritetty";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Poista kirjanmerkkiluettelo";
+  readonly bookmarkLists_default = "Oletusluettelo";
+  modPanel_title(communityName: unknown): string {
+    return `Moderointipaneeli: ${communityName}`;
+  }
+  readonly modPanel_bans = "Porttikiellot";
+  readonly modPanel_reports = "Ilmoitukset";
+  readonly modPanel_unban = "Poista porttikielto";
+  readonly modPanel_userName = "Käyttäjänimi";
+  readonly banUser_endsOn = "Porttikielto päättyy";
+  readonly banUser_endsNever = "Jätä tyhjäksi, jos porttikielto on pysyvä";
+  ownerPanel_title(communityName: unknown): string {
+    return `Omistajan paneeli: ${communityName}`;
+  }
+  readonly ownerPanel_general = "Yleiset";
+  readonly ownerPanel_moderators = "Moderaattorit";
+  readonly ownerPanel_deletion = "Poistaminen";
+  readonly community_name = "Nimi";
+  readonly community_description = "Kuvaus";
+  readonly community_isAdult = "Aikuisille";
+  readonly community_isPostingRestricted = "Vain moderaattorit voivat julkaista";
+  readonly ownerPanel_addModerator = "Lisää moderaattori";
+  readonly ownerPanel_add = "Lisää";
+  readonly ownerPanel_removeModerator = "Poista moderaattori";
+  readonly ownerPanel_removeIcon = "Poista kuvake";
+  readonly ownerPanel_deleteCommunity = "Poista yhteisö";
+  readonly ownerPanel_deleteTitle = "Poista yhteisö";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `VAROITUS: Olet poistamassa tämän yhteisön ja kaikki sen julkaisut. Vahvista poisto kirjoittamalla alle ”${communityName}”.`;
+  }
+  readonly ownerPanel_deleteConfirm = "POISTA YHTEISÖ";
+  readonly ownerPanel_confirmName = "Yhteisön nimi";
+  readonly settings_accountMigration_writingToDestination = "Kirjoitetaan kohdetiliin ...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Ohitettu ${skipped}/${total} kohdetta`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Palvelin pyytää taukoa: yritetään uudelleen ${seconds} s kuluttua`;
+  }
 }

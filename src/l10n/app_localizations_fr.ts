@@ -877,4 +877,46 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Aucun service de traduction n’est configuré";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Supprimer la liste de favoris";
+  readonly bookmarkLists_default = "Liste par défaut";
+  modPanel_title(communityName: unknown): string {
+    return `Panneau de modération de ${communityName}`;
+  }
+  readonly modPanel_bans = "Bannissements";
+  readonly modPanel_reports = "Signalements";
+  readonly modPanel_unban = "Débannir";
+  readonly modPanel_userName = "Nom d’utilisateur";
+  readonly banUser_endsOn = "Fin du bannissement";
+  readonly banUser_endsNever = "Laisser vide pour un bannissement sans fin";
+  ownerPanel_title(communityName: unknown): string {
+    return `Panneau du propriétaire de ${communityName}`;
+  }
+  readonly ownerPanel_general = "Général";
+  readonly ownerPanel_moderators = "Modérateurs";
+  readonly ownerPanel_deletion = "Suppression";
+  readonly community_name = "Nom";
+  readonly community_description = "Description";
+  readonly community_isAdult = "Réservé aux adultes";
+  readonly community_isPostingRestricted = "Publication réservée aux modérateurs";
+  readonly ownerPanel_addModerator = "Ajouter un modérateur";
+  readonly ownerPanel_add = "Ajouter";
+  readonly ownerPanel_removeModerator = "Retirer le modérateur";
+  readonly ownerPanel_removeIcon = "Retirer l’icône";
+  readonly ownerPanel_deleteCommunity = "Supprimer la communauté";
+  readonly ownerPanel_deleteTitle = "Supprimer la communauté";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `ATTENTION : vous allez supprimer cette communauté et toutes ses publications. Saisissez « ${communityName} » ci-dessous pour confirmer.`;
+  }
+  readonly ownerPanel_deleteConfirm = "SUPPRIMER LA COMMUNAUTÉ";
+  readonly ownerPanel_confirmName = "Nom de la communauté";
+  readonly settings_accountMigration_writingToDestination =
+    "Écriture dans le compte de destination…";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `${skipped}/${total} éléments ignorés`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Le serveur demande une pause : nouvel essai dans ${seconds} s`;
+  }
 }

@@ -864,4 +864,45 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Belum ada layanan terjemahan yang disiapkan";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Hapus daftar markah";
+  readonly bookmarkLists_default = "Daftar bawaan";
+  modPanel_title(communityName: unknown): string {
+    return `Panel moderasi ${communityName}`;
+  }
+  readonly modPanel_bans = "Larangan";
+  readonly modPanel_reports = "Laporan";
+  readonly modPanel_unban = "Cabut larangan";
+  readonly modPanel_userName = "Nama pengguna";
+  readonly banUser_endsOn = "Larangan berakhir pada";
+  readonly banUser_endsNever = "Biarkan kosong untuk larangan tanpa akhir";
+  ownerPanel_title(communityName: unknown): string {
+    return `Panel pemilik ${communityName}`;
+  }
+  readonly ownerPanel_general = "Umum";
+  readonly ownerPanel_moderators = "Moderator";
+  readonly ownerPanel_deletion = "Penghapusan";
+  readonly community_name = "Nama";
+  readonly community_description = "Deskripsi";
+  readonly community_isAdult = "Khusus dewasa";
+  readonly community_isPostingRestricted = "Hanya moderator yang boleh memposting";
+  readonly ownerPanel_addModerator = "Tambah moderator";
+  readonly ownerPanel_add = "Tambah";
+  readonly ownerPanel_removeModerator = "Hapus moderator";
+  readonly ownerPanel_removeIcon = "Hapus ikon";
+  readonly ownerPanel_deleteCommunity = "Hapus komunitas";
+  readonly ownerPanel_deleteTitle = "Hapus komunitas";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `PERINGATAN: Anda akan menghapus komunitas ini beserta semua postingannya. Ketik "${communityName}" di bawah untuk mengonfirmasi.`;
+  }
+  readonly ownerPanel_deleteConfirm = "HAPUS KOMUNITAS";
+  readonly ownerPanel_confirmName = "Nama komunitas";
+  readonly settings_accountMigration_writingToDestination = "Menulis ke akun tujuan ...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Dilewati ${skipped}/${total} item`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Server meminta jeda: mencoba lagi dalam ${seconds} dtk`;
+  }
 }

@@ -874,4 +874,46 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Nessun servizio di traduzione configurato";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Elimina elenco di segnalibri";
+  readonly bookmarkLists_default = "Elenco predefinito";
+  modPanel_title(communityName: unknown): string {
+    return `Pannello di moderazione di ${communityName}`;
+  }
+  readonly modPanel_bans = "Ban";
+  readonly modPanel_reports = "Segnalazioni";
+  readonly modPanel_unban = "Revoca ban";
+  readonly modPanel_userName = "Nome utente";
+  readonly banUser_endsOn = "Il ban termina il";
+  readonly banUser_endsNever = "Lascia vuoto per un ban senza fine";
+  ownerPanel_title(communityName: unknown): string {
+    return `Pannello del proprietario di ${communityName}`;
+  }
+  readonly ownerPanel_general = "Generale";
+  readonly ownerPanel_moderators = "Moderatori";
+  readonly ownerPanel_deletion = "Eliminazione";
+  readonly community_name = "Nome";
+  readonly community_description = "Descrizione";
+  readonly community_isAdult = "Per adulti";
+  readonly community_isPostingRestricted = "Solo i moderatori possono pubblicare";
+  readonly ownerPanel_addModerator = "Aggiungi moderatore";
+  readonly ownerPanel_add = "Aggiungi";
+  readonly ownerPanel_removeModerator = "Rimuovi moderatore";
+  readonly ownerPanel_removeIcon = "Rimuovi icona";
+  readonly ownerPanel_deleteCommunity = "Elimina comunità";
+  readonly ownerPanel_deleteTitle = "Elimina comunità";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `ATTENZIONE: stai per eliminare questa comunità e tutti i suoi post. Scrivi «${communityName}» qui sotto per confermare.`;
+  }
+  readonly ownerPanel_deleteConfirm = "ELIMINA COMUNITÀ";
+  readonly ownerPanel_confirmName = "Nome della comunità";
+  readonly settings_accountMigration_writingToDestination =
+    "Scrittura nell’account di destinazione...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Saltati ${skipped}/${total} elementi`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Il server chiede una pausa: nuovo tentativo tra ${seconds} s`;
+  }
 }

@@ -872,4 +872,45 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Er is geen vertaaldienst ingesteld";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Bladwijzerlijst verwijderen";
+  readonly bookmarkLists_default = "Standaardlijst";
+  modPanel_title(communityName: unknown): string {
+    return `Moderatiepaneel van ${communityName}`;
+  }
+  readonly modPanel_bans = "Verbanningen";
+  readonly modPanel_reports = "Meldingen";
+  readonly modPanel_unban = "Verbanning opheffen";
+  readonly modPanel_userName = "Gebruikersnaam";
+  readonly banUser_endsOn = "Verbanning eindigt op";
+  readonly banUser_endsNever = "Leeg laten voor een verbanning zonder einde";
+  ownerPanel_title(communityName: unknown): string {
+    return `Eigenaarspaneel van ${communityName}`;
+  }
+  readonly ownerPanel_general = "Algemeen";
+  readonly ownerPanel_moderators = "Moderators";
+  readonly ownerPanel_deletion = "Verwijderen";
+  readonly community_name = "Naam";
+  readonly community_description = "Beschrijving";
+  readonly community_isAdult = "Voor volwassenen";
+  readonly community_isPostingRestricted = "Alleen moderators mogen posten";
+  readonly ownerPanel_addModerator = "Moderator toevoegen";
+  readonly ownerPanel_add = "Toevoegen";
+  readonly ownerPanel_removeModerator = "Moderator verwijderen";
+  readonly ownerPanel_removeIcon = "Pictogram verwijderen";
+  readonly ownerPanel_deleteCommunity = "Community verwijderen";
+  readonly ownerPanel_deleteTitle = "Community verwijderen";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `WAARSCHUWING: je staat op het punt deze community en al haar berichten te verwijderen. Typ hieronder "${communityName}" om te bevestigen.`;
+  }
+  readonly ownerPanel_deleteConfirm = "COMMUNITY VERWIJDEREN";
+  readonly ownerPanel_confirmName = "Naam van de community";
+  readonly settings_accountMigration_writingToDestination = "Schrijven naar het doelaccount ...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `${skipped}/${total} items overgeslagen`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `De server vraagt om een pauze: opnieuw over ${seconds} s`;
+  }
 }

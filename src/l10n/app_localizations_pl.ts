@@ -871,6 +871,47 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Nie skonfigurowano usługi tłumaczenia";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Usuń listę zakładek";
+  readonly bookmarkLists_default = "Lista domyślna";
+  modPanel_title(communityName: unknown): string {
+    return `Panel moderacji: ${communityName}`;
+  }
+  readonly modPanel_bans = "Bany";
+  readonly modPanel_reports = "Zgłoszenia";
+  readonly modPanel_unban = "Odbanuj";
+  readonly modPanel_userName = "Nazwa użytkownika";
+  readonly banUser_endsOn = "Ban kończy się";
+  readonly banUser_endsNever = "Zostaw puste, aby ban był bezterminowy";
+  ownerPanel_title(communityName: unknown): string {
+    return `Panel właściciela: ${communityName}`;
+  }
+  readonly ownerPanel_general = "Ogólne";
+  readonly ownerPanel_moderators = "Moderatorzy";
+  readonly ownerPanel_deletion = "Usuwanie";
+  readonly community_name = "Nazwa";
+  readonly community_description = "Opis";
+  readonly community_isAdult = "Dla dorosłych";
+  readonly community_isPostingRestricted = "Publikować mogą tylko moderatorzy";
+  readonly ownerPanel_addModerator = "Dodaj moderatora";
+  readonly ownerPanel_add = "Dodaj";
+  readonly ownerPanel_removeModerator = "Usuń moderatora";
+  readonly ownerPanel_removeIcon = "Usuń ikonę";
+  readonly ownerPanel_deleteCommunity = "Usuń społeczność";
+  readonly ownerPanel_deleteTitle = "Usuń społeczność";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `UWAGA: zamierzasz usunąć tę społeczność i wszystkie jej wpisy. Wpisz poniżej „${communityName}”, aby potwierdzić.`;
+  }
+  readonly ownerPanel_deleteConfirm = "USUŃ SPOŁECZNOŚĆ";
+  readonly ownerPanel_confirmName = "Nazwa społeczności";
+  readonly settings_accountMigration_writingToDestination = "Zapisywanie na koncie docelowym…";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Pominięto ${skipped}/${total} elementów`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Serwer prosi o przerwę: ponowna próba za ${seconds} s`;
+  }
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

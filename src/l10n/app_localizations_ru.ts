@@ -869,6 +869,47 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Служба перевода не настроена";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Удалить список закладок";
+  readonly bookmarkLists_default = "Список по умолчанию";
+  modPanel_title(communityName: unknown): string {
+    return `Панель модерации: ${communityName}`;
+  }
+  readonly modPanel_bans = "Баны";
+  readonly modPanel_reports = "Жалобы";
+  readonly modPanel_unban = "Разбанить";
+  readonly modPanel_userName = "Имя пользователя";
+  readonly banUser_endsOn = "Бан заканчивается";
+  readonly banUser_endsNever = "Оставьте пустым для бессрочного бана";
+  ownerPanel_title(communityName: unknown): string {
+    return `Панель владельца: ${communityName}`;
+  }
+  readonly ownerPanel_general = "Общее";
+  readonly ownerPanel_moderators = "Модераторы";
+  readonly ownerPanel_deletion = "Удаление";
+  readonly community_name = "Имя";
+  readonly community_description = "Описание";
+  readonly community_isAdult = "Для взрослых";
+  readonly community_isPostingRestricted = "Публиковать могут только модераторы";
+  readonly ownerPanel_addModerator = "Добавить модератора";
+  readonly ownerPanel_add = "Добавить";
+  readonly ownerPanel_removeModerator = "Удалить модератора";
+  readonly ownerPanel_removeIcon = "Удалить значок";
+  readonly ownerPanel_deleteCommunity = "Удалить сообщество";
+  readonly ownerPanel_deleteTitle = "Удаление сообщества";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `ВНИМАНИЕ: вы собираетесь удалить это сообщество и все его публикации. Введите «${communityName}» ниже, чтобы подтвердить удаление.`;
+  }
+  readonly ownerPanel_deleteConfirm = "УДАЛИТЬ СООБЩЕСТВО";
+  readonly ownerPanel_confirmName = "Имя сообщества";
+  readonly settings_accountMigration_writingToDestination = "Запись в целевой аккаунт…";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Пропущено ${skipped}/${total} элементов`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Сервер просит паузу: повтор через ${seconds} с`;
+  }
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

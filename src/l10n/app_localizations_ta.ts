@@ -860,4 +860,45 @@ export class AppLocalizationsTa implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "மொழிபெயர்ப்புச் சேவை எதுவும் அமைக்கப்படவில்லை";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "புக்மார்க் பட்டியலை நீக்கு";
+  readonly bookmarkLists_default = "இயல்புநிலை பட்டியல்";
+  modPanel_title(communityName: unknown): string {
+    return `${communityName} மட்டுறுத்தல் பலகம்`;
+  }
+  readonly modPanel_bans = "தடைகள்";
+  readonly modPanel_reports = "புகார்கள்";
+  readonly modPanel_unban = "தடையை நீக்கு";
+  readonly modPanel_userName = "பயனர் பெயர்";
+  readonly banUser_endsOn = "தடை முடியும் நாள்";
+  readonly banUser_endsNever = "முடிவில்லாத தடைக்கு காலியாக விடவும்";
+  ownerPanel_title(communityName: unknown): string {
+    return `${communityName} உரிமையாளர் பலகம்`;
+  }
+  readonly ownerPanel_general = "பொது";
+  readonly ownerPanel_moderators = "மட்டுறுத்துநர்கள்";
+  readonly ownerPanel_deletion = "நீக்கம்";
+  readonly community_name = "பெயர்";
+  readonly community_description = "விளக்கம்";
+  readonly community_isAdult = "வயது வந்தோருக்கு";
+  readonly community_isPostingRestricted = "மட்டுறுத்துநர்கள் மட்டுமே இடுகையிடலாம்";
+  readonly ownerPanel_addModerator = "மட்டுறுத்துநரைச் சேர்";
+  readonly ownerPanel_add = "சேர்";
+  readonly ownerPanel_removeModerator = "மட்டுறுத்துநரை நீக்கு";
+  readonly ownerPanel_removeIcon = "சின்னத்தை நீக்கு";
+  readonly ownerPanel_deleteCommunity = "சமூகத்தை நீக்கு";
+  readonly ownerPanel_deleteTitle = "சமூகத்தை நீக்கு";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `எச்சரிக்கை: இந்தச் சமூகத்தையும் அதன் எல்லா இடுகைகளையும் நீக்கப் போகிறீர்கள். உறுதிப்படுத்த கீழே "${communityName}" என்று தட்டச்சு செய்யவும்.`;
+  }
+  readonly ownerPanel_deleteConfirm = "சமூகத்தை நீக்கு";
+  readonly ownerPanel_confirmName = "சமூகத்தின் பெயர்";
+  readonly settings_accountMigration_writingToDestination = "இலக்குக் கணக்கில் எழுதுகிறது ...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `${skipped}/${total} உருப்படிகள் தவிர்க்கப்பட்டன`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `சேவையகம் இடைவெளி கேட்கிறது: ${seconds} வி. இல் மீண்டும் முயலும்`;
+  }
 }

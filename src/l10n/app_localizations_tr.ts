@@ -870,4 +870,45 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Ayarlanmış bir çeviri hizmeti yok";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Yer imi listesini sil";
+  readonly bookmarkLists_default = "Varsayılan liste";
+  modPanel_title(communityName: unknown): string {
+    return `${communityName} moderasyon paneli`;
+  }
+  readonly modPanel_bans = "Yasaklar";
+  readonly modPanel_reports = "Şikâyetler";
+  readonly modPanel_unban = "Yasağı kaldır";
+  readonly modPanel_userName = "Kullanıcı adı";
+  readonly banUser_endsOn = "Yasağın bitiş tarihi";
+  readonly banUser_endsNever = "Süresiz yasak için boş bırakın";
+  ownerPanel_title(communityName: unknown): string {
+    return `${communityName} sahip paneli`;
+  }
+  readonly ownerPanel_general = "Genel";
+  readonly ownerPanel_moderators = "Moderatörler";
+  readonly ownerPanel_deletion = "Silme";
+  readonly community_name = "Ad";
+  readonly community_description = "Açıklama";
+  readonly community_isAdult = "Yetişkinlere yönelik";
+  readonly community_isPostingRestricted = "Yalnızca moderatörler gönderi paylaşabilir";
+  readonly ownerPanel_addModerator = "Moderatör ekle";
+  readonly ownerPanel_add = "Ekle";
+  readonly ownerPanel_removeModerator = "Moderatörü kaldır";
+  readonly ownerPanel_removeIcon = "Simgeyi kaldır";
+  readonly ownerPanel_deleteCommunity = "Topluluğu sil";
+  readonly ownerPanel_deleteTitle = "Topluluğu sil";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `UYARI: Bu topluluğu ve tüm gönderilerini silmek üzeresiniz. Onaylamak için aşağıya "${communityName}" yazın.`;
+  }
+  readonly ownerPanel_deleteConfirm = "TOPLULUĞU SİL";
+  readonly ownerPanel_confirmName = "Topluluk adı";
+  readonly settings_accountMigration_writingToDestination = "Hedef hesaba yazılıyor ...";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `${skipped}/${total} öğe atlandı`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Sunucu ara vermek istiyor: ${seconds} sn sonra yeniden denenecek`;
+  }
 }

@@ -871,6 +871,47 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable = "Службу перекладу не налаштовано";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete = "Видалити список закладок";
+  readonly bookmarkLists_default = "Типовий список";
+  modPanel_title(communityName: unknown): string {
+    return `Панель модерації: ${communityName}`;
+  }
+  readonly modPanel_bans = "Бани";
+  readonly modPanel_reports = "Скарги";
+  readonly modPanel_unban = "Розбанити";
+  readonly modPanel_userName = "Ім’я користувача";
+  readonly banUser_endsOn = "Бан закінчується";
+  readonly banUser_endsNever = "Залиште порожнім для безстрокового бану";
+  ownerPanel_title(communityName: unknown): string {
+    return `Панель власника: ${communityName}`;
+  }
+  readonly ownerPanel_general = "Загальне";
+  readonly ownerPanel_moderators = "Модератори";
+  readonly ownerPanel_deletion = "Видалення";
+  readonly community_name = "Назва";
+  readonly community_description = "Опис";
+  readonly community_isAdult = "Для дорослих";
+  readonly community_isPostingRestricted = "Публікувати можуть лише модератори";
+  readonly ownerPanel_addModerator = "Додати модератора";
+  readonly ownerPanel_add = "Додати";
+  readonly ownerPanel_removeModerator = "Вилучити модератора";
+  readonly ownerPanel_removeIcon = "Вилучити значок";
+  readonly ownerPanel_deleteCommunity = "Видалити спільноту";
+  readonly ownerPanel_deleteTitle = "Видалення спільноти";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `УВАГА: ви збираєтеся видалити цю спільноту й усі її дописи. Введіть нижче «${communityName}», щоб підтвердити видалення.`;
+  }
+  readonly ownerPanel_deleteConfirm = "ВИДАЛИТИ СПІЛЬНОТУ";
+  readonly ownerPanel_confirmName = "Назва спільноти";
+  readonly settings_accountMigration_writingToDestination = "Запис до цільового облікового запису…";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `Пропущено ${skipped}/${total} елементів`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `Сервер просить паузу: повтор через ${seconds} с`;
+  }
 }
 
 // Counted words by plural category; a fraction takes the genitive singular, the "few" form.

@@ -845,4 +845,45 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   // Texts of the web build
   readonly translationUnavailable: string = "未设置翻译服务";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  readonly bookmarkLists_delete: string = "删除书签列表";
+  readonly bookmarkLists_default: string = "默认列表";
+  modPanel_title(communityName: unknown): string {
+    return `${communityName} 的版主面板`;
+  }
+  readonly modPanel_bans: string = "封禁";
+  readonly modPanel_reports: string = "举报";
+  readonly modPanel_unban: string = "解除封禁";
+  readonly modPanel_userName: string = "用户名";
+  readonly banUser_endsOn: string = "封禁结束日期";
+  readonly banUser_endsNever: string = "留空表示永久封禁";
+  ownerPanel_title(communityName: unknown): string {
+    return `${communityName} 的所有者面板`;
+  }
+  readonly ownerPanel_general: string = "常规";
+  readonly ownerPanel_moderators = "版主";
+  readonly ownerPanel_deletion: string = "删除";
+  readonly community_name: string = "名称";
+  readonly community_description = "描述";
+  readonly community_isAdult: string = "成人内容";
+  readonly community_isPostingRestricted: string = "仅版主可发帖";
+  readonly ownerPanel_addModerator: string = "添加版主";
+  readonly ownerPanel_add: string = "添加";
+  readonly ownerPanel_removeModerator = "移除版主";
+  readonly ownerPanel_removeIcon: string = "移除图标";
+  readonly ownerPanel_deleteCommunity: string = "删除社区";
+  readonly ownerPanel_deleteTitle: string = "删除社区";
+  ownerPanel_deleteWarning(communityName: unknown): string {
+    return `警告：你即将删除此社区及其所有帖子。请在下方输入“${communityName}”以确认删除。`;
+  }
+  readonly ownerPanel_deleteConfirm: string = "删除社区";
+  readonly ownerPanel_confirmName: string = "社区名称";
+  readonly settings_accountMigration_writingToDestination: string = "正在写入目标账户……";
+  settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `已跳过 ${skipped}/${total} 项`;
+  }
+  settings_dataUtilities_waiting(seconds: number): string {
+    return `服务器要求暂停：${seconds} 秒后重试`;
+  }
 }

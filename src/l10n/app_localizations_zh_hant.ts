@@ -128,4 +128,39 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     "推播通知需要本應用程式伺服器的公開位址，但它沒有";
   override readonly reorder_instructions =
     "按空白鍵或 Enter 鍵拿起一列。用方向鍵移動，按空白鍵或 Enter 鍵放下，或按 Esc 取消。";
+
+  // Texts of the web build: moderation and owner panels, bookmark lists, migration
+  override readonly bookmarkLists_delete = "刪除書籤清單";
+  override readonly bookmarkLists_default = "預設清單";
+  override readonly modPanel_bans = "封鎖";
+  override readonly modPanel_reports = "檢舉";
+  override readonly modPanel_unban = "解除封鎖";
+  override readonly modPanel_userName = "使用者名稱";
+  override readonly banUser_endsOn = "封鎖結束日期";
+  override readonly banUser_endsNever = "留空表示永久封鎖";
+  override ownerPanel_title(communityName: unknown): string {
+    return `${communityName} 的擁有者面板`;
+  }
+  override readonly ownerPanel_general = "一般";
+  override readonly ownerPanel_deletion = "刪除";
+  override readonly community_name = "名稱";
+  override readonly community_isAdult = "成人內容";
+  override readonly community_isPostingRestricted = "僅版主可發文";
+  override readonly ownerPanel_addModerator = "新增版主";
+  override readonly ownerPanel_add = "新增";
+  override readonly ownerPanel_removeIcon = "移除圖示";
+  override readonly ownerPanel_deleteCommunity = "刪除社群";
+  override readonly ownerPanel_deleteTitle = "刪除社群";
+  override ownerPanel_deleteWarning(communityName: unknown): string {
+    return `警告：你即將刪除此社群及其所有貼文。請在下方輸入「${communityName}」以確認刪除。`;
+  }
+  override readonly ownerPanel_deleteConfirm = "刪除社群";
+  override readonly ownerPanel_confirmName = "社群名稱";
+  override readonly settings_accountMigration_writingToDestination = "正在寫入目標帳號……";
+  override settings_accountMigration_skippedXItems(skipped: number, total: number): string {
+    return `已略過 ${skipped}/${total} 項`;
+  }
+  override settings_dataUtilities_waiting(seconds: number): string {
+    return `伺服器要求暫停：${seconds} 秒後重試`;
+  }
 }

@@ -2,8 +2,9 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 
-// The pages of users, communities and domains, and the search within them, for every name
-// and menu entry of the shared views. Each loads when first opened.
+// The pages of users, communities and domains, the community panels, and the search within
+// them, for every name and menu entry of the shared views, and the settings editors that a
+// configuration block and the add-to-feed menu open. Each loads when first opened.
 
 const CommunityScreen = lazy(() =>
   import("#/screens/explore/community_screen").then((m) => ({ default: m.CommunityScreen })),
@@ -14,8 +15,32 @@ const UserScreen = lazy(() =>
 const DomainScreen = lazy(() =>
   import("#/screens/explore/domain_screen").then((m) => ({ default: m.DomainScreen })),
 );
+const CommunityModPanel = lazy(() =>
+  import("#/screens/explore/community_mod_panel").then((m) => ({ default: m.CommunityModPanel })),
+);
+const CommunityOwnerPanel = lazy(() =>
+  import("#/screens/explore/community_owner_panel").then((m) => ({
+    default: m.CommunityOwnerPanel,
+  })),
+);
 const SearchInScreen = lazy(() =>
   import("#/screens/explore/explore_screen").then((m) => ({ default: m.SearchInScreen })),
+);
+
+const EditProfileScreen = lazy(() =>
+  import("#/screens/settings/profiles/edit_profile_screen").then((m) => ({
+    default: m.EditProfileScreen,
+  })),
+);
+const EditFilterListScreen = lazy(() =>
+  import("#/screens/settings/filter_lists/edit_filter_list_screen").then((m) => ({
+    default: m.EditFilterListScreen,
+  })),
+);
+const EditFeedScreen = lazy(() =>
+  import("#/screens/settings/feeds/edit_feed_screen").then((m) => ({
+    default: m.EditFeedScreen,
+  })),
 );
 
 function Loaded({ children }: { readonly children: ReactNode }) {
@@ -39,9 +64,39 @@ export function registerEntityScreens(): void {
         <DomainScreen id={id} initData={initData} onUpdate={onUpdate} />
       </Loaded>
     ),
+    modPanel: (community) => (
+      <Loaded>
+        <CommunityModPanel initData={community} />
+      </Loaded>
+    ),
+    ownerPanel: (community, onUpdate, onDeleted) => (
+      <Loaded>
+        <CommunityOwnerPanel initData={community} onUpdate={onUpdate} onDeleted={onDeleted} />
+      </Loaded>
+    ),
     searchIn: (target) => (
       <Loaded>
         <SearchInScreen target={target} />
+      </Loaded>
+    ),
+    importProfile: (name, profileNames, profile) => (
+      <Loaded>
+        <EditProfileScreen name={name} profileNames={profileNames} imported={profile} />
+      </Loaded>
+    ),
+    importFilterList: (name, list) => (
+      <Loaded>
+        <EditFilterListScreen name={name} imported={list} />
+      </Loaded>
+    ),
+    importFeed: (name, feed) => (
+      <Loaded>
+        <EditFeedScreen name={name} feed={feed} imported />
+      </Loaded>
+    ),
+    newFeed: () => (
+      <Loaded>
+        <EditFeedScreen />
       </Loaded>
     ),
   });

@@ -9,6 +9,8 @@ export interface ClientExceptionDetails {
   readonly software?: string | null;
   /** The server's own error code or text (Lemmy's "error", Mbin's problem, PieFed's message). */
   readonly serverCode?: string | null;
+  /** How long the server asked to be left alone, in seconds (a 429's or 503's Retry-After). */
+  readonly retryAfter?: number | null;
 }
 
 /** A response with a status of 400 or more. */
@@ -17,6 +19,7 @@ export class ClientException extends Error {
   readonly status: number | null;
   readonly software: string | null;
   readonly serverCode: string | null;
+  readonly retryAfter: number | null;
   constructor(
     message: string,
     readonly uri: string | null = null,
@@ -26,6 +29,7 @@ export class ClientException extends Error {
     this.status = details.status ?? null;
     this.software = details.software ?? null;
     this.serverCode = details.serverCode ?? null;
+    this.retryAfter = details.retryAfter ?? null;
   }
 }
 

@@ -9,13 +9,18 @@ interface Item {
 
 const item = (id: number, text = `item ${id}`): Item => ({ id, text });
 
-/** A fetcher whose answers the test releases one by one, recording the keys asked for. */
+/**
+ * A fetcher whose answers the test releases one by one, recording the keys asked for and the
+ * signals each request was given.
+ */
 function manualFetcher() {
   const keys: string[] = [];
+  const signals: AbortSignal[] = [];
   const pending: { resolve(page: FetchedPage<Item>): void; reject(error: unknown): void }[] = [];
-  const fetch = (key: string) =>
+  const fetch = (key: string, signal: AbortSignal) =>
     new Promise<FetchedPage<Item>>((resolve, reject) => {
       keys.push(key);
+      signals.push(signal);
       pending.push({ resolve, reject });
     });
   // The controller may ask again by itself once it has read an answer.
@@ -31,7 +36,7 @@ function manualFetcher() {
     pending.shift()!.reject(error);
     await Promise.resolve();
   };
-  return { keys, fetch, answer, fail };
+  return { keys, signals, fetch, answer, fail };
 }
 
 function setUp() {
@@ -153,12 +158,13 @@ describe("AdvancedPagingController", () => {
     expect(controller.state).toMatchObject({ isLoading: false, error: expect.any(StateError) });
   });
 
-  it("drops the late answer of a load that a refresh abandoned", async () => {
+  it("cancels and drops the late answer of a load that a refresh abandoned", async () => {
     const { fetcher, controller, ids } = setUp();
     const stale = controller.fetchNextPage();
     controller.refresh();
     const fresh = controller.fetchNextPage();
     expect(fetcher.keys).toEqual(["", ""]);
+    expect(fetcher.signals.map((s) => s.aborted)).toEqual([true, false]);
     await fetcher.answer([9], "stale");
     await stale;
     expect(controller.state.pages).toBeNull();
@@ -212,12 +218,13 @@ describe("AdvancedPagingController", () => {
     expect(controller.items.map((i) => i.id)).toEqual([5, 6]);
   });
 
-  it("tells its listeners of every state and stops after dispose", async () => {
+  it("tells its listeners of every state, and cancels its load and stops after dispose", async () => {
     const { fetcher, controller } = setUp();
     const seen: boolean[] = [];
     controller.addListener(() => seen.push(controller.state.isLoading));
     const load = controller.fetchNextPage();
     controller.dispose();
+    expect(fetcher.signals[0]?.aborted).toBe(true);
     await fetcher.answer([1], null);
     await load;
     expect(seen).toEqual([true]);

@@ -42,7 +42,15 @@ export interface FetchedPage<Item> {
   readonly nextPageKey: string | null;
 }
 
-export type PageFetcher<Item> = (pageKey: string) => Promise<FetchedPage<Item>>;
+/**
+ * Loads one page. `signal` is aborted once the list stops waiting for it (refreshed or
+ * disposed): the fetcher hands it to its requests (`api.withSignal(signal)`), so that they
+ * stop too instead of running on for an answer nobody takes.
+ */
+export type PageFetcher<Item> = (
+  pageKey: string,
+  signal: AbortSignal,
+) => Promise<FetchedPage<Item>>;
 
 // A page with nothing new is followed by up to this many more before the list waits for a
 // tap: a run of such pages neither stalls the list nor floods a server that sends one page
@@ -75,7 +83,7 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
   #state: PagingState<Item> = initialPagingState();
   #nextPageKey: string | null = "";
   #seen = new Set<unknown>();
-  #inFlight: object | null = null;
+  #inFlight: AbortController | null = null;
   #disposed = false;
 
   constructor(
@@ -107,7 +115,7 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
 
   fetchNextPage = async (): Promise<void> => {
     if (this.#inFlight !== null || this.#disposed) return;
-    const token = {};
+    const token = new AbortController();
     this.#inFlight = token;
     this.#publish({ ...this.#state, isLoading: true, error: null, emptied: false });
 
@@ -119,7 +127,7 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
       next = { ...next, hasNextPage: false };
     } else {
       try {
-        let page = await this.fetchPage(key);
+        let page = await this.fetchPage(key, token.signal);
         // Copied only now, so that items prepended while the page loaded count as seen.
         const seen = new Set(this.#seen);
         let kept = this.#unseen(page.items, seen);
@@ -129,7 +137,7 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
           more--
         ) {
           key = page.nextPageKey;
-          page = await this.fetchPage(key);
+          page = await this.fetchPage(key, token.signal);
           kept = this.#unseen(page.items, seen);
         }
         emptied = kept.length === 0 && page.nextPageKey !== null;
@@ -194,8 +202,14 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
     return kept;
   }
 
-  refresh = (): void => {
+  /** Stops waiting for the page on its way, if any, and cancels its requests. */
+  #stopLoading(): void {
+    this.#inFlight?.abort();
     this.#inFlight = null;
+  }
+
+  refresh = (): void => {
+    this.#stopLoading();
     this.#nextPageKey = "";
     this.#seen = new Set();
     this.#publish(initialPagingState());
@@ -233,7 +247,7 @@ export class AdvancedPagingController<Item, Id = unknown> extends ChangeNotifier
   }
 
   dispose(): void {
-    this.#inFlight = null;
+    this.#stopLoading();
     this.#disposed = true;
   }
 }

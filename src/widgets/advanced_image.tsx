@@ -1,42 +1,33 @@
-import { Box, CircularProgress } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { ImageModel } from "#/models/image";
+import { cx } from "#/utils/cx";
 import { parseHttpUrl } from "#/utils/safe_url";
+import styles from "#/widgets/advanced_image.module.css";
 import { AdvancedImagePage } from "#/widgets/advanced_image_page";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Blur } from "#/widgets/blur";
 import { BlurHashCanvas, blurHashDecodeSize } from "#/widgets/blurhash_canvas";
+import common from "#/widgets/common.module.css";
 import { Icon } from "#/widgets/icon";
 import { pushRoute } from "#/widgets/page_stack";
-import { plainButton, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 /** How a picture fills its box. */
 export type ImageFit =
   "cover" | "contain" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
 
 const objectFit = {
-  cover: "cover",
-  contain: "contain",
-  fill: "fill",
-  fitWidth: "cover",
-  fitHeight: "cover",
-  none: "none",
-  scaleDown: "scale-down",
+  cover: styles.fitCover,
+  contain: styles.fitContain,
+  fill: styles.fitFill,
+  fitWidth: styles.fitCover,
+  fitHeight: styles.fitCover,
+  none: styles.fitNone,
+  scaleDown: styles.fitScaleDown,
 } as const;
 
-const radius = "15px";
-
 type LoadState = "loading" | "loaded" | "failed";
-
-const sheet = themeClasses(
-  "advanced-image",
-  ["open"],
-  (theme, c) => `
-.${c.open}{${plainButton}display:block;width:100%;padding:0;border-radius:${radius};text-align:start;}
-.${c.open}:focus-visible{outline:2px solid ${theme.palette.primary.main};outline-offset:2px;}
-`,
-);
 
 export interface AdvancedImageProps {
   readonly image: ImageModel;
@@ -72,7 +63,6 @@ export function AdvancedImage({
   fillBox = false,
 }: AdvancedImageProps) {
   const l = useL();
-  const c = useThemeClasses(sheet);
   const controller = useAppControllerOnce();
   const src = parseHttpUrl(image.src)?.href ?? null;
   const [state, setState] = useState<LoadState>(src === null ? "failed" : "loading");
@@ -87,56 +77,36 @@ export function AdvancedImage({
       <BlurHashCanvas
         hash={image.blurHash}
         {...blurHashDecodeSize(size.width, size.height)}
-        style={{ position: "absolute", inset: 0, borderRadius: radius }}
+        className={styles.cover}
       />
     ) : (
-      <Box
-        data-loading
-        sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}
-      >
+      <div data-loading className={styles.spinner}>
         <CircularProgress size={32} aria-label={image.altText ?? undefined} />
-      </Box>
+      </div>
     );
 
-  // Plain elements with inline styles: lists show a picture on many of their cards.
+  // Plain elements: lists show a picture on many of their cards. A picture that will not come
+  // gives back the room kept for it: an empty frame of a screen's height says nothing more
+  // than a small one does. A known size is kept by the picture's own proportions.
+  const unsized = size === null || state === "failed";
   let picture = (
     <div
-      style={{
-        position: "relative",
-        display: "block",
-        borderRadius: radius,
-        overflow: "hidden",
-        maxWidth: "100%",
-        // A picture that will not come gives back the room kept for it: an empty frame of a
-        // screen's height says nothing more than a small one does.
-        ...(fillBox
-          ? { width: "100%", height: "100%" }
-          : size === null || state === "failed"
-            ? {
-                minWidth: state === "loaded" ? undefined : 64,
-                minHeight: state === "loaded" ? 0 : 64,
-              }
-            : { width: "100%", aspectRatio: `${size.width} / ${size.height}` }),
-      }}
+      className={cx(
+        styles.frame,
+        fillBox ? styles.fill : unsized ? state !== "loaded" && styles.waiting : styles.sized,
+      )}
+      style={fillBox || unsized ? undefined : { aspectRatio: `${size.width} / ${size.height}` }}
     >
       {placeholder}
       {state === "failed" ? (
-        <Box
+        <div
           role="img"
           aria-label={l.image_failed}
           data-failed
-          sx={{
-            position: fillBox ? "absolute" : "static",
-            inset: 0,
-            minHeight: 64,
-            display: "grid",
-            placeItems: "center",
-            bgcolor: "action.hover",
-            color: "text.secondary",
-          }}
+          className={cx(styles.failed, fillBox && styles.failedFill)}
         >
           <Icon glyph={0xe3ad} size={32} />
-        </Box>
+        </div>
       ) : (
         <img
           src={src ?? undefined}
@@ -147,16 +117,12 @@ export function AdvancedImage({
           draggable={false}
           onLoad={() => setState("loaded")}
           onError={() => setState("failed")}
-          style={{
-            display: "block",
-            position: size === null && !fillBox ? "static" : "absolute",
-            inset: 0,
-            width: size === null && !fillBox ? "auto" : "100%",
-            height: size === null && !fillBox ? "auto" : "100%",
-            maxWidth: "100%",
-            objectFit: objectFit[fit],
-            opacity: state === "loaded" ? 1 : 0,
-          }}
+          className={cx(
+            styles.image,
+            size === null && !fillBox && styles.natural,
+            objectFit[fit],
+            state !== "loaded" && styles.hidden,
+          )}
         />
       )}
     </div>
@@ -167,7 +133,7 @@ export function AdvancedImage({
   const width =
     size === null ? undefined : fit === "scaleDown" || fit === "none" ? `${size.width}px` : "100%";
   const box = (view: ReactNode) => (
-    <div style={fillBox ? { width: "100%", height: "100%" } : { width, maxWidth: "100%" }}>
+    <div className={fillBox ? styles.fill : styles.box} style={fillBox ? undefined : { width }}>
       {view}
     </div>
   );
@@ -176,7 +142,7 @@ export function AdvancedImage({
   return box(
     <button
       type="button"
-      className={c.open}
+      className={cx(common.plainButton, styles.open, fillBox && styles.openFill)}
       aria-label={image.altText ?? (openTitle !== "" ? openTitle : l.image_open)}
       data-hero={tag}
       onClick={(event) => {
@@ -184,7 +150,6 @@ export function AdvancedImage({
         event.stopPropagation();
         void pushRoute(() => <AdvancedImagePage image={image} title={openTitle} hero={tag} />);
       }}
-      style={fillBox ? { height: "100%" } : undefined}
     >
       {picture}
     </button>,

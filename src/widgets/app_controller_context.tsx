@@ -1,7 +1,10 @@
 import { createContext, type ReactNode, useContext } from "react";
+import type { AccountStore } from "#/controller/account_store";
 import type { AppController } from "#/controller/app_controller";
+import type { ProfileRequired } from "#/controller/profile";
+import type { ProfileStore } from "#/controller/profile_store";
 import { StateError } from "#/utils/errors";
-import { useNotifier } from "#/widgets/use_notifier";
+import { useStore } from "#/widgets/use_store";
 
 const AppControllerContext = createContext<AppController | null>(null);
 
@@ -25,7 +28,63 @@ export function useAppControllerOnce(): AppController {
   return controller;
 }
 
-/** The application state; the calling view re-renders whenever it notifies. */
+/** The application state; the calling view re-renders whenever one of its stores notifies. */
 export function useAppController(): AppController {
-  return useNotifier(useAppControllerOnce());
+  const controller = useAppControllerOnce();
+  const version = (c: AppController) =>
+    c.profileStore.version +
+    c.accountStore.version +
+    c.feedStore.version +
+    c.filterListStore.version +
+    c.markStore.version;
+  useStore(controller.profileStore, () => version(controller));
+  useStore(controller.accountStore, () => version(controller));
+  useStore(controller.feedStore, () => version(controller));
+  useStore(controller.filterListStore, () => version(controller));
+  useStore(controller.markStore, () => version(controller));
+  return controller;
+}
+
+/** One value of the effective settings; the view re-renders only when that value changes. */
+export function useProfileSetting<T>(
+  select: (profile: ProfileRequired) => T,
+  isEqual?: (a: T, b: T) => boolean,
+): T {
+  return useStore(useAppControllerOnce().profileStore, (s) => select(s.profile), isEqual);
+}
+
+/** What a view reads of the profiles themselves (their names, the selected one's values). */
+export function useProfiles<T>(
+  select: (profiles: ProfileStore) => T,
+  isEqual?: (a: T, b: T) => boolean,
+): T {
+  return useStore(useAppControllerOnce().profileStore, select, isEqual);
+}
+
+/** What a view reads of the accounts, the servers and the selection. */
+export function useAccounts<T>(
+  select: (accounts: AccountStore) => T,
+  isEqual?: (a: T, b: T) => boolean,
+): T {
+  return useStore(useAppControllerOnce().accountStore, select, isEqual);
+}
+
+/** Whether the user has starred `key`. */
+export function useStarred(key: string): boolean {
+  return useStore(useAppControllerOnce().markStore, (s) => s.stars.includes(key));
+}
+
+/** The stars, in starring order. */
+export function useStars(): readonly string[] {
+  return useStore(useAppControllerOnce().markStore, (s) => s.stars);
+}
+
+/** The custom feeds by name. */
+export function useFeeds() {
+  return useStore(useAppControllerOnce().feedStore, (s) => s.feeds);
+}
+
+/** The filter lists by name. */
+export function useFilterLists() {
+  return useStore(useAppControllerOnce().filterListStore, (s) => s.filterLists);
 }

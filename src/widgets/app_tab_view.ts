@@ -1,13 +1,13 @@
 import { useTheme } from "@mui/material";
 import { type TouchEvent, useRef } from "react";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileSetting } from "#/widgets/app_controller_context";
 
 /**
  * Whether a tabbed screen lets the user swipe between its tabs; the view re-renders when the
  * `disableTabSwiping` setting changes.
  */
 export function useAppTabViewPhysics(): { readonly swipeable: boolean } {
-  return { swipeable: !useAppController().profile.disableTabSwiping };
+  return { swipeable: !useProfileSetting((p) => p.disableTabSwiping) };
 }
 
 /** How far a finger must travel, mostly sideways, for a swipe to change the tab. */

@@ -118,11 +118,26 @@ export interface M3Roles {
 }
 
 declare module "@mui/material/styles" {
+  // The app's themes carry CSS variables: `theme.vars` and the providers' options for them.
+  interface CssThemeVariables {
+    enabled: true;
+  }
   interface Palette {
     m3: M3Roles;
   }
   interface PaletteOptions {
     m3?: M3Roles;
+  }
+  // The text size's factor as `--mui-textScale` (a text: a number would get a unit), for
+  // sizes that grow with the text.
+  interface Theme {
+    textScale: string;
+  }
+  interface ThemeOptions {
+    textScale?: string;
+  }
+  interface CssVarsThemeOptions {
+    textScale?: string;
   }
 }
 
@@ -190,6 +205,10 @@ export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: Theme
     inversePrimary: hex(s.inversePrimary),
   };
   return createTheme({
+    // Every colour, font and the shape become CSS variables (`var(--mui-palette-m3-surface)`,
+    // `var(--mui-font-body2)`), which the app's CSS Modules read; a theme change swaps the
+    // variables and leaves every class as it is.
+    cssVariables: true,
     palette: {
       mode: dark ? "dark" : "light",
       primary: { main: m3.primary, contrastText: m3.onPrimary },
@@ -201,7 +220,25 @@ export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: Theme
       m3,
     },
     shape: { borderRadius: 12 },
+    textScale: String(textScale),
     // MUI sizes text in rem from this base, so the browser's zoom and text size stay in force.
     typography: { fontSize: 14 * textScale },
   });
+}
+
+/**
+ * The CSS variables of `theme` as declarations for one element, for a part of the page drawn
+ * in a theme other than the app's: Material writes only the outermost theme's at the root.
+ */
+export function themeVariables(theme: Theme): Record<string, string> {
+  const declarations: Record<string, string> = {};
+  for (const sheet of theme.generateStyleSheets?.() ?? []) {
+    for (const rules of Object.values(sheet as Record<string, unknown>)) {
+      if (typeof rules !== "object" || rules === null) continue;
+      for (const [name, value] of Object.entries(rules)) {
+        if (name.startsWith("--")) declarations[name] = String(value);
+      }
+    }
+  }
+  return declarations;
 }

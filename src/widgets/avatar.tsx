@@ -2,6 +2,7 @@ import { useTheme } from "@mui/material";
 import { useState } from "react";
 import type { ImageModel } from "#/models/image";
 import { parseHttpUrl } from "#/utils/safe_url";
+import styles from "#/widgets/avatar.module.css";
 import { BlurHashCanvas } from "#/widgets/blurhash_canvas";
 
 /** The toolkit's default circle: 20 logical pixels of radius. */
@@ -17,9 +18,6 @@ export interface AvatarProps {
   readonly borderColor?: string;
 }
 
-const circle = { position: "absolute", inset: 0, borderRadius: "50%" } as const;
-const picture = { ...circle, width: "100%", height: "100%" } as const;
-
 /**
  * The round picture of a user or community over a ring. Beneath the picture lies what shows
  * while it loads or when it fails: the app's logo for no image, else the image's BlurHash.
@@ -34,37 +32,21 @@ export function Avatar({ image, localImage, radius, borderWidth, borderColor }: 
     borderColor ??
     (radius === undefined || borderWidth === undefined
       ? "transparent"
-      : theme.palette.primary.main);
+      : theme.vars.palette.primary.main);
   const src = localImage ?? (image ? (parseHttpUrl(image.src)?.href ?? null) : null);
-  // Plain elements: a list shows an avatar beside every name.
+  // Plain elements: a list shows an avatar beside every name. The sizes and the ring's colour
+  // are the caller's, so they stay inline.
   return (
     <span
       aria-hidden
-      style={{
-        position: "relative",
-        flexShrink: 0,
-        width: 2 * outer,
-        height: 2 * outer,
-        borderRadius: "50%",
-        backgroundColor: ring,
-        display: "grid",
-        placeItems: "center",
-      }}
+      className={styles.ring}
+      style={{ width: 2 * outer, height: 2 * outer, backgroundColor: ring }}
     >
-      <span
-        style={{
-          position: "relative",
-          display: "block",
-          width: 2 * inner,
-          height: 2 * inner,
-          borderRadius: "50%",
-          overflow: "hidden",
-        }}
-      >
+      <span className={styles.circle} style={{ width: 2 * inner, height: 2 * inner }}>
         {!image ? (
-          <img src={logo} alt="" style={picture} />
+          <img src={logo} alt="" className={styles.picture} />
         ) : image.blurHash !== null ? (
-          <BlurHashCanvas hash={image.blurHash} width={32} height={32} style={circle} />
+          <BlurHashCanvas hash={image.blurHash} width={32} height={32} className={styles.cover} />
         ) : null}
         {src !== null && !failed && (
           <img
@@ -74,7 +56,7 @@ export function Avatar({ image, localImage, radius, borderWidth, borderColor }: 
             decoding="async"
             referrerPolicy="no-referrer"
             onError={() => setFailed(true)}
-            style={{ ...picture, objectFit: "cover" }}
+            className={styles.photo}
           />
         )}
       </span>

@@ -1,5 +1,11 @@
 import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
+
+// The pictures themselves are blurred, not what lies behind a layer over them: Chromium draws
+// a backdrop blur at a scale of its own on a screen of fractional pixel density, and leaves
+// a band along the right and bottom edges sharp. The blur takes the edge pixels beyond the
+// edges and keeps the picture opaque, so its rim does not fade to the background.
+const blurRadius = 16;
 
 /** The frosted cover over sensitive media: clipped to the child, so it never spreads. */
 export function Blur({
@@ -10,6 +16,7 @@ export function Blur({
   /** Fills the parent's box, as a picture that fills its box does. */
   readonly fillBox?: boolean;
 }) {
+  const filterId = `blur-${useId().replace(/[^\w-]/g, "")}`;
   return (
     <Box
       data-blurred
@@ -18,18 +25,28 @@ export function Blur({
         overflow: "hidden",
         isolation: "isolate",
         height: fillBox ? "100%" : undefined,
+        "& img, & video, & canvas": { filter: `url(#${filterId})` },
       }}
     >
+      <svg aria-hidden width={0} height={0} style={{ position: "absolute" }}>
+        <filter
+          id={filterId}
+          x="0"
+          y="0"
+          width="100%"
+          height="100%"
+          colorInterpolationFilters="sRGB"
+        >
+          <feGaussianBlur stdDeviation={blurRadius} edgeMode="duplicate" />
+          <feComponentTransfer>
+            <feFuncA type="table" tableValues="1 1" />
+          </feComponentTransfer>
+        </filter>
+      </svg>
       {children}
       <Box
         aria-hidden
-        sx={{
-          position: "absolute",
-          inset: 0,
-          backdropFilter: "blur(16px)",
-          WebkitBackdropFilter: "blur(16px)",
-          bgcolor: "rgba(255, 255, 255, 0.2)",
-        }}
+        sx={{ position: "absolute", inset: 0, bgcolor: "rgba(255, 255, 255, 0.2)" }}
       />
     </Box>
   );

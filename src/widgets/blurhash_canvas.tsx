@@ -1,5 +1,7 @@
-import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { decodeBlurHash, decodedBlurHash } from "#/platform/blurhash_decoder";
+import { cx } from "#/utils/cx";
+import styles from "#/widgets/blurhash_canvas.module.css";
 
 // A BlurHash drawn at a few hundred pixels and stretched by the browser: decoding costs
 // the same however large the real picture is. The box has its size from the layout before
@@ -18,13 +20,13 @@ export function BlurHashCanvas({
   hash,
   width,
   height,
-  style,
+  className,
 }: {
   readonly hash: string;
   readonly width: number;
   readonly height: number;
   /** Places the box; it fills its container by default. */
-  readonly style?: CSSProperties;
+  readonly className?: string;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   // Before the first paint, so that a placeholder decoded before shows in the card's first frame.
@@ -49,14 +51,13 @@ export function BlurHashCanvas({
     };
   }, [hash, width, height]);
   return (
-    // A list draws one in every avatar: a plain element with an inline style.
     <canvas
       ref={canvas}
       width={width}
       height={height}
       data-blurhash={hash}
       aria-hidden
-      style={{ display: "block", width: "100%", height: "100%", ...style }}
+      className={cx(styles.canvas, className)}
     />
   );
 }

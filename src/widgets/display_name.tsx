@@ -1,31 +1,11 @@
 import type { ImageModel } from "#/models/image";
-import { useAppController } from "#/widgets/app_controller_context";
+import { cx } from "#/utils/cx";
+import { useAccounts, useProfileSetting } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
+import common from "#/widgets/common.module.css";
+import styles from "#/widgets/display_name.module.css";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { TapTooltip } from "#/widgets/tap_tooltip";
-import {
-  cx,
-  declarations,
-  plainButton,
-  stateLayer,
-  themeClasses,
-  useThemeClasses,
-} from "#/widgets/theme_classes";
-
-const sheet = themeClasses(
-  "display-name",
-  ["root", "avatar", "name", "tappable", "host", "at"],
-  (theme, c) => `
-.${c.root}{display:inline-flex;align-items:center;min-width:0;max-width:100%;}
-.${c.avatar}{margin-right:3px;display:inline-flex;}
-.${c.name}{padding:3px;min-width:0;flex-shrink:1;}
-.${c.tappable}{${plainButton}display:inline-flex;align-items:center;justify-content:start;
-border-radius:${theme.shape.borderRadius}px;}
-${stateLayer(theme, `.${c.tappable}`)}
-.${c.host}{padding:3px 3px 3px 2px;flex-shrink:0;}
-.${c.at}{${declarations(theme.typography.subtitle2)}}
-`,
-);
 
 /** The name's host: the text after its first "@", or none for a local name. */
 function hostOf(name: string): string | null {
@@ -49,28 +29,27 @@ export function DisplayName({
   readonly icon?: ImageModel | null;
   readonly onTap?: () => void;
 }) {
-  const controller = useAppController();
-  const alwaysShowInstance = controller.profile.alwaysShowInstance;
+  const alwaysShowInstance = useProfileSetting((p) => p.alwaysShowInstance);
+  const instanceHost = useAccounts((s) => s.instanceHost);
   const host = hostOf(name);
   const at = name.indexOf("@");
   let text = displayName ?? (at < 0 ? name : name.slice(0, at));
-  if (alwaysShowInstance) text += `@${host ?? controller.instanceHost}`;
+  if (alwaysShowInstance) text += `@${host ?? instanceHost}`;
 
-  const c = useThemeClasses(sheet);
   const label = <FadeOverflow variant="subtitle2">{text}</FadeOverflow>;
   return (
-    <span className={c.root}>
+    <span className={styles.root}>
       {icon == null ? null : (
-        <span className={c.avatar}>
+        <span className={styles.avatar}>
           <Avatar image={icon} radius={14} />
         </span>
       )}
       {onTap === undefined ? (
-        <span className={c.name}>{label}</span>
+        <span className={styles.name}>{label}</span>
       ) : (
         <button
           type="button"
-          className={cx(c.name, c.tappable)}
+          className={cx(common.plainButton, common.stateLayer, styles.name, styles.tappable)}
           onClick={(event) => {
             event.stopPropagation();
             onTap();
@@ -80,9 +59,9 @@ export function DisplayName({
         </button>
       )}
       {alwaysShowInstance || host === null ? null : (
-        <span className={c.host}>
+        <span className={styles.host}>
           <TapTooltip title={host} text="@">
-            <span className={c.at}>@</span>
+            <span className={common.subtitle2}>@</span>
           </TapTooltip>
         </span>
       )}

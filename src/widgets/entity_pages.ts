@@ -1,8 +1,12 @@
 import type { ReactNode } from "react";
+import type { Feed } from "#/controller/feed";
+import type { FilterList } from "#/controller/filter_list";
+import type { ProfileOptional } from "#/controller/profile";
 import type { DetailedCommunityModel } from "#/models/community";
 import type { DomainModel } from "#/models/domain";
 import type { PostModel } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
+import { idNumber, pageAddress, registerAddressedPage } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 // The pages of a user, a community and a web domain, and the create screen, are screens,
@@ -32,7 +36,32 @@ export interface EntityPages {
   searchIn?(target: SearchTarget): ReactNode;
   /** The private conversation with `otherUser`, a new one where there is none yet. */
   conversation?(otherUser: DetailedUserModel): ReactNode;
+  /** The bans and reports of a community the user moderates. */
+  modPanel?(community: DetailedCommunityModel): ReactNode;
+  /**
+   * The settings, moderators and deletion of a community the user owns: `onUpdate` takes
+   * each change, `onDeleted` runs once the community is gone and the panel closed.
+   */
+  ownerPanel?(
+    community: DetailedCommunityModel,
+    onUpdate: (community: DetailedCommunityModel) => void,
+    onDeleted: () => void,
+  ): ReactNode;
+  /** The profile editor importing a shared profile, given the names already stored. */
+  importProfile?(
+    name: string,
+    profileNames: readonly string[],
+    profile: ProfileOptional,
+  ): ReactNode;
+  /** The filter-list editor importing a shared list. */
+  importFilterList?(name: string, list: FilterList): ReactNode;
+  /** The custom-feed editor importing a shared feed. */
+  importFeed?(name: string, feed: Feed): ReactNode;
+  /** The custom-feed editor for a new feed. */
+  newFeed?(): ReactNode;
 }
+
+type EditorKey = "importProfile" | "importFilterList" | "importFeed" | "newFeed";
 
 /** What the search within a community or a user's content needs. */
 export interface SearchTarget {
@@ -60,6 +89,19 @@ function builder<K extends keyof EntityPages>(key: K): EntityPages[K] | undefine
   return undefined;
 }
 
+// The pages of a user, a community and a domain open again from their server's host and id.
+for (const kind of ["user", "community", "domain"] as const) {
+  registerAddressedPage(kind, {
+    ids: 1,
+    onServer: true,
+    build: ([id]) => {
+      const build = builder(kind);
+      const n = idNumber(id);
+      return build === undefined || n === null ? null : build(n, null, null);
+    },
+  });
+}
+
 /** The page opener of a user, or none while no screens are registered (a view's test). */
 export function userPageOpener(
   userId: number,
@@ -68,7 +110,8 @@ export function userPageOpener(
 ): (() => void) | undefined {
   const build = builder("user");
   if (build === undefined) return undefined;
-  return () => void pushRoute(() => build(userId, initData, onUpdate));
+  return () =>
+    void pushRoute(() => build(userId, initData, onUpdate), pageAddress("user", [userId]));
 }
 
 /**
@@ -82,7 +125,11 @@ export function communityPageOpener(
 ): (() => void) | undefined {
   const build = builder("community");
   if (build === undefined) return undefined;
-  return () => void pushRoute(() => build(communityId, initData, onUpdate));
+  return () =>
+    void pushRoute(
+      () => build(communityId, initData, onUpdate),
+      pageAddress("community", [communityId]),
+    );
 }
 
 /** Opens the create screen to cross-post `post`; none while that screen is not registered. */
@@ -112,7 +159,8 @@ export function domainPageOpener(
 ): (() => void) | undefined {
   const build = builder("domain");
   if (build === undefined) return undefined;
-  return () => void pushRoute(() => build(domainId, initData, onUpdate));
+  return () =>
+    void pushRoute(() => build(domainId, initData, onUpdate), pageAddress("domain", [domainId]));
 }
 
 /** Opens the search within a community or a user's content; none while not registered. */
@@ -120,4 +168,35 @@ export function searchInOpener(target: SearchTarget): (() => void) | undefined {
   const build = builder("searchIn");
   if (build === undefined) return undefined;
   return () => void pushRoute(() => build(target));
+}
+
+/** Opens a community's moderation panel; none while it is not registered. */
+export function modPanelOpener(community: DetailedCommunityModel): (() => void) | undefined {
+  const build = builder("modPanel");
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(community));
+}
+
+/** Opens a community's owner panel; none while it is not registered. */
+export function ownerPanelOpener(
+  community: DetailedCommunityModel,
+  onUpdate: (community: DetailedCommunityModel) => void,
+  onDeleted: () => void,
+): (() => void) | undefined {
+  const build = builder("ownerPanel");
+  if (build === undefined) return undefined;
+  return () => void pushRoute(() => build(community, onUpdate, onDeleted));
+}
+
+/**
+ * Opens one of the settings editors; none while they are not registered. The opener
+ * completes when the editor is closed.
+ */
+export function editorOpener<K extends EditorKey>(
+  key: K,
+  ...args: Parameters<NonNullable<EntityPages[K]>>
+): (() => Promise<void>) | undefined {
+  const build = builder(key) as ((...a: typeof args) => ReactNode) | undefined;
+  if (build === undefined) return undefined;
+  return () => pushRoute(() => build(...args));
 }

@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
-import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+import { cx } from "#/utils/cx";
+import common from "#/widgets/common.module.css";
+import styles from "#/widgets/fade_overflow.module.css";
 
 // One line that never wraps and fades out at its end when it is too long: names and addresses
 // keep their full text for assistive technology and copying, and an ellipsis would hide
@@ -13,15 +15,6 @@ import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme
 
 const fadeMask = "linear-gradient(to left, transparent, black 2em)";
 
-const variants = ["subtitle1", "subtitle2", "body2"] as const;
-
-const sheet = themeClasses("fade-overflow", ["line", "text", ...variants], (theme, c) => {
-  const typography = variants.map((v) => `.${c[v]}{${declarations(theme.typography[v])}}`);
-  return `.${c.line}{display:block;min-width:0;overflow:hidden;white-space:nowrap;}
-.${c.text}{display:inline-block;}
-${typography.join("\n")}`;
-});
-
 export function FadeOverflow({
   children,
   variant,
@@ -29,10 +22,9 @@ export function FadeOverflow({
 }: {
   readonly children: ReactNode;
   /** The theme's typography of the line; the surrounding text's by default. */
-  readonly variant?: (typeof variants)[number];
+  readonly variant?: "subtitle1" | "subtitle2" | "body2";
   readonly style?: CSSProperties;
 }) {
-  const c = useThemeClasses(sheet);
   const ref = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -46,8 +38,8 @@ export function FadeOverflow({
     return watchLine(outer, inner);
   }, []);
   return (
-    <span ref={ref} className={cx(c.line, variant && c[variant])} style={style}>
-      <span ref={text} className={c.text}>
+    <span ref={ref} className={cx(variant && common[variant], styles.line)} style={style}>
+      <span ref={text} className={styles.text}>
         {children}
       </span>
     </span>

@@ -1,6 +1,6 @@
 import { Box, Fab, Tooltip, useMediaQuery } from "@mui/material";
 import { type Ref, useImperativeHandle, useRef, useState } from "react";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileSetting } from "#/widgets/app_controller_context";
 import type { ActionItem } from "#/widgets/feed_actions";
 import { Icon } from "#/widgets/icon";
 
@@ -51,12 +51,12 @@ export function FloatingMenu({
   readonly menuActions: readonly ActionItem[];
   readonly ref?: Ref<FloatingMenuState>;
 }) {
-  const controller = useAppController();
+  const animationSpeed = useProfileSetting((p) => p.animationSpeed);
   // With reduced motion asked for, the commands are there at once, as at speed 0.
   const reducedMotion = useMediaQuery("(prefers-reduced-motion: reduce)", { noSsr: true });
   // Fixed when the menu is made; a later change of the speed applies to the next one.
   const [timing] = useState(() =>
-    floatingMenuTiming(menuActions.length, reducedMotion ? 0 : controller.profile.animationSpeed),
+    floatingMenuTiming(menuActions.length, reducedMotion ? 0 : animationSpeed),
   );
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ toggle: () => setOpen((wasOpen) => !wasOpen) }), []);

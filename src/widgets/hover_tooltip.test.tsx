@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { setupViews } from "../../testing/view_setup";
 
@@ -27,15 +27,32 @@ describe("an icon button's tooltip", () => {
   });
 
   it("opens for a finger held on it, not for a tap, and goes after the finger lifts", async () => {
-    const anchor = show();
-    fireEvent.pointerDown(anchor, { pointerType: "touch" });
-    fireEvent.pointerUp(anchor, { pointerType: "touch" });
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    expect(screen.queryByRole("tooltip")).toBeNull();
+    vi.useFakeTimers();
+    try {
+      const anchor = show();
+      const tooltip = () => screen.queryByRole("tooltip")?.textContent ?? null;
+      const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+      fireEvent.pointerDown(anchor, { pointerType: "touch" });
+      await wait(600);
+      fireEvent.pointerUp(anchor, { pointerType: "touch" });
+      await wait(2000);
+      expect(tooltip()).toBeNull();
 
-    fireEvent.pointerDown(anchor, { pointerType: "touch" });
-    expect((await screen.findByRole("tooltip", {}, { timeout: 1500 })).textContent).toBe("Reply");
-    fireEvent.pointerUp(anchor, { pointerType: "touch" });
-    await waitFor(() => expect(screen.queryByRole("tooltip")).toBeNull(), { timeout: 2500 });
+      fireEvent.pointerDown(anchor, { pointerType: "touch" });
+      await wait(600);
+      expect(tooltip()).toBeNull();
+      await wait(100);
+      expect(tooltip()).toBe("Reply");
+      // Held on, it stays; lifted, it stays a moment for reading.
+      await wait(3000);
+      expect(tooltip()).toBe("Reply");
+      fireEvent.pointerUp(anchor, { pointerType: "touch" });
+      await wait(1400);
+      expect(tooltip()).toBe("Reply");
+      await wait(100);
+      expect(tooltip()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,10 +1,12 @@
 import { outlined, rounded } from "virtual:icon-fonts";
 import { Box, GlobalStyles, type SxProps, type Theme } from "@mui/material";
-import { cx, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
+import { cx } from "#/utils/cx";
+import styles from "#/widgets/icon.module.css";
 
 // Every icon of the app is one glyph of the Material Symbols fonts, named by its code point.
 // The fill axis draws the same glyph hollow or filled, which is how a state is marked.
 
+// The families' names, also in icon.module.css.
 const families = {
   rounded: "Material Symbols Rounded",
   outlined: "Material Symbols Outlined",
@@ -51,21 +53,9 @@ export interface IconProps {
   readonly label?: string;
   /** A CSS colour; the surrounding text colour by default. */
   readonly color?: string;
+  readonly className?: string;
   readonly sx?: SxProps<Theme>;
 }
-
-const sheet = themeClasses(
-  "icon",
-  ["glyph", "rounded", "outlined", "filled"],
-  (_, c) => `
-.${c.glyph}{display:inline-block;flex-shrink:0;overflow:hidden;line-height:1;user-select:none;
-font-weight:normal;font-style:normal;letter-spacing:normal;text-transform:none;white-space:nowrap;
-direction:ltr;-webkit-font-smoothing:antialiased;font-variation-settings:"FILL" 0;}
-.${c.rounded}{font-family:"${families.rounded}";}
-.${c.outlined}{font-family:"${families.outlined}";}
-.${c.filled}{font-variation-settings:"FILL" 1;}
-`,
-);
 
 export function Icon({
   glyph,
@@ -74,14 +64,20 @@ export function Icon({
   size = 24,
   label,
   color,
+  className,
   sx,
 }: IconProps) {
-  const c = useThemeClasses(sheet);
   const props = {
     role: label === undefined ? undefined : "img",
     "aria-label": label,
     "aria-hidden": label === undefined ? true : undefined,
-    className: cx(c.glyph, outlined ? c.outlined : c.rounded, filled && c.filled),
+    className: cx(
+      styles.glyph,
+      outlined ? styles.outlined : styles.rounded,
+      filled && styles.filled,
+      className,
+    ),
+    // The size and colour are the caller's, often from data (a flair's colour).
     style: { fontSize: size, width: size, height: size, color },
     children: String.fromCodePoint(glyph),
   };

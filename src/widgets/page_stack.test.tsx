@@ -1,12 +1,14 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { StrictMode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { pageAddress, registerAddressedPage } from "#/widgets/page_address";
 import {
   PageStackHost,
   pageStack,
   pushRoute,
   useBackLayer,
   usePopPage,
+  useSetAddressOptions,
 } from "#/widgets/page_stack";
 
 function waitForPopState(): Promise<void> {
@@ -18,6 +20,12 @@ function waitForPopState(): Promise<void> {
 async function back(): Promise<void> {
   const popped = waitForPopState();
   history.back();
+  await act(() => popped);
+}
+
+async function forward(): Promise<void> {
+  const popped = waitForPopState();
+  history.forward();
   await act(() => popped);
 }
 
@@ -46,7 +54,44 @@ afterEach(async () => {
   cleanup();
 });
 
+function Note({ id }: { readonly id: string }) {
+  const setOptions = useSetAddressOptions();
+  return (
+    <button type="button" onClick={() => setOptions({ sort: "new" })}>
+      note {id}
+    </button>
+  );
+}
+registerAddressedPage("note", { ids: 1, onServer: false, build: ([id]) => <Note id={id!} /> });
+
 describe("page stack", () => {
+  it("gives each entry the address of the pages up to it, and opens a page again going forward", async () => {
+    render(<PageStackHost home={<p>home</p>} transitionMs={0} />);
+    act(() => pageStack.setDestination("explore"));
+    act(() => {
+      pushRoute(() => <Note id="1" />, pageAddress("note", [1]));
+    });
+    expect(location.pathname).toBe("/explore/note/1");
+    // A page without an address, and a sheet, keep the address beneath.
+    act(() => {
+      pushRoute(() => <p>editor</p>);
+    });
+    expect(location.pathname).toBe("/explore/note/1");
+    await back();
+    act(() => screen.getByText("note 1").click());
+    expect(location.pathname).toBe("/explore/note/1/sort=new");
+
+    await back();
+    expect(location.pathname).toBe("/explore");
+    await forward();
+    expect(screen.getByText("note 1")).toBeTruthy();
+    expect(pageStack.layers.at(-1)?.address).toEqual(pageAddress("note", [1], { sort: "new" }));
+    expect(location.pathname).toBe("/explore/note/1/sort=new");
+    await back();
+    act(() => pageStack.setDestination(""));
+    expect(location.pathname).toBe("/");
+  });
+
   it("opens pages above the home and closes the top one on back", async () => {
     render(<PageStackHost home={<p>home</p>} transitionMs={0} />);
     let closed = false;

@@ -12,13 +12,25 @@ import {
   useState,
 } from "react";
 import { ChangeNotifier } from "#/utils/change_notifier";
+import {
+  buildAddressedPage,
+  formatPages,
+  isPageKind,
+  type PageAddress,
+  parsePages,
+  pathSegments,
+  samePage,
+} from "#/widgets/page_address";
 import { enteringPageAttribute, flyHeroesOut } from "#/widgets/super_hero";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The app's own navigator. Every open page, sheet or guarded screen is a layer that owns one
 // history entry above the page's first entry, so the system back gesture (popstate) closes
 // the top layer. Pages and their state live here in memory: history.state only holds a depth
-// and this session's mark, since structured cloning would drop our records' classes.
+// and this session's mark, since structured cloning would drop our records' classes. Each
+// entry's address is the destination's path followed by the addresses of the pages open up
+// to it (see page_address.ts), so that a reload, the browser's forward button or an address
+// opened in a new tab can open those pages again by fetching.
 
 interface Layer {
   readonly id: number;
@@ -32,6 +44,8 @@ interface Layer {
   dead: boolean;
   /** What had the focus when a page opened, to have it again when the page closes. */
   readonly opener: Element | null;
+  /** Where the page can be opened again from; none for a layer without a page of its own. */
+  address: PageAddress | null;
 }
 
 interface HistoryMark {
@@ -59,6 +73,8 @@ export class PageStack extends ChangeNotifier {
   // entries are written once it has arrived, or the step would land among them and close
   // the newest as if the user had gone back.
   #unwritten: Layer[] = [];
+  // The destination's path ("" for the first), which every entry's address begins with.
+  #destination = "";
 
   /** The open layers from the bottom up. */
   get layers(): readonly Layer[] {
@@ -68,20 +84,104 @@ export class PageStack extends ChangeNotifier {
   /** Takes over the page's history: the current entry becomes the base below every layer. */
   attach(): void {
     if (this.#attached || typeof window === "undefined") return;
+    startAddress();
     this.#attached = true;
-    history.replaceState(this.#mark(0), "");
+    history.replaceState(this.#mark(0), "", this.#url(0));
     window.addEventListener("popstate", (event) => this.#onPopState(event.state));
   }
 
-  push(page: ReactNode | null, onBack: () => void, onClosed: () => void = () => {}): Layer {
+  /** The shown destination's path ("" for the first), which begins every address. */
+  setDestination(path: string): void {
+    if (path === this.#destination) return;
+    this.#destination = path;
+    this.#showAddress();
+  }
+
+  push(
+    page: ReactNode | null,
+    onBack: () => void,
+    onClosed: () => void = () => {},
+    address: PageAddress | null = null,
+  ): Layer {
     this.attach();
-    const opener = page === null || typeof document === "undefined" ? null : document.activeElement;
-    const layer: Layer = { id: this.#nextId++, page, onBack, onClosed, dead: false, opener };
+    const layer = this.#layer(page, onBack, onClosed, address);
     this.#layers.push(layer);
-    if (this.#goingTo === null) history.pushState(this.#mark(this.#layers.length), "");
+    if (this.#goingTo === null) this.#writeEntry(layer);
     else this.#unwritten.push(layer);
     this.notifyListeners();
     return layer;
+  }
+
+  #layer(
+    page: ReactNode | null,
+    onBack: () => void,
+    onClosed: () => void,
+    address: PageAddress | null,
+  ): Layer {
+    const opener = page === null || typeof document === "undefined" ? null : document.activeElement;
+    return { id: this.#nextId++, page, onBack, onClosed, dead: false, opener, address };
+  }
+
+  /** A page's options changed (another sort): its address, and those above it, say so. */
+  setAddressOptions(layer: Layer, options: Readonly<Record<string, string>>): void {
+    if (layer.address === null) return;
+    layer.address = { ...layer.address, options: { ...layer.address.options, ...options } };
+    this.#showAddress();
+  }
+
+  /** The addresses of the open pages below `depth`. */
+  #addresses(depth = this.#layers.length): PageAddress[] {
+    return this.#layers
+      .slice(0, depth)
+      .flatMap((layer) => (layer.address === null || layer.dead ? [] : [layer.address]));
+  }
+
+  /** The address of the entry at `depth`: the destination's, then the pages' up to there. */
+  #url(depth: number): string {
+    const pages = this.#addresses(depth);
+    const path = `${this.#destination === "" ? "" : `/${this.#destination}`}${formatPages(pages)}`;
+    return path === "" ? "/" : path;
+  }
+
+  /**
+   * Opens the page that the current entry's `path` names above the open ones, on that entry
+   * (one step forward); false when it names anything else.
+   */
+  #reopen(path: string): boolean {
+    const open = this.#addresses();
+    const named = addressedPages(path);
+    if (named.length !== open.length + 1 || !open.every((a, i) => samePage(a, named[i]!))) {
+      return false;
+    }
+    const address = named.at(-1)!;
+    const page = buildAddressedPage(address);
+    if (page === null) return false;
+    this.#layers.push(
+      this.#layer(
+        page,
+        () => {},
+        () => {},
+        address,
+      ),
+    );
+    const depth = this.#layers.length;
+    history.replaceState(this.#mark(depth), "", this.#url(depth));
+    this.notifyListeners();
+    return true;
+  }
+
+  #writeEntry(layer: Layer): void {
+    const depth = this.#layers.indexOf(layer) + 1;
+    history.pushState(this.#mark(depth), "", this.#url(depth));
+  }
+
+  /** The current entry's address again, as the layers up to it now stand. */
+  #showAddress(): void {
+    if (!this.#attached || this.#goingTo !== null) return;
+    const mark = readMark(history.state);
+    if (mark === null || mark.session !== this.#session) return;
+    const url = this.#url(mark.corvantilineDepth);
+    if (url !== location.pathname) history.replaceState(mark, "", url);
   }
 
   /**
@@ -134,9 +234,7 @@ export class PageStack extends ChangeNotifier {
     if (this.#goingTo !== null) {
       this.#unwritten = open;
     } else {
-      for (const layer of open) {
-        history.pushState(this.#mark(this.#layers.indexOf(layer) + 1), "");
-      }
+      for (const layer of open) this.#writeEntry(layer);
     }
     this.notifyListeners();
   }
@@ -151,12 +249,17 @@ export class PageStack extends ChangeNotifier {
     }
     const depth = mark?.corvantilineDepth ?? 0;
     if (depth > this.#layers.length) {
-      history.go(this.#layers.length - depth);
+      // Forward again onto a page that back closed: it opens again from its address.
+      if (depth !== this.#layers.length + 1 || !this.#reopen(location.pathname)) {
+        history.go(this.#layers.length - depth);
+      }
       return;
     }
     const closed: Layer[] = [];
     while (this.#layers.length > depth) closed.push(this.#layers.pop()!);
     this.#dropDeadTop();
+    // Options changed above this entry (a sort chosen in a sheet) show in its address too.
+    this.#showAddress();
     if (closed.length > 0) this.notifyListeners();
     for (const layer of closed) {
       if (layer.dead) continue;
@@ -169,10 +272,68 @@ export class PageStack extends ChangeNotifier {
 /** The process-wide page stack, which the shell's `PageStackHost` shows. */
 export const pageStack = new PageStack();
 
-/** Opens the page that `build` makes above everything; completes when the page is closed. */
-export function pushRoute(build: () => ReactNode): Promise<void> {
+/** The pages `path` names after its destination's segment, if it begins with one. */
+function addressedPages(path: string): PageAddress[] {
+  const segments = pathSegments(path);
+  return parsePages(
+    segments.length > 0 && !isPageKind(segments[0]!) ? segments.slice(1) : segments,
+  );
+}
+
+/** What the address the app was opened at names: a destination's path and the pages above it. */
+export interface StartAddress {
+  readonly destination: string;
+  readonly pages: readonly PageAddress[];
+}
+
+let start: StartAddress | null = null;
+let startPagesOpened = false;
+
+/**
+ * The address the app was opened at, read before the page stack takes over the history. An
+ * address opened afresh (a link, a bookmark, a new tab) opens its pages over the first
+ * destination, where back from them then leads; a reload keeps the destination it names.
+ */
+export function startAddress(): StartAddress {
+  if (start !== null) return start;
+  if (typeof window === "undefined") return { destination: "", pages: [] };
+  const segments = pathSegments(location.pathname);
+  const named = segments.length > 0 && !isPageKind(segments[0]!) ? segments[0]! : "";
+  const pages = addressedPages(location.pathname);
+  const reloaded = readMark(history.state) !== null;
+  start = { destination: reloaded || pages.length === 0 ? named : "", pages };
+  return start;
+}
+
+/**
+ * Opens the pages of the start address above the layers open now (the home's own), once;
+ * a page whose address names nothing it can show ends the row.
+ */
+export function openStartPages(): void {
+  if (startPagesOpened) return;
+  startPagesOpened = true;
+  for (const address of startAddress().pages) {
+    const page = buildAddressedPage(address);
+    if (page === null) break;
+    pageStack.push(
+      page,
+      () => {},
+      () => {},
+      address,
+    );
+  }
+}
+
+/**
+ * Opens the page that `build` makes above everything; completes when the page is closed.
+ * With an address, the page opens again from it after a reload or in another tab.
+ */
+export function pushRoute(
+  build: () => ReactNode,
+  address: PageAddress | null = null,
+): Promise<void> {
   return new Promise((resolve) => {
-    pageStack.push(build(), () => {}, resolve);
+    pageStack.push(build(), () => {}, resolve, address);
   });
 }
 
@@ -182,6 +343,17 @@ export function popRoute(): void {
 }
 
 const PageLayerContext = createContext<Layer | null>(null);
+
+/**
+ * Inside a page: the function that sets options of its address (the sort it shows), so that
+ * it opens again with them.
+ */
+export function useSetAddressOptions(): (options: Readonly<Record<string, string>>) => void {
+  const layer = useContext(PageLayerContext);
+  return (options) => {
+    if (layer !== null) pageStack.setAddressOptions(layer, options);
+  };
+}
 
 /** Inside a page: the function that closes that page; elsewhere, closes the top layer. */
 export function usePopPage(): () => void {

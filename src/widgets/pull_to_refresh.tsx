@@ -67,13 +67,28 @@ export function PullToRefresh({
             pointerEvents: "none",
           }}
         >
-          <CircularProgress
-            variant="determinate"
-            value={Math.min(100, (pull / pullToRefreshPx) * 100)}
-            size={32}
-            thickness={2.5}
-            aria-label={l.loading}
-          />
+          {/* Material's indicator: the ring on a raised disc, so it reads over any content. */}
+          <Box
+            data-pull-indicator
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: "50%",
+              display: "grid",
+              placeItems: "center",
+              bgcolor: (theme) =>
+                theme.palette.m3?.surfaceContainerHigh ?? theme.palette.background.paper,
+              boxShadow: 3,
+            }}
+          >
+            <CircularProgress
+              variant="determinate"
+              value={Math.min(100, (pull / pullToRefreshPx) * 100)}
+              size={24}
+              thickness={4}
+              aria-label={l.loading}
+            />
+          </Box>
         </Box>
       ) : null}
       {children}

@@ -1,16 +1,16 @@
 import { IconButton } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce, useStarred } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 
 const starGlyph = 0xf09a;
 
 /** Stars a community ("!name@host") or a user ("@name@host"); follows the star list live. */
 export function StarButton({ starKey }: { readonly starKey: string }) {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
   const l = useL();
-  const starred = controller.stars.includes(starKey);
+  const starred = useStarred(starKey);
   return (
     <IconButton
       aria-label={l.stars}

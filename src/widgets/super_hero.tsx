@@ -103,6 +103,26 @@ function partnerOf(hero: HTMLElement, page: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/**
+ * Makes the copy show what `view` shows. A canvas is cloned blank, so its pixels are drawn
+ * over; a picture that has not arrived (or never will) is hidden, since the copy would load
+ * it afresh and show the browser's broken-picture sign where the view shows its placeholder.
+ */
+function showAsShown(view: HTMLElement, copy: HTMLElement): void {
+  const originals = view.querySelectorAll("img, canvas");
+  const copies = copy.querySelectorAll("img, canvas");
+  originals.forEach((original, i) => {
+    const twin = copies[i];
+    if (original instanceof HTMLImageElement && twin instanceof HTMLImageElement) {
+      if (!original.complete || original.naturalWidth === 0) twin.style.visibility = "hidden";
+    } else if (original instanceof HTMLCanvasElement && twin instanceof HTMLCanvasElement) {
+      if (original.width > 0 && original.height > 0) {
+        twin.getContext("2d")?.drawImage(original, 0, 0);
+      }
+    }
+  });
+}
+
 /** Flies a copy of `target` from `from` to `to`, hiding it and `other` while it flies. */
 function fly(target: HTMLElement, from: Place, to: Place, other: HTMLElement, durationMs: number) {
   if (typeof target.animate !== "function") return;
@@ -122,6 +142,7 @@ function fly(target: HTMLElement, from: Place, to: Place, other: HTMLElement, du
     // Above the pages and their app bars, below dialogs and snack bars.
     zIndex: "1250",
   });
+  showAsShown(target, copy);
   document.body.append(copy);
   const hidden = [target, other];
   for (const element of hidden) hide(element);

@@ -1,4 +1,5 @@
 import { amber, blue, cyan, green, orange, pink, purple, red, yellow } from "@mui/material/colors";
+import { clampSetting, settingRanges } from "#/controller/profile_settings";
 import { ActionLocation, SwipeAction } from "#/enums/actions";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { HapticsType } from "#/platform/haptics";
@@ -210,16 +211,13 @@ export function swipeUpdate(
   };
 }
 
-/**
- * The thresholds at which both steps work: at zero any drag would fire, and from half the
- * width on the long step (twice the threshold) lies beyond the card's edge.
- */
-export const swipeThresholdRange = { min: 0.05, max: 0.45 } as const;
+/** The thresholds at which both steps work. */
+export const swipeThresholdRange = settingRanges.swipeActionThreshold;
 
-/** A stored threshold (an imported profile may hold any number) brought into that range. */
+/** A stored threshold (one stored by an earlier version may hold any number) in that range. */
 export function clampSwipeThreshold(threshold: number): number {
   if (!Number.isFinite(threshold)) return 0.2;
-  return Math.min(swipeThresholdRange.max, Math.max(swipeThresholdRange.min, threshold));
+  return clampSetting("swipeActionThreshold", threshold);
 }
 
 /** The action a release runs, if any: the short step past the threshold, the long past twice it. */

@@ -4,7 +4,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { HapticsType } from "#/platform/haptics";
 import type { Color } from "#/utils/colors";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce, useProfileSetting } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import {
   clampSwipeThreshold,
@@ -17,6 +17,7 @@ import {
   swipeReleaseAction,
   swipeUpdate,
 } from "#/widgets/swipe_actions";
+import { sameFields } from "#/widgets/use_store";
 
 // The content slides sideways over a coloured strip and springs back on release. Only
 // horizontal drags are taken (vertical ones stay the list's scrolling), and a touch that
@@ -36,10 +37,19 @@ export interface SwipeItemProps extends SwipeCallbacks {
 }
 
 export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
   const l = useL();
   const rtl = useTheme().direction === "rtl";
-  const profile = controller.profile;
+  const profile = useProfileSetting(
+    (p) => ({
+      swipeActionThreshold: p.swipeActionThreshold,
+      swipeActionLeftShort: p.swipeActionLeftShort,
+      swipeActionLeftLong: p.swipeActionLeftLong,
+      swipeActionRightShort: p.swipeActionRightShort,
+      swipeActionRightLong: p.swipeActionRightLong,
+    }),
+    sameFields,
+  );
   const threshold = clampSwipeThreshold(profile.swipeActionThreshold);
   const members = [
     profile.swipeActionLeftShort,

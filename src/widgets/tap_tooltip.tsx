@@ -1,6 +1,8 @@
-import { alpha, Box, ClickAwayListener, Popper } from "@mui/material";
+import { ClickAwayListener, Popper } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
-import { plainButton, themeClasses, touchArea, useThemeClasses } from "#/widgets/theme_classes";
+import { cx } from "#/utils/cx";
+import common from "#/widgets/common.module.css";
+import styles from "#/widgets/tap_tooltip.module.css";
 
 // Badges and marks on a card explain themselves on a tap: a phone has no hover, and a long
 // press on a card belongs to the card's menu. A pointer's hover and the keyboard's focus
@@ -23,32 +25,14 @@ export function TooltipBubble({
   /** A tap anywhere else; without it the bubble ignores taps beside it. */
   readonly onClickAway?: () => void;
 }) {
-  const bubble = (
-    <Box
-      sx={(theme) => ({
-        bgcolor: alpha(theme.palette.grey[700], 0.92),
-        color: "common.white",
-        borderRadius: 1,
-        px: 1,
-        py: 0.5,
-        maxWidth: 300,
-        fontFamily: theme.typography.fontFamily,
-        fontSize: theme.typography.pxToRem(11),
-        fontWeight: theme.typography.fontWeightMedium,
-        whiteSpace: "pre-line",
-        overflowWrap: "break-word",
-      })}
-    >
-      {title}
-    </Box>
-  );
+  const bubble = <div className={styles.bubble}>{title}</div>;
   return (
     <Popper
       open
       anchorEl={anchor}
       placement="bottom"
       modifiers={[bubbleOffset]}
-      sx={{ zIndex: "tooltip", pointerEvents: onClickAway === undefined ? "none" : undefined }}
+      className={cx(styles.popper, onClickAway === undefined && styles.passThrough)}
     >
       {onClickAway === undefined ? (
         bubble
@@ -58,17 +42,6 @@ export function TooltipBubble({
     </Popper>
   );
 }
-
-const sheet = themeClasses(
-  "tap-tooltip",
-  ["mark"],
-  (theme, c) => `
-.${c.mark}{${plainButton}display:inline-flex;align-items:center;padding:0;position:relative;
-border-radius:${theme.shape.borderRadius}px;}
-.${c.mark}:focus-visible{outline:2px solid ${theme.palette.primary.main};outline-offset:1px;}
-${touchArea(`.${c.mark}`)}
-`,
-);
 
 export function TapTooltip({
   title,
@@ -84,7 +57,6 @@ export function TapTooltip({
   readonly text?: string;
   readonly children: ReactNode;
 }) {
-  const c = useThemeClasses(sheet);
   const [tapped, setTapped] = useState(false);
   const [hovered, setHovered] = useState(false);
   const mark = useRef<HTMLButtonElement>(null);
@@ -98,7 +70,7 @@ export function TapTooltip({
       <button
         ref={mark}
         type="button"
-        className={c.mark}
+        className={cx(common.plainButton, common.touchArea, styles.mark)}
         aria-label={text === undefined ? title : `${text}, ${title}`}
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}

@@ -133,7 +133,4 @@ export function touchArea(selector: string): string {
 width:max(100%,48px);height:max(100%,48px);transform:translate(-50%,-50%);}`;
 }
 
-/** Joins the class names that apply. */
-export function cx(...names: readonly (string | false | null | undefined)[]): string {
-  return names.filter(Boolean).join(" ");
-}
+export { cx } from "#/utils/cx";

@@ -1,7 +1,8 @@
-import type { RouteContext, RouteDefinition, RouteSet } from "../fixture_servers";
+import type { RouteAnswer, RouteContext, RouteDefinition, RouteSet } from "../fixture_servers";
 import { json } from "../fixtures/json";
 import { lemmyCommentView, lemmyPostView } from "../fixtures/lemmy/content";
 import { mbinBookmarkLists, mbinBookmarksPage } from "../fixtures/mbin/inbox";
+import { piefedCommentView, piefedPostView } from "../fixtures/piefed/content";
 
 // Mbin's bookmark lists and the saved marks of Lemmy and PieFed.
 
@@ -9,8 +10,24 @@ const page = ({ query }: RouteContext) => Number(query.get("p") ?? query.get("pa
 const listName = (c: RouteContext) => decodeURIComponent(c.params["name"] ?? "");
 const bookmarks = (names: string[]) => () => ({ json: { bookmarks: names } });
 
+interface BookmarkList {
+  name: string;
+  isDefault: boolean;
+  count: number;
+}
+
+// The lists as this server keeps them: made, deleted and made the default by the requests.
+function mbinLists(c: RouteContext): BookmarkList[] {
+  let lists = c.server.state.get("bookmarkLists") as BookmarkList[] | undefined;
+  if (lists === undefined) {
+    lists = (mbinBookmarkLists()["items"] as unknown as BookmarkList[]).map((l) => ({ ...l }));
+    c.server.state.set("bookmarkLists", lists);
+  }
+  return lists;
+}
+
 const mbin: RouteDefinition[] = [
-  { method: "GET", path: "/bookmark-lists", handler: () => ({ json: mbinBookmarkLists() }) },
+  { method: "GET", path: "/bookmark-lists", handler: (c) => ({ json: { items: mbinLists(c) } }) },
   {
     method: "GET",
     path: "/bookmark-lists/show",
@@ -19,13 +36,29 @@ const mbin: RouteDefinition[] = [
   {
     method: "POST",
     path: "/bookmark-lists/:name",
-    handler: (c) => ({ json: { name: listName(c), isDefault: false, count: 0 } }),
+    handler: (c) => {
+      const made = { name: listName(c), isDefault: false, count: 0 };
+      mbinLists(c).push(made);
+      return { json: made };
+    },
   },
-  { method: "DELETE", path: "/bookmark-lists/:name", handler: () => ({ status: 204, body: "" }) },
+  {
+    method: "DELETE",
+    path: "/bookmark-lists/:name",
+    handler: (c) => {
+      const lists = mbinLists(c);
+      const at = lists.findIndex((l) => l.name === listName(c));
+      if (at >= 0) lists.splice(at, 1);
+      return { status: 204, body: "" };
+    },
+  },
   {
     method: "PUT",
     path: "/bookmark-lists/:name/makeDefault",
-    handler: (c) => ({ json: { name: listName(c), isDefault: true, count: 7 } }),
+    handler: (c) => {
+      for (const list of mbinLists(c)) list.isDefault = list.name === listName(c);
+      return { json: { name: listName(c), isDefault: true, count: 7 } };
+    },
   },
   { method: "PUT", path: "/bos/:id/:subject", handler: bookmarks(["Default"]) },
   {
@@ -50,6 +83,34 @@ export function lemmySavedPosts(p: number) {
 }
 export function lemmySavedComments(p: number) {
   return json({ comments: p <= 3 ? [lemmyCommentView(630, "0.630")] : [] });
+}
+
+/**
+ * PieFed's saved posts and comments of page `p`, all on the first: two posts and a comment
+ * whose id is that of the first post, which a list keyed by id alone would drop.
+ */
+export function piefedSavedPosts(p: number) {
+  return { posts: p === 1 ? [2, 3].map((i) => piefedPostView(i, { saved: true })) : [] };
+}
+export function piefedSavedComments(p: number) {
+  const comment = piefedCommentView(3002, "0.3002", [], { saved: true });
+  return { comments: p === 1 ? [comment] : [] };
+}
+
+/**
+ * The answer of a saved-only listing ("/post/list" or "/comment/list" with "saved_only"),
+ * or none for another query; the listings' own routes ask this first.
+ */
+export function savedListing(
+  software: "lemmy" | "piefed",
+  kind: "posts" | "comments",
+  query: URLSearchParams,
+): RouteAnswer | null {
+  if (query.get("saved_only") !== "true") return null;
+  const p = Number(query.get("page") ?? "1") || 1;
+  if (software === "lemmy")
+    return { json: kind === "posts" ? lemmySavedPosts(p) : lemmySavedComments(p) };
+  return { json: kind === "posts" ? piefedSavedPosts(p) : piefedSavedComments(p) };
 }
 
 export const routes: RouteSet = {

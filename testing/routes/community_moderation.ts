@@ -13,9 +13,29 @@ import { mbinFullMagazine } from "./community";
 const page = ({ query }: RouteContext) => Number(query.get("p") ?? query.get("page") ?? "1");
 const body = ({ request }: RouteContext) => request.json as Record<string, unknown>;
 
-const mbinReportAnswer = (status: string) => () => ({
-  json: { ...(mbinReportsPage().items as object[])[0], status },
-});
+type MbinReport = { reportId: number; status: string };
+const mbinReports = () => mbinReportsPage().items as unknown as MbinReport[];
+
+// A decision answers with the report decided, in its new state.
+const mbinReportAnswer =
+  (status: string) =>
+  ({ params }: RouteContext) => ({
+    json: {
+      ...(mbinReports().find((r) => r.reportId === Number(params["report"])) ?? mbinReports()[0]),
+      status,
+    },
+  });
+
+// The listing keeps the reports of the status asked for; Mbin calls an accepted one closed.
+function mbinReportsAnswer(c: RouteContext) {
+  const status = c.query.get("status") ?? "any";
+  const wire = status === "approved" ? "closed" : status;
+  const answer = mbinReportsPage(page(c), 1);
+  const items = (answer.items as unknown as MbinReport[]).filter(
+    (r) => status === "any" || r.status === wire,
+  );
+  return { json: { ...answer, items } };
+}
 
 const mbin: RouteDefinition[] = [
   {
@@ -41,7 +61,7 @@ const mbin: RouteDefinition[] = [
   {
     method: "GET",
     path: "/moderate/magazine/:id/reports",
-    handler: (c) => ({ json: mbinReportsPage(page(c), 1) }),
+    handler: mbinReportsAnswer,
   },
   {
     method: "POST",

@@ -1,6 +1,7 @@
 import type { CommentView } from "lemmy-js-client";
 import type { RouteSet } from "../fixture_servers";
 import { lemmyCommentView } from "../fixtures/lemmy/content";
+import { savedListing } from "./bookmarks";
 import { lemmyPostPageComments } from "./post_page";
 
 // The comment section of a Lemmy post as Lemmy 0.19 pages it: by the "page" number, ten
@@ -28,6 +29,8 @@ export const routes: RouteSet = {
       method: "GET",
       path: "/comment/list",
       handler: ({ query }) => {
+        const saved = savedListing("lemmy", "comments", query);
+        if (saved !== null) return saved;
         // The post page's posts and single comments have comments of their own.
         const postPage = lemmyPostPageComments(query);
         if (postPage !== null) return { json: postPage };

@@ -6,6 +6,7 @@ import {
   mbinPostsPage,
 } from "../fixtures/mbin/content";
 import { piefedCommentView } from "../fixtures/piefed/content";
+import { savedListing } from "./bookmarks";
 
 // What the community, user and domain pages list on Mbin, and Mbin's microblogs: the listings
 // of every source in pages of five (four pages), a microblog by its id and its comment trees.
@@ -57,6 +58,8 @@ export const routes: RouteSet = {
       method: "GET",
       path: "/comment/list",
       handler: ({ query }) => {
+        const saved = savedListing("piefed", "comments", query);
+        if (saved !== null) return saved;
         const first = (query.get("page") ?? "") === "";
         const comments = first ? [700, 701].map((id) => piefedCommentView(id, `0.${id}`)) : [];
         return { json: { comments } };

@@ -3,6 +3,7 @@ import type { MutableJson as Json } from "../fixtures/json";
 import { lemmyPostView } from "../fixtures/lemmy/content";
 import { mbinEntry, mbinPagination } from "../fixtures/mbin/content";
 import { piefedPostView } from "../fixtures/piefed/content";
+import { savedListing } from "./bookmarks";
 
 // The account-wide feeds (all, local, subscribed, moderated, favourited) of each software:
 // 40 threads in pages of ten, newest first, none pinned, read or voted on, where every fourth
@@ -123,7 +124,8 @@ export const routes: RouteSet = {
     {
       method: "GET",
       path: "/post/list",
-      handler: cursorList("page_cursor", (n) => lemmyFeedView(n)),
+      handler: (c) =>
+        savedListing("lemmy", "posts", c.query) ?? cursorList("page_cursor", lemmyFeedView)(c),
     },
     {
       method: "POST",
@@ -140,7 +142,12 @@ export const routes: RouteSet = {
     },
   ],
   piefed: [
-    { method: "GET", path: "/post/list", handler: cursorList("page", (n) => piefedFeedView(n)) },
+    {
+      method: "GET",
+      path: "/post/list",
+      handler: (c) =>
+        savedListing("piefed", "posts", c.query) ?? cursorList("page", (n) => piefedFeedView(n))(c),
+    },
     {
       method: "POST",
       path: "/post/like",

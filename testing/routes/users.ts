@@ -1,12 +1,14 @@
 import type { RouteContext, RouteDefinition, RouteSet } from "../fixture_servers";
 import { json } from "../fixtures/json";
+import { lemmyCommentView, lemmyPerson, lemmyPostView } from "../fixtures/lemmy/content";
 import { lemmyLocalUserView, lemmyPersonView } from "../fixtures/lemmy/inbox";
 import { mbinPagination, mbinUser } from "../fixtures/mbin/content";
 import { mbinMe, mbinUserSettings } from "../fixtures/mbin/inbox";
 import { piefedLocalUser, piefedMe, piefedPersonView } from "../fixtures/piefed/inbox";
 
 // Users and the account itself. Listings answer by page: pages 1 and 2 hold users, page 3
-// is empty (where the numbered listings end).
+// is empty (where the numbered listings end). Lemmy's user answer carries three of the
+// user's posts and comments on its first page and none after.
 
 const pageNumber = ({ query }: RouteContext) => Number(query.get("p") ?? query.get("page") ?? "1");
 
@@ -84,9 +86,24 @@ const lemmy: RouteDefinition[] = [
   {
     method: "GET",
     path: "/user",
-    handler: () => ({
-      json: json({ person_view: lemmyPersonView(5), comments: [], posts: [], moderates: [] }),
-    }),
+    handler: (context) => {
+      const first = pageNumber(context) === 1;
+      const creator = lemmyPerson(5);
+      const ids = first ? [0, 1, 2] : [];
+      return {
+        json: json({
+          person_view: lemmyPersonView(5),
+          posts: ids.map((i) => lemmyPostView(60 + i, { creator })),
+          comments: ids.map((i) =>
+            lemmyCommentView(660 + i, `0.${660 + i}`, {
+              creator,
+              comment: { creator_id: creator.id },
+            }),
+          ),
+          moderates: [],
+        }),
+      };
+    },
   },
   {
     method: "POST",

@@ -21,6 +21,7 @@ import {
   communityStarKey,
   showCommunityMenu,
 } from "#/widgets/menus/user_community_menus";
+import { usePopPage } from "#/widgets/page_stack";
 import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
 import { TagWidget } from "#/widgets/tags/tag_widget";
@@ -70,6 +71,8 @@ function CommunityHeader({
   const handle = communityStarKey(community.name, controller.instanceHost);
   const blocked = community.isBlockedByUser ?? false;
   const status = community.notificationControlStatus;
+  // A community deleted in its owner panel has no page to come back to.
+  const close = usePopPage();
 
   const actions = (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 1 }}>
@@ -95,7 +98,7 @@ function CommunityHeader({
             onClick={() =>
               void showCommunityMenu(
                 { controller, l },
-                { detailedCommunity: community, update: onChange },
+                { detailedCommunity: community, update: onChange, onDeleted: close },
               )
             }
           >

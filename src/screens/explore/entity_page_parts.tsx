@@ -5,9 +5,12 @@ import type { AppController } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import styles from "#/screens/explore/entity_page_parts.module.css";
 import { useAppController } from "#/widgets/app_controller_context";
+import { HideOnScroll } from "#/widgets/hide_on_scroll";
 import { Icon } from "#/widgets/icon";
 import { NotificationControlSegment } from "#/widgets/notification_control_segment";
+import { ScrollController } from "#/widgets/scroll_controller";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 // What the community, domain and user pages have in common.
@@ -76,18 +79,38 @@ export function EntityNotificationControl({
 
 const backToTopGlyph = 0xeacf;
 
-/** The floating button that scrolls a page's list back to its top. */
+/**
+ * The floating button that scrolls a page's list back to its top. With the feed's UI hidden
+ * on scroll, it slides away while the user reads on, as the feed's floating button does.
+ */
 export function BackToTopButton({ scroller }: { readonly scroller: HTMLElement | null }) {
   const l = useL();
+  const controller = useAppController();
+  const [scrolling] = useState(() => new ScrollController());
+  useEffect(() => {
+    if (scroller === null) return;
+    scrolling.attach(scroller);
+    return () => scrolling.detach(scroller);
+  }, [scroller, scrolling]);
   return (
-    <Fab
-      size="medium"
-      color="secondary"
-      aria-label={l.action_backToTop}
-      onClick={() => scroller?.scrollTo({ top: 0, behavior: "smooth" })}
-      sx={{ position: "absolute", right: 16, bottom: 16 }}
-    >
-      <Icon glyph={backToTopGlyph} />
-    </Fab>
+    <div className={styles.backToTop}>
+      <HideOnScroll
+        controller={controller.profile.hideFeedUIOnScroll ? scrolling : inertScroll}
+        hiddenOffset={[0, 0.2]}
+        durationMs={controller.calcAnimationDuration()}
+      >
+        <Fab
+          size="medium"
+          color="secondary"
+          aria-label={l.action_backToTop}
+          onClick={() => scroller?.scrollTo({ top: 0, behavior: "smooth" })}
+        >
+          <Icon glyph={backToTopGlyph} />
+        </Fab>
+      </HideOnScroll>
+    </div>
   );
 }
+
+// Follows no list: the button stays.
+const inertScroll = new ScrollController();

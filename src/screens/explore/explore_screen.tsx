@@ -48,10 +48,11 @@ export interface ExploreScreenProps {
   /** The search field's focus, which the home screen moves there when Explore is tapped again. */
   readonly focusNode?: FocusNode;
   /**
-   * Makes the page a picker: a tap on a row calls it with true and the row's item (with a
-   * `selected` set, a checkbox change calls it with the new state).
+   * Makes the page a picker: a tap on a row calls it with true, the row's item and the type
+   * listed (which tells a PieFed topic from a feed); with a `selected` set, a checkbox change
+   * calls it with the new state.
    */
-  readonly onSelect?: (selected: boolean, item: ExploreItem) => void;
+  readonly onSelect?: (selected: boolean, item: ExploreItem, type: ExploreType) => void;
   /** The names of the items already chosen; the rows then carry checkboxes. */
   readonly selected?: Set<string>;
 }
@@ -106,15 +107,15 @@ export function ExploreScreen({
   const focus = focusNode ?? ownFocus;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  // Every change of what is asked abandons the request before it, so no late answer lands.
-  const current = useRef({ query, abort: new AbortController() });
+  // Every change of what is asked refreshes the list, which cancels the request before it, so
+  // no late answer lands.
+  const asked = useRef(query);
   const [paging] = useState(
     () =>
       new AdvancedPagingController<ExploreItem, unknown>(
-        (page) => {
-          const { query: asked, abort } = current.current;
-          return fetchExplorePage(controller.api.withSignal(abort.signal), software, {
-            ...asked,
+        (page, signal) => {
+          return fetchExplorePage(controller.api.withSignal(signal), software, {
+            ...asked.current,
             sourceId: sourceId ?? null,
             page: page === "" ? null : page,
             log: (message) => controller.logger.warning(message),
@@ -124,16 +125,9 @@ export function ExploreScreen({
         controller.logger,
       ),
   );
-  useEffect(
-    () => () => {
-      current.current.abort.abort();
-      paging.dispose();
-    },
-    [paging],
-  );
+  useEffect(() => () => paging.dispose(), [paging]);
   const ask = (next: Query) => {
-    current.current.abort.abort();
-    current.current = { query: next, abort: new AbortController() };
+    asked.current = next;
     setQuery(next);
     paging.refresh();
   };
@@ -178,7 +172,7 @@ export function ExploreScreen({
   });
 
   const select = (flag: boolean, item: ExploreItem) => {
-    onSelect?.(flag, item);
+    onSelect?.(flag, item, type);
     const key = selectionKey(item);
     if (chosen === undefined || key === "") return;
     if (flag) chosen.add(key);
@@ -198,8 +192,8 @@ export function ExploreScreen({
           const typed = event.target.value;
           setText(typed);
           debouncer.run(() => {
-            if (typed !== current.current.query.search) {
-              ask({ ...current.current.query, search: typed });
+            if (typed !== asked.current.search) {
+              ask({ ...asked.current, search: typed });
             }
           });
         }}
@@ -257,7 +251,7 @@ export function ExploreScreen({
           disabled={filterDisabled}
           onClick={() =>
             void askSelection(filterMenu, filter).then((value) => {
-              if (value !== null) ask({ ...current.current.query, filter: value });
+              if (value !== null) ask({ ...asked.current, filter: value });
             })
           }
         />
@@ -274,7 +268,7 @@ export function ExploreScreen({
           disabled={sortDisabled}
           onClick={() =>
             void askSelection(exploreSortSelect(l, software), sort).then((value) => {
-              if (value !== null) ask({ ...current.current.query, sort: value });
+              if (value !== null) ask({ ...asked.current, sort: value });
             })
           }
         />
@@ -308,7 +302,7 @@ export function ExploreScreen({
                     chosen !== undefined
                       ? () => select(!chosen.has(key), item)
                       : picking
-                        ? () => onSelect(true, item)
+                        ? () => onSelect(true, item, type)
                         : undefined
                   }
                   checkbox={

@@ -35,6 +35,7 @@ import { whenLoggedIn } from "#/utils/utils";
 import { AdvancedImage } from "#/widgets/advanced_image";
 import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
 import { useAppController } from "#/widgets/app_controller_context";
+import { useTabSwipe } from "#/widgets/app_tab_view";
 import { Avatar } from "#/widgets/avatar";
 import { PostCard } from "#/widgets/content_item/post_card";
 import { Icon } from "#/widgets/icon";
@@ -55,6 +56,7 @@ import { UserStatusIcons } from "#/widgets/user_status_icons";
 const moreGlyph = 0xe5d4;
 const messageGlyph = 0xe159;
 const dropDownGlyph = 0xe5c5;
+const bookmarksGlyph = 0xe98b;
 
 export type UserFeedType = "thread" | "microblog" | "comment" | "reply" | "follower" | "following";
 
@@ -120,6 +122,9 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const [sort, setSort] = useState<FeedSort>(controller.profile.feedDefaultExploreSort);
   const [tab, setTab] = useState(0);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const types = userFeedTypes(controller.serverSoftware);
+  const shownTab = Math.min(tab, types.length - 1);
+  const tabSwipe = useTabSwipe({ index: shownTab, count: types.length, onChange: setTab });
 
   if (data === null) return <LoadingTemplate />;
 
@@ -127,8 +132,6 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const sortMenu = feedSortSelect(l, controller.profile, bit);
   const sortOption = optionShown(l, sortMenu, sort);
   const self = whenLoggedIn(controller, true, { matchesUsername: data.name }) ?? false;
-  const types = userFeedTypes(controller.serverSoftware);
-  const shownTab = Math.min(tab, types.length - 1);
 
   return (
     <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
@@ -139,6 +142,16 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           </Typography>
         }
       >
+        {self && (
+          <Tooltip title={l.bookmarks}>
+            <Chip
+              icon={<Icon glyph={bookmarksGlyph} size={20} />}
+              aria-label={l.bookmarks}
+              onClick={() => void openBookmarks(controller.serverSoftware)}
+              sx={{ "& .MuiChip-label": { px: 0.5 }, minHeight: 32 }}
+            />
+          </Tooltip>
+        )}
         <Chip
           icon={sortOption.icon === null ? undefined : <Icon glyph={sortOption.icon} size={20} />}
           label={sortOption.title}
@@ -152,7 +165,7 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           }}
         />
       </PageAppBar>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} {...tabSwipe}>
         <UserHeader user={data} self={self} onChange={changed} onEdited={keep} />
         <Box
           sx={{
@@ -333,6 +346,17 @@ async function openProfileEditor(
   await pushRoute(() => <ProfileEditScreen user={user} onUpdate={onEdited} />);
 }
 
+/** Mbin keeps named lists of bookmarks; Lemmy and PieFed one list of saved items. */
+async function openBookmarks(software: ServerSoftware): Promise<void> {
+  if (software === ServerSoftware.mbin) {
+    const { BookmarkListScreen } = await import("#/screens/account/bookmarks/bookmark_list_screen");
+    await pushRoute(() => <BookmarkListScreen />);
+  } else {
+    const { BookmarksScreen } = await import("#/screens/account/bookmarks/bookmarks_screen");
+    await pushRoute(() => <BookmarksScreen />);
+  }
+}
+
 async function openConversation(user: DetailedUserModel): Promise<void> {
   const { MessageThreadScreen } = await import("#/screens/account/messages/message_thread_screen");
   await pushRoute(() => <MessageThreadScreen otherUser={user} />);
@@ -357,7 +381,8 @@ function UserScreenBody({
   let paging = lists.get(key);
   if (paging === undefined) {
     paging = new AdvancedPagingController<TabItem, number>(
-      (page) => fetchTab(controller.api, type, data.id, sort, page === "" ? null : page),
+      (page, signal) =>
+        fetchTab(controller.api.withSignal(signal), type, data.id, sort, page === "" ? null : page),
       tabItemId,
       controller.logger,
     );

@@ -19,6 +19,7 @@ import type { DetailedCommunityModel } from "#/models/community";
 import type { PostModel } from "#/models/post";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import { CommunityForm } from "#/screens/explore/community_form";
 import {
   type CreateForm,
   type CreateKind,
@@ -36,6 +37,7 @@ import { TextEditingController } from "#/utils/text_editing_controller";
 import { useAppController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { CommunityPicker } from "#/widgets/community_picker";
+import { communityPageOpener } from "#/widgets/entity_pages";
 import { TextEditor } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { ImageSelector } from "#/widgets/image_selector";
@@ -63,6 +65,7 @@ const kindGlyphs: Record<CreateKind, number> = {
   poll: 0xf0cc,
 };
 const sendGlyph = 0xe163;
+const communityGlyph = 0xf233;
 const dropDownGlyph = 0xe5c5;
 
 export function CreateScreen({
@@ -97,6 +100,8 @@ export function CreateScreen({
   const [kind, setKind] = useState<CreateKind>(() =>
     kinds.includes(start.kind) ? start.kind : "text",
   );
+  // The new-community tab has a form of its own in place of the post's fields.
+  const [communityTab, setCommunityTab] = useState(false);
   const [community, setCommunityState] = useState<DetailedCommunityModel | null>(
     initCommunity ?? null,
   );
@@ -163,6 +168,12 @@ export function CreateScreen({
     await draft.discard();
     if (isMounted()) pop();
     if (flairFailure !== null) throw flairFailure;
+  };
+
+  // The screen makes way for the page of the community it made.
+  const openCreated = (created: DetailedCommunityModel) => {
+    if (isMounted()) pop();
+    communityPageOpener(created.id, created)?.();
   };
 
   const showFlairs = software === ServerSoftware.piefed && (community?.flairs.length ?? 0) > 0;
@@ -287,8 +298,11 @@ export function CreateScreen({
         }
       />
       <Tabs
-        value={kind}
-        onChange={(_, chosen: CreateKind) => setKind(chosen)}
+        value={communityTab ? "community" : kind}
+        onChange={(_, chosen: CreateKind | "community") => {
+          setCommunityTab(chosen === "community");
+          if (chosen !== "community") setKind(chosen);
+        }}
         variant="scrollable"
         scrollButtons={false}
         aria-label={l.action_createNew}
@@ -304,33 +318,46 @@ export function CreateScreen({
             sx={{ minHeight: 48, textTransform: "none" }}
           />
         ))}
+        <Tab
+          value="community"
+          label={l.create_community}
+          icon={<Icon glyph={communityGlyph} />}
+          iconPosition="start"
+          sx={{ minHeight: 48, textTransform: "none" }}
+        />
       </Tabs>
-      <Box
-        component="main"
-        sx={{ flex: 1, width: "100%", maxWidth: 720, mx: "auto", px: 2, py: 2 }}
-      >
-        <Stack spacing={2}>
-          {fields[kind].map((field, index) =>
-            field === false || field === null ? null : (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a tab's fields keep their order
-              <Box key={`${kind}-${index}`}>{field}</Box>
-            ),
-          )}
-          <Box>
-            {kind !== "microblog" && kind !== "poll" && ocField}
-            {nsfwField}
-            {languageField}
-          </Box>
-          <Box>
-            <LoadingFilledButton
-              label={l.submit}
-              icon={<Icon glyph={sendGlyph} size={20} />}
-              haptics
-              onPressed={canSend ? send : undefined}
-            />
-          </Box>
-        </Stack>
-      </Box>
+      {communityTab ? (
+        <Box component="main" sx={{ flex: 1, width: "100%" }}>
+          <CommunityForm onUpdate={openCreated} />
+        </Box>
+      ) : (
+        <Box
+          component="main"
+          sx={{ flex: 1, width: "100%", maxWidth: 720, mx: "auto", px: 2, py: 2 }}
+        >
+          <Stack spacing={2}>
+            {fields[kind].map((field, index) =>
+              field === false || field === null ? null : (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a tab's fields keep their order
+                <Box key={`${kind}-${index}`}>{field}</Box>
+              ),
+            )}
+            <Box>
+              {kind !== "microblog" && kind !== "poll" && ocField}
+              {nsfwField}
+              {languageField}
+            </Box>
+            <Box>
+              <LoadingFilledButton
+                label={l.submit}
+                icon={<Icon glyph={sendGlyph} size={20} />}
+                haptics
+                onPressed={canSend ? send : undefined}
+              />
+            </Box>
+          </Stack>
+        </Box>
+      )}
     </Box>
   );
 }

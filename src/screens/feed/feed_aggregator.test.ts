@@ -131,6 +131,7 @@ function context(
     api: new API(client),
     serverSoftware: software,
     selectedAccount: `${options.loggedIn ? "me" : ""}@${client.domain}`,
+    serverKeepsReadMarks: options.loggedIn === true && software !== ServerSoftware.mbin,
     lookups,
     readLookups,
     async fetchCachedFeedInput(_feed, name) {
@@ -138,7 +139,6 @@ function context(
       const id = Number(name.replace(/^c/, "").split("@")[0]);
       return Number.isNaN(id) ? null : id;
     },
-    serverKeepsReadMarks: (options.loggedIn ?? false) && software !== mbin,
     async readPostsOf(posts) {
       readLookups.push(posts.map((post) => post.id));
       const read = posts.filter((post) => options.read?.has(post.id) ?? false);

@@ -1,3 +1,4 @@
+import type { API } from "#/api/api";
 import type { APIThreads } from "#/api/threads";
 import type { AppController } from "#/controller/app_controller";
 import type { Feed } from "#/controller/feed";
@@ -166,8 +167,9 @@ export class FeedInputState {
     context: FeedAggregatorContext,
     view: FeedView,
     sort: FeedSort,
+    signal?: AbortSignal,
   ): Promise<FeedPage> {
-    const page = await this.plan(context, view, sort);
+    const page = await this.plan(context, view, sort, signal);
     page.commit();
     return page;
   }
@@ -175,23 +177,26 @@ export class FeedInputState {
   /**
    * The input's next page without moving its cursors or buffers yet: a feed commits every
    * input's page only once all of them answered, so a failed source loses nobody's posts.
+   * `signal` cancels its requests.
    */
-  plan(context: FeedAggregatorContext, view: FeedView, sort: FeedSort): Promise<PlannedPage> {
-    return view === FeedView.combined
-      ? this.#planCombined(context, sort)
-      : this.#planSingle(context, view, sort);
-  }
-
-  async #planSingle(
+  plan(
     context: FeedAggregatorContext,
     view: FeedView,
     sort: FeedSort,
+    signal?: AbortSignal,
   ): Promise<PlannedPage> {
+    const api = context.api.withSignal(signal);
+    return view === FeedView.combined
+      ? this.#planCombined(api, context, sort)
+      : this.#planSingle(api, view, sort);
+  }
+
+  async #planSingle(api: API, view: FeedView, sort: FeedSort): Promise<PlannedPage> {
     const cursor = this.threadsCursor;
     if (cursor === null || this.mergedBuffer.length > fullBuffer) {
       return { items: this.mergedBuffer, nextPage: cursor, commit: () => {} };
     }
-    const endpoint = view === FeedView.microblog ? context.api.microblogs : context.api.threads;
+    const endpoint = view === FeedView.microblog ? api.microblogs : api.threads;
     const page = await endpoint.list(this.source, {
       page: pageKey(cursor),
       sort,
@@ -207,7 +212,11 @@ export class FeedInputState {
     };
   }
 
-  async #planCombined(context: FeedAggregatorContext, sort: FeedSort): Promise<PlannedPage> {
+  async #planCombined(
+    api: API,
+    context: FeedAggregatorContext,
+    sort: FeedSort,
+  ): Promise<PlannedPage> {
     const both = this.threadsCursor ?? this.microblogsCursor;
     if (both === null || this.mergedBuffer.length > fullBuffer) {
       return { items: this.mergedBuffer, nextPage: both, commit: () => {} };
@@ -220,12 +229,8 @@ export class FeedInputState {
       cursor !== null && buffer.length <= fullSide
         ? endpoint.list(this.source, { page: pageKey(cursor), sort, sourceId: this.sourceId })
         : null;
-    const threadsRequest = side(this.threadsCursor, this.threadsBuffer, context.api.threads);
-    const microblogsRequest = side(
-      this.microblogsCursor,
-      this.microblogsBuffer,
-      context.api.microblogs,
-    );
+    const threadsRequest = side(this.threadsCursor, this.threadsBuffer, api.threads);
+    const microblogsRequest = side(this.microblogsCursor, this.microblogsBuffer, api.microblogs);
     const [threads = null, microblogs = null] = await settleAll([
       threadsRequest,
       microblogsRequest,
@@ -350,14 +355,18 @@ export class FeedAggregator {
     );
   }
 
+  /** The feed's next page; `signal` cancels its requests. */
   async fetchPage(
     context: FeedAggregatorContext,
     view: FeedView,
     sort: FeedSort,
+    signal?: AbortSignal,
   ): Promise<FeedPage> {
     if (this.inputs.length === 0) return { items: [], nextPage: null };
     const generation = this.#generation;
-    const pages = await settleAll(this.inputs.map((input) => input.plan(context, view, sort)));
+    const pages = await settleAll(
+      this.inputs.map((input) => input.plan(context, view, sort, signal)),
+    );
     const planned = pages as PlannedPage[];
     const { merged, leftovers } = merge(
       context.serverSoftware,

@@ -65,12 +65,13 @@ function context(
     api: new API(client),
     serverSoftware: software,
     selectedAccount: `@${client.domain}`,
+    // A guest: the read marks are the local ones.
+    serverKeepsReadMarks: false,
     profile,
     filterLists: new Map((options.lists ?? []).map((l) => [l.name, l])),
     logger: new Logger(new MemoryLogFile()),
     marked,
     fetchCachedFeedInput: async () => null,
-    serverKeepsReadMarks: false,
     readPostsOf: async (posts: readonly PostModel[]) =>
       new Set(
         posts

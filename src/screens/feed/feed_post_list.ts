@@ -39,7 +39,7 @@ export class FeedPostList {
     this.#aggregator = feed.clone();
     this.hideReadPosts = hideReadPosts;
     this.pagingController = new AdvancedPagingController(
-      (key) => this.#fetch(key),
+      (key, signal) => this.#fetch(key, signal),
       (post) => [post.type.name, post.id] as const,
       { error: (message) => this.context().logger.error(message) },
     );
@@ -79,18 +79,18 @@ export class FeedPostList {
     return this.#store?.current(post) ?? post;
   }
 
-  async #fetch(key: string): Promise<FetchedPage<PostModel>> {
+  async #fetch(key: string, signal: AbortSignal): Promise<FetchedPage<PostModel>> {
     // A page that the filters empty counts as one with nothing new: the paging controller
     // asks for a few more, then offers the next on a tap.
-    const page = await this.#tryFetchPage(key === "");
+    const page = await this.#tryFetchPage(key === "", signal);
     if (this.#closed) return { items: [], nextPageKey: null };
     return page;
   }
 
-  async #tryFetchPage(first: boolean): Promise<FetchedPage<PostModel>> {
+  async #tryFetchPage(first: boolean, signal: AbortSignal): Promise<FetchedPage<PostModel>> {
     if (this.#closed) return { items: [], nextPageKey: null };
     const context = this.context();
-    const page = await this.#aggregator.fetchPage(context, this.view, this.sort);
+    const page = await this.#aggregator.fetchPage(context, this.view, this.sort, signal);
     // Only now: a first page that fails leaves the shown posts their warnings.
     if (first) this.warnings.clear();
     let items = page.items.filter((post) => this.#passesFilterLists(context, post));

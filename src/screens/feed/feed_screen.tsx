@@ -19,6 +19,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import { useFeedScreenSettings } from "#/screens/feed/feed_defaults";
 import {
   feedFilterSelect,
   feedSortSelect,
@@ -34,7 +35,7 @@ import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed
 import { CancelledError, errorText } from "#/utils/errors";
 import { whenLoggedIn } from "#/utils/utils";
 import { AdvancedScaffold, ExpansionController, useScaffold } from "#/widgets/advanced_scaffold";
-import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAccounts, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { useTabSwipe } from "#/widgets/app_tab_view";
 import { useBreakpoints } from "#/widgets/breakpoints";
 import {
@@ -110,10 +111,11 @@ export function FeedScreen({
   readonly scrollController?: ScrollController;
 }) {
   const l = useL();
-  const controller = useAppController();
-  const profile = controller.profile;
-  const bit = softwareBit(controller.serverSoftware);
-  const loggedIn = controller.isLoggedIn;
+  const controller = useAppControllerOnce();
+  const profile = useFeedScreenSettings();
+  const bit = softwareBit(useAccounts((s) => s.serverSoftware));
+  const loggedIn = useAccounts((s) => s.isLoggedIn);
+  useAccounts((s) => s.selectedAccount);
   const [scrollController] = useState(() => givenScrollController ?? new ScrollController());
   const [filter, setFilter] = useState<FeedSource>(() =>
     loggedIn ? (sourceOrderOf(profile)[0] ?? FeedSource.all) : FeedSource.all,

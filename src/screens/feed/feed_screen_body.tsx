@@ -6,10 +6,11 @@ import { FeedView } from "#/enums/feed_enums";
 import type { PostModel } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import type { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import { useFeedBodySettings } from "#/screens/feed/feed_defaults";
 import { FeedPostList, postKey } from "#/screens/feed/feed_post_list";
 import { Debouncer } from "#/utils/utils";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { PostCard } from "#/widgets/content_item/post_card";
 import {
   type ScrollController,
@@ -48,7 +49,7 @@ export function FeedScreenBody({
   readonly handle: FeedBodyHandle;
   readonly parentScrollController: ScrollController;
 }) {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
   const store = contentStoreOf(controller);
   const [list, setList] = useState(
     () => new FeedPostList(() => controller, feed, view, sort, hideReadPosts, store),
@@ -70,7 +71,7 @@ export function FeedScreenBody({
   scroll.isActive = isActive;
   useDisposeOnUnmount(scroll);
 
-  const profile = controller.profile;
+  const profile = useFeedBodySettings();
   const markOnScroll =
     (profile.markThreadsReadOnScroll && view === FeedView.threads) ||
     (profile.markMicroblogsReadOnScroll && view === FeedView.microblog);

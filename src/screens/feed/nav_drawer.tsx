@@ -26,7 +26,13 @@ import {
   type NavDrawSection,
   navDrawSections,
 } from "#/screens/feed/nav_drawer_state";
-import { useAppController } from "#/widgets/app_controller_context";
+import {
+  useAccounts,
+  useAppControllerOnce,
+  useFeeds,
+  useProfileSetting,
+  useStars,
+} from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { communityPageOpener, domainPageOpener, userPageOpener } from "#/widgets/entity_pages";
 import { FirstPageErrorIndicator } from "#/widgets/error_page";
@@ -96,7 +102,11 @@ export function NavDrawer({
   readonly openFeed: (feed: FeedAggregator) => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
+  const selectedAccount = useAccounts((s) => s.selectedAccount);
+  const showHost = useProfileSetting((p) => p.alwaysShowInstance);
+  const starred = useStars();
+  const customFeeds = useFeeds();
   const isMounted = useIsMounted();
   // A page opened from a row may change that row; the change lives as long as this drawer.
   const [lists, setLists] = useState(() => listsOf(state));
@@ -124,8 +134,7 @@ export function NavDrawer({
     );
   }
 
-  const host = handleHost(controller.selectedAccount);
-  const showHost = controller.profile.alwaysShowInstance;
+  const host = handleHost(selectedAccount);
   const toggle = (section: NavDrawSection) => (open: boolean) => {
     const { field, store } = navDrawSections[section];
     store(controller, open).catch(passToUncaughtErrors);
@@ -135,8 +144,8 @@ export function NavDrawer({
   const openWhenShown = (open: (() => void) | undefined) => {
     if (isMounted()) open?.();
   };
-  const stars = [...controller.stars].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  const feeds = [...controller.feeds];
+  const stars = [...starred].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const feeds = [...customFeeds];
 
   return (
     <Box component="section" aria-label={l.navigationDrawer} sx={{ pb: 2 }}>

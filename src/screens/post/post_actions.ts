@@ -21,8 +21,8 @@ export function commentSectionController(
   scope: ContentScope | null = null,
 ): AdvancedPagingController<CommentModel, number> {
   return new AdvancedPagingController(
-    async (pageKey) => {
-      const page = await api.comments.list(postType, postId, {
+    async (pageKey, signal) => {
+      const page = await api.withSignal(signal).comments.list(postType, postId, {
         page: pageKey === "" ? null : pageKey,
         sort,
       });

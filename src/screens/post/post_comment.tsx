@@ -21,7 +21,6 @@ import { DisplayName } from "#/widgets/display_name";
 import { userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { usePressGestures } from "#/widgets/long_press";
-import { pushRoute } from "#/widgets/page_stack";
 import { TapTooltip } from "#/widgets/tap_tooltip";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
 
@@ -49,10 +48,8 @@ export async function openCommentScreen(
   comment: CommentModel,
   opUserId: number | null,
 ): Promise<void> {
-  const { PostCommentScreen } = await import("#/screens/post/post_comment_screen");
-  await pushRoute(() => (
-    <PostCommentScreen postType={comment.postType} commentId={comment.id} opUserId={opUserId} />
-  ));
+  const { openCommentPage } = await import("#/screens/post/post_comment_screen");
+  await openCommentPage(comment.postType, comment.id, opUserId);
 }
 
 export function PostComment({

@@ -8,11 +8,24 @@ import { openPostPage } from "#/screens/post/post_page";
 import { CancelledError } from "#/utils/errors";
 import { useAppController } from "#/widgets/app_controller_context";
 import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 // One comment with its replies, and the way to its post, its thread's first comment and the
 // comment it answers. What an action changes goes to the content store, so the post page
 // beneath shows it too.
+
+/** Opens the screen of one comment, by its post's type and its id. */
+export function openCommentPage(
+  postType: PostType,
+  commentId: number,
+  opUserId: number | null = null,
+): Promise<void> {
+  return pushRoute(
+    () => <PostCommentScreen postType={postType} commentId={commentId} opUserId={opUserId} />,
+    pageAddress("comment", [postType.name, commentId]),
+  );
+}
 
 export function PostCommentScreen({
   postType,
@@ -55,8 +68,7 @@ export function PostCommentScreen({
     };
     return <LoadErrorTemplate error={loadError} onTryAgain={again} />;
   }
-  const openComment = (id: number) =>
-    void pushRoute(() => <PostCommentScreen postType={postType} commentId={id} />);
+  const openComment = (id: number) => void openCommentPage(postType, id);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <PageAppBar

@@ -15,7 +15,7 @@ import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_mod
 import { CancelledError, errorText } from "#/utils/errors";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedRowList } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppController, useProfileSetting } from "#/widgets/app_controller_context";
 import { useContentCard } from "#/widgets/content_item/content_card";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { PostCard } from "#/widgets/content_item/post_card";
@@ -25,7 +25,8 @@ import { LoadingIconButton } from "#/widgets/loading_controls";
 import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { usePressGestures } from "#/widgets/long_press";
 import { ContextMenu } from "#/widgets/menus/context_menu";
-import { pushRoute } from "#/widgets/page_stack";
+import { pageAddress } from "#/widgets/page_address";
+import { pushRoute, useSetAddressOptions } from "#/widgets/page_stack";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { askSelection } from "#/widgets/selection_menu";
 import { useNotifier } from "#/widgets/use_notifier";
@@ -40,12 +41,17 @@ export interface PostPageProps extends PostPageTarget {
 
 /** Opens the page of a post; the lists that show posts call this. */
 export function openPostPage(props: PostPageProps): Promise<void> {
-  return pushRoute(() => <PostPage {...props} />);
+  const type = props.postType ?? props.initData?.type;
+  const id = props.postId ?? props.initData?.id;
+  const address =
+    type === undefined || id === undefined ? null : pageAddress("post", [type.name, id]);
+  return pushRoute(() => <PostPage {...props} />, address);
 }
 
 export function PostPage(props: PostPageProps) {
   const l = useL();
   const controller = useAppController();
+  const showCrossPostComments = useProfileSetting((p) => p.showCrossPostComments);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [model] = useState(
     () =>
@@ -61,6 +67,7 @@ export function PostPage(props: PostPageProps) {
       ),
   );
   useNotifier(model);
+  const setAddressOptions = useSetAddressOptions();
   // A page that has nothing to show yet says why its load failed and offers another try. With
   // the post already shown, a failed refetch is only logged: the post stays as it was, and the
   // comments below, which fail for the same cause, already say it with their own retry.
@@ -85,7 +92,7 @@ export function PostPage(props: PostPageProps) {
   }
   const sort = commentSortSelect(l, ServerSoftware.mbin).getOption(model.commentSort);
   const section = model.section;
-  const crossWithComments = controller.profile.showCrossPostComments
+  const crossWithComments = showCrossPostComments
     ? data.crossPosts.filter((p) => p.numComments > 0)
     : [];
 
@@ -109,7 +116,11 @@ export function PostPage(props: PostPageProps) {
           aria-label={l.sortComments}
           onClick={() => {
             askSelection(commentSortSelect(l, controller.serverSoftware), model.commentSort).then(
-              (chosen) => chosen !== null && model.chooseCommentSort(chosen),
+              (chosen) => {
+                if (chosen === null) return;
+                model.chooseCommentSort(chosen);
+                setAddressOptions({ sort: chosen.name });
+              },
               passToUncaughtErrors,
             );
           }}

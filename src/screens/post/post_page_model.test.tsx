@@ -6,6 +6,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { PostModel, PostType } from "#/models/post";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
+import { CancelledError } from "#/utils/errors";
 import { mbinComment, mbinEntry } from "../../../testing/fixtures/mbin/content";
 import { selectAccount, setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
@@ -68,12 +69,12 @@ describe("opening a post", () => {
     expect(await views.controller.isRead(model.data!.crossPosts[0]!)).toBe(false);
   });
 
-  it("hands nothing on once closed", async () => {
+  it("cancels its load and hands nothing on once closed", async () => {
     const model = await page({ initData: entry() });
     const list = listHolding(entry());
     const loading = model.load();
     model.close();
-    await loading;
+    await expect(loading).rejects.toBeInstanceOf(CancelledError);
     expect([list.shown().title, list.shown().read]).toEqual([entry().title, false]);
     list.release();
   });

@@ -12,6 +12,7 @@ import type { AdvancedPagingController, PagingLog } from "#/utils/paging_control
 // The state of one post page: the post as last obtained, the comment order of all its
 // sections, and the sections themselves. Every new version of the post goes to the content
 // store, so that the list it came from shows the same; none does once the page has closed.
+// Closing cancels the loads still on their way.
 
 export interface PostPageContext {
   readonly api: API;
@@ -25,6 +26,8 @@ export interface PostPageTarget {
   readonly postType?: PostType | undefined;
   readonly postId?: number | undefined;
   readonly initData?: PostModel | undefined;
+  /** The comment order to start with, the profile's default when none. */
+  readonly commentSort?: CommentSort | undefined;
 }
 
 type Section = AdvancedPagingController<CommentModel, number>;
@@ -36,6 +39,7 @@ export class PostPageModel extends ChangeNotifier {
   #crossSections = new Map<number, Section>();
   #closed = false;
   readonly #scope: ContentScope;
+  readonly #closing = new AbortController();
 
   constructor(
     private readonly context: PostPageContext,
@@ -47,7 +51,7 @@ export class PostPageModel extends ChangeNotifier {
     if (initial !== null) this.#scope.hold([initial, ...initial.crossPosts]);
     // The opener's record may be older than the store's: the page starts with the newer.
     this.#data = initial === null ? null : context.store.current(initial);
-    this.#commentSort = context.profile.feedDefaultCommentSort;
+    this.#commentSort = target.commentSort ?? context.profile.feedDefaultCommentSort;
   }
 
   /** The post as the page last obtained it; its card shows the content store's version. */
@@ -66,7 +70,8 @@ export class PostPageModel extends ChangeNotifier {
     if (postType === undefined || postId === undefined) {
       throw new StateError("Post data was uninitialized");
     }
-    const { api, profile } = this.context;
+    const { profile } = this.context;
+    const api = this.context.api.withSignal(this.#closing.signal);
     const fetched =
       postType === PostType.microblog
         ? await api.microblogs.get(postId)
@@ -136,6 +141,7 @@ export class PostPageModel extends ChangeNotifier {
   /** After closing, results that still arrive change nothing and reach no one. */
   close(): void {
     this.#closed = true;
+    this.#closing.abort();
     this.#disposeSections();
     this.#scope.release();
   }

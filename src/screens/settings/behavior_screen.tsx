@@ -2,6 +2,7 @@ import { ListItem, ListItemButton, ListItemText } from "@mui/material";
 import { useState } from "react";
 import { ImageStore } from "#/api/image_store";
 import type { ProfileSettings } from "#/controller/profile";
+import { settingRanges } from "#/controller/profile_settings";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
@@ -86,8 +87,8 @@ export function BehaviorSettingsScreen() {
       <ListTileSlider
         label={() => l.settings_animationSpeed}
         value={profile.animationSpeed}
-        min={0}
-        max={4}
+        min={settingRanges.animationSpeed.min}
+        max={settingRanges.animationSpeed.max}
         step={1}
         valueLabel={(speed) => animationLabel(l, speed)}
         onChanged={(speed) => writeSetting(controller, "animationSpeed", speed)}

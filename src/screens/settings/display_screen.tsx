@@ -1,5 +1,6 @@
 import { Divider } from "@mui/material";
 import type { ProfileSettings } from "#/controller/profile";
+import { settingRanges } from "#/controller/profile_settings";
 import { ColorScheme, ThemeMode } from "#/controller/profile_theme";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
@@ -198,8 +199,8 @@ export function DisplaySettingsScreen() {
       <ListTileSlider
         label={(thickness) => dividerLabel(l, thickness)}
         value={profile.dividerThickness}
-        min={0}
-        max={10}
+        min={settingRanges.dividerThickness.min}
+        max={settingRanges.dividerThickness.max}
         step={0.2}
         onChanged={
           profile.showPostsCards && !compact
@@ -211,8 +212,8 @@ export function DisplaySettingsScreen() {
       <ListTileSlider
         label={(position) => textScaleLabel(l, 2 ** (position / 10))}
         value={textScalePosition(profile.globalTextScale)}
-        min={-10}
-        max={10}
+        min={textScalePosition(settingRanges.globalTextScale.min)}
+        max={textScalePosition(settingRanges.globalTextScale.max)}
         step={1}
         onChanged={(position) => writeSetting(controller, "globalTextScale", 2 ** (position / 10))}
       />

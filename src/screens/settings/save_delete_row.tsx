@@ -1,9 +1,8 @@
-import { Box, Button, DialogContent, DialogContentText, ListItem } from "@mui/material";
+import { Box, Button, ListItem } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
+import { confirmRemoval } from "#/widgets/confirm_removal";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { showModal } from "#/widgets/overlay_host";
 import { usePopPage } from "#/widgets/page_stack";
 import { useIsMounted } from "#/widgets/use_mounted";
 
@@ -38,32 +37,7 @@ export function SaveDeleteRow({
   const isMounted = useIsMounted();
 
   const confirmDelete = async ({ title, name, remove }: DeleteAction): Promise<void> => {
-    await showModal<never>((dialog) => (
-      <ModalDialog
-        modal={dialog}
-        title={title}
-        actions={
-          <>
-            <Button variant="outlined" onClick={() => dialog.close(null)}>
-              {l.cancel}
-            </Button>
-            <LoadingFilledButton
-              label={l.delete}
-              onPressed={async () => {
-                await remove();
-                if (!isMounted()) return;
-                dialog.close(null);
-                close();
-              }}
-            />
-          </>
-        }
-      >
-        <DialogContent>
-          <DialogContentText sx={{ overflowWrap: "anywhere" }}>{name}</DialogContentText>
-        </DialogContent>
-      </ModalDialog>
-    ));
+    if ((await confirmRemoval(title, name, remove)) && isMounted()) close();
   };
 
   return (

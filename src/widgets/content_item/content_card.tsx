@@ -11,11 +11,16 @@ import { useL } from "#/l10n/localizations_provider";
 import { type CommentModel, removedVisibility } from "#/models/comment";
 import { PostType } from "#/models/post";
 import { getNameHost } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import {
+  useAccounts,
+  useAppControllerOnce,
+  useProfileSetting,
+} from "#/widgets/app_controller_context";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { useContentTranslation } from "#/widgets/content_item/use_translation";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
+import { sameFields } from "#/widgets/use_store";
 
 // The card of a post or a comment on screen: it is given the record as its list has it and
 // shows the content store's version, so that an action taken anywhere (on the post page, in
@@ -184,7 +189,17 @@ export function useContentCard<R extends ContentRecord>(
   options: ContentCardOptions,
 ): { readonly item: ContentItemProps; readonly shown: R } {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
+  // The card follows the selection and the settings it reads alone: a token renewal, a new
+  // star or another setting leaves it as it is.
+  useAccounts((s) => s.selectedAccount);
+  const profile = useProfileSetting(
+    (p) => ({
+      fullImageSizeThreads: p.fullImageSizeThreads,
+      fullImageSizeMicroblogs: p.fullImageSizeMicroblogs,
+    }),
+    sameFields,
+  );
   const store = contentStoreOf(controller);
   const shown = useContentRecord(store, record);
   const signal = useViewSignal();
@@ -224,7 +239,7 @@ export function useContentCard<R extends ContentRecord>(
         l,
         instanceHost: controller.instanceHost,
         serverSoftware: controller.serverSoftware,
-        profile: controller.profile,
+        profile,
       },
       shown,
       options,

@@ -5,7 +5,7 @@ import type { DateTime } from "#/models/date_time";
 import type { Tag } from "#/models/tag";
 import type { DetailedUserModel } from "#/models/user";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useCardSettings } from "#/widgets/content_item/card_settings";
 import { DisplayName } from "#/widgets/display_name";
 import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
@@ -106,7 +106,7 @@ export function ContentInfo({
 }) {
   const l = useL();
   const c = useThemeClasses(sheet);
-  const controller = useAppController();
+  const { defaultCreateLanguage } = useCardSettings();
 
   const author = (
     <span key="author" className={c.author}>
@@ -171,7 +171,7 @@ export function ContentInfo({
             tooltip={l.originalContent_long}
           />
         ) : null}
-        {lang != null && lang !== controller.profile.defaultCreateLanguage ? (
+        {lang != null && lang !== defaultCreateLanguage ? (
           <Badge text={lang} color="purple" tooltip={getLanguageName(l, lang)} />
         ) : null}
         {people}

@@ -34,8 +34,8 @@ import { getHeroTag } from "#/utils/hero_tag";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { isSupportedYouTubeVideo } from "#/utils/youtube";
 import { AdvancedImage } from "#/widgets/advanced_image";
-import { useAppController } from "#/widgets/app_controller_context";
 import { ActionButtons } from "#/widgets/content_item/action_buttons";
+import { useCardSettings } from "#/widgets/content_item/card_settings";
 import { ContentInfo } from "#/widgets/content_item/content_info";
 import { ContentItemLinkPanel } from "#/widgets/content_item/content_item_link_panel";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
@@ -267,7 +267,7 @@ function useItemState(): ItemState {
 }
 
 export function ContentItem(props: ContentItemProps) {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const [isReplying, setReplying] = useState(false);
   const [editText, setEditText] = useState<TextEditingController | null>(null);
   const { onReply } = props;
@@ -398,13 +398,13 @@ function OpenEditor({
 }
 
 function useBlurMedia(props: ContentItemProps): boolean {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   return (props.isNSFW ?? false) && profile.coverMediaMarkedSensitive;
 }
 
 /** Tap, long press and the swipes, shared by both forms. */
 function Gestures({ props, children }: { props: ContentItemProps; children: ReactNode }) {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const { reply } = useItemState();
   const { onClick } = props;
   // The long-press menu never offers the editor: it stands for the item as a whole.
@@ -472,7 +472,7 @@ function MenuButton({ props }: { props: ContentItemProps }) {
 }
 
 function ContentTitle({ props, button }: { props: ContentItemProps; button?: ReactNode }) {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const c = useThemeClasses(sheet);
   if (!props.title) return null;
   const clipped = (props.isPreview ?? false) && profile.compactMode;
@@ -577,7 +577,7 @@ function ItemDivider({ thickness }: { readonly thickness: number }) {
 const commentOrder = ["image", "title", "flairs", "link", "info", "body"] as const;
 
 function CardForm(props: ContentItemProps) {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const comment = props.kind === "comment";
   const inList = props.inList ?? false;
   const inCard = comment || (profile.showPostsCards && inList);
@@ -609,7 +609,7 @@ function CardForm(props: ContentItemProps) {
 }
 
 function PostContent({ props, comment }: { props: ContentItemProps; comment: boolean }) {
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const c = useThemeClasses(sheet);
   const { reply } = useItemState();
   const blur = useBlurMedia(props);
@@ -744,7 +744,7 @@ function Info({
 
 function CompactRow(props: ContentItemProps) {
   const l = useL();
-  const profile = useAppController().profile;
+  const profile = useCardSettings();
   const surface = useSurface(looksRead(props), false);
   const score = (props.upVotes ?? 0) - (props.downVotes ?? 0);
   const thickness = profile.dividerThickness;

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAccounts, useAppControllerOnce } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { useFloatingButtonRoom } from "#/widgets/floating_button_room";
 import { Icon } from "#/widgets/icon";
@@ -71,7 +71,6 @@ function ReplyPage(props: ContentReplyProps) {
 
 function Composer({ inline, onReply, onComplete, draftResourceId }: ContentReplyProps) {
   const l = useL();
-  const controller = useAppController();
   const once = useAppControllerOnce();
   const drafts = useDraftsController();
   const draft = useMemo(() => drafts.auto(draftResourceId), [drafts, draftResourceId]);
@@ -79,7 +78,7 @@ function Composer({ inline, onReply, onComplete, draftResourceId }: ContentReply
   const [language, setLanguage] = useState(() => once.profile.defaultCreateLanguage);
   const [image, setImage] = useState<File | null>(null);
   const [alt, setAlt] = useState<string | null>(null);
-  const isMbin = controller.serverSoftware === ServerSoftware.mbin;
+  const isMbin = useAccounts((s) => s.serverSoftware === ServerSoftware.mbin);
   // An inline composer opens whole in sight, its buttons clear of a floating button over the
   // list: focusing the field alone would leave Submit under it at the bottom of the screen.
   const fabRoom = useFloatingButtonRoom();

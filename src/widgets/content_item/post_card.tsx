@@ -3,11 +3,12 @@ import { useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
 import type { PostModel } from "#/models/post";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileSetting } from "#/widgets/app_controller_context";
 import { useContentCard } from "#/widgets/content_item/content_card";
 import { ContentItem } from "#/widgets/content_item/content_item";
 import { Icon } from "#/widgets/icon";
 import { SuperHero } from "#/widgets/super_hero";
+import { sameFields } from "#/widgets/use_store";
 
 // One post, thread or microblog, in a list or at the head of its page: the shared card with
 // the filter lists' cover over it. It shows the content store's version of the post.
@@ -57,7 +58,10 @@ export function PostCard({
   isCompact,
 }: PostCardProps) {
   const l = useL();
-  const profile = useAppController().profile;
+  const profile = useProfileSetting(
+    (p) => ({ showPostsCards: p.showPostsCards, dividerThickness: p.dividerThickness }),
+    sameFields,
+  );
   const [revealed, setRevealed] = useState(false);
   const { item, shown } = useContentCard(post, {
     inList: inFeed,

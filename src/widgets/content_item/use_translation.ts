@@ -4,7 +4,7 @@ import {
   TranslationUnavailableError,
   type Translator,
 } from "#/platform/translator";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 // The machine translation of a post's or comment's body, kept by its card for as long as it
@@ -83,7 +83,8 @@ export function useContentTranslation(
   body: string | null,
   lang: string | null,
 ): ContentTranslation {
-  const controller = useAppController();
+  // The settings count as the card first shows; the translator is read when asked.
+  const controller = useAppControllerOnce();
   const [translation, setTranslation] = useState<Translation | null>(
     () => shownTranslations.get(shownKey({ body, lang })) ?? null,
   );

@@ -18,7 +18,11 @@ interface Names {
   readonly feeds: readonly string[];
 }
 
-async function shareOf(
+/**
+ * The block that shares one of the user's profiles, filter lists or custom feeds. What a
+ * profile shares leaves out the account it switches to and its own filter-list activations.
+ */
+export async function configShareOf(
   controller: AppController,
   type: ConfigShareType,
   name: string,
@@ -73,7 +77,7 @@ function ConfigShareDialog({
   }, [controller, modal]);
 
   const choose = async (type: ConfigShareType, name: string) => {
-    const share = await shareOf(controller, type, name);
+    const share = await configShareOf(controller, type, name);
     // Dismissed meanwhile: nothing goes into the text.
     if (modal.open) modal.close(share.toMarkdown());
   };

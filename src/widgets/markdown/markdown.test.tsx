@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Feed, FeedInput } from "#/controller/feed";
+import { ColorScheme } from "#/controller/profile_theme";
 import { FeedSource } from "#/enums/feed_enums";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { userMentionCache } from "#/models/mention_cache";
+import { buildAppTheme } from "#/widgets/app_theme";
 import { Markdown, markdownPlainText } from "#/widgets/markdown/markdown";
 import { setupViews } from "../../../testing/view_setup";
 
@@ -34,6 +36,8 @@ describe("Markdown elements", () => {
     expect(view.querySelector("iframe")?.getAttribute("src")).toMatch(
       /^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/,
     );
+    // A player is a block: HTML lets no <p> hold it.
+    expect(view.querySelector("p div")).toBeNull();
   });
 
   it.each([
@@ -43,6 +47,7 @@ describe("Markdown elements", () => {
   ])("shows %s as a %s", (_, text, tag) => {
     const view = show(text);
     expect(view.querySelector("video, img")?.tagName.toLowerCase()).toBe(tag);
+    expect(view.querySelector("p div")).toBeNull();
   });
 
   it("keeps unsafe links and images as text", () => {
@@ -52,6 +57,24 @@ describe("Markdown elements", () => {
     expect(view.querySelector("a, img, b")).toBeNull();
     expect(view.textContent).toContain("[x](javascript:alert(1))");
     expect(view.textContent).toContain("<b onclick=1>");
+  });
+});
+
+describe("Markdown.themeData", () => {
+  it("draws the text in the given theme's colours and fonts, not the app's", () => {
+    const theme = buildAppTheme({
+      colorScheme: ColorScheme.byName("red"),
+      dark: true,
+      trueBlack: false,
+      textScale: 1.5,
+    });
+    const view = views.render(<Markdown text="[site](https://a.example/)" themeData={theme} />)
+      .container.firstElementChild as HTMLElement;
+    // The classes read these variables; Material writes only the app's own at the root.
+    expect(view.style.getPropertyValue("--mui-palette-primary-main")).toBe(
+      theme.palette.primary.main,
+    );
+    expect(view.style.getPropertyValue("--mui-font-body2")).toContain("1.3125rem");
   });
 });
 

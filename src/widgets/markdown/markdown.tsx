@@ -1,16 +1,19 @@
-import { Box, type Theme, ThemeProvider } from "@mui/material";
+import { type Theme, ThemeProvider } from "@mui/material";
 import type { Token } from "markdown-it";
-import { Fragment, type ReactNode, useId, useState } from "react";
+import { type CSSProperties, Fragment, type ReactNode, useId, useState } from "react";
 import { ImageModel } from "#/models/image";
+import { cx } from "#/utils/cx";
 import { parseHttpUrl, parseLinkUrl } from "#/utils/safe_url";
 import { AdvancedImage } from "#/widgets/advanced_image";
+import { themeVariables } from "#/widgets/app_theme";
+import common from "#/widgets/common.module.css";
 import { Icon } from "#/widgets/icon";
 import { ConfigShareWidget } from "#/widgets/markdown/config_share_widget";
+import styles from "#/widgets/markdown/markdown.module.css";
 import { parseMarkdown } from "#/widgets/markdown/markdown_parser";
 import { MentionWidget } from "#/widgets/markdown/mention_widget";
 import { SubscriptSuperscriptWidget } from "#/widgets/markdown/subscript_superscript_widget";
 import { openWebpageSecondary } from "#/widgets/open_webpage";
-import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 import { VideoPlayer } from "#/widgets/video_player";
 
 // Tokens become React elements one by one; no text is ever handed to the page as HTML.
@@ -138,6 +141,13 @@ function splitSpoiler(content: string): { title: string | null; body: string | n
     : { title: part(content.slice(0, at)), body: part(content.slice(at + 1)) };
 }
 
+function holdsEmbed(nodes: readonly Node[]): boolean {
+  return nodes.some(
+    ({ token, children }) =>
+      token.type === "image" || token.type === "video" || holdsEmbed(children),
+  );
+}
+
 function renderNodes(nodes: readonly Node[], ctx: Context): ReactNode[] {
   return nodes.map((node, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a parse's elements never move
@@ -157,7 +167,9 @@ function renderNode({ token, children }: Node, ctx: Context): ReactNode {
     case "hardbreak":
       return <br />;
     case "paragraph_open":
-      return token.hidden ? inner() : <p>{inner()}</p>;
+      if (token.hidden) return inner();
+      // A picture or player is a block of its own, which HTML does not allow inside a <p>.
+      return holdsEmbed(children) ? <div data-paragraph="">{inner()}</div> : <p>{inner()}</p>;
     case "heading_open":
     case "blockquote_open":
     case "bullet_list_open":
@@ -233,45 +245,31 @@ function renderNode({ token, children }: Node, ctx: Context): ReactNode {
   }
 }
 
-const quoteBackground = "rgba(33, 150, 243, 0.196)";
-
 /** User-written text: post and comment bodies, descriptions, messages, previews. */
 export function Markdown({ text, originInstance, themeData, enableBlur = false }: MarkdownProps) {
   const ctx: Context = { originInstance: originInstance ?? null, enableBlur };
-  const view = <MarkdownBody>{renderNodes(toTree(parseMarkdown(text)), ctx)}</MarkdownBody>;
-  return themeData === undefined ? view : <ThemeProvider theme={themeData}>{view}</ThemeProvider>;
+  const nodes = renderNodes(toTree(parseMarkdown(text)), ctx);
+  if (themeData === undefined) return <MarkdownBody>{nodes}</MarkdownBody>;
+  // The classes read the theme's variables, which a theme of its own sets on its element.
+  return (
+    <ThemeProvider theme={themeData} disableStyleSheetGeneration>
+      <MarkdownBody style={themeVariables(themeData)}>{nodes}</MarkdownBody>
+    </ThemeProvider>
+  );
 }
 
-// Every comment of a long list is one of these: its styles are one class per theme.
-const bodySheet = themeClasses("markdown", ["body"], (theme, c) => {
-  const t = theme.typography;
-  const { divider, action, primary } = theme.palette;
-  const b = `.${c.body}`;
-  const radius = Number(theme.shape.borderRadius);
-  return `
-${b}{${declarations(t.body2)}user-select:none;overflow-wrap:anywhere;}
-${b} p{margin:8px 0;white-space:pre-line;}
-${b}>:first-child{margin-top:0;}
-${b}>:last-child{margin-bottom:0;}
-${b} h1{${declarations(t.h5)}margin:8px 0;}
-${b} h2{${declarations(t.h6)}margin:8px 0;}
-${b} h3,${b} h4,${b} h5,${b} h6{${declarations(t.subtitle1)}font-weight:500;margin:8px 0;}
-${b} blockquote{background-color:${quoteBackground};border-radius:2px;margin:8px 0;padding:4px 12px;}
-${b} ul,${b} ol{margin:8px 0;padding-left:24px;}
-${b} li>ul,${b} li>ol{margin:0;}
-${b} a{color:${primary.main};}
-${b} pre{background-color:${action.hover};border-radius:${radius}px;padding:8px;overflow-x:auto;white-space:pre;}
-${b} code{font-family:monospace;font-size:0.92em;}
-${b} :not(pre)>code{background-color:${action.hover};border-radius:${radius / 2}px;padding:0 4px;}
-${b} table{border-collapse:collapse;display:block;overflow-x:auto;margin:8px 0;}
-${b} th,${b} td{border:1px solid ${divider};padding:4px 8px;}
-${b} hr{border:0;border-top:1px solid ${divider};margin:12px 0;}
-`;
-});
-
-function MarkdownBody({ children }: { readonly children: ReactNode }) {
-  const c = useThemeClasses(bodySheet);
-  return <div className={cx("markdown", c.body)}>{children}</div>;
+function MarkdownBody({
+  style,
+  children,
+}: {
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className={cx("markdown", common.body2, styles.body)} style={style}>
+      {children}
+    </div>
+  );
 }
 
 // The spoiler shows Markdown inside itself, so it lives beside the view it nests.
@@ -289,7 +287,8 @@ export function SpoilerWidget({
   const bodyId = useId();
   const toggle = () => setExpanded((open) => !open);
   return (
-    <Box
+    // biome-ignore lint/a11y/useSemanticElements: a button may not hold the blocks of a text
+    <div
       role="button"
       tabIndex={0}
       aria-expanded={expanded}
@@ -302,28 +301,21 @@ export function SpoilerWidget({
           toggle();
         }
       }}
-      sx={{
-        p: 1,
-        my: 1,
-        borderRadius: 2,
-        bgcolor: "action.hover",
-        cursor: "pointer",
-        "&:focus-visible": { outline: 2, outlineColor: "primary.main", outlineStyle: "solid" },
-      }}
+      className={styles.spoiler}
     >
-      <Box sx={{ display: "flex", alignItems: "flex-start", gap: 0.5 }}>
-        <Box component="span" sx={{ display: "flex", mt: "2px" }}>
+      <div className={styles.spoilerHead}>
+        <span className={styles.spoilerIcon}>
           <Icon glyph={expanded ? 0xe5cf : 0xe5cc} size={20} />
-        </Box>
-        <Box sx={{ minWidth: 0, flex: 1, "& > div > :first-of-type": { mt: 0 } }}>
+        </span>
+        <div className={styles.spoilerTitle}>
           <Markdown text={title ?? ""} originInstance={originInstance} />
-        </Box>
-      </Box>
+        </div>
+      </div>
       {expanded && (
-        <Box id={bodyId} sx={{ mt: 0.5 }}>
+        <div id={bodyId} className={styles.spoilerBody}>
           <Markdown text={body ?? ""} originInstance={originInstance} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

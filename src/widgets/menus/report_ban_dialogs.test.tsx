@@ -65,7 +65,7 @@ describe("openBanDialog", () => {
   async function open(software: ServerSoftware) {
     const controller = await startOnFixture(fixture, software);
     renderView(null, controller);
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<boolean> = Promise.resolve(false);
     act(() => {
       done = openBanDialog(community, user);
     });
@@ -85,11 +85,27 @@ describe("openBanDialog", () => {
     // The spinner holds the button while the request runs.
     expect(ban.disabled).toBe(true);
     fireEvent.click(ban);
-    await done;
+    expect(await done).toBe(true);
     const bans = fixture.servers.mbin.requests.filter((r) => r.method === "POST");
     expect(bans).toHaveLength(1);
     expect(bans[0]!.path).toBe(`/api/moderate/magazine/${community.id}/ban/${user.id}`);
     expect(bans[0]!.json).toEqual({ reason: "trolling", expiredAt: null });
+  });
+
+  it("sends the end picked, and refuses a day before tomorrow", async () => {
+    const { dialog, done } = await open(ServerSoftware.piefed);
+    type(dialog, "spam");
+    const ban = within(dialog).getByRole("button", {
+      name: `Ban ${user.name}`,
+    }) as HTMLButtonElement;
+    const end = within(dialog).getByLabelText("Ban ends on");
+    fireEvent.change(end, { target: { value: "2001-01-01" } });
+    expect(ban.disabled).toBe(true);
+    fireEvent.change(end, { target: { value: "2099-03-04" } });
+    fireEvent.click(ban);
+    expect(await done).toBe(true);
+    const sent = fixture.servers.piefed.requests.find((r) => r.method === "POST")?.json;
+    expect(sent).toMatchObject({ reason: "spam", expires_at: new Date(2099, 2, 4).toISOString() });
   });
 
   it("keeps the dialog and its reason open when the ban fails, and passes the failure on", async () => {
@@ -99,6 +115,8 @@ describe("openBanDialog", () => {
     await waitFor(() => expect(reported).toHaveLength(1));
     expect(String(reported[0])).toContain("Ban update not implemented on Lemmy yet");
     expect(screen.getByRole("dialog", { name: "Ban user" })).toBe(dialog);
-    expect((within(dialog).getByRole("textbox") as HTMLInputElement).value).toBe("trolling");
+    expect(
+      (within(dialog).getByRole("textbox", { name: "Reason" }) as HTMLInputElement).value,
+    ).toBe("trolling");
   });
 });

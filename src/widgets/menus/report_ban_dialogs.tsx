@@ -1,8 +1,6 @@
-import { Box, Button, DialogContent, Typography } from "@mui/material";
+import { Box, Button, DialogContent, TextField, Typography } from "@mui/material";
 import { useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
-import type { CommunityModel } from "#/models/community";
-import type { DetailedUserModel } from "#/models/user";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { TextEditor } from "#/widgets/form_rows";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
@@ -60,12 +58,37 @@ function ReportContentDialog({
   );
 }
 
-/** Asks why `user` is banned from `community` and sends the ban; completes when it closed. */
-export async function openBanDialog(
-  community: CommunityModel,
-  user: DetailedUserModel,
-): Promise<void> {
-  await showModal<never>((modal) => <BanDialog community={community} user={user} modal={modal} />);
+/** Who is banned from where: only names and ids are read. */
+interface Named {
+  readonly id: number;
+  readonly name: string;
+}
+
+/**
+ * Asks why `user` is banned from `community` and until when, and sends the ban; completes
+ * with true once it was sent, false when the dialog was cancelled or dismissed.
+ */
+export async function openBanDialog(community: Named, user: Named): Promise<boolean> {
+  return (
+    (await showModal<true>((modal) => (
+      <BanDialog community={community} user={user} modal={modal} />
+    ))) === true
+  );
+}
+
+/** The first day a ban may end on: tomorrow, as the date field writes it. */
+function tomorrow(): string {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The start of the picked day in local time; none for an empty or past day. */
+export function banEnd(day: string, earliest: string = tomorrow()): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < earliest) return null;
+  const [y, m, d] = day.split("-").map(Number) as [number, number, number];
+  return new Date(y, m - 1, d);
 }
 
 function BanDialog({
@@ -73,13 +96,17 @@ function BanDialog({
   user,
   modal,
 }: {
-  readonly community: CommunityModel;
-  readonly user: DetailedUserModel;
-  readonly modal: ModalHandle<never>;
+  readonly community: Named;
+  readonly user: Named;
+  readonly modal: ModalHandle<true>;
 }) {
   const l = useL();
   const controller = useAppControllerOnce();
   const [reason, setReason] = useState("");
+  const [end, setEnd] = useState("");
+  const [earliest] = useState(tomorrow);
+  // A day typed before tomorrow is no end the server could keep.
+  const endValid = end === "" || banEnd(end, earliest) !== null;
   return (
     <ModalDialog
       modal={modal}
@@ -92,15 +119,15 @@ function BanDialog({
           <LoadingFilledButton
             haptics
             label={l.banUserX(user.name)}
-            // The ban has no end: the request leaves its expiry empty.
             onPressed={
-              reason === ""
+              reason === "" || !endValid
                 ? undefined
                 : async () => {
                     await controller.api.communityModeration.createBan(community.id, user.id, {
                       reason,
+                      expiresAt: banEnd(end, earliest),
                     });
-                    modal.close();
+                    modal.close(true);
                   }
             }
           />
@@ -113,6 +140,18 @@ function BanDialog({
         </Typography>
         <Box sx={{ pt: 2 }}>
           <TextEditor value={reason} onChanged={setReason} label={l.reason} />
+        </Box>
+        <Box sx={{ pt: 2 }}>
+          <TextField
+            fullWidth
+            type="date"
+            label={l.banUser_endsOn}
+            value={end}
+            onChange={(event) => setEnd(event.target.value)}
+            error={!endValid}
+            helperText={l.banUser_endsNever}
+            slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: earliest } }}
+          />
         </Box>
       </DialogContent>
     </ModalDialog>

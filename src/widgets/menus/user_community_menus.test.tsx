@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { Feed, FeedInput } from "#/controller/feed";
+import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { CommunityModel, DetailedCommunityModel } from "#/models/community";
@@ -10,6 +12,7 @@ import {
   showUserMenu,
   userStarKey,
 } from "#/widgets/menus/user_community_menus";
+import { popRoute } from "#/widgets/page_stack";
 import { mbinMagazine, mbinUser } from "../../../testing/fixtures/mbin/content";
 import { mbinFullMagazine } from "../../../testing/routes/community";
 import { selectAccount } from "../../../testing/view_accounts";
@@ -145,5 +148,39 @@ describe("showCommunityMenu", () => {
     expect(
       sheet.getByText("Subscribe").closest("[aria-disabled]")?.getAttribute("aria-disabled"),
     ).toBe("true");
+  });
+});
+
+describe("adding to a custom feed", () => {
+  it("lists the client feeds only and adds the community's whole name once", async () => {
+    views.render(null);
+    const host = await selectAccount(views, ServerSoftware.mbin, "me");
+    const controller = views.controller;
+    const input = (name: string, sourceType: FeedSource, serverId: number | null = null) =>
+      new FeedInput({ name, sourceType, serverId });
+    await controller.setFeed(
+      "Mine",
+      Feed.create([input("pics@far.example", FeedSource.community)]),
+    );
+    await controller.setFeed("Topic", Feed.create([input("tech@pf.example", FeedSource.topic, 3)]));
+    const added = input(`${magazine.name}@${host}`, FeedSource.community);
+    for (const round of [1, 2]) {
+      openCommunity({ detailedCommunity: magazine });
+      const menu = within(screen.getByRole("dialog", { name: magazine.name }));
+      fireEvent.click(menu.getByText("Add to feed"));
+      const feeds = within(await screen.findByRole("dialog", { name: "Feeds" }));
+      expect(feeds.queryByText("Topic")).toBeNull();
+      fireEvent.click(feeds.getByText("Mine"));
+      await waitFor(() => expect(screen.queryByRole("dialog", { name: "Feeds" })).toBeNull());
+      // A second add of the same source changes nothing: the inputs are a set.
+      expect(
+        [...controller.feeds.get("Mine")!.inputs].map((i) => i.name),
+        `round ${round}`,
+      ).toEqual(["pics@far.example", added.name]);
+      act(() => popRoute());
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    }
+    await controller.removeFeed("Mine");
+    await controller.removeFeed("Topic");
   });
 });

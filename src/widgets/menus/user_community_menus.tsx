@@ -2,6 +2,7 @@ import { Typography, useTheme } from "@mui/material";
 import { genCommunityUrls, genUserUrls } from "#/api/share_links";
 import { contentStoreOf } from "#/content/content_stores";
 import type { AppController } from "#/controller/app_controller";
+import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
@@ -14,11 +15,14 @@ import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import {
   communityPageOpener,
   conversationOpener,
+  modPanelOpener,
+  ownerPanelOpener,
   searchInOpener,
   userPageOpener,
 } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
+import { showAddToFeedMenu } from "#/widgets/menus/add_to_feed_menu";
 import {
   ContextMenu,
   type ContextMenuAction,
@@ -41,6 +45,9 @@ const openGlyph = 0xe89e;
 const tagsGlyph = 0xf05b;
 const searchGlyph = 0xe8b6;
 const modsGlyph = 0xe8d3;
+const modPanelGlyph = 0xf0b5;
+const ownerPanelGlyph = 0xe8b8;
+const addToFeedGlyph = 0xe03b;
 
 /** The star of a user: "@name@host", the selected account's host for a bare name. */
 export function userStarKey(name: string, instanceHost: string): string {
@@ -147,6 +154,16 @@ export function showUserMenu(
       onTap: async () => openPage(),
     });
   }
+  items.push({
+    title: l.feeds_addTo,
+    icon: addToFeedGlyph,
+    onTap: async () =>
+      showAddToFeedMenu(
+        { controller, l },
+        normalizeName(user.name, controller.instanceHost),
+        FeedSource.user,
+      ),
+  });
   const searchIn =
     controller.serverSoftware === ServerSoftware.piefed
       ? undefined
@@ -195,9 +212,11 @@ export function showCommunityMenu(
     readonly detailedCommunity?: DetailedCommunityModel;
     readonly navigateOption?: boolean;
     readonly update?: (community: DetailedCommunityModel) => void;
+    /** Runs when the owner panel deleted the community: the caller's page of it closes. */
+    readonly onDeleted?: () => void;
   },
 ): Promise<void> {
-  const { community, detailedCommunity, navigateOption = false, update } = options;
+  const { community, detailedCommunity, navigateOption = false, update, onDeleted } = options;
   const short =
     community ??
     (detailedCommunity === undefined
@@ -248,6 +267,19 @@ export function showCommunityMenu(
       onTap: async () => void showModerators(l, detailedCommunity),
     });
   }
+  if (detailedCommunity !== undefined) {
+    items.push(...panelEntries(controller, l, detailedCommunity, update, onDeleted));
+  }
+  items.push({
+    title: l.feeds_addTo,
+    icon: addToFeedGlyph,
+    onTap: async () =>
+      showAddToFeedMenu(
+        { controller, l },
+        normalizeName(name, controller.instanceHost),
+        FeedSource.community,
+      ),
+  });
   const searchIn = searchInOpener({ kind: "community", id, name });
   if (searchIn !== undefined) {
     items.push({ title: l.search, icon: searchGlyph, onTap: async () => searchIn() });
@@ -259,6 +291,43 @@ export function showCommunityMenu(
     items,
     actionSpacing: 12,
   }).openMenu();
+}
+
+/** Whether the signed-in user is one of the community's moderators, and whether its owner. */
+export function communityRoles(
+  controller: AppController,
+  community: DetailedCommunityModel,
+): { readonly moderates: boolean; readonly owns: boolean } {
+  const self = (name: string) => whenLoggedIn(controller, true, { matchesUsername: name }) ?? false;
+  return {
+    moderates: community.moderators.some((mod) => self(mod.name)),
+    owns: community.owner !== null && self(community.owner.name),
+  };
+}
+
+// Lemmy lists no bans and lets no owner edit, staff or delete a community through its API,
+// so neither panel would have anything that works there.
+function panelEntries(
+  controller: AppController,
+  l: AppLocalizations,
+  community: DetailedCommunityModel,
+  update: ((community: DetailedCommunityModel) => void) | undefined,
+  onDeleted: (() => void) | undefined,
+): ContextMenuItem[] {
+  if (controller.serverSoftware === ServerSoftware.lemmy) return [];
+  const { moderates, owns } = communityRoles(controller, community);
+  const items: ContextMenuItem[] = [];
+  const modPanel = moderates ? modPanelOpener(community) : undefined;
+  if (modPanel !== undefined) {
+    items.push({ title: l.modPanel, icon: modPanelGlyph, onTap: async () => modPanel() });
+  }
+  const ownerPanel = owns
+    ? ownerPanelOpener(community, update ?? (() => {}), onDeleted ?? (() => {}))
+    : undefined;
+  if (ownerPanel !== undefined) {
+    items.push({ title: l.ownerPanel, icon: ownerPanelGlyph, onTap: async () => ownerPanel() });
+  }
+  return items;
 }
 
 /** The community's moderators, the owner marked; a tap outside closes it, a row opens a page. */

@@ -57,15 +57,13 @@ export function MessageThreadScreen({
   const named = useRef(false);
   const [paging] = useState(() => {
     const controllerOfPages = new AdvancedPagingController<MessageThreadItemModel, number>(
-      async (pageKey) => {
+      async (pageKey, signal) => {
         const id = threadId.current;
         if (id === null) return { items: [], nextPageKey: null };
         const me = await myId.load();
-        const page = await once.api.messages.getThreadWithMessages(
-          me,
-          pageKey === "" ? null : pageKey,
-          id,
-        );
+        const page = await once.api
+          .withSignal(signal)
+          .messages.getThreadWithMessages(me, pageKey === "" ? null : pageKey, id);
         setThread((known) => known ?? page);
         // On Lemmy and PieFed the thread is the other user: a page that holds none of their
         // messages does not name them, so ask who they are, for the title and the draft.

@@ -24,9 +24,11 @@ export function MessagesScreen() {
   const [paging] = useState(
     () =>
       new AdvancedPagingController<MessageThreadModel, number>(
-        async (pageKey) => {
+        async (pageKey, signal) => {
           const me = await myId.load();
-          const page = await once.api.messages.list(me, pageKey === "" ? null : pageKey);
+          const page = await once.api
+            .withSignal(signal)
+            .messages.list(me, pageKey === "" ? null : pageKey);
           return { items: page.items, nextPageKey: page.nextPage };
         },
         (thread) => thread.id,

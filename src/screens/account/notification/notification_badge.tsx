@@ -20,7 +20,7 @@ export function NotificationCountProvider({ children }: { readonly children: Rea
   useEffect(() => {
     const follow = () => counter.updateAppController(controller);
     follow();
-    const unsubscribe = controller.subscribe(follow);
+    const unsubscribe = controller.accountStore.subscribe(follow);
     // Back in the foreground after a while away, the count may be old: ask at once.
     const onVisibility = () => {
       if (document.visibilityState === "visible" && controller.isLoggedIn) counter.reload();

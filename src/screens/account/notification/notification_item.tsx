@@ -1,28 +1,24 @@
 import type { NotificationModel } from "#/models/notification";
 import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
 import { useNotificationCountController } from "#/screens/account/notification/notification_badge";
+import styles from "#/screens/account/notification/notification_item.module.css";
 import {
   type NotificationRow,
   type NotificationTarget,
   notificationKey,
 } from "#/screens/account/notification/notification_parts";
-import { PostCommentScreen } from "#/screens/post/post_comment_screen";
+import { openCommentPage } from "#/screens/post/post_comment_screen";
 import { openPostPage } from "#/screens/post/post_page";
+import { cx } from "#/utils/cx";
 import { getNameHost } from "#/utils/name_host";
 import { useAppController } from "#/widgets/app_controller_context";
+import common from "#/widgets/common.module.css";
 import { DisplayName } from "#/widgets/display_name";
 import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import { Markdown } from "#/widgets/markdown/markdown";
 import { pushRoute } from "#/widgets/page_stack";
-import {
-  cx,
-  declarations,
-  plainButton,
-  themeClasses,
-  useThemeClasses,
-} from "#/widgets/theme_classes";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 const readGlyph = 0xf18c;
@@ -42,30 +38,10 @@ export function openNotificationTarget(target: NotificationTarget): void {
       });
       return;
     case "comment":
-      void pushRoute(() => (
-        <PostCommentScreen postType={target.postType} commentId={target.commentId} />
-      ));
+      void openCommentPage(target.postType, target.commentId);
       return;
   }
 }
-
-const sheet = themeClasses(
-  "notification-item",
-  ["card", "unread", "tappable", "header", "phrase", "phraseButton", "body"],
-  (theme, c) => `
-.${c.card}{border:1px solid ${theme.palette.divider};border-radius:12px;background-color:transparent;
-color:${theme.palette.text.primary};}
-.${c.unread}{background-color:${theme.palette.background.paper};}
-.${c.tappable}{cursor:pointer;}
-.${c.header}{display:flex;flex-wrap:wrap;align-items:center;gap:0 4px;padding:4px 4px 4px 12px;
-min-height:48px;}
-.${c.phrase}{${declarations(theme.typography.body2)}padding:3px 0;}
-.${c.phraseButton}{${plainButton}${declarations(theme.typography.body2)}padding:3px 0;text-decoration:underline;
-text-decoration-color:transparent;}
-.${c.phraseButton}:focus-visible{text-decoration-color:currentColor;}
-.${c.body}{padding:0 16px 12px;}
-`,
-);
 
 /**
  * One inbox entry: who did what, with the text that came with it, a button that marks it read
@@ -83,7 +59,6 @@ export function NotificationItem({
   const controller = useAppController();
   const counter = useNotificationCountController();
   const isMounted = useIsMounted();
-  const c = useThemeClasses(sheet);
   const { creator, isRead } = notification;
   const { target, community } = row;
   const open = target === null ? undefined : () => openNotificationTarget(target);
@@ -92,7 +67,7 @@ export function NotificationItem({
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the phrase is the keyboard's way in
     <div
-      className={cx(c.card, !isRead && c.unread, open && c.tappable)}
+      className={cx(styles.card, !isRead && styles.unread, open && styles.tappable)}
       onClick={
         open &&
         ((event) => {
@@ -102,7 +77,7 @@ export function NotificationItem({
       }
       data-notification={notificationKey(notification)}
     >
-      <div className={c.header}>
+      <div className={styles.header}>
         {creator !== null && (
           <DisplayName
             name={creator.name}
@@ -111,9 +86,13 @@ export function NotificationItem({
           />
         )}
         {open === undefined ? (
-          <span className={c.phrase}>{row.phrase}</span>
+          <span className={cx(common.body2, styles.phrase)}>{row.phrase}</span>
         ) : (
-          <button type="button" className={c.phraseButton} onClick={open}>
+          <button
+            type="button"
+            className={cx(common.plainButton, common.body2, styles.phraseButton)}
+            onClick={open}
+          >
             {row.phrase}
           </button>
         )}
@@ -124,7 +103,7 @@ export function NotificationItem({
             onTap={communityPageOpener(community.id)}
           />
         )}
-        <span style={{ flex: 1 }} />
+        <span className={styles.spacer} />
         {row.showReadButton && (
           <LoadingIconButton
             tooltip={isRead ? "Mark as unread" : "Mark as read"}
@@ -142,7 +121,7 @@ export function NotificationItem({
         )}
       </div>
       {row.body !== "" && (
-        <div className={c.body}>
+        <div className={styles.body}>
           <Markdown
             text={row.body}
             originInstance={creator === null ? null : getNameHost(controller, creator.name)}

@@ -45,12 +45,11 @@ export function NotificationsScreen() {
   const [paging] = useState(
     () =>
       new AdvancedPagingController<NotificationModel, string>(
-        async (pageKey) => {
+        async (pageKey, signal) => {
           if (pageKey === "") counterNow.current?.reload();
-          const page = await once.api.notifications.list(
-            filterNow.current,
-            pageKey === "" ? null : pageKey,
-          );
+          const page = await once.api
+            .withSignal(signal)
+            .notifications.list(filterNow.current, pageKey === "" ? null : pageKey);
           return { items: page.items, nextPageKey: page.nextPage };
         },
         notificationKey,

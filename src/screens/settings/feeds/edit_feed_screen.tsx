@@ -9,6 +9,7 @@ import { DomainModel } from "#/models/domain";
 import { FeedModel } from "#/models/server_feed";
 import { DetailedUserModel } from "#/models/user";
 import { ExploreScreen } from "#/screens/explore/explore_screen";
+import { ExploreType } from "#/screens/explore/explore_type";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { denormalizeName, normalizeName } from "#/utils/name_host";
@@ -21,26 +22,38 @@ import { useIsMounted } from "#/widgets/use_mounted";
 const addGlyph = 0xe145;
 const deleteGlyph = 0xe92e;
 
-/** The input a picked explore row stands for, or null for a row of another kind. */
-function inputOf(item: unknown, host: string): FeedInput | null {
+/**
+ * The input a picked explore row stands for, or null for a row of another kind. PieFed's
+ * feeds and topics are rows of one kind; the list they were picked from tells them apart.
+ */
+function inputOf(item: unknown, type: ExploreType, host: string): FeedInput | null {
   const input = (name: string, sourceType: FeedSource, serverId: number | null = null) =>
     new FeedInput({ name: normalizeName(name, host), sourceType, serverId });
   if (item instanceof DetailedCommunityModel) return input(item.name, FeedSource.community);
   if (item instanceof DetailedUserModel) return input(item.name, FeedSource.user);
   if (item instanceof DomainModel) return input(item.name, FeedSource.domain);
-  if (item instanceof FeedModel) return input(item.name, FeedSource.feed, item.id);
+  if (item instanceof FeedModel) {
+    const source = type === ExploreType.topics ? FeedSource.topic : FeedSource.feed;
+    return input(item.name, source, item.id);
+  }
   return null;
 }
 
-/** Names a custom feed and adds or removes its sources; closes itself after a save or delete. */
+/**
+ * Names a custom feed and adds or removes its sources; closes itself after a save or delete.
+ * An imported feed is a new one that comes with a name: a stored feed of that name is never
+ * replaced by it, so the name must be free, as for any new feed.
+ */
 export function EditFeedScreen({
   name,
   feed,
+  imported = false,
 }: {
-  /** Absent for a new feed. */
+  /** Absent for a new feed; the shared name when importing. */
   readonly name?: string;
   /** The stored feed when editing, the shared one when importing. */
   readonly feed?: Feed;
+  readonly imported?: boolean;
 }) {
   const l = useL();
   const controller = useAppController();
@@ -55,10 +68,11 @@ export function EditFeedScreen({
   const removeInput = (input: FeedInput) =>
     setFeedData((current) => Feed.create([...current.inputs].filter((i) => !i.equals(input))));
 
-  const canSave = text !== "" && (text === name || !controller.feeds.has(text));
+  const stored = imported ? undefined : name;
+  const canSave = text !== "" && (text === stored || !controller.feeds.has(text));
   const save = async () => {
-    if (name !== undefined && text !== name && controller.feeds.has(name)) {
-      await controller.renameFeed(name, text);
+    if (stored !== undefined && text !== stored && controller.feeds.has(stored)) {
+      await controller.renameFeed(stored, text);
     }
     await controller.setFeed(text, feedData);
     if (isMounted()) close();
@@ -70,8 +84,8 @@ export function EditFeedScreen({
     return pushRoute(() => (
       <ExploreScreen
         selected={selected}
-        onSelect={(isSelected, item) => {
-          const input = inputOf(item, host);
+        onSelect={(isSelected, item, type) => {
+          const input = inputOf(item, type, host);
           if (input === null) return;
           const key = denormalizeName(input.name, host);
           if (isSelected) selected.add(key);
@@ -84,7 +98,11 @@ export function EditFeedScreen({
   };
 
   return (
-    <OptionPage title={name === undefined ? l.feeds_edit(text) : l.feeds_edit(name)}>
+    <OptionPage
+      title={
+        imported ? l.feeds_import : stored === undefined ? l.feeds_edit(text) : l.feeds_edit(stored)
+      }
+    >
       <ListItem>
         <TextEditor value={text} onChanged={setText} label={l.filterList_name} />
       </ListItem>
@@ -117,9 +135,9 @@ export function EditFeedScreen({
       <SaveDeleteRow
         onSave={canSave ? save : undefined}
         deleteAction={
-          name === undefined
+          stored === undefined
             ? undefined
-            : { title: l.feeds_delete, name, remove: () => controller.removeFeed(name) }
+            : { title: l.feeds_delete, name: stored, remove: () => controller.removeFeed(stored) }
         }
       />
     </OptionPage>

@@ -12,6 +12,7 @@ import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
+import { ConfigShareType } from "#/models/config_share";
 import { FeedModel } from "#/models/server_feed";
 import { ExploreScreen } from "#/screens/explore/explore_screen";
 import { ExploreType } from "#/screens/explore/explore_type";
@@ -20,6 +21,8 @@ import { FeedScreen } from "#/screens/feed/feed_screen";
 import { feedEnabled } from "#/screens/feed/nav_drawer";
 import { EditFeedScreen } from "#/screens/settings/feeds/edit_feed_screen";
 import { OptionPage } from "#/screens/settings/option_rows";
+import styles from "#/screens/settings/row_buttons.module.css";
+import { ConfigShareButton } from "#/screens/settings/share_config";
 import { normalizeName } from "#/utils/name_host";
 import { useAppController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
@@ -51,13 +54,15 @@ export function FeedSettingsScreen() {
           key={name}
           disablePadding
           secondaryAction={
-            <IconButton
-              edge="end"
-              aria-label={`${l.feeds_edit(name)}`}
-              onClick={() => void pushRoute(() => <EditFeedScreen name={name} feed={feed} />)}
-            >
-              <Icon glyph={editGlyph} />
-            </IconButton>
+            <div className={styles.rowButtons}>
+              <IconButton
+                aria-label={`${l.feeds_edit(name)}`}
+                onClick={() => void pushRoute(() => <EditFeedScreen name={name} feed={feed} />)}
+              >
+                <Icon glyph={editGlyph} />
+              </IconButton>
+              <ConfigShareButton type={ConfigShareType.feed} name={name} />
+            </div>
           }
         >
           <ListItemButton
@@ -71,7 +76,7 @@ export function FeedSettingsScreen() {
             <ListItemText
               primary={name}
               secondary={feed.serverFeed ? l.server : l.client}
-              slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 4 } } }}
+              slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 7 } } }}
             />
           </ListItemButton>
         </ListItem>

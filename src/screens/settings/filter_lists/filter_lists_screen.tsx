@@ -1,12 +1,14 @@
 import { Box, ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from "@mui/material";
 import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { ConfigShareType } from "#/models/config_share";
 import { EditFilterListScreen } from "#/screens/settings/filter_lists/edit_filter_list_screen";
 import {
   isFilterListActive,
   setFilterListActive,
 } from "#/screens/settings/filter_lists/filter_list_rows";
 import { OptionPage } from "#/screens/settings/option_rows";
+import { ConfigShareButton } from "#/screens/settings/share_config";
 import { useAppController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { pushRoute } from "#/widgets/page_stack";
@@ -55,7 +57,8 @@ function FilterListRow({ name }: { readonly name: string }) {
           slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
         />
       </ListItemButton>
-      <Box sx={{ display: "flex", alignItems: "center", flexShrink: 0, pl: 1 }}>
+      <Box sx={{ display: "flex", alignItems: "center", flexShrink: 0, pl: 1, gap: 1 }}>
+        <ConfigShareButton type={ConfigShareType.filterList} name={name} />
         <Switch
           edge="end"
           checked={isFilterListActive(controller, name)}

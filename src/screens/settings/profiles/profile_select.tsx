@@ -11,7 +11,10 @@ import {
 import { useCallback, useEffect, useId, useState } from "react";
 import { handleHost } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
+import { ConfigShareType } from "#/models/config_share";
 import { EditProfileScreen } from "#/screens/settings/profiles/edit_profile_screen";
+import styles from "#/screens/settings/row_buttons.module.css";
+import { ConfigShareButton } from "#/screens/settings/share_config";
 import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
 import { useAppController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
@@ -89,19 +92,25 @@ function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) 
                 void controller.switchProfiles(name);
               }}
               secondaryAction={
-                <IconButton
-                  edge="end"
-                  aria-label={`${l.profile_edit}: ${name}`}
-                  onClick={() => void openEditor(name)}
-                >
-                  <Icon glyph={editGlyph} />
-                </IconButton>
+                <div className={styles.rowButtons}>
+                  <IconButton
+                    aria-label={`${l.profile_edit}: ${name}`}
+                    onClick={() => void openEditor(name)}
+                  >
+                    <Icon glyph={editGlyph} />
+                  </IconButton>
+                  <ConfigShareButton
+                    type={ConfigShareType.profile}
+                    name={name}
+                    stillShown={() => modal.open}
+                  />
+                </div>
               }
             >
               <ListItemText
                 primary={name}
                 secondary={name === controller.mainProfile ? l.profile_main : undefined}
-                slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 4 } } }}
+                slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 7 } } }}
               />
             </SheetPickRow>
           ))

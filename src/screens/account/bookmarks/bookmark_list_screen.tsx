@@ -1,0 +1,149 @@
+import {
+  Box,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
+import type { BookmarkListModel } from "#/models/bookmark_list";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { BookmarksScreen } from "#/screens/account/bookmarks/bookmarks_screen";
+import { CancelledError } from "#/utils/errors";
+import { useAppController } from "#/widgets/app_controller_context";
+import { confirmRemoval } from "#/widgets/confirm_removal";
+import { FirstPageErrorIndicator } from "#/widgets/error_page";
+import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
+import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { pushRoute } from "#/widgets/page_stack";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+// Mbin's bookmark lists: made, made the default and deleted here, each opening its items.
+// The lists are fetched again after every change; a change's button stops spinning when the
+// server has made it, before the new lists arrive.
+
+export function BookmarkListScreen() {
+  const l = useL();
+  const controller = useAppController();
+  const isMounted = useIsMounted();
+  const [lists, setLists] = useState<readonly BookmarkListModel[] | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  const shown = useRef<readonly BookmarkListModel[] | null>(null);
+  const [name, setName] = useState("");
+  const api = controller.api.bookmark;
+
+  const fetchLists = useCallback(() => {
+    api.getBookmarkLists().then(
+      (loaded) => {
+        if (!isMounted()) return;
+        shown.current = loaded;
+        setLists(loaded);
+        setError(null);
+      },
+      (failure: unknown) => {
+        if (!isMounted() || failure instanceof CancelledError) return;
+        // The first load shows why it failed; a later one keeps the lists and tells it.
+        if (shown.current === null) setError(failure);
+        else passToUncaughtErrors(failure);
+      },
+    );
+  }, [api, isMounted]);
+  useEffect(fetchLists, [fetchLists]);
+
+  let body: ReactNode;
+  if (error !== null) {
+    body = (
+      <FirstPageErrorIndicator
+        error={error}
+        onTryAgain={() => {
+          setError(null);
+          fetchLists();
+        }}
+      />
+    );
+  } else if (lists === null) {
+    body = <LoadingTemplate />;
+  } else {
+    body = (
+      <List aria-label={l.bookmarkLists}>
+        {lists.map((list) => (
+          <ListItem key={list.name} disablePadding sx={{ flexWrap: "wrap", pr: 1.5 }}>
+            <ListItemButton
+              onClick={() => void pushRoute(() => <BookmarksScreen listName={list.name} />)}
+              sx={{ minHeight: 56, flex: "1 1 12rem", gap: 1 }}
+            >
+              <ListItemText
+                primary={list.name}
+                secondary={list.isDefault ? l.bookmarkLists_default : null}
+                slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+              />
+              <Typography color="text.secondary">{list.count}</Typography>
+            </ListItemButton>
+            {!list.isDefault && (
+              <Box sx={{ display: "flex", gap: 1, pl: 2, pb: 1, ml: "auto" }}>
+                <LoadingOutlinedButton
+                  label={l.bookmarkLists_setDefault}
+                  onPressed={async () => {
+                    await api.makeBookmarkListDefault(list.name);
+                    fetchLists();
+                  }}
+                />
+                <LoadingOutlinedButton
+                  label={l.delete}
+                  sx={{ color: "error.main", borderColor: "error.main" }}
+                  onPressed={async () => {
+                    await confirmRemoval(l.bookmarkLists_delete, list.name, async () => {
+                      await api.deleteBookmarkList(list.name);
+                      fetchLists();
+                    });
+                  }}
+                />
+              </Box>
+            )}
+          </ListItem>
+        ))}
+      </List>
+    );
+  }
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <PageAppBar
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {l.bookmarkLists}
+          </Typography>
+        }
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <Box sx={{ maxWidth: 720, mx: "auto" }}>
+          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1, p: 1.5 }}>
+            <TextField
+              size="small"
+              sx={{ flex: "1 1 14rem" }}
+              value={name}
+              onChange={(event) => setName(event.target.value)}
+              placeholder={l.bookmarkLists_createHint}
+              slotProps={{ htmlInput: { "aria-label": l.bookmarkLists_createHint } }}
+            />
+            <LoadingFilledButton
+              label={l.bookmarkLists_create}
+              onPressed={
+                name.trim() === ""
+                  ? undefined
+                  : async () => {
+                      await api.createBookmarkList(name.trim());
+                      fetchLists();
+                    }
+              }
+            />
+          </Box>
+          {body}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

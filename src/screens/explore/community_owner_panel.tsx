@@ -1,0 +1,322 @@
+import {
+  Box,
+  Button,
+  DialogContent,
+  DialogContentText,
+  IconButton,
+  Stack,
+  TextField,
+} from "@mui/material";
+import { useState } from "react";
+import { ServerSoftware } from "#/enums/server_software";
+import { useL } from "#/l10n/localizations_provider";
+import type { DetailedCommunityModel } from "#/models/community";
+import type { UserModel } from "#/models/user";
+import { passToUncaughtErrors } from "#/platform/report_error";
+import { CommunityForm } from "#/screens/explore/community_form";
+import { CommunityPanelPage, type PanelTab } from "#/screens/explore/community_panel_page";
+import { useAppController } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { ModalDialog } from "#/widgets/modal_dialog";
+import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import { usePopPage } from "#/widgets/page_stack";
+import { useIsMounted } from "#/widgets/use_mounted";
+import { UserItemSimple } from "#/widgets/user_item_simple";
+
+// What the owner of a community changes: its settings, its moderators and whether it has an
+// icon or exists at all. Every change the server answers goes back to the opener; after a
+// deletion the panel closes and the opener leaves the community's page too.
+
+const addGlyph = 0xe145;
+const deleteGlyph = 0xe92e;
+
+export function CommunityOwnerPanel({
+  initData,
+  onUpdate,
+  onDeleted,
+}: {
+  readonly initData: DetailedCommunityModel;
+  readonly onUpdate: (community: DetailedCommunityModel) => void;
+  readonly onDeleted: () => void;
+}) {
+  const l = useL();
+  const controller = useAppController();
+  const [data, setData] = useState(initData);
+  const update = (community: DetailedCommunityModel) => {
+    setData(community);
+    onUpdate(community);
+  };
+  const tabs: PanelTab[] = [
+    {
+      label: l.ownerPanel_general,
+      body: (
+        <Box sx={{ height: "100%", overflowY: "auto" }}>
+          <CommunityForm data={data} onUpdate={update} />
+        </Box>
+      ),
+    },
+  ];
+  // PieFed's API changes no moderators.
+  if (controller.serverSoftware === ServerSoftware.mbin) {
+    tabs.push({
+      label: l.ownerPanel_moderators,
+      body: <ModeratorsTab data={data} onUpdate={update} />,
+    });
+  }
+  tabs.push({
+    label: l.ownerPanel_deletion,
+    body: <DeletionTab data={data} onUpdate={update} onDeleted={onDeleted} />,
+  });
+  return <CommunityPanelPage title={l.ownerPanel_title(initData.name)} tabs={tabs} />;
+}
+
+interface TabProps {
+  readonly data: DetailedCommunityModel;
+  readonly onUpdate: (community: DetailedCommunityModel) => void;
+}
+
+function ModeratorsTab({ data, onUpdate }: TabProps) {
+  const l = useL();
+  const controller = useAppController();
+  const isMounted = useIsMounted();
+  const [name, setName] = useState("");
+  const [looking, setLooking] = useState(false);
+  const api = controller.api;
+
+  const add = async () => {
+    setLooking(true);
+    try {
+      const user = await api.users.getByName(name.trim());
+      if (!isMounted()) return;
+      const changed = await confirmModerator(
+        l.ownerPanel_addModerator,
+        l.ownerPanel_add,
+        user,
+        false,
+        () => api.communityModeration.updateModerator(data.id, user.id, true),
+      );
+      if (changed !== null) onUpdate(changed);
+    } catch (error) {
+      passToUncaughtErrors(error);
+    } finally {
+      if (isMounted()) setLooking(false);
+    }
+  };
+
+  return (
+    <Box sx={{ height: "100%", overflowY: "auto" }}>
+      <Box sx={{ maxWidth: 720, mx: "auto", p: 2 }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 2, pb: 2 }}>
+          <TextField
+            label={l.ownerPanel_addModerator}
+            value={name}
+            onChange={(event) => setName(event.target.value)}
+            sx={{ flex: 1, minWidth: 0 }}
+            slotProps={{ htmlInput: { autoCapitalize: "none" } }}
+          />
+          <Button
+            variant="outlined"
+            startIcon={<Icon glyph={addGlyph} />}
+            disabled={name.trim() === "" || looking}
+            onClick={() => void add()}
+            sx={{ minHeight: 48 }}
+          >
+            {l.ownerPanel_add}
+          </Button>
+        </Box>
+        {data.moderators.map((mod) => {
+          const isOwner = mod.id === data.owner?.id;
+          return (
+            <UserItemSimple
+              key={mod.id}
+              user={mod}
+              isOwner={isOwner}
+              trailing={
+                <IconButton
+                  aria-label={l.ownerPanel_removeModerator}
+                  sx={{ mr: 0.5 }}
+                  onClick={() =>
+                    void confirmModerator(
+                      l.ownerPanel_removeModerator,
+                      l.remove,
+                      mod,
+                      isOwner,
+                      () => api.communityModeration.updateModerator(data.id, mod.id, false),
+                    ).then((changed) => {
+                      if (changed !== null) onUpdate(changed);
+                    }, passToUncaughtErrors)
+                  }
+                >
+                  <Icon glyph={deleteGlyph} />
+                </IconButton>
+              }
+            />
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+/** Shows the user with the action; completes with the community the server answered with. */
+function confirmModerator(
+  title: string,
+  action: string,
+  user: UserModel,
+  isOwner: boolean,
+  change: () => Promise<DetailedCommunityModel>,
+): Promise<DetailedCommunityModel | null> {
+  return showModal<DetailedCommunityModel>((modal) => (
+    <ModeratorDialog
+      modal={modal}
+      title={title}
+      action={action}
+      user={user}
+      isOwner={isOwner}
+      change={change}
+    />
+  ));
+}
+
+function ModeratorDialog({
+  modal,
+  title,
+  action,
+  user,
+  isOwner,
+  change,
+}: {
+  readonly modal: ModalHandle<DetailedCommunityModel>;
+  readonly title: string;
+  readonly action: string;
+  readonly user: UserModel;
+  readonly isOwner: boolean;
+  readonly change: () => Promise<DetailedCommunityModel>;
+}) {
+  const l = useL();
+  return (
+    <ModalDialog
+      modal={modal}
+      title={title}
+      actions={
+        <>
+          <Button variant="outlined" onClick={() => modal.close()}>
+            {l.cancel}
+          </Button>
+          <LoadingFilledButton label={action} onPressed={async () => modal.close(await change())} />
+        </>
+      }
+    >
+      <UserItemSimple user={user} isOwner={isOwner} onOpen={() => modal.close()} />
+    </ModalDialog>
+  );
+}
+
+function DeletionTab({ data, onUpdate, onDeleted }: TabProps & { readonly onDeleted: () => void }) {
+  const l = useL();
+  const controller = useAppController();
+  const isMounted = useIsMounted();
+  const pop = usePopPage();
+  const [removing, setRemoving] = useState(false);
+
+  const removeIcon = async () => {
+    setRemoving(true);
+    try {
+      await controller.api.communityModeration.removeIcon(data.id);
+      onUpdate(data.copyWith({ icon: null }));
+    } catch (error) {
+      passToUncaughtErrors(error);
+    } finally {
+      if (isMounted()) setRemoving(false);
+    }
+  };
+
+  const remove = async () => {
+    const deleted = await showModal<true>((modal) => (
+      <DeletionDialog modal={modal} community={data} />
+    ));
+    if (deleted !== true) return;
+    // The panel closes, and the community's own page after it: there is nothing left to show.
+    if (isMounted()) pop();
+    onDeleted();
+  };
+
+  return (
+    <Box sx={{ height: "100%", overflowY: "auto" }}>
+      <Stack spacing={2} sx={{ maxWidth: 720, mx: "auto", p: 2, alignItems: "flex-start" }}>
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={data.icon === null || removing}
+          onClick={() => void removeIcon()}
+        >
+          {l.ownerPanel_removeIcon}
+        </Button>
+        <Button
+          variant="contained"
+          color="error"
+          disableElevation
+          onClick={() => void remove().catch(passToUncaughtErrors)}
+        >
+          {l.ownerPanel_deleteCommunity}
+        </Button>
+      </Stack>
+    </Box>
+  );
+}
+
+function DeletionDialog({
+  modal,
+  community,
+}: {
+  readonly modal: ModalHandle<true>;
+  readonly community: DetailedCommunityModel;
+}) {
+  const l = useL();
+  const controller = useAppController();
+  const [typed, setTyped] = useState("");
+  return (
+    <ModalDialog
+      modal={modal}
+      title={l.ownerPanel_deleteTitle}
+      actions={
+        <>
+          <Button variant="outlined" onClick={() => modal.close()}>
+            {l.cancel}
+          </Button>
+          <LoadingFilledButton
+            label={l.ownerPanel_deleteConfirm}
+            onPressed={
+              typed === community.name
+                ? async () => {
+                    await controller.api.communityModeration.delete(community.id);
+                    modal.close(true);
+                  }
+                : undefined
+            }
+          />
+        </>
+      }
+    >
+      <DialogContent>
+        <DialogContentText sx={{ overflowWrap: "anywhere" }}>
+          {l.ownerPanel_deleteWarning(community.name)}
+        </DialogContentText>
+        <TextField
+          fullWidth
+          value={typed}
+          onChange={(event) => setTyped(event.target.value)}
+          sx={{ mt: 2 }}
+          slotProps={{
+            htmlInput: {
+              "aria-label": l.ownerPanel_confirmName,
+              autoCapitalize: "none",
+              autoComplete: "off",
+            },
+          }}
+        />
+      </DialogContent>
+    </ModalDialog>
+  );
+}

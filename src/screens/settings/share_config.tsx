@@ -1,0 +1,91 @@
+import type { AppController } from "#/controller/app_controller";
+import { handleHost } from "#/controller/app_controller";
+import { useL } from "#/l10n/localizations_provider";
+import type { DetailedCommunityModel } from "#/models/community";
+import { ConfigShareType } from "#/models/config_share";
+import { defaultServerHost } from "#/utils/default_server";
+import { useAppController } from "#/widgets/app_controller_context";
+import { Icon } from "#/widgets/icon";
+import { LoadingIconButton } from "#/widgets/loading_controls";
+import { configShareOf } from "#/widgets/markdown/config_share_dialog";
+import { pushRoute } from "#/widgets/page_stack";
+import { useIsMounted } from "#/widgets/use_mounted";
+
+// Sharing a profile, filter list or custom feed as a post: the create screen opens filled in
+// with a title naming it and a body that holds its configuration block, addressed to the
+// community where such posts are collected. The user writes the description and sends it
+// with the create screen's own controls. The post's texts are the same in every language,
+// so that one community reads alike for everyone.
+
+const configCommunity = "corvantiline_configs";
+const shareGlyph = 0xe80d;
+
+const titlePrefixes: Readonly<Record<ConfigShareType["name"], string>> = {
+  profile: "[Profile] ",
+  filterList: "[Filter List] ",
+  feed: "[Feed] ",
+};
+
+/**
+ * The name under which the selected account's server knows the configuration community:
+ * bare on the default server itself, with that server's host anywhere else.
+ */
+export function configCommunityName(selectedAccount: string): string {
+  return handleHost(selectedAccount) === defaultServerHost
+    ? configCommunity
+    : `${configCommunity}@${defaultServerHost}`;
+}
+
+/**
+ * Opens the create screen for sharing the item; nothing opens once `stillShown` says the
+ * view that started it has gone. A profile or list is shared only where the community is
+ * found (the failure is the caller's to report); a feed is shared without one then.
+ * Completes once the create screen is open.
+ */
+export async function shareConfig(
+  controller: AppController,
+  type: ConfigShareType,
+  name: string,
+  stillShown: () => boolean,
+): Promise<void> {
+  const share = await configShareOf(controller, type, name);
+  if (!stillShown()) return;
+  const lookup = controller.api.community.getByName(
+    configCommunityName(controller.selectedAccount),
+  );
+  let community: DetailedCommunityModel | undefined;
+  if (type === ConfigShareType.feed) community = await lookup.catch(() => undefined);
+  else community = await lookup;
+  if (!stillShown()) return;
+  const { CreateScreen } = await import("#/screens/feed/create_screen");
+  void pushRoute(() => (
+    <CreateScreen
+      initCommunity={community}
+      initTitle={titlePrefixes[type.name] + name}
+      initBody={`Short description here...\n\n${share.toMarkdown()}`}
+    />
+  ));
+}
+
+/** The share button of a profile, filter list or custom feed row. */
+export function ConfigShareButton({
+  type,
+  name,
+  stillShown,
+}: {
+  readonly type: ConfigShareType;
+  readonly name: string;
+  /** Whether the view the button sits in is still shown; the button's own page by default. */
+  readonly stillShown?: () => boolean;
+}) {
+  const l = useL();
+  const controller = useAppController();
+  const isMounted = useIsMounted();
+  return (
+    <LoadingIconButton
+      tooltip={`${l.share}: ${name}`}
+      icon={<Icon glyph={shareGlyph} />}
+      onPressed={() => shareConfig(controller, type, name, stillShown ?? isMounted)}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import type { ProfileRequired } from "#/controller/profile";
+import { useProfileSetting } from "#/widgets/app_controller_context";
+import { sameFields } from "#/widgets/use_store";
+
+/** The settings a content card is drawn with. */
+export type CardSettings = Pick<
+  ProfileRequired,
+  | "inlineReplies"
+  | "coverMediaMarkedSensitive"
+  | "enableSwipeActions"
+  | "compactMode"
+  | "showPostsCards"
+  | "dividerThickness"
+  | "postComponentOrder"
+  | "hideActionButtons"
+  | "defaultCreateLanguage"
+>;
+
+const keys: readonly (keyof CardSettings)[] = [
+  "inlineReplies",
+  "coverMediaMarkedSensitive",
+  "enableSwipeActions",
+  "compactMode",
+  "showPostsCards",
+  "dividerThickness",
+  "postComponentOrder",
+  "hideActionButtons",
+  "defaultCreateLanguage",
+];
+
+const pick = (profile: ProfileRequired): CardSettings =>
+  Object.fromEntries(keys.map((key) => [key, profile[key]])) as unknown as CardSettings;
+
+/**
+ * The card's settings. A list holds many cards, so each follows these alone: a change of
+ * any other setting, the accounts or the stars leaves the cards as they are.
+ */
+export function useCardSettings(): CardSettings {
+  return useProfileSetting(pick, sameFields);
+}
