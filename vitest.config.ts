@@ -9,7 +9,9 @@ import viteConfig from "./vite.config.ts";
 // Each browser test file runs its own fixture servers, app server and Chromium on ports of its
 // own, so files run side by side; each of them keeps a few cores busy, hence half the cores,
 // and never more than four, so that a small CI machine is not swamped into timeouts.
-const browserTestFiles = Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+// E2E_FILES sets the number where the machine is known better (1 runs them one by one).
+const browserTestFiles =
+  Number(process.env.E2E_FILES) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
 export default mergeConfig(
   viteConfig,
   defineConfig({
@@ -63,7 +65,9 @@ export default mergeConfig(
             environment: "node",
             include: ["e2e/**/*.test.ts"],
             testTimeout: 60_000,
-            hookTimeout: 120_000,
+            // A file's set-up may wait for test pages built beside other files' on a busy
+            // machine.
+            hookTimeout: 300_000,
             maxWorkers: browserTestFiles,
             // After the other projects, which run with a worker per core.
             sequence: { groupOrder: 1 },

@@ -74,6 +74,14 @@ const states: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
       await page.getByRole("dialog").waitFor();
     },
   ],
+  [
+    "a folded comment",
+    async (page) => {
+      await closeTop(page);
+      await page.getByText("Comment 50008 on the post page.").click();
+      await page.getByRole("button", { expanded: false }).first().waitFor();
+    },
+  ],
 ];
 
 describe.each([

@@ -35,7 +35,27 @@ describe("the app in a phone-sized Chromium", () => {
     };
     expect(manifest.url).toBe(new URL("/manifest.webmanifest", e2e.app.url).href);
     expect(manifest.errors).toEqual([]);
-    expect(JSON.parse(manifest.data ?? "{}").name).toBe("Corvantiline");
+    const data = JSON.parse(manifest.data ?? "{}");
+    expect(data.name).toBe("Corvantiline");
+    // The window the system opens before the page paints has the splash's colour in each
+    // scheme: a dark one never flashes white.
+    const splash = async (colorScheme: "light" | "dark") => {
+      await page.emulateMedia({ colorScheme });
+      return page.evaluate(() => {
+        const probe = document.createElement("div");
+        probe.className = "splash";
+        document.body.append(probe);
+        const colour = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return colour;
+      });
+    };
+    const rgb = (hex: string) =>
+      `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(", ")})`;
+    expect(rgb(data.background_color)).toBe(await splash("light"));
+    expect(rgb(data.user_preferences.color_scheme_dark.background_color)).toBe(
+      await splash("dark"),
+    );
     const { installabilityErrors } = (await cdp.send("Page.getInstallabilityErrors")) as {
       installabilityErrors: { errorId: string }[];
     };

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { projectRoot } from "../scripts/build_state";
 import { setupE2e } from "./harness";
+import { screenshots } from "./screenshots";
 
 // The bookmarks behind the own page's chip: Mbin's named lists and their items, the saved
 // posts and comments of Lemmy and PieFed.
@@ -39,9 +40,6 @@ async function openBookmarks(software: Software, width = 400): Promise<Page> {
   return page;
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(projectRoot, "node_modules/.cache/shots", `${name}.png`) });
-
 const sent = (software: Software) =>
   e2e.fixtures[software].requests
     .filter((r) => r.method !== "OPTIONS" && r.method !== "GET")
@@ -57,7 +55,7 @@ describe("bookmark lists on Mbin", () => {
     await row("2024").waitFor();
     // The default list offers neither of its buttons.
     expect(await row("Default").getByRole("button", { name: "Delete" }).count()).toBe(0);
-    await shot(page, "bookmark-lists-400-light");
+    await screenshots(page, "bookmark-lists");
 
     const create = page.getByRole("button", { name: "Create bookmark list" });
     expect(await create.isDisabled()).toBe(true);
@@ -86,7 +84,7 @@ describe("bookmark lists on Mbin", () => {
     const shown = e2e.fixtures.mbin.requests.find((r) => r.path === "/api/bookmark-lists/show");
     expect(shown?.query).toContainEqual(["list", "Read later"]);
     await page.getByText("Comment 803").first().waitFor();
-    await shot(page, "bookmarks-mbin-400-light");
+    await screenshots(page, "bookmarks-mbin");
     expect(e2e.consoleErrors).toEqual([]);
   });
 });
@@ -105,7 +103,7 @@ describe.each(["lemmy", "piefed"] as const)("saved items on %s", (software) => {
     await main
       .getByText(software === "lemmy" ? "Comment 630: I agree" : "PieFed comment 3002")
       .waitFor();
-    await shot(page, `bookmarks-${software}-400-light`);
+    await screenshots(page, `bookmarks-${software}`);
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

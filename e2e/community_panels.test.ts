@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { projectRoot } from "../scripts/build_state";
 import { setupE2e } from "./harness";
+import { screenshots } from "./screenshots";
 
 // The moderation and owner panels behind a community's menu, and the new-community form of
 // the create screen. Each fixture makes the signed-in user the community's owner and moderator.
@@ -55,9 +56,6 @@ async function openCommunityMenu(page: Page, software: Software): Promise<void> 
   await page.getByRole("dialog").getByRole("button", { name: "Search" }).waitFor();
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(projectRoot, "node_modules/.cache/shots", `${name}.png`) });
-
 const changes = (software: Software) =>
   e2e.fixtures[software].requests
     .filter((r) => r.method !== "OPTIONS" && r.method !== "GET")
@@ -89,7 +87,7 @@ describe("the moderation panel", () => {
     const bans = page.getByRole("tabpanel", { name: "Bans" });
     const unban = bans.getByRole("button", { name: "Unban" });
     await expect.poll(() => unban.count()).toBe(3);
-    await shot(page, "mod-panel-bans-400-light");
+    await screenshots(page, "mod-panel-bans");
     e2e.fixtures.mbin.clearRequests();
     await unban.first().click();
     await expect.poll(() => unban.count()).toBe(2);
@@ -112,7 +110,7 @@ describe("the moderation panel", () => {
     // Pending: accept, reject and ban; approved: reject and ban; rejected: accept and ban.
     expect(await reports.getByRole("button", { name: "Accept", exact: true }).count()).toBe(3);
     expect(await reports.getByRole("button", { name: "Reject", exact: true }).count()).toBe(3);
-    await shot(page, "mod-panel-reports-400-light");
+    await screenshots(page, "mod-panel-reports");
     await reports.getByRole("button", { name: "Accept", exact: true }).first().click();
     await expect
       .poll(() => reports.getByRole("button", { name: "Accept", exact: true }).count())
@@ -184,7 +182,7 @@ describe("the owner panel", () => {
     expect(await save.isDisabled()).toBe(true);
     await title.fill("Renamed");
     await general.getByRole("button", { name: "Is adult" }).click();
-    await shot(page, "owner-panel-general-400-light");
+    await screenshots(page, "owner-panel-general");
     e2e.fixtures.mbin.clearRequests();
     await save.click();
     // Once saved the form matches the community again.
@@ -230,7 +228,7 @@ describe("the owner panel", () => {
     await dialog.getByRole("textbox", { name: "Community name" }).fill(communityName.toUpperCase());
     expect(await confirm.isDisabled()).toBe(true);
     await dialog.getByRole("textbox", { name: "Community name" }).fill(communityName);
-    await shot(page, "owner-panel-delete-400-light");
+    await screenshots(page, "owner-panel-delete");
     e2e.fixtures.mbin.clearRequests();
     await confirm.click();
     await dialog.waitFor({ state: "detached" });
@@ -272,7 +270,7 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the new-community form on %
     expect(await save.isDisabled()).toBe(true);
     await page.getByRole("textbox", { name: "Title" }).fill("Bread baking");
     await page.getByRole("textbox", { name: "Description" }).fill("Loaves.");
-    if (software === "mbin") await shot(page, "create-community-400-light");
+    if (software === "mbin") await screenshots(page, "create-community");
     e2e.fixtures[software].clearRequests();
     await save.click();
     await page

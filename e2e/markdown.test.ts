@@ -17,8 +17,8 @@ interface ImageFields {
   blurHashHeight: number | null;
 }
 
-async function openPage(): Promise<Page> {
-  const page = await e2e.openApp();
+async function openPage(lang = "en"): Promise<Page> {
+  const page = await e2e.openApp(`/?lang=${lang}`);
   await page.waitForFunction(() => "markdownPage" in window);
   return page;
 }
@@ -208,6 +208,30 @@ describe("Images", () => {
     await page.mouse.up();
     await viewer.waitFor({ state: "detached" });
     expect(await page.locator("#shown").isVisible()).toBe(true);
+  });
+
+  it("names the viewer and its parts in the app's language", async () => {
+    const page = await openPage("de");
+    const picture = servePicture("/media/cat.png");
+    picture.release();
+    await show(page, `![a cat](${picture.url} "Cat")`);
+    await page.getByRole("button", { name: "a cat" }).click();
+    const viewer = page.locator(".yarl__root");
+    await viewer.locator("img.yarl__slide_image").waitFor();
+    const names = await viewer.evaluate((root) =>
+      [root, ...root.querySelectorAll("[aria-label], [aria-roledescription]")].map((element) =>
+        [element.getAttribute("aria-label"), element.getAttribute("aria-roledescription")]
+          .filter((text) => text !== null)
+          .join(" / "),
+      ),
+    );
+    expect(names.join("\n")).not.toMatch(/Lightbox|Photo gallery| of |Zoom|slide|carousel/);
+    for (const name of ["Bildansicht", "Bilder", "1 von 1"]) {
+      expect(
+        names.some((text) => text.includes(name)),
+        name,
+      ).toBe(true);
+    }
   });
 
   it("shows the alternative text over the viewer, and back closes only the text", async () => {

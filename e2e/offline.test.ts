@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { defaultServerHost } from "#/utils/default_server";
 import { setupE2e } from "./harness";
 
 const e2e = setupE2e();
@@ -17,6 +18,15 @@ describe("the installed app", () => {
     await expect.poll(() => page.getByRole("heading", { name: "Explore" }).isVisible()).toBe(true);
     // Everything came from the precache: the app server saw nothing of the second start.
     expect(e2e.appLog.slice(requestsOnline)).toEqual([]);
+
+    // An address deep in the app opens from the precache too, with its page over the home.
+    // (The browser may check for a new service worker as it navigates, which is not the app.)
+    const deep = `/post/${defaultServerHost}/thread/1`;
+    await page.goto(new URL(deep, page.url()).href);
+    await expect.poll(() => page.locator("main").count(), { timeout: 15_000 }).toBe(2);
+    expect(new URL(page.url()).pathname).toBe(deep);
+    const workerCheck = /^GET \/(sw|push-sw|workbox-\w+)\.js /;
+    expect(e2e.appLog.slice(requestsOnline).filter((line) => !workerCheck.test(line))).toEqual([]);
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

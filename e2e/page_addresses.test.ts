@@ -43,10 +43,12 @@ describe("page addresses", () => {
     await page.reload();
     await expect.poll(() => pageHeader(page).innerText(), slow).toContain("Newest");
     await expect.poll(() => pageHeader(page).innerText(), slow).toContain("Feed post 0");
-    // Fetched again by its ids, in the order it had.
-    await expect.poll(() => mbin.requestsTo("/api/entry/100").length, slow).toBe(1);
-    const comments = mbin.requestsTo(commentsPath(100));
-    expect(comments.map((r) => r.query.find(([k]) => k === "sortBy")?.[1])).toEqual(["newest"]);
+    // Fetched again by its ids, in the order it had. (The start may also send again what the
+    // last one asked first, the comments in the order of then.)
+    await expect.poll(() => mbin.requestsTo("/api/entry/100").length, slow).toBeGreaterThan(0);
+    const sorts = () =>
+      mbin.requestsTo(commentsPath(100)).map((r) => r.query.find(([k]) => k === "sortBy")?.[1]);
+    await expect.poll(sorts, slow).toContain("newest");
 
     await page.goBack();
     await feedCard(page, "Feed post 0").waitFor();
@@ -58,6 +60,21 @@ describe("page addresses", () => {
     await page.goForward();
     await expect.poll(() => pageHeader(page).innerText(), slow).toContain("Feed post 0");
     expect(path(page)).toBe(`/post/${mbin.host}/thread/100/sort=newest`);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("keeps the destination that a reload names, with its page over it", async () => {
+    const page = await openFeed();
+    await appNavigation(page).getByRole("button", { name: "Settings", exact: true }).click();
+    await page.getByRole("button", { name: "Display", exact: true }).click();
+    await expect.poll(() => path(page), slow).toBe("/settings/display");
+    await page.reload();
+    const heading = page.getByRole("heading", { level: 1, name: "Display" });
+    await expect.poll(() => heading.isVisible(), slow).toBe(true);
+    await page.goBack();
+    await expect.poll(() => path(page), slow).toBe("/settings");
+    const settings = appNavigation(page).getByRole("button", { name: "Settings", exact: true });
+    expect(await settings.getAttribute("aria-current")).toBe("page");
     expect(e2e.consoleErrors).toEqual([]);
   });
 

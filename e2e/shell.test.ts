@@ -208,6 +208,27 @@ describe("the home screen", () => {
     await expect
       .poll(() => labels(page))
       .toEqual(["Feed", "Entdecken", "Konto", "Posteingang", "Einstellungen"]);
+    // Each word stays whole on a line of its own width, none cut off at the rail's edge.
+    const wordsBroken = () =>
+      appNavigation(page)
+        .locator(".MuiTypography-root")
+        .evaluateAll((labels) =>
+          labels.flatMap((label) => {
+            const lines = new Set<number>();
+            const text = label.firstChild?.firstChild;
+            if (!(text instanceof Text)) return [label.textContent];
+            for (let i = 0; i < text.length; i++) {
+              const range = document.createRange();
+              range.setStart(text, i);
+              range.setEnd(text, i + 1);
+              if (text.data[i] !== " ") lines.add(Math.round(range.getBoundingClientRect().top));
+            }
+            const words = text.data.split(" ").length;
+            const cut = label.scrollWidth > label.clientWidth;
+            return lines.size > words || cut ? [label.textContent] : [];
+          }),
+        );
+    await expect.poll(wordsBroken).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("de");
     await expect.poll(background).not.toBe(light);
     const dark = await background();

@@ -5,15 +5,17 @@ import {
   ThemeProvider,
   useMediaQuery,
 } from "@mui/material";
-import { lazy, Suspense, useEffect, useMemo } from "react";
+import { lazy, Suspense, useEffect, useMemo, useReducer } from "react";
 import { AppHome } from "#/app_home";
 import { animationDuration } from "#/controller/app_controller";
-import { ThemeMode } from "#/controller/profile_theme";
+import { profileDefaults } from "#/controller/profile_settings";
+import { type ColorScheme, ThemeMode } from "#/controller/profile_theme";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { type AppLocale, localeText } from "#/l10n/lookup";
+import { passToUncaughtErrors } from "#/platform/report_error";
 import { NotificationCountProvider } from "#/screens/account/notification/notification_badge";
 import { useProfileSetting } from "#/widgets/app_controller_context";
-import { buildAppTheme } from "#/widgets/app_theme";
+import { buildAppTheme, loadSchemeColors, schemeColorsLoaded } from "#/widgets/app_theme";
 import { IconFontFaces } from "#/widgets/icon";
 import { OverlayHost } from "#/widgets/overlay_host";
 import { PageStackHost } from "#/widgets/page_stack";
@@ -49,7 +51,8 @@ export function App() {
   const compact = !useMediaQuery("(min-width:600px)", { noSsr: true });
   const dark =
     profile.themeMode === ThemeMode.dark || (profile.themeMode === ThemeMode.system && prefersDark);
-  const { colorScheme, enableTrueBlack, globalTextScale } = profile;
+  const { enableTrueBlack, globalTextScale } = profile;
+  const colorScheme = useShownColorScheme(profile.colorScheme);
   const theme = useMemo(
     () =>
       buildAppTheme({
@@ -103,6 +106,19 @@ export function App() {
       </StyledEngineProvider>
     </LocalizationsProvider>
   );
+}
+
+/**
+ * The scheme the theme is drawn from: the chosen one once its colours are there, the default
+ * one while the colour library loads.
+ */
+function useShownColorScheme(colorScheme: ColorScheme): ColorScheme {
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  const ready = schemeColorsLoaded(colorScheme);
+  useEffect(() => {
+    if (!ready) loadSchemeColors().then(loaded, passToUncaughtErrors);
+  }, [ready]);
+  return ready ? colorScheme : profileDefaults.colorScheme;
 }
 
 /** Keeps the page's language, title and browser colour in step with the app's. */

@@ -1,6 +1,6 @@
 import { Box, useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
@@ -16,33 +16,31 @@ import {
 import { registerEntityPages } from "#/widgets/entity_pages";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
+import { lazyComponent, onDemand } from "#/widgets/on_demand";
 import { setAddressServerHost } from "#/widgets/page_address";
 import { openStartPages, pageStack, startAddress, useBackLayer } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
 
-// The first page the user sees is Feed; the other destinations and the pages they open load
-// when first asked for, so the first load carries the shell and the feed alone.
-const ExploreScreen = lazy(() =>
-  import("#/screens/explore/explore_screen").then((m) => ({ default: m.ExploreScreen })),
+// The first page the user sees is Feed; the other destinations and the pages they open come
+// in chunks of their own, fetched when the browser is idle after the start or when first
+// asked for, so the first load carries the shell and the feed alone.
+const ExploreScreen = lazyComponent(() =>
+  import("#/screens/explore/explore_screen").then((m) => m.ExploreScreen),
 );
-const SelfFeed = lazy(() =>
-  import("#/screens/account/self_feed").then((m) => ({ default: m.SelfFeed })),
+const SelfFeed = lazyComponent(() => import("#/screens/account/self_feed").then((m) => m.SelfFeed));
+const InboxScreen = lazyComponent(() =>
+  import("#/screens/account/inbox_screen").then((m) => m.InboxScreen),
 );
-const InboxScreen = lazy(() =>
-  import("#/screens/account/inbox_screen").then((m) => ({ default: m.InboxScreen })),
+const SettingsScreen = lazyComponent(() =>
+  import("#/screens/settings/settings_screen").then((m) => m.SettingsScreen),
 );
-const SettingsScreen = lazy(() =>
-  import("#/screens/settings/settings_screen").then((m) => ({ default: m.SettingsScreen })),
+const MessageThreadScreen = lazyComponent(() =>
+  import("#/screens/account/messages/message_thread_screen").then((m) => m.MessageThreadScreen),
 );
-const MessageThreadScreen = lazy(() =>
-  import("#/screens/account/messages/message_thread_screen").then((m) => ({
-    default: m.MessageThreadScreen,
-  })),
-);
-const switchers = () => import("#/screens/settings/switchers");
-const CreateScreen = lazy(() =>
-  import("#/screens/feed/create_screen").then((m) => ({ default: m.CreateScreen })),
+const switchers = onDemand(() => import("#/screens/settings/switchers"));
+const CreateScreen = lazyComponent(() =>
+  import("#/screens/feed/create_screen").then((m) => m.CreateScreen),
 );
 registerEntityPages({
   createCrossPost: (post) => (

@@ -22,10 +22,12 @@ import { browserPush, startBrowserPush } from "#/push_startup";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { errorText } from "#/utils/errors";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
+import { loadSchemeColors, schemeColorsLoaded } from "#/widgets/app_theme";
 import { ErrorBoundary } from "#/widgets/error_boundary";
 import { installErrorHooks } from "#/widgets/error_hooks";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
+import { startPrefetching } from "#/widgets/on_demand";
 import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useAppLocale } from "#/widgets/use_app_locale";
 import { useStore } from "#/widgets/use_store";
@@ -131,7 +133,12 @@ async function main(): Promise<void> {
       push,
     });
     await controller.init();
-    await loadAppLocale(resolveAppLocale(controller.profile.appLanguage, navigator.languages));
+    const { appLanguage, colorScheme } = controller.profile;
+    await Promise.all([
+      loadAppLocale(resolveAppLocale(appLanguage, navigator.languages)),
+      // Without it the app starts in the default scheme's colours and changes once it came.
+      schemeColorsLoaded(colorScheme) ? null : loadSchemeColors().catch(() => {}),
+    ]);
   } catch (error) {
     logger.error(`Start-up failed: ${errorText(error)}`);
     // Another start from scratch is the one retry that cannot trip over a half-done step.
@@ -151,6 +158,7 @@ async function main(): Promise<void> {
       </StartupTheme>
     </StrictMode>,
   );
+  startPrefetching();
   // The app is whole without push; the user can register again once it works.
   startBrowserPush(controller, push).catch((error: unknown) => {
     logger.error(`Push notifications could not be set up: ${errorText(error)}`);

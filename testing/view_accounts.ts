@@ -20,6 +20,9 @@ export async function selectAccount(
 ): Promise<string> {
   const host = views.fixture.servers[software.name as "mbin" | "lemmy" | "piefed"].host;
   await act(() => signIn(views.controller, software, host, name));
+  // The state asks for the server's language table as it selects the account; a test that
+  // makes the server fail a request means one of its own, so it starts once that is done.
+  await act(() => views.controller.api.client.langPairsFor().catch(() => {}));
   return host;
 }
 

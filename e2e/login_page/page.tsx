@@ -13,7 +13,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { AppControllerProvider, useAppController } from "#/widgets/app_controller_context";
+import { AppControllerProvider, useAccountController } from "#/widgets/app_controller_context";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { PageStackHost } from "#/widgets/page_stack";
 import { openRedirectListener } from "#/widgets/redirect_listener";
@@ -24,7 +24,7 @@ const host = query.get("host") ?? "";
 
 function LoginForm() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
   const [totpToken, setTotpToken] = useState("");

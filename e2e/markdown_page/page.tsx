@@ -7,7 +7,7 @@ import { initAppHttpClient } from "#/api/app_http_client";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
-import { parseLocale } from "#/l10n/lookup";
+import { loadAppLocale, parseLocale } from "#/l10n/lookup";
 import { ImageModel } from "#/models/image";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
@@ -63,8 +63,11 @@ async function start(): Promise<void> {
   const log = new MemoryLogFile();
   const controller = new AppController({ logFile: log });
   await controller.init();
+  // The catalogue of `?lang=` (English by default).
+  const locale = parseLocale(new URLSearchParams(location.search).get("lang") ?? "en")!;
+  await loadAppLocale(locale);
   createRoot(document.getElementById("root")!).render(
-    <LocalizationsProvider locale={parseLocale("en")!}>
+    <LocalizationsProvider locale={locale}>
       <AppControllerProvider controller={controller}>
         <Page />
         <OverlayHost />

@@ -26,6 +26,7 @@ const sampleArgs: {
   bookmark_removeFromX: () => [name],
   commentBy: () => [name],
   commentDepth: (n) => [n],
+  image_position: () => [name, other],
   commentsX: (n) => [n],
   error_noAnswer: () => [name],
   configShare_created: () => ["2024-05-17", "v1.2.3"],

@@ -596,6 +596,14 @@ export interface PlainMessages {
   readonly image_download: string;
   readonly image_failed: string;
   readonly image_open: string;
+  /** The image viewer's name, and of the row of its pictures. */
+  readonly image_viewer: string;
+  readonly image_pictures: string;
+  /** What assistive technology calls one picture of the viewer, and the row of them. */
+  readonly image_slideRole: string;
+  readonly image_carouselRole: string;
+  readonly image_zoomIn: string;
+  readonly image_zoomOut: string;
   readonly video_play: string;
   readonly video_failed: string;
   readonly filterList_warningCover: string;
@@ -613,6 +621,8 @@ export interface PlaceholderMessages {
   commentBy(username: unknown): string;
   /** Said on a reply deeper than the rails drawn; `depth` counts from 1 for a top reply. */
   commentDepth(depth: number): string;
+  /** Which picture of how many the viewer shows ("1 of 3"). */
+  image_position(index: string, total: string): string;
   commentsX(count: number): string;
   configShare_created(date: string, version: string): string;
   configShare_feed_info(count: number): string;

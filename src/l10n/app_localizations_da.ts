@@ -814,6 +814,17 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly image_download = "Hent";
   readonly image_failed = "Billedet kunne ikke indlæses";
   readonly image_open = "Åbn billede";
+  readonly image_viewer = "Billedfremviser";
+  readonly image_pictures = "Billeder";
+  readonly image_slideRole = "billede";
+  readonly image_carouselRole = "billeder";
+  readonly image_zoomIn = "Zoom ind";
+  readonly image_zoomOut = "Zoom ud";
+
+  image_position(index: string, total: string): string {
+    return `${index} af ${total}`;
+  }
+
   readonly video_play = "Afspil video";
   readonly video_failed = "Videoen kan ikke afspilles";
   readonly startup_failed = "Corvantiline kunne ikke starte.";

@@ -822,6 +822,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly image_download = "Herunterladen";
   readonly image_failed = "Das Bild konnte nicht geladen werden";
   readonly image_open = "Bild öffnen";
+  readonly image_viewer = "Bildansicht";
+  readonly image_pictures = "Bilder";
+  readonly image_slideRole = "Bild";
+  readonly image_carouselRole = "Bilder";
+  readonly image_zoomIn = "Vergrößern";
+  readonly image_zoomOut = "Verkleinern";
+
+  image_position(index: string, total: string): string {
+    return `${index} von ${total}`;
+  }
+
   readonly video_play = "Video abspielen";
   readonly video_failed = "Dieses Video kann nicht abgespielt werden";
   readonly startup_failed = "Corvantiline konnte nicht starten.";

@@ -812,6 +812,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly image_download = "Download";
   readonly image_failed = "The image could not be loaded";
   readonly image_open = "Open image";
+  readonly image_viewer = "Image viewer";
+  readonly image_pictures = "Pictures";
+  readonly image_slideRole = "picture";
+  readonly image_carouselRole = "pictures";
+  readonly image_zoomIn = "Zoom in";
+  readonly image_zoomOut = "Zoom out";
+
+  image_position(index: string, total: string): string {
+    return `${index} of ${total}`;
+  }
+
   readonly video_play = "Play video";
   readonly video_failed = "This video cannot be played";
   readonly startup_failed = "Corvantiline could not start.";

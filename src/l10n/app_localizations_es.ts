@@ -822,6 +822,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly image_download = "Descargar";
   readonly image_failed = "No se pudo cargar la imagen";
   readonly image_open = "Abrir imagen";
+  readonly image_viewer = "Visor de imágenes";
+  readonly image_pictures = "Imágenes";
+  readonly image_slideRole = "imagen";
+  readonly image_carouselRole = "imágenes";
+  readonly image_zoomIn = "Acercar";
+  readonly image_zoomOut = "Alejar";
+
+  image_position(index: string, total: string): string {
+    return `${index} de ${total}`;
+  }
+
   readonly video_play = "Reproducir vídeo";
   readonly video_failed = "Este vídeo no se puede reproducir";
   readonly startup_failed = "Corvantiline no pudo iniciarse.";

@@ -809,6 +809,17 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly image_download = "Laadi alla";
   readonly image_failed = "Pilti ei õnnestunud laadida";
   readonly image_open = "Ava pilt";
+  readonly image_viewer = "Pildivaatur";
+  readonly image_pictures = "Pildid";
+  readonly image_slideRole = "pilt";
+  readonly image_carouselRole = "pildid";
+  readonly image_zoomIn = "Suurenda";
+  readonly image_zoomOut = "Vähenda";
+
+  image_position(index: string, total: string): string {
+    return `${index}/${total}`;
+  }
+
   readonly video_play = "Esita video";
   readonly video_failed = "Seda videot ei saa esitada";
   readonly startup_failed = "Corvantiline ei saanud käivituda.";

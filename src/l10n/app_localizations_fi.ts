@@ -813,6 +813,17 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly image_download = "Lataa";
   readonly image_failed = "Kuvaa ei voitu ladata";
   readonly image_open = "Avaa kuva";
+  readonly image_viewer = "Kuvankatselu";
+  readonly image_pictures = "Kuvat";
+  readonly image_slideRole = "kuva";
+  readonly image_carouselRole = "kuvat";
+  readonly image_zoomIn = "Lähennä";
+  readonly image_zoomOut = "Loitonna";
+
+  image_position(index: string, total: string): string {
+    return `${index}/${total}`;
+  }
+
   readonly video_play = "Toista video";
   readonly video_failed = "Tätä videota ei voi toistaa";
   readonly startup_failed = "Corvantiline ei käynnistynyt.";

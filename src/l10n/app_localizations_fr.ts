@@ -824,6 +824,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly image_download = "Télécharger";
   readonly image_failed = "Impossible de charger l’image";
   readonly image_open = "Ouvrir l’image";
+  readonly image_viewer = "Visionneuse d’images";
+  readonly image_pictures = "Images";
+  readonly image_slideRole = "image";
+  readonly image_carouselRole = "images";
+  readonly image_zoomIn = "Zoom avant";
+  readonly image_zoomOut = "Zoom arrière";
+
+  image_position(index: string, total: string): string {
+    return `${index} sur ${total}`;
+  }
+
   readonly video_play = "Lire la vidéo";
   readonly video_failed = "Cette vidéo ne peut pas être lue";
   readonly startup_failed = "Corvantiline n'a pas pu démarrer.";

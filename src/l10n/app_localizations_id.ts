@@ -812,6 +812,17 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly image_download = "Unduh";
   readonly image_failed = "Gambar tidak dapat dimuat";
   readonly image_open = "Buka gambar";
+  readonly image_viewer = "Penampil gambar";
+  readonly image_pictures = "Gambar";
+  readonly image_slideRole = "gambar";
+  readonly image_carouselRole = "gambar";
+  readonly image_zoomIn = "Perbesar";
+  readonly image_zoomOut = "Perkecil";
+
+  image_position(index: string, total: string): string {
+    return `${index} dari ${total}`;
+  }
+
   readonly video_play = "Putar video";
   readonly video_failed = "Video ini tidak dapat diputar";
   readonly startup_failed = "Corvantiline tidak dapat dimulai.";

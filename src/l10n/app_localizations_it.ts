@@ -820,6 +820,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly image_download = "Scarica";
   readonly image_failed = "Impossibile caricare l’immagine";
   readonly image_open = "Apri immagine";
+  readonly image_viewer = "Visualizzatore di immagini";
+  readonly image_pictures = "Immagini";
+  readonly image_slideRole = "immagine";
+  readonly image_carouselRole = "immagini";
+  readonly image_zoomIn = "Ingrandisci";
+  readonly image_zoomOut = "Riduci";
+
+  image_position(index: string, total: string): string {
+    return `${index} di ${total}`;
+  }
+
   readonly video_play = "Riproduci video";
   readonly video_failed = "Questo video non può essere riprodotto";
   readonly startup_failed = "Impossibile avviare Corvantiline.";

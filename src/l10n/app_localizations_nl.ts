@@ -821,6 +821,17 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly image_download = "Downloaden";
   readonly image_failed = "De afbeelding kon niet worden geladen";
   readonly image_open = "Afbeelding openen";
+  readonly image_viewer = "Afbeeldingsviewer";
+  readonly image_pictures = "Afbeeldingen";
+  readonly image_slideRole = "afbeelding";
+  readonly image_carouselRole = "afbeeldingen";
+  readonly image_zoomIn = "Inzoomen";
+  readonly image_zoomOut = "Uitzoomen";
+
+  image_position(index: string, total: string): string {
+    return `${index} van ${total}`;
+  }
+
   readonly video_play = "Video afspelen";
   readonly video_failed = "Deze video kan niet worden afgespeeld";
   readonly startup_failed = "Corvantiline kon niet starten.";

@@ -818,6 +818,17 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly image_download = "Pobierz";
   readonly image_failed = "Nie udało się wczytać obrazu";
   readonly image_open = "Otwórz obraz";
+  readonly image_viewer = "Przeglądarka obrazów";
+  readonly image_pictures = "Obrazy";
+  readonly image_slideRole = "obraz";
+  readonly image_carouselRole = "obrazy";
+  readonly image_zoomIn = "Powiększ";
+  readonly image_zoomOut = "Pomniejsz";
+
+  image_position(index: string, total: string): string {
+    return `${index} z ${total}`;
+  }
+
   readonly video_play = "Odtwórz wideo";
   readonly video_failed = "Nie można odtworzyć tego wideo";
   readonly startup_failed = "Nie udało się uruchomić Corvantiline.";

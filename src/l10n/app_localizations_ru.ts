@@ -817,6 +817,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly image_download = "Скачать";
   readonly image_failed = "Не удалось загрузить изображение";
   readonly image_open = "Открыть изображение";
+  readonly image_viewer = "Просмотр изображений";
+  readonly image_pictures = "Изображения";
+  readonly image_slideRole = "изображение";
+  readonly image_carouselRole = "изображения";
+  readonly image_zoomIn = "Увеличить";
+  readonly image_zoomOut = "Уменьшить";
+
+  image_position(index: string, total: string): string {
+    return `${index} из ${total}`;
+  }
+
   readonly video_play = "Воспроизвести видео";
   readonly video_failed = "Это видео невозможно воспроизвести";
   readonly startup_failed = "Не удалось запустить Corvantiline.";

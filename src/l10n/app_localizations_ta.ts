@@ -808,6 +808,17 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly image_download = "பதிவிறக்கு";
   readonly image_failed = "படத்தை ஏற்ற முடியவில்லை";
   readonly image_open = "படத்தைத் திற";
+  readonly image_viewer = "பட பார்வையாளர்";
+  readonly image_pictures = "படங்கள்";
+  readonly image_slideRole = "படம்";
+  readonly image_carouselRole = "படங்கள்";
+  readonly image_zoomIn = "பெரிதாக்கு";
+  readonly image_zoomOut = "சிறிதாக்கு";
+
+  image_position(index: string, total: string): string {
+    return `${total} இல் ${index}`;
+  }
+
   readonly video_play = "வீடியோவை இயக்கு";
   readonly video_failed = "இந்த வீடியோவை இயக்க முடியாது";
   readonly startup_failed = "Corvantiline தொடங்க முடியவில்லை.";

@@ -817,6 +817,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly image_download = "İndir";
   readonly image_failed = "Görsel yüklenemedi";
   readonly image_open = "Görseli aç";
+  readonly image_viewer = "Görsel görüntüleyici";
+  readonly image_pictures = "Görseller";
+  readonly image_slideRole = "görsel";
+  readonly image_carouselRole = "görseller";
+  readonly image_zoomIn = "Yakınlaştır";
+  readonly image_zoomOut = "Uzaklaştır";
+
+  image_position(index: string, total: string): string {
+    return `${index} / ${total}`;
+  }
+
   readonly video_play = "Videoyu oynat";
   readonly video_failed = "Bu video oynatılamıyor";
   readonly startup_failed = "Corvantiline başlatılamadı.";

@@ -819,6 +819,17 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly image_download = "Завантажити";
   readonly image_failed = "Не вдалося завантажити зображення";
   readonly image_open = "Відкрити зображення";
+  readonly image_viewer = "Перегляд зображень";
+  readonly image_pictures = "Зображення";
+  readonly image_slideRole = "зображення";
+  readonly image_carouselRole = "зображення";
+  readonly image_zoomIn = "Збільшити";
+  readonly image_zoomOut = "Зменшити";
+
+  image_position(index: string, total: string): string {
+    return `${index} з ${total}`;
+  }
+
   readonly video_play = "Відтворити відео";
   readonly video_failed = "Це відео неможливо відтворити";
   readonly startup_failed = "Не вдалося запустити Corvantiline.";

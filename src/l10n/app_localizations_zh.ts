@@ -796,6 +796,17 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly image_download: string = "下载";
   readonly image_failed: string = "无法加载图片";
   readonly image_open: string = "打开图片";
+  readonly image_viewer: string = "图片查看器";
+  readonly image_pictures: string = "图片";
+  readonly image_slideRole: string = "图片";
+  readonly image_carouselRole: string = "图片";
+  readonly image_zoomIn: string = "放大";
+  readonly image_zoomOut: string = "缩小";
+
+  image_position(index: string, total: string): string {
+    return `第 ${index} 张，共 ${total} 张`;
+  }
+
   readonly video_play: string = "播放视频";
   readonly video_failed: string = "无法播放此视频";
   readonly startup_failed: string = "Corvantiline 无法启动。";

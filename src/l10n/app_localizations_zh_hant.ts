@@ -64,6 +64,16 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly image_download = "下載";
   override readonly image_failed = "無法載入圖片";
   override readonly image_open = "開啟圖片";
+  override readonly image_viewer = "圖片檢視器";
+  override readonly image_pictures = "圖片";
+  override readonly image_slideRole = "圖片";
+  override readonly image_carouselRole = "圖片";
+  override readonly image_zoomOut = "縮小";
+
+  override image_position(index: string, total: string): string {
+    return `第 ${index} 張，共 ${total} 張`;
+  }
+
   override readonly video_play = "播放影片";
   override readonly video_failed = "無法播放此影片";
   override readonly startup_failed = "Corvantiline 無法啟動。";

@@ -1,12 +1,13 @@
-import { lazy, Suspense } from "react";
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
 import { CommentSort } from "#/enums/feed_enums";
 import { PostType } from "#/models/post";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { idNumber, registerAddressedPage } from "#/widgets/page_address";
 
 // The pages of a post and of a comment open again from their address: the post's type and
-// id with the comment order, the comment's post type and id. (The pages of users,
-// communities and domains are registered with their builders, in entity_pages.ts.)
+// id with the comment order, the comment's post type and id; the settings root's option
+// screens by their name alone. (The pages of users, communities and domains are registered
+// with their builders, in entity_pages.ts.)
 
 const PostPage = lazy(() =>
   import("#/screens/post/post_page").then((m) => ({ default: m.PostPage })),
@@ -15,7 +16,60 @@ const PostCommentScreen = lazy(() =>
   import("#/screens/post/post_comment_screen").then((m) => ({ default: m.PostCommentScreen })),
 );
 
+const screen = <M,>(load: () => Promise<M>, pick: (m: M) => ComponentType) =>
+  lazy(() => load().then((m) => ({ default: pick(m) })));
+
+const settingsScreens: Record<string, LazyExoticComponent<ComponentType>> = {
+  behavior: screen(
+    () => import("#/screens/settings/behavior_screen"),
+    (m) => m.BehaviorSettingsScreen,
+  ),
+  display: screen(
+    () => import("#/screens/settings/display_screen"),
+    (m) => m.DisplaySettingsScreen,
+  ),
+  feeds: screen(
+    () => import("#/screens/settings/feeds/feed_settings_screen"),
+    (m) => m.FeedSettingsScreen,
+  ),
+  "feed-actions": screen(
+    () => import("#/screens/settings/feed_actions_screen"),
+    (m) => m.FeedActionsSettingsScreen,
+  ),
+  "feed-defaults": screen(
+    () => import("#/screens/settings/feed_defaults_screen"),
+    (m) => m.FeedDefaultSettingsScreen,
+  ),
+  tags: screen(
+    () => import("#/widgets/tags/tags_screen"),
+    (m) => m.TagsScreen,
+  ),
+  "filter-lists": screen(
+    () => import("#/screens/settings/filter_lists/filter_lists_screen"),
+    (m) => m.FilterListsScreen,
+  ),
+  notifications: screen(
+    () => import("#/screens/settings/notification_settings_screen"),
+    (m) => m.NotificationSettingsScreen,
+  ),
+  about: screen(
+    () => import("#/screens/settings/about_screen"),
+    (m) => m.AboutScreen,
+  ),
+};
+
 export function registerAddressedPages(): void {
+  for (const [kind, Screen] of Object.entries(settingsScreens)) {
+    registerAddressedPage(kind, {
+      ids: 0,
+      onServer: false,
+      build: () => (
+        <Suspense fallback={<LoadingTemplate />}>
+          <Screen />
+        </Suspense>
+      ),
+    });
+  }
   registerAddressedPage("post", {
     ids: 2,
     onServer: true,

@@ -5,13 +5,18 @@ import type { ImageModel } from "#/models/image";
 import { cx } from "#/utils/cx";
 import { parseHttpUrl } from "#/utils/safe_url";
 import styles from "#/widgets/advanced_image.module.css";
-import { AdvancedImagePage } from "#/widgets/advanced_image_page";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Blur } from "#/widgets/blur";
 import { BlurHashCanvas, blurHashDecodeSize } from "#/widgets/blurhash_canvas";
 import common from "#/widgets/common.module.css";
 import { Icon } from "#/widgets/icon";
+import { lazyComponent, OnDemand } from "#/widgets/on_demand";
 import { pushRoute } from "#/widgets/page_stack";
+
+// The viewer comes in a chunk of its own, with its gestures and zoom.
+const AdvancedImagePage = lazyComponent(() =>
+  import("#/widgets/advanced_image_page").then((m) => m.AdvancedImagePage),
+);
 
 /** How a picture fills its box. */
 export type ImageFit =
@@ -148,7 +153,11 @@ export function AdvancedImage({
       onClick={(event) => {
         // The viewer is this tap's only answer: a card around the picture must not open too.
         event.stopPropagation();
-        void pushRoute(() => <AdvancedImagePage image={image} title={openTitle} hero={tag} />);
+        void pushRoute(() => (
+          <OnDemand fill>
+            <AdvancedImagePage image={image} title={openTitle} hero={tag} />
+          </OnDemand>
+        ));
       }}
     >
       {picture}

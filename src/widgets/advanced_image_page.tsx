@@ -56,7 +56,17 @@ export function AdvancedImagePage({
         controller={{ closeOnPullDown: true, closeOnPullUp: true, closeOnBackdropClick: false }}
         animation={{ fade: 0, swipe: 500 }}
         zoom={{ maxZoomPixelRatio: 4, doubleClickMaxStops: 1, scrollToZoom: true }}
-        labels={{ Close: l.close }}
+        labels={{
+          Close: l.close,
+          Lightbox: l.image_viewer,
+          "Photo gallery": l.image_pictures,
+          Slide: l.image_slideRole,
+          Carousel: l.image_carouselRole,
+          "Zoom in": l.image_zoomIn,
+          "Zoom out": l.image_zoomOut,
+          // The viewer fills in the numbers where these marks stand.
+          "{index} of {total}": l.image_position("{index}", "{total}"),
+        }}
         toolbar={{
           buttons: [
             <LoadingIconButton

@@ -1,14 +1,16 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { errorMessage } from "#/api/error_message";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import { cx } from "#/utils/cx";
 import {
   type AdvancedPagingController,
   type PagingState,
   pagingItems,
 } from "#/utils/paging_controller";
+import styles from "#/widgets/advanced_paged_list.module.css";
 import {
   FirstPageErrorIndicator,
   NewPageErrorIndicator,
@@ -60,16 +62,16 @@ export function AdvancedPagingListener<Item, Id>({
 function Progress({ inline = false }: { readonly inline?: boolean }) {
   const l = useL();
   return (
-    <Box sx={{ display: "flex", justifyContent: "center", p: inline ? 2 : 6 }}>
+    <div className={cx(styles.progress, inline && styles.progressInline)}>
       <CircularProgress size={inline ? 28 : 40} aria-label={l.loading} />
-    </Box>
+    </div>
   );
 }
 
 function EmptyList() {
   const l = useL();
   return (
-    <Typography color="text.secondary" sx={{ textAlign: "center", p: 6 }}>
+    <Typography color="text.secondary" className={styles.empty}>
       {l.pagedList_empty}
     </Typography>
   );
@@ -183,7 +185,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
     ) : endIndicator !== undefined && state.error === null && !state.isLoading ? (
       endIndicator
     ) : !state.hasNextPage ? (
-      <Box sx={{ height: 24 }} />
+      <div className={styles.end} />
     ) : state.error !== null ? (
       <NewPageErrorIndicator error={state.error} onTryAgain={() => fetchNext(controller)} />
     ) : (
@@ -194,7 +196,8 @@ export function AdvancedPagedRowList<Item, Id, Row>({
     room > 0 ? (
       <>
         {footer}
-        <Box data-floating-button-room sx={{ height: room }} />
+        {/* The floating button's measured height. */}
+        <div data-floating-button-room style={{ height: room }} />
       </>
     ) : (
       footer

@@ -4,6 +4,7 @@ import type { AppController } from "#/controller/app_controller";
 import type { ProfileRequired } from "#/controller/profile";
 import type { ProfileStore } from "#/controller/profile_store";
 import { StateError } from "#/utils/errors";
+import { useNotifier } from "#/widgets/use_notifier";
 import { useStore } from "#/widgets/use_store";
 
 const AppControllerContext = createContext<AppController | null>(null);
@@ -19,29 +20,36 @@ export function AppControllerProvider({
   return <AppControllerContext value={controller}>{children}</AppControllerContext>;
 }
 
-/** The application state, without re-rendering on its changes (for callbacks). */
+/**
+ * The application state, without re-rendering on its changes: for callbacks, and beside the
+ * selector hooks below, through which a view reads what it shows and follows that alone.
+ */
 export function useAppControllerOnce(): AppController {
   const controller = useContext(AppControllerContext);
   if (controller === null) {
-    throw new StateError("useAppController() was called outside an AppControllerProvider");
+    throw new StateError("The application state was asked for outside an AppControllerProvider");
   }
   return controller;
 }
 
-/** The application state; the calling view re-renders whenever one of its stores notifies. */
-export function useAppController(): AppController {
-  const controller = useAppControllerOnce();
-  const version = (c: AppController) =>
-    c.profileStore.version +
-    c.accountStore.version +
-    c.feedStore.version +
-    c.filterListStore.version +
-    c.markStore.version;
-  useStore(controller.profileStore, () => version(controller));
-  useStore(controller.accountStore, () => version(controller));
-  useStore(controller.feedStore, () => version(controller));
-  useStore(controller.filterListStore, () => version(controller));
-  useStore(controller.markStore, () => version(controller));
+/**
+ * The application state for a view that reads the selected account, its server or its API
+ * while it renders: it re-renders when the selection changes, never for a token renewal, a
+ * star or a setting.
+ */
+export function useAccountController(): AppController {
+  useAccounts((s) => s.selectedAccount);
+  return useAppControllerOnce();
+}
+
+/**
+ * The application state for a settings screen, which shows the profiles and what the
+ * selected account's software offers: it re-renders for every change of the profiles and
+ * the effective settings and for a new selection, and for nothing else.
+ */
+export function useProfileController(): AppController {
+  const controller = useAccountController();
+  useNotifier(controller.profileStore);
   return controller;
 }
 

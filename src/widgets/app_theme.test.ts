@@ -1,7 +1,10 @@
 import { Hct } from "@material/material-color-utilities";
 import { describe, expect, it } from "vitest";
+import { profileDefaults } from "#/controller/profile_settings";
 import { ColorScheme } from "#/controller/profile_theme";
-import { buildAppTheme, colorSchemeSeeds } from "#/widgets/app_theme";
+import { buildAppTheme } from "#/widgets/app_theme";
+import { defaultSchemeColors } from "#/widgets/default_scheme_colors";
+import { colorSchemeSeeds, computeSchemeColors } from "#/widgets/scheme_colors";
 
 const theme = (name: string, dark = false, trueBlack = false, textScale = 1) =>
   buildAppTheme({ colorScheme: ColorScheme.byName(name), dark, trueBlack, textScale });
@@ -27,6 +30,14 @@ describe("app theme", () => {
     const h = hue(theme(name).palette.primary.main);
     expect(h).toBeGreaterThanOrEqual(from);
     expect(h).toBeLessThanOrEqual(to);
+  });
+
+  it("starts from a table of the default scheme that the colour library agrees with", () => {
+    expect(defaultSchemeColors.name).toBe(profileDefaults.colorScheme.name);
+    expect([defaultSchemeColors.light, defaultSchemeColors.dark]).toEqual([
+      computeSchemeColors(defaultSchemeColors.name, false),
+      computeSchemeColors(defaultSchemeColors.name, true),
+    ]);
   });
 
   it("gives the dark theme dark surfaces, black ones only with true black", () => {

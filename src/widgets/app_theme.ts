@@ -1,97 +1,65 @@
-import {
-  type DynamicScheme,
-  Hct,
-  SchemeFidelity,
-  SchemeMonochrome,
-  SchemeNeutral,
-  SchemeTonalSpot,
-} from "@material/material-color-utilities";
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { ColorScheme } from "#/controller/profile_theme";
+import { defaultSchemeColors } from "#/widgets/default_scheme_colors";
 
-// Material 3 colour schemes from one seed colour per stored scheme name. A browser offers no
-// system palette, so `custom` too is drawn from a seed of ours: the app's own purple.
+// The app's MUI theme from a Material 3 colour scheme. The default scheme's colours are a
+// table in the first load; the others come from the colour library, in a chunk of its own
+// (scheme_colors.ts) that start-up loads when the profile names another scheme.
 
-type Variant = "fidelity" | "tonalSpot" | "neutral" | "monochrome" | "highContrast";
-
-interface Seed {
-  readonly argb: number;
-  readonly variant: Variant;
+/** The scheme roles the theme takes, as "#rrggbb". */
+export interface SchemeColors {
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly primaryContainer: string;
+  readonly onPrimaryContainer: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly secondaryContainer: string;
+  readonly onSecondaryContainer: string;
+  readonly tertiaryContainer: string;
+  readonly onTertiaryContainer: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly surface: string;
+  readonly onSurface: string;
+  readonly onSurfaceVariant: string;
+  readonly surfaceContainerLow: string;
+  readonly surfaceContainer: string;
+  readonly surfaceContainerHigh: string;
+  readonly surfaceContainerHighest: string;
+  readonly outline: string;
+  readonly outlineVariant: string;
+  readonly inverseSurface: string;
+  readonly inverseOnSurface: string;
+  readonly inversePrimary: string;
 }
 
-const seed = (argb: number, variant: Variant = "fidelity"): Seed => ({ argb, variant });
+let computeColors: ((name: ColorScheme["name"], dark: boolean) => SchemeColors) | null = null;
 
-/** One seed per scheme, each near the colour that its name says. */
-export const colorSchemeSeeds: Readonly<Record<ColorScheme["name"], Seed>> = Object.freeze({
-  material: seed(0xff6200ee, "tonalSpot"),
-  materialHc: seed(0xff0000ba, "highContrast"),
-  blue: seed(0xff1565c0),
-  indigo: seed(0xff3f51b5),
-  hippieBlue: seed(0xff589aaf),
-  aquaBlue: seed(0xff35a0cb),
-  brandBlue: seed(0xff1145a4),
-  deepBlue: seed(0xff0d2c91),
-  sakura: seed(0xffe8a0bf),
-  mandyRed: seed(0xffe25563),
-  red: seed(0xffc62828),
-  redWine: seed(0xff8e1b2d),
-  purpleBrown: seed(0xff6b3a4b),
-  green: seed(0xff2e7d32),
-  money: seed(0xff3f7d3c),
-  jungle: seed(0xff2a6b4a),
-  greyLaw: seed(0xff5e6b73),
-  wasabi: seed(0xff788a25),
-  gold: seed(0xffc9a227),
-  mango: seed(0xfff2a33a),
-  amber: seed(0xffffb300),
-  vesuviusBurn: seed(0xffb04a16),
-  deepPurple: seed(0xff5e35b1),
-  ebonyClay: seed(0xff263241),
-  barossa: seed(0xff4b1d33),
-  shark: seed(0xff25282e),
-  bigStone: seed(0xff1b2e44),
-  damask: seed(0xffd28c55),
-  bahamaBlue: seed(0xff07609a),
-  mallardGreen: seed(0xff3f5a2e),
-  espresso: seed(0xff5b3a29),
-  outerSpace: seed(0xff2f3d40),
-  blueWhale: seed(0xff0a3547),
-  sanJuanBlue: seed(0xff3c5a80),
-  rosewood: seed(0xff65000b),
-  blumineBlue: seed(0xff1f5a7a),
-  lightBlue: seed(0xff4fc3f7, "tonalSpot"),
-  materialBaseline: seed(0xff6750a4, "tonalSpot"),
-  verdunHemlock: seed(0xff5e6e2e),
-  dellGenoa: seed(0xff4f7a4c),
-  redM3: seed(0xfff44336, "tonalSpot"),
-  pinkM3: seed(0xffe91e63, "tonalSpot"),
-  purpleM3: seed(0xff9c27b0, "tonalSpot"),
-  indigoM3: seed(0xff3f51b5, "tonalSpot"),
-  blueM3: seed(0xff2196f3, "tonalSpot"),
-  cyanM3: seed(0xff00bcd4, "tonalSpot"),
-  tealM3: seed(0xff009688, "tonalSpot"),
-  greenM3: seed(0xff4caf50, "tonalSpot"),
-  limeM3: seed(0xffcddc39, "tonalSpot"),
-  yellowM3: seed(0xffffeb3b, "tonalSpot"),
-  orangeM3: seed(0xffff9800, "tonalSpot"),
-  deepOrangeM3: seed(0xffff5722, "tonalSpot"),
-  blackWhite: seed(0xff000000, "monochrome"),
-  greys: seed(0xff757575, "neutral"),
-  sepia: seed(0xff704214, "neutral"),
-  shadBlue: seed(0xff2563eb, "tonalSpot"),
-  shadGray: seed(0xff4b5563, "neutral"),
-  shadGreen: seed(0xff16a34a, "tonalSpot"),
-  shadNeutral: seed(0xff525252, "monochrome"),
-  shadOrange: seed(0xffea580c, "tonalSpot"),
-  shadRed: seed(0xffdc2626, "tonalSpot"),
-  shadRose: seed(0xffe11d48, "tonalSpot"),
-  shadSlate: seed(0xff475569, "neutral"),
-  shadStone: seed(0xff57534e, "neutral"),
-  shadViolet: seed(0xff7c3aed, "tonalSpot"),
-  shadYellow: seed(0xfffacc15, "tonalSpot"),
-  shadZinc: seed(0xff52525b, "neutral"),
-  custom: seed(0xff4f2696, "tonalSpot"),
-});
+/** Called by the colour library's module once it is loaded. */
+export function registerSchemeColors(
+  compute: (name: ColorScheme["name"], dark: boolean) => SchemeColors,
+): void {
+  computeColors = compute;
+}
+
+/** Whether the theme of this scheme can be built now. */
+export function schemeColorsLoaded(colorScheme: ColorScheme): boolean {
+  return computeColors !== null || colorScheme.name === defaultSchemeColors.name;
+}
+
+/** Loads the colour library, for a scheme other than the default one. */
+export async function loadSchemeColors(): Promise<void> {
+  await import("#/widgets/scheme_colors");
+}
+
+/** A scheme's colours; the default scheme's while the library has not been loaded. */
+function schemeColors(colorScheme: ColorScheme, dark: boolean): SchemeColors {
+  if (colorScheme.name === defaultSchemeColors.name || computeColors === null) {
+    return dark ? defaultSchemeColors.dark : defaultSchemeColors.light;
+  }
+  return computeColors(colorScheme.name, dark);
+}
 
 /** The Material 3 colour roles that views use beyond MUI's palette. */
 export interface M3Roles {
@@ -141,31 +109,6 @@ declare module "@mui/material/styles" {
   }
 }
 
-function dynamicScheme(source: Seed, dark: boolean): DynamicScheme {
-  const hct = Hct.fromInt(source.argb);
-  switch (source.variant) {
-    case "fidelity":
-      return new SchemeFidelity(hct, dark, 0);
-    case "tonalSpot":
-      return new SchemeTonalSpot(hct, dark, 0);
-    case "neutral":
-      return new SchemeNeutral(hct, dark, 0);
-    case "monochrome":
-      return new SchemeMonochrome(hct, dark, 0);
-    case "highContrast":
-      return new SchemeTonalSpot(hct, dark, 1);
-  }
-}
-
-/** The primary colour of a scheme's light theme, as ARGB: its swatch in the scheme picker. */
-export function lightPrimaryArgb(colorScheme: ColorScheme): number {
-  return dynamicScheme(colorSchemeSeeds[colorScheme.name], false).primary;
-}
-
-function hex(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
-}
-
 const black = "#000000";
 
 export interface ThemeOptions {
@@ -179,30 +122,30 @@ export interface ThemeOptions {
 
 /** The MUI theme of a colour scheme in one brightness. */
 export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: ThemeOptions): Theme {
-  const s = dynamicScheme(colorSchemeSeeds[colorScheme.name], dark);
+  const s = schemeColors(colorScheme, dark);
   const blackSurfaces = dark && trueBlack;
-  const surface = blackSurfaces ? black : hex(s.surface);
+  const surface = blackSurfaces ? black : s.surface;
   const m3: M3Roles = {
-    primary: hex(s.primary),
-    onPrimary: hex(s.onPrimary),
-    primaryContainer: hex(s.primaryContainer),
-    onPrimaryContainer: hex(s.onPrimaryContainer),
-    secondaryContainer: hex(s.secondaryContainer),
-    onSecondaryContainer: hex(s.onSecondaryContainer),
-    tertiaryContainer: hex(s.tertiaryContainer),
-    onTertiaryContainer: hex(s.onTertiaryContainer),
+    primary: s.primary,
+    onPrimary: s.onPrimary,
+    primaryContainer: s.primaryContainer,
+    onPrimaryContainer: s.onPrimaryContainer,
+    secondaryContainer: s.secondaryContainer,
+    onSecondaryContainer: s.onSecondaryContainer,
+    tertiaryContainer: s.tertiaryContainer,
+    onTertiaryContainer: s.onTertiaryContainer,
     surface,
-    onSurface: hex(s.onSurface),
-    onSurfaceVariant: hex(s.onSurfaceVariant),
-    surfaceContainerLow: blackSurfaces ? black : hex(s.surfaceContainerLow),
-    surfaceContainer: hex(s.surfaceContainer),
-    surfaceContainerHigh: hex(s.surfaceContainerHigh),
-    surfaceContainerHighest: hex(s.surfaceContainerHighest),
-    outline: hex(s.outline),
-    outlineVariant: hex(s.outlineVariant),
-    inverseSurface: hex(s.inverseSurface),
-    inverseOnSurface: hex(s.inverseOnSurface),
-    inversePrimary: hex(s.inversePrimary),
+    onSurface: s.onSurface,
+    onSurfaceVariant: s.onSurfaceVariant,
+    surfaceContainerLow: blackSurfaces ? black : s.surfaceContainerLow,
+    surfaceContainer: s.surfaceContainer,
+    surfaceContainerHigh: s.surfaceContainerHigh,
+    surfaceContainerHighest: s.surfaceContainerHighest,
+    outline: s.outline,
+    outlineVariant: s.outlineVariant,
+    inverseSurface: s.inverseSurface,
+    inverseOnSurface: s.inverseOnSurface,
+    inversePrimary: s.inversePrimary,
   };
   return createTheme({
     // Every colour, font and the shape become CSS variables (`var(--mui-palette-m3-surface)`,
@@ -212,8 +155,8 @@ export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: Theme
     palette: {
       mode: dark ? "dark" : "light",
       primary: { main: m3.primary, contrastText: m3.onPrimary },
-      secondary: { main: hex(s.secondary), contrastText: hex(s.onSecondary) },
-      error: { main: hex(s.error), contrastText: hex(s.onError) },
+      secondary: { main: s.secondary, contrastText: s.onSecondary },
+      error: { main: s.error, contrastText: s.onError },
       background: { default: surface, paper: m3.surfaceContainerLow },
       text: { primary: m3.onSurface, secondary: m3.onSurfaceVariant },
       divider: m3.outlineVariant,

@@ -1,5 +1,6 @@
-import { Box } from "@mui/material";
-import { type ReactNode, useId } from "react";
+import { type CSSProperties, type ReactNode, useId } from "react";
+import { cx } from "#/utils/cx";
+import styles from "#/widgets/blur.module.css";
 
 // The pictures themselves are blurred, not what lies behind a layer over them: Chromium draws
 // a backdrop blur at a scale of its own on a screen of fractional pixel density, and leaves
@@ -18,17 +19,13 @@ export function Blur({
 }) {
   const filterId = `blur-${useId().replace(/[^\w-]/g, "")}`;
   return (
-    <Box
+    <div
       data-blurred
-      sx={{
-        position: "relative",
-        overflow: "hidden",
-        isolation: "isolate",
-        height: fillBox ? "100%" : undefined,
-        "& img, & video, & canvas": { filter: `url(#${filterId})` },
-      }}
+      className={cx(styles.blurred, fillBox && styles.fill)}
+      // The filter is this element's own: its id comes from React.
+      style={{ "--blur-filter": `url(#${filterId})` } as CSSProperties}
     >
-      <svg aria-hidden width={0} height={0} style={{ position: "absolute" }}>
+      <svg aria-hidden width={0} height={0} className={styles.filter}>
         <filter
           id={filterId}
           x="0"
@@ -44,10 +41,7 @@ export function Blur({
         </filter>
       </svg>
       {children}
-      <Box
-        aria-hidden
-        sx={{ position: "absolute", inset: 0, bgcolor: "rgba(255, 255, 255, 0.2)" }}
-      />
-    </Box>
+      <div aria-hidden className={styles.cover} />
+    </div>
   );
 }

@@ -1,5 +1,6 @@
-import { Box, Drawer } from "@mui/material";
+import { Drawer } from "@mui/material";
 import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
+import styles from "#/widgets/bottom_sheet.module.css";
 import { type ModalHandle, useModalOpen } from "#/widgets/overlay_host";
 
 /**
@@ -43,13 +44,7 @@ export function ModalBottomSheet<T>({
           "aria-modal": true,
           "aria-labelledby": labelledBy,
           "aria-label": label,
-          sx: {
-            maxHeight: "85vh",
-            borderTopLeftRadius: 28,
-            borderTopRightRadius: 28,
-            maxWidth: 640,
-            mx: "auto",
-          },
+          className: styles.sheet,
         },
         transition: {
           onExited: () => {
@@ -84,7 +79,7 @@ function DragHandle({ onDismiss }: { readonly onDismiss: () => void }) {
   };
   return (
     // A gesture area, not a control: the back gesture, Escape and a tap outside close it too.
-    <Box
+    <div
       aria-hidden
       data-drag-handle
       onPointerDown={(event: PointerEvent<HTMLElement>) => {
@@ -102,9 +97,9 @@ function DragHandle({ onDismiss }: { readonly onDismiss: () => void }) {
       }}
       onPointerUp={() => end(true)}
       onPointerCancel={() => end(false)}
-      sx={{ flexShrink: 0, py: 1.5, touchAction: "none", cursor: "grab" }}
+      className={styles.handle}
     >
-      <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: "divider", mx: "auto" }} />
-    </Box>
+      <div className={styles.handleBar} />
+    </div>
   );
 }

@@ -13,7 +13,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { Debouncer } from "#/utils/utils";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { communityPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
@@ -46,7 +46,7 @@ export function CommunityPicker({
   readonly isMicroblog?: boolean;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [text, setText] = useState(value?.name ?? "");
   const [options, setOptions] = useState<readonly DetailedCommunityModel[]>([]);
   const [debouncer] = useState(() => new Debouncer(searchDelayMs));

@@ -1,5 +1,6 @@
 import { Button, DialogContent, DialogContentText } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
+import styles from "#/widgets/confirm_removal.module.css";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { showModal } from "#/widgets/overlay_host";
@@ -30,7 +31,7 @@ export async function confirmRemoval(
         }
       >
         <DialogContent>
-          <DialogContentText sx={{ overflowWrap: "anywhere" }}>{name}</DialogContentText>
+          <DialogContentText className={styles.name}>{name}</DialogContentText>
         </DialogContent>
       </ModalDialog>
     ))) === true

@@ -1,7 +1,8 @@
-import { Box, Button, Typography } from "@mui/material";
+import { Button, Typography } from "@mui/material";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import styles from "#/widgets/error_boundary.module.css";
 import { reportUncaughtError } from "#/widgets/error_hooks";
 
 // Catches what fails while rendering the views below it: the failure is logged (and shown
@@ -35,15 +36,12 @@ class Boundary extends Component<BoundaryProps, { failed: boolean }> {
 function Fallback({ retry }: { readonly retry: () => void }) {
   const l = useL();
   return (
-    <Box
-      role="alert"
-      sx={{ p: 3, display: "flex", flexDirection: "column", gap: 2, alignItems: "flex-start" }}
-    >
+    <div role="alert" className={styles.failure}>
       <Typography variant="body1">{l.errorBoundary_failed}</Typography>
       <Button variant="contained" onClick={retry}>
         {l.errorPage_firstPage_button}
       </Button>
-    </Box>
+    </div>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Box, Fab, Tooltip, useMediaQuery } from "@mui/material";
+import { Fab, Tooltip, useMediaQuery } from "@mui/material";
 import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import { useProfileSetting } from "#/widgets/app_controller_context";
 import type { ActionItem } from "#/widgets/feed_actions";
+import styles from "#/widgets/floating_menu.module.css";
 import { Icon } from "#/widgets/icon";
 
 // The floating action button with a tap and a hold command, and a column of further commands
@@ -71,8 +72,9 @@ export function FloatingMenu({
   const { durationMs } = timing;
 
   return (
-    <Box
-      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}
+    // biome-ignore lint/a11y/noStaticElementInteractions: Escape from any of its buttons closes it
+    <div
+      className={styles.menu}
       onKeyDown={(event) => {
         if (event.key === "Escape" && open) {
           event.stopPropagation();
@@ -95,13 +97,8 @@ export function FloatingMenu({
                 action.callback?.();
                 setOpen(false);
               }}
-              sx={{
-                width: 45,
-                height: 45,
-                minHeight: 45,
-                boxShadow: 2,
-                backgroundColor: (theme) => theme.palette.m3.secondaryContainer,
-                color: (theme) => theme.palette.m3.onSecondaryContainer,
+              className={styles.action}
+              style={{
                 transform: open ? "none" : "translateX(150%)",
                 visibility: open ? "visible" : "hidden",
                 transition: `transform ${length}ms ${easeInOut} ${delay}ms, visibility 0ms linear ${open ? delay : delay + length}ms`,
@@ -138,15 +135,11 @@ export function FloatingMenu({
             }
             tapAction?.callback?.();
           }}
-          sx={{
-            backgroundColor: (theme) => theme.palette.m3.primaryContainer,
-            color: (theme) => theme.palette.m3.onPrimaryContainer,
-            "&:hover": { backgroundColor: (theme) => theme.palette.m3.primaryContainer },
-          }}
+          className={styles.main}
         >
           {tapAction != null && <Icon glyph={tapAction.icon} />}
         </Fab>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { Box } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
+import styles from "#/widgets/hide_on_scroll.module.css";
 import type { ScrollController } from "#/widgets/scroll_controller";
 
 /**
@@ -31,16 +31,16 @@ export function HideOnScroll({
   );
   const [x, y] = hiddenOffset;
   return (
-    <Box
-      sx={{
+    // The offset and the duration are the caller's: inline.
+    <div
+      className={hidden ? styles.hidden : styles.shown}
+      style={{
         transform: hidden ? `translate(${x * 100}%, ${y * 100}%)` : "none",
-        opacity: hidden ? 0 : 1,
-        visibility: hidden ? "hidden" : "visible",
         // Visible at once on the way back, hidden only once the slide has ended.
         transition: `transform ${durationMs}ms ease-in-out, opacity ${durationMs}ms ease-in-out, visibility 0ms linear ${hidden ? durationMs : 0}ms`,
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

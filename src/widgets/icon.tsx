@@ -1,5 +1,5 @@
 import { outlined, rounded } from "virtual:icon-fonts";
-import { Box, GlobalStyles, type SxProps, type Theme } from "@mui/material";
+import { GlobalStyles } from "@mui/material";
 import { cx } from "#/utils/cx";
 import styles from "#/widgets/icon.module.css";
 
@@ -54,7 +54,6 @@ export interface IconProps {
   /** A CSS colour; the surrounding text colour by default. */
   readonly color?: string;
   readonly className?: string;
-  readonly sx?: SxProps<Theme>;
 }
 
 export function Icon({
@@ -65,7 +64,6 @@ export function Icon({
   label,
   color,
   className,
-  sx,
 }: IconProps) {
   const props = {
     role: label === undefined ? undefined : "img",
@@ -81,6 +79,5 @@ export function Icon({
     style: { fontSize: size, width: size, height: size, color },
     children: String.fromCodePoint(glyph),
   };
-  // Lists draw icons by the hundred: only an icon that styles itself further pays for `sx`.
-  return sx === undefined ? <span {...props} /> : <Box component="span" sx={sx} {...props} />;
+  return <span {...props} />;
 }

@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   type ButtonProps,
   Chip,
@@ -21,6 +20,7 @@ import { HapticsType } from "#/platform/haptics";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { HoverTooltip } from "#/widgets/hover_tooltip";
+import styles from "#/widgets/loading_controls.module.css";
 import { PlainIconButton } from "#/widgets/plain_icon_button";
 import { useIsMounted } from "#/widgets/use_mounted";
 
@@ -64,12 +64,9 @@ export function useLoadingAction(
 export function LoadingIndicator() {
   const l = useL();
   return (
-    <Box
-      component="span"
-      sx={{ width: 24, height: 24, p: "2px", display: "inline-flex", flexShrink: 0 }}
-    >
+    <span className={styles.indicator}>
       <CircularProgress size={20} thickness={6.6} color="inherit" aria-label={l.loading} />
-    </Box>
+    </span>
   );
 }
 
@@ -157,6 +154,7 @@ export function LoadingIconButton({
   icon,
   tooltip,
   pressed,
+  className,
   style,
 }: {
   readonly onPressed?: Action;
@@ -167,6 +165,8 @@ export function LoadingIconButton({
   /** A toggle's state, for those who do not see its colour. */
   readonly pressed?: boolean;
   /** Places or paints the button beyond its own style. */
+  readonly className?: string;
+  /** What is computed per button (a colour from data). */
   readonly style?: CSSProperties;
 }) {
   const [isLoading, run] = useLoadingAction();
@@ -192,6 +192,7 @@ export function LoadingIconButton({
       aria-disabled={isLoading || undefined}
       aria-busy={isLoading || undefined}
       disabled={!attached}
+      className={className}
       style={style}
       onClick={() => {
         // The click that ends a long press is not also a tap.
@@ -239,7 +240,7 @@ export function LoadingChip({
   const attached = !isLoading && onSelected !== undefined;
   return (
     <Chip
-      icon={isLoading ? <LoadingIndicator /> : <Box sx={{ display: "inline-flex" }}>{icon}</Box>}
+      icon={isLoading ? <LoadingIndicator /> : <div className={styles.chipIcon}>{icon}</div>}
       label={label}
       color={selected ? "primary" : "default"}
       variant={selected ? "filled" : "outlined"}
@@ -247,7 +248,7 @@ export function LoadingChip({
       aria-pressed={onSelected === undefined ? undefined : selected}
       aria-disabled={!attached}
       onClick={attached ? () => void run(() => onSelected(!selected)) : undefined}
-      sx={{ borderRadius: 2, "& .MuiChip-icon": { ml: 1 } }}
+      className={styles.chip}
     />
   );
 }

@@ -1,19 +1,20 @@
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Tooltip } from "@mui/material";
+import { AppBar, CircularProgress, IconButton, Toolbar, Tooltip } from "@mui/material";
 import type { ReactNode } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { FirstPageErrorIndicator } from "#/widgets/error_page";
 import { Icon } from "#/widgets/icon";
+import styles from "#/widgets/loading_template.module.css";
 import { useInPage, usePopPage } from "#/widgets/page_stack";
 
 /** What a page shows while its first data loads: an empty app bar over a spinner. */
 export function LoadingTemplate() {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar title={null} />
-      <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
+      <div className={styles.spinner}>
         <CircularProgress />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -26,10 +27,10 @@ export function LoadErrorTemplate({
   readonly onTryAgain: () => void;
 }) {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar title={null} />
       <FirstPageErrorIndicator error={error} onTryAgain={onTryAgain} />
-    </Box>
+    </div>
   );
 }
 
@@ -46,9 +47,7 @@ export function PageAppBar({
   const pop = usePopPage();
   return (
     <AppBar position="static" color="transparent" elevation={0}>
-      <Toolbar
-        sx={{ gap: 1, pt: "env(safe-area-inset-top)", pl: "max(16px, env(safe-area-inset-left))" }}
-      >
+      <Toolbar className={styles.toolbar}>
         {inPage && (
           <Tooltip title={l.close}>
             <IconButton edge="start" aria-label={l.close} onClick={pop}>

@@ -1,5 +1,5 @@
-import { Box, ButtonBase, Divider, Tooltip, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { Box, ButtonBase, Divider, Tooltip, Typography, useTheme } from "@mui/material";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { Icon } from "#/widgets/icon";
 
 // The home screen's navigation: a bar at the bottom of a phone's screen, a rail at the left
@@ -101,6 +101,47 @@ export function NavigationBar({ destinations, selected, onSelect, label }: Navig
   );
 }
 
+// A word is never broken: one wider than the rail ("Einstellungen" in a wide font) sets the
+// label in smaller type instead, down to this share of its size.
+const smallestLabelScale = 0.75;
+
+function RailLabel({ text, selected }: { readonly text: string; readonly selected: boolean }) {
+  const theme = useTheme();
+  const line = useRef<HTMLSpanElement>(null);
+  const words = useRef<HTMLSpanElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for a new text or type size
+  useLayoutEffect(() => {
+    const box = line.current;
+    const inner = words.current;
+    if (box === null || inner === null) return;
+    inner.style.fontSize = "";
+    // Type does not scale quite in proportion: a step or two more may be needed.
+    let scale = 1;
+    for (let step = 0; step < 4 && box.scrollWidth > box.clientWidth; step++) {
+      if (scale === smallestLabelScale) break;
+      scale = Math.max(smallestLabelScale, (scale * box.clientWidth) / box.scrollWidth - 0.01);
+      inner.style.fontSize = `${scale}em`;
+    }
+  }, [text, selected, theme.typography.fontSize]);
+  return (
+    <Typography
+      ref={line}
+      variant="caption"
+      sx={{
+        fontWeight: selected ? 700 : 500,
+        color: selected ? "text.primary" : "text.secondary",
+        width: 76,
+        textAlign: "center",
+        lineHeight: 1.25,
+        overflowWrap: "normal",
+        overflow: "hidden",
+      }}
+    >
+      <span ref={words}>{text}</span>
+    </Typography>
+  );
+}
+
 /** From 600 logical pixels: labels always shown, and a one-pixel divider beside the body. */
 export function NavigationRail({ destinations, selected, onSelect, label }: NavigationProps) {
   return (
@@ -139,19 +180,7 @@ export function NavigationRail({ destinations, selected, onSelect, label }: Navi
               selected={index === selected}
               pillWidth={56}
             />
-            <Typography
-              variant="caption"
-              sx={{
-                fontWeight: index === selected ? 700 : 500,
-                color: index === selected ? "text.primary" : "text.secondary",
-                maxWidth: 76,
-                textAlign: "center",
-                lineHeight: 1.25,
-                overflowWrap: "anywhere",
-              }}
-            >
-              {destination.label}
-            </Typography>
+            <RailLabel text={destination.label} selected={index === selected} />
           </ButtonBase>
         ))}
       </Box>

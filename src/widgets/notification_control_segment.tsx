@@ -2,8 +2,9 @@ import { ToggleButton, ToggleButtonGroup, Tooltip } from "@mui/material";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import { NotificationControlStatus } from "#/models/notification_control_status";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
+import styles from "#/widgets/notification_control_segment.module.css";
 
 /** The per-object notification setting; the caller sends the choice to the server. */
 export function NotificationControlSegment({
@@ -13,7 +14,7 @@ export function NotificationControlSegment({
   readonly value: NotificationControlStatus;
   readonly onChange: (status: NotificationControlStatus) => void;
 }) {
-  const controller = useAppController();
+  const controller = useAccountController();
   const l = useL();
   const segments = [
     // Only Mbin can mute notifications of one object.
@@ -47,7 +48,7 @@ export function NotificationControlSegment({
         const chosen = segments.find((s) => s.status.name === name);
         if (chosen !== undefined && chosen.status !== value) onChange(chosen.status);
       }}
-      sx={{ "& .MuiToggleButton-root": { px: 2 } }}
+      className={styles.segments}
     >
       {segments.map((segment) => (
         <Tooltip key={segment.status.name} title={segment.label}>

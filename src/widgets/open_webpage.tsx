@@ -7,6 +7,7 @@ import { parseLinkUrl } from "#/utils/safe_url";
 import { copyAndConfirm } from "#/widgets/copy_text";
 import { LoadingTonalButton } from "#/widgets/loading_controls";
 import { ModalDialog } from "#/widgets/modal_dialog";
+import styles from "#/widgets/open_webpage.module.css";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 
 // What a link offers beyond a plain tap: see its full address, share it, copy it or open it
@@ -80,9 +81,9 @@ function OpenLinkDialog({
       }
     >
       <DialogContent>
-        <Typography sx={{ userSelect: "text", overflowWrap: "anywhere" }}>{url}</Typography>
+        <Typography className={styles.address}>{url}</Typography>
         {openable ? null : (
-          <Alert severity="warning" sx={{ mt: 2 }}>
+          <Alert severity="warning" className={styles.refused}>
             {l.openLink_refused}
           </Alert>
         )}

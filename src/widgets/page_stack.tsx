@@ -1,4 +1,4 @@
-import { Box, Slide, useMediaQuery } from "@mui/material";
+import { Slide, useMediaQuery } from "@mui/material";
 import {
   createContext,
   type ReactNode,
@@ -21,6 +21,7 @@ import {
   pathSegments,
   samePage,
 } from "#/widgets/page_address";
+import styles from "#/widgets/page_stack.module.css";
 import { enteringPageAttribute, flyHeroesOut } from "#/widgets/super_hero";
 import { useNotifier } from "#/widgets/use_notifier";
 
@@ -60,6 +61,9 @@ function readMark(state: unknown): HistoryMark | null {
     ? { corvantilineDepth, session }
     : null;
 }
+
+// A page opened again from its address has no opener waiting for its back or its close.
+const noop = () => {};
 
 export class PageStack extends ChangeNotifier {
   readonly #layers: Layer[] = [];
@@ -140,7 +144,8 @@ export class PageStack extends ChangeNotifier {
   #url(depth: number): string {
     const pages = this.#addresses(depth);
     const path = `${this.#destination === "" ? "" : `/${this.#destination}`}${formatPages(pages)}`;
-    return path === "" ? "/" : path;
+    // Pages are named by the path alone; a query the document was opened with stays its own.
+    return `${path === "" ? "/" : path}${location.search}`;
   }
 
   /**
@@ -156,14 +161,7 @@ export class PageStack extends ChangeNotifier {
     const address = named.at(-1)!;
     const page = buildAddressedPage(address);
     if (page === null) return false;
-    this.#layers.push(
-      this.#layer(
-        page,
-        () => {},
-        () => {},
-        address,
-      ),
-    );
+    this.#layers.push(this.#layer(page, noop, noop, address));
     const depth = this.#layers.length;
     history.replaceState(this.#mark(depth), "", this.#url(depth));
     this.notifyListeners();
@@ -181,7 +179,7 @@ export class PageStack extends ChangeNotifier {
     const mark = readMark(history.state);
     if (mark === null || mark.session !== this.#session) return;
     const url = this.#url(mark.corvantilineDepth);
-    if (url !== location.pathname) history.replaceState(mark, "", url);
+    if (url !== location.pathname + location.search) history.replaceState(mark, "", url);
   }
 
   /**
@@ -315,12 +313,7 @@ export function openStartPages(): void {
   for (const address of startAddress().pages) {
     const page = buildAddressedPage(address);
     if (page === null) break;
-    pageStack.push(
-      page,
-      () => {},
-      () => {},
-      address,
-    );
+    pageStack.push(page, noop, noop, address);
   }
 }
 
@@ -493,25 +486,17 @@ function PageLayerView({
       onEntered={() => setSliding(false)}
       onExited={onExited}
     >
-      <Box
+      <main
         ref={frame}
-        component="main"
         tabIndex={-1}
         aria-labelledby={heading.id}
         {...{ [enteringPageAttribute]: sliding && !closing ? transitionMs : undefined }}
         inert={!top}
         aria-hidden={!top}
-        sx={{
-          outline: "none",
-          position: "fixed",
-          inset: 0,
-          bgcolor: "background.default",
-          overflow: "auto",
-          zIndex: (theme) => theme.zIndex.appBar + 1,
-        }}
+        className={styles.page}
       >
         <PageLayerContext value={layer}>{layer.page}</PageLayerContext>
-      </Box>
+      </main>
     </Slide>
   );
 }
@@ -543,9 +528,9 @@ export function PageStackHost({
   }, [top]);
   return (
     <>
-      <Box inert={top !== null} aria-hidden={top !== null} sx={{ display: "contents" }}>
+      <div inert={top !== null} aria-hidden={top !== null} className={styles.home}>
         {home}
-      </Box>
+      </div>
       {shown.map((layer) => (
         <PageLayerView
           key={layer.id}

@@ -1,6 +1,7 @@
-import { Box, CircularProgress } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import styles from "#/widgets/pull_to_refresh.module.css";
 
 // A scroller that can be pulled down from its top to refresh, even when what it holds is
 // short or empty. The indicator goes when the finger lifts: what reloads shows its own
@@ -30,14 +31,9 @@ export function PullToRefresh({
   const start = useRef<number | null>(null);
 
   return (
-    <Box
+    <div
       ref={setScroller}
-      sx={{
-        height: "100%",
-        overflowY: "auto",
-        overscrollBehaviorY: "contain",
-        position: "relative",
-      }}
+      className={styles.scroller}
       onTouchStart={(event) => {
         const element = scroller.current;
         start.current =
@@ -55,32 +51,9 @@ export function PullToRefresh({
       }}
     >
       {pull > 0 ? (
-        <Box
-          sx={{
-            position: "absolute",
-            top: pull - 40,
-            left: 0,
-            right: 0,
-            display: "flex",
-            justifyContent: "center",
-            zIndex: 1,
-            pointerEvents: "none",
-          }}
-        >
+        <div className={styles.indicator} style={{ top: pull - 40 }}>
           {/* Material's indicator: the ring on a raised disc, so it reads over any content. */}
-          <Box
-            data-pull-indicator
-            sx={{
-              width: 40,
-              height: 40,
-              borderRadius: "50%",
-              display: "grid",
-              placeItems: "center",
-              bgcolor: (theme) =>
-                theme.palette.m3?.surfaceContainerHigh ?? theme.palette.background.paper,
-              boxShadow: 3,
-            }}
-          >
+          <div data-pull-indicator className={styles.disc}>
             <CircularProgress
               variant="determinate"
               value={Math.min(100, (pull / pullToRefreshPx) * 100)}
@@ -88,10 +61,10 @@ export function PullToRefresh({
               thickness={4}
               aria-label={l.loading}
             />
-          </Box>
-        </Box>
+          </div>
+        </div>
       ) : null}
       {children}
-    </Box>
+    </div>
   );
 }

@@ -5,9 +5,10 @@ import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import type { UnifiedPush } from "#/platform/unified_push";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import styles from "#/widgets/push_distributor_choice.module.css";
 import { askSelection } from "#/widgets/selection_menu";
 import { useIsMounted } from "#/widgets/use_mounted";
 
@@ -39,7 +40,7 @@ export async function getUnifiedPushDistributor(
 
 /** What a screen hands `registerPush`: its mounted state and the distributor choice. */
 export function usePushRegistrationContext(): PushRegistrationContext {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
   const l = useL();
   const isMounted = useIsMounted();
   return useMemo(
@@ -74,9 +75,7 @@ function NoDistributorDialog({ modal }: { readonly modal: ModalHandle<never> }) 
       }
     >
       <DialogContent>
-        <DialogContentText
-          sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", userSelect: "text" }}
-        >
+        <DialogContentText className={styles.text}>
           {l.pushNotificationsDialog_noDistributor(unifiedPushIntroAddress)}
         </DialogContentText>
       </DialogContent>

@@ -15,6 +15,7 @@ import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { AuthRefreshContext } from "#/widgets/error_page";
 import { Icon } from "#/widgets/icon";
 import { pushRoute, usePopPage } from "#/widgets/page_stack";
+import styles from "#/widgets/redirect_listener.module.css";
 
 // The page an Mbin sign-in waits on. A page cannot show another site's sign-in inside
 // itself, so the server's page opens in a tab of its own; its redirect lands on the app
@@ -72,16 +73,14 @@ function RedirectListener({
           <IconButton edge="start" aria-label={l.cancel} onClick={() => close(null)}>
             <Icon glyph={arrowBackGlyph} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {request.title}
           </Typography>
         </Toolbar>
       </AppBar>
-      <Stack spacing={3} sx={{ alignItems: "center", textAlign: "center", px: 3, py: 5 }}>
+      <Stack spacing={3} className={styles.body}>
         <CircularProgress aria-label={l.login_waiting} />
-        <Typography sx={{ maxWidth: 480, overflowWrap: "anywhere" }}>
-          {l.login_signInOnServer(request.title)}
-        </Typography>
+        <Typography className={styles.text}>{l.login_signInOnServer(request.title)}</Typography>
         <Button
           variant="contained"
           href={request.url}

@@ -145,7 +145,8 @@ export function ScaffoldMessengerHost({
         // A tap elsewhere must not dismiss an error before it could be read.
         if (reason !== "clickaway") close();
       }}
-      sx={{ bottom: { xs: `calc(${16 + bottomInset}px + env(safe-area-inset-bottom))` } }}
+      // Above the navigation bar, whose height the shell gives.
+      style={{ bottom: `calc(${16 + bottomInset}px + env(safe-area-inset-bottom))` }}
       action={
         <>
           {current.action && (

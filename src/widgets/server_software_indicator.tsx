@@ -1,5 +1,6 @@
 import { Badge } from "@mui/material";
 import { ServerSoftware } from "#/enums/server_software";
+import styles from "#/widgets/server_software_indicator.module.css";
 
 // The softwares' own names, the same in every language.
 const names = new Map<ServerSoftware, string>([
@@ -25,17 +26,8 @@ export function ServerSoftwareIndicator({
     <Badge
       badgeContent={serverSoftwareName(software)}
       anchorOrigin={{ vertical: "top", horizontal: "right" }}
-      sx={{
-        "& .MuiBadge-badge": {
-          color: "#fff",
-          bgcolor: software.color.toCss(),
-          top: "50%",
-          // beside the label's right centre, lifted 6 px
-          transform: "translate(calc(100% + 4px), calc(-50% - 6px))",
-          fontSize: 10,
-          height: 16,
-          px: 0.75,
-        },
+      slotProps={{
+        badge: { className: styles.badge, style: { backgroundColor: software.color.toCss() } },
       }}
     >
       {label}

@@ -1,7 +1,7 @@
 import { useL } from "#/l10n/localizations_provider";
 import { intFormat } from "#/utils/formats";
 import { whenLoggedIn } from "#/utils/utils";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce, useProfileSetting } from "#/widgets/app_controller_context";
 import { askDialog } from "#/widgets/ask_dialog";
 import { Icon } from "#/widgets/icon";
 import { LoadingChip } from "#/widgets/loading_controls";
@@ -23,9 +23,9 @@ export function SubscriptionButton({
   readonly onSubscribe: (subscribe: boolean) => Promise<unknown>;
   readonly followMode: boolean;
 }) {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
   const l = useL();
-  const askFirst = controller.profile.askBeforeUnsubscribing;
+  const askFirst = useProfileSetting((p) => p.askBeforeUnsubscribing);
   const change = async (subscribe: boolean) => {
     if (!subscribe && askFirst) {
       const yes = await askDialog(followMode ? l.confirmUnfollow : l.confirmUnsubscribe, [

@@ -1,5 +1,5 @@
-import { Box } from "@mui/material";
 import { type ReactNode, useCallback } from "react";
+import styles from "#/widgets/super_hero.module.css";
 
 // Shared-element transitions between pages. A `SuperHero` on a page that opens, and one of
 // the same tag on the page it opens over, fly as one while the page slides: a copy of the
@@ -43,10 +43,9 @@ export function SuperHero({
     [tag],
   );
   return (
-    // Its own block, so that the child's margins lie inside the box that flies.
-    <Box ref={ref} data-super-hero="" sx={{ display: "flow-root" }}>
+    <div ref={ref} data-super-hero="" className={styles.hero}>
       {children}
-    </Box>
+    </div>
   );
 }
 

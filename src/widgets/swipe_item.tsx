@@ -1,9 +1,10 @@
-import { Box, useTheme } from "@mui/material";
+import { useTheme } from "@mui/material";
 import { useDrag } from "@use-gesture/react";
 import { type ReactNode, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { HapticsType } from "#/platform/haptics";
 import type { Color } from "#/utils/colors";
+import { cx } from "#/utils/cx";
 import { useAppControllerOnce, useProfileSetting } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import {
@@ -17,6 +18,7 @@ import {
   swipeReleaseAction,
   swipeUpdate,
 } from "#/widgets/swipe_actions";
+import styles from "#/widgets/swipe_item.module.css";
 import { sameFields } from "#/widgets/use_store";
 
 // The content slides sideways over a coloured strip and springs back on release. Only
@@ -121,11 +123,11 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
   const shown = actions[index];
   const startSide = state.direction === "startToEnd";
   return (
-    <Box
+    <div
       ref={box}
       // Its sideways drags are its own, not a tab view's.
       data-swipe-item=""
-      sx={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}
+      className={styles.item}
       // A drag ends with a click on the content under the pointer; it must not open the post.
       onClickCapture={(event) => {
         if (dragged.current) {
@@ -139,17 +141,12 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
       }}
     >
       {stripShown && shown && (
-        <Box
+        <div
           data-swipe-strip={members[index]?.name}
           aria-hidden
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: startSide ? "flex-start" : "flex-end",
-            p: "10px",
-            bgcolor: state.backgroundColor.toCss(),
+          className={cx(styles.strip, startSide && styles.stripStart)}
+          style={{
+            backgroundColor: state.backgroundColor.toCss(),
             // Yellow, amber and cyan need a dark icon to be seen; the others a white one.
             color: iconColorOn(state.backgroundColor),
           }}
@@ -158,30 +155,21 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
             glyph={shown.icon}
             outlined={members[index] ? swipeActionIconOutlined(members[index]) : false}
           />
-        </Box>
+        </div>
       )}
-      <Box
+      <div
         {...bind()}
         onTransitionEnd={(event) => {
           if (event.target === event.currentTarget && !dragging) setStripShown(false);
         }}
-        sx={{
-          position: "relative",
+        className={cx(styles.content, stripShown && styles.covering, dragging && styles.dragging)}
+        style={{
           transform: offset === 0 ? "none" : `translateX(${offset}px)`,
           transition: dragging ? "none" : `transform ${springBackMs}ms ease-out`,
-          // While the strip shows, the content must hide it: it takes the surface it stands
-          // on (a card's, with its elevation tint) instead of being see-through.
-          ...(stripShown
-            ? {
-                bgcolor: "var(--content-surface)",
-                backgroundImage: "var(--Paper-overlay, none)",
-              }
-            : {}),
-          userSelect: dragging ? "none" : undefined,
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

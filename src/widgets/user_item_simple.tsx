@@ -1,9 +1,11 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { UserModel } from "#/models/user";
+import { cx } from "#/utils/cx";
 import { Avatar } from "#/widgets/avatar";
 import { userPageOpener } from "#/widgets/entity_pages";
+import styles from "#/widgets/user_item_simple.module.css";
 
 /**
  * A compact user row of the moderator and ban lists; the names of rows with and without a
@@ -24,18 +26,18 @@ export function UserItemSimple({
   const l = useL();
   const open = userPageOpener(user.id);
   return (
-    <Box sx={{ display: "flex", alignItems: "center" }}>
+    <div className={styles.row}>
       <ButtonBase
         disabled={open === undefined}
         onClick={() => {
           onOpen?.();
           open?.();
         }}
-        sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start", p: 1.5, textAlign: "start" }}
+        className={styles.button}
       >
         {user.avatar !== null && <Avatar image={user.avatar} radius={16} />}
-        <Box sx={{ ml: user.avatar !== null ? 1 : 5, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: isOwner ? 700 : undefined }}>
+        <div className={cx(styles.text, user.avatar !== null && styles.besideAvatar)}>
+          <Typography noWrap className={isOwner ? styles.owner : undefined}>
             {user.name}
           </Typography>
           {isOwner && (
@@ -43,9 +45,9 @@ export function UserItemSimple({
               {l.owner}
             </Typography>
           )}
-        </Box>
+        </div>
       </ButtonBase>
       {trailing}
-    </Box>
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { useL } from "#/l10n/localizations_provider";
 import { MessagesScreen } from "#/screens/account/messages/messages_screen";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
 import { NotificationsScreen } from "#/screens/account/notification/notifications_screen";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { useTabSwipe } from "#/widgets/app_tab_view";
 import { Icon } from "#/widgets/icon";
 import { PageAppBar } from "#/widgets/loading_template";
@@ -15,7 +15,7 @@ const chatGlyph = 0xe0b7;
 /** Notifications and messages, the Inbox destination. */
 export function InboxScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [tab, setTab] = useState(0);
   // A tab once shown stays mounted, so its list and scroll position survive the other tab.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));

@@ -6,7 +6,7 @@ import type { UserSettings } from "#/models/user_settings";
 import { pickImage } from "#/platform/image_picker";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
@@ -63,7 +63,7 @@ export function ProfileEditScreen({
 }) {
   const l = useL();
   const theme = useTheme();
-  const controller = useAppController();
+  const controller = useAccountController();
   const drafts = useDraftsController();
   const pop = usePopPage();
   const isMounted = useIsMounted();

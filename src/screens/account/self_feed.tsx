@@ -4,7 +4,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DetailedUserModel } from "#/models/user";
 import { UserScreen } from "#/screens/explore/user_screen";
 import { CancelledError } from "#/utils/errors";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { FirstPageErrorIndicator } from "#/widgets/error_page";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 
@@ -15,7 +15,7 @@ import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
  */
 export function SelfFeed() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const loggedIn = controller.isLoggedIn;
   const [user, setUser] = useState<DetailedUserModel | null>(null);
   const [error, setError] = useState<unknown>(null);

@@ -1,9 +1,10 @@
-import { Box, List, Stack, TextField } from "@mui/material";
+import { List, Stack, TextField } from "@mui/material";
 import { useMemo, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
+import styles from "#/screens/explore/community_panels.module.css";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
@@ -58,7 +59,7 @@ export function CommunityForm({
   readonly onUpdate: (community: DetailedCommunityModel) => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const drafts = useDraftsController();
   const [start] = useState(() => data);
   const [name, setName] = useState(start?.name ?? "");
@@ -87,7 +88,7 @@ export function CommunityForm({
   };
 
   return (
-    <Box sx={{ maxWidth: 720, mx: "auto", p: 2 }}>
+    <div className={styles.content}>
       <Stack spacing={2}>
         {data === null && (
           <TextField
@@ -126,13 +127,13 @@ export function CommunityForm({
             onChanged={setRestricted}
           />
         </List>
-        <Box>
+        <div>
           <LoadingFilledButton
             label={l.save}
             onPressed={canSaveCommunity(values, data) ? save : undefined}
           />
-        </Box>
+        </div>
       </Stack>
-    </Box>
+    </div>
   );
 }

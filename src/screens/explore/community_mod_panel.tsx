@@ -13,7 +13,7 @@ import { openCommentScreen } from "#/screens/post/post_comment";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { useBreakpoints } from "#/widgets/breakpoints";
 import { DisplayName } from "#/widgets/display_name";
 import { userPageOpener } from "#/widgets/entity_pages";
@@ -63,7 +63,7 @@ export function reportActions(status: ReportStatus): {
 
 export function CommunityModPanel({ initData }: { readonly initData: DetailedCommunityModel }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const tabs = [{ label: l.modPanel_bans, body: <BansTab community={initData} /> }];
   // Only Mbin lists a community's reports.
   if (controller.serverSoftware === ServerSoftware.mbin) {
@@ -82,7 +82,7 @@ function usePaging<Item>(
   }>,
   key: (item: Item) => number,
 ): AdvancedPagingController<Item, number> {
-  const controller = useAppController();
+  const controller = useAccountController();
   const [paging] = useState(
     () =>
       new AdvancedPagingController<Item, number>(
@@ -100,7 +100,7 @@ function usePaging<Item>(
 
 function BansTab({ community }: { readonly community: DetailedCommunityModel }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const paging = usePaging<CommunityBanModel>(
     (api, page) => api.listBans(community.id, page),
     (ban) => ban.bannedUser.id,
@@ -210,7 +210,7 @@ function ReportRow({
   readonly onBanned: () => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const { palette } = useTheme();
   const { isCompact } = useBreakpoints();
   const api = controller.api.communityModeration;

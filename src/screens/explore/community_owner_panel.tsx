@@ -1,12 +1,4 @@
-import {
-  Box,
-  Button,
-  DialogContent,
-  DialogContentText,
-  IconButton,
-  Stack,
-  TextField,
-} from "@mui/material";
+import { Button, DialogContent, DialogContentText, IconButton, TextField } from "@mui/material";
 import { useState } from "react";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
@@ -15,7 +7,8 @@ import type { UserModel } from "#/models/user";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { CommunityForm } from "#/screens/explore/community_form";
 import { CommunityPanelPage, type PanelTab } from "#/screens/explore/community_panel_page";
-import { useAppController } from "#/widgets/app_controller_context";
+import styles from "#/screens/explore/community_panels.module.css";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { ModalDialog } from "#/widgets/modal_dialog";
@@ -41,7 +34,7 @@ export function CommunityOwnerPanel({
   readonly onDeleted: () => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [data, setData] = useState(initData);
   const update = (community: DetailedCommunityModel) => {
     setData(community);
@@ -50,11 +43,7 @@ export function CommunityOwnerPanel({
   const tabs: PanelTab[] = [
     {
       label: l.ownerPanel_general,
-      body: (
-        <Box sx={{ height: "100%", overflowY: "auto" }}>
-          <CommunityForm data={data} onUpdate={update} />
-        </Box>
-      ),
+      body: <CommunityForm data={data} onUpdate={update} />,
     },
   ];
   // PieFed's API changes no moderators.
@@ -78,7 +67,7 @@ interface TabProps {
 
 function ModeratorsTab({ data, onUpdate }: TabProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const isMounted = useIsMounted();
   const [name, setName] = useState("");
   const [looking, setLooking] = useState(false);
@@ -105,57 +94,51 @@ function ModeratorsTab({ data, onUpdate }: TabProps) {
   };
 
   return (
-    <Box sx={{ height: "100%", overflowY: "auto" }}>
-      <Box sx={{ maxWidth: 720, mx: "auto", p: 2 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 2, pb: 2 }}>
-          <TextField
-            label={l.ownerPanel_addModerator}
-            value={name}
-            onChange={(event) => setName(event.target.value)}
-            sx={{ flex: 1, minWidth: 0 }}
-            slotProps={{ htmlInput: { autoCapitalize: "none" } }}
+    <div className={styles.content}>
+      <div className={styles.nameRow}>
+        <TextField
+          label={l.ownerPanel_addModerator}
+          value={name}
+          onChange={(event) => setName(event.target.value)}
+          className={styles.nameField}
+          slotProps={{ htmlInput: { autoCapitalize: "none" } }}
+        />
+        <Button
+          variant="outlined"
+          startIcon={<Icon glyph={addGlyph} />}
+          disabled={name.trim() === "" || looking}
+          onClick={() => void add()}
+          className={styles.touch}
+        >
+          {l.ownerPanel_add}
+        </Button>
+      </div>
+      {data.moderators.map((mod) => {
+        const isOwner = mod.id === data.owner?.id;
+        return (
+          <UserItemSimple
+            key={mod.id}
+            user={mod}
+            isOwner={isOwner}
+            trailing={
+              <IconButton
+                aria-label={l.ownerPanel_removeModerator}
+                className={styles.rowEnd}
+                onClick={() =>
+                  void confirmModerator(l.ownerPanel_removeModerator, l.remove, mod, isOwner, () =>
+                    api.communityModeration.updateModerator(data.id, mod.id, false),
+                  ).then((changed) => {
+                    if (changed !== null) onUpdate(changed);
+                  }, passToUncaughtErrors)
+                }
+              >
+                <Icon glyph={deleteGlyph} />
+              </IconButton>
+            }
           />
-          <Button
-            variant="outlined"
-            startIcon={<Icon glyph={addGlyph} />}
-            disabled={name.trim() === "" || looking}
-            onClick={() => void add()}
-            sx={{ minHeight: 48 }}
-          >
-            {l.ownerPanel_add}
-          </Button>
-        </Box>
-        {data.moderators.map((mod) => {
-          const isOwner = mod.id === data.owner?.id;
-          return (
-            <UserItemSimple
-              key={mod.id}
-              user={mod}
-              isOwner={isOwner}
-              trailing={
-                <IconButton
-                  aria-label={l.ownerPanel_removeModerator}
-                  sx={{ mr: 0.5 }}
-                  onClick={() =>
-                    void confirmModerator(
-                      l.ownerPanel_removeModerator,
-                      l.remove,
-                      mod,
-                      isOwner,
-                      () => api.communityModeration.updateModerator(data.id, mod.id, false),
-                    ).then((changed) => {
-                      if (changed !== null) onUpdate(changed);
-                    }, passToUncaughtErrors)
-                  }
-                >
-                  <Icon glyph={deleteGlyph} />
-                </IconButton>
-              }
-            />
-          );
-        })}
-      </Box>
-    </Box>
+        );
+      })}
+    </div>
   );
 }
 
@@ -215,7 +198,7 @@ function ModeratorDialog({
 
 function DeletionTab({ data, onUpdate, onDeleted }: TabProps & { readonly onDeleted: () => void }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const isMounted = useIsMounted();
   const pop = usePopPage();
   const [removing, setRemoving] = useState(false);
@@ -243,8 +226,8 @@ function DeletionTab({ data, onUpdate, onDeleted }: TabProps & { readonly onDele
   };
 
   return (
-    <Box sx={{ height: "100%", overflowY: "auto" }}>
-      <Stack spacing={2} sx={{ maxWidth: 720, mx: "auto", p: 2, alignItems: "flex-start" }}>
+    <div className={styles.content}>
+      <div className={styles.deletion}>
         <Button
           variant="contained"
           disableElevation
@@ -261,8 +244,8 @@ function DeletionTab({ data, onUpdate, onDeleted }: TabProps & { readonly onDele
         >
           {l.ownerPanel_deleteCommunity}
         </Button>
-      </Stack>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -274,7 +257,7 @@ function DeletionDialog({
   readonly community: DetailedCommunityModel;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [typed, setTyped] = useState("");
   return (
     <ModalDialog
@@ -300,14 +283,14 @@ function DeletionDialog({
       }
     >
       <DialogContent>
-        <DialogContentText sx={{ overflowWrap: "anywhere" }}>
+        <DialogContentText className={styles.warning}>
           {l.ownerPanel_deleteWarning(community.name)}
         </DialogContentText>
         <TextField
           fullWidth
           value={typed}
           onChange={(event) => setTyped(event.target.value)}
-          sx={{ mt: 2 }}
+          className={styles.confirmField}
           slotProps={{
             htmlInput: {
               "aria-label": l.ownerPanel_confirmName,

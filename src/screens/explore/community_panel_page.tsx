@@ -1,5 +1,6 @@
-import { Box, Tab, Tabs, Typography } from "@mui/material";
+import { Tab, Tabs, Typography } from "@mui/material";
 import { type ReactNode, useId, useState } from "react";
+import styles from "#/screens/explore/community_panels.module.css";
 import { useTabSwipe } from "#/widgets/app_tab_view";
 import { PageAppBar } from "#/widgets/loading_template";
 
@@ -27,10 +28,10 @@ export function CommunityPanelPage({
   };
   const swipe = useTabSwipe({ index: tab, count: tabs.length, onChange: showTab });
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {title}
           </Typography>
         }
@@ -40,7 +41,7 @@ export function CommunityPanelPage({
         onChange={(_, index: number) => showTab(index)}
         variant="fullWidth"
         aria-label={title}
-        sx={{ borderBottom: 1, borderColor: "divider", flexShrink: 0 }}
+        className={styles.tabs}
       >
         {tabs.map((t, index) => (
           <Tab
@@ -48,26 +49,26 @@ export function CommunityPanelPage({
             id={`${id}-tab-${index}`}
             aria-controls={`${id}-panel-${index}`}
             label={t.label}
-            sx={{ minHeight: 48, textTransform: "none" }}
+            className={styles.tab}
           />
         ))}
       </Tabs>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, position: "relative" }} {...swipe}>
+      <main className={styles.body} {...swipe}>
         {tabs.map((t, index) =>
           visited.has(index) ? (
-            <Box
+            <div
               key={t.label}
               id={`${id}-panel-${index}`}
               role="tabpanel"
               aria-labelledby={`${id}-tab-${index}`}
               hidden={index !== tab}
-              sx={{ position: "absolute", inset: 0 }}
+              className={styles.panel}
             >
               {t.body}
-            </Box>
+            </div>
           ) : null,
         )}
-      </Box>
-    </Box>
+      </main>
+    </div>
   );
 }

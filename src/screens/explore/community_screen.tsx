@@ -12,7 +12,7 @@ import { PostingRestrictedIndicator } from "#/screens/explore/posting_restricted
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { getNameHost } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { Icon } from "#/widgets/icon";
 import { Markdown } from "#/widgets/markdown/markdown";
@@ -66,7 +66,7 @@ function CommunityHeader({
   readonly onChange: (community: DetailedCommunityModel) => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const api = controller.api;
   const handle = communityStarKey(community.name, controller.instanceHost);
   const blocked = community.isBlockedByUser ?? false;

@@ -6,7 +6,7 @@ import type { DomainModel } from "#/models/domain";
 import { useEntityData } from "#/screens/explore/entity_page_parts";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { BlockButton } from "#/widgets/menus/user_community_menus";
 import { SubscriptionButton } from "#/widgets/subscription_button";
 
@@ -45,7 +45,7 @@ function DomainHeader({
   readonly domain: DomainModel;
   readonly onChange: (domain: DomainModel) => void;
 }) {
-  const controller = useAppController();
+  const controller = useAccountController();
   const domains = controller.api.domains;
   const blocked = domain.isBlockedByUser ?? false;
   return (

@@ -1,12 +1,12 @@
 import { Fab } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { NotificationControlUpdateTargetType } from "#/api/notification_enums";
-import type { AppController } from "#/controller/app_controller";
+import { type AppController, animationDuration } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import styles from "#/screens/explore/entity_page_parts.module.css";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import { HideOnScroll } from "#/widgets/hide_on_scroll";
 import { Icon } from "#/widgets/icon";
 import { NotificationControlSegment } from "#/widgets/notification_control_segment";
@@ -27,7 +27,7 @@ export function useEntityData<T>(
   onUpdate: ((entity: T) => void) | null,
   load: (controller: AppController, id: number, signal: AbortSignal) => Promise<T>,
 ): readonly [data: T | null, changed: (entity: T) => void, keep: (entity: T) => void] {
-  const controller = useAppController();
+  const controller = useAccountController();
   const [data, setData] = useState<T | null>(initData);
   const isMounted = useIsMounted();
 
@@ -63,7 +63,7 @@ export function EntityNotificationControl({
   readonly targetType: NotificationControlUpdateTargetType;
   readonly onChanged: (chosen: NotificationControlStatus) => void;
 }) {
-  const controller = useAppController();
+  const controller = useAccountController();
   return (
     <NotificationControlSegment
       value={value}
@@ -85,7 +85,8 @@ const backToTopGlyph = 0xeacf;
  */
 export function BackToTopButton({ scroller }: { readonly scroller: HTMLElement | null }) {
   const l = useL();
-  const controller = useAppController();
+  const hideOnScroll = useProfileSetting((p) => p.hideFeedUIOnScroll);
+  const durationMs = useProfileSetting(animationDuration);
   const [scrolling] = useState(() => new ScrollController());
   useEffect(() => {
     if (scroller === null) return;
@@ -95,9 +96,9 @@ export function BackToTopButton({ scroller }: { readonly scroller: HTMLElement |
   return (
     <div className={styles.backToTop}>
       <HideOnScroll
-        controller={controller.profile.hideFeedUIOnScroll ? scrolling : inertScroll}
+        controller={hideOnScroll ? scrolling : inertScroll}
         hiddenOffset={[0, 0.2]}
-        durationMs={controller.calcAnimationDuration()}
+        durationMs={durationMs}
       >
         <Fab
           size="medium"

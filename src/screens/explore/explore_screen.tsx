@@ -21,7 +21,7 @@ import { ExploreType } from "#/screens/explore/explore_type";
 import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
 import { Debouncer } from "#/utils/utils";
 import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import type { SearchTarget } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { PageAppBar } from "#/widgets/loading_template";
@@ -89,7 +89,7 @@ export function ExploreScreen({
   selected,
 }: ExploreScreenProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const software = controller.serverSoftware;
   const mbin = software === ServerSoftware.mbin;
   const loggedIn = controller.isLoggedIn;

@@ -22,7 +22,7 @@ import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { normalizeName } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { PostCard } from "#/widgets/content_item/post_card";
 import { communityPageOpener, domainPageOpener, userPageOpener } from "#/widgets/entity_pages";
@@ -142,7 +142,7 @@ function EntityTile({
   checkbox,
 }: ExploreScreenItemProps & { readonly item: Exclude<ExploreItem, PostModel | CommentModel> }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const api = controller.api;
   const context = { controller, l };
   const tile = tileOf(item, {

@@ -10,6 +10,7 @@ import {
   useTheme,
 } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
+import type { API } from "#/api/api";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import type { AppController } from "#/controller/app_controller";
 import { CommentSort, FeedSort, FeedSource } from "#/enums/feed_enums";
@@ -34,7 +35,7 @@ import { AdvancedPagingController } from "#/utils/paging_controller";
 import { whenLoggedIn } from "#/utils/utils";
 import { AdvancedImage } from "#/widgets/advanced_image";
 import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import { useTabSwipe } from "#/widgets/app_tab_view";
 import { Avatar } from "#/widgets/avatar";
 import { PostCard } from "#/widgets/content_item/post_card";
@@ -48,6 +49,7 @@ import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 import { useNotifier } from "#/widgets/use_notifier";
+import { sameFields } from "#/widgets/use_store";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
 
 // One user's page: the profile over tabs of what they wrote and who follows whom. Each tab
@@ -117,10 +119,18 @@ async function loadUser(
 
 export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [data, changed, keep] = useEntityData(id, initData, onUpdate, loadUser);
   const [sort, setSort] = useState<FeedSort>(controller.profile.feedDefaultExploreSort);
   const [tab, setTab] = useState(0);
+  const orders = useProfileSetting(
+    (p) => ({
+      feedSortOrder: p.feedSortOrder,
+      feedViewOrder: p.feedViewOrder,
+      feedSourceOrder: p.feedSourceOrder,
+    }),
+    sameFields,
+  );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const types = userFeedTypes(controller.serverSoftware);
   const shownTab = Math.min(tab, types.length - 1);
@@ -129,7 +139,7 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   if (data === null) return <LoadingTemplate />;
 
   const bit = softwareBit(controller.serverSoftware);
-  const sortMenu = feedSortSelect(l, controller.profile, bit);
+  const sortMenu = feedSortSelect(l, orders, bit);
   const sortOption = optionShown(l, sortMenu, sort);
   const self = whenLoggedIn(controller, true, { matchesUsername: data.name }) ?? false;
 
@@ -220,7 +230,7 @@ function UserHeader({
   readonly onEdited: (user: DetailedUserModel) => void;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const api = controller.api;
   const handle = userStarKey(user.name, controller.instanceHost);
   const blocked = user.isBlockedByUser ?? false;
@@ -375,8 +385,9 @@ function UserScreenBody({
   readonly data: DetailedUserModel;
   readonly scrollParent: HTMLElement;
 }) {
-  const controller = useAppController();
+  const controller = useAccountController();
   const lists = useTabLists();
+  const compactMode = useProfileSetting((p) => p.compactMode);
   const key = `${type}\n${sort.name}`;
   let paging = lists.get(key);
   if (paging === undefined) {
@@ -407,7 +418,7 @@ function UserScreenBody({
               isPreview
               userCanModerate={false}
               inFeed
-              isCompact={controller.profile.compactMode}
+              isCompact={compactMode}
             />
           );
         }
@@ -451,7 +462,7 @@ function openPost(post: PostModel): void {
 }
 
 async function fetchTab(
-  api: ReturnType<typeof useAppController>["api"],
+  api: API,
   type: UserFeedType,
   userId: number,
   sort: FeedSort,

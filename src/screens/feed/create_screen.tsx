@@ -34,7 +34,7 @@ import {
 import { LinkPrefillButton, usePrefill } from "#/screens/feed/link_prefill";
 import { PollBlock } from "#/screens/feed/poll_block";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { CommunityPicker } from "#/widgets/community_picker";
 import { communityPageOpener } from "#/widgets/entity_pages";
@@ -80,7 +80,7 @@ export function CreateScreen({
   readonly initBody?: string;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const drafts = useDraftsController();
   const pop = usePopPage();
   const isMounted = useIsMounted();
@@ -236,7 +236,7 @@ export function CreateScreen({
       <Typography variant="body2" color="text.secondary" noWrap>
         {getLanguageName(l, lang)}
       </Typography>
-      <Icon glyph={dropDownGlyph} sx={{ color: "text.secondary" }} />
+      <Icon glyph={dropDownGlyph} color="var(--mui-palette-text-secondary)" />
     </ListItemButton>
   );
   const linkField = (

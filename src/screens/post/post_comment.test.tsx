@@ -56,8 +56,10 @@ describe("a comment in the tree", () => {
     views.render(<CommentThread comment={top} opUserId={top.user.id} />);
     expect(screen.getByText(/Comment 4,/)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText(/Comment 1,/)));
-    const header = screen.getByRole("button", { name: top.user.name });
-    expect(header.textContent).toContain("OP");
+    const header = screen.getByRole("button", { name: top.user.name, expanded: false });
+    // The line it lies under holds the name and the badge; the button holds no control.
+    expect(header.parentElement?.textContent).toContain("OP");
+    expect(header.querySelector("button, a, [role=button]")).toBeNull();
     expect(screen.queryByText(/Comment 4,/)).toBeNull();
     await act(async () => fireEvent.click(header));
     expect(screen.getByText(/Comment 4,/)).toBeTruthy();

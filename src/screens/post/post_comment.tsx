@@ -110,7 +110,7 @@ function CollapsedComment({
   readonly onMenu: () => void;
 }) {
   const l = useL();
-  const press = usePressGestures(onTap, onMenu, { focusable: true });
+  const press = usePressGestures(onTap, onMenu);
   const ageTooltip =
     l.createdAt(dateTimeFormat(comment.createdAt, l.localeName)) +
     (comment.editedAt === null
@@ -118,25 +118,46 @@ function CollapsedComment({
       : `\n${l.editedAt(dateTimeFormat(comment.editedAt, l.localeName))}`);
   const age = dateDiffFormat(comment.createdAt);
   const openUser = userPageOpener(comment.user.id, comment.user);
+  // The unfolding button lies under the whole line, beside the controls on it rather than
+  // around them (a button holds no other control): a tap between them lands on it.
   return (
     <Card
       variant="outlined"
-      role="button"
-      tabIndex={0}
-      aria-expanded={false}
-      aria-label={comment.user.name}
-      {...press}
-      onKeyDown={(event) => {
-        // Enter unfolds it as a tap does, Space too as on any button; keys pressed on the
-        // controls inside it are theirs.
-        if (event.key === " " && event.target === event.currentTarget) {
-          event.preventDefault();
-          onTap();
-        } else if ("onKeyDown" in press) press.onKeyDown(event);
+      sx={{
+        position: "relative",
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        px: 1.5,
+        py: 0.5,
+        my: 0.5,
+        "& > [data-line]": { position: "relative", pointerEvents: "none" },
+        "& [data-line] :is(button, a, [role=button])": { pointerEvents: "auto" },
       }}
-      sx={{ display: "flex", alignItems: "center", gap: 1, px: 1.5, py: 0.5, my: 0.5 }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: 0.5 }}>
+      <Box
+        component="button"
+        type="button"
+        aria-expanded={false}
+        aria-label={comment.user.name}
+        {...press}
+        sx={{
+          position: "absolute",
+          inset: 0,
+          m: 0,
+          p: 0,
+          border: 0,
+          borderRadius: "inherit",
+          bgcolor: "transparent",
+          cursor: "pointer",
+          WebkitTapHighlightColor: "transparent",
+          "&:focus-visible": {
+            outline: (theme) => `2px solid ${theme.palette.primary.main}`,
+            outlineOffset: -2,
+          },
+        }}
+      />
+      <Box data-line sx={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: 0.5 }}>
         <DisplayName
           name={comment.user.name}
           displayName={comment.user.displayName}
@@ -152,20 +173,22 @@ function CollapsedComment({
           </TapTooltip>
         )}
       </Box>
-      <TapTooltip title={ageTooltip} text={age}>
-        <Typography component="span" variant="body2" sx={{ fontWeight: 300 }}>
-          {age}
-        </Typography>
-      </TapTooltip>
-      <IconButton
-        aria-label={l.comment_moreActions}
-        onClick={(event) => {
-          event.stopPropagation();
-          onMenu();
-        }}
-      >
-        <Icon glyph={moreGlyph} />
-      </IconButton>
+      <Box data-line sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <TapTooltip title={ageTooltip} text={age}>
+          <Typography component="span" variant="body2" sx={{ fontWeight: 300 }}>
+            {age}
+          </Typography>
+        </TapTooltip>
+        <IconButton
+          aria-label={l.comment_moreActions}
+          onClick={(event) => {
+            event.stopPropagation();
+            onMenu();
+          }}
+        >
+          <Icon glyph={moreGlyph} />
+        </IconButton>
+      </Box>
     </Card>
   );
 }

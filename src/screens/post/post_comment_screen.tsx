@@ -6,7 +6,7 @@ import type { PostType } from "#/models/post";
 import { CommentThread } from "#/screens/post/post_comment";
 import { openPostPage } from "#/screens/post/post_page";
 import { CancelledError } from "#/utils/errors";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
@@ -37,7 +37,7 @@ export function PostCommentScreen({
   readonly opUserId?: number | null;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [comment, setComment] = useState<CommentModel | null>(null);
   const [loadError, setLoadError] = useState<unknown>(null);
   // Counts the tries, so that "Try Again" loads afresh.

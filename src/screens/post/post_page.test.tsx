@@ -14,7 +14,8 @@ const views = setupViews();
 describe("a post's page", () => {
   it("tells why it has nothing to show when the post fails to load, and tries again", async () => {
     await selectAccount(views, ServerSoftware.lemmy, "alice");
-    views.fixture.servers.lemmy.failNext({ status: 500 });
+    // The post's own request: the language table may be on its way beside it.
+    views.fixture.servers.lemmy.failNext({ status: 500, path: "/api/v3/post" });
     await act(async () => {
       views.render(<PostPage postType={PostType.thread} postId={100} />);
     });

@@ -15,7 +15,7 @@ import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_mod
 import { CancelledError, errorText } from "#/utils/errors";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedRowList } from "#/widgets/advanced_paged_list";
-import { useAppController, useProfileSetting } from "#/widgets/app_controller_context";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import { useContentCard } from "#/widgets/content_item/content_card";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { PostCard } from "#/widgets/content_item/post_card";
@@ -50,7 +50,7 @@ export function openPostPage(props: PostPageProps): Promise<void> {
 
 export function PostPage(props: PostPageProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const showCrossPostComments = useProfileSetting((p) => p.showCrossPostComments);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [model] = useState(

@@ -13,7 +13,7 @@ import { launchUrl } from "#/platform/url_launcher";
 import { openDebugSettings } from "#/screens/settings/debug_screen";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { appVersion } from "#/utils/app_version";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { communityPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { useIsMounted } from "#/widgets/use_mounted";
@@ -102,7 +102,7 @@ function Row({
 
 export function AboutScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const isShown = useIsMounted();
   return (
     <OptionPage title={l.settings_aboutCorvantiline}>

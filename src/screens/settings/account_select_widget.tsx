@@ -15,7 +15,7 @@ import { lazy, Suspense, useId, useState } from "react";
 import { handleHost, handleLocalName } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useAccounts } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
 import { LoadingTemplate } from "#/widgets/loading_template";
@@ -64,10 +64,12 @@ export function AccountSelectWidget({
 }: AccountSelectOptions & { readonly modal: ModalHandle<string> }) {
   const l = useL();
   const titleId = useId();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [covered, setCovered] = useState(false);
+  const accounts = useAccounts((s) => s.accounts);
+  const servers = useAccounts((s) => s.servers);
   const highlighted = highlightedAccount ?? controller.selectedAccount;
-  const handles = [...controller.accounts.keys()].filter(
+  const handles = [...accounts.keys()].filter(
     (handle) => !onlyLoggedIn || handleLocalName(handle) !== "",
   );
 
@@ -103,7 +105,7 @@ export function AccountSelectWidget({
           </ListItem>
         )}
         {handles.map((handle) => {
-          const software = controller.servers.get(handleHost(handle))?.software;
+          const software = servers.get(handleHost(handle))?.software;
           return (
             <SheetPickRow
               key={handle}

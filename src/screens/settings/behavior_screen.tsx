@@ -14,11 +14,12 @@ import {
   writeSetting,
 } from "#/screens/settings/option_rows";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
 import { LoadingIconButton } from "#/widgets/loading_controls";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 type BooleanSetting = {
@@ -26,7 +27,7 @@ type BooleanSetting = {
 }[keyof ProfileSettings];
 
 export function openBehaviorSettings(): Promise<void> {
-  return pushRoute(() => <BehaviorSettingsScreen />);
+  return pushRoute(() => <BehaviorSettingsScreen />, pageAddress("behavior", []));
 }
 
 /** The picker of the default image store; its title is the same in every language. */
@@ -48,7 +49,7 @@ const animationLabel = (l: AppLocalizations, speed: number) =>
 
 export function BehaviorSettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   const profile = controller.profile;
   const own = controller.selectedProfileValue;
   const switchRow = (name: BooleanSetting, icon: number, title: string, enabled = true) => (
@@ -114,7 +115,7 @@ export function BehaviorSettingsScreen() {
  */
 function DownloadFolderRow() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   // The folder is no setting and the controller does not notify when it changes.
   const [, rebuild] = useState(0);
   if (!canPickDownloadFolder()) return null;

@@ -17,7 +17,7 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { DatabaseInspector } from "#/screens/settings/database_inspector";
 import { LogConsole } from "#/screens/settings/log_console";
 import { ListTileNavigation, OptionPage, writeSetting } from "#/screens/settings/option_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { askDialog } from "#/widgets/ask_dialog";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
@@ -183,7 +183,7 @@ function ActionRow({
 
 export function DebugSettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   return (
     <OptionPage title={l.settings_debug}>
       <ListTileSwitch

@@ -15,19 +15,20 @@ import {
 import { openPostLayoutSettings } from "#/screens/settings/post_layout";
 import { Color } from "#/utils/colors";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { useAppController } from "#/widgets/app_controller_context";
-import { lightPrimaryArgb } from "#/widgets/app_theme";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { getLanguageName, languageSelectionMenuAppSupported } from "#/widgets/language_names";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
+import { lightPrimaryArgb } from "#/widgets/scheme_colors";
 
 type BooleanSetting = {
   [K in keyof ProfileSettings]: ProfileSettings[K] extends boolean ? K : never;
 }[keyof ProfileSettings];
 
 export function openDisplaySettings(): Promise<void> {
-  return pushRoute(() => <DisplaySettingsScreen />);
+  return pushRoute(() => <DisplaySettingsScreen />, pageAddress("display", []));
 }
 
 const autoModeGlyph = 0xe1ac;
@@ -132,7 +133,7 @@ export const textScaleLabel = (l: AppLocalizations, scale: number) =>
 
 export function DisplaySettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   const profile = controller.profile;
   const own = controller.selectedProfileValue;
   const isMbin = controller.serverSoftware === ServerSoftware.mbin;

@@ -8,11 +8,12 @@ import {
   writeProfile,
   writeSetting,
 } from "#/screens/settings/option_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { askDialog } from "#/widgets/ask_dialog";
 import { actionLocationSelect, actionLocationWithTabsSelect } from "#/widgets/feed_actions";
 import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 import {
   clampSwipeThreshold,
@@ -21,7 +22,7 @@ import {
 } from "#/widgets/swipe_actions";
 
 export function openFeedActionsSettings(): Promise<void> {
-  return pushRoute(() => <FeedActionsSettingsScreen />);
+  return pushRoute(() => <FeedActionsSettingsScreen />, pageAddress("feed-actions", []));
 }
 
 type PlacementSetting =
@@ -92,7 +93,7 @@ type SwipeSetting =
 
 export function FeedActionsSettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   const profile = controller.profile;
   const own = controller.selectedProfileValue;
   const place = async (field: PlacementSetting, chosen: Place) => {

@@ -7,9 +7,10 @@ import { openFeedSortOrderSettings } from "#/screens/settings/feed_defaults/feed
 import { openFeedSourceOrderSettings } from "#/screens/settings/feed_defaults/feed_source_order";
 import { openFeedViewOrderSettings } from "#/screens/settings/feed_defaults/feed_view_order";
 import { ListTileNavigation, OptionPage, writeSetting } from "#/screens/settings/option_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 type SortSetting = {
@@ -17,12 +18,12 @@ type SortSetting = {
 }[keyof ProfileSettings];
 
 export function openFeedDefaultSettings(): Promise<void> {
-  return pushRoute(() => <FeedDefaultSettingsScreen />);
+  return pushRoute(() => <FeedDefaultSettingsScreen />, pageAddress("feed-defaults", []));
 }
 
 export function FeedDefaultSettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   const profile = controller.profile;
   const own = controller.selectedProfileValue;
   const software = controller.serverSoftware;

@@ -5,7 +5,7 @@ import { saveFile } from "#/platform/files";
 import type { LogFile } from "#/platform/log_file";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { OptionPage } from "#/screens/settings/option_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 
 // The log as it stood when the console opened: one row per line, coloured by its level.
@@ -46,7 +46,7 @@ function ActionButton({
 
 export function LogConsole() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
   const [read, setRead] = useState<{ file: LogFile; text: string } | null>(null);
   const [lines, setLines] = useState<readonly string[]>([]);
   const body = useRef<HTMLDivElement>(null);

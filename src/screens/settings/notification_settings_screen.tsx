@@ -5,15 +5,16 @@ import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import { UserSettings } from "#/models/user_settings";
 import { OptionPage } from "#/screens/settings/option_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useAccounts } from "#/widgets/app_controller_context";
 import { ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 import { usePushRegistrationContext } from "#/widgets/push_distributor_choice";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 
 export function openNotificationSettings(): Promise<void> {
-  return pushRoute(() => <NotificationSettingsScreen />);
+  return pushRoute(() => <NotificationSettingsScreen />, pageAddress("notifications", []));
 }
 
 type NotifyFlag =
@@ -43,7 +44,7 @@ const showError = (error: unknown, l: AppLocalizations) => {
 
 export function NotificationSettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [settings, setSettings] = useState<UserSettings | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   // What the server holds: a refused save returns the switch to it.
@@ -127,11 +128,11 @@ export function NotificationSettingsScreen() {
  */
 function PushRow() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const context = usePushRegistrationContext();
   const [available, setAvailable] = useState<boolean | null>(null);
   const [busy, setBusy] = useState(false);
-  const registered = controller.isPushRegistered;
+  const registered = useAccounts((s) => s.isPushRegistered);
   const unifiedPush = controller.unifiedPush;
   useEffect(() => {
     let live = true;

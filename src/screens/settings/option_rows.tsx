@@ -135,7 +135,7 @@ export function ListTileNavigation({
     <ListItemButton onClick={onOpen}>
       <LeadingIcon icon={icon} />
       <ListItemText primary={title} />
-      <Icon glyph={0xe5cc} sx={{ color: "text.secondary" }} />
+      <Icon glyph={0xe5cc} color="var(--mui-palette-text-secondary)" />
     </ListItemButton>
   );
 }

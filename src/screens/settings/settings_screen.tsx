@@ -21,10 +21,10 @@ import { openFeedSettings } from "#/screens/settings/feeds/feed_settings_screen"
 import { openFilterLists } from "#/screens/settings/filter_lists/filter_lists_screen";
 import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
 import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
-import { useAppController } from "#/widgets/app_controller_context";
-import { ComingSoonPage } from "#/widgets/coming_soon_page";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { PageAppBar } from "#/widgets/loading_template";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 import { ServerSoftwareIndicator } from "#/widgets/server_software_indicator";
 import { TagsScreen } from "#/widgets/tags/tags_screen";
@@ -39,22 +39,21 @@ export interface SettingsEntry {
   readonly enabled?: (controller: AppController) => boolean;
 }
 
-/** Opens `screen` above the settings root. */
-export const openPage = (screen: () => ReactNode) => () => pushRoute(screen);
+/** Opens `screen` above the settings root, with the address of its `kind`. */
+const openPage = (kind: string, screen: () => ReactNode) => () =>
+  pushRoute(screen, pageAddress(kind, []));
 
-// A screen that comes with a later version: its title and a line that says so.
-const comingSoon = (title: (l: AppLocalizations) => string) => (l: AppLocalizations) =>
-  pushRoute(() => <ComingSoonPage title={title(l)} />);
-
-const placeholder = (title: (l: AppLocalizations) => string, icon: number): SettingsEntry => ({
-  title,
-  icon,
-  open: comingSoon(title),
-});
+async function openDataUtilities(): Promise<void> {
+  const { DataUtilitiesScreen } = await import(
+    "#/screens/settings/data_utilities/data_utilities_screen"
+  );
+  await pushRoute(() => <DataUtilitiesScreen />);
+}
 
 /**
  * The settings root's entries, top to bottom. An option screen takes its place here by
- * replacing its entry's `open` with `openPage(() => <ItsScreen />)`.
+ * replacing its entry's `open` with `openPage(kind, () => <ItsScreen />)`, its kind registered
+ * in src/screens/addressed_pages.tsx.
  */
 export const settingsEntries: readonly SettingsEntry[] = [
   { title: (l) => l.settings_behavior, icon: 0xe8b8, open: openBehaviorSettings },
@@ -62,7 +61,7 @@ export const settingsEntries: readonly SettingsEntry[] = [
   { title: (l) => l.feeds, icon: 0xf009, open: openFeedSettings },
   { title: (l) => l.settings_feedActions, icon: 0xe152, open: openFeedActionsSettings },
   { title: (l) => l.settings_feedDefaults, icon: 0xe429, open: openFeedDefaultSettings },
-  { title: (l) => l.tags, icon: 0xe893, open: openPage(() => <TagsScreen />) },
+  { title: (l) => l.tags, icon: 0xe893, open: openPage("tags", () => <TagsScreen />) },
   { title: (l) => l.filterLists, icon: 0xe3d0, open: openFilterLists },
   {
     title: (l) => l.settings_notifications,
@@ -71,8 +70,8 @@ export const settingsEntries: readonly SettingsEntry[] = [
     // Push and the server's notification options exist for signed-in Mbin accounts only.
     enabled: (c) => c.serverSoftware === ServerSoftware.mbin && c.isLoggedIn,
   },
-  placeholder((l) => l.settings_dataUtilities, 0xf20e),
-  { title: (l) => l.settings_about, icon: 0xe88e, open: openPage(() => <AboutScreen />) },
+  { title: (l) => l.settings_dataUtilities, icon: 0xf20e, open: openDataUtilities },
+  { title: (l) => l.settings_about, icon: 0xe88e, open: openPage("about", () => <AboutScreen />) },
 ];
 
 const profileGlyph = 0xe429;
@@ -108,7 +107,7 @@ function EntryRow({
 /** The settings tree's root, the Settings destination. */
 export function SettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <PageAppBar

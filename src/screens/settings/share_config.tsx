@@ -4,7 +4,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import { ConfigShareType } from "#/models/config_share";
 import { defaultServerHost } from "#/utils/default_server";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import { configShareOf } from "#/widgets/markdown/config_share_dialog";
@@ -79,7 +79,7 @@ export function ConfigShareButton({
   readonly stillShown?: () => boolean;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const isMounted = useIsMounted();
   return (
     <LoadingIconButton

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { genCommentUrls, genPostUrls, type ShareLinkContext } from "#/api/share_links";
-import { contentActions, updateAuthor } from "#/content/content_actions";
+import { type ContentActionContext, contentActions, updateAuthor } from "#/content/content_actions";
 import { type ContentRecord, isComment } from "#/content/content_key";
 import { contentStoreOf } from "#/content/content_stores";
 import type { ReplyAttachment } from "#/content/record_changes";
@@ -19,7 +19,7 @@ import {
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { useContentTranslation } from "#/widgets/content_item/use_translation";
 import { draftKey } from "#/widgets/markdown/draft_keys";
-import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
+import { onDemand } from "#/widgets/on_demand";
 import { sameFields } from "#/widgets/use_store";
 
 // The card of a post or a comment on screen: it is given the record as its list has it and
@@ -28,6 +28,11 @@ import { sameFields } from "#/widgets/use_store";
 // `cardView`; the actions come from the content layer, bound to the store.
 
 /** Where the card stands, which changes what it shows of the record. */
+// A moderator's ban dialog is not part of the first screen.
+const banDialogs = onDemand(() => import("#/widgets/menus/report_ban_dialogs"));
+const openBanDialog: ContentActionContext["openBanDialog"] = (community, user) =>
+  banDialogs().then((m) => m.openBanDialog(community, user));
+
 export interface CardPlacement {
   /** An element of a list: its read state shows and a tap runs `onTap`. */
   readonly inList: boolean;

@@ -39,7 +39,6 @@ import { useCardSettings } from "#/widgets/content_item/card_settings";
 import { ContentInfo } from "#/widgets/content_item/content_info";
 import { ContentItemLinkPanel } from "#/widgets/content_item/content_item_link_panel";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
-import { ContentReply } from "#/widgets/content_item/content_reply";
 import { Poll } from "#/widgets/content_item/poll";
 import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
@@ -48,13 +47,19 @@ import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { usePressGestures } from "#/widgets/long_press";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { Markdown, markdownPlainText } from "#/widgets/markdown/markdown";
-import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
+import { MarkdownEditorOnDemand } from "#/widgets/markdown/markdown_editor_on_demand";
+import { lazyComponent, OnDemand } from "#/widgets/on_demand";
 import { pushRoute, usePopPage } from "#/widgets/page_stack";
 import { PlainIconButton } from "#/widgets/plain_icon_button";
 import { SwipeItem } from "#/widgets/swipe_item";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 import { VideoPlayer } from "#/widgets/video_player";
+
+// The reply composer and the editor open on request: each comes in a chunk of its own.
+const ContentReply = lazyComponent(() =>
+  import("#/widgets/content_item/content_reply").then((m) => m.ContentReply),
+);
 
 // One post or comment, in a feed, a comment tree or at the head of its page. The caller
 // hands in every value and one callback per action, already bound and absent where the
@@ -305,13 +310,15 @@ function ReplyRoute({
 }) {
   const pop = usePopPage();
   return (
-    <ContentReply
-      inline={false}
-      content={content}
-      onReply={onReply}
-      onComplete={pop}
-      draftResourceId={content.replyDraftResourceId}
-    />
+    <OnDemand fill>
+      <ContentReply
+        inline={false}
+        content={content}
+        onReply={onReply}
+        onComplete={pop}
+        draftResourceId={content.replyDraftResourceId}
+      />
+    </OnDemand>
   );
 }
 
@@ -340,13 +347,15 @@ function InlineReply({ props }: { props: ContentItemProps }) {
   if (!isReplying || props.onReply === undefined) return null;
   return (
     <Isolated part="reply">
-      <ContentReply
-        inline
-        content={props}
-        onReply={props.onReply}
-        onComplete={closeReply}
-        draftResourceId={props.replyDraftResourceId}
-      />
+      <OnDemand>
+        <ContentReply
+          inline
+          content={props}
+          onReply={props.onReply}
+          onComplete={closeReply}
+          draftResourceId={props.replyDraftResourceId}
+        />
+      </OnDemand>
     </Isolated>
   );
 }
@@ -381,7 +390,7 @@ function OpenEditor({
   };
   return (
     <Isolated part="editor">
-      <MarkdownEditor
+      <MarkdownEditorOnDemand
         textController={editText}
         draftController={draft}
         originInstance={props.originInstance}

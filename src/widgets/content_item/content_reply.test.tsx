@@ -52,7 +52,7 @@ describe("ContentReply", () => {
       .mockResolvedValue(undefined);
     const { drafts } = await mount(cardProps({ onReply, lang: "fr" }));
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
-    expect(screen.getByRole("button", { name: /German/ })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: /German/ })).toBeTruthy();
     type("Mine too ");
     await act(() => drafts.auto(cardReplyKey).save("Mine too "));
 
@@ -87,6 +87,7 @@ describe("ContentReply", () => {
       </DraftsControllerProvider>,
     );
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
+    await screen.findByRole("button", { name: "Submit" });
     expect(scrolled).toHaveBeenCalledWith({ block: "nearest" });
     // What comes into sight is the whole composer, Submit included, with the room beneath.
     const composer = scrolled.mock.contexts[0] as HTMLElement;
@@ -99,6 +100,7 @@ describe("ContentReply", () => {
     await setProfile(views, { inlineReplies: true });
     const { drafts } = await mount(cardProps({ onReply: vi.fn(async () => {}) }));
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
+    await screen.findByRole("textbox", { name: "Markdown text" });
     expect(screen.queryByRole("button", { name: "Upload from gallery" })).toBeNull();
     type("Half a thought");
     await act(() => drafts.auto(cardReplyKey).save("Half a thought"));
@@ -125,6 +127,7 @@ describe("ContentReply", () => {
       expect(screen.getByRole("heading", { name: /ada@lemmy\.example/ })).toBeTruthy(),
     );
     expect(document.querySelector("[data-blurred]")).not.toBeNull();
+    await screen.findByRole("textbox", { name: "Markdown text" });
     type("Lovely");
     fireEvent.click(screen.getByRole("button", { name: "Submit" }));
     await waitFor(() => expect(pageStack.layers.length).toBe(0));
@@ -154,6 +157,7 @@ describe("ContentItem's inline editor", () => {
     const options = offered as ContentMenuOptions | null;
     expect(options?.onReply).toBeTypeOf("function");
     act(() => options?.onEdit?.());
+    await screen.findByRole("textbox", { name: "Markdown text" });
     expect(field().value).toBe("Cats **sleep** a lot.");
     type("Cats sleep all day.");
     await act(() => drafts.auto(cardEditKey).save("Cats sleep all day."));

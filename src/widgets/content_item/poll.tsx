@@ -5,8 +5,11 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DateTime } from "#/models/date_time";
 import type { PollChoiceModel, PollModel } from "#/models/post";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { askDialog } from "#/widgets/ask_dialog";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { onDemand } from "#/widgets/on_demand";
+
+// Dialogs are not part of the first screen.
+const askDialogModule = onDemand(() => import("#/widgets/ask_dialog"));
 
 const second = 1000;
 const minute = 60 * second;
@@ -65,6 +68,7 @@ export function Poll({ poll }: { readonly poll: PollModel }) {
         ? []
         : [selectedChoiceId];
     if (ids.length === 0) {
+      const { askDialog } = await askDialogModule();
       await askDialog(l.pollSubmitError, [{ label: l.cancel, value: null }]);
       return;
     }

@@ -11,7 +11,7 @@ import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { cx } from "#/utils/cx";
 import { dateOnlyFormat } from "#/utils/formats";
 import { JsonMap, parseOrderedJson } from "#/utils/ordered_json";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import common from "#/widgets/common.module.css";
 import { editorOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
@@ -109,7 +109,7 @@ function importer(
  */
 export function ConfigShareWidget({ text }: { readonly text: string }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const isMounted = useIsMounted();
   const [share] = useState(() => readConfigShare(text));
   if (share === null) {

@@ -26,7 +26,7 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { errorText } from "#/utils/errors";
 import type { TextEditingController, TextEditingValue } from "#/utils/text_editing_controller";
 import { readableShortcut } from "#/utils/utils";
-import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAccountController, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import { showConfigShareDialog } from "#/widgets/markdown/config_share_dialog";
@@ -456,7 +456,7 @@ function Preview({
   readonly text: string;
   readonly originInstance: string | null;
 }) {
-  const app = useAppController();
+  const app = useAccountController();
   return (
     <Markdown
       text={text}

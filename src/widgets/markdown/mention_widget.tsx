@@ -7,6 +7,7 @@ import { DetailedUserModel } from "#/models/user";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
+import styles from "#/widgets/markdown/mention_widget.module.css";
 
 /** What a mention's element text names, and the cache key relative to the own server. */
 export function resolveMentionName(
@@ -92,7 +93,7 @@ export function MentionWidget({
             }
       }
       avatar={icon === null ? undefined : <Avatar image={icon} radius={10} />}
-      sx={{ verticalAlign: "middle", maxWidth: "100%", mx: 0.25, userSelect: "none" }}
+      className={styles.mention}
     />
   );
 }

@@ -1,4 +1,6 @@
-import { Box } from "@mui/material";
+import { cx } from "#/utils/cx";
+import common from "#/widgets/common.module.css";
+import styles from "#/widgets/markdown/subscript_superscript_widget.module.css";
 
 /** A lowered or raised piece of running text. */
 export function SubscriptSuperscriptWidget({
@@ -8,19 +10,10 @@ export function SubscriptSuperscriptWidget({
   readonly text: string;
   readonly isSuperscript: boolean;
 }) {
+  const Tag = isSuperscript ? "sup" : "sub";
   return (
-    <Box
-      component={isSuperscript ? "sup" : "sub"}
-      sx={{
-        typography: "body2",
-        fontSize: 11,
-        lineHeight: 0,
-        position: "relative",
-        verticalAlign: "baseline",
-        top: isSuperscript ? -5 : 3,
-      }}
-    >
+    <Tag className={cx(common.body2, styles.script, isSuperscript ? styles.sup : styles.sub)}>
       {text}
-    </Box>
+    </Tag>
   );
 }

@@ -5,6 +5,7 @@ import { ContextMenu, type ContextMenuItem } from "#/widgets/menus/context_menu"
 import type { MenuContext } from "#/widgets/menus/user_community_menus";
 
 const addGlyph = 0xe145;
+const feedGlyph = 0xf009;
 
 /**
  * Opens, above whatever is open, the menu that adds a community, user or domain (its whole
@@ -20,6 +21,7 @@ export function showAddToFeedMenu(
     .filter(([, feed]) => feed.clientFeed)
     .map(([feedName]) => ({
       title: feedName,
+      icon: feedGlyph,
       onTap: async (menu) => {
         // The feed as stored now, not as it was when the menu opened.
         const stored = controller.feeds.get(feedName);

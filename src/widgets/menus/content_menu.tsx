@@ -33,6 +33,7 @@ import {
   LoadingIconButton,
   LoadingTonalButton,
 } from "#/widgets/loading_controls";
+import styles from "#/widgets/menus/content_menu.module.css";
 import {
   ContextMenu,
   type ContextMenuAction,
@@ -88,9 +89,7 @@ function detached(action: () => Promise<unknown>): void {
 }
 
 /** The plain arrow of an entry that opens another menu: a sign, not a button. */
-const arrowSign = (
-  <Icon glyph={arrowRightGlyph} sx={{ color: "action.active", mr: 1, display: "block" }} />
-);
+const arrowSign = <Icon glyph={arrowRightGlyph} className={styles.arrow} />;
 
 /** A boost or vote button with its count beside it; disabled without its callback. */
 function CountAction({
@@ -110,7 +109,7 @@ function CountAction({
 }) {
   const l = useL();
   return (
-    <Stack direction="row" sx={{ alignItems: "center" }}>
+    <Stack direction="row" className={styles.count}>
       <Tooltip title={label}>
         <span>
           <IconButton
@@ -118,7 +117,8 @@ function CountAction({
             aria-pressed={active}
             disabled={onPress === undefined}
             onClick={onPress}
-            sx={active ? { color } : undefined}
+            // The vote's colour comes from the settings; a disabled button keeps Material's.
+            style={active && onPress !== undefined ? { color } : undefined}
           >
             <Icon glyph={glyph} />
           </IconButton>
@@ -553,16 +553,8 @@ function SourceDialog({
       }
     >
       <DialogContent>
-        <Card variant="outlined" sx={{ p: 1.5 }}>
-          <Typography
-            variant="body2"
-            sx={{
-              userSelect: "text",
-              whiteSpace: "pre-wrap",
-              overflowWrap: "anywhere",
-              fontFamily: "monospace",
-            }}
-          >
+        <Card variant="outlined" className={styles.source}>
+          <Typography variant="body2" className={styles.sourceText}>
             {body}
           </Typography>
         </Card>

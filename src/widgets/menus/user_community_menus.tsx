@@ -1,4 +1,4 @@
-import { Typography, useTheme } from "@mui/material";
+import { Typography } from "@mui/material";
 import { genCommunityUrls, genUserUrls } from "#/api/share_links";
 import { contentStoreOf } from "#/content/content_stores";
 import type { AppController } from "#/controller/app_controller";
@@ -28,6 +28,7 @@ import {
   type ContextMenuAction,
   type ContextMenuItem,
 } from "#/widgets/menus/context_menu";
+import styles from "#/widgets/menus/user_community_menus.module.css";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { showModal } from "#/widgets/overlay_host";
 import { StarButton } from "#/widgets/star_button";
@@ -68,12 +69,11 @@ export function BlockButton({
   readonly onPressed: () => Promise<void>;
 }) {
   const l = useL();
-  const { palette } = useTheme();
   return (
     <LoadingIconButton
       tooltip={l.menus_block}
       icon={<Icon glyph={blockGlyph} />}
-      style={{ color: blocked ? palette.error.main : palette.action.disabled }}
+      className={blocked ? styles.blocked : styles.block}
       onPressed={onPressed}
     />
   );
@@ -336,7 +336,7 @@ function showModerators(l: AppLocalizations, community: DetailedCommunityModel):
     <ModalDialog modal={modal} title={l.modsOf(community.name)}>
       {community.moderators.length === 0 && (
         // Lemmy names no moderators with a community.
-        <Typography color="text.secondary" sx={{ px: 3, pb: 3 }}>
+        <Typography color="text.secondary" className={styles.noModerators}>
           {l.pagedList_empty}
         </Typography>
       )}

@@ -4,7 +4,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { denormalizeName } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { userPageOpener } from "#/widgets/entity_pages";
 import { LoadingListTile } from "#/widgets/loading_controls";
 import { TagPage } from "#/widgets/tags/tag_page";
@@ -12,7 +12,7 @@ import { TagPage } from "#/widgets/tags/tag_page";
 /** The users who carry a tag, each opening its page as the account's server knows it. */
 export function TagUsersScreen({ tag }: { readonly tag: Tag }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const [users, setUsers] = useState<readonly string[] | null>(null);
   const mounted = useRef(true);
 

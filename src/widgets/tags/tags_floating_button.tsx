@@ -11,6 +11,7 @@ import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 import { pushRoute } from "#/widgets/page_stack";
 import { TagEditor } from "#/widgets/tags/tag_editor";
 import { addTagWithFreeText, defaultTagText, isTagTextTaken } from "#/widgets/tags/tag_names";
+import styles from "#/widgets/tags/tags_floating_button.module.css";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 const addGlyph = 0xe145;
@@ -89,7 +90,7 @@ export function TagsFloatingButton({ onAdd }: { readonly onAdd: (tag: Tag) => vo
             busy.current = false;
           });
       }}
-      sx={{ gap: 1, borderRadius: 4 }}
+      className={styles.button}
     >
       <Icon glyph={addGlyph} />
       {l.tags_new}

@@ -13,7 +13,7 @@ import type { BookmarkListModel } from "#/models/bookmark_list";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { BookmarksScreen } from "#/screens/account/bookmarks/bookmarks_screen";
 import { CancelledError } from "#/utils/errors";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { confirmRemoval } from "#/widgets/confirm_removal";
 import { FirstPageErrorIndicator } from "#/widgets/error_page";
 import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
@@ -27,7 +27,7 @@ import { useIsMounted } from "#/widgets/use_mounted";
 
 export function BookmarkListScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const isMounted = useIsMounted();
   const [lists, setLists] = useState<readonly BookmarkListModel[] | null>(null);
   const [error, setError] = useState<unknown>(null);

@@ -8,7 +8,7 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { PostCard } from "#/widgets/content_item/post_card";
 import { PageAppBar } from "#/widgets/loading_template";
 
@@ -26,7 +26,7 @@ export function bookmarksTitle(listName: string | null, bookmarks: string): stri
 
 export function BookmarksScreen({ listName = null }: { readonly listName?: string | null }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   // The items' cards read the content store, which holds them while the screen is open.
   const [scope] = useState(() => contentStoreOf(controller).scope());
   const [paging] = useState(

@@ -2,7 +2,7 @@ import { ListItemButton, ListItemText, Typography } from "@mui/material";
 import type { MessageThreadModel } from "#/models/message";
 import { otherParticipant } from "#/screens/account/messages/participants";
 import { dateDiffFormat } from "#/utils/formats";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 
@@ -16,7 +16,7 @@ export function MessageItem({
   readonly myUserId: number | null;
   readonly onClick: () => void;
 }) {
-  const controller = useAppController();
+  const controller = useAccountController();
   const other = otherParticipant(thread.participants, myUserId, controller.localName);
   const first = thread.messages[0] ?? null;
   return (

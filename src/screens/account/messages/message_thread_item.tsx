@@ -5,7 +5,7 @@ import { isToday, placeMessage } from "#/screens/account/messages/message_groupi
 import styles from "#/screens/account/messages/message_thread_item.module.css";
 import { cx } from "#/utils/cx";
 import { dateOnlyFormat, timeOnlyFormat } from "#/utils/formats";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import common from "#/widgets/common.module.css";
 import { DisplayName } from "#/widgets/display_name";
 import { userPageOpener } from "#/widgets/entity_pages";
@@ -27,7 +27,8 @@ export function MessageThreadItem({
   readonly nextMessage: MessageThreadItemModel | null;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
+  const blur = useProfileSetting((p) => p.coverMediaMarkedSensitive);
   const place = placeMessage(prevMessage, message, nextMessage);
   const local = message.createdAt.toLocal();
   const time = place.showTime ? (
@@ -75,7 +76,7 @@ export function MessageThreadItem({
           text={message.body}
           originInstance={controller.instanceHost}
           // What others send stays covered while the settings cover sensitive media.
-          enableBlur={!isOwn && controller.profile.coverMediaMarkedSensitive}
+          enableBlur={!isOwn && blur}
         />
       </div>
     </div>

@@ -9,7 +9,7 @@ import { MessageThreadItem } from "#/screens/account/messages/message_thread_ite
 import { otherParticipant, useMyUserId } from "#/screens/account/messages/participants";
 import { AdvancedPagingController, pagingItems } from "#/utils/paging_controller";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAccountController, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
@@ -42,7 +42,7 @@ export function MessageThreadScreen({
   onUpdate,
 }: MessageThreadScreenProps) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const once = useAppControllerOnce();
   const drafts = useDraftsController();
   const software = controller.serverSoftware;

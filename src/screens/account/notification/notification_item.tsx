@@ -11,7 +11,7 @@ import { openCommentPage } from "#/screens/post/post_comment_screen";
 import { openPostPage } from "#/screens/post/post_page";
 import { cx } from "#/utils/cx";
 import { getNameHost } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import common from "#/widgets/common.module.css";
 import { DisplayName } from "#/widgets/display_name";
 import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
@@ -56,14 +56,14 @@ export function NotificationItem({
   readonly row: NotificationRow;
   readonly onUpdate: (notification: NotificationModel) => void;
 }) {
-  const controller = useAppController();
+  const controller = useAccountController();
   const counter = useNotificationCountController();
   const isMounted = useIsMounted();
   const { creator, isRead } = notification;
   const { target, community } = row;
   const open = target === null ? undefined : () => openNotificationTarget(target);
   // Whatever a stranger's text brings is covered while the settings cover sensitive media.
-  const blur = controller.profile.coverMediaMarkedSensitive;
+  const blur = useProfileSetting((p) => p.coverMediaMarkedSensitive);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the phrase is the keyboard's way in
     <div

@@ -13,7 +13,7 @@ import {
 } from "#/screens/account/notification/notification_parts";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAppController, useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAccountController, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { LoadingOutlinedButton } from "#/widgets/loading_controls";
 import { askSelection } from "#/widgets/selection_menu";
@@ -33,7 +33,7 @@ const loggedProblems = new Set<string>();
 /** The selected account's notifications, newest as the server orders them, with a filter. */
 export function NotificationsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
   const once = useAppControllerOnce();
   const counter = useNotificationCountController();
   const isMounted = useIsMounted();

@@ -13,7 +13,7 @@ import { ExploreType } from "#/screens/explore/explore_type";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { denormalizeName, normalizeName } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useFeeds } from "#/widgets/app_controller_context";
 import { TextEditor } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { pushRoute, usePopPage } from "#/widgets/page_stack";
@@ -56,7 +56,8 @@ export function EditFeedScreen({
   readonly imported?: boolean;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
+  const feeds = useFeeds();
   const close = usePopPage();
   const isMounted = useIsMounted();
   const [text, setText] = useState(name ?? "");
@@ -69,7 +70,7 @@ export function EditFeedScreen({
     setFeedData((current) => Feed.create([...current.inputs].filter((i) => !i.equals(input))));
 
   const stored = imported ? undefined : name;
-  const canSave = text !== "" && (text === stored || !controller.feeds.has(text));
+  const canSave = text !== "" && (text === stored || !feeds.has(text));
   const save = async () => {
     if (stored !== undefined && text !== stored && controller.feeds.has(stored)) {
       await controller.renameFeed(stored, text);

@@ -24,12 +24,13 @@ import { OptionPage } from "#/screens/settings/option_rows";
 import styles from "#/screens/settings/row_buttons.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
 import { normalizeName } from "#/utils/name_host";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAccountController, useFeeds } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { ContextMenu, type OpenMenu } from "#/widgets/menus/context_menu";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { showModal } from "#/widgets/overlay_host";
+import { pageAddress } from "#/widgets/page_address";
 import { popRoute, pushRoute } from "#/widgets/page_stack";
 import { useIsMounted } from "#/widgets/use_mounted";
 
@@ -38,18 +39,19 @@ const editGlyph = 0xf097;
 
 /** Opens the custom feeds above the settings root. */
 export function openFeedSettings(): Promise<void> {
-  return pushRoute(() => <FeedSettingsScreen />);
+  return pushRoute(() => <FeedSettingsScreen />, pageAddress("feeds", []));
 }
 
 /** The stored custom feeds: each opens as a feed page or in the editor; a last row starts one. */
 export function FeedSettingsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAccountController();
+  const feeds = useFeeds();
   const isMounted = useIsMounted();
   const host = handleHost(controller.selectedAccount);
   return (
     <OptionPage title={l.feeds}>
-      {[...controller.feeds].map(([name, feed]) => (
+      {[...feeds].map(([name, feed]) => (
         <ListItem
           key={name}
           disablePadding

@@ -21,7 +21,7 @@ import {
 import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useAppControllerOnce, useFilterLists } from "#/widgets/app_controller_context";
 import { ListTileSelect, ListTileSwitch, TextEditor } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
@@ -74,14 +74,14 @@ export function EditFilterListScreen({
   readonly imported?: FilterList;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
+  const filterLists = useFilterLists();
   const close = usePopPage();
   const isMounted = useIsMounted();
   const mode = imported !== undefined ? "import" : name === undefined ? "new" : "edit";
   const [text, setText] = useState(name ?? "");
   const [list, setList] = useState<FilterList>(
-    () =>
-      imported ?? (name === undefined ? undefined : controller.filterLists.get(name)) ?? blankList,
+    () => imported ?? (name === undefined ? undefined : filterLists.get(name)) ?? blankList,
   );
 
   // A phrase that the mode or case now refuses (a plain phrase under the pattern mode)
@@ -93,7 +93,7 @@ export function EditFilterListScreen({
   const canSave =
     text !== "" &&
     refused.length === 0 &&
-    ((mode === "edit" && text === name) || !controller.filterLists.has(text));
+    ((mode === "edit" && text === name) || !filterLists.has(text));
 
   const save = async () => {
     if (mode !== "edit") await controller.setFilterList(text, blankList);

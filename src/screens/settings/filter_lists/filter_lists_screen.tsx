@@ -9,24 +9,29 @@ import {
 } from "#/screens/settings/filter_lists/filter_list_rows";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { ConfigShareButton } from "#/screens/settings/share_config";
-import { useAppController } from "#/widgets/app_controller_context";
+import {
+  useAppControllerOnce,
+  useFilterLists,
+  useProfiles,
+} from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
+import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 const addGlyph = 0xe145;
 
 /** Opens the list of filter lists above the settings root. */
 export function openFilterLists(): Promise<void> {
-  return pushRoute(() => <FilterListsScreen />);
+  return pushRoute(() => <FilterListsScreen />, pageAddress("filter-lists", []));
 }
 
 /** The stored filter lists, each with its switch for the selected profile, and a new one. */
 export function FilterListsScreen() {
   const l = useL();
-  const controller = useAppController();
+  const filterLists = useFilterLists();
   return (
     <OptionPage title={l.filterLists}>
-      {[...controller.filterLists.keys()].map((name) => (
+      {[...filterLists.keys()].map((name) => (
         <FilterListRow key={name} name={name} />
       ))}
       <ListItemButton
@@ -43,7 +48,8 @@ export function FilterListsScreen() {
 }
 
 function FilterListRow({ name }: { readonly name: string }) {
-  const controller = useAppController();
+  const controller = useAppControllerOnce();
+  const active = useProfiles(() => isFilterListActive(controller, name));
   const labelId = useId();
   return (
     <ListItem disablePadding sx={{ pr: 2 }}>
@@ -61,7 +67,7 @@ function FilterListRow({ name }: { readonly name: string }) {
         <ConfigShareButton type={ConfigShareType.filterList} name={name} />
         <Switch
           edge="end"
-          checked={isFilterListActive(controller, name)}
+          checked={active}
           onChange={(_, checked) => setFilterListActive(controller, name, checked)}
           slotProps={{ input: { "aria-labelledby": labelId } }}
         />

@@ -5,7 +5,7 @@ import { useL } from "#/l10n/localizations_provider";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { selectAccountWithNone } from "#/screens/settings/switchers";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { ListTileSwitch, TextEditor } from "#/widgets/form_rows";
 import { LoadingIndicator } from "#/widgets/loading_controls";
 import { usePopPage } from "#/widgets/page_stack";
@@ -28,7 +28,7 @@ export function EditProfileScreen({
   readonly imported?: ProfileOptional;
 }) {
   const l = useL();
-  const controller = useAppController();
+  const controller = useProfileController();
   const close = usePopPage();
   const isMounted = useIsMounted();
   const mode: Mode = imported !== undefined ? "import" : name === undefined ? "new" : "edit";

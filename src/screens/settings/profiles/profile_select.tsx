@@ -16,7 +16,7 @@ import { EditProfileScreen } from "#/screens/settings/profiles/edit_profile_scre
 import styles from "#/screens/settings/row_buttons.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
 import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
-import { useAppController } from "#/widgets/app_controller_context";
+import { useProfileController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
 import { LoadingIndicator } from "#/widgets/loading_controls";
@@ -41,7 +41,7 @@ export async function showProfileSelect(): Promise<void> {
 function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) {
   const l = useL();
   const titleId = useId();
-  const controller = useAppController();
+  const controller = useProfileController();
   const [names, setNames] = useState<readonly string[] | null>(null);
   const [covered, setCovered] = useState(false);
 

@@ -1,0 +1,26 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { projectRoot } from "../scripts/build_state";
+
+// Screenshots of a screen as its users see it, for looking at by eye: a phone's width and a
+// large window's, light and dark. They go to node_modules/.cache/shots and are not compared.
+
+const folder = join(projectRoot, "node_modules/.cache/shots");
+
+/** Takes `name` at 400 and 1,000 px, light and dark, and leaves the page as it found it. */
+export async function screenshots(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize() ?? { width: 400, height: 800 };
+  for (const width of [400, 1000]) {
+    for (const colorScheme of ["light", "dark"] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.emulateMedia({ colorScheme });
+      // Two frames: the layout and the theme have followed.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await page.screenshot({ path: join(folder, `${name}-${width}-${colorScheme}.png`) });
+    }
+  }
+  await page.setViewportSize(size);
+  await page.emulateMedia({ colorScheme: "light" });
+}
