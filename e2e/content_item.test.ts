@@ -65,7 +65,8 @@ async function openFeed(options: FeedOptions): Promise<Page> {
 /** Drags the post sideways by `fraction` of its width with a mouse, then lets go. */
 async function swipe(page: Page, postId: number, fraction: number): Promise<void> {
   const box = (await page.locator(`[data-post='${postId}']`).boundingBox())!;
-  const y = box.y + Math.min(box.height / 2, 40);
+  // On the title's line: the info line below it holds the community's and the author's buttons.
+  const y = box.y + Math.min(box.height / 2, 20);
   const x = box.x + box.width / 2 - (fraction < 0 ? 0 : box.width * 0.3);
   await page.mouse.move(x, y);
   await page.mouse.down();

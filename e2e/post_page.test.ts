@@ -251,9 +251,11 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the post page on %s", (soft
     await page.evaluate(() => (globalThis as unknown as PageGlobal).contentMenu.edit());
     await page.getByRole("textbox").first().fill("Edited post body");
     await page.getByRole("button", { name: "Submit" }).first().click();
-    await page.locator("p", { hasText: "Edited post body" }).waitFor();
+    // The post page's card: the feed's beneath, which shows the same, is hidden from view.
+    const shownPost = page.getByRole("article", { name: "Feed post 0", exact: true });
+    await shownPost.locator("p", { hasText: "Edited post body" }).waitFor();
     await runMenu(page, "onDelete");
-    await page.getByText("Post Deleted").waitFor();
+    await shownPost.getByText("Post Deleted").waitFor();
     await page.getByRole("button", { name: "More options" }).first().click();
     expect((await menu(page))?.offers).not.toContain("onDelete");
     expect(e2e.consoleErrors).toEqual([]);

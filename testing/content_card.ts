@@ -62,7 +62,7 @@ export function cardProps(overrides: Partial<ContentItemProps> = {}): ContentIte
     title: "A post about cats",
     body: "Cats **sleep** a lot.",
     user: cardAuthor,
-    contentTypeName: "post",
+    kind: "post",
     editDraftResourceId: cardEditKey,
     replyDraftResourceId: cardReplyKey,
     inList: true,

@@ -6,25 +6,26 @@ import { useState } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { initAppHttpClient } from "#/api/app_http_client";
+import { contentStoreOf } from "#/content/content_stores";
+import { useContentRecord } from "#/content/use_content";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { ProfileOptional } from "#/controller/profile";
 import { FeedSort, FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
-import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
+import { LocalizationsProvider } from "#/l10n/localizations_provider";
 import { parseLocale } from "#/l10n/lookup";
 import { DateTime } from "#/models/date_time";
 import { ImageModel } from "#/models/image";
 import { PollChoiceModel, PollModel, type PostModel } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
-import { passToUncaughtErrors } from "#/platform/report_error";
 import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { AppControllerProvider, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
-import { draftKey } from "#/widgets/markdown/draft_keys";
+import { PostCard } from "#/widgets/content_item/post_card";
 import { OverlayHost } from "#/widgets/overlay_host";
 import { PageStackHost } from "#/widgets/page_stack";
 import picture from "../../public/icons/icon-192.png";
@@ -41,19 +42,10 @@ interface FeedOptions {
 const menuOpenings: number[] = [];
 registerContentMenu((item) => menuOpenings.push(item.id));
 
-function PostCard({ initial, compact }: { initial: PostModel; compact: boolean }) {
+/** The app's own post card, with the store's version of its post named on the box around it. */
+function FeedPost({ initial, compact }: { initial: PostModel; compact: boolean }) {
   const controller = useAppControllerOnce();
-  const l = useL();
-  const [post, setPost] = useState(initial);
-  const api = controller.api;
-  const signedIn = controller.isLoggedIn;
-  const mbin = controller.serverSoftware === ServerSoftware.mbin;
-  // The promise goes back to the card's button, which spins until the server has answered.
-  const run = (action: () => Promise<PostModel>) => () =>
-    action().then(setPost, passToUncaughtErrors);
-  const vote = (choice: number) =>
-    run(() => api.threads.vote(post.id, choice, post.myVote === choice ? 0 : choice));
-  const host = controller.instanceHost;
+  const post = useContentRecord(contentStoreOf(controller), initial);
   return (
     <Box
       data-post={post.id}
@@ -61,42 +53,13 @@ function PostCard({ initial, compact }: { initial: PostModel; compact: boolean }
       data-boosted={String(post.myBoost ?? false)}
       data-boosts={post.boosts ?? ""}
     >
-      <ContentItem
-        originInstance={host}
-        id={post.id}
-        title={post.title}
-        image={post.image}
-        link={post.url}
-        body={post.body}
-        lang={post.lang}
-        createdAt={post.createdAt}
-        editedAt={post.editedAt}
-        poll={post.poll}
+      <PostCard
+        post={initial}
+        onTap={() => {}}
         isPreview
-        read={post.read}
-        inList
-        isPinned={post.isPinned}
-        isNSFW={post.isNSFW}
-        isOC={post.isOC ?? false}
-        user={post.user}
-        community={post.community}
-        contentTypeName={l.post}
-        upVotes={post.upvotes}
-        downVotes={post.downvotes}
-        boosts={post.boosts}
-        isUpVoted={post.myVote === 1}
-        isDownVoted={post.myVote === -1}
-        isBoosted={post.myBoost ?? false}
-        onUpVote={signedIn ? vote(1) : undefined}
-        onDownVote={signedIn ? vote(-1) : undefined}
-        onBoost={signedIn && mbin ? run(() => api.threads.boost(post.id)) : undefined}
-        numComments={post.numComments}
-        bookmarks={post.bookmarks}
+        userCanModerate={false}
+        inFeed
         isCompact={compact}
-        onClick={() => {}}
-        flairs={post.flairs}
-        editDraftResourceId={draftKey({ kind: "edit", host, postType: post.type, id: post.id })}
-        replyDraftResourceId={draftKey({ kind: "reply", host, postType: post.type, id: post.id })}
       />
     </Box>
   );
@@ -104,6 +67,7 @@ function PostCard({ initial, compact }: { initial: PostModel; compact: boolean }
 
 function Feed({ compact }: { compact: boolean }) {
   const controller = useAppControllerOnce();
+  const [scope] = useState(() => contentStoreOf(controller).scope());
   const [paging] = useState(
     () =>
       new AdvancedPagingController<PostModel, number>(
@@ -112,6 +76,7 @@ function Feed({ compact }: { compact: boolean }) {
             page: key === "" ? null : key,
             sort: FeedSort.hot,
           });
+          scope.put(page.items);
           return { items: page.items, nextPageKey: page.nextPage };
         },
         (post) => post.id,
@@ -122,7 +87,7 @@ function Feed({ compact }: { compact: boolean }) {
     <Box sx={{ height: "100dvh" }}>
       <AdvancedPagedScrollView
         controller={paging}
-        itemBuilder={(post) => <PostCard initial={post} compact={compact} />}
+        itemBuilder={(post) => <FeedPost initial={post} compact={compact} />}
       />
     </Box>
   );
@@ -143,7 +108,7 @@ function madeUpPost(i: number): ContentItemProps {
     id: i,
     title: `Post number ${i} with a title long enough to wrap on a phone`,
     body: "Some **bold** words, a [link](https://example.com) and a second line.\n\nMore text.",
-    contentTypeName: "Post",
+    kind: "post",
     upVotes: i % 50,
     downVotes: i % 7,
     numComments: i % 30,

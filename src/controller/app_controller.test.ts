@@ -16,7 +16,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import type { DetailedCommunityModel } from "#/models/community";
 import { DateTime } from "#/models/date_time";
 import { communityMentionCache, userMentionCache } from "#/models/mention_cache";
-import { PostModel } from "#/models/post";
+import { PostModel, PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
 import { type DownloadFolder, MemoryDownloadFolderStore } from "#/platform/download_folder";
 import { HapticsType } from "#/platform/haptics";
@@ -515,6 +515,13 @@ describe("AppController stores", () => {
       "bob@far.example",
     ]);
     expect((await controller.getUserTags("alice")).map((t) => t.tag)).toEqual(["Tag", "Friend"]);
+    // A page's authors at once, each by the name it was given as.
+    const many = await controller.getTagsOfUsers(["alice", `alice@${defaultServerHost}`, "carol"]);
+    expect([...many].map(([name, tags]) => [name, tags.map((t) => t.tag)])).toEqual([
+      ["alice", ["Tag", "Friend"]],
+      [`alice@${defaultServerHost}`, ["Tag", "Friend"]],
+      ["carol", []],
+    ]);
     await controller.reassignTagsToUser([], "alice");
     expect(await controller.getUserTags("alice")).toEqual([]);
     const renamed = await controller.setTag(other.copyWith({ tag: "Pal" }));
@@ -531,11 +538,18 @@ describe("AppController stores", () => {
     await controller.markAsRead(posts, true);
     expect(await db.select(db.readPostCache)).toHaveLength(2);
     expect(await controller.isRead(posts[0] as PostModel)).toBe(true);
+    expect(controller.serverKeepsReadMarks).toBe(false);
+    // A page's read marks in one look-up; a microblog of the same id is another post.
+    const microblog = posts[0]!.copyWith({ type: PostType.microblog });
+    expect([...(await controller.readPostsOf([...posts, microblog, lemmyPost(3)]))]).toEqual(
+      posts.map((p) => `thread:${p.id}`),
+    );
     await controller.markAsRead([posts[0] as PostModel, lemmyPost(9)], false);
     expect(await controller.isRead(posts[0] as PostModel)).toBe(false);
 
     fixture.servers.lemmy.route("POST", "/post/mark_as_read", () => ({ json: { success: true } }));
     await controller.switchAccounts(await addLemmyAccount(controller));
+    expect(controller.serverKeepsReadMarks).toBe(true);
     const onServer = await controller.markAsRead(posts, true);
     expect(onServer.map((p) => p.read)).toEqual([true, true]);
     expect(fixture.servers.lemmy.requests.at(-1)?.json).toEqual({

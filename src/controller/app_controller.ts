@@ -392,6 +392,9 @@ export class AppController {
   getUserTags(user: string): Promise<Tag[]> {
     return this.markStore.getUserTags(user);
   }
+  getTagsOfUsers(users: readonly string[]): Promise<Map<string, Tag[]>> {
+    return this.markStore.getTagsOfUsers(users);
+  }
   getTagUsers(tagId: number): Promise<string[]> {
     return this.markStore.getTagUsers(tagId);
   }
@@ -404,6 +407,9 @@ export class AppController {
   }
   isRead(post: PostModel): Promise<boolean> {
     return this.markStore.isRead(post);
+  }
+  readPostsOf(posts: readonly PostModel[]): Promise<ReadonlySet<string>> {
+    return this.markStore.readPostsOf(posts);
   }
   markAsRead(posts: readonly PostModel[], read: boolean): Promise<PostModel[]> {
     return this.markStore.markAsRead(posts, read);

@@ -7,6 +7,7 @@ import {
 } from "#/controller/database/companions";
 import type { CorvantilineDatabase } from "#/controller/database/database";
 import { tagRow } from "#/controller/database/rows";
+import { Condition } from "#/controller/database/session";
 import { selectTagsOfUser } from "#/controller/database/user_tags";
 import { ServerSoftware } from "#/enums/server_software";
 import type { PostModel } from "#/models/post";
@@ -88,6 +89,40 @@ export class MarkStore extends ChangeNotifier {
     return selectTagsOfUser(this.#db(), normalizeName(user, this.#accounts.instanceHost));
   }
 
+  /** The stored tags of many users in two queries, by the name each was given as. */
+  async getTagsOfUsers(users: readonly string[]): Promise<Map<string, Tag[]>> {
+    const result = new Map<string, Tag[]>();
+    if (users.length === 0) return result;
+    const host = this.#accounts.instanceHost;
+    const byStored = new Map<string, string[]>();
+    for (const user of users) {
+      const stored = normalizeName(user, host);
+      byStored.set(stored, [...(byStored.get(stored) ?? []), user]);
+      result.set(user, []);
+    }
+    const db = this.#db();
+    const names = [...byStored.keys()];
+    const links = await db.select(
+      db.userTags,
+      new Condition(`"user" IN (${names.map(() => "?").join(", ")})`, names),
+    );
+    const tagIds = [...new Set(links.map((link) => link.tagId))];
+    if (tagIds.length === 0) return result;
+    const tags = await db.select(
+      db.tags,
+      new Condition(`"id" IN (${tagIds.map(() => "?").join(", ")})`, tagIds),
+    );
+    const byId = new Map(tags.map((tag) => [tag.id, tag]));
+    // In the order of the tags' ids, as one user's tags are read.
+    links.sort((a, b) => a.tagId - b.tagId);
+    for (const link of links) {
+      const tag = byId.get(link.tagId);
+      if (tag === undefined) continue;
+      for (const user of byStored.get(link.user) ?? []) result.get(user)?.push(tag);
+    }
+    return result;
+  }
+
   async getTagUsers(tagId: number): Promise<string[]> {
     const db = this.#db();
     return (await db.select(db.userTags, { tag_id: tagId })).map((u) => u.user);
@@ -120,6 +155,21 @@ export class MarkStore extends ChangeNotifier {
       post_id: post.id,
     });
     return rows.length > 0;
+  }
+
+  /** Which of the posts the local read cache holds, by type and id, in one query. */
+  async readPostsOf(posts: readonly PostModel[]): Promise<ReadonlySet<string>> {
+    if (posts.length === 0) return new Set();
+    const ids = [...new Set(posts.map((post) => post.id))];
+    const db = this.#db();
+    const rows = await db.select(
+      db.readPostCache,
+      new Condition(`"account" = ? AND "post_id" IN (${ids.map(() => "?").join(", ")})`, [
+        this.#accounts.selectedAccount,
+        ...ids,
+      ]),
+    );
+    return new Set(rows.map((row) => `${row.postType.name}:${row.postId}`));
   }
 
   async markAsRead(posts: readonly PostModel[], read: boolean): Promise<PostModel[]> {

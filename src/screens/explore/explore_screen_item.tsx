@@ -20,11 +20,11 @@ import { DetailedUserModel } from "#/models/user";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
-import { PostItem } from "#/screens/feed/post_item";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { normalizeName } from "#/utils/name_host";
 import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
+import { PostCard } from "#/widgets/content_item/post_card";
 import { communityPageOpener, domainPageOpener, userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { usePressGestures } from "#/widgets/long_press";
@@ -72,6 +72,7 @@ const openGlyph = 0xe89e;
 
 export interface ExploreScreenItemProps {
   readonly item: ExploreItem;
+  /** A community's, a user's or a domain's new version (a post or a comment is in the store). */
   readonly onUpdate: (item: ExploreItem) => void;
   /** Runs instead of opening the item's page (a picker's choice). */
   readonly onTap?: () => void;
@@ -79,9 +80,9 @@ export interface ExploreScreenItemProps {
   readonly checkbox?: { readonly checked: boolean; readonly onChange: (checked: boolean) => void };
 }
 
-function openPost(post: PostModel, onUpdate: (post: PostModel) => void): void {
+function openPost(post: PostModel): void {
   import("#/screens/post/post_page").then(
-    ({ openPostPage }) => openPostPage({ initData: post, onUpdate, userCanModerate: false }),
+    ({ openPostPage }) => openPostPage({ initData: post, userCanModerate: false }),
     passToUncaughtErrors,
   );
 }
@@ -92,11 +93,10 @@ export function ExploreScreenItem({ item, onUpdate, onTap, checkbox }: ExploreSc
       <Card
         variant="outlined"
         sx={{ mx: 1.5, my: 1, cursor: "pointer" }}
-        onClick={() => openPost(item, onUpdate)}
+        onClick={() => openPost(item)}
       >
-        <PostItem
+        <PostCard
           post={item}
-          onUpdate={onUpdate}
           isPreview={item.type === PostType.thread}
           userCanModerate={false}
           inFeed={false}
@@ -110,11 +110,9 @@ export function ExploreScreenItem({ item, onUpdate, onTap, checkbox }: ExploreSc
       <Box sx={{ mx: 1.5, mb: 1.5 }}>
         <PostComment
           comment={item}
-          onUpdate={onUpdate}
           depth={0}
           collapsed={false}
           onToggle={() => void openCommentScreen(item, null).catch(passToUncaughtErrors)}
-          isShown={() => true}
         />
       </Box>
     );

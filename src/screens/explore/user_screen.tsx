@@ -28,7 +28,6 @@ import {
 } from "#/screens/explore/entity_page_parts";
 import { type ExploreItem, ExploreScreenItem } from "#/screens/explore/explore_screen_item";
 import { feedSortSelect, optionShown } from "#/screens/feed/feed_menus";
-import { PostItem } from "#/screens/feed/post_item";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { dateOnlyFormat } from "#/utils/formats";
 import { getNameHost } from "#/utils/name_host";
@@ -39,6 +38,7 @@ import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
 import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import { useTabSwipe } from "#/widgets/app_tab_view";
 import { Avatar } from "#/widgets/avatar";
+import { PostCard } from "#/widgets/content_item/post_card";
 import { Icon } from "#/widgets/icon";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { Markdown } from "#/widgets/markdown/markdown";
@@ -412,10 +412,9 @@ function UserScreenBody({
         if (type === "thread" || type === "microblog") {
           const post = item as PostModel;
           return (
-            <PostItem
+            <PostCard
               post={post}
-              onUpdate={replace(post)}
-              onTap={() => openPost(post, replace(post))}
+              onTap={() => openPost(post)}
               isPreview
               userCanModerate={false}
               inFeed
@@ -429,11 +428,9 @@ function UserScreenBody({
             <Box sx={{ px: 1.5, pb: 1.5 }}>
               <PostComment
                 comment={comment}
-                onUpdate={replace(comment)}
                 depth={0}
                 collapsed={false}
                 onToggle={() => void openCommentScreen(comment, null).catch(passToUncaughtErrors)}
-                isShown={() => true}
               />
             </Box>
           );
@@ -457,9 +454,9 @@ function useTabLists(): Map<string, AdvancedPagingController<TabItem, number>> {
   return lists.current;
 }
 
-function openPost(post: PostModel, onUpdate: (post: PostModel) => void): void {
+function openPost(post: PostModel): void {
   import("#/screens/post/post_page").then(
-    ({ openPostPage }) => openPostPage({ initData: post, onUpdate, userCanModerate: false }),
+    ({ openPostPage }) => openPostPage({ initData: post, userCanModerate: false }),
     passToUncaughtErrors,
   );
 }

@@ -123,22 +123,26 @@ function serveSources(
 function context(
   software: ServerSoftware,
   options: { loggedIn?: boolean; read?: ReadonlySet<number> } = {},
-): FeedAggregatorContext & { lookups: string[] } {
+): FeedAggregatorContext & { lookups: string[]; readLookups: number[][] } {
   const client = fixture.client(software, { loggedIn: options.loggedIn });
   const lookups: string[] = [];
+  const readLookups: number[][] = [];
   return {
     api: new API(client),
     serverSoftware: software,
     selectedAccount: `${options.loggedIn ? "me" : ""}@${client.domain}`,
     serverKeepsReadMarks: options.loggedIn === true && software !== ServerSoftware.mbin,
     lookups,
+    readLookups,
     async fetchCachedFeedInput(_feed, name) {
       lookups.push(name);
       const id = Number(name.replace(/^c/, "").split("@")[0]);
       return Number.isNaN(id) ? null : id;
     },
-    async isRead(post) {
-      return options.read?.has(post.id) ?? false;
+    async readPostsOf(posts) {
+      readLookups.push(posts.map((post) => post.id));
+      const read = posts.filter((post) => options.read?.has(post.id) ?? false);
+      return new Set(read.map((post) => `${post.type.name}:${post.id}`));
     },
   };
 }
@@ -221,6 +225,8 @@ describe("FeedAggregator over the fixture servers", () => {
       expect(page.items.map((p) => p.id)).toEqual([21, 11, 12, 22]);
       expect(page.items.map((p) => p.read)).toEqual([false, false, false, true]);
       expect(page.nextPage).toBeNull();
+      // One lookup for the page, not one per post.
+      expect(ctx.readLookups).toEqual([[21, 11, 12, 22]]);
     });
 
     it("keeps a single source's page whole and in server order", async () => {
@@ -311,13 +317,17 @@ describe("FeedAggregator over the fixture servers", () => {
     await expect(FeedAggregator.create(ctx, "mine", feed)).rejects.toThrow("unreachable");
   });
 
-  it("asks for no read marks logged in on Lemmy, where the server keeps them", async () => {
-    serveSources(new Map([[1, [{ id: 1, minutes: 1 }]]]), 5);
-    const ctx = context(lemmy, { loggedIn: true, read: new Set([1]) });
-    const page = await communityFeed(1).fetchPage(ctx, FeedView.threads, FeedSort.newest);
-    // The fixture's own read flag is false, and no local mark may override the server's.
-    expect(page.items[0]?.read).toBe(false);
-  });
+  it.each([lemmy, piefed])(
+    "asks for no read marks logged in on %s, where the server keeps them",
+    async (software) => {
+      serveSources(new Map([[1, [{ id: 1, minutes: 1 }]]]), 5);
+      const ctx = context(software, { loggedIn: true, read: new Set([1]) });
+      const page = await communityFeed(1).fetchPage(ctx, FeedView.threads, FeedSort.newest);
+      // The fixture's own read flag is false, and no local mark may override the server's.
+      expect(page.items[0]?.read).toBe(false);
+      expect(ctx.readLookups).toEqual([]);
+    },
+  );
 });
 
 describe("merge", () => {

@@ -15,8 +15,8 @@ export type FeedAggregatorContext = Pick<
   | "serverSoftware"
   | "selectedAccount"
   | "fetchCachedFeedInput"
-  | "isRead"
   | "serverKeepsReadMarks"
+  | "readPostsOf"
 >;
 
 /** One page of a feed; `nextPage` only says that more exists. */
@@ -391,14 +391,19 @@ export class FeedAggregator {
   }
 }
 
-/** Posts in the local read cache come back read, except where the server keeps read marks. */
+/**
+ * Posts in the local read cache come back read, looked up once for the whole page, except
+ * where the server keeps read marks: its own read flags stand.
+ */
 async function markRead(
   context: FeedAggregatorContext,
   posts: readonly PostModel[],
 ): Promise<readonly PostModel[]> {
-  if (context.serverKeepsReadMarks) return posts;
-  const read = await Promise.all(posts.map((post) => context.isRead(post)));
-  return posts.map((post, i) => (read[i] && !post.read ? post.copyWith({ read: true }) : post));
+  if (context.serverKeepsReadMarks || posts.length === 0) return posts;
+  const read = await context.readPostsOf(posts);
+  return posts.map((post) =>
+    !post.read && read.has(`${post.type.name}:${post.id}`) ? post.copyWith({ read: true }) : post,
+  );
 }
 
 // The endpoints ask for the first page with no key at all.

@@ -72,7 +72,12 @@ function context(
     logger: new Logger(new MemoryLogFile()),
     marked,
     fetchCachedFeedInput: async () => null,
-    isRead: async (post) => options.read?.has(post.id) ?? false,
+    readPostsOf: async (posts: readonly PostModel[]) =>
+      new Set(
+        posts
+          .filter((post) => options.read?.has(post.id) ?? false)
+          .map((post) => `${post.type.name}:${post.id}`),
+      ),
     markAsRead: async (posts: readonly PostModel[], read: boolean) => {
       marked.push(posts.map((p) => p.id));
       return posts.map((p) => p.copyWith({ read }));

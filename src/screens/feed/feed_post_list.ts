@@ -1,3 +1,4 @@
+import type { ContentScope, ContentStore } from "#/content/content_store";
 import type { AppController } from "#/controller/app_controller";
 import type { FeedSort, FeedView } from "#/enums/feed_enums";
 import type { PostModel } from "#/models/post";
@@ -5,7 +6,8 @@ import type { FeedAggregator, FeedAggregatorContext } from "#/screens/feed/feed_
 import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
 
 // One list of a feed screen: its own copy of the feed, the pages after the filter lists and
-// the read marks have had their say, and the read marks the user leaves while scrolling.
+// the read marks have had their say, and the read marks the user leaves while scrolling. The
+// posts it shows go to the content store, which its cards read.
 
 export type FeedPostListContext = FeedAggregatorContext &
   Pick<AppController, "filterLists" | "profile" | "markAsRead" | "logger">;
@@ -21,6 +23,8 @@ export class FeedPostList {
   /** Read at every fetch; a change alone does not reload the list. */
   hideReadPosts: boolean;
   #closed = false;
+  readonly #store: ContentStore | null;
+  readonly #scope: ContentScope | null;
 
   constructor(
     readonly context: () => FeedPostListContext,
@@ -28,7 +32,10 @@ export class FeedPostList {
     readonly view: FeedView,
     readonly sort: FeedSort,
     hideReadPosts: boolean,
+    store: ContentStore | null = null,
   ) {
+    this.#store = store;
+    this.#scope = store?.scope() ?? null;
     this.#aggregator = feed.clone();
     this.hideReadPosts = hideReadPosts;
     this.pagingController = new AdvancedPagingController(
@@ -64,6 +71,12 @@ export class FeedPostList {
   dispose(): void {
     this.#closed = true;
     this.pagingController.dispose();
+    this.#scope?.release();
+  }
+
+  /** The post as the content store has it now: changed since by an action, maybe elsewhere. */
+  #current(post: PostModel): PostModel {
+    return this.#store?.current(post) ?? post;
   }
 
   async #fetch(key: string, signal: AbortSignal): Promise<FetchedPage<PostModel>> {
@@ -82,6 +95,7 @@ export class FeedPostList {
     if (first) this.warnings.clear();
     let items = page.items.filter((post) => this.#passesFilterLists(context, post));
     if (this.hideReadPosts) items = items.filter((post) => !post.read);
+    this.#scope?.put(items);
     return { items, nextPageKey: page.nextPage };
   }
 
@@ -105,10 +119,15 @@ export class FeedPostList {
 
   /** Marks every unread loaded post up to `position` read, and shows them so. */
   async markReadUpTo(position: number): Promise<void> {
-    const unread = this.pagingController.items.slice(0, position + 1).filter((p) => !p.read);
+    const unread = this.pagingController.items
+      .slice(0, position + 1)
+      .map((post) => this.#current(post))
+      .filter((p) => !p.read);
     if (unread.length === 0) return;
     const marked = await this.context().markAsRead(unread, true);
     if (this.#closed) return;
+    // Only the read mark: a vote given meanwhile stands.
+    for (const post of marked) this.#store?.update(post, (p) => p.copyWith({ read: post.read }));
     const byKey = new Map(marked.map((post) => [postKey(post), post]));
     this.pagingController.mapItems((post) => byKey.get(postKey(post)) ?? post);
   }

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { contentStoreOf } from "#/content/content_stores";
 import type { FeedSort } from "#/enums/feed_enums";
 import { FeedView } from "#/enums/feed_enums";
 import type { PostModel } from "#/models/post";
@@ -7,11 +8,10 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import type { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { useFeedBodySettings } from "#/screens/feed/feed_defaults";
 import { FeedPostList, postKey } from "#/screens/feed/feed_post_list";
-import { PostItem } from "#/screens/feed/post_item";
-import type { ReplyAttachment } from "#/screens/post/comment_actions";
-import { Debouncer, whenLoggedIn } from "#/utils/utils";
+import { Debouncer } from "#/utils/utils";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { PostCard } from "#/widgets/content_item/post_card";
 import {
   type ScrollController,
   type ScrollDirection,
@@ -50,15 +50,16 @@ export function FeedScreenBody({
   readonly parentScrollController: ScrollController;
 }) {
   const controller = useAppControllerOnce();
+  const store = contentStoreOf(controller);
   const [list, setList] = useState(
-    () => new FeedPostList(() => controller, feed, view, sort, hideReadPosts),
+    () => new FeedPostList(() => controller, feed, view, sort, hideReadPosts, store),
   );
   // A new view, sort or feed is a new list; hiding read posts alone waits for a refresh, and a
   // page whose feed gains its name once the header arrives keeps the list it has.
   const current =
     list.view === view && list.sort === sort && list.aggregator.sameSources(feed)
       ? list
-      : new FeedPostList(() => controller, feed, view, sort, hideReadPosts);
+      : new FeedPostList(() => controller, feed, view, sort, hideReadPosts, store);
   if (current !== list) setList(current);
   current.hideReadPosts = hideReadPosts;
   handle.list = current;
@@ -76,28 +77,6 @@ export function FeedScreenBody({
     (profile.markMicroblogsReadOnScroll && view === FeedView.microblog);
   const marker = useReadOnScroll(markOnScroll ? current : null, scroll);
 
-  const update = (oldPost: PostModel) => (newPost: PostModel) =>
-    current.pagingController.updateItem(oldPost, newPost);
-  // The reply is sent from the list; the new comment shows on the post's page, and counts on
-  // the card as it is by then.
-  const counted = (post: PostModel) => () => {
-    current.pagingController.mapItems((shown) =>
-      postKey(shown) === postKey(post)
-        ? shown.copyWith({ numComments: shown.numComments + 1 })
-        : shown,
-    );
-  };
-  const reply = (post: PostModel) =>
-    whenLoggedIn(controller, (body: string, lang: string, attachment: ReplyAttachment) =>
-      controller.api.comments
-        .create(post.type, post.id, {
-          body,
-          lang,
-          image: attachment.image ?? null,
-          alt: attachment.alt ?? null,
-        })
-        .then(counted(post)),
-    ) ?? undefined;
   return (
     <AdvancedPagedScrollView
       controller={current.pagingController}
@@ -106,11 +85,9 @@ export function FeedScreenBody({
       scrollRef={marker.setRoot}
       itemBuilder={(post, index) => (
         <Box ref={marker.watch(index)} data-post-key={postKey(post)}>
-          <PostItem
+          <PostCard
             post={post}
-            onUpdate={update(post)}
-            onReply={reply(post)}
-            onTap={() => openPost(post, update(post), userCanModerate)}
+            onTap={() => openPost(store.current(post), userCanModerate)}
             isPreview
             filterListWarnings={current.warnings.get(postKey(post)) ?? null}
             userCanModerate={userCanModerate}
@@ -124,13 +101,9 @@ export function FeedScreenBody({
 }
 
 // The post page loads on demand, so the feed's first load carries only the feed.
-function openPost(
-  post: PostModel,
-  onUpdate: (post: PostModel) => void,
-  userCanModerate: boolean,
-): void {
+function openPost(post: PostModel, userCanModerate: boolean): void {
   import("#/screens/post/post_page").then(
-    ({ openPostPage }) => openPostPage({ initData: post, onUpdate, userCanModerate }),
+    ({ openPostPage }) => openPostPage({ initData: post, userCanModerate }),
     passToUncaughtErrors,
   );
 }

@@ -1,19 +1,21 @@
 import { blueGrey, red } from "@mui/material/colors";
 import { describe, expect, it } from "vitest";
+import {
+  deletedComment,
+  newVoteScore,
+  whenOwnAndNotDeleted,
+  withNewReply,
+  withRepliesKept,
+} from "#/content/record_changes";
 import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { CommentModel } from "#/models/comment";
 import {
   type CommentRow,
   commentRows,
-  deletedComment,
-  newVoteScore,
   replyBorderColor,
   unloadedReplyCount,
-  whenOwnAndNotDeleted,
   withCommentReplaced,
-  withNewReply,
-  withRepliesKept,
 } from "#/screens/post/comment_tree";
 import { mbinComment } from "../../../testing/fixtures/mbin/content";
 

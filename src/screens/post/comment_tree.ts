@@ -18,13 +18,10 @@ import {
   teal,
   yellow,
 } from "@mui/material/colors";
-import type { AppLocalizations } from "#/l10n/app_localizations";
 import type { CommentModel } from "#/models/comment";
-import type { PostModel } from "#/models/post";
-import { type LoginContext, whenLoggedIn } from "#/utils/utils";
 
-// What a comment tree does with its records: the new versions of a comment that its actions
-// and its replies' changes produce, and what it draws for them.
+// What a comment tree does with its records: the new versions of a thread that its replies'
+// changes produce, and what it draws for them.
 
 /** The border colours of the replies of a comment, one per depth, from the top level down. */
 export const replyBorderColors: readonly string[] = [
@@ -64,14 +61,6 @@ export function unloadedReplyCount(comment: CommentModel): number {
   let accounted = 0;
   for (const child of comment.children) accounted += 1 + child.childCount;
   return Math.max(0, comment.childCount - accounted);
-}
-
-/** The comment with a new reply of its own at the top of its replies. */
-export function withNewReply(comment: CommentModel, reply: CommentModel): CommentModel {
-  return comment.copyWith({
-    children: [reply, ...comment.children],
-    childCount: comment.childCount + 1,
-  });
 }
 
 /**
@@ -163,50 +152,4 @@ export function commentRows(
     }
   }
   return rows;
-}
-
-/** A server's answer lacks the replies below the comment: the shown ones are kept. */
-export function withRepliesKept(result: CommentModel, shown: CommentModel): CommentModel {
-  return result.copyWith({ children: shown.children, childCount: shown.childCount });
-}
-
-/** The viewer's vote after pressing `choice` (1 or -1): pressing the vote in force undoes it. */
-export function newVoteScore(myVote: number | null, choice: number): number {
-  return myVote === choice ? 0 : choice;
-}
-
-const softDeleted = "soft_deleted";
-
-/**
- * What stays of an item its author deleted, without asking the server again: the italic
- * deleted text and no counts.
- */
-export function deletedComment(comment: CommentModel, l: AppLocalizations): CommentModel {
-  return comment.copyWith({
-    body: `_${l.commentDeleted}_`,
-    visibility: softDeleted,
-    upvotes: null,
-    downvotes: null,
-    boosts: null,
-  });
-}
-
-export function deletedPost(post: PostModel, l: AppLocalizations): PostModel {
-  return post.copyWith({
-    body: `_${l.postDeleted}_`,
-    visibility: softDeleted,
-    upvotes: null,
-    downvotes: null,
-    boosts: null,
-  });
-}
-
-/** `value` when the signed-in user wrote the item and it is not deleted already, else null. */
-export function whenOwnAndNotDeleted<T>(
-  context: LoginContext,
-  item: { readonly user: { readonly name: string }; readonly visibility: string },
-  value: T,
-): T | null {
-  if (item.visibility === softDeleted) return null;
-  return whenLoggedIn(context, value, { matchesUsername: item.user.name });
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { API } from "#/api/api";
+import { deletePost, editPost } from "#/content/post_actions";
 import { CommentSort } from "#/enums/feed_enums";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { PostModel, PostType } from "#/models/post";
-import { commentSectionController, deletePost, editPost } from "#/screens/post/post_actions";
+import { commentSectionController } from "#/screens/post/post_actions";
 import { ServerSoftware, setupEndpointFixture } from "../../../testing/endpoint_setup";
 import { mbinCommentsPage, mbinEntry, mbinPost } from "../../../testing/fixtures/mbin/content";
 

@@ -4,6 +4,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { CommentModel } from "#/models/comment";
 import { TranslationUnavailableError } from "#/platform/translator";
 import { CommentThread } from "#/screens/post/post_comment";
+import { CancelledError } from "#/utils/errors";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { json } from "../../../testing/fixtures/json";
@@ -36,7 +37,7 @@ describe("a comment in the tree", () => {
     ["the one sent since, of 4", comment(1, [comment(4)], 4), "Open 3 replies"],
     ["all of them", comment(1, [comment(4)], 1), null],
   ])("with %s, offers the replies it lacks", (_, shown, button) => {
-    views.render(<CommentThread comment={shown} onUpdate={() => {}} />);
+    views.render(<CommentThread comment={shown} />);
     const found = screen.queryByRole("button", { name: /replies/ });
     expect(found?.textContent ?? null).toBe(button);
   });
@@ -46,15 +47,13 @@ describe("a comment in the tree", () => {
     ["a moderator removed", { removed: true }, "Comment removed by a moderator"],
   ])("says which it was when %s it", (_, gone, text) => {
     const view = lemmyCommentView(4, "0.4", { comment: gone });
-    views.render(
-      <CommentThread comment={CommentModel.fromLemmy(json(view), [])} onUpdate={() => {}} />,
-    );
+    views.render(<CommentThread comment={CommentModel.fromLemmy(json(view), [])} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it("collapses to its header on a tap and expands again; the post's author carries the badge", async () => {
     const top = comment(1, [comment(4)]);
-    views.render(<CommentThread comment={top} onUpdate={() => {}} opUserId={top.user.id} />);
+    views.render(<CommentThread comment={top} opUserId={top.user.id} />);
     expect(screen.getByText(/Comment 4,/)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText(/Comment 1,/)));
     const header = screen.getByRole("button", { name: top.user.name, expanded: false });
@@ -70,7 +69,7 @@ describe("a comment in the tree", () => {
 describe("the own comment's deletion", () => {
   afterEach(() => registerContentMenu(null));
 
-  it("passes nothing up when the comment went away before the server answered", async () => {
+  it("cancels the deletion when the comment went away before the server answered", async () => {
     const own = comment(5);
     await selectAccount(views, ServerSoftware.mbin, own.user.name);
     let answer = () => {};
@@ -87,18 +86,17 @@ describe("the own comment's deletion", () => {
     registerContentMenu((item) => {
       menuItem = item;
     });
-    const received: CommentModel[] = [];
-    const view = views.render(
-      <CommentThread comment={own} onUpdate={(update) => received.push(update(own))} />,
-    );
+    const view = views.render(<CommentThread comment={own} />);
     fireEvent.click(screen.getByRole("button", { name: "More options" }));
     const deleting = (menuItem as ContentItemProps | null)?.onDelete?.();
     expect(deleting).toBeDefined();
     await arrived;
     view.unmount();
+    await expect(deleting).rejects.toBeInstanceOf(CancelledError);
     answer();
-    await deleting;
-    expect(received).toEqual([]);
+    // Shown again, it is the comment as it came: nothing of the cancelled deletion stayed.
+    views.render(<CommentThread comment={own} />);
+    expect(screen.getByText(own.body ?? "")).toBeTruthy();
   });
 });
 
@@ -113,15 +111,15 @@ describe("a comment's translation", () => {
     const german = comment(2).copyWith({ lang: "de" });
     let shown: { unmount(): void } | undefined;
     await act(async () => {
-      shown = views.render(<CommentThread comment={german} onUpdate={() => {}} />);
+      shown = views.render(<CommentThread comment={german} />);
     });
     await screen.findByText(`[en] ${german.body}`);
     expect(screen.getByRole("group", { name: "Translate" }).textContent).toContain("German");
     // Scrolled away and back, it shows its translation again without asking anew.
     shown?.unmount();
-    views.render(<CommentThread comment={german} onUpdate={() => {}} />);
+    views.render(<CommentThread comment={german} />);
     expect(screen.getByText(`[en] ${german.body}`)).toBeTruthy();
-    views.render(<CommentThread comment={comment(3)} onUpdate={() => {}} />);
+    views.render(<CommentThread comment={comment(3)} />);
     expect(translations).toEqual([[german.body, "en", "de"]]);
     await setProfile(views);
   });
@@ -132,7 +130,7 @@ describe("a comment's translation", () => {
       translate = options.onTranslate;
     });
     const shown = comment(4);
-    views.render(<CommentThread comment={shown} onUpdate={() => {}} />);
+    views.render(<CommentThread comment={shown} />);
     fireEvent.click(screen.getByRole("button", { name: "More options" }));
     await act(() => translate!("fr"));
     await act(() => translate!("xx"));

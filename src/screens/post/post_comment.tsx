@@ -1,10 +1,10 @@
 import { Box, Button, Card, IconButton, Typography } from "@mui/material";
-import { Fragment, type ReactNode, useCallback, useRef, useState } from "react";
-import { genCommentUrls } from "#/api/share_links";
+import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { contentStoreOf } from "#/content/content_stores";
+import { threadComments, withNewReply } from "#/content/record_changes";
 import { useL } from "#/l10n/localizations_provider";
-import { type CommentModel, removedVisibility } from "#/models/comment";
+import type { CommentModel } from "#/models/comment";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { commentActions } from "#/screens/post/comment_actions";
 import {
   type CommentRow,
   commentRows,
@@ -13,19 +13,15 @@ import {
   withCommentReplaced,
 } from "#/screens/post/comment_tree";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
-import { getNameHost } from "#/utils/name_host";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
+import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useContentCard } from "#/widgets/content_item/content_card";
+import { ContentItem } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
-import { useContentTranslation } from "#/widgets/content_item/use_translation";
 import { DisplayName } from "#/widgets/display_name";
 import { userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { usePressGestures } from "#/widgets/long_press";
-import { draftKey } from "#/widgets/markdown/draft_keys";
-import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 import { TapTooltip } from "#/widgets/tap_tooltip";
-import { useIsMounted } from "#/widgets/use_mounted";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
 
 // One comment of a thread as one row: a thread is drawn flat, a row per comment, so that a
@@ -35,17 +31,16 @@ import { UserStatusIcons } from "#/widgets/user_status_icons";
 const moreGlyph = 0xe5d4;
 
 export interface PostCommentProps {
+  /** The comment as its thread holds it; the card shows the content store's version. */
   readonly comment: CommentModel;
-  /** Receives the comment's new version; its replies are other rows and report for themselves. */
-  readonly onUpdate: (comment: CommentModel) => void;
+  /** Puts a reply sent from here below the comment in its thread; a flat list has none. */
+  readonly onReplied?: ((created: CommentModel) => void) | undefined;
   readonly opUserId?: number | null | undefined;
   readonly depth: number;
   /** Shown as its header line only, its replies left out by the owner. */
   readonly collapsed: boolean;
   /** What a tap does, and a tap on the collapsed header. */
   readonly onToggle: () => void;
-  /** Whether the list still shows the thread when a request sent from here returns. */
-  readonly isShown: () => boolean;
 }
 
 /** The single-comment screen shows a tree itself, so it is loaded only when opened. */
@@ -59,70 +54,30 @@ export async function openCommentScreen(
 
 export function PostComment({
   comment,
-  onUpdate,
+  onReplied,
   opUserId = null,
   depth,
   collapsed,
   onToggle,
-  isShown,
 }: PostCommentProps) {
   const l = useL();
-  const controller = useAccountController();
-  const { translation, translate } = useContentTranslation(comment.body, comment.lang);
-  const host = controller.instanceHost;
-  const spec = { host, postType: comment.postType, id: comment.id, comment: true } as const;
-  const actions = commentActions(
-    {
-      api: controller.api,
-      l,
-      selectedAccount: controller.selectedAccount,
-      serverSoftware: controller.serverSoftware,
-      openBanDialog,
-    },
-    comment,
-    onUpdate,
-    isShown,
-  );
-  const item: ContentItemProps = {
-    originInstance: getNameHost(controller, comment.user.name),
-    id: comment.id,
-    image: comment.image,
-    body:
-      comment.body ??
-      `_${comment.visibility === removedVisibility ? l.commentRemoved : l.commentDeleted}_`,
-    translation,
-    onTranslate: translate,
-    lang: comment.lang,
-    createdAt: comment.createdAt,
-    editedAt: comment.editedAt,
-    user: comment.user,
-    updateUser: (user) => onUpdate(comment.copyWith({ user })),
+  const { item, shown } = useContentCard(comment, {
+    inList: false,
+    isPreview: false,
+    isCompact: false,
     opUserId,
-    contentTypeName: l.comment,
-    shareLinks: genCommentUrls(controller, comment).map(String),
-    editDraftResourceId: draftKey({ kind: "edit", ...spec }),
-    replyDraftResourceId: draftKey({ kind: "reply", ...spec }),
-    bookmarks: comment.bookmarks,
-    notificationControlStatus: comment.notificationControlStatus,
-    onClick: onToggle,
-    boosts: comment.boosts,
-    isBoosted: comment.myBoost === true,
-    upVotes: comment.upvotes,
-    isUpVoted: comment.myVote === 1,
-    downVotes: comment.downvotes,
-    isDownVoted: comment.myVote === -1,
-    ...actions,
-  };
-
-  const openMenu = () => showContentMenu(item, { onTranslate: translate });
+    onTap: onToggle,
+    onReplied,
+  });
+  const openMenu = () => showContentMenu(item, { onTranslate: item.onTranslate });
   const unloaded = unloadedReplyCount(comment);
   return (
     <ReplyRails depth={depth}>
-      <article aria-label={l.commentBy(comment.user.name)}>
+      <article aria-label={l.commentBy(shown.user.name)}>
         {collapsed ? (
           <CollapsedComment
-            comment={comment}
-            isOp={opUserId !== null && opUserId === comment.user.id}
+            comment={shown}
+            isOp={opUserId !== null && opUserId === shown.user.id}
             onTap={onToggle}
             onMenu={openMenu}
           />
@@ -298,14 +253,13 @@ const rowStyle = { padding: "0 8px" } as const;
  * function while the list's owner does, so only changed rows are built again.
  */
 export function useCommentRows(
-  onUpdate: (row: CommentRow, next: CommentModel) => void,
+  onReplied: (row: CommentRow, created: CommentModel) => void,
   opUserId: number | null,
 ): {
   readonly rowsOf: (tops: readonly CommentModel[]) => readonly CommentRow[];
   readonly buildRow: (row: CommentRow) => ReactNode;
 } {
   const { collapsed, toggle } = useCollapsedComments();
-  const isShown = useIsMounted();
   const previous = useRef<readonly CommentRow[]>([]);
   const rowsOf = useCallback(
     (tops: readonly CommentModel[]) => {
@@ -314,23 +268,22 @@ export function useCommentRows(
     },
     [collapsed],
   );
-  const update = useRef(onUpdate);
-  update.current = onUpdate;
+  const replied = useRef(onReplied);
+  replied.current = onReplied;
   const buildRow = useCallback(
     (row: CommentRow) => (
       <div style={rowStyle}>
         <PostComment
           comment={row.comment}
-          onUpdate={(next) => update.current(row, next)}
+          onReplied={(created) => replied.current(row, created)}
           opUserId={opUserId}
           depth={row.depth}
           collapsed={row.collapsed}
           onToggle={() => toggle(row.comment.id)}
-          isShown={isShown}
         />
       </div>
     ),
-    [opUserId, toggle, isShown],
+    [opUserId, toggle],
   );
   return { rowsOf, buildRow };
 }
@@ -338,17 +291,23 @@ export function useCommentRows(
 /** One comment with all its loaded replies, drawn in full: a thread of its own screen. */
 export function CommentThread({
   comment,
-  onUpdate,
   opUserId = null,
 }: {
   readonly comment: CommentModel;
-  /** Receives the thread's new version when any comment of it changes. */
-  readonly onUpdate: (update: (thread: CommentModel) => CommentModel) => void;
   readonly opUserId?: number | null;
 }) {
-  const { rowsOf, buildRow } = useCommentRows(
-    (_, next) => onUpdate((thread) => withCommentReplaced(thread, next)),
-    opUserId,
-  );
-  return rowsOf([comment]).map((row) => <Fragment key={row.comment.id}>{buildRow(row)}</Fragment>);
+  const controller = useAppControllerOnce();
+  const store = contentStoreOf(controller);
+  // The thread's shape is the screen's: a reply sent from here joins it.
+  const [thread, setThread] = useState(comment);
+  if (thread.id !== comment.id) setThread(comment);
+  const [scope] = useState(() => store.scope());
+  useEffect(() => () => scope.release(), [scope]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the thread as it arrived, once
+  useEffect(() => scope.put(threadComments([comment])), [comment]);
+  const { rowsOf, buildRow } = useCommentRows((row, created) => {
+    scope.put([created]);
+    setThread((shown) => withCommentReplaced(shown, withNewReply(row.comment, created)));
+  }, opUserId);
+  return rowsOf([thread]).map((row) => <Fragment key={row.comment.id}>{buildRow(row)}</Fragment>);
 }

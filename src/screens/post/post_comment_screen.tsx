@@ -12,7 +12,8 @@ import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 
 // One comment with its replies, and the way to its post, its thread's first comment and the
-// comment it answers. Changes made here stay here: the opener keeps what it had.
+// comment it answers. What an action changes goes to the content store, so the post page
+// beneath shows it too.
 
 /** Opens the screen of one comment, by its post's type and its id. */
 export function openCommentPage(
@@ -106,11 +107,7 @@ export function PostCommentScreen({
             {l.comment_openParent}
           </Button>
         </Stack>
-        <CommentThread
-          comment={comment}
-          onUpdate={(update) => setComment((shown) => (shown === null ? null : update(shown)))}
-          opUserId={opUserId}
-        />
+        <CommentThread comment={comment} opUserId={opUserId} />
       </Box>
     </Box>
   );

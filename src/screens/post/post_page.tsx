@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
 import { useCallback, useEffect, useState } from "react";
-import { genPostUrls } from "#/api/share_links";
-import type { AppController } from "#/controller/app_controller";
+import { contentStoreOf } from "#/content/content_stores";
+import { withNewReply } from "#/content/record_changes";
 import { commentSortSelect } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
@@ -9,26 +9,22 @@ import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
 import { type PostModel, PostType } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { PostItem } from "#/screens/feed/post_item";
-import { postItemActions } from "#/screens/feed/post_item_actions";
 import { type CommentRow, withCommentReplaced } from "#/screens/post/comment_tree";
 import { useCommentRows } from "#/screens/post/post_comment";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
 import { CancelledError, errorText } from "#/utils/errors";
-import { getNameHost } from "#/utils/name_host";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedRowList } from "#/widgets/advanced_paged_list";
 import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
-import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import { useContentCard } from "#/widgets/content_item/content_card";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { PostCard } from "#/widgets/content_item/post_card";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { usePressGestures } from "#/widgets/long_press";
-import { draftKey } from "#/widgets/markdown/draft_keys";
 import { ContextMenu } from "#/widgets/menus/context_menu";
-import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 import { pageAddress } from "#/widgets/page_address";
 import { pushRoute, useSetAddressOptions } from "#/widgets/page_stack";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
@@ -62,10 +58,8 @@ export function PostPage(props: PostPageProps) {
       new PostPageModel(
         {
           api: controller.api,
-          l,
+          store: contentStoreOf(controller),
           logger: controller.logger,
-          selectedAccount: controller.selectedAccount,
-          serverSoftware: controller.serverSoftware,
           profile: controller.profile,
           markAsRead: (posts, read) => controller.markAsRead(posts, read),
         },
@@ -98,8 +92,6 @@ export function PostPage(props: PostPageProps) {
   }
   const sort = commentSortSelect(l, ServerSoftware.mbin).getOption(model.commentSort);
   const section = model.section;
-  const showCrossPostMenu = (crossPost: PostModel) =>
-    showContentMenu(crossPostItem(controller, l, crossPost, model.updateCrossPost), {});
   const crossWithComments = showCrossPostComments
     ? data.crossPosts.filter((p) => p.numComments > 0)
     : [];
@@ -138,12 +130,9 @@ export function PostPage(props: PostPageProps) {
       </PageAppBar>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={model.refresh} scrollRef={setScroller}>
-          <PostItem
+          <PostCard
             post={data}
-            onUpdate={model.update}
-            onReply={model.onReply ?? undefined}
-            onEdit={model.onEdit ?? undefined}
-            onDelete={model.onDelete ?? undefined}
+            onReplied={model.showReply}
             isPreview={false}
             userCanModerate={props.userCanModerate ?? false}
             inFeed={false}
@@ -167,7 +156,7 @@ export function PostPage(props: PostPageProps) {
               aria-label={l.crossPostComments(crossPost.community.name)}
             >
               <Divider />
-              <CrossPostHeader crossPost={crossPost} onMenu={() => showCrossPostMenu(crossPost)} />
+              <CrossPostHeader crossPost={crossPost} />
               <CommentSection
                 section={model.crossPostSection(crossPost)}
                 opUserId={crossPost.user.id}
@@ -182,45 +171,26 @@ export function PostPage(props: PostPageProps) {
 }
 
 /** The content menu's view of a cross post: its counts and actions, none of its content. */
-function crossPostItem(
-  controller: AppController,
-  l: AppLocalizations,
-  crossPost: PostModel,
-  onUpdate: (post: PostModel) => void,
-): ContentItemProps {
-  const host = controller.instanceHost;
-  const spec = { host, postType: crossPost.type, id: crossPost.id } as const;
-  const context = {
-    api: controller.api,
-    selectedAccount: controller.selectedAccount,
-    serverSoftware: controller.serverSoftware,
-    markAsRead: (posts: readonly PostModel[], read: boolean) => controller.markAsRead(posts, read),
-  };
-  return {
-    originInstance: getNameHost(controller, crossPost.user.name),
-    id: crossPost.id,
-    user: crossPost.user,
-    community: crossPost.community,
-    boosts: crossPost.boosts,
-    isBoosted: crossPost.myBoost === true,
-    upVotes: crossPost.upvotes,
-    isUpVoted: crossPost.myVote === 1,
-    downVotes: crossPost.downvotes,
-    isDownVoted: crossPost.myVote === -1,
-    contentTypeName: l.post,
-    numComments: crossPost.numComments,
-    read: crossPost.read,
-    editDraftResourceId: draftKey({ kind: "edit", ...spec }),
-    replyDraftResourceId: draftKey({ kind: "reply", ...spec }),
-    bookmarks: crossPost.bookmarks,
-    notificationControlStatus: crossPost.notificationControlStatus,
-    flairs: [],
-    postModel: crossPost,
-    shareLinks: genPostUrls(controller, crossPost).map(String),
-    updateUser: (user) => onUpdate(crossPost.copyWith({ user })),
-    // The page's moderator knowledge is of the post's own community, not of the cross post's.
-    ...postItemActions(context, crossPost, onUpdate, { userCanModerate: false, openBanDialog }),
-  };
+function useCrossPostMenu(crossPost: PostModel): () => void {
+  // The page's moderator knowledge is of the post's own community, not of the cross post's.
+  const { item } = useContentCard(crossPost, {
+    inList: false,
+    isPreview: false,
+    isCompact: false,
+    userCanModerate: false,
+  });
+  const {
+    title: _title,
+    image: _image,
+    link: _link,
+    body: _body,
+    poll: _poll,
+    translation: _translation,
+    onTranslate: _onTranslate,
+    onReply: _onReply,
+    ...menuItem
+  } = item;
+  return () => showContentMenu({ ...menuItem, flairs: [] }, {});
 }
 
 /** Opens the page of a cross post; it goes back to no list, so it reports to no one. */
@@ -247,14 +217,9 @@ async function openCrossPosts(post: PostModel, l: AppLocalizations): Promise<voi
   await menu.openMenu();
 }
 
-function CrossPostHeader({
-  crossPost,
-  onMenu,
-}: {
-  readonly crossPost: PostModel;
-  readonly onMenu: () => void;
-}) {
+function CrossPostHeader({ crossPost }: { readonly crossPost: PostModel }) {
   const l = useL();
+  const onMenu = useCrossPostMenu(crossPost);
   const press = usePressGestures(
     () => openCrossPost(crossPost).catch(passToUncaughtErrors),
     onMenu,
@@ -299,10 +264,11 @@ export function CommentSection({
   readonly opUserId: number;
   readonly scrollParent: HTMLElement | null;
 }) {
-  const { rowsOf, buildRow } = useCommentRows((row, next) => {
+  const { rowsOf, buildRow } = useCommentRows((row, created) => {
     // The section's own version of the thread: another of its comments may have changed since.
     const top = section.items.find((comment) => comment.id === row.topId);
-    if (top !== undefined) section.updateItem(top, withCommentReplaced(top, next));
+    if (top === undefined) return;
+    section.updateItem(top, withCommentReplaced(top, withNewReply(row.comment, created)));
   }, opUserId);
   const rowKey = useCallback((row: CommentRow) => row.comment.id, []);
   return (

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { contentStoreOf } from "#/content/content_stores";
+import { postItemActions } from "#/content/post_actions";
 import { CommentSort } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
@@ -24,10 +26,8 @@ async function page(target: PostPageTarget, account = "someone") {
   return new PostPageModel(
     {
       api: controller.api,
-      l,
+      store: contentStoreOf(controller),
       logger: controller.logger,
-      selectedAccount: controller.selectedAccount,
-      serverSoftware: controller.serverSoftware,
       profile: controller.profile,
       markAsRead: (posts, read) => controller.markAsRead(posts, read),
     },
@@ -35,17 +35,26 @@ async function page(target: PostPageTarget, account = "someone") {
   );
 }
 
+/** A list that shows `post`, as the feed does: what it would draw now. */
+function listHolding(post: PostModel) {
+  const store = contentStoreOf(views.controller);
+  const scope = store.scope();
+  scope.put([post]);
+  return { shown: () => store.current(post), release: () => scope.release() };
+}
+
 describe("opening a post", () => {
-  it("shows the post at hand at once, then the fetched one marked read, which the opener gets", async () => {
+  it("shows the post at hand at once, then the fetched one marked read, which the opener shows too", async () => {
     await setProfile(views, { markCrossPostsAsRead: true });
-    const received: PostModel[] = [];
     const initData = entry().copyWith({ title: "As the feed had it" });
-    const model = await page({ initData, onUpdate: (p) => received.push(p) });
+    const model = await page({ initData });
+    const list = listHolding(initData);
     expect(model.data?.title).toBe("As the feed had it");
     await model.load();
-    expect(received.map((p) => [p.title, p.read])).toEqual([[entry().title, true]]);
-    expect(model.data).toBe(received[0]);
+    expect([list.shown().title, list.shown().read]).toEqual([entry().title, true]);
+    expect(model.data?.title).toBe(entry().title);
     expect(await views.controller.isRead(entry().crossPosts[0]!)).toBe(true);
+    list.release();
   });
 
   it("fails without a type and id or the post, and loads by type and id alone", async () => {
@@ -61,13 +70,13 @@ describe("opening a post", () => {
   });
 
   it("cancels its load and hands nothing on once closed", async () => {
-    const received: PostModel[] = [];
-    const model = await page({ initData: entry(), onUpdate: (p) => received.push(p) });
+    const model = await page({ initData: entry() });
+    const list = listHolding(entry());
     const loading = model.load();
     model.close();
     await expect(loading).rejects.toBeInstanceOf(CancelledError);
-    model.update(entry());
-    expect([received, model.data?.read]).toEqual([[], false]);
+    expect([list.shown().title, list.shown().read]).toEqual([entry().title, false]);
+    list.release();
   });
 });
 
@@ -99,23 +108,21 @@ describe("the comment sections", () => {
       json: mbinComment(6),
     }));
     await model.section?.fetchNextPage();
-    await model.onReply?.("Hello", "en", {});
+    const post = model.data!;
+    const actions = postItemActions(
+      {
+        api: views.controller.api,
+        l,
+        selectedAccount: views.controller.selectedAccount,
+        serverSoftware: views.controller.serverSoftware,
+        markAsRead: async (posts) => [...posts],
+      },
+      post,
+      () => {},
+      { userCanModerate: false, openBanDialog: async () => {} },
+    );
+    const created = await actions.onReply?.("Hello", "en", {});
+    model.showReply(created!);
     expect(model.section?.items.map((c) => c.id)).toEqual([6, 5]);
-  });
-
-  it("offer a guest no reply", async () => {
-    expect((await page({ initData: entry() }, "")).onReply).toBeNull();
-  });
-});
-
-describe("the author's own post", () => {
-  it("can be edited and deleted, and once deleted neither", async () => {
-    const author = entry().user.name;
-    const model = await page({ initData: entry() }, author);
-    expect((await page({ initData: entry() })).onEdit).toBeNull();
-    views.fixture.servers.mbin.route("DELETE", "/entry/7001", () => ({ status: 204 }));
-    await model.onDelete?.();
-    expect([model.data?.body, model.data?.upvotes]).toEqual([`_${l.postDeleted}_`, null]);
-    expect([model.onEdit, model.onDelete]).toEqual([null, null]);
   });
 });

@@ -1,25 +1,22 @@
 import type { API } from "#/api/api";
+import type { ContentScope, ContentStore } from "#/content/content_store";
 import type { ProfileRequired } from "#/controller/profile";
 import type { CommentSort } from "#/enums/feed_enums";
-import type { AppLocalizations } from "#/l10n/app_localizations";
 import type { CommentModel } from "#/models/comment";
 import { type PostModel, PostType } from "#/models/post";
-import type { ReplyAttachment } from "#/screens/post/comment_actions";
-import { whenOwnAndNotDeleted } from "#/screens/post/comment_tree";
-import { commentSectionController, deletePost, editPost } from "#/screens/post/post_actions";
+import { commentSectionController } from "#/screens/post/post_actions";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { StateError } from "#/utils/errors";
 import type { AdvancedPagingController, PagingLog } from "#/utils/paging_controller";
-import { type LoginContext, whenLoggedIn } from "#/utils/utils";
 
 // The state of one post page: the post as last obtained, the comment order of all its
-// sections, and the sections themselves. Every new version of the post goes to the opener,
-// so that the list it came from shows the same; none does once the page has closed. Closing
-// cancels the loads still on their way (the user's own edits, deletes and replies run on).
+// sections, and the sections themselves. Every new version of the post goes to the content
+// store, so that the list it came from shows the same; none does once the page has closed.
+// Closing cancels the loads still on their way.
 
-export interface PostPageContext extends LoginContext {
+export interface PostPageContext {
   readonly api: API;
-  readonly l: AppLocalizations;
+  readonly store: ContentStore;
   readonly logger: PagingLog;
   readonly profile: Pick<ProfileRequired, "feedDefaultCommentSort" | "markCrossPostsAsRead">;
   markAsRead(posts: readonly PostModel[], read: boolean): Promise<PostModel[]>;
@@ -29,7 +26,6 @@ export interface PostPageTarget {
   readonly postType?: PostType | undefined;
   readonly postId?: number | undefined;
   readonly initData?: PostModel | undefined;
-  readonly onUpdate?: ((post: PostModel) => void) | undefined;
   /** The comment order to start with, the profile's default when none. */
   readonly commentSort?: CommentSort | undefined;
 }
@@ -42,6 +38,7 @@ export class PostPageModel extends ChangeNotifier {
   #section: Section | null = null;
   #crossSections = new Map<number, Section>();
   #closed = false;
+  readonly #scope: ContentScope;
   readonly #closing = new AbortController();
 
   constructor(
@@ -49,10 +46,15 @@ export class PostPageModel extends ChangeNotifier {
     private readonly target: PostPageTarget,
   ) {
     super();
-    this.#data = target.initData ?? null;
+    this.#scope = context.store.scope();
+    const initial = target.initData ?? null;
+    if (initial !== null) this.#scope.hold([initial, ...initial.crossPosts]);
+    // The opener's record may be older than the store's: the page starts with the newer.
+    this.#data = initial === null ? null : context.store.current(initial);
     this.#commentSort = target.commentSort ?? context.profile.feedDefaultCommentSort;
   }
 
+  /** The post as the page last obtained it; its card shows the content store's version. */
   get data(): PostModel | null {
     return this.#data;
   }
@@ -76,28 +78,14 @@ export class PostPageModel extends ChangeNotifier {
         : await api.threads.get(postId);
     if (this.#closed) return;
     this.#data = fetched;
+    this.#scope.put([fetched, ...fetched.crossPosts]);
     this.notifyListeners();
     const toMark = profile.markCrossPostsAsRead ? [fetched, ...fetched.crossPosts] : [fetched];
-    const [read] = await this.context.markAsRead(toMark, true);
-    if (read !== undefined) this.update(read);
-  }
-
-  update = (post: PostModel): void => {
+    const marked = await this.context.markAsRead(toMark, true);
     if (this.#closed) return;
-    this.#data = post;
-    this.notifyListeners();
-    this.target.onUpdate?.(post);
-  };
-
-  updateCrossPost = (crossPost: PostModel): void => {
-    const data = this.#data;
-    if (data === null) return;
-    const index = data.crossPosts.findIndex((p) => p.id === crossPost.id);
-    if (index < 0) return;
-    const crossPosts = [...data.crossPosts];
-    crossPosts[index] = crossPost;
-    this.update(data.copyWith({ crossPosts }));
-  };
+    // Only the read mark: a vote given meanwhile stands.
+    for (const post of marked) this.context.store.update(post, (p) => p.copyWith({ read: true }));
+  }
 
   /** The post's own comment section; a new one after a refresh or a change of order. */
   get section(): Section | null {
@@ -118,7 +106,7 @@ export class PostPageModel extends ChangeNotifier {
 
   #newSection(postType: PostType, postId: number): Section {
     const { api, logger } = this.context;
-    return commentSectionController(api, postType, postId, this.#commentSort, logger);
+    return commentSectionController(api, postType, postId, this.#commentSort, logger, this.#scope);
   }
 
   /** Another order reloads every section; the order in force changes nothing. */
@@ -136,6 +124,13 @@ export class PostPageModel extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /** A comment sent on the post shows at the top of its own section, without a reload. */
+  showReply = (created: CommentModel): void => {
+    if (this.#closed) return;
+    this.#scope.put([created]);
+    this.#section?.prependPage([created]);
+  };
+
   #disposeSections(): void {
     this.#section?.dispose();
     this.#section = null;
@@ -143,46 +138,11 @@ export class PostPageModel extends ChangeNotifier {
     this.#crossSections.clear();
   }
 
-  get onReply():
-    | ((body: string, lang: string, attachment: ReplyAttachment) => Promise<void>)
-    | null {
-    return whenLoggedIn(this.context, async (body, lang, attachment) => {
-      const data = this.#requireData();
-      const created = await this.context.api.comments.create(data.type, data.id, {
-        body,
-        lang,
-        image: attachment.image ?? null,
-        alt: attachment.alt ?? null,
-      });
-      if (!this.#closed) this.#section?.prependPage([created]);
-    });
-  }
-
-  get onEdit(): ((body: string) => Promise<void>) | null {
-    const data = this.#data;
-    if (data === null) return null;
-    return whenOwnAndNotDeleted(this.context, data, async (body: string) => {
-      this.update(await editPost(this.context.api, this.#requireData(), body));
-    });
-  }
-
-  get onDelete(): (() => Promise<void>) | null {
-    const data = this.#data;
-    if (data === null) return null;
-    return whenOwnAndNotDeleted(this.context, data, async () => {
-      this.update(await deletePost(this.context.api, this.#requireData(), this.context.l));
-    });
-  }
-
-  #requireData(): PostModel {
-    if (this.#data === null) throw new StateError("Post data was uninitialized");
-    return this.#data;
-  }
-
   /** After closing, results that still arrive change nothing and reach no one. */
   close(): void {
     this.#closed = true;
     this.#closing.abort();
     this.#disposeSections();
+    this.#scope.release();
   }
 }

@@ -70,9 +70,7 @@ describe("ContentItem", () => {
     expect(shown.container.querySelector("[data-form]")?.getAttribute("data-form")).toBe("flat");
     shown.unmount();
     const comment = views.render(
-      <ContentItem
-        {...cardProps({ title: null, image: image(1200), contentTypeName: "Comment" })}
-      />,
+      <ContentItem {...cardProps({ title: null, image: image(1200), kind: "comment" })} />,
     );
     expect(parts(comment.container)).toEqual(["image", "info", "body"]);
     expect(comment.container.querySelector("[data-form]")?.getAttribute("data-form")).toBe("card");

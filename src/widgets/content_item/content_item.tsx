@@ -14,7 +14,6 @@ import {
   type ReactNode,
   type RefObject,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -35,7 +34,6 @@ import { getHeroTag } from "#/utils/hero_tag";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { isSupportedYouTubeVideo } from "#/utils/youtube";
 import { AdvancedImage } from "#/widgets/advanced_image";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { ActionButtons } from "#/widgets/content_item/action_buttons";
 import { useCardSettings } from "#/widgets/content_item/card_settings";
 import { ContentInfo } from "#/widgets/content_item/content_info";
@@ -93,6 +91,8 @@ export interface ContentItemProps {
   readonly isNSFW?: boolean;
   readonly isOC?: boolean;
   readonly user: DetailedUserModel;
+  /** The author's tags, after the author's own: the stored ones as the page looked them up. */
+  readonly userTags?: readonly Tag[] | undefined;
   readonly updateUser?: ((user: DetailedUserModel) => void) | undefined;
   readonly opUserId?: number | null | undefined;
   readonly community?: CommunityModel | null | undefined;
@@ -107,11 +107,11 @@ export interface ContentItemProps {
   readonly downVotes?: number | null | undefined;
   readonly isDownVoted?: boolean;
   readonly onDownVote?: Action | undefined;
-  /** The catalogue text `post` or `comment`. */
-  readonly contentTypeName: string;
+  /** A comment stands on a card of its own with a fixed order of parts. */
+  readonly kind: "post" | "comment";
   readonly numComments?: number | null | undefined;
   readonly onReply?:
-    | ((body: string, lang: string, options: { image?: File; alt?: string }) => Promise<void>)
+    | ((body: string, lang: string, options: { image?: File; alt?: string }) => Promise<unknown>)
     | undefined;
   readonly onReport?: ((reason: string) => Promise<void>) | undefined;
   readonly onEdit?: ((body: string) => Promise<void>) | undefined;
@@ -250,23 +250,6 @@ function useIsWide(): [RefObject<HTMLDivElement | null>, boolean] {
     return () => observer.disconnect();
   }, []);
   return [ref, wide];
-}
-
-/** The stored tags of the author, after the author's own; loaded once per view. */
-function useUserTags(user: DetailedUserModel): readonly Tag[] {
-  const controller = useAppControllerOnce();
-  const [tags, setTags] = useState<readonly Tag[]>([]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tags are read once per view
-  useEffect(() => {
-    let shown = true;
-    void controller.getUserTags(user.name).then((stored) => {
-      if (shown) setTags([...user.tags, ...stored]);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return tags;
 }
 
 /** What the item keeps across the caller's rebuilds: the open composer and editor. */
@@ -600,16 +583,11 @@ function ItemDivider({ thickness }: { readonly thickness: number }) {
   return <hr className={c.divider} style={{ borderBottomWidth: thickness }} />;
 }
 
-function isComment(props: ContentItemProps, commentText: string): boolean {
-  return props.contentTypeName === commentText;
-}
-
 const commentOrder = ["image", "title", "flairs", "link", "info", "body"] as const;
 
 function CardForm(props: ContentItemProps) {
-  const l = useL();
   const profile = useCardSettings();
-  const comment = isComment(props, l.comment);
+  const comment = props.kind === "comment";
   const inList = props.inList ?? false;
   const inCard = comment || (profile.showPostsCards && inList);
   const surface = useSurface(looksRead(props), inCard);
@@ -645,7 +623,10 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
   const { reply } = useItemState();
   const blur = useBlurMedia(props);
   const [ref, wide] = useIsWide();
-  const userTags = useUserTags(props.user);
+  const userTags = useMemo(
+    () => [...props.user.tags, ...(props.userTags ?? [])],
+    [props.user.tags, props.userTags],
+  );
   const youtube = props.link ? isSupportedYouTubeVideo(props.link) : false;
   const recordedWidth = props.image?.blurHashWidth ?? 500;
   const thumbnail =

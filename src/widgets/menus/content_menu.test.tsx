@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { commentActions } from "#/content/comment_actions";
 import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import type { CommentModel } from "#/models/comment";
@@ -7,7 +8,6 @@ import { CommunityModel } from "#/models/community";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import type { PostModel } from "#/models/post";
 import { TranslationUnavailableError } from "#/platform/translator";
-import { commentActions } from "#/screens/post/comment_actions";
 import { normalizeName } from "#/utils/name_host";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import type { ContentMenuOptions } from "#/widgets/content_item/content_menu_hook";
@@ -106,7 +106,7 @@ function commentCard(
     title: null,
     body: comment.body,
     user: comment.user,
-    contentTypeName: l.comment,
+    kind: "comment",
     bookmarks: comment.bookmarks,
     notificationControlStatus: comment.notificationControlStatus,
     ...actions,
@@ -224,12 +224,12 @@ describe("showContentMenu", () => {
     const { sheet, done } = open(cardProps({ onDelete }));
     fireEvent.click(entry(sheet, "Delete"));
     if (ask) {
-      const dialog = await screen.findByRole("dialog", { name: "Delete post" });
+      const dialog = await screen.findByRole("dialog", { name: "Delete Post" });
       fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
       await waitFor(() => expect(sheetsOpen()).toBe(1));
       expect(onDelete).not.toHaveBeenCalled();
       fireEvent.click(entry(sheet, "Delete"));
-      const again = await screen.findByRole("dialog", { name: "Delete post" });
+      const again = await screen.findByRole("dialog", { name: "Delete Post" });
       fireEvent.click(within(again).getByRole("button", { name: "Delete" }));
     }
     await done;

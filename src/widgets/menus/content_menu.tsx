@@ -78,6 +78,11 @@ const pinGlyph = 0xf10d;
 const nsfwGlyph = 0xe002;
 const banGlyph = 0xf08c;
 
+/** The catalogue's name of the item's kind, for the dialogs that name it. */
+function contentName(l: AppLocalizations, item: ContentItemProps): string {
+  return item.kind === "comment" ? l.comment : l.post;
+}
+
 /** Runs `action` without waiting for it; its failure goes to the error display. */
 function detached(action: () => Promise<unknown>): void {
   action().catch(passToUncaughtErrors);
@@ -175,7 +180,7 @@ function actions(context: MenuContext, item: ContentItemProps): ContextMenuActio
   // Mbin has no notification setting of its own for a comment; Lemmy has none at all.
   const controlled =
     software === ServerSoftware.piefed ||
-    (software === ServerSoftware.mbin && item.contentTypeName !== l.comment);
+    (software === ServerSoftware.mbin && item.kind !== "comment");
   if (status != null && change !== undefined && controlled) {
     result.push({ child: <NotificationControl initial={status} onChange={change} /> });
   }
@@ -267,7 +272,7 @@ function entries(
       title: l.report,
       icon: reportGlyph,
       onTap: async () => {
-        const reason = await reportContent(item.contentTypeName);
+        const reason = await reportContent(contentName(l, item));
         if (reason !== null) await onReport(reason);
       },
     });
@@ -290,7 +295,7 @@ function entries(
       icon: deleteGlyph,
       onTap: async (menu) => {
         if (controller.profile.askBeforeDeleting) {
-          await confirmDelete(item.contentTypeName, onDelete, menu);
+          await confirmDelete(contentName(l, item), onDelete, menu);
           return;
         }
         detached(onDelete);
@@ -425,7 +430,7 @@ export function showContentMenu(
   options: ContentMenuOptions = {},
 ): Promise<void> {
   return new ContextMenu({
-    label: item.title ?? item.contentTypeName,
+    label: item.title ?? contentName(context.l, item),
     actions: actions(context, item),
     links: (item.shareLinks ?? []).flatMap((link) => (URL.canParse(link) ? [new URL(link)] : [])),
     items: entries(context, item, options),

@@ -1,5 +1,6 @@
 import { Typography } from "@mui/material";
 import { genCommunityUrls, genUserUrls } from "#/api/share_links";
+import { contentStoreOf } from "#/content/content_stores";
 import type { AppController } from "#/controller/app_controller";
 import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
@@ -194,9 +195,11 @@ function showUserTags(
     <ModalBottomSheet modal={modal} label={l.tags}>
       <TagsList
         username={username}
-        onUpdate={(tags) =>
-          void controller.reassignTagsToUser(tags, username).catch(passToUncaughtErrors)
-        }
+        onUpdate={(tags) => {
+          // Every card of the user shows the new tags.
+          contentStoreOf(controller).setUserTags(username, tags);
+          void controller.reassignTagsToUser(tags, username).catch(passToUncaughtErrors);
+        }}
       />
     </ModalBottomSheet>
   ));

@@ -1,14 +1,15 @@
 import { Box, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { BookmarkedItem } from "#/api/bookmark";
+import { contentStoreOf } from "#/content/content_stores";
 import { useL } from "#/l10n/localizations_provider";
 import { PostModel, PostType } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { PostItem } from "#/screens/feed/post_item";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAccountController } from "#/widgets/app_controller_context";
+import { PostCard } from "#/widgets/content_item/post_card";
 import { PageAppBar } from "#/widgets/loading_template";
 
 // The items of one bookmark list (Mbin), or the saved posts and comments (Lemmy, PieFed).
@@ -26,19 +27,27 @@ export function bookmarksTitle(listName: string | null, bookmarks: string): stri
 export function BookmarksScreen({ listName = null }: { readonly listName?: string | null }) {
   const l = useL();
   const controller = useAccountController();
+  // The items' cards read the content store, which holds them while the screen is open.
+  const [scope] = useState(() => contentStoreOf(controller).scope());
   const [paging] = useState(
     () =>
       new AdvancedPagingController<BookmarkedItem, string>(
         async (page) => {
           const answer = await controller.api.bookmark.list(listName, page === "" ? null : page);
+          scope.put(answer.items);
           return { items: answer.items, nextPageKey: answer.nextPage };
         },
         bookmarkKey,
         controller.logger,
       ),
   );
-  useEffect(() => () => paging.dispose(), [paging]);
-  const replace = (old: BookmarkedItem) => (next: BookmarkedItem) => paging.updateItem(old, next);
+  useEffect(
+    () => () => {
+      paging.dispose();
+      scope.release();
+    },
+    [paging, scope],
+  );
   const title = bookmarksTitle(listName, l.bookmarks);
 
   return (
@@ -55,10 +64,9 @@ export function BookmarksScreen({ listName = null }: { readonly listName?: strin
           controller={paging}
           itemBuilder={(item: BookmarkedItem) =>
             item instanceof PostModel ? (
-              <PostItem
+              <PostCard
                 post={item}
-                onUpdate={replace(item)}
-                onTap={() => openPost(item, replace(item))}
+                onTap={() => openPost(item)}
                 isPreview={item.type === PostType.thread}
                 userCanModerate={false}
                 inFeed
@@ -68,11 +76,9 @@ export function BookmarksScreen({ listName = null }: { readonly listName?: strin
               <Box sx={{ px: 1.5, pb: 1.5 }}>
                 <PostComment
                   comment={item}
-                  onUpdate={replace(item)}
                   depth={0}
                   collapsed={false}
                   onToggle={() => void openCommentScreen(item, null).catch(passToUncaughtErrors)}
-                  isShown={() => true}
                 />
               </Box>
             )
@@ -83,9 +89,9 @@ export function BookmarksScreen({ listName = null }: { readonly listName?: strin
   );
 }
 
-function openPost(post: PostModel, onUpdate: (post: BookmarkedItem) => void): void {
+function openPost(post: PostModel): void {
   import("#/screens/post/post_page").then(
-    ({ openPostPage }) => openPostPage({ initData: post, onUpdate, userCanModerate: false }),
+    ({ openPostPage }) => openPostPage({ initData: post, userCanModerate: false }),
     passToUncaughtErrors,
   );
 }

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ServerSoftware } from "#/enums/server_software";
 import { PostModel } from "#/models/post";
-import { PostItem, type PostItemProps } from "#/screens/feed/post_item";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
+import { PostCard, type PostCardProps } from "#/widgets/content_item/post_card";
 import { json } from "../../../testing/fixtures/json";
 import { mbinEntry, mbinPost } from "../../../testing/fixtures/mbin/content";
 import { selectAccount, setProfile } from "../../../testing/view_accounts";
@@ -22,7 +22,6 @@ const thread = PostModel.fromMbinEntry(json(mbinEntry(2, { entryId: 5 }))).copyW
 const microblog = PostModel.fromMbinPost(json(mbinPost(2, { postId: 5 }))).copyWith({ read: true });
 
 const inFeed = {
-  onUpdate: () => {},
   onTap: () => {},
   isPreview: true,
   userCanModerate: false,
@@ -31,11 +30,11 @@ const inFeed = {
 } as const;
 const onPage = { ...inFeed, onTap: undefined, isPreview: false, inFeed: false };
 
-/** The values the card hands its menu: what the post item gave it. */
-function cardOf(props: PostItemProps): ContentItemProps {
+/** The values the card hands its menu: what the post card gave it. */
+function cardOf(props: PostCardProps): ContentItemProps {
   const opened: ContentItemProps[] = [];
   registerContentMenu((item) => opened.push(item));
-  const { unmount } = views.render(<PostItem {...props} />);
+  const { unmount } = views.render(<PostCard {...props} />);
   fireEvent.click(screen.getByRole("button", { name: "More options" }));
   unmount();
   const [item] = opened;
@@ -43,7 +42,7 @@ function cardOf(props: PostItemProps): ContentItemProps {
   return item;
 }
 
-describe("PostItem", () => {
+describe("PostCard", () => {
   it("cuts only a thread in a list to a preview, shows its read state there, and neither on its page", async () => {
     const host = await selectAccount(views, ServerSoftware.mbin, "me");
     await setProfile(views, { fullImageSizeThreads: true, fullImageSizeMicroblogs: false });
@@ -100,7 +99,7 @@ describe("PostItem", () => {
     await selectAccount(views, ServerSoftware.mbin, "me");
     const taps: string[] = [];
     views.render(
-      <PostItem
+      <PostCard
         {...inFeed}
         post={thread}
         onTap={() => taps.push("open")}

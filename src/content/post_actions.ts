@@ -1,21 +1,31 @@
 import type { API } from "#/api/api";
 import { BookmarkListSubject } from "#/api/bookmark_list_subject";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
+import { bookmarkActions } from "#/content/bookmark_actions";
+import {
+  deletedPost,
+  newVoteScore,
+  present,
+  type ReplyAttachment,
+  whenOwnAndNotDeleted,
+} from "#/content/record_changes";
+import type { AppLocalizations } from "#/l10n/app_localizations";
+import type { CommentModel } from "#/models/comment";
 import type { CommunityModel } from "#/models/community";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { type PostModel, PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
-import { bookmarkActions } from "#/screens/post/bookmark_actions";
-import { present } from "#/screens/post/comment_actions";
-import { newVoteScore } from "#/screens/post/comment_tree";
+import { GeneralException } from "#/utils/errors";
 import { type LoginContext, whenLoggedIn } from "#/utils/utils";
 
-// Every action a post card offers, bound to the post as it is shown and absent where it is
-// not available. Each hands the post's next version to `onUpdate`; a failed request
-// rejects and calls nothing, so the card keeps showing the post it had.
+// Every action a post offers, bound to the post as it is shown and absent where it is not
+// available. Each hands the post's next version to `onUpdate`; a failed request rejects and
+// calls nothing, so every view keeps showing the post it had. The softwares' own rules stay
+// in here: an Mbin microblog's up-vote is a favourite and its boost a vote.
 
 export interface PostActionContext extends LoginContext {
   readonly api: API;
+  readonly l: AppLocalizations;
   markAsRead(posts: readonly PostModel[], read: boolean): Promise<PostModel[]>;
 }
 
@@ -30,7 +40,15 @@ export interface PostItemActions {
   readonly onUpVote?: () => Promise<void>;
   readonly onDownVote?: () => Promise<void>;
   readonly onBoost?: () => Promise<void>;
+  /** Sends a comment on the post and counts it; gives the new comment. */
+  readonly onReply?: (
+    body: string,
+    lang: string,
+    attachment: ReplyAttachment,
+  ) => Promise<CommentModel>;
   readonly onReport?: (reason: string) => Promise<void>;
+  readonly onEdit?: (body: string) => Promise<void>;
+  readonly onDelete?: () => Promise<void>;
   readonly onMarkAsRead: () => Promise<void>;
   readonly onModeratePin?: () => Promise<void>;
   readonly onModerateMarkNSFW?: () => Promise<void>;
@@ -74,6 +92,7 @@ export function postItemActions(
   const moderated = (request: () => Promise<PostModel>) => async () => onUpdate(await request());
 
   const loggedIn = <T>(value: T) => whenLoggedIn(context, value);
+  const own = <T>(value: T) => whenOwnAndNotDeleted(context, post, value);
   const moderator = <T>(value: T) => (canModerate(post, options.userCanModerate) ? value : null);
 
   return present<PostItemActions>({
@@ -88,9 +107,21 @@ export function postItemActions(
               ? voted(() => api.microblogs.putVote(id, 1))
               : voted(() => api.threads.boost(id)),
           ),
+    onReply: loggedIn(async (body: string, lang: string, attachment: ReplyAttachment) => {
+      const created = await api.comments.create(post.type, id, {
+        body,
+        lang,
+        image: attachment.image ?? null,
+        alt: attachment.alt ?? null,
+      });
+      onUpdate(post.copyWith({ numComments: post.numComments + 1 }));
+      return created;
+    }),
     onReport: loggedIn((reason: string) =>
       microblog ? api.microblogs.report(id, reason) : api.threads.report(id, reason),
     ),
+    onEdit: own(async (body: string) => onUpdate(await editPost(api, post, body))),
+    onDelete: own(async () => onUpdate(await deletePost(api, post, context.l))),
     onMarkAsRead: async () => {
       const [marked] = await context.markAsRead([post], !post.read);
       if (marked !== undefined) onUpdate(marked);
@@ -122,4 +153,36 @@ export function postItemActions(
             onUpdate(post.copyWith({ notificationControlStatus: status }));
           },
   });
+}
+
+/**
+ * A new body for the shown post, everything else as it is. A thread's tags are left out, which
+ * keeps them: Mbin would replace them with whatever an edit sends.
+ */
+export async function editPost(api: API, post: PostModel, body: string): Promise<PostModel> {
+  if (post.type === PostType.microblog) {
+    if (post.lang === null)
+      throw new GeneralException("A post without a language cannot be edited");
+    return api.microblogs.edit(post.id, { body, lang: post.lang, isAdult: post.isNSFW });
+  }
+  if (post.title === null) throw new GeneralException("A thread without a title cannot be edited");
+  return api.threads.edit(post.id, {
+    title: post.title,
+    isOc: post.isOC ?? false,
+    body,
+    // Only Mbin sends the language with an edit, and its threads always carry one.
+    lang: post.lang ?? "und",
+    isAdult: post.isNSFW,
+  });
+}
+
+/** Deletes the post and gives the copy to show in its place. */
+export async function deletePost(
+  api: API,
+  post: PostModel,
+  l: AppLocalizations,
+): Promise<PostModel> {
+  if (post.type === PostType.microblog) await api.microblogs.delete(post.id);
+  else await api.threads.delete(post.id);
+  return deletedPost(post, l);
 }

@@ -1,25 +1,26 @@
 import type { API } from "#/api/api";
 import { BookmarkListSubject } from "#/api/bookmark_list_subject";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
+import { bookmarkActions } from "#/content/bookmark_actions";
+import {
+  deletedComment,
+  newVoteScore,
+  present,
+  type ReplyAttachment,
+  whenOwnAndNotDeleted,
+  withRepliesKept,
+} from "#/content/record_changes";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import type { CommentModel } from "#/models/comment";
 import type { CommunityModel } from "#/models/community";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
-import { bookmarkActions } from "#/screens/post/bookmark_actions";
-import {
-  deletedComment,
-  newVoteScore,
-  whenOwnAndNotDeleted,
-  withNewReply,
-  withRepliesKept,
-} from "#/screens/post/comment_tree";
 import { type LoginContext, whenLoggedIn } from "#/utils/utils";
 
 // Every action a comment offers, bound to the comment as it is shown and absent where it is
-// not available. Each hands the comment's next version to `onUpdate`, which carries it up
-// the tree to the list that holds the top-level comment.
+// not available. Each hands the comment's next version to `onUpdate`; a reply gives the new
+// comment, which the list that shows the thread puts in its place.
 
 export interface CommentActionContext extends LoginContext {
   readonly api: API;
@@ -28,17 +29,15 @@ export interface CommentActionContext extends LoginContext {
   readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<unknown>;
 }
 
-/** What a reply may carry besides its body and language: an image (Mbin) with its description. */
-export interface ReplyAttachment {
-  readonly image?: File | undefined;
-  readonly alt?: string | undefined;
-}
-
 export interface CommentActions {
   readonly onUpVote?: () => Promise<void>;
   readonly onDownVote?: () => Promise<void>;
   readonly onBoost?: () => Promise<void>;
-  readonly onReply?: (body: string, lang: string, attachment: ReplyAttachment) => Promise<void>;
+  readonly onReply?: (
+    body: string,
+    lang: string,
+    attachment: ReplyAttachment,
+  ) => Promise<CommentModel>;
   readonly onReport?: (reason: string) => Promise<void>;
   readonly onEdit?: (body: string) => Promise<void>;
   readonly onDelete?: () => Promise<void>;
@@ -52,20 +51,10 @@ export interface CommentActions {
   readonly onRemoveBookmarkFromList?: (list: string) => Promise<void>;
 }
 
-/** The actions that are available: an action given as null is left out. */
-export function present<T extends object>(actions: { [K in keyof T]: T[K] | null }): T {
-  return Object.fromEntries(Object.entries(actions).filter(([, value]) => value !== null)) as T;
-}
-
-/**
- * `isShown` tells whether the comment is still on screen when a deletion returns: a view that
- * went away meanwhile gets nothing.
- */
 export function commentActions(
   context: CommentActionContext,
   comment: CommentModel,
   onUpdate: (comment: CommentModel) => void,
-  isShown: () => boolean = () => true,
 ): CommentActions {
   const { api, l } = context;
   const { postType, id } = comment;
@@ -92,20 +81,19 @@ export function commentActions(
     onDownVote: loggedIn(vote(-1)),
     onBoost: loggedIn(async () => kept(await api.comments.boost(postType, id))),
     onReply: loggedIn(async (body: string, lang: string, attachment: ReplyAttachment) => {
-      const created = await api.comments.create(postType, comment.postId, {
+      return api.comments.create(postType, comment.postId, {
         body,
         lang,
         image: attachment.image ?? null,
         alt: attachment.alt ?? null,
         parentCommentId: id,
       });
-      onUpdate(withNewReply(comment, created));
     }),
     onReport: loggedIn((reason: string) => api.comments.report(postType, id, reason)),
     onEdit: own(async (body: string) => kept(await api.comments.edit(postType, id, { body }))),
     onDelete: own(async () => {
       await api.comments.delete(postType, id);
-      if (isShown()) onUpdate(deletedComment(comment, l));
+      onUpdate(deletedComment(comment, l));
     }),
     onModerateDelete: moderator(async () => kept(await api.moderation.commentDelete(postType, id))),
     onModerateBan: moderator(

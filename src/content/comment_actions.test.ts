@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { API } from "#/api/api";
+import { type CommentActions, commentActions } from "#/content/comment_actions";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { CommentModel } from "#/models/comment";
 import { LanguagePair } from "#/models/language_pair";
-import { type CommentActions, commentActions } from "#/screens/post/comment_actions";
-import { ServerSoftware, setupEndpointFixture } from "../../../testing/endpoint_setup";
-import { json } from "../../../testing/fixtures/json";
-import { lemmyCommentView } from "../../../testing/fixtures/lemmy/content";
-import { mbinComment } from "../../../testing/fixtures/mbin/content";
+import { ServerSoftware, setupEndpointFixture } from "../../testing/endpoint_setup";
+import { json } from "../../testing/fixtures/json";
+import { lemmyCommentView } from "../../testing/fixtures/lemmy/content";
+import { mbinComment } from "../../testing/fixtures/mbin/content";
 
 const fixture = setupEndpointFixture();
 const l = new AppLocalizationsEn();
@@ -114,29 +114,27 @@ describe("the comment's actions", () => {
     ]);
   });
 
-  it("puts a reply above the comment's replies and counts it", async () => {
+  it("sends a reply to the comment and gives it, for the thread to put above the others", async () => {
     const mbin = context(ServerSoftware.mbin, "other@mbin.example");
     const comment = mbinTree();
     fixture.server.route("POST", "/api/entry/7001/comments/811/reply", () => ({
       json: mbinComment(900, { rootId: 811, parentId: 811 }),
     }));
     const { received, onUpdate } = updates();
-    await commentActions(mbin, comment, onUpdate).onReply?.("Hi", "en", {});
+    const created = await commentActions(mbin, comment, onUpdate).onReply?.("Hi", "en", {});
     expect(fixture.mainRequests()[0]?.json).toEqual({ body: "Hi", lang: "en" });
-    expect(received.map((c) => [c.children.map((r) => r.id), c.childCount])).toEqual([
-      [[900, 812], 2],
-    ]);
+    expect(created?.id).toBe(900);
+    // The comment itself does not change: its thread holds the new reply.
+    expect(received).toEqual([]);
   });
 
-  it("replaces the own deleted comment by the deleted text, unless it is no longer shown", async () => {
+  it("replaces the own deleted comment by the deleted text", async () => {
     const comment = mbinTree();
     const mbin = context(ServerSoftware.mbin, `${comment.user.name}@mbin.example`);
     fixture.server.route("DELETE", "/api/comments/811", () => ({ status: 204 }));
     const { received, onUpdate } = updates();
     await commentActions(mbin, comment, onUpdate).onDelete?.();
-    await commentActions(mbin, comment, onUpdate, () => false).onDelete?.();
     expect(fixture.mainRequests().map((r) => [r.method, r.path])).toEqual([
-      ["DELETE", "/api/comments/811"],
       ["DELETE", "/api/comments/811"],
     ]);
     expect(received.map((c) => [c.body, c.visibility, c.children.length])).toEqual([

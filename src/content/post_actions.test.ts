@@ -1,20 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { API } from "#/api/api";
-import { LanguagePair } from "#/models/language_pair";
-import { NotificationControlStatus } from "#/models/notification_control_status";
-import { PostModel } from "#/models/post";
 import {
   type PostActionContext,
   type PostItemActions,
   postItemActions,
-} from "#/screens/feed/post_item_actions";
-import { ServerSoftware, setupEndpointFixture } from "../../../testing/endpoint_setup";
-import { json } from "../../../testing/fixtures/json";
-import { lemmyPostView } from "../../../testing/fixtures/lemmy/content";
-import { mbinEntry, mbinPost } from "../../../testing/fixtures/mbin/content";
-import { piefedPostView } from "../../../testing/fixtures/piefed/content";
+} from "#/content/post_actions";
+import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
+import { LanguagePair } from "#/models/language_pair";
+import { NotificationControlStatus } from "#/models/notification_control_status";
+import { PostModel } from "#/models/post";
+import { ServerSoftware, setupEndpointFixture } from "../../testing/endpoint_setup";
+import { json } from "../../testing/fixtures/json";
+import { lemmyPostView } from "../../testing/fixtures/lemmy/content";
+import { mbinComment, mbinEntry, mbinPost } from "../../testing/fixtures/mbin/content";
+import { piefedPostView } from "../../testing/fixtures/piefed/content";
 
 const fixture = setupEndpointFixture();
+const l = new AppLocalizationsEn();
 const langs = [new LanguagePair({ id: 37, code: "en" })];
 
 /** The state the actions see; read marks are counted rather than stored. */
@@ -22,6 +24,7 @@ function context(software: ServerSoftware, account: string) {
   const marked: [number[], boolean][] = [];
   const state: PostActionContext = {
     api: new API(fixture.client(software, { loggedIn: account[0] !== "@" })),
+    l,
     selectedAccount: account,
     serverSoftware: software,
     markAsRead: async (posts, read) => {
@@ -71,6 +74,7 @@ describe("what a post card offers", () => {
       "onDownVote",
       "onMarkAsRead",
       "onRemoveBookmark",
+      "onReply",
       "onReport",
       "onUpVote",
     ];
@@ -241,5 +245,30 @@ describe("the post card's actions", () => {
     // Moderation does not count as reading.
     expect(marked).toEqual([]);
     expect(received).toHaveLength(2);
+  });
+
+  it("sends a comment on the post, counts it and gives it", async () => {
+    const { state } = context(ServerSoftware.mbin, "me@mbin.example");
+    const post = mbinThread();
+    fixture.server.route("POST", "/api/entry/7002/comments", () => ({ json: mbinComment(6) }));
+    const { received, onUpdate } = updates();
+    const created = await postItemActions(state, post, onUpdate, noBan).onReply?.("Hi", "en", {});
+    expect(fixture.mainRequests().map((r) => r.json)).toEqual([{ body: "Hi", lang: "en" }]);
+    expect(created?.id).toBe(6);
+    expect(received.map((p) => p.numComments)).toEqual([post.numComments + 1]);
+  });
+
+  it("offers its author edit and delete, and once deleted neither", async () => {
+    const post = mbinThread();
+    const { state } = context(ServerSoftware.mbin, `${post.user.name}@mbin.example`);
+    const other = context(ServerSoftware.mbin, "someone@mbin.example").state;
+    expect("onEdit" in postItemActions(other, post, () => {}, noBan)).toBe(false);
+    fixture.server.route("DELETE", "/api/entry/7002", () => ({ status: 204 }));
+    const { received, onUpdate } = updates();
+    await postItemActions(state, post, onUpdate, noBan).onDelete?.();
+    const [deleted] = received;
+    expect([deleted?.body, deleted?.upvotes]).toEqual([`_${l.postDeleted}_`, null]);
+    const after = postItemActions(state, deleted!, () => {}, noBan);
+    expect(["onEdit" in after, "onDelete" in after]).toEqual([false, false]);
   });
 });
