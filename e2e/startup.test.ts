@@ -5,10 +5,18 @@ import { setupE2e } from "./harness";
 // The app's own start-up in Chromium, on a build whose default server is the fixture Mbin.
 const e2e = setupE2e({ defaultServer: "mbin" });
 
+// The log file cannot be read while its writer holds it (or before it is made): ask again.
 function readLog(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
-    return (await (await root.getFileHandle("log.log")).getFile()).text();
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await (await (await root.getFileHandle("log.log")).getFile()).text();
+      } catch (error) {
+        if (attempt >= 50) throw error;
+        await new Promise((done) => setTimeout(done, 100));
+      }
+    }
   });
 }
 
