@@ -6,32 +6,12 @@ import { defaultSchemeColors } from "#/widgets/default_scheme_colors";
 // table in the first load; the others come from the colour library, in a chunk of its own
 // (scheme_colors.ts) that start-up loads when the profile names another scheme.
 
-/** The scheme roles the theme takes, as "#rrggbb". */
-export interface SchemeColors {
-  readonly primary: string;
-  readonly onPrimary: string;
-  readonly primaryContainer: string;
-  readonly onPrimaryContainer: string;
+/** The scheme roles the theme takes, as "#rrggbb": the app's own roles and MUI's others. */
+export interface SchemeColors extends M3Roles {
   readonly secondary: string;
   readonly onSecondary: string;
-  readonly secondaryContainer: string;
-  readonly onSecondaryContainer: string;
-  readonly tertiaryContainer: string;
-  readonly onTertiaryContainer: string;
   readonly error: string;
   readonly onError: string;
-  readonly surface: string;
-  readonly onSurface: string;
-  readonly onSurfaceVariant: string;
-  readonly surfaceContainerLow: string;
-  readonly surfaceContainer: string;
-  readonly surfaceContainerHigh: string;
-  readonly surfaceContainerHighest: string;
-  readonly outline: string;
-  readonly outlineVariant: string;
-  readonly inverseSurface: string;
-  readonly inverseOnSurface: string;
-  readonly inversePrimary: string;
 }
 
 let computeColors: ((name: ColorScheme["name"], dark: boolean) => SchemeColors) | null = null;
