@@ -2,6 +2,7 @@ import type { API } from "#/api/api";
 import { BookmarkListSubject } from "#/api/bookmark_list_subject";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import { bookmarkActions } from "#/content/bookmark_actions";
+import type { RecordActions } from "#/content/record_actions";
 import {
   deletedComment,
   newVoteScore,
@@ -29,27 +30,7 @@ export interface CommentActionContext extends LoginContext {
   readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<unknown>;
 }
 
-export interface CommentActions {
-  readonly onUpVote?: () => Promise<void>;
-  readonly onDownVote?: () => Promise<void>;
-  readonly onBoost?: () => Promise<void>;
-  readonly onReply?: (
-    body: string,
-    lang: string,
-    attachment: ReplyAttachment,
-  ) => Promise<CommentModel>;
-  readonly onReport?: (reason: string) => Promise<void>;
-  readonly onEdit?: (body: string) => Promise<void>;
-  readonly onDelete?: () => Promise<void>;
-  readonly onModerateDelete?: () => Promise<void>;
-  readonly onModerateBan?: () => Promise<void>;
-  readonly onNotificationControlStatusChange?: (status: NotificationControlStatus) => Promise<void>;
-  readonly loadPossibleBookmarkLists?: () => Promise<readonly string[]>;
-  readonly onAddBookmark?: () => Promise<void>;
-  readonly onAddBookmarkToList?: (list: string) => Promise<void>;
-  readonly onRemoveBookmark?: () => Promise<void>;
-  readonly onRemoveBookmarkFromList?: (list: string) => Promise<void>;
-}
+export interface CommentActions extends RecordActions {}
 
 export function commentActions(
   context: CommentActionContext,

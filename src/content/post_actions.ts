@@ -2,6 +2,7 @@ import type { API } from "#/api/api";
 import { BookmarkListSubject } from "#/api/bookmark_list_subject";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import { bookmarkActions } from "#/content/bookmark_actions";
+import type { RecordActions } from "#/content/record_actions";
 import {
   deletedPost,
   newVoteScore,
@@ -10,7 +11,6 @@ import {
   whenOwnAndNotDeleted,
 } from "#/content/record_changes";
 import type { AppLocalizations } from "#/l10n/app_localizations";
-import type { CommentModel } from "#/models/comment";
 import type { CommunityModel } from "#/models/community";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { type PostModel, PostType } from "#/models/post";
@@ -36,31 +36,11 @@ export interface PostActionOptions {
   readonly openBanDialog: (community: CommunityModel, user: DetailedUserModel) => Promise<unknown>;
 }
 
-export interface PostItemActions {
-  readonly onUpVote?: () => Promise<void>;
-  readonly onDownVote?: () => Promise<void>;
-  readonly onBoost?: () => Promise<void>;
-  /** Sends a comment on the post and counts it; gives the new comment. */
-  readonly onReply?: (
-    body: string,
-    lang: string,
-    attachment: ReplyAttachment,
-  ) => Promise<CommentModel>;
-  readonly onReport?: (reason: string) => Promise<void>;
-  readonly onEdit?: (body: string) => Promise<void>;
-  readonly onDelete?: () => Promise<void>;
+export interface PostItemActions extends RecordActions {
   readonly onMarkAsRead: () => Promise<void>;
   readonly onModeratePin?: () => Promise<void>;
   readonly onModerateMarkNSFW?: () => Promise<void>;
-  readonly onModerateDelete?: () => Promise<void>;
-  readonly onModerateBan?: () => Promise<void>;
   readonly onEditFlairs?: (post: PostModel) => void;
-  readonly loadPossibleBookmarkLists?: () => Promise<readonly string[]>;
-  readonly onAddBookmark?: () => Promise<void>;
-  readonly onAddBookmarkToList?: (list: string) => Promise<void>;
-  readonly onRemoveBookmark?: () => Promise<void>;
-  readonly onRemoveBookmarkFromList?: (list: string) => Promise<void>;
-  readonly onNotificationControlStatusChange?: (status: NotificationControlStatus) => Promise<void>;
 }
 
 /** The moderation right: the screen's knowledge first, else what the server said of the post. */
