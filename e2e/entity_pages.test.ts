@@ -278,13 +278,19 @@ describe("a user page on Lemmy", () => {
     await page.getByRole("tab", { name: "Comments", selected: true }).waitFor();
     await swipe(page, 100, 300, 600);
     await page.getByRole("tab", { name: "Threads", selected: true }).waitFor();
+    // The tab loads its list again; until it has, there is nothing to scroll.
+    await threads.getByRole("article").nth(2).waitFor();
 
     // Reading on slides the button away; scrolling back brings it back.
     const backToTop = page.getByRole("button", { name: "Back To Top" });
     await backToTop.waitFor();
     await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 400);
-    await backToTop.waitFor({ state: "hidden" });
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 200);
+        return backToTop.isHidden();
+      })
+      .toBe(true);
     await page.mouse.wheel(0, -200);
     await backToTop.waitFor();
     expect(e2e.consoleErrors).toEqual([]);

@@ -378,15 +378,23 @@ describe("option screens", () => {
       .toEqual(["microblog", "combined", "threads"]);
 
     // The keyboard: space picks the row up, arrows move it, space drops it.
+    // What a screen reader is told, in the app's words, paces the keys as it would a person:
+    // the list measures its rows once a row is picked up, and an arrow before that is lost.
+    const told = (text: string | RegExp) => page.getByRole("status").getByText(text);
     await handle("Threads").focus();
-    for (const key of ["Space", "ArrowUp", "ArrowUp", "Space"]) {
-      await page.keyboard.press(key);
-      // As a person's keys come: the list measures its rows once a row is picked up.
-      await page.waitForTimeout(100);
-    }
+    await page.keyboard.press("Space");
+    // Picking up is told at once, and at once followed by where the row stands.
+    await told(/^(Picked up Threads|Threads is at position 3)\.$/).waitFor();
+    // Up stops at the top, so pressing again while the list is still measuring cannot overshoot.
+    await expect
+      .poll(async () => {
+        await page.keyboard.press("ArrowUp");
+        return told("Threads is at position 1.").isVisible();
+      })
+      .toBe(true);
+    await page.keyboard.press("Space");
+    await told("Threads dropped at position 1.").waitFor();
     await expect.poll(titles).toEqual(["Threads", "Microblog", "Combined"]);
-    // What a screen reader was told, in the app's words.
-    await page.getByRole("status").getByText("Threads dropped at position 1.").waitFor();
     await expect
       .poll(async () => (await call(page, "stored", "Other")).feedViewOrder)
       .toEqual(["threads", "microblog", "combined"]);
