@@ -144,7 +144,12 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const self = whenLoggedIn(controller, true, { matchesUsername: data.name }) ?? false;
 
   return (
-    <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    // Positioned, so that the back-to-top button stays inside the page: as the Account
+    // destination it would otherwise sit on the navigation bar.
+    <Box
+      component="main"
+      sx={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}
+    >
       <PageAppBar
         title={
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
