@@ -1,5 +1,4 @@
 import {
-  alpha,
   IconButton,
   List,
   ListItem,
@@ -14,6 +13,7 @@ import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import styles from "#/widgets/selection_menu.module.css";
 
 const arrowRight = 0xe5df;
 
@@ -49,15 +49,10 @@ function SelectionMenuSheet<T>({
 
   return (
     <ModalBottomSheet modal={modal} labelledBy={titleId}>
-      <Typography
-        id={titleId}
-        variant="h6"
-        component="h2"
-        sx={{ textAlign: "center", px: 3, pt: 1.5, pb: 1 }}
-      >
+      <Typography id={titleId} variant="h6" component="h2" className={styles.title}>
         {menu.title}
       </Typography>
-      <List sx={{ overflowY: "auto", pt: 0, pb: 2 }}>
+      <List className={styles.list}>
         {menu.options.map((option, index) => {
           const hasSubMenu = option.subItems !== null && option.subItems.length > 0;
           return (
@@ -80,13 +75,9 @@ function SelectionMenuSheet<T>({
               <ListItemButton
                 selected={option.value === oldValue}
                 onClick={() => finish(option.value)}
-                sx={(theme) => ({
-                  "&.Mui-selected, &.Mui-selected:hover": {
-                    bgcolor: alpha(theme.palette.primary.main, 0.2),
-                  },
-                })}
+                className={styles.option}
               >
-                <ListItemIcon sx={{ color: option.iconColor?.toCss() }}>
+                <ListItemIcon style={{ color: option.iconColor?.toCss() }}>
                   {option.icon === null ? null : <Icon glyph={option.icon} />}
                 </ListItemIcon>
                 <ListItemText primary={option.title} secondary={option.subtitle} />
