@@ -1,16 +1,8 @@
-import {
-  IconButton,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from "@mui/material";
+import { IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { ModalBottomSheet } from "#/widgets/bottom_sheet";
+import { BottomSheetList, BottomSheetTitle, ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 import styles from "#/widgets/selection_menu.module.css";
@@ -49,10 +41,8 @@ function SelectionMenuSheet<T>({
 
   return (
     <ModalBottomSheet modal={modal} labelledBy={titleId}>
-      <Typography id={titleId} variant="h6" component="h2" className={styles.title}>
-        {menu.title}
-      </Typography>
-      <List className={styles.list}>
+      <BottomSheetTitle id={titleId}>{menu.title}</BottomSheetTitle>
+      <BottomSheetList>
         {menu.options.map((option, index) => {
           const hasSubMenu = option.subItems !== null && option.subItems.length > 0;
           return (
@@ -85,7 +75,7 @@ function SelectionMenuSheet<T>({
             </ListItem>
           );
         })}
-      </List>
+      </BottomSheetList>
     </ModalBottomSheet>
   );
 }
