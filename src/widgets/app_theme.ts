@@ -172,6 +172,10 @@ export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: Theme
     textScale: String(textScale),
     // MUI sizes text in rem from this base, so the browser's zoom and text size stay in force.
     typography: { fontSize: 14 * textScale },
+    components: {
+      // A tab says its label as written, on one touch-high row even beside its icon.
+      MuiTab: { styleOverrides: { root: { minHeight: 48, textTransform: "none" } } },
+    },
   });
 }
 
