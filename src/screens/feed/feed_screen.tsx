@@ -10,6 +10,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { userModerates } from "#/content/post_actions";
 import type { AppController } from "#/controller/app_controller";
 import { ActionLocation } from "#/enums/actions";
 import { FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
@@ -33,7 +34,6 @@ import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body"
 import { NavDrawer } from "#/screens/feed/nav_drawer";
 import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed/nav_drawer_state";
 import { CancelledError, errorText } from "#/utils/errors";
-import { whenLoggedIn } from "#/utils/utils";
 import { AdvancedScaffold, ExpansionController, useScaffold } from "#/widgets/advanced_scaffold";
 import { useAccounts, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { useTabSwipe } from "#/widgets/app_tab_view";
@@ -129,7 +129,7 @@ export function FeedScreen({
   const fab = useRef<FloatingMenuState>(null);
 
   const hasDetails = details !== undefined;
-  const userCanModerate = community != null && moderates(controller, community);
+  const userCanModerate = community != null && userModerates(controller, community);
   const defaultSort = (forView: FeedView) => defaultSortOf(controller, forView, hasDetails);
 
   const offersFilter = loggedIn && feed === undefined;
@@ -473,11 +473,6 @@ function DrawerButton({ expansion }: { readonly expansion: ExpansionController }
 }
 
 /** Whether the signed-in user owns or moderates the community. */
-function moderates(controller: AppController, community: DetailedCommunityModel): boolean {
-  const names = [community.owner, ...community.moderators].flatMap((u) => (u ? [u.name] : []));
-  return names.some((name) => whenLoggedIn(controller, true, { matchesUsername: name }) !== null);
-}
-
 // One aggregator per home source, so that a body sees the same feed from render to render.
 const homeFeedCache = new Map<string, FeedAggregator>();
 function homeFeeds(account: string, source: FeedSource): FeedAggregator {
