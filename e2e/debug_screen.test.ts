@@ -92,11 +92,7 @@ async function changed(bytes: Uint8Array, change: string): Promise<Uint8Array> {
 }
 
 describe("the debug screen's database rows", () => {
-  // A dozen exports, imports and reopenings of the database, each a round of its worker:
-  // a minute is not always enough on a busy machine.
-  it("exports without secrets, refuses foreign files without losing anything, imports and clears", {
-    timeout: 150_000,
-  }, async () => {
+  it("exports without secrets, refuses foreign files without losing anything, imports and clears", async () => {
     const page = await e2e.openApp();
     await openDebug(page);
     // Something of the user's own to keep: the switch writes the main profile.
