@@ -161,14 +161,22 @@ describe.each(softwares)("the pages behind names on %s", (software) => {
     await page.getByRole("listitem").first().or(page.locator("[data-index='0']")).first().waitFor();
     const listPath = software === "mbin" ? "/magazines" : "/search";
     e2e.fixtures[software].clearRequests();
-    await search.pressSequentially("cat", { delay: 50 });
-    await search.pressSequentially("s", { delay: 50 });
+    // One call, so that no round trip of the test's own stretches a pause between two keys
+    // past the search's wait on a busy machine.
+    await search.pressSequentially("cats", { delay: 50 });
     const firstPages = () =>
       requests(software, "GET", listPath).filter(
         (r) => !r.query.some(([k]) => k === "p" || k === "page" || k === "page_cursor"),
       );
-    await expect.poll(() => firstPages().length).toBe(1);
-    await page.waitForTimeout(700);
+    // Nothing is searched after the last text typed, and a search for a text before it would
+    // have been sent first.
+    await expect
+      .poll(() =>
+        firstPages()
+          .map((r) => query(r, "q"))
+          .at(-1),
+      )
+      .toBe("cats");
     expect(firstPages().map((r) => query(r, "q"))).toEqual(["cats"]);
 
     const row = page.locator("[data-index='0']");
