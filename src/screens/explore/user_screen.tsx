@@ -34,7 +34,7 @@ import { Icon } from "#/widgets/icon";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { Markdown } from "#/widgets/markdown/markdown";
 import { BlockButton, showUserMenu, userStarKey } from "#/widgets/menus/user_community_menus";
-import { pushRoute } from "#/widgets/page_stack";
+import { pushRoute, useAddressOptions, useSetAddressOptions } from "#/widgets/page_stack";
 import { askSelection } from "#/widgets/selection_menu";
 import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
@@ -112,8 +112,25 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const l = useL();
   const controller = useAccountController();
   const [data, changed, keep] = useEntityData(id, initData, onUpdate, loadUser);
-  const [sort, setSort] = useState<FeedSort>(controller.profile.feedDefaultExploreSort);
-  const [tab, setTab] = useState(0);
+  const types = userFeedTypes(controller.serverSoftware);
+  // A page opened again from its address starts on the tab and in the order it names.
+  const addressOptions = useAddressOptions();
+  const setAddressOptions = useSetAddressOptions();
+  const [sort, setSort] = useState<FeedSort>(() => {
+    const named = FeedSort.tryByName(addressOptions["sort"] ?? "");
+    const bit = softwareBit(controller.serverSoftware);
+    return named !== null && FeedSort.match(bit, [named]).length > 0
+      ? named
+      : controller.profile.feedDefaultExploreSort;
+  });
+  const [tab, setTab] = useState(() =>
+    Math.max(0, types.indexOf(addressOptions["tab"] as UserFeedType)),
+  );
+  const chooseTab = (index: number) => {
+    setTab(index);
+    const type = types[index];
+    if (type !== undefined) setAddressOptions({ tab: type });
+  };
   const orders = useProfileSetting(
     (p) => ({
       feedSortOrder: p.feedSortOrder,
@@ -123,9 +140,8 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
     sameFields,
   );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const types = userFeedTypes(controller.serverSoftware);
   const shownTab = Math.min(tab, types.length - 1);
-  const tabSwipe = useTabSwipe({ index: shownTab, count: types.length, onChange: setTab });
+  const tabSwipe = useTabSwipe({ index: shownTab, count: types.length, onChange: chooseTab });
 
   if (data === null) return <LoadingTemplate />;
 
@@ -162,7 +178,9 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           aria-label={`${l.sort}: ${sortOption.title}`}
           onClick={() => {
             void askSelection(sortMenu, sort).then((chosen) => {
-              if (chosen !== null && chosen !== sort) setSort(chosen);
+              if (chosen === null || chosen === sort) return;
+              setSort(chosen);
+              setAddressOptions({ sort: chosen.name });
             });
           }}
         />
@@ -172,7 +190,7 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
         <div className={styles.tabs}>
           <Tabs
             value={shownTab}
-            onChange={(_, index: number) => setTab(index)}
+            onChange={(_, index: number) => chooseTab(index)}
             variant="scrollable"
             scrollButtons={false}
             aria-label={data.name}

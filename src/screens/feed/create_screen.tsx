@@ -11,7 +11,7 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
@@ -33,6 +33,7 @@ import {
 import styles from "#/screens/feed/create_screen.module.css";
 import { LinkPrefillButton, usePrefill } from "#/screens/feed/link_prefill";
 import { PollBlock } from "#/screens/feed/poll_block";
+import { CancelledError } from "#/utils/errors";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { useAccountController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
@@ -43,11 +44,17 @@ import { Icon } from "#/widgets/icon";
 import { ImageSelector } from "#/widgets/image_selector";
 import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { PageAppBar } from "#/widgets/loading_template";
+import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
 import { showModal } from "#/widgets/overlay_host";
-import { usePopPage } from "#/widgets/page_stack";
+import { pageAddress } from "#/widgets/page_address";
+import {
+  pushRoute,
+  useAddressOptions,
+  usePopPage,
+  useSetAddressOptions,
+} from "#/widgets/page_stack";
 import { askSelection } from "#/widgets/selection_menu";
 import { PostFlairsModal } from "#/widgets/tags/post_flairs_modal";
 import { TagWidget } from "#/widgets/tags/tag_widget";
@@ -68,14 +75,78 @@ const sendGlyph = 0xe163;
 const communityGlyph = 0xf233;
 const dropDownGlyph = 0xe5c5;
 
+/**
+ * Opens the create screen, in `initCommunity` when given, at an address that names the kind
+ * and the community chosen (never what is typed: the body is a draft), so that a reload opens
+ * it again as it was.
+ */
+export function openCreateScreen(initCommunity?: DetailedCommunityModel): Promise<void> {
+  const from: Record<string, string> =
+    initCommunity === undefined ? {} : { from: String(initCommunity.id) };
+  return pushRoute(
+    () => <CreateScreen initCommunity={initCommunity} />,
+    pageAddress("create", [], from),
+  );
+}
+
+/**
+ * The create screen opened again from its address: the community it was opened in (whose
+ * draft it shows) and the one chosen since are fetched first.
+ */
+export function AddressedCreateScreen({
+  fromId,
+  communityId,
+}: {
+  readonly fromId: number | null;
+  readonly communityId: number | null;
+}) {
+  const controller = useAccountController();
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<{
+    readonly from: DetailedCommunityModel | undefined;
+    readonly chosen: DetailedCommunityModel | undefined;
+  } | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt loads again
+  useEffect(() => {
+    const abort = new AbortController();
+    const api = controller.api.withSignal(abort.signal);
+    const get = (id: number | null) =>
+      id === null ? Promise.resolve(undefined) : api.community.get(id);
+    Promise.all([get(fromId), get(communityId === fromId ? null : communityId)]).then(
+      ([from, chosen]) => setLoaded({ from, chosen: chosen ?? from }),
+      (failure: unknown) => {
+        if (!(failure instanceof CancelledError)) setError(failure);
+      },
+    );
+    return () => abort.abort();
+  }, [controller, fromId, communityId, attempt]);
+  if (error !== null) {
+    return (
+      <LoadErrorTemplate
+        error={error}
+        onTryAgain={() => {
+          setError(null);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  if (loaded === null) return <LoadingTemplate />;
+  return <CreateScreen initCommunity={loaded.from} chosenCommunity={loaded.chosen} />;
+}
+
 export function CreateScreen({
   crossPost,
   initCommunity,
+  chosenCommunity,
   initTitle,
   initBody,
 }: {
   readonly crossPost?: PostModel;
-  readonly initCommunity?: DetailedCommunityModel;
+  readonly initCommunity?: DetailedCommunityModel | undefined;
+  /** The community chosen when the screen was open before, where it differs from the first. */
+  readonly chosenCommunity?: DetailedCommunityModel | undefined;
   readonly initTitle?: string;
   readonly initBody?: string;
 }) {
@@ -86,6 +157,9 @@ export function CreateScreen({
   const isMounted = useIsMounted();
   const software = controller.serverSoftware;
   const kinds = createKinds(software);
+  const addressOptions = useAddressOptions();
+  const setAddressOptions = useSetAddressOptions();
+  const addressedKind = addressOptions["kind"];
   // What the screen was opened with decides where it starts; later choices do not.
   const [start] = useState(() => {
     const fromPost = crossPost === undefined ? null : crossPostStart(controller, crossPost);
@@ -97,13 +171,14 @@ export function CreateScreen({
       draftKey: createDraftKey(controller.selectedAccount, crossPost, initCommunity),
     };
   });
-  const [kind, setKind] = useState<CreateKind>(() =>
-    kinds.includes(start.kind) ? start.kind : "text",
-  );
+  const [kind, setKind] = useState<CreateKind>(() => {
+    const first = kinds.find((each) => each === addressedKind) ?? start.kind;
+    return kinds.includes(first) ? first : "text";
+  });
   // The new-community tab has a form of its own in place of the post's fields.
-  const [communityTab, setCommunityTab] = useState(false);
+  const [communityTab, setCommunityTab] = useState(addressedKind === "community");
   const [community, setCommunityState] = useState<DetailedCommunityModel | null>(
-    initCommunity ?? null,
+    chosenCommunity ?? initCommunity ?? null,
   );
   const [title, setTitle] = useState(start.title);
   const [bodyController] = useState(() => new TextEditingController(start.body));
@@ -125,6 +200,7 @@ export function CreateScreen({
   const setCommunity = (chosen: DetailedCommunityModel | null) => {
     if (chosen?.id !== community?.id) setFlairs([]);
     setCommunityState(chosen);
+    setAddressOptions({ community: chosen === null ? "" : String(chosen.id) });
   };
 
   const prefill = usePrefill({
@@ -302,6 +378,7 @@ export function CreateScreen({
         onChange={(_, chosen: CreateKind | "community") => {
           setCommunityTab(chosen === "community");
           if (chosen !== "community") setKind(chosen);
+          setAddressOptions({ kind: chosen });
         }}
         variant="scrollable"
         scrollButtons={false}

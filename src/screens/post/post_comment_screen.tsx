@@ -84,7 +84,11 @@ export function PostCommentScreen({
           <Button
             variant="outlined"
             onClick={() =>
-              void openPostPage({ postType: comment.postType, postId: comment.postId })
+              void openPostPage({
+                postType: comment.postType,
+                postId: comment.postId,
+                userCanModerate: false,
+              })
             }
           >
             {l.comment_openOriginalPost}

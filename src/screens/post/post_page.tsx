@@ -36,9 +36,7 @@ import { useNotifier } from "#/widgets/use_notifier";
 
 const moreGlyph = 0xe5d4;
 
-export interface PostPageProps extends PostPageTarget {
-  readonly userCanModerate?: boolean;
-}
+export type PostPageProps = PostPageTarget;
 
 /** Opens the page of a post; the lists that show posts call this. */
 export function openPostPage(props: PostPageProps): Promise<void> {
@@ -61,6 +59,7 @@ export function PostPage(props: PostPageProps) {
           api: controller.api,
           store: contentStoreOf(controller),
           logger: controller.logger,
+          login: controller,
           profile: controller.profile,
           markAsRead: (posts, read) => controller.markAsRead(posts, read),
         },
@@ -135,7 +134,7 @@ export function PostPage(props: PostPageProps) {
             post={data}
             onReplied={model.showReply}
             isPreview={false}
-            userCanModerate={props.userCanModerate ?? false}
+            userCanModerate={model.userCanModerate}
             inFeed={false}
             isCompact={false}
           />
@@ -195,7 +194,12 @@ function useCrossPostMenu(crossPost: PostModel): () => void {
 
 /** Opens the page of a cross post; it goes back to no list, so it reports to no one. */
 function openCrossPost(crossPost: PostModel): Promise<void> {
-  return openPostPage({ postType: crossPost.type, postId: crossPost.id, initData: crossPost });
+  return openPostPage({
+    postType: crossPost.type,
+    postId: crossPost.id,
+    initData: crossPost,
+    userCanModerate: false,
+  });
 }
 
 async function openCrossPosts(post: PostModel, l: AppLocalizations): Promise<void> {
@@ -210,6 +214,7 @@ async function openCrossPosts(post: PostModel, l: AppLocalizations): Promise<voi
           postType: PostType.thread,
           postId: crossPost.id,
           initData: crossPost,
+          userCanModerate: false,
         });
       },
     })),

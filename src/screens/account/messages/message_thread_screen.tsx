@@ -18,6 +18,8 @@ import { PageAppBar } from "#/widgets/loading_template";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
+import { pageAddress } from "#/widgets/page_address";
+import { pushRoute } from "#/widgets/page_stack";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { useNotifier } from "#/widgets/use_notifier";
 
@@ -33,6 +35,19 @@ export interface MessageThreadScreenProps {
   /** The conversation as the list already loaded it. */
   readonly initData?: MessageThreadModel;
   readonly onUpdate?: (thread: MessageThreadModel) => void;
+}
+
+/**
+ * Opens a conversation whose thread is known, at an address of its thread id, so that a
+ * reload opens it again.
+ */
+export function openMessageThread(
+  props: MessageThreadScreenProps & { readonly threadId: number },
+): Promise<void> {
+  return pushRoute(
+    () => <MessageThreadScreen {...props} />,
+    pageAddress("messages", [props.threadId]),
+  );
 }
 
 /** One private conversation, newest message at the bottom, with the editor below it. */

@@ -4,7 +4,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { MessageThreadModel } from "#/models/message";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { MessageItem } from "#/screens/account/messages/message_item";
-import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
+import { openMessageThread } from "#/screens/account/messages/message_thread_screen";
 import styles from "#/screens/account/messages/messages_screen.module.css";
 import { startNewChat } from "#/screens/account/messages/new_chat";
 import { useMyUserId } from "#/screens/account/messages/participants";
@@ -13,7 +13,6 @@ import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
 import { Icon } from "#/widgets/icon";
-import { pushRoute } from "#/widgets/page_stack";
 
 const addGlyph = 0xe145;
 
@@ -45,13 +44,11 @@ export function MessagesScreen() {
         thread={thread}
         myUserId={myUserId}
         onClick={() =>
-          void pushRoute(() => (
-            <MessageThreadScreen
-              threadId={thread.id}
-              initData={thread}
-              onUpdate={(changed) => paging.updateItem(thread, changed)}
-            />
-          ))
+          void openMessageThread({
+            threadId: thread.id,
+            initData: thread,
+            onUpdate: (changed) => paging.updateItem(thread, changed),
+          })
         }
       />
     ),
