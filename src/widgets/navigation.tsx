@@ -1,6 +1,8 @@
-import { Box, ButtonBase, Divider, Tooltip, Typography, useTheme } from "@mui/material";
+import { Box, ButtonBase, Divider, Typography, useTheme } from "@mui/material";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
+import styles from "#/widgets/navigation.module.css";
 
 // The home screen's navigation: a bar at the bottom of a phone's screen, a rail at the left
 // edge of a wider window. Both show the same destinations and mark the selected one by a
@@ -82,7 +84,11 @@ export function NavigationBar({ destinations, selected, onSelect, label }: Navig
       }}
     >
       {destinations.map((destination, index) => (
-        <Tooltip key={destination.label} title={destination.label} describeChild>
+        <HoverTooltip
+          key={destination.label}
+          title={destination.label}
+          className={styles.destination}
+        >
           <ButtonBase
             aria-current={index === selected ? "page" : undefined}
             onClick={() => onSelect(index)}
@@ -95,7 +101,7 @@ export function NavigationBar({ destinations, selected, onSelect, label }: Navig
               pillWidth={64}
             />
           </ButtonBase>
-        </Tooltip>
+        </HoverTooltip>
       ))}
     </Box>
   );

@@ -1,14 +1,4 @@
-import {
-  AppBar,
-  Box,
-  Collapse,
-  IconButton,
-  Tab,
-  Tabs,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { AppBar, Box, Collapse, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import { ActionLocation } from "#/enums/actions";
@@ -53,6 +43,7 @@ import {
 } from "#/widgets/feed_actions";
 import { FloatingMenu, type FloatingMenuState } from "#/widgets/floating_menu";
 import { HideOnScroll } from "#/widgets/hide_on_scroll";
+import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
 import { pushRoute, useInPage, usePopPage } from "#/widgets/page_stack";
 import { ScrollController } from "#/widgets/scroll_controller";
@@ -268,11 +259,11 @@ export function FeedScreen({
       >
         <Toolbar sx={{ minHeight: 56, gap: 1 }} variant="dense">
           {inPage && (
-            <Tooltip title={l.close}>
+            <HoverTooltip title={l.close}>
               <IconButton edge="start" aria-label={l.close} onClick={popPage}>
                 <Icon glyph={closeGlyph} />
               </IconButton>
-            </Tooltip>
+            </HoverTooltip>
           )}
           {isHome && <DrawerButton expansion={drawer.expansion} />}
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -296,11 +287,11 @@ export function FeedScreen({
             </Typography>
           </Box>
           {placed(ActionLocation.appBar).map((action) => (
-            <Tooltip key={action.name} title={action.name}>
+            <HoverTooltip key={action.name} title={action.name}>
               <IconButton aria-label={action.name} onClick={() => action.callback?.()}>
                 <Icon glyph={action.icon} />
               </IconButton>
-            </Tooltip>
+            </HoverTooltip>
           ))}
         </Toolbar>
         {tabs.length > 0 && (
@@ -452,7 +443,7 @@ function DrawerButton({ expansion }: { readonly expansion: ExpansionController }
   const expandedLayout = useBreakpoints().isExpanded;
   if (!expandedLayout && !scaffold.hasDrawer) return null;
   return (
-    <Tooltip title={l.navigationDrawer}>
+    <HoverTooltip title={l.navigationDrawer}>
       <IconButton
         edge="start"
         aria-label={l.navigationDrawer}
@@ -468,7 +459,7 @@ function DrawerButton({ expansion }: { readonly expansion: ExpansionController }
       >
         <Icon glyph={menuGlyph} />
       </IconButton>
-    </Tooltip>
+    </HoverTooltip>
   );
 }
 
