@@ -8,7 +8,7 @@ import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import { FeedAggregator, type FeedAggregatorContext } from "#/screens/feed/feed_aggregator";
 import { useFeedScreenSettings } from "#/screens/feed/feed_defaults";
 import {
   feedFilterSelect,
@@ -82,6 +82,35 @@ function firstViewOf(controller: AppController): FeedView {
   return FeedView.match(bit, viewOrderOf(controller.profile))[0] ?? FeedView.threads;
 }
 
+function firstSourceOf(controller: AppController): FeedSource {
+  return controller.isLoggedIn
+    ? (sourceOrderOf(controller.profile)[0] ?? FeedSource.all)
+    : FeedSource.all;
+}
+
+/**
+ * Sends the home feed's first page at once, kept for the feed's own first request: start-up
+ * calls it as soon as the account is known, long before the feed is drawn.
+ */
+export function sendHomeFeedFirstPage(controller: AppController): void {
+  const view = firstViewOf(controller);
+  const feed = homeFeeds(controller.selectedAccount, firstSourceOf(controller));
+  const context: FeedAggregatorContext = {
+    api: controller.api.keepingAnswers(),
+    serverSoftware: controller.serverSoftware,
+    selectedAccount: controller.selectedAccount,
+    fetchCachedFeedInput: (...args) => controller.fetchCachedFeedInput(...args),
+    serverKeepsReadMarks: controller.serverKeepsReadMarks,
+    readPostsOf: (...args) => controller.readPostsOf(...args),
+  };
+  // Only the requests count: the feed reads their answers into a copy of its own, and a
+  // failure is its own too.
+  feed
+    .clone()
+    .fetchPage(context, view, defaultSortOf(controller, view, false))
+    .catch(() => {});
+}
+
 export function FeedScreen({
   feed,
   details,
@@ -108,9 +137,7 @@ export function FeedScreen({
   const loggedIn = useAccounts((s) => s.isLoggedIn);
   useAccounts((s) => s.selection);
   const [scrollController] = useState(() => givenScrollController ?? new ScrollController());
-  const [filter, setFilter] = useState<FeedSource>(() =>
-    loggedIn ? (sourceOrderOf(profile)[0] ?? FeedSource.all) : FeedSource.all,
-  );
+  const [filter, setFilter] = useState<FeedSource>(() => firstSourceOf(controller));
   const [view, setView] = useState<FeedView>(() => firstViewOf(controller));
   const [selectedSort, setSelectedSort] = useState<FeedSort | null>(null);
   const [hideReadPosts, setHideReadPosts] = useState(profile.feedDefaultHideReadPosts);
