@@ -139,7 +139,11 @@ async function main(): Promise<void> {
       // The feed's first page is on its way while the rest of the state loads and the app
       // renders; the feed takes its answer when it asks.
       accountKnown: () => {
-        if (startAddress().destination === "") sendHomeFeedFirstPage(started);
+        // A feed opened at an address that names its own choices asks for those itself.
+        const { destination, options } = startAddress();
+        if (destination === "" && Object.keys(options).length === 0) {
+          sendHomeFeedFirstPage(started);
+        }
       },
     });
     const { appLanguage, colorScheme } = controller.profile;
