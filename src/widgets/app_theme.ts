@@ -171,7 +171,8 @@ export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: Theme
     shape: { borderRadius: 12 },
     textScale: String(textScale),
     // MUI sizes text in rem from this base, so the browser's zoom and text size stay in force.
-    typography: { fontSize: 14 * textScale },
+    // Material 3 sets a button's label as written, not in capitals.
+    typography: { fontSize: 14 * textScale, button: { textTransform: "none" } },
     components: {
       // A tab says its label as written, on one touch-high row even beside its icon.
       MuiTab: { styleOverrides: { root: { minHeight: 48, textTransform: "none" } } },
