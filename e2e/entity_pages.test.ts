@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { projectRoot } from "../scripts/build_state";
 import { setupE2e } from "./harness";
+import { screenshots } from "./screenshots";
 import { swipe } from "./touch";
 
 // The pages behind every name: a card's community and author, a mention chip, the explore
@@ -79,6 +80,7 @@ describe.each(softwares)("the pages behind names on %s", (software) => {
       software === "mbin" ? /^\/api\/magazine\/\d+\/entries$/ : `/post/list`,
     ).filter((r) => !r.query.some(([k]) => k === "p" || k === "page" || k === "page_cursor"));
     expect(firstPages).toHaveLength(1);
+    await screenshots(page, `community-${software}`);
 
     await header.getByRole("button", { name: /^[\d.,]+K?$/ }).click();
     await page
@@ -133,6 +135,7 @@ describe.each(softwares)("the pages behind names on %s", (software) => {
     );
     const header = pageHeader(page);
     await header.getByText("Joined:").waitFor();
+    await screenshots(page, `user-${software}`);
     // Only Mbin follows users.
     expect(await header.getByRole("button", { name: /^\d+$/ }).count()).toBe(
       software === "mbin" ? 1 : 0,
@@ -180,6 +183,8 @@ describe.each(softwares)("the pages behind names on %s", (software) => {
     expect(firstPages().map((r) => query(r, "q"))).toEqual(["cats"]);
 
     const row = page.locator("[data-index='0']");
+    await row.waitFor();
+    await screenshots(page, `explore-search-${software}`);
     await row.getByRole("button", { name: /^\d/ }).first().click();
     // Leaving a subscription asks first.
     await page
@@ -223,6 +228,7 @@ describe("Mbin's domains and microblogs", () => {
     await header.getByRole("heading", { name: "news.example.com" }).waitFor();
     await page.getByRole("article").first().waitFor();
     expect(requests("mbin", "GET", /^\/api\/domain\/\d+$/)).toHaveLength(0);
+    await screenshots(page, "domain-mbin");
     await header.getByRole("button", { name: /^\d/ }).click();
     await page
       .getByRole("button", { name: "Continue" })
