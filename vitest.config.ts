@@ -30,6 +30,8 @@ export default mergeConfig(
             // The projects run side by side with the browser tests' builds and Chromium; a
             // test that waits on real I/O can take a while on a busy machine.
             testTimeout: 20_000,
+            // A file's fixture servers (their certificate made for the run) start slowly then.
+            hookTimeout: 60_000,
             include: [
               "src/**/*.test.ts",
               "server/**/*.test.ts",
@@ -56,6 +58,9 @@ export default mergeConfig(
             include: ["src/**/*.test.tsx"],
             setupFiles: ["testing/views_timeouts.ts"],
             testTimeout: 20_000,
+            // Starting a file's fixture servers (their certificate made for the run) overruns
+            // the default ten seconds when the machine is busy.
+            hookTimeout: 60_000,
           },
         },
         {
