@@ -528,7 +528,6 @@ function DrawerButton({ expansion }: { readonly expansion: ExpansionController }
   );
 }
 
-/** Whether the signed-in user owns or moderates the community. */
 // One aggregator per home source, so that a body sees the same feed from render to render.
 const homeFeedCache = new Map<string, FeedAggregator>();
 function homeFeeds(account: string, source: FeedSource): FeedAggregator {
