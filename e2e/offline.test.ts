@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defaultServerHost } from "#/utils/default_server";
 import { setupE2e } from "./harness";
+import { screenshots } from "./screenshots";
 
 const e2e = setupE2e();
 
@@ -44,8 +45,10 @@ describe("a destination that loads on demand", () => {
       await route.continue();
     });
     await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
+    await screenshots(page, "feed-first-screen");
     await page.getByRole("button", { name: "Explore", exact: true }).click();
     await page.getByRole("progressbar").filter({ visible: true }).first().waitFor();
+    await screenshots(page, "destination-loading");
     release();
     await expect.poll(() => page.getByRole("heading", { name: "Explore" }).isVisible()).toBe(true);
     expect(e2e.consoleErrors).toEqual([]);
