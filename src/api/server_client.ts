@@ -53,7 +53,13 @@ interface LanguageTable {
  * the first identical GET; one that nothing took in time is dropped, so that a later ask
  * never gets an old answer.
  */
-type KeptAnswers = Map<string, Promise<HttpResponse>>;
+/** A request sent ahead, and how to end it at the server once nobody waits for it. */
+interface KeptAnswer {
+  readonly sent: Promise<HttpResponse>;
+  readonly cancel: () => void;
+}
+
+type KeptAnswers = Map<string, KeptAnswer>;
 
 const keepAnswersMs = 20_000;
 
@@ -153,17 +159,17 @@ export class ServerClient {
   /** Sends a prepared request (also a multipart upload) and checks its status. */
   async sendRequest(request: HttpRequest): Promise<HttpResponse> {
     const signal = request.signal ?? this.#signal;
-    const response = await (this.#takeKept(request, signal) ??
-      this.#keep(
-        request,
-        this.httpClient.send({
-          ...request,
-          serverSoftware: request.serverSoftware ?? this.software.name,
-          signal,
-        }),
-      ));
+    const response = await (this.#takeKept(request, signal) ?? this.#sendOrKeep(request, signal));
     ServerClient.checkResponseSuccess(request.url, response, this.software);
     return response;
+  }
+
+  #send(request: HttpRequest, signal: AbortSignal | null): Promise<HttpResponse> {
+    return this.httpClient.send({
+      ...request,
+      serverSoftware: request.serverSoftware ?? this.software.name,
+      signal,
+    });
   }
 
   #takeKept(request: HttpRequest, signal: AbortSignal | null): Promise<HttpResponse> | null {
@@ -171,17 +177,30 @@ export class ServerClient {
     const kept = this.#kept.get(request.url);
     if (kept === undefined) return null;
     this.#kept.delete(request.url);
-    return untilAborted(kept, signal);
+    // The taker is the request's only reader now: when it stops waiting, so does the server.
+    if (signal !== null) {
+      if (signal.aborted) kept.cancel();
+      else signal.addEventListener("abort", kept.cancel, { once: true });
+    }
+    return untilAborted(kept.sent, signal);
   }
 
-  #keep(request: HttpRequest, sent: Promise<HttpResponse>): Promise<HttpResponse> {
-    if (!this.#keeping || request.method !== "GET") return sent;
-    const kept = this.#kept;
+  #sendOrKeep(request: HttpRequest, signal: AbortSignal | null): Promise<HttpResponse> {
+    if (!this.#keeping || request.method !== "GET") return this.#send(request, signal);
+    const own = new AbortController();
+    const sent = this.#send(
+      request,
+      signal === null ? own.signal : AbortSignal.any([signal, own.signal]),
+    );
     // A failure belongs to the request that takes it; one that nothing took is dropped.
     sent.catch(() => {});
-    kept.set(request.url, sent);
+    const kept = this.#kept;
+    const answer: KeptAnswer = { sent, cancel: () => own.abort() };
+    kept.set(request.url, answer);
     setTimeout(() => {
-      if (kept.get(request.url) === sent) kept.delete(request.url);
+      if (kept.get(request.url) !== answer) return;
+      kept.delete(request.url);
+      answer.cancel();
     }, keepAnswersMs);
     return sent;
   }
