@@ -54,7 +54,12 @@ function FilterListRow({ name }: { readonly name: string }) {
   return (
     <ListItem disablePadding sx={{ pr: 2 }}>
       <ListItemButton
-        onClick={() => void pushRoute(() => <EditFilterListScreen name={name} />)}
+        onClick={() =>
+          void pushRoute(
+            () => <EditFilterListScreen name={name} />,
+            pageAddress("filter-list", [name]),
+          )
+        }
         sx={{ minHeight: 56 }}
       >
         <ListItemText
