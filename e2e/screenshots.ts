@@ -14,10 +14,13 @@ export async function screenshots(page: Page, name: string): Promise<void> {
     for (const colorScheme of ["light", "dark"] as const) {
       await page.setViewportSize({ width, height: 800 });
       await page.emulateMedia({ colorScheme });
-      // Two frames: the layout and the theme have followed.
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
+      // Two frames: the layout and the theme have followed. Then the colour transitions that a
+      // change of scheme starts, which would otherwise be caught half-way (grey text).
+      await page.evaluate(async () => {
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const transitions = document.getAnimations().filter((a) => a instanceof CSSTransition);
+        await Promise.allSettled(transitions.map((a) => a.finished));
+      });
       await page.screenshot({ path: join(folder, `${name}-${width}-${colorScheme}.png`) });
     }
   }

@@ -1,5 +1,6 @@
 import { CircularProgress, Typography } from "@mui/material";
 import {
+  type ComponentPropsWithRef,
   memo,
   type ReactNode,
   useCallback,
@@ -303,6 +304,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
         maybeFetchMore();
       }}
       increaseViewportBy={{ top: 400, bottom: 800 }}
+      itemSize={rowHeight}
       context={{ header, footer: ending, listId }}
       components={slotComponents}
       // Hidden until it stands at the row it opens at, so that nothing jumps.
@@ -318,6 +320,52 @@ const scrollerElement =
   (set: (element: HTMLElement | null) => void) => (element: HTMLElement | Window | null) =>
     set(element instanceof HTMLElement ? element : null);
 
+// Rows are measured from what a ResizeObserver of their own reports, not by reading their
+// layout: the list's measuring read every row's box (and its parent's zoom) on each change.
+// The list measures a frame after its own observer fired, by when every observer's reports
+// of that layout have arrived; a row mounted since is read from its layout once.
+const rowHeights = new WeakMap<Element, number>();
+const rowObserver =
+  typeof ResizeObserver === "undefined"
+    ? null
+    : new ResizeObserver((entries) => {
+        for (const entry of entries) {
+          const box = entry.borderBoxSize[0];
+          if (box !== undefined) rowHeights.set(entry.target, box.blockSize);
+        }
+      });
+
+function observeRow(element: HTMLElement | null): (() => void) | undefined {
+  if (element === null || rowObserver === null) return undefined;
+  rowObserver.observe(element);
+  return () => {
+    rowObserver.unobserve(element);
+    rowHeights.delete(element);
+  };
+}
+
+/** A row's height as the list takes it: whole pixels, read from its layout only until reported. */
+function rowHeight(element: HTMLElement): number {
+  return Math.round(rowHeights.get(element) ?? element.getBoundingClientRect().height);
+}
+
+// A row names its list, so that a list finds its own among others in one scroller.
+function ListItem({
+  item: _item,
+  context,
+  ...props
+}: ItemProps<unknown> & {
+  readonly context?: ListSlots;
+}) {
+  return (
+    <div
+      {...(props as ComponentPropsWithRef<"div">)}
+      ref={observeRow}
+      data-list-row={context?.listId}
+    />
+  );
+}
+
 // Module-level so that Virtuoso keeps them mounted; what they show comes through its context.
 interface ListSlots {
   readonly header: ReactNode;
@@ -328,13 +376,7 @@ interface ListSlots {
 const slotComponents = {
   Header: ({ context }: { readonly context: ListSlots }) => context.header,
   Footer: ({ context }: { readonly context: ListSlots }) => context.footer,
-  Item: ({
-    context,
-    item: _item,
-    ...props
-  }: ItemProps<unknown> & { readonly context: ListSlots }) => (
-    <div {...props} data-list-row={context.listId} />
-  ),
+  Item: ListItem,
 };
 
 /**

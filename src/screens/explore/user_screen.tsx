@@ -1,14 +1,4 @@
-import {
-  Box,
-  Button,
-  Chip,
-  IconButton,
-  Tab,
-  Tabs,
-  Tooltip,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Button, Chip, IconButton, Tab, Tabs, Tooltip, Typography, useTheme } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { API } from "#/api/api";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
@@ -27,6 +17,7 @@ import {
   useEntityData,
 } from "#/screens/explore/entity_page_parts";
 import { type ExploreItem, ExploreScreenItem } from "#/screens/explore/explore_screen_item";
+import styles from "#/screens/explore/user_screen.module.css";
 import { feedSortSelect, optionShown } from "#/screens/feed/feed_menus";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { dateOnlyFormat } from "#/utils/formats";
@@ -160,10 +151,10 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const self = whenLoggedIn(controller, true, { matchesUsername: data.name }) ?? false;
 
   return (
-    <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <main className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {data.name}
           </Typography>
         }
@@ -174,7 +165,8 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
               icon={<Icon glyph={bookmarksGlyph} size={20} />}
               aria-label={l.bookmarks}
               onClick={() => void openBookmarks(controller.serverSoftware)}
-              sx={{ "& .MuiChip-label": { px: 0.5 }, minHeight: 32 }}
+              className={styles.bookmarks}
+              slotProps={{ label: { className: styles.bookmarksLabel } }}
             />
           </Tooltip>
         )}
@@ -193,18 +185,9 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           }}
         />
       </PageAppBar>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} {...tabSwipe}>
+      <div ref={setScroller} className={styles.body} {...tabSwipe}>
         <UserHeader user={data} self={self} onChange={changed} onEdited={keep} />
-        <Box
-          sx={{
-            position: "sticky",
-            top: 0,
-            zIndex: 1,
-            bgcolor: "background.default",
-            borderBottom: 1,
-            borderColor: "divider",
-          }}
-        >
+        <div className={styles.tabs}>
           <Tabs
             value={shownTab}
             onChange={(_, index: number) => chooseTab(index)}
@@ -213,25 +196,21 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
             aria-label={data.name}
           >
             {types.map((type) => (
-              <Tab
-                key={type}
-                label={tabTitles[type]}
-                sx={{ textTransform: "none", minHeight: 48 }}
-              />
+              <Tab key={type} label={tabTitles[type]} className={styles.tab} />
             ))}
           </Tabs>
-        </Box>
+        </div>
         {scroller !== null &&
           types.map((type, index) =>
             index === shownTab ? (
-              <Box key={type} role="tabpanel" aria-label={tabTitles[type]}>
+              <div key={type} role="tabpanel" aria-label={tabTitles[type]}>
                 <UserScreenBody type={type} sort={sort} data={data} scrollParent={scroller} />
-              </Box>
+              </div>
             ) : null,
           )}
-      </Box>
+      </div>
       <BackToTopButton scroller={scroller} />
-    </Box>
+    </main>
   );
 }
 
@@ -257,35 +236,25 @@ function UserHeader({
   const theme = useTheme();
 
   return (
-    <Box component="header">
-      <Box sx={{ position: "relative", pb: 6 }}>
+    <header>
+      <div className={styles.banner}>
         {user.cover !== null ? (
-          <Box sx={{ maxHeight: "33vh", overflow: "hidden" }}>
+          <div className={styles.cover}>
             <AdvancedImage image={user.cover} fit="cover" />
-          </Box>
+          </div>
         ) : (
-          <Box sx={{ height: 48 }} />
+          <div className={styles.noCover} />
         )}
-        <Box sx={{ position: "absolute", left: 12, bottom: 0 }}>
+        <div className={styles.avatar}>
           <Avatar
             image={user.avatar}
             radius={36}
             borderWidth={4}
-            borderColor={theme.palette.background.default}
+            borderColor={theme.vars.palette.background.default}
           />
-        </Box>
-        <Box
-          sx={{
-            position: "absolute",
-            right: 16,
-            bottom: 0,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-end",
-            gap: 1,
-          }}
-        >
-          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+        </div>
+        <div className={styles.actions}>
+          <div className={styles.buttons}>
             {self && (
               <Button
                 variant="contained"
@@ -325,44 +294,44 @@ function UserHeader({
                 <Icon glyph={moreGlyph} />
               </IconButton>
             </Tooltip>
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
       {!self && status !== null && (
-        <Box sx={{ display: "flex", justifyContent: "flex-end", px: 2, pt: 1 }}>
+        <div className={styles.notifications}>
           <EntityNotificationControl
             value={status}
             targetId={user.id}
             targetType={NotificationControlUpdateTargetType.user}
             onChanged={(chosen) => onChange(user.copyWith({ notificationControlStatus: chosen }))}
           />
-        </Box>
+        </div>
       )}
-      <Box sx={{ p: 2 }}>
-        <Typography variant="h5" component="h2" sx={{ overflowWrap: "anywhere" }}>
+      <div className={styles.details}>
+        <Typography variant="h5" component="h2" className={styles.name}>
           {user.displayName ?? user.name.split("@")[0]}
         </Typography>
         <CopyableHandle handle={handle} />
         {user.tags.length > 0 && (
-          <Box sx={{ mt: 1, display: "flex", flexWrap: "wrap", rowGap: 0.5 }}>
+          <div className={styles.userTags}>
             {user.tags.map((tag) => (
               <TagWidget key={tag.id} tag={tag} />
             ))}
-          </Box>
+          </div>
         )}
-        <Box sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5 }}>
+        <div className={styles.joined}>
           <Typography variant="body2" color="text.secondary">
             {`Joined: ${dateOnlyFormat(user.createdAt, l.localeName)}`}
           </Typography>
           <UserStatusIcons createdAt={user.createdAt} isBot={user.isBot} />
-        </Box>
+        </div>
         {user.about !== null && user.about !== "" && (
-          <Box sx={{ mt: 2 }}>
+          <div className={styles.about}>
             <Markdown text={user.about} originInstance={getNameHost(controller, user.name)} />
-          </Box>
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 }
 
@@ -443,14 +412,14 @@ function UserScreenBody({
         if (type === "comment" || type === "reply") {
           const comment = item as CommentModel;
           return (
-            <Box sx={{ px: 1.5, pb: 1.5 }}>
+            <div className={styles.comment}>
               <PostComment
                 comment={comment}
                 depth={0}
                 collapsed={false}
                 onToggle={() => void openCommentScreen(comment, null).catch(passToUncaughtErrors)}
               />
-            </Box>
+            </div>
           );
         }
         return <ExploreScreenItem item={item as DetailedUserModel} onUpdate={replace(item)} />;

@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   Checkbox,
   FormControlLabel,
@@ -31,6 +30,7 @@ import {
   isValidLink,
   sendCreateForm,
 } from "#/screens/feed/create_post";
+import styles from "#/screens/feed/create_screen.module.css";
 import { LinkPrefillButton, usePrefill } from "#/screens/feed/link_prefill";
 import { PollBlock } from "#/screens/feed/poll_block";
 import { CancelledError } from "#/utils/errors";
@@ -278,7 +278,7 @@ export function CreateScreen({
     />
   );
   const flairsField = showFlairs && community !== null && (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center" }}>
+    <div className={styles.flairs}>
       {flairs.map((flair) => (
         <TagWidget key={flair.id} tag={flair} />
       ))}
@@ -288,7 +288,7 @@ export function CreateScreen({
       >
         {l.editFlairs}
       </Button>
-    </Box>
+    </div>
   );
   const tagsField = showMbinOnly && (
     <TextEditor value={tags} onChanged={setTags} label={l.tags} hint={l.tags_hint} />
@@ -306,7 +306,7 @@ export function CreateScreen({
         const chosen = await askSelection(languageSelectionMenu(l), lang);
         if (chosen !== null) setLang(chosen);
       }}
-      sx={{ borderRadius: 1, px: 1 }}
+      className={styles.language}
     >
       <ListItemText primary={l.language} />
       <Typography variant="body2" color="text.secondary" noWrap>
@@ -331,7 +331,7 @@ export function CreateScreen({
       helperText={link !== "" && !linkValid ? l.create_link_invalid : undefined}
       slotProps={{
         input: {
-          sx: { borderRadius: 1 },
+          className: styles.field,
           endAdornment: (
             <InputAdornment position="end">
               <LinkPrefillButton
@@ -365,10 +365,10 @@ export function CreateScreen({
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {l.action_createNew}
           </Typography>
         }
@@ -383,7 +383,7 @@ export function CreateScreen({
         variant="scrollable"
         scrollButtons={false}
         aria-label={l.action_createNew}
-        sx={{ borderBottom: 1, borderColor: "divider", flexShrink: 0 }}
+        className={styles.tabs}
       >
         {kinds.map((each) => (
           <Tab
@@ -392,7 +392,7 @@ export function CreateScreen({
             label={kindLabel(l, each)}
             icon={<Icon glyph={kindGlyphs[each]} />}
             iconPosition="start"
-            sx={{ minHeight: 48, textTransform: "none" }}
+            className={styles.tab}
           />
         ))}
         <Tab
@@ -400,42 +400,39 @@ export function CreateScreen({
           label={l.create_community}
           icon={<Icon glyph={communityGlyph} />}
           iconPosition="start"
-          sx={{ minHeight: 48, textTransform: "none" }}
+          className={styles.tab}
         />
       </Tabs>
       {communityTab ? (
-        <Box component="main" sx={{ flex: 1, width: "100%" }}>
+        <main className={styles.community}>
           <CommunityForm onUpdate={openCreated} />
-        </Box>
+        </main>
       ) : (
-        <Box
-          component="main"
-          sx={{ flex: 1, width: "100%", maxWidth: 720, mx: "auto", px: 2, py: 2 }}
-        >
+        <main className={styles.form}>
           <Stack spacing={2}>
             {fields[kind].map((field, index) =>
               field === false || field === null ? null : (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a tab's fields keep their order
-                <Box key={`${kind}-${index}`}>{field}</Box>
+                <div key={`${kind}-${index}`}>{field}</div>
               ),
             )}
-            <Box>
+            <div>
               {kind !== "microblog" && kind !== "poll" && ocField}
               {nsfwField}
               {languageField}
-            </Box>
-            <Box>
+            </div>
+            <div>
               <LoadingFilledButton
                 label={l.submit}
                 icon={<Icon glyph={sendGlyph} size={20} />}
                 haptics
                 onPressed={canSend ? send : undefined}
               />
-            </Box>
+            </div>
           </Stack>
-        </Box>
+        </main>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -467,7 +464,7 @@ function CheckboxRow({
     <FormControlLabel
       control={<Checkbox checked={checked} onChange={(_, value) => onChange(value)} />}
       label={label}
-      sx={{ display: "flex", mx: 0 }}
+      className={styles.checkbox}
     />
   );
 }

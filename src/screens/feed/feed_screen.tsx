@@ -1,6 +1,5 @@
 import {
   AppBar,
-  Box,
   Collapse,
   IconButton,
   Tab,
@@ -30,6 +29,7 @@ import {
   sourceOrderOf,
   viewOrderOf,
 } from "#/screens/feed/feed_menus";
+import styles from "#/screens/feed/feed_screen.module.css";
 import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body";
 import { NavDrawer } from "#/screens/feed/nav_drawer";
 import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed/nav_drawer_state";
@@ -288,14 +288,9 @@ export function FeedScreen({
   const headerHidden = useHiddenOnScroll(scrollController, profile.hideFeedUIOnScroll);
 
   const header = (
-    <Collapse in={!headerHidden} sx={{ flexShrink: 0 }}>
-      <AppBar
-        position="static"
-        color="default"
-        elevation={0}
-        sx={{ bgcolor: "background.default" }}
-      >
-        <Toolbar sx={{ minHeight: 56, gap: 1 }} variant="dense">
+    <Collapse in={!headerHidden} className={styles.header}>
+      <AppBar position="static" color="default" elevation={0} className={styles.appBar}>
+        <Toolbar className={styles.toolbar} variant="dense">
           {inPage && (
             <Tooltip title={l.close}>
               <IconButton edge="start" aria-label={l.close} onClick={popPage}>
@@ -304,26 +299,17 @@ export function FeedScreen({
             </Tooltip>
           )}
           {isHome && <DrawerButton expansion={drawer.expansion} />}
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="h6" component="h1" noWrap sx={{ lineHeight: 1.3 }}>
+          <div className={styles.heading}>
+            <Typography variant="h6" component="h1" noWrap className={styles.title}>
               {title}
             </Typography>
-            <Typography
-              variant="body2"
-              color="text.secondary"
-              noWrap
-              sx={{ display: "flex", alignItems: "center" }}
-            >
+            <Typography variant="body2" color="text.secondary" noWrap className={styles.subtitle}>
               <span>{viewOption.title}</span>
-              <Box component="span" sx={{ mx: 1 }}>
-                •
-              </Box>
+              <span className={styles.dot}>•</span>
               {sortOption.icon !== null && <Icon glyph={sortOption.icon} size={20} />}
-              <Box component="span" sx={{ ml: 0.25 }}>
-                {sortOption.title}
-              </Box>
+              <span className={styles.sort}>{sortOption.title}</span>
             </Typography>
-          </Box>
+          </div>
           {placed(ActionLocation.appBar).map((action) => (
             <Tooltip key={action.name} title={action.name}>
               <IconButton aria-label={action.name} onClick={() => action.callback?.()}>
@@ -350,7 +336,7 @@ export function FeedScreen({
                   tab.icon === null || profile.compactMode ? undefined : <Icon glyph={tab.icon} />
                 }
                 iconPosition={tabs.length >= scrollingTabsFrom ? "start" : "top"}
-                sx={{ minHeight: 48, minWidth: 0, px: 1, textTransform: "none" }}
+                className={styles.tab}
               />
             ))}
           </Tabs>
@@ -389,17 +375,17 @@ export function FeedScreen({
         ) : undefined
       }
       body={
-        <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+        <div className={styles.page}>
           {header}
-          <Box sx={{ flex: 1, minHeight: 0, position: "relative" }} {...tabSwipe}>
+          <div className={styles.panels} {...tabSwipe}>
             {bodies.map((body, index) =>
               index === shownIndex || visited.has(index) ? (
-                <Box
+                <div
                   // biome-ignore lint/suspicious/noArrayIndexKey: a tab's position is its identity
                   key={index}
                   role={tabs.length > 0 ? "tabpanel" : undefined}
                   hidden={index !== shownIndex}
-                  sx={{ position: "absolute", inset: 0 }}
+                  className={styles.panel}
                 >
                   <FeedScreenBody
                     feed={body.feed}
@@ -412,11 +398,11 @@ export function FeedScreen({
                     handle={handleAt(index)}
                     parentScrollController={scrollController}
                   />
-                </Box>
+                </div>
               ) : null,
             )}
-          </Box>
-        </Box>
+          </div>
+        </div>
       }
     />
   );

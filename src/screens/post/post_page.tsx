@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
+import { Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
 import { useCallback, useEffect, useState } from "react";
 import { contentStoreOf } from "#/content/content_stores";
 import { withNewReply } from "#/content/record_changes";
@@ -11,6 +11,7 @@ import { type PostModel, PostType } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { type CommentRow, withCommentReplaced } from "#/screens/post/comment_tree";
 import { useCommentRows } from "#/screens/post/post_comment";
+import styles from "#/screens/post/post_page.module.css";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
 import { CancelledError, errorText } from "#/utils/errors";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
@@ -96,19 +97,19 @@ export function PostPage(props: PostPageProps) {
     : [];
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Box component="h1" sx={{ m: 0, font: "inherit" }}>
+          <div className={styles.heading}>
+            <h1 className={styles.title}>
               <FadeOverflow variant="subtitle1">{data.title ?? data.body ?? ""}</FadeOverflow>
-            </Box>
-            <Typography variant="caption" sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            </h1>
+            <Typography variant="caption" className={styles.sort}>
               {l.comments}
               {sort.icon !== null && <Icon glyph={sort.icon} size={20} />}
               {sort.title}
             </Typography>
-          </Box>
+          </div>
         }
       >
         <IconButton
@@ -127,7 +128,7 @@ export function PostPage(props: PostPageProps) {
           <Icon glyph={0xe164} />
         </IconButton>
       </PageAppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.body}>
         <PullToRefresh onRefresh={model.refresh} scrollRef={setScroller}>
           <PostCard
             post={data}
@@ -139,7 +140,7 @@ export function PostPage(props: PostPageProps) {
           />
           {data.crossPosts.length > 0 && (
             <Button
-              sx={{ mx: 1 }}
+              className={styles.crossPosts}
               onClick={() => openCrossPosts(data, l).catch(passToUncaughtErrors)}
             >
               {l.crossPostCount(data.crossPosts.length)}
@@ -154,8 +155,7 @@ export function PostPage(props: PostPageProps) {
             />
           )}
           {crossWithComments.map((crossPost) => (
-            <Box
-              component="section"
+            <section
               key={`${crossPost.id}:${model.commentSort.name}`}
               aria-label={l.crossPostComments(crossPost.community.name)}
             >
@@ -166,11 +166,11 @@ export function PostPage(props: PostPageProps) {
                 opUserId={crossPost.user.id}
                 scrollParent={scroller}
               />
-            </Box>
+            </section>
           ))}
         </PullToRefresh>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -235,23 +235,9 @@ function CrossPostHeader({ crossPost }: { readonly crossPost: PostModel }) {
     onMenu,
   );
   return (
-    <Box sx={{ display: "flex", alignItems: "center", pr: 1 }}>
-      <ButtonBase
-        {...press}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          justifyContent: "flex-start",
-          px: 2,
-          py: 1.5,
-          textAlign: "start",
-        }}
-      >
-        <Typography
-          variant="subtitle1"
-          component="h2"
-          sx={{ fontWeight: 500, overflowWrap: "anywhere" }}
-        >
+    <div className={styles.crossPostHeader}>
+      <ButtonBase {...press} className={styles.crossPostOpen}>
+        <Typography variant="subtitle1" component="h2" className={styles.crossPostTitle}>
           {l.crossPostComments(crossPost.community.name)}
         </Typography>
       </ButtonBase>
@@ -260,7 +246,7 @@ function CrossPostHeader({ crossPost }: { readonly crossPost: PostModel }) {
         icon={<Icon glyph={moreGlyph} />}
         onPressed={async () => onMenu()}
       />
-    </Box>
+    </div>
   );
 }
 
