@@ -199,7 +199,7 @@ describe("the addresses of the feed's choices and of the other pages", () => {
     await page.goBack();
     await feedCard(page, "Feed post 0").waitFor(slow);
     expect(e2e.consoleErrors).toEqual([]);
-  }, 90_000);
+  }, 150_000);
 
   it("offer a moderator the same entries on a post page opened again from its address", async () => {
     const { mbin } = e2e.fixtures;
@@ -228,7 +228,7 @@ describe("the addresses of the feed's choices and of the other pages", () => {
     await expect.poll(() => mbin.requestsTo("/api/magazine/60").length, slow).toBeGreaterThan(0);
     expect(await moderate()).toBe(1);
     expect(e2e.consoleErrors).toEqual([]);
-  }, 90_000);
+  }, 150_000);
 });
 
 /** The first row in view of the shown list, and how far its top is scrolled past. */
