@@ -30,3 +30,24 @@ describe("the installed app", () => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 });
+
+describe("a destination that loads on demand", () => {
+  it("shows a progress sign while its code arrives, then the destination", async () => {
+    const page = await e2e.openApp();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Held until the sign has been seen: the code of the destination, prefetched or asked for.
+    await page.context().route(/\/assets\/explore_screen-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
+    await page.getByRole("button", { name: "Explore", exact: true }).click();
+    await page.getByRole("progressbar").filter({ visible: true }).first().waitFor();
+    release();
+    await expect.poll(() => page.getByRole("heading", { name: "Explore" }).isVisible()).toBe(true);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
