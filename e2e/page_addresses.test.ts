@@ -1,11 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
+import { mbinEntry, mbinMagazine } from "../testing/fixtures/mbin/content";
+import { mbinMe } from "../testing/fixtures/mbin/inbox";
 import { setupE2e } from "./harness";
 
 // The app itself, on a build whose default server is the fixture Mbin: every page has an
 // address, a reload or a new tab opens it again, and a page or list that stops waiting
 // cancels its requests at the server.
 const e2e = setupE2e({ defaultServer: "mbin" });
+const l = new AppLocalizationsEn();
 
 const appNavigation = (page: Page) => page.getByRole("navigation", { name: "Corvantiline" });
 const feedCard = (page: Page, title: string) =>
@@ -92,6 +96,200 @@ describe("page addresses", () => {
     const other = await e2e.openApp("/post/other.example/thread/101");
     await feedCard(other, "Feed post 0").waitFor(slow);
     expect(await other.getByRole("button", { name: "Sort comments" }).count()).toBe(0);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+/** Signs in to the fixture Mbin through its page, as a user does, from the account picker. */
+async function signIn(page: Page): Promise<void> {
+  const { mbin } = e2e.fixtures;
+  const account = appNavigation(page).getByRole("button", { name: l.account, exact: true });
+  await account.click();
+  await account.click();
+  const sheet = page.getByRole("dialog", { name: l.account_switch });
+  await sheet.getByRole("button", { name: l.addAccount }).click();
+  await page.getByLabel(l.instanceHost).fill(mbin.host);
+  await page.getByRole("button", { name: l.continue }).click();
+  await page.getByRole("button", { name: l.login, exact: true }).click();
+  const link = page.getByRole("link", { name: l.login_openSignInPage });
+  const [server] = await Promise.all([page.context().waitForEvent("page"), link.click()]);
+  await server.getByRole("button", { name: "Allow" }).click();
+  await server.getByText(l.oauthLanding_done).waitFor(slow);
+  await server.close();
+  await expect
+    .poll(() => sheet.locator('[aria-current="true"]').innerText(), slow)
+    .toContain(`${mbinMe["username"]}@${mbin.host}`);
+  await page.keyboard.press("Escape");
+  await sheet.waitFor({ state: "detached" });
+}
+
+describe("the addresses of the feed's choices and of the other pages", () => {
+  it("reopen the feed in its sort and view, over which a page opens and back returns", async () => {
+    const { mbin } = e2e.fixtures;
+    const page = await openFeed();
+    await page.getByRole("button", { name: l.action_setSort }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Newest", exact: true }).click();
+    await expect.poll(() => path(page), slow).toBe("/sort=newest");
+    // A page opened over it keeps the feed's choices beneath its own address.
+    await feedCard(page, "Feed post 0").getByRole("heading").click();
+    await expect.poll(() => path(page), slow).toBe(`/sort=newest/post/${mbin.host}/thread/100`);
+    await page.goBack();
+    await expect.poll(() => path(page), slow).toBe("/sort=newest");
+
+    await page.getByRole("button", { name: l.action_setView }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Microblog", exact: true }).click();
+    await expect.poll(() => path(page), slow).toBe("/sort=newest/view=microblog");
+    mbin.clearRequests();
+    await page.reload();
+    const header = page.locator("header").first();
+    await expect.poll(() => header.innerText(), slow).toContain("Newest");
+    expect(await header.innerText()).toContain("Microblog");
+    const listed = () => mbin.requestsTo("/api/posts").flatMap((r) => r.query.map(([, v]) => v));
+    await expect.poll(listed, slow).toContain("newest");
+
+    // In a new tab the address opens the feed so; what this software lacks is left out.
+    const fresh = await e2e.openApp("/sort=top/view=nothing");
+    await expect.poll(() => fresh.locator("header").first().innerText(), slow).toContain("Top");
+    expect(await fresh.locator("header").first().innerText()).toContain("Threads");
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("reopen a user page on its tab, in a new tab over the feed", async () => {
+    const { mbin } = e2e.fixtures;
+    const page = await e2e.openApp(`/user/${mbin.host}/301`);
+    const comments = page.getByRole("tab", { name: "Comments" });
+    await comments.click();
+    await expect.poll(() => path(page), slow).toBe(`/user/${mbin.host}/301/tab=comment`);
+    await page.reload();
+    await expect.poll(() => comments.getAttribute("aria-selected"), slow).toBe("true");
+    await page.getByRole("tabpanel", { name: "Comments" }).waitFor(slow);
+    await page.goBack();
+    await feedCard(page, "Feed post 0").waitFor(slow);
+    expect(path(page)).toBe("/");
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("reopen a conversation and the create screen", async () => {
+    const { mbin } = e2e.fixtures;
+    const page = await openFeed();
+    await signIn(page);
+
+    await appNavigation(page).getByRole("button", { name: l.inbox, exact: true }).click();
+    await page.getByRole("tab", { name: l.messages }).click();
+    await page
+      .getByRole("tabpanel")
+      .getByRole("button", { name: /asdfzdfj4/ })
+      .first()
+      .click();
+    await page.getByRole("heading", { name: "asdfzdfj4", level: 1 }).waitFor(slow);
+    expect(path(page)).toBe(`/inbox/messages/${mbin.host}/71`);
+    await page.reload();
+    await page.getByRole("heading", { name: "asdfzdfj4", level: 1 }).waitFor(slow);
+    await page.goBack();
+    await expect.poll(() => path(page), slow).toBe("/inbox");
+
+    await appNavigation(page).getByRole("button", { name: l.feed, exact: true }).click();
+    await page.getByRole("button", { name: l.action_expandFABMenu }).click();
+    await page.getByRole("button", { name: l.action_createNew }).click();
+    await page.getByRole("tab", { name: l.create_link }).click();
+    await expect.poll(() => path(page), slow).toBe(`/create/${mbin.host}/kind=link`);
+    await page.reload();
+    const link = page.getByRole("tab", { name: l.create_link });
+    await expect.poll(() => link.getAttribute("aria-selected"), slow).toBe("true");
+    await page.goBack();
+    await feedCard(page, "Feed post 0").waitFor(slow);
+    expect(e2e.consoleErrors).toEqual([]);
+  }, 150_000);
+
+  it("offer a moderator the same entries on a post page opened again from its address", async () => {
+    const { mbin } = e2e.fixtures;
+    const page = await openFeed();
+    await signIn(page);
+    // The community's owner opens one of its posts from its page, which knows that they
+    // moderate it; opened again from its address, the post page finds it out by itself.
+    const magazine = mbinMagazine(0)["magazineId"];
+    await page.goto(new URL(`/community/${mbin.host}/${magazine}`, page.url()).href);
+    const title = String(mbinEntry(0)["title"]);
+    await page.getByRole("article", { name: title }).getByRole("heading").click();
+    const moderate = async () => {
+      const card = page.locator("main").last().getByRole("article").first();
+      await card.getByRole("button", { name: "More options" }).click();
+      const sheet = page.getByRole("dialog").last();
+      await sheet.locator("li").first().waitFor(slow);
+      const count = await sheet.locator("li", { hasText: "Moderate" }).count();
+      await page.goBack();
+      await sheet.waitFor({ state: "detached" });
+      return count;
+    };
+    await expect.poll(() => pageHeader(page).innerText(), slow).toContain("Feed post 6900");
+    expect(await moderate()).toBe(1);
+    await page.reload();
+    await expect.poll(() => pageHeader(page).innerText(), slow).toContain("Feed post 6900");
+    await expect.poll(() => mbin.requestsTo("/api/magazine/60").length, slow).toBeGreaterThan(0);
+    expect(await moderate()).toBe(1);
+    expect(e2e.consoleErrors).toEqual([]);
+  }, 150_000);
+});
+
+/** The first row in view of the shown list, and how far its top is scrolled past. */
+function firstInView(page: Page): Promise<{ index: number; offset: number } | null> {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll<HTMLElement>("[data-list-row]")].filter(
+      (row) => row.closest("[inert]") === null,
+    );
+    let scroller = rows[0]?.parentElement ?? null;
+    while (scroller !== null && getComputedStyle(scroller).overflowY !== "auto") {
+      scroller = scroller.parentElement;
+    }
+    if (scroller === null) return null;
+    const top = scroller.getBoundingClientRect().top;
+    for (const row of rows) {
+      const box = row.getBoundingClientRect();
+      if (box.bottom <= top || box.height === 0) continue;
+      return { index: Number(row.dataset["itemIndex"]), offset: Math.round(top - box.top) };
+    }
+    return null;
+  });
+}
+
+/** Whether the entry keeps where the shown list stands now (once scrolling has rested). */
+async function keptInView(page: Page): Promise<boolean> {
+  const now = await firstInView(page);
+  const kept = await page.evaluate(() => JSON.stringify(history.state?.scroll ?? {}));
+  return now !== null && kept.includes(`"offset":${now.offset}}`);
+}
+
+/** Whether the shown list stands where it stood (to a pixel, as layout rounds). */
+async function standsAt(page: Page, spot: { index: number; offset: number } | null) {
+  const now = await firstInView(page);
+  return now !== null && now.index === spot?.index && Math.abs(now.offset - spot.offset) <= 1;
+}
+
+describe("scroll positions", () => {
+  it("come back after a reload, on the feed and on a post page's comments", async () => {
+    const { mbin } = e2e.fixtures;
+    const page = await openFeed();
+    await page.setViewportSize({ width: 412, height: 600 });
+    const kept = () => page.evaluate(() => JSON.stringify(history.state?.scroll ?? {}));
+    await page.mouse.move(200, 400);
+    while ((await feedCard(page, "Feed post 18").count()) === 0) await page.mouse.wheel(0, 700);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(() => keptInView(page), slow).toBe(true);
+    const onFeed = await firstInView(page);
+    expect(onFeed?.index).toBeGreaterThan(10);
+    await page.reload();
+    await expect.poll(() => standsAt(page, onFeed), slow).toBe(true);
+
+    await page.goto(new URL(`/post/${mbin.host}/thread/100`, page.url()).href);
+    await expect.poll(() => pageHeader(page).innerText(), slow).toContain("Feed post 0");
+    await page.locator("[data-list-row]").first().waitFor(slow);
+    await page.mouse.wheel(0, 900);
+    await expect.poll(kept, slow).toContain("comments");
+    await expect.poll(() => keptInView(page), slow).toBe(true);
+    const onComments = await firstInView(page);
+    expect(onComments?.index).toBeGreaterThan(0);
+    await page.reload();
+    await expect.poll(() => standsAt(page, onComments), slow).toBe(true);
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
 import { CommentSort } from "#/enums/feed_enums";
 import { PostType } from "#/models/post";
+import { useFeeds, useFilterLists } from "#/widgets/app_controller_context";
 import { LoadingTemplate } from "#/widgets/loading_template";
 import { idNumber, registerAddressedPage } from "#/widgets/page_address";
 
 // The pages of a post and of a comment open again from their address: the post's type and
 // id with the comment order, the comment's post type and id; a private conversation by its
 // thread's id; the create screen by the community it was opened in and the one chosen, with
-// its kind; the settings root's option screens by their name alone. (The pages of users, communities and domains are registered
+// its kind; the settings root's option screens by their name alone, and the editors of a
+// stored filter list or custom feed by its name. (The pages of users, communities and domains are registered
 // with their builders, in entity_pages.ts.)
 
 const PostPage = lazy(() =>
@@ -26,6 +28,31 @@ const MessageThreadScreen = lazy(() =>
 const AddressedCreateScreen = lazy(() =>
   import("#/screens/feed/create_screen").then((m) => ({ default: m.AddressedCreateScreen })),
 );
+
+const EditFilterListScreen = lazy(() =>
+  import("#/screens/settings/filter_lists/edit_filter_list_screen").then((m) => ({
+    default: m.EditFilterListScreen,
+  })),
+);
+const EditFeedScreen = lazy(() =>
+  import("#/screens/settings/feeds/edit_feed_screen").then((m) => ({
+    default: m.EditFeedScreen,
+  })),
+);
+
+/** The editor of a stored filter list; the lists, once it is gone. */
+function StoredFilterListEditor({ name }: { readonly name: string }) {
+  const stored = useFilterLists().has(name);
+  const Lists = settingsScreens["filter-lists"]!;
+  return stored ? <EditFilterListScreen name={name} /> : <Lists />;
+}
+
+/** The editor of a stored custom feed; the feeds, once it is gone. */
+function StoredFeedEditor({ name }: { readonly name: string }) {
+  const feed = useFeeds().get(name);
+  const Feeds = settingsScreens["feeds"]!;
+  return feed === undefined ? <Feeds /> : <EditFeedScreen name={name} feed={feed} />;
+}
 
 const screen = <M,>(load: () => Promise<M>, pick: (m: M) => ComponentType) =>
   lazy(() => load().then((m) => ({ default: pick(m) })));
@@ -129,6 +156,25 @@ export function registerAddressedPages(): void {
     build: (_, { from, community }) => (
       <Suspense fallback={<LoadingTemplate />}>
         <AddressedCreateScreen fromId={idNumber(from)} communityId={idNumber(community)} />
+      </Suspense>
+    ),
+  });
+  // The editors of what the device keeps, by its name: a reload opens what is stored.
+  registerAddressedPage("filter-list", {
+    ids: 1,
+    onServer: false,
+    build: ([name]) => (
+      <Suspense fallback={<LoadingTemplate />}>
+        <StoredFilterListEditor name={name ?? ""} />
+      </Suspense>
+    ),
+  });
+  registerAddressedPage("custom-feed", {
+    ids: 1,
+    onServer: false,
+    build: ([name]) => (
+      <Suspense fallback={<LoadingTemplate />}>
+        <StoredFeedEditor name={name ?? ""} />
       </Suspense>
     ),
   });

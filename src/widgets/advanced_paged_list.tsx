@@ -5,11 +5,12 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
 } from "react";
-import { type ItemProps, Virtuoso } from "react-virtuoso";
+import { type ItemProps, Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { errorMessage } from "#/api/error_message";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
@@ -26,6 +27,7 @@ import {
   NoItemsFoundIndicator,
 } from "#/widgets/error_page";
 import { useFloatingButtonRoom } from "#/widgets/floating_button_room";
+import { type ScrollSpot, useScrollMemory } from "#/widgets/page_stack";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useNotifier } from "#/widgets/use_notifier";
@@ -34,6 +36,12 @@ import { useNotifier } from "#/widgets/use_notifier";
 // asked for while the user is still three items away from the end.
 
 const prefetchDistance = 3;
+/** How many pages a list loads to find the row it was scrolled to before a reload. */
+const restorePages = 5;
+/** How many frames a list takes at most to stand at the row it opens at. */
+const restoreFrames = 60;
+/** How long scrolling rests before the list keeps where it is. */
+const keepSpotMs = 300;
 
 type ItemBuilder<Item> = (item: Item, index: number) => ReactNode;
 
@@ -95,6 +103,11 @@ interface ListProps<Item, Id, Row> {
   /** In place of the empty-list text, and of what follows the last item. */
   readonly emptyIndicator?: ReactNode;
   readonly endIndicator?: ReactNode;
+  /**
+   * The list's name within its page, under which the page's history entry keeps where it is
+   * scrolled to, so that it is there again after a reload; none keeps nothing.
+   */
+  readonly scrollMemory?: string;
 }
 
 const sameRows = <Item,>(items: readonly Item[]): readonly Item[] => items;
@@ -125,6 +138,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   endIndicator,
   rows: rowsOf,
   rowKey,
+  scrollMemory,
 }: ListProps<Item, Id, Row> & {
   readonly rows: (items: readonly Item[]) => readonly Row[];
   readonly rowKey: (row: Row) => string | number;
@@ -136,6 +150,72 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   const rowCount = useRef(0);
   rowCount.current = rows.length;
   const lastRenderedIndex = useRef(-1);
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
+  const scroller = scrollParent ?? ownScroller;
+  const listId = useId();
+  const spots = useScrollSpots({
+    name: scrollMemory ?? null,
+    scroller,
+    listId,
+    rowKeyAt: (index) => {
+      const row = rows[index];
+      return row === undefined ? null : String(rowKey(row));
+    },
+  });
+  // The row it was scrolled to before a reload, looked for in the first pages; meanwhile the
+  // list shows its progress, and then opens at that row.
+  const restoring = spots.restoring;
+  const restoreAt =
+    restoring === null ? -1 : rows.findIndex((row) => String(rowKey(row)) === restoring.key);
+  const searching =
+    restoring !== null &&
+    restoreAt < 0 &&
+    state.hasNextPage &&
+    state.error === null &&
+    !state.emptied &&
+    (state.pages?.length ?? 0) < restorePages;
+  const giveUp = restoring !== null && restoreAt < 0 && !searching && state.pages !== null;
+  useEffect(() => {
+    if (searching && !state.isLoading) fetchNext(controller);
+    if (giveUp) spots.restored();
+  });
+  const opensAt = useMemo(
+    () =>
+      restoring === null || restoreAt < 0
+        ? undefined
+        : ({ index: restoreAt, align: "start", offset: restoring.offset } as const),
+    [restoring, restoreAt],
+  );
+  useEffect(() => {
+    if (opensAt === undefined || scroller === null) return;
+    // Rows measured only as they show move what lies below them: frame by frame, the row is
+    // brought into range and then set to the pixel, until it stays put; then it shows.
+    let frame = 0;
+    let still = 0;
+    let frames = 0;
+    const step = () => {
+      const row = scroller.querySelector(
+        `[data-list-row="${CSS.escape(listId)}"][data-item-index="${opensAt.index}"]`,
+      );
+      if (row === null) {
+        still = 0;
+        virtuoso.current?.scrollToIndex(opensAt);
+      } else {
+        const past = scroller.getBoundingClientRect().top - row.getBoundingClientRect().top;
+        const off = opensAt.offset - past;
+        if (Math.abs(off) < 1) still++;
+        else {
+          still = 0;
+          scroller.scrollTop += off;
+        }
+      }
+      if (still >= 2 || ++frames > restoreFrames) spots.restored();
+      else frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [opensAt, spots, scroller, listId]);
 
   const maybeFetchMore = () => {
     const current = controller.state;
@@ -159,7 +239,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
     else maybeFetchMore();
   }, [state, controller]);
 
-  if (state.pages === null && state.error === null) {
+  if ((state.pages === null && state.error === null) || searching) {
     return (
       <>
         {header}
@@ -214,7 +294,9 @@ export function AdvancedPagedRowList<Item, Id, Row>({
 
   return (
     <Virtuoso
+      ref={virtuoso}
       data={rows}
+      initialTopMostItemIndex={opensAt}
       computeItemKey={(_, row) => rowKey(row)}
       itemContent={(index, row) => <ListRow item={row} index={index} build={itemBuilder} />}
       rangeChanged={(range) => {
@@ -223,12 +305,20 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       }}
       increaseViewportBy={{ top: 400, bottom: 800 }}
       itemSize={rowHeight}
-      context={{ header, footer: ending }}
+      context={{ header, footer: ending, listId }}
       components={slotComponents}
-      {...(scrollParent ? { customScrollParent: scrollParent } : { style: { height: "100%" } })}
+      // Hidden until it stands at the row it opens at, so that nothing jumps.
+      className={restoring === null ? undefined : styles.restoring}
+      {...(scrollParent
+        ? { customScrollParent: scrollParent }
+        : { style: { height: "100%" }, scrollerRef: scrollerElement(setOwnScroller) })}
     />
   );
 }
+
+const scrollerElement =
+  (set: (element: HTMLElement | null) => void) => (element: HTMLElement | Window | null) =>
+    set(element instanceof HTMLElement ? element : null);
 
 // Rows are measured from what a ResizeObserver of their own reports, not by reading their
 // layout: the list's measuring read every row's box (and its parent's zoom) on each change.
@@ -259,26 +349,91 @@ function rowHeight(element: HTMLElement): number {
   return Math.round(rowHeights.get(element) ?? element.getBoundingClientRect().height);
 }
 
+// A row names its list, so that a list finds its own among others in one scroller.
 function ListItem({
   item: _item,
-  context: _context,
+  context,
   ...props
 }: ItemProps<unknown> & {
-  readonly context?: unknown;
+  readonly context?: ListSlots;
 }) {
-  return <div {...(props as ComponentPropsWithRef<"div">)} ref={observeRow} />;
+  return (
+    <div
+      {...(props as ComponentPropsWithRef<"div">)}
+      ref={observeRow}
+      data-list-row={context?.listId}
+    />
+  );
 }
 
 // Module-level so that Virtuoso keeps them mounted; what they show comes through its context.
 interface ListSlots {
   readonly header: ReactNode;
   readonly footer: ReactNode;
+  /** Names the list's rows, so that a list finds its own among others in one scroller. */
+  readonly listId: string;
 }
 const slotComponents = {
   Header: ({ context }: { readonly context: ListSlots }) => context.header,
   Footer: ({ context }: { readonly context: ListSlots }) => context.footer,
   Item: ListItem,
 };
+
+/**
+ * Keeps, once scrolling rests, which row is first in view in `scroller` and how far it is
+ * scrolled past, in the page's history entry; `restoring` is where the list stood before,
+ * until `restored` says it is there again (or that it is not to be found).
+ */
+function useScrollSpots({
+  name,
+  scroller,
+  listId,
+  rowKeyAt,
+}: {
+  readonly name: string | null;
+  readonly scroller: HTMLElement | null;
+  readonly listId: string;
+  readonly rowKeyAt: (index: number) => string | null;
+}) {
+  const memory = useScrollMemory(name);
+  const [restoring, setRestoring] = useState<ScrollSpot | null>(memory.saved);
+  const restoringNow = useRef(restoring);
+  restoringNow.current = restoring;
+  const keyAt = useRef(rowKeyAt);
+  keyAt.current = rowKeyAt;
+  const { keep } = memory;
+  useEffect(() => {
+    if (name === null || scroller === null) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const spotNow = (): ScrollSpot | null => {
+      if (scroller.scrollTop <= 0) return null;
+      const top = scroller.getBoundingClientRect().top;
+      for (const row of scroller.querySelectorAll<HTMLElement>(
+        `[data-list-row="${CSS.escape(listId)}"]`,
+      )) {
+        const box = row.getBoundingClientRect();
+        if (box.bottom <= top) continue;
+        const key = keyAt.current(Number(row.dataset["itemIndex"]));
+        return key === null ? null : { key, offset: Math.round(top - box.top) };
+      }
+      return null;
+    };
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        // Its own scrolling to the row it opens at keeps nothing yet.
+        if (restoringNow.current === null) keep(spotNow());
+      }, keepSpotMs);
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      scroller.removeEventListener("scroll", onScroll);
+    };
+  }, [name, scroller, listId, keep]);
+  const restored = useCallback(() => setRestoring(null), []);
+  return useMemo(() => ({ restoring, restored }), [restoring, restored]);
+}
 
 /**
  * A paged list below optional leading sections (a profile header), all in one scroller that
@@ -295,10 +450,13 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   endIndicator,
   rows,
   rowKey,
+  scrollMemory,
 }: {
   readonly controller: AdvancedPagingController<Item, Id>;
   readonly itemBuilder: ItemBuilder<Row>;
   readonly leading?: ReactNode;
+  /** As for `AdvancedPagedRowList`. */
+  readonly scrollMemory?: string;
   /**
    * What a pull runs, giving back its failure, if any; the controller's reload when none is
    * given. A failure leaves the list as it was and is told in a snack bar.
@@ -341,6 +499,7 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
           endIndicator={endIndicator}
           rows={rows ?? (sameRows as unknown as (items: readonly Item[]) => readonly Row[])}
           rowKey={rowKey ?? itemKey}
+          scrollMemory={scrollMemory}
         />
       )}
     </PullToRefresh>

@@ -3,6 +3,7 @@ import {
   createContext,
   type ReactNode,
   type RefObject,
+  useCallback,
   useContext,
   useEffect,
   useId,
@@ -48,9 +49,22 @@ interface Layer {
   address: PageAddress | null;
 }
 
+/** Where a list was scrolled to: its first visible row, and how far that row's top is above. */
+export interface ScrollSpot {
+  readonly key: string;
+  readonly offset: number;
+}
+
+/**
+ * The scroll spots of the views open up to an entry, by the view's place in the entry's
+ * address ("0" the destination, "1" the first page above it, …) and the list's name.
+ */
+type ScrollSpots = Readonly<Record<string, Readonly<Record<string, ScrollSpot>>>>;
+
 interface HistoryMark {
   readonly corvantilineDepth: number;
   readonly session: string;
+  readonly scroll?: ScrollSpots;
 }
 
 function readMark(state: unknown): HistoryMark | null {
@@ -59,6 +73,29 @@ function readMark(state: unknown): HistoryMark | null {
   return typeof corvantilineDepth === "number" && typeof session === "string"
     ? { corvantilineDepth, session }
     : null;
+}
+
+const isSpot = (value: unknown): value is ScrollSpot =>
+  typeof value === "object" &&
+  value !== null &&
+  typeof (value as ScrollSpot).key === "string" &&
+  Number.isFinite((value as ScrollSpot).offset);
+
+/** The spots an entry's state holds, each checked: the state may be an earlier version's. */
+function readSpots(state: unknown): Record<string, Map<string, ScrollSpot>> {
+  const out: Record<string, Map<string, ScrollSpot>> = {};
+  if (typeof state !== "object" || state === null) return out;
+  const scroll = (state as { scroll?: unknown }).scroll;
+  if (typeof scroll !== "object" || scroll === null) return out;
+  for (const [place, lists] of Object.entries(scroll)) {
+    if (typeof lists !== "object" || lists === null) continue;
+    const spots = new Map<string, ScrollSpot>();
+    for (const [name, spot] of Object.entries(lists)) {
+      if (isSpot(spot)) spots.set(name, { key: spot.key, offset: spot.offset });
+    }
+    out[place] = spots;
+  }
+  return out;
 }
 
 // A page opened again from its address has no opener waiting for its back or its close.
@@ -81,6 +118,10 @@ export class PageStack extends ChangeNotifier {
   // The shown destination's options (the feed's sort and view), which follow its path; none
   // set yet means the start address's, while the destination is the one it named.
   #destinationOptions: Readonly<Record<string, string>> | null = null;
+  // Where the lists of the destination and of each open page are scrolled to. The views that
+  // open again after a reload, or forward again, start from what their entry kept.
+  #destinationSpots: Map<string, ScrollSpot> | null = null;
+  readonly #pageSpots = new WeakMap<Layer, Map<string, ScrollSpot>>();
 
   /** The open layers from the bottom up. */
   get layers(): readonly Layer[] {
@@ -91,6 +132,7 @@ export class PageStack extends ChangeNotifier {
   attach(): void {
     if (this.#attached || typeof window === "undefined") return;
     startAddress();
+    startSpots();
     this.#attached = true;
     history.replaceState(this.#mark(0), "", this.#url(0));
     window.addEventListener("popstate", (event) => this.#onPopState(event.state));
@@ -103,6 +145,7 @@ export class PageStack extends ChangeNotifier {
     // Another destination starts afresh, with options of its own.
     if (this.#destinationOptions !== null || path !== startAddress().destination) {
       this.#destinationOptions = {};
+      this.#destinationSpots = new Map();
     }
     this.#showAddress();
   }
@@ -150,6 +193,65 @@ export class PageStack extends ChangeNotifier {
     this.#showAddress();
   }
 
+  /** The place of `layer`'s page in the address (0 the destination); none without one. */
+  #placeOf(layer: Layer | null): number | null {
+    if (layer === null) return 0;
+    if (layer.address === null) return null;
+    const at = this.#layers.indexOf(layer);
+    return at < 0 ? null : this.#layers.slice(0, at + 1).filter((l) => l.address !== null).length;
+  }
+
+  #spotsOf(layer: Layer | null): Map<string, ScrollSpot> | null {
+    if (layer === null) {
+      this.#destinationSpots ??= startSpots()["0"] ?? new Map();
+      return this.#destinationSpots;
+    }
+    if (layer.address === null) return null;
+    let spots = this.#pageSpots.get(layer);
+    if (spots === undefined) {
+      spots = new Map();
+      this.#pageSpots.set(layer, spots);
+    }
+    return spots;
+  }
+
+  /** Opens a page of the start address, with where its lists were before the reload. */
+  pushAddressed(page: ReactNode, address: PageAddress): void {
+    const layer = this.push(page, noop, noop, address);
+    const spots = startSpots()[String(this.#placeOf(layer))];
+    if (spots !== undefined) this.#pageSpots.set(layer, spots);
+  }
+
+  /** Where the list `name` of `layer`'s page (the destination's for none) was scrolled to. */
+  scrollSpot(layer: Layer | null, name: string): ScrollSpot | null {
+    return this.#spotsOf(layer)?.get(name) ?? null;
+  }
+
+  /** Keeps where that list is scrolled to (none: at its top) in the current entry. */
+  keepScrollSpot(layer: Layer | null, name: string, spot: ScrollSpot | null): void {
+    const spots = this.#spotsOf(layer);
+    if (spots === null) return;
+    if (spot === null) spots.delete(name);
+    else spots.set(name, spot);
+    this.#showAddress(true);
+  }
+
+  /** The spots of the views open below `depth`, for its entry's state. */
+  #spotsUpTo(depth: number): ScrollSpots {
+    const out: Record<string, Record<string, ScrollSpot>> = {};
+    if (this.#destinationSpots !== null && this.#destinationSpots.size > 0) {
+      out["0"] = Object.fromEntries(this.#destinationSpots);
+    }
+    let place = 0;
+    for (const layer of this.#layers.slice(0, depth)) {
+      if (layer.address === null || layer.dead) continue;
+      place++;
+      const spots = this.#pageSpots.get(layer);
+      if (spots !== undefined && spots.size > 0) out[place] = Object.fromEntries(spots);
+    }
+    return out;
+  }
+
   /** The addresses of the open pages below `depth`. */
   #addresses(depth = this.#layers.length): PageAddress[] {
     return this.#layers
@@ -179,7 +281,11 @@ export class PageStack extends ChangeNotifier {
     const address = named.at(-1)!;
     const page = buildAddressedPage(address);
     if (page === null) return false;
-    this.#layers.push(this.#layer(page, noop, noop, address));
+    const layer = this.#layer(page, noop, noop, address);
+    // Where its lists were when back closed it.
+    const kept = readSpots(history.state)[String(named.length)];
+    if (kept !== undefined) this.#pageSpots.set(layer, kept);
+    this.#layers.push(layer);
     const depth = this.#layers.length;
     history.replaceState(this.#mark(depth), "", this.#url(depth));
     this.notifyListeners();
@@ -191,13 +297,18 @@ export class PageStack extends ChangeNotifier {
     history.pushState(this.#mark(depth), "", this.#url(depth));
   }
 
-  /** The current entry's address again, as the layers up to it now stand. */
-  #showAddress(): void {
+  /**
+   * The current entry's address again, as the layers up to it now stand; with `spots`, also
+   * where their lists are scrolled to.
+   */
+  #showAddress(spots = false): void {
     if (!this.#attached || this.#goingTo !== null) return;
     const mark = readMark(history.state);
     if (mark === null || mark.session !== this.#session) return;
     const url = this.#url(mark.corvantilineDepth);
-    if (url !== location.pathname + location.search) history.replaceState(mark, "", url);
+    if (spots || url !== location.pathname + location.search) {
+      history.replaceState(this.#mark(mark.corvantilineDepth), "", url);
+    }
   }
 
   /**
@@ -226,7 +337,7 @@ export class PageStack extends ChangeNotifier {
   }
 
   #mark(depth: number): HistoryMark {
-    return { corvantilineDepth: depth, session: this.#session };
+    return { corvantilineDepth: depth, session: this.#session, scroll: this.#spotsUpTo(depth) };
   }
 
   /** Steps back over the dead layers on top, in one history step. */
@@ -314,6 +425,15 @@ export interface StartAddress {
 }
 
 let start: StartAddress | null = null;
+let spotsAtStart: Record<string, Map<string, ScrollSpot>> | null = null;
+
+/** Where the lists stood before a reload, read before the page stack takes over the history. */
+function startSpots(): Record<string, Map<string, ScrollSpot>> {
+  if (spotsAtStart !== null) return spotsAtStart;
+  const reloaded = typeof window !== "undefined" && readMark(history.state) !== null;
+  spotsAtStart = reloaded ? readSpots(history.state) : {};
+  return spotsAtStart;
+}
 let startPagesOpened = false;
 
 /**
@@ -343,7 +463,7 @@ export function openStartPages(): void {
   for (const address of startAddress().pages) {
     const page = buildAddressedPage(address);
     if (page === null) break;
-    pageStack.push(page, noop, noop, address);
+    pageStack.pushAddressed(page, address);
   }
 }
 
@@ -391,6 +511,26 @@ export function useAddressOptions(): Readonly<Record<string, string>> {
     layer === null ? pageStack.destinationOptions : (layer.address?.options ?? {}),
   );
   return options;
+}
+
+/**
+ * Where the calling view's list `name` was when its page or destination was last shown
+ * (before a reload, or before back closed the page that forward now opens again), and the
+ * function that keeps where it is now. Pages without an address keep nothing.
+ */
+export function useScrollMemory(name: string | null): {
+  readonly saved: ScrollSpot | null;
+  readonly keep: (spot: ScrollSpot | null) => void;
+} {
+  const layer = useContext(PageLayerContext);
+  const [saved] = useState(() => (name === null ? null : pageStack.scrollSpot(layer, name)));
+  const keep = useCallback(
+    (spot: ScrollSpot | null) => {
+      if (name !== null) pageStack.keepScrollSpot(layer, name, spot);
+    },
+    [layer, name],
+  );
+  return { saved, keep };
 }
 
 /** Inside a page: the function that closes that page; elsewhere, closes the top layer. */

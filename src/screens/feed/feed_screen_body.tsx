@@ -84,6 +84,8 @@ export function FeedScreenBody({
       leading={details}
       onRefresh={() => current.reload()}
       scrollRef={marker.setRoot}
+      // Each list is its own: a reload that shows another sort starts at its top.
+      scrollMemory={`feed ${feed.name} ${view.name} ${sort.name}`}
       itemBuilder={(post, index) => (
         <Box ref={marker.watch(index)} data-post-key={postKey(post)}>
           <PostCard

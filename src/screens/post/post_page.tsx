@@ -147,7 +147,12 @@ export function PostPage(props: PostPageProps) {
             </Button>
           )}
           {section !== null && (
-            <CommentSection section={section} opUserId={data.user.id} scrollParent={scroller} />
+            <CommentSection
+              section={section}
+              opUserId={data.user.id}
+              scrollParent={scroller}
+              scrollMemory="comments"
+            />
           )}
           {crossWithComments.map((crossPost) => (
             <section
@@ -250,10 +255,13 @@ export function CommentSection({
   section,
   opUserId,
   scrollParent,
+  scrollMemory,
 }: {
   readonly section: AdvancedPagingController<CommentModel, number>;
   readonly opUserId: number;
   readonly scrollParent: HTMLElement | null;
+  /** Where the page keeps how far its own comments are scrolled, for a reload. */
+  readonly scrollMemory?: string;
 }) {
   const { rowsOf, buildRow } = useCommentRows((row, created) => {
     // The section's own version of the thread: another of its comments may have changed since.
@@ -269,6 +277,7 @@ export function CommentSection({
       rows={rowsOf}
       rowKey={rowKey}
       itemBuilder={buildRow}
+      scrollMemory={scrollMemory}
     />
   );
 }

@@ -60,7 +60,12 @@ export function FeedSettingsScreen() {
             <div className={styles.rowButtons}>
               <IconButton
                 aria-label={`${l.feeds_edit(name)}`}
-                onClick={() => void pushRoute(() => <EditFeedScreen name={name} feed={feed} />)}
+                onClick={() =>
+                  void pushRoute(
+                    () => <EditFeedScreen name={name} feed={feed} />,
+                    pageAddress("custom-feed", [name]),
+                  )
+                }
               >
                 <Icon glyph={editGlyph} />
               </IconButton>

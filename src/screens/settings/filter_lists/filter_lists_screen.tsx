@@ -56,7 +56,12 @@ function FilterListRow({ name }: { readonly name: string }) {
   return (
     <ListItem disablePadding className={styles.listRow}>
       <ListItemButton
-        onClick={() => void pushRoute(() => <EditFilterListScreen name={name} />)}
+        onClick={() =>
+          void pushRoute(
+            () => <EditFilterListScreen name={name} />,
+            pageAddress("filter-list", [name]),
+          )
+        }
         className={rows.row}
       >
         <ListItemText
