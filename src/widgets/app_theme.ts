@@ -1,4 +1,8 @@
-import { createTheme, type Theme } from "@mui/material/styles";
+import {
+  createTheme,
+  type ThemeOptions as MuiThemeOptions,
+  type Theme,
+} from "@mui/material/styles";
 import type { ColorScheme } from "#/controller/profile_theme";
 import { defaultSchemeColors } from "#/widgets/default_scheme_colors";
 
@@ -100,6 +104,35 @@ export interface ThemeOptions {
   readonly textScale: number;
 }
 
+// Material's own focus mark is a faint layer of the action colour, too faint to find the
+// focus by: every button of Material's carries the primary colour's ring as ours do
+// (common.module.css). It stands outside a button, and inside the rows, tabs and switches
+// that sit flush in a box that clips what lies outside it. Every one of them also has a hit
+// area of at least 48 by 48 px, centred on it, that changes nothing of how it looks
+// (ButtonBase is positioned).
+const ring = { outline: "2px solid var(--mui-palette-primary-main)", outlineOffset: 2 };
+const insideRing = { "&.Mui-focusVisible": { outlineOffset: -2 } };
+const touchArea = {
+  content: '""',
+  position: "absolute",
+  left: "50%",
+  top: "50%",
+  width: "max(100%, 48px)",
+  height: "max(100%, 48px)",
+  transform: "translate(-50%, -50%)",
+} as const;
+const buttonStyles: MuiThemeOptions["components"] = {
+  MuiButtonBase: {
+    styleOverrides: { root: { "&.Mui-focusVisible": ring, "&::after": touchArea } },
+  },
+  MuiListItemButton: { styleOverrides: { root: insideRing } },
+  MuiMenuItem: { styleOverrides: { root: insideRing } },
+  MuiTab: { styleOverrides: { root: insideRing } },
+  MuiCardActionArea: { styleOverrides: { root: insideRing } },
+  MuiBottomNavigationAction: { styleOverrides: { root: insideRing } },
+  MuiSwitch: { styleOverrides: { switchBase: insideRing } },
+};
+
 /** The MUI theme of a colour scheme in one brightness. */
 export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: ThemeOptions): Theme {
   const s = schemeColors(colorScheme, dark);
@@ -143,6 +176,7 @@ export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: Theme
       m3,
     },
     shape: { borderRadius: 12 },
+    components: buttonStyles,
     textScale: String(textScale),
     // MUI sizes text in rem from this base, so the browser's zoom and text size stay in force.
     typography: { fontSize: 14 * textScale },

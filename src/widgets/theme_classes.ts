@@ -116,11 +116,12 @@ export const plainButton =
 /** Material's state layer over what `selector` picks: a pointer's hover, keyboard focus, a press. */
 export function stateLayer(theme: Theme, selector: string): string {
   const { active, hoverOpacity, focusOpacity } = theme.palette.action;
-  // The layer alone is too faint to find the focus by: a ring in the primary colour marks it.
+  // The layer alone is too faint to find the focus by: a ring in the primary colour marks it,
+  // inside the element, where a card or panel that clips its content cannot cut it off.
   return `${selector}{transition:background-color 150ms;}
 @media (hover:hover){${selector}:hover{background-color:${alpha(active, hoverOpacity)};}}
 ${selector}:focus-visible{background-color:${alpha(active, focusOpacity)};
-outline:2px solid ${theme.palette.primary.main};outline-offset:1px;}
+outline:2px solid ${theme.palette.primary.main};outline-offset:-2px;}
 ${selector}:active{background-color:${alpha(active, focusOpacity + hoverOpacity)};transition:none;}`;
 }
 
