@@ -125,12 +125,25 @@ const buttonStyles: MuiThemeOptions["components"] = {
   MuiButtonBase: {
     styleOverrides: { root: { "&.Mui-focusVisible": ring, "&::after": touchArea } },
   },
-  MuiListItemButton: { styleOverrides: { root: insideRing } },
+  // Rows stand one on another, where a hit area beyond their own would reach into the next.
+  MuiListItemButton: { styleOverrides: { root: { ...insideRing, minHeight: 48 } } },
   MuiMenuItem: { styleOverrides: { root: insideRing } },
   MuiTab: { styleOverrides: { root: insideRing } },
+  // The line under the chosen tab is part of the tab for a finger.
+  MuiTabs: { styleOverrides: { indicator: { pointerEvents: "none" } } },
+  // A small text field's box passes a tap on to its input: its hit area lies under the input,
+  // so that a tap in the text still places the caret.
+  MuiOutlinedInput: {
+    styleOverrides: { root: { isolation: "isolate", "&::after": { ...touchArea, zIndex: -1 } } },
+  },
   MuiCardActionArea: { styleOverrides: { root: insideRing } },
   MuiBottomNavigationAction: { styleOverrides: { root: insideRing } },
   MuiSwitch: { styleOverrides: { switchBase: insideRing } },
+  // A check box or radio button outside a label takes a tap only on its own input, which
+  // lies over it unseen: the input is the hit area.
+  MuiCheckbox: { styleOverrides: { root: { "& input": { ...touchArea, content: undefined } } } },
+  MuiRadio: { styleOverrides: { root: { "& input": { ...touchArea, content: undefined } } } },
+  MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
 };
 
 /** The MUI theme of a colour scheme in one brightness. */

@@ -75,8 +75,9 @@ function CommunityHeader({
   const close = usePopPage();
 
   const actions = (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 1 }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, flexWrap: "wrap" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 1.5 }}>
+      {/* 8 px apart, so that the icon buttons' hit areas reach 48 px. */}
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
         <SubscriptionButton
           isSubscribed={community.isUserSubscribed}
           subscriptionCount={community.subscriptionsCount}

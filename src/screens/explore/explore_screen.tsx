@@ -182,7 +182,7 @@ export function ExploreScreen({
   };
 
   const header = showHeader ? (
-    <Box sx={{ px: 2, pt: 1, pb: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+    <Box sx={{ px: 2, pt: 1, pb: 1.5, display: "flex", flexDirection: "column", gap: 1 }}>
       <TextField
         value={text}
         disabled={searchDisabled}
@@ -212,13 +212,15 @@ export function ExploreScreen({
             ),
           },
         }}
-        sx={{ "& .MuiFilledInput-input": { py: 1.5 } }}
+        sx={{ "& .MuiFilledInput-input": { py: 1.5 }, "& .MuiFilledInput-root": { minHeight: 48 } }}
       />
       {mode === undefined && (
         <Box
           role="radiogroup"
           aria-label={l.explore}
-          sx={{ display: "flex", gap: 1, overflowX: "auto", pb: 0.5 }}
+          // The row scrolls, and so clips what lies outside it: it keeps room above and
+          // below for the chips' hit areas, and 16 px between them and the chips under it.
+          sx={{ display: "flex", gap: 1, overflowX: "auto", pt: 1, pb: 1.5, mt: -1 }}
         >
           {types.map((t) => (
             <Chip

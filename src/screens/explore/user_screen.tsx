@@ -267,7 +267,8 @@ function UserHeader({
             gap: 1,
           }}
         >
-          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+          {/* 8 px apart, so that the icon buttons' hit areas reach 48 px. */}
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             {self && (
               <Button
                 variant="contained"

@@ -311,9 +311,10 @@ export function MarkdownEditor({
             <Box
               role="toolbar"
               aria-label={l.markdownEditor_edit}
+              // The buttons stand flush: each is a whole 48 px hit area.
               sx={{
                 display: "flex",
-                height: 40,
+                height: 48,
                 flexShrink: 0,
                 overflowX: "auto",
                 overflowY: "hidden",
@@ -325,7 +326,7 @@ export function MarkdownEditor({
                     tooltip={tooltipOf(entry)}
                     icon={<Icon glyph={entry.icon} />}
                     onPressed={() => runEntry(entry.action)}
-                    style={{ width: 40, height: 40, borderRadius: 0 }}
+                    style={{ width: 48, height: 48, borderRadius: 0 }}
                   />
                 </ToolbarSlot>
               ))}
@@ -336,7 +337,7 @@ export function MarkdownEditor({
                     aria-label={l.configShare}
                     aria-haspopup="dialog"
                     onClick={() => insertConfigShare().catch(passToUncaughtErrors)}
-                    sx={{ width: 40, height: 40, borderRadius: 0 }}
+                    sx={{ width: 48, height: 48, borderRadius: 0 }}
                   >
                     <Icon glyph={configShareGlyph} />
                   </IconButton>

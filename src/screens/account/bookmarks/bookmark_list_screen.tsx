@@ -73,7 +73,9 @@ export function BookmarkListScreen() {
           <ListItem key={list.name} disablePadding sx={{ flexWrap: "wrap", pr: 1.5 }}>
             <ListItemButton
               onClick={() => void pushRoute(() => <BookmarksScreen listName={list.name} />)}
-              sx={{ minHeight: 56, flex: "1 1 12rem", gap: 1 }}
+              // A whole line of its own, so that every list's count stands at the end of it
+              // whether the list has buttons or not.
+              sx={{ minHeight: 56, flex: "1 1 100%", gap: 1 }}
             >
               <ListItemText
                 primary={list.name}
