@@ -108,16 +108,18 @@ export function ListTileMenu<T>({
   readonly onChange: (value: T) => void;
 }) {
   return (
-    <ListItemButton
-      aria-haspopup="dialog"
-      onClick={async () => {
-        const chosen = await askSelection(menu(), oldValue);
-        if (chosen !== null) onChange(chosen);
-      }}
-    >
-      <LeadingIcon icon={icon} />
-      <ListItemText primary={title} secondary={subtitle} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        aria-haspopup="dialog"
+        onClick={async () => {
+          const chosen = await askSelection(menu(), oldValue);
+          if (chosen !== null) onChange(chosen);
+        }}
+      >
+        <LeadingIcon icon={icon} />
+        <ListItemText primary={title} secondary={subtitle} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -132,11 +134,13 @@ export function ListTileNavigation({
   readonly onOpen: () => void;
 }) {
   return (
-    <ListItemButton onClick={onOpen}>
-      <LeadingIcon icon={icon} />
-      <ListItemText primary={title} />
-      <Icon glyph={0xe5cc} color="var(--mui-palette-text-secondary)" />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onOpen}>
+        <LeadingIcon icon={icon} />
+        <ListItemText primary={title} />
+        <Icon glyph={0xe5cc} color="var(--mui-palette-text-secondary)" />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -2,6 +2,7 @@ import {
   Box,
   Divider,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -91,16 +92,18 @@ function EntryRow({
   readonly onTap: () => void;
 }) {
   return (
-    <ListItemButton disabled={!enabled} onClick={onTap} sx={{ minHeight: 56 }}>
-      <ListItemIcon>
-        <Icon glyph={icon} />
-      </ListItemIcon>
-      <ListItemText
-        primary={title}
-        secondary={subtitle}
-        slotProps={{ secondary: { component: "div", sx: { overflowWrap: "anywhere" } } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton disabled={!enabled} onClick={onTap} sx={{ minHeight: 56 }}>
+        <ListItemIcon>
+          <Icon glyph={icon} />
+        </ListItemIcon>
+        <ListItemText
+          primary={title}
+          secondary={subtitle}
+          slotProps={{ secondary: { component: "div", sx: { overflowWrap: "anywhere" } } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
