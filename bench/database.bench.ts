@@ -65,6 +65,8 @@ export async function databaseBenchCases(wanted: BenchFilter): Promise<{
   const rawFile = await raw.exportFile();
   await raw.close();
   const rawDriver = new SqlDriver(NodeSqlEngine.open(freshDatabasePath(), { bytes: rawFile }));
+  // The same connection as the typed side's, which checks the foreign keys of every write.
+  await rawDriver.execute("PRAGMA foreign_keys = ON");
 
   const big = await fileWithMarks(100_000);
   const empty = await fileWithMarks(0);

@@ -15,7 +15,18 @@ async function run(): Promise<void> {
   let failed = false;
   for (const file of files) {
     const module = (await import(pathToFileURL(`${dir}${file}`).href)) as Record<string, unknown>;
-    const sets: BenchCaseSet[] = await caseSetsOf(module, wanted);
+    let sets: BenchCaseSet[];
+    try {
+      sets = await caseSetsOf(module, wanted);
+    } catch (error) {
+      // One file's set-up failing (a server that would not start, a flood that went wrong)
+      // costs its own cases, not the rest of the run's.
+      failed = true;
+      console.error(
+        `${file}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      continue;
+    }
     for (const set of sets) {
       try {
         for (const c of set.cases) {

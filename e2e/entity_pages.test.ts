@@ -305,6 +305,14 @@ describe.each(softwares)("the own profile on %s", (software) => {
   it("shows the own page behind Account and saves text, avatar, cover and a setting", async () => {
     const page = await openApp(software, 400, ownName[software]);
     await page.getByRole("navigation").getByRole("button", { name: "Account" }).click();
+    // The page's back-to-top button lies above the navigation bar, never over a destination.
+    const backToTop = page.getByRole("button", { name: "Back To Top" });
+    await backToTop.waitFor();
+    const [button, bar] = await Promise.all([
+      backToTop.boundingBox(),
+      page.getByRole("navigation", { name: "Corvantiline" }).boundingBox(),
+    ]);
+    expect(button!.y + button!.height).toBeLessThanOrEqual(bar!.y);
     await page.getByRole("button", { name: "Edit account" }).click();
     await page.getByRole("heading", { name: "Edit account", level: 1 }).waitFor();
     const switches = page.getByRole("main").getByRole("switch");

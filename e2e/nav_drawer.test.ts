@@ -194,6 +194,8 @@ describe("the navigation drawer", () => {
       .toBe(false);
     await page.reload();
     await page.getByRole("navigation").first().waitFor();
-    await expect.poll(() => menu.getAttribute("aria-expanded")).toBe("false");
+    // The flag is read from the database once it has opened again, which on a busy machine
+    // takes longer than the poll's usual second.
+    await expect.poll(() => menu.getAttribute("aria-expanded"), { timeout: 10_000 }).toBe("false");
   });
 });

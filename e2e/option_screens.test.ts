@@ -301,9 +301,22 @@ describe("option screens", () => {
 
     await openScreen(page, "behavior", "Behavior");
     expect(await disabled("Mark microblogs read on scroll")).toBe("true");
+    // The download folder is offered only where the browser can pick one.
+    const folderRows = () => rowButton(page, "Default download directory").count();
+    expect(await folderRows()).toBe(1);
+    await call(page, "close");
+    await page.evaluate(() => {
+      (window as { showDirectoryPicker?: unknown }).showDirectoryPicker = undefined;
+    });
+    await openScreen(page, "behavior", "Behavior");
+    expect(await folderRows()).toBe(0);
     await call(page, "close");
 
     await openScreen(page, "display", "Display");
+    // A browser has no system palette: the dynamic scheme's row says what is used instead.
+    expect(await rowButton(page, "Color Scheme").innerText()).toContain(
+      "No system colours in a browser",
+    );
     expect(await disabled("Full image size for microblogs")).toBe("true");
     expect(await inactive("Enable true black")).toBe(true);
     expect(await disabled("Enable true black")).toBeNull();

@@ -1,7 +1,6 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { projectRoot } from "../scripts/build_state";
-import { waitForStillness } from "./axe";
 
 // Screenshots of a screen as its users see it, for looking at by eye: a phone's width and a
 // large window's, light and dark. They go to node_modules/.cache/shots and are not compared.
@@ -15,12 +14,13 @@ export async function screenshots(page: Page, name: string): Promise<void> {
     for (const colorScheme of ["light", "dark"] as const) {
       await page.setViewportSize({ width, height: 800 });
       await page.emulateMedia({ colorScheme });
-      // Two frames: the layout and the theme have followed; then the page's fade from the
-      // old theme's colours to the new one's has run out.
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
-      await waitForStillness(page);
+      // Two frames: the layout and the theme have followed. Then the colour transitions that a
+      // change of scheme starts, which would otherwise be caught half-way (grey text).
+      await page.evaluate(async () => {
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const transitions = document.getAnimations().filter((a) => a instanceof CSSTransition);
+        await Promise.allSettled(transitions.map((a) => a.finished));
+      });
       await page.screenshot({ path: join(folder, `${name}-${width}-${colorScheme}.png`) });
     }
   }

@@ -1,6 +1,7 @@
-import { Box, useMediaQuery } from "@mui/material";
+import { useMediaQuery } from "@mui/material";
 import type { ReactNode } from "react";
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import styles from "#/app_home.module.css";
 import { useL } from "#/l10n/localizations_provider";
 import { isInstalledApp } from "#/platform/display_mode";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
@@ -8,6 +9,7 @@ import { registerAddressedPages } from "#/screens/addressed_pages";
 import { registerEntityScreens } from "#/screens/entity_screens";
 import { feedDefaultsKey } from "#/screens/feed/feed_defaults";
 import { FeedScreen } from "#/screens/feed/feed_screen";
+import { cx } from "#/utils/cx";
 import {
   useAccounts,
   useAppControllerOnce,
@@ -157,19 +159,9 @@ export function AppHome() {
   };
 
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: wide ? "row" : "column",
-        height: "100dvh",
-        overflow: "hidden",
-      }}
-    >
+    <div className={cx(styles.shell, wide && styles.wide)}>
       {wide && <NavigationRail {...navigation} />}
-      <Box
-        component="main"
-        sx={{ flex: 1, minWidth: 0, minHeight: 0, pr: "env(safe-area-inset-right)" }}
-      >
+      <main className={styles.main}>
         {navIndex === 0 && (
           <FeedScreen
             key={`feed ${account} ${feedDefaults}`}
@@ -184,14 +176,14 @@ export function AppHome() {
           {(navIndex === 3 || inboxVisited) && (
             // The inbox stays mounted once visited, so its tabs and lists outlast a visit
             // elsewhere; an account switch still discards it through its key.
-            <Box hidden={navIndex !== 3} sx={{ height: "100%" }}>
+            <div hidden={navIndex !== 3} className={styles.inbox}>
               <InboxScreen key={`inbox ${account}`} />
-            </Box>
+            </div>
           )}
           {navIndex === 4 && <SettingsScreen />}
         </Loaded>
-      </Box>
+      </main>
       {!wide && <NavigationBar {...navigation} />}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   CircularProgress,
   CssBaseline,
@@ -14,6 +13,7 @@ import { DatabaseInUseError } from "#/controller/database/database_errors";
 import { profileDefaults } from "#/controller/profile_settings";
 import { useL } from "#/l10n/localizations_provider";
 import { KeyStoreUnavailableError } from "#/platform/key_store";
+import styles from "#/startup_view.module.css";
 import { errorText } from "#/utils/errors";
 import { buildAppTheme } from "#/widgets/app_theme";
 
@@ -43,22 +43,10 @@ export function StartupTheme({ children }: { readonly children: ReactNode }) {
 
 function Centered({ children }: { readonly children: ReactNode }) {
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 3,
-        px: 3,
-        textAlign: "center",
-      }}
-    >
-      <Box component="img" src="/icons/icon.svg" alt="" sx={{ width: 96, height: 96 }} />
+    <main className={styles.centered}>
+      <img src="/icons/icon.svg" alt="" className={styles.logo} />
       {children}
-    </Box>
+    </main>
   );
 }
 
@@ -78,7 +66,7 @@ export function StartupSplash() {
   );
   return (
     <Centered>
-      <CircularProgress aria-label={l.loading} sx={{ color }} />
+      <CircularProgress aria-label={l.loading} style={{ color }} />
     </Centered>
   );
 }
@@ -99,12 +87,12 @@ export function StartupFailure({
         : null;
   return (
     <Centered>
-      <Box role="alert" sx={{ maxWidth: 480, display: "flex", flexDirection: "column", gap: 1 }}>
+      <div role="alert" className={styles.failure}>
         <Typography variant="h6" component="h1">
           {l.startup_failed}
         </Typography>
         <Typography variant="body1">{known ?? errorText(error)}</Typography>
-      </Box>
+      </div>
       <Button variant="contained" onClick={onRetry} autoFocus>
         {l.errorPage_firstPage_button}
       </Button>

@@ -18,10 +18,12 @@ export interface FixtureHandle {
 export function setupFixtureServers(options: FixtureServerOptions = {}): FixtureHandle {
   let servers: FixtureServers | null = null;
   let http: HttpClient | null = null;
+  // Starting three TLS servers (and, for large data, building their answers) is slow on a
+  // loaded machine: the hook gets the time a test gets, not the default ten seconds.
   beforeAll(async () => {
     servers = await startFixtureServers(options);
     http = nodeHttpClient(servers.ca);
-  });
+  }, 60_000);
   afterAll(async () => {
     await servers?.close();
   });

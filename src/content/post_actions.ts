@@ -11,7 +11,7 @@ import {
   whenOwnAndNotDeleted,
 } from "#/content/record_changes";
 import type { AppLocalizations } from "#/l10n/app_localizations";
-import type { CommunityModel } from "#/models/community";
+import type { CommunityModel, DetailedCommunityModel } from "#/models/community";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { type PostModel, PostType } from "#/models/post";
 import type { DetailedUserModel } from "#/models/user";
@@ -46,6 +46,15 @@ export interface PostItemActions extends RecordActions {
 /** The moderation right: the screen's knowledge first, else what the server said of the post. */
 export function canModerate(post: PostModel, userCanModerate: boolean): boolean {
   return userCanModerate || post.canAuthUserModerate === true;
+}
+
+/**
+ * Whether the signed-in user is among `community`'s owner and moderators: what a screen that
+ * shows a community's posts knows, and a post page opened from its address works out.
+ */
+export function userModerates(context: LoginContext, community: DetailedCommunityModel): boolean {
+  const names = [community.owner, ...community.moderators].flatMap((u) => (u ? [u.name] : []));
+  return names.some((name) => whenLoggedIn(context, true, { matchesUsername: name }) !== null);
 }
 
 export function postItemActions(

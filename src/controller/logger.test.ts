@@ -49,11 +49,46 @@ describe("Logger", () => {
     const console = vi.spyOn(globalThis.console, "error").mockImplementation(() => {});
     const logger = new Logger(file);
     logger.info("lost");
+    await logger.flush();
     logger.info("kept");
     await logger.flush();
     expect(written).toHaveLength(1);
     expect(written[0]).toContain("kept");
     expect(console).toHaveBeenCalledOnce();
     console.mockRestore();
+  });
+
+  it("gathers lines into one write when idle, writing errors and flushes at once, in order", async () => {
+    const appended: string[] = [];
+    const file: LogFile = {
+      append: async (text) => {
+        appended.push(text);
+      },
+      read: async () => appended.join(""),
+      clear: async () => {},
+    };
+    const idle: (() => void)[] = [];
+    const logger = new Logger(file, { whenIdle: (write) => idle.push(write) });
+    const texts = () => appended.map((t) => t.replace(/ TIME: \S+ /g, " "));
+
+    logger.warning("picture 1 failed");
+    logger.info("picture 2 failed");
+    await Promise.resolve();
+    expect(appended).toEqual([]);
+    expect(idle).toHaveLength(1);
+    idle.shift()?.();
+    await logger.flush();
+    expect(texts()).toEqual(["[W] picture 1 failed\n[I] picture 2 failed\n"]);
+
+    logger.info("before the error");
+    logger.error("boom");
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(texts().slice(1)).toEqual(["[I] before the error\n[E] boom\n"]);
+    // the idle write asked for the first line finds nothing left to write
+    for (const write of idle.splice(0)) write();
+    logger.debug("flushed");
+    await logger.flush();
+    expect(texts().slice(2)).toEqual(["[D] flushed\n"]);
   });
 });

@@ -3,7 +3,9 @@ import type { LogFile } from "#/platform/log_file";
 // The application log: one line per event, "[I] TIME: 2025-03-01T14:05:09.123 message", in
 // local time without a zone. Lines are written in the order they were logged; a failed
 // write goes to the console and never to the caller, since logging must not break what it
-// reports on.
+// reports on. Each write opens the file anew, so lines are gathered and written together
+// when the page is idle (a screen of failing pictures logs a line each while it scrolls);
+// errors are written at once, in case the page does not live until then.
 
 export type LogMessage = unknown;
 
@@ -41,12 +43,25 @@ function messageText(message: LogMessage): string {
   return String(value);
 }
 
+/** Runs `write` when the page has nothing more urgent to do, within a second. */
+export type WhenIdle = (write: () => void) => void;
+
+const browserIdle: WhenIdle = (write) => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(write, { timeout: 1000 });
+  else setTimeout(write, 0);
+};
+
 export class Logger {
   readonly #file: LogFile;
+  readonly #whenIdle: WhenIdle;
   #queue: Promise<void> = Promise.resolve();
+  /** Lines logged since the last write began. */
+  #pending = "";
+  #idleWriteAsked = false;
 
-  constructor(file: LogFile) {
+  constructor(file: LogFile, options: { readonly whenIdle?: WhenIdle } = {}) {
     this.#file = file;
+    this.#whenIdle = options.whenIdle ?? browserIdle;
   }
 
   get file(): LogFile {
@@ -61,9 +76,26 @@ export class Logger {
       console.error("A log message could not be written", error);
       return;
     }
-    this.#queue = this.#queue
-      .then(() => this.#file.append(line))
-      .catch((error: unknown) => console.error("The log could not be written", error));
+    this.#pending += line;
+    if (level === "error" || level === "fatal") this.#writePending();
+    else if (!this.#idleWriteAsked) {
+      this.#idleWriteAsked = true;
+      this.#whenIdle(() => {
+        this.#idleWriteAsked = false;
+        this.#writePending();
+      });
+    }
+  }
+
+  #writePending(): Promise<void> {
+    if (this.#pending !== "") {
+      const text = this.#pending;
+      this.#pending = "";
+      this.#queue = this.#queue
+        .then(() => this.#file.append(text))
+        .catch((error: unknown) => console.error("The log could not be written", error));
+    }
+    return this.#queue;
   }
 
   trace(message: LogMessage): void {
@@ -85,8 +117,8 @@ export class Logger {
     this.log("fatal", message);
   }
 
-  /** Completes when every line logged so far has been written. */
+  /** Writes what waits for an idle moment; completes when every line logged so far is written. */
   flush(): Promise<void> {
-    return this.#queue;
+    return this.#writePending();
   }
 }

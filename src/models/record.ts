@@ -206,7 +206,11 @@ export function pageRecord<T>(recordName: string): RecordClass<PageFields<T>> {
   return record<PageFields<T>>(recordName, ["items", "nextPage"]);
 }
 
+// Most lists of a listing's records are empty (cross-posts, flairs): they share one.
+const emptyList: readonly unknown[] = Object.freeze([]);
+
 function frozenList(list: readonly unknown[]): readonly unknown[] {
+  if (list.length === 0) return emptyList;
   if (Object.isFrozen(list)) return list;
   const copy = new Array<unknown>(list.length);
   for (let i = 0; i < list.length; i++) {

@@ -5,8 +5,9 @@ import { LoadingTemplate } from "#/widgets/loading_template";
 import { idNumber, registerAddressedPage } from "#/widgets/page_address";
 
 // The pages of a post and of a comment open again from their address: the post's type and
-// id with the comment order, the comment's post type and id; the settings root's option
-// screens by their name alone. (The pages of users, communities and domains are registered
+// id with the comment order, the comment's post type and id; a private conversation by its
+// thread's id; the create screen by the community it was opened in and the one chosen, with
+// its kind; the settings root's option screens by their name alone. (The pages of users, communities and domains are registered
 // with their builders, in entity_pages.ts.)
 
 const PostPage = lazy(() =>
@@ -14,6 +15,16 @@ const PostPage = lazy(() =>
 );
 const PostCommentScreen = lazy(() =>
   import("#/screens/post/post_comment_screen").then((m) => ({ default: m.PostCommentScreen })),
+);
+
+const MessageThreadScreen = lazy(() =>
+  import("#/screens/account/messages/message_thread_screen").then((m) => ({
+    default: m.MessageThreadScreen,
+  })),
+);
+
+const AddressedCreateScreen = lazy(() =>
+  import("#/screens/feed/create_screen").then((m) => ({ default: m.AddressedCreateScreen })),
 );
 
 const screen = <M,>(load: () => Promise<M>, pick: (m: M) => ComponentType) =>
@@ -98,5 +109,27 @@ export function registerAddressedPages(): void {
         </Suspense>
       );
     },
+  });
+  registerAddressedPage("messages", {
+    ids: 1,
+    onServer: true,
+    build: ([id]) => {
+      const threadId = idNumber(id);
+      if (threadId === null) return null;
+      return (
+        <Suspense fallback={<LoadingTemplate />}>
+          <MessageThreadScreen threadId={threadId} />
+        </Suspense>
+      );
+    },
+  });
+  registerAddressedPage("create", {
+    ids: 0,
+    onServer: true,
+    build: (_, { from, community }) => (
+      <Suspense fallback={<LoadingTemplate />}>
+        <AddressedCreateScreen fromId={idNumber(from)} communityId={idNumber(community)} />
+      </Suspense>
+    ),
   });
 }

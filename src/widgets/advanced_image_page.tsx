@@ -1,4 +1,4 @@
-import { Box, Button, DialogContent, Typography } from "@mui/material";
+import { Button, DialogContent, Typography } from "@mui/material";
 import { useRef } from "react";
 import Lightbox from "yet-another-react-lightbox";
 import Zoom from "yet-another-react-lightbox/plugins/zoom";
@@ -8,15 +8,15 @@ import { useL } from "#/l10n/localizations_provider";
 import type { ImageModel } from "#/models/image";
 import type { DownloadFolder } from "#/platform/download_folder";
 import { downloadFile, shareFile } from "#/platform/files";
+import { cx } from "#/utils/cx";
 import { parseHttpUrl } from "#/utils/safe_url";
+import styles from "#/widgets/advanced_image_page.module.css";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 import { usePopPage } from "#/widgets/page_stack";
-
-const overPicture = { color: "#fff", textShadow: "0 1px 1px #000" } as const;
 
 /**
  * The full-screen viewer: pinch or double-tap to zoom, drag to pan, and a pull up or down
@@ -43,7 +43,7 @@ export function AdvancedImagePage({
     await shareFile(appHttpClient(), image.src);
   };
   return (
-    <Box ref={frame} data-hero={hero} sx={{ position: "fixed", inset: 0, bgcolor: "#000" }}>
+    <div ref={frame} data-hero={hero} className={styles.frame}>
       <Lightbox
         open
         close={popPage}
@@ -93,21 +93,10 @@ export function AdvancedImagePage({
           iconClose: () => <Icon glyph={0xe5cd} color="#fff" />,
           iconError: () => (
             // Said in words and light on the black backdrop, not only as a broken-image glyph.
-            <Box
-              role="alert"
-              sx={{
-                ...overPicture,
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                gap: 1,
-                px: 2,
-                textAlign: "center",
-              }}
-            >
+            <div role="alert" className={cx(styles.overPicture, styles.failure)}>
               <Icon glyph={0xe3ad} size={48} color="#fff" />
               <Typography variant="body1">{l.image_failed}</Typography>
-            </Box>
+            </div>
           ),
           controls: () => (
             <>
@@ -115,15 +104,7 @@ export function AdvancedImagePage({
                 variant="h6"
                 component="h1"
                 noWrap
-                sx={{
-                  ...overPicture,
-                  position: "absolute",
-                  top: "max(8px, env(safe-area-inset-top))",
-                  left: 16,
-                  right: 168,
-                  lineHeight: "44px",
-                  pointerEvents: "none",
-                }}
+                className={cx(styles.overPicture, styles.title)}
               >
                 {title}
               </Typography>
@@ -131,13 +112,7 @@ export function AdvancedImagePage({
                 <Button
                   onClick={() => showAltText(altText)}
                   aria-haspopup="dialog"
-                  sx={{
-                    ...overPicture,
-                    position: "absolute",
-                    right: "max(8px, env(safe-area-inset-right))",
-                    bottom: "max(8px, env(safe-area-inset-bottom))",
-                    fontSize: 20,
-                  }}
+                  className={cx(styles.overPicture, styles.alt)}
                 >
                   ALT
                 </Button>
@@ -146,7 +121,7 @@ export function AdvancedImagePage({
           ),
         }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -174,7 +149,7 @@ function AltTextDialog({
       }
     >
       <DialogContent>
-        <Typography sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{altText}</Typography>
+        <Typography className={styles.altText}>{altText}</Typography>
       </DialogContent>
     </ModalDialog>
   );

@@ -1,6 +1,15 @@
 import { CircularProgress, Typography } from "@mui/material";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Virtuoso } from "react-virtuoso";
+import {
+  type ComponentPropsWithRef,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { type ItemProps, Virtuoso } from "react-virtuoso";
 import { errorMessage } from "#/api/error_message";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
@@ -213,11 +222,51 @@ export function AdvancedPagedRowList<Item, Id, Row>({
         maybeFetchMore();
       }}
       increaseViewportBy={{ top: 400, bottom: 800 }}
+      itemSize={rowHeight}
       context={{ header, footer: ending }}
       components={slotComponents}
       {...(scrollParent ? { customScrollParent: scrollParent } : { style: { height: "100%" } })}
     />
   );
+}
+
+// Rows are measured from what a ResizeObserver of their own reports, not by reading their
+// layout: the list's measuring read every row's box (and its parent's zoom) on each change.
+// The list measures a frame after its own observer fired, by when every observer's reports
+// of that layout have arrived; a row mounted since is read from its layout once.
+const rowHeights = new WeakMap<Element, number>();
+const rowObserver =
+  typeof ResizeObserver === "undefined"
+    ? null
+    : new ResizeObserver((entries) => {
+        for (const entry of entries) {
+          const box = entry.borderBoxSize[0];
+          if (box !== undefined) rowHeights.set(entry.target, box.blockSize);
+        }
+      });
+
+function observeRow(element: HTMLElement | null): (() => void) | undefined {
+  if (element === null || rowObserver === null) return undefined;
+  rowObserver.observe(element);
+  return () => {
+    rowObserver.unobserve(element);
+    rowHeights.delete(element);
+  };
+}
+
+/** A row's height as the list takes it: whole pixels, read from its layout only until reported. */
+function rowHeight(element: HTMLElement): number {
+  return Math.round(rowHeights.get(element) ?? element.getBoundingClientRect().height);
+}
+
+function ListItem({
+  item: _item,
+  context: _context,
+  ...props
+}: ItemProps<unknown> & {
+  readonly context?: unknown;
+}) {
+  return <div {...(props as ComponentPropsWithRef<"div">)} ref={observeRow} />;
 }
 
 // Module-level so that Virtuoso keeps them mounted; what they show comes through its context.
@@ -228,6 +277,7 @@ interface ListSlots {
 const slotComponents = {
   Header: ({ context }: { readonly context: ListSlots }) => context.header,
   Footer: ({ context }: { readonly context: ListSlots }) => context.footer,
+  Item: ListItem,
 };
 
 /**

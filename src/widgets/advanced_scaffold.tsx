@@ -1,7 +1,8 @@
-import { Box, Collapse, Drawer, useMediaQuery } from "@mui/material";
+import { Collapse, Drawer, useMediaQuery } from "@mui/material";
 import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { ChangeNotifier } from "#/utils/change_notifier";
+import styles from "#/widgets/advanced_scaffold.module.css";
 import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
 import { useBackLayer, useCoveredByPage } from "#/widgets/page_stack";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
@@ -47,7 +48,6 @@ export function useScaffold(): ScaffoldHandle {
   return useContext(ScaffoldContext);
 }
 
-const panelWidth = 360;
 const fixedExpansion = new ExpansionController();
 
 export function AdvancedScaffold({
@@ -74,64 +74,40 @@ export function AdvancedScaffold({
   const handle = useMemo(() => ({ hasDrawer, openDrawer: () => setDrawerOpen(true) }), [hasDrawer]);
   return (
     <ScaffoldContext value={handle}>
-      <Box sx={{ position: "relative", display: "flex", height: "100%", minHeight: 0 }}>
+      <div className={styles.scaffold}>
         {drawer !== undefined && expandedLayout && (
-          <Collapse orientation="horizontal" in={expansion.expanded} sx={{ flexShrink: 0 }}>
-            <Box
-              component="aside"
-              sx={{
-                width: panelWidth,
-                height: "100%",
-                overflowY: "auto",
-                borderRight: 1,
-                borderColor: "divider",
-              }}
-            >
-              {drawer}
-            </Box>
+          <Collapse
+            orientation="horizontal"
+            in={expansion.expanded}
+            className={styles.panelCollapse}
+          >
+            <aside className={styles.panel}>{drawer}</aside>
           </Collapse>
         )}
-        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+        <div className={styles.body}>
           <FloatingButtonRoom value={floatingActionButton === undefined ? 0 : floatingButtonRoomPx}>
             {body}
           </FloatingButtonRoom>
-        </Box>
+        </div>
         {floatingActionButton !== undefined && (
-          <Box
-            sx={{
-              position: "absolute",
-              right: "calc(16px + env(safe-area-inset-right))",
-              bottom: 16,
-              zIndex: (theme) => theme.zIndex.fab,
-              // Cut at the body's bottom edge: sliding away on scroll, the button never passes
-              // over the navigation bar beneath the body.
-              clipPath: "inset(-100vh -100vw -16px -100vw)",
-              // Makes way for a snack bar across the width instead of hiding beneath it.
-              transform: snackBarHeight > 0 ? `translateY(-${snackBarHeight + 8}px)` : "none",
-              transition: (theme) => theme.transitions.create("transform"),
-            }}
+          <div
+            className={styles.floatingButton}
+            // Makes way for a snack bar across the width instead of hiding beneath it.
+            style={
+              snackBarHeight > 0 ? { transform: `translateY(-${snackBarHeight + 8}px)` } : undefined
+            }
           >
             {floatingActionButton}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       {hasDrawer && (
         <Drawer
           open={drawerOpen && !covered}
           onClose={() => setDrawerOpen(false)}
           slotProps={{ paper: { "aria-label": l.navigationDrawer } }}
         >
-          <Box
-            sx={{
-              width: `min(${panelWidth}px, 85vw)`,
-              height: "100%",
-              pt: "env(safe-area-inset-top)",
-              pb: "env(safe-area-inset-bottom)",
-              pl: "env(safe-area-inset-left)",
-            }}
-          >
-            {drawer}
-          </Box>
+          <div className={styles.drawer}>{drawer}</div>
         </Drawer>
       )}
     </ScaffoldContext>

@@ -69,6 +69,29 @@ export interface M3Roles {
   readonly inversePrimary: string;
 }
 
+// The hues of a card's badges (not safe for work, original content, a language, the original
+// poster) as Material palette shades, each 4.5:1 or more on its surface: red 800 / 300, light
+// green 900 / 500, purple 500 / 200, blue 800 / 300.
+const badgeShades = {
+  red: ["#c62828", "#e57373"],
+  lightGreen: ["#33691e", "#8bc34a"],
+  purple: ["#9c27b0", "#ce93d8"],
+  blue: ["#1565c0", "#64b5f6"],
+} as const;
+
+export type BadgeHue = keyof typeof badgeShades;
+export type BadgeColors = Readonly<Record<BadgeHue, string>>;
+
+function badgeColors(dark: boolean): BadgeColors {
+  const shade = dark ? 1 : 0;
+  return {
+    red: badgeShades.red[shade],
+    lightGreen: badgeShades.lightGreen[shade],
+    purple: badgeShades.purple[shade],
+    blue: badgeShades.blue[shade],
+  };
+}
+
 declare module "@mui/material/styles" {
   // The app's themes carry CSS variables: `theme.vars` and the providers' options for them.
   interface CssThemeVariables {
@@ -76,9 +99,11 @@ declare module "@mui/material/styles" {
   }
   interface Palette {
     m3: M3Roles;
+    badge: BadgeColors;
   }
   interface PaletteOptions {
     m3?: M3Roles;
+    badge?: BadgeColors;
   }
   // The text size's factor as `--mui-textScale` (a text: a number would get a unit), for
   // sizes that grow with the text.
@@ -128,7 +153,8 @@ const buttonStyles: MuiThemeOptions["components"] = {
   // Rows stand one on another, where a hit area beyond their own would reach into the next.
   MuiListItemButton: { styleOverrides: { root: { ...insideRing, minHeight: 48 } } },
   MuiMenuItem: { styleOverrides: { root: insideRing } },
-  MuiTab: { styleOverrides: { root: insideRing } },
+  // A tab says its label as written, on one touch-high row even beside its icon.
+  MuiTab: { styleOverrides: { root: { ...insideRing, minHeight: 48, textTransform: "none" } } },
   // The line under the chosen tab is part of the tab for a finger.
   MuiTabs: { styleOverrides: { indicator: { pointerEvents: "none" } } },
   // A small text field's box passes a tap on to its input: its hit area lies under the input,
@@ -187,6 +213,7 @@ export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: Theme
       text: { primary: m3.onSurface, secondary: m3.onSurfaceVariant },
       divider: m3.outlineVariant,
       m3,
+      badge: badgeColors(dark),
     },
     shape: { borderRadius: 12 },
     components: buttonStyles,

@@ -1,4 +1,4 @@
-import { Drawer } from "@mui/material";
+import { Drawer, List, Typography } from "@mui/material";
 import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
 import styles from "#/widgets/bottom_sheet.module.css";
 import { type ModalHandle, useModalOpen } from "#/widgets/overlay_host";
@@ -102,4 +102,24 @@ function DragHandle({ onDismiss }: { readonly onDismiss: () => void }) {
       <div className={styles.handleBar} />
     </div>
   );
+}
+
+/** A sheet's title, centred over its entries. */
+export function BottomSheetTitle({
+  id,
+  children,
+}: {
+  readonly id: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Typography id={id} variant="h6" component="h2" className={styles.title}>
+      {children}
+    </Typography>
+  );
+}
+
+/** A sheet's entries, scrolled when they are more than it holds. */
+export function BottomSheetList({ children }: { readonly children: ReactNode }) {
+  return <List className={styles.list}>{children}</List>;
 }

@@ -1,6 +1,5 @@
 import {
   Autocomplete,
-  Box,
   IconButton,
   InputAdornment,
   Paper,
@@ -12,9 +11,11 @@ import type { API } from "#/api/api";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import { cx } from "#/utils/cx";
 import { Debouncer } from "#/utils/utils";
 import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
+import styles from "#/widgets/community_picker.module.css";
 import { communityPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 
@@ -103,19 +104,14 @@ export function CommunityPicker({
         if (community !== null) onChange(community);
       }}
       slots={{ paper: (props) => <Paper {...props} elevation={4} /> }}
-      slotProps={{ listbox: { sx: { maxHeight: 250, py: 0 } } }}
+      slotProps={{ listbox: { className: styles.listbox } }}
       renderOption={({ key, ...props }, community) => (
-        <Box
-          component="li"
-          key={key}
-          {...props}
-          sx={{ gap: "12px", "&.MuiAutocomplete-option": { px: 2, py: 1.5 } }}
-        >
+        <li key={key} {...props} className={cx(props.className, styles.option)}>
           {community.icon === null ? null : <Avatar image={community.icon} radius={14} />}
-          <Typography noWrap sx={{ minWidth: 0 }}>
+          <Typography noWrap className={styles.name}>
             {community.name}
           </Typography>
-        </Box>
+        </li>
       )}
       renderInput={(params) => (
         <TextField
@@ -127,7 +123,6 @@ export function CommunityPicker({
             ...params.slotProps,
             input: {
               ...params.slotProps.input,
-              sx: { borderRadius: 1 },
               startAdornment:
                 value?.icon == null ? undefined : (
                   <InputAdornment position="start">

@@ -1,9 +1,11 @@
-import { Box, Button, ButtonBase, CircularProgress, Stack, Typography } from "@mui/material";
+import { Button, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import { createContext, useContext, useState } from "react";
 import { knownErrorMessage } from "#/api/error_message";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
+import { cx } from "#/utils/cx";
 import { asOAuthAuthorizationError, type OAuthAuthorizationError } from "#/utils/oauth_error";
+import styles from "#/widgets/error_page.module.css";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 
@@ -33,15 +35,15 @@ export function AuthErrorPage({ error }: { readonly error: OAuthAuthorizationErr
   const l = useL();
   const refreshAuth = useContext(AuthRefreshContext);
   return (
-    <Stack role="alert" spacing={2} sx={{ alignItems: "center", textAlign: "center", p: 3 }}>
+    <div role="alert" className={styles.page}>
       <Typography variant="h6" component="p">
         {l.errorPage_authError}
       </Typography>
-      <Typography sx={{ overflowWrap: "anywhere" }}>{error.message}</Typography>
+      <Typography className={styles.message}>{error.message}</Typography>
       {refreshAuth === null ? null : (
         <LoadingFilledButton onPressed={refreshAuth} label={l.refreshAuth} />
       )}
-    </Stack>
+    </div>
   );
 }
 
@@ -56,19 +58,15 @@ export function FirstPageErrorIndicator({
   const authError = asOAuthAuthorizationError(error);
   if (authError !== null) return <AuthErrorPage error={authError} />;
   return (
-    <Stack
-      role="alert"
-      spacing={2}
-      sx={{ alignItems: "center", justifyContent: "center", textAlign: "center", p: 3, flex: 1 }}
-    >
+    <div role="alert" className={cx(styles.page, styles.firstPage)}>
       <Typography variant="h6" component="p">
         {l.errorPage_firstPage}
       </Typography>
-      <Typography sx={{ overflowWrap: "anywhere" }}>{errorText(error, l)}</Typography>
+      <Typography className={styles.message}>{errorText(error, l)}</Typography>
       <Button variant="contained" startIcon={<Icon glyph={refreshGlyph} />} onClick={onTryAgain}>
         {l.errorPage_firstPage_button}
       </Button>
-    </Stack>
+    </div>
   );
 }
 
@@ -81,11 +79,8 @@ export function NewPageErrorIndicator({
 }) {
   const l = useL();
   return (
-    <ButtonBase
-      onClick={onTryAgain}
-      sx={{ width: "100%", flexDirection: "column", gap: 1, p: 2, textAlign: "center" }}
-    >
-      <Typography role="alert" sx={{ whiteSpace: "pre-line", overflowWrap: "anywhere" }}>
+    <ButtonBase onClick={onTryAgain} className={styles.row}>
+      <Typography role="alert" className={cx(styles.lines, styles.message)}>
         {`${l.errorPage_newPage}\n${errorText(error, l)}`}
       </Typography>
       <Icon glyph={refreshGlyph} size={16} />
@@ -99,9 +94,9 @@ export function NoItemsFoundIndicator({ onTap }: { readonly onTap: () => void })
   const [loading, setLoading] = useState(false);
   if (loading) {
     return (
-      <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+      <div className={styles.loading}>
         <CircularProgress aria-label={l.loading} />
-      </Box>
+      </div>
     );
   }
   return (
@@ -110,9 +105,9 @@ export function NoItemsFoundIndicator({ onTap }: { readonly onTap: () => void })
         onTap();
         setLoading(true);
       }}
-      sx={{ width: "100%", flexDirection: "column", gap: 1, p: 2, textAlign: "center" }}
+      className={styles.row}
     >
-      <Typography sx={{ whiteSpace: "pre-line" }}>{l.errorPage_caughtUp}</Typography>
+      <Typography className={styles.lines}>{l.errorPage_caughtUp}</Typography>
       <Icon glyph={arrowDownGlyph} />
     </ButtonBase>
   );

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { cx } from "#/utils/cx";
 import common from "#/widgets/common.module.css";
 import styles from "#/widgets/fade_overflow.module.css";
@@ -18,12 +18,12 @@ const fadeMask = "linear-gradient(to left, transparent, black 2em)";
 export function FadeOverflow({
   children,
   variant,
-  style,
+  className,
 }: {
   readonly children: ReactNode;
   /** The theme's typography of the line; the surrounding text's by default. */
   readonly variant?: "subtitle1" | "subtitle2" | "body2";
-  readonly style?: CSSProperties;
+  readonly className?: string;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
@@ -38,7 +38,7 @@ export function FadeOverflow({
     return watchLine(outer, inner);
   }, []);
   return (
-    <span ref={ref} className={cx(variant && common[variant], styles.line)} style={style}>
+    <span ref={ref} className={cx(variant && common[variant], styles.line, className)}>
       <span ref={text} className={styles.text}>
         {children}
       </span>

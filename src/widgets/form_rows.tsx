@@ -1,5 +1,4 @@
 import {
-  Box,
   IconButton,
   InputAdornment,
   ListItemButton,
@@ -12,6 +11,7 @@ import {
 import { type ReactNode, useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
+import styles from "#/widgets/form_rows.module.css";
 import { Icon } from "#/widgets/icon";
 import { askSelection } from "#/widgets/selection_menu";
 
@@ -59,18 +59,8 @@ export function ListTileSelect<T>({
           <Icon glyph={icon} />
         </ListItemIcon>
       )}
-      <ListItemText primary={title} sx={{ flex: "1 1 0", minWidth: 0 }} />
-      <Box
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          gap: 0.5,
-          ml: 1,
-          flexShrink: 0,
-          maxWidth: "50%",
-          color: "text.secondary",
-        }}
-      >
+      <ListItemText primary={title} className={styles.selectTitle} />
+      <div className={styles.choice}>
         {option.icon === null ? null : (
           <Icon glyph={option.icon} size={20} color={iconColor?.toCss()} />
         )}
@@ -78,7 +68,7 @@ export function ListTileSelect<T>({
           {option.title}
         </Typography>
         <Icon glyph={dropDownGlyph} />
-      </Box>
+      </div>
     </ListItemButton>
   );
 }
@@ -104,7 +94,7 @@ export function ListTileSwitch({
     <ListItemButton
       disabled={!enabled}
       onClick={onChanged && (() => onChanged(!value))}
-      sx={{ cursor: onChanged ? "pointer" : "default" }}
+      className={onChanged === undefined ? styles.fixed : undefined}
     >
       {leading === undefined ? null : <ListItemIcon>{leading}</ListItemIcon>}
       <ListItemText id={labelId} primary={title} secondary={subtitle} />
@@ -155,9 +145,8 @@ export function TextEditor({
       autoComplete={autofillHints?.join(" ")}
       helperText={maxLength === undefined ? undefined : `${value.length}/${maxLength}`}
       slotProps={{
-        input: { sx: { borderRadius: 1 } },
         htmlInput: { inputMode: keyboardType, maxLength, spellCheck: true },
-        formHelperText: { sx: { textAlign: "end", mx: 0 } },
+        formHelperText: { className: styles.counter },
       }}
     />
   );
@@ -182,7 +171,6 @@ export function PasswordEditor({
       autoComplete="current-password"
       slotProps={{
         input: {
-          sx: { borderRadius: 1 },
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
@@ -208,12 +196,7 @@ export function PasswordEditor({
 
 export function SettingsHeader({ text }: { readonly text: string }) {
   return (
-    <Typography
-      variant="subtitle1"
-      component="h2"
-      color="primary"
-      sx={{ fontWeight: 600, px: 2, pt: 2, pb: 1 }}
-    >
+    <Typography variant="subtitle1" component="h2" color="primary" className={styles.header}>
       {text}
     </Typography>
   );

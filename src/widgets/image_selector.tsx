@@ -1,10 +1,11 @@
-import { Box, Card, IconButton, Stack, Tooltip } from "@mui/material";
+import { Card, IconButton, Tooltip } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { type ImageSource, pickImage } from "#/platform/image_picker";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { TextEditor } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
+import styles from "#/widgets/image_selector.module.css";
 
 // Attaches one local picture with its alternative text to a post or comment. Nothing is
 // uploaded here: the caller holds the pair and uploads it when the post or comment is sent.
@@ -41,7 +42,7 @@ export function ImageSelector({
       <IconButton
         aria-label={label}
         onClick={() => pick(source).catch(passToUncaughtErrors)}
-        sx={{ ml: "5px" }}
+        className={styles.pick}
       >
         <Icon glyph={glyph} size={35} />
       </IconButton>
@@ -50,10 +51,10 @@ export function ImageSelector({
 
   if (selectedImage === null) {
     return (
-      <Stack direction="row" sx={{ p: "5px" }}>
+      <div className={styles.pickers}>
         {pickButton("gallery", galleryGlyph, l.uploadFromGallery)}
         {pickButton("camera", cameraGlyph, l.uploadFromCamera)}
-      </Stack>
+      </div>
     );
   }
   if (isCompact) {
@@ -66,14 +67,9 @@ export function ImageSelector({
     );
   }
   return (
-    <Card variant="outlined" sx={{ borderRadius: 2, borderColor: "divider", m: 0 }}>
-      <Box
-        component="img"
-        src={preview ?? undefined}
-        alt={altText}
-        sx={{ display: "block", width: "100%", height: 160, objectFit: "cover", borderRadius: 2 }}
-      />
-      <Stack direction="row" sx={{ p: "5px", alignItems: "center", gap: "5px" }}>
+    <Card variant="outlined" className={styles.card}>
+      <img src={preview ?? undefined} alt={altText} className={styles.preview} />
+      <div className={styles.altRow}>
         <TextEditor
           value={altText}
           label={l.altText}
@@ -83,11 +79,11 @@ export function ImageSelector({
           }}
         />
         <Tooltip title={l.remove}>
-          <IconButton aria-label={l.remove} onClick={remove} sx={{ p: "5px" }}>
+          <IconButton aria-label={l.remove} onClick={remove} className={styles.remove}>
             <Icon glyph={closeGlyph} />
           </IconButton>
         </Tooltip>
-      </Stack>
+      </div>
     </Card>
   );
 }

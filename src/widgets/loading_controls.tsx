@@ -1,6 +1,5 @@
 import {
   Button,
-  type ButtonProps,
   Chip,
   CircularProgress,
   ListItemButton,
@@ -125,12 +124,13 @@ export function LoadingOutlinedButton({
   onPressed,
   label,
   icon,
-  sx,
+  className,
 }: {
   readonly onPressed?: Action;
   readonly label: ReactNode;
   readonly icon?: ReactNode;
-  readonly sx?: ButtonProps["sx"];
+  /** Paints the button beyond its own style (a colour for what it does). */
+  readonly className?: string;
 }) {
   const [isLoading, run] = useLoadingAction();
   return (
@@ -139,7 +139,7 @@ export function LoadingOutlinedButton({
       startIcon={isLoading ? <LoadingIndicator /> : icon}
       disabled={isLoading || onPressed === undefined}
       onClick={onPressed && (() => void run(onPressed))}
-      sx={sx}
+      className={className}
     >
       {label}
     </Button>

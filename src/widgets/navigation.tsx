@@ -1,6 +1,8 @@
-import { Box, ButtonBase, Divider, Tooltip, Typography, useTheme } from "@mui/material";
+import { ButtonBase, Divider, Tooltip, Typography, useTheme } from "@mui/material";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { cx } from "#/utils/cx";
 import { Icon } from "#/widgets/icon";
+import styles from "#/widgets/navigation.module.css";
 
 // The home screen's navigation: a bar at the bottom of a phone's screen, a rail at the left
 // edge of a wider window. Both show the same destinations and mark the selected one by a
@@ -32,35 +34,13 @@ function DestinationIcon({
 }) {
   const icon = <Icon glyph={destination.glyph} filled={selected} />;
   return (
-    <Box
-      sx={{
-        width: pillWidth,
-        height: 32,
-        borderRadius: 16,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        backgroundColor: (theme) => (selected ? theme.palette.m3.secondaryContainer : undefined),
-        color: (theme) =>
-          selected ? theme.palette.m3.onSecondaryContainer : theme.palette.m3.onSurfaceVariant,
-        transition: "background-color 200ms",
-      }}
-    >
+    <div className={cx(styles.pill, selected && styles.pillSelected)} style={{ width: pillWidth }}>
       {destination.decorate === undefined ? icon : destination.decorate(icon)}
-    </Box>
+    </div>
   );
 }
 
 // Read by screen readers, not drawn: the bar's buttons show no label of their own.
-const unseen = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-} as const;
-
 /**
  * Below 600 logical pixels: icons only, the labels as tooltips and accessible names. The
  * name is the button's own text, an unseen label before the icon, so that it contains what a
@@ -68,27 +48,15 @@ const unseen = {
  */
 export function NavigationBar({ destinations, selected, onSelect, label }: NavigationProps) {
   return (
-    <Box
-      component="nav"
-      aria-label={label}
-      sx={{
-        display: "flex",
-        flexShrink: 0,
-        height: 56,
-        boxSizing: "content-box",
-        pb: "env(safe-area-inset-bottom)",
-        px: "env(safe-area-inset-left)",
-        backgroundColor: (theme) => theme.palette.m3.surfaceContainer,
-      }}
-    >
+    <nav aria-label={label} className={styles.bar}>
       {destinations.map((destination, index) => (
         <Tooltip key={destination.label} title={destination.label} describeChild>
           <ButtonBase
             aria-current={index === selected ? "page" : undefined}
             onClick={() => onSelect(index)}
-            sx={{ flex: 1, height: "100%", "&.Mui-focusVisible > div": { outline: "2px solid" } }}
+            className={styles.barButton}
           >
-            <span style={unseen}>{destination.label}</span>
+            <span className={styles.unseen}>{destination.label}</span>
             <DestinationIcon
               destination={destination}
               selected={index === selected}
@@ -97,7 +65,7 @@ export function NavigationBar({ destinations, selected, onSelect, label }: Navig
           </ButtonBase>
         </Tooltip>
       ))}
-    </Box>
+    </nav>
   );
 }
 
@@ -127,15 +95,7 @@ function RailLabel({ text, selected }: { readonly text: string; readonly selecte
     <Typography
       ref={line}
       variant="caption"
-      sx={{
-        fontWeight: selected ? 700 : 500,
-        color: selected ? "text.primary" : "text.secondary",
-        width: 76,
-        textAlign: "center",
-        lineHeight: 1.25,
-        overflowWrap: "normal",
-        overflow: "hidden",
-      }}
+      className={cx(styles.railLabel, selected && styles.railLabelSelected)}
     >
       <span ref={words}>{text}</span>
     </Typography>
@@ -145,35 +105,14 @@ function RailLabel({ text, selected }: { readonly text: string; readonly selecte
 /** From 600 logical pixels: labels always shown, and a one-pixel divider beside the body. */
 export function NavigationRail({ destinations, selected, onSelect, label }: NavigationProps) {
   return (
-    <Box sx={{ display: "flex", flexShrink: 0, height: "100%" }}>
-      <Box
-        component="nav"
-        aria-label={label}
-        sx={{
-          width: 80,
-          pt: "max(12px, env(safe-area-inset-top))",
-          pl: "env(safe-area-inset-left)",
-          boxSizing: "content-box",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "stretch",
-          gap: 1.5,
-          overflowY: "auto",
-          backgroundColor: (theme) => theme.palette.m3.surface,
-        }}
-      >
+    <div className={styles.railSide}>
+      <nav aria-label={label} className={styles.rail}>
         {destinations.map((destination, index) => (
           <ButtonBase
             key={destination.label}
             aria-current={index === selected ? "page" : undefined}
             onClick={() => onSelect(index)}
-            sx={{
-              flexDirection: "column",
-              gap: 0.5,
-              py: 0.5,
-              borderRadius: 2,
-              "&.Mui-focusVisible": { outline: "2px solid", outlineOffset: -2 },
-            }}
+            className={styles.railButton}
           >
             <DestinationIcon
               destination={destination}
@@ -183,8 +122,8 @@ export function NavigationRail({ destinations, selected, onSelect, label }: Navi
             <RailLabel text={destination.label} selected={index === selected} />
           </ButtonBase>
         ))}
-      </Box>
-      <Divider orientation="vertical" sx={{ borderRightWidth: 1 }} />
-    </Box>
+      </nav>
+      <Divider orientation="vertical" className={styles.railDivider} />
+    </div>
   );
 }

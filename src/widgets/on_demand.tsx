@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import {
   type ComponentType,
   type LazyExoticComponent,
@@ -6,6 +6,8 @@ import {
   type ReactNode,
   Suspense,
 } from "react";
+import { cx } from "#/utils/cx";
+import styles from "#/widgets/on_demand.module.css";
 
 // Views and dialogs that the first screen does not show come in chunks of their own, so that
 // the first load carries the feed alone. Each is fetched a few seconds after start-up has
@@ -82,16 +84,9 @@ export function OnDemand({
   return (
     <Suspense
       fallback={
-        <Box
-          sx={{
-            display: "grid",
-            placeItems: "center",
-            p: 2,
-            ...(fill ? { height: "100%" } : {}),
-          }}
-        >
+        <div className={cx(styles.pending, fill && styles.fill)}>
           <CircularProgress size={fill ? 40 : 24} />
-        </Box>
+        </div>
       }
     >
       {children}

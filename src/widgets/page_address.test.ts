@@ -4,6 +4,7 @@ import {
   formatPages,
   idNumber,
   pageAddress,
+  parseAddress,
   parsePages,
   pathSegments,
   registerAddressedPage,
@@ -47,6 +48,30 @@ describe("page addresses", () => {
     ["nothing", "/", []],
   ])("read %s", (_, path, kinds) => {
     expect(parsePages(pathSegments(path)).map((page) => page.kind)).toEqual(kinds);
+  });
+
+  it.each([
+    [
+      "the first destination's options",
+      "/sort=top/view=combined",
+      "",
+      { sort: "top", view: "combined" },
+      [],
+    ],
+    [
+      "a destination with options and a page",
+      "/explore/tab=x/about",
+      "explore",
+      { tab: "x" },
+      ["about"],
+    ],
+    ["a page at once, without a destination", "/about/q=1", "", {}, ["about"]],
+    ["a destination alone", "/settings", "settings", {}, []],
+  ])("read %s", (_, path, destination, options, kinds) => {
+    const read = parseAddress(path);
+    expect(read.destination).toBe(destination);
+    expect(read.options).toEqual(options);
+    expect(read.pages.map((page) => page.kind)).toEqual(kinds);
   });
 
   it("open a server's page only while that server is selected, and only with sound ids", () => {

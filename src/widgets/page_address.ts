@@ -61,14 +61,21 @@ export function pageAddress(
 const encodeSegment = (segment: string) =>
   encodeURIComponent(segment).replaceAll("%3A", ":").replaceAll("%40", "@");
 
+/** The `name=value` segments of `options` (from "/"). */
+export function formatOptions(options: Readonly<Record<string, string>>): string {
+  let path = "";
+  for (const [name, value] of Object.entries(options)) {
+    path += `/${encodeSegment(name)}=${encodeSegment(value)}`;
+  }
+  return path;
+}
+
 /** The path of `pages` (from "/"), to put after the destination's. */
 export function formatPages(pages: readonly PageAddress[]): string {
   let path = "";
   for (const page of pages) {
     for (const segment of [page.kind, ...page.ids]) path += `/${encodeSegment(segment)}`;
-    for (const [name, value] of Object.entries(page.options)) {
-      path += `/${encodeSegment(name)}=${encodeSegment(value)}`;
-    }
+    path += formatOptions(page.options);
   }
   return path;
 }
@@ -90,17 +97,40 @@ export function parsePages(segments: readonly string[]): PageAddress[] {
     const page = kinds.get(kind);
     if (page === undefined || at + 1 + idSegments(page) > segments.length) break;
     const ids = segments.slice(at + 1, at + 1 + idSegments(page));
-    at += 1 + idSegments(page);
     const options: Record<string, string> = {};
-    for (; at < segments.length; at++) {
-      const segment = segments[at]!;
-      const equals = segment.indexOf("=");
-      if (equals <= 0) break;
-      options[segment.slice(0, equals)] = segment.slice(equals + 1);
-    }
+    at = readOptions(segments, at + 1 + idSegments(page), options);
     pages.push({ kind, ids, options });
   }
   return pages;
+}
+
+/** Reads the `name=value` segments from `at` on into `options`; where they end. */
+function readOptions(segments: readonly string[], at: number, options: Record<string, string>) {
+  for (; at < segments.length; at++) {
+    const segment = segments[at]!;
+    const equals = segment.indexOf("=");
+    if (equals <= 0) break;
+    options[segment.slice(0, equals)] = segment.slice(equals + 1);
+  }
+  return at;
+}
+
+/** What a whole path names: a destination, its options (the feed's sort), the pages above. */
+export interface ParsedAddress {
+  /** The destination's segment, "" for the first destination's (which has none). */
+  readonly destination: string;
+  readonly options: Readonly<Record<string, string>>;
+  readonly pages: readonly PageAddress[];
+}
+
+export function parseAddress(path: string): ParsedAddress {
+  const segments = pathSegments(path);
+  const first = segments[0];
+  const destination =
+    first !== undefined && !isPageKind(first) && !first.includes("=") ? first : "";
+  const options: Record<string, string> = {};
+  const at = readOptions(segments, destination === "" ? 0 : 1, options);
+  return { destination, options, pages: parsePages(segments.slice(at)) };
 }
 
 /** The segments of a path, decoded; empty ones (a trailing slash) left out. */

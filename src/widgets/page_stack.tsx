@@ -14,11 +14,10 @@ import {
 import { ChangeNotifier } from "#/utils/change_notifier";
 import {
   buildAddressedPage,
+  formatOptions,
   formatPages,
-  isPageKind,
   type PageAddress,
-  parsePages,
-  pathSegments,
+  parseAddress,
   samePage,
 } from "#/widgets/page_address";
 import styles from "#/widgets/page_stack.module.css";
@@ -79,6 +78,9 @@ export class PageStack extends ChangeNotifier {
   #unwritten: Layer[] = [];
   // The destination's path ("" for the first), which every entry's address begins with.
   #destination = "";
+  // The shown destination's options (the feed's sort and view), which follow its path; none
+  // set yet means the start address's, while the destination is the one it named.
+  #destinationOptions: Readonly<Record<string, string>> | null = null;
 
   /** The open layers from the bottom up. */
   get layers(): readonly Layer[] {
@@ -98,6 +100,21 @@ export class PageStack extends ChangeNotifier {
   setDestination(path: string): void {
     if (path === this.#destination) return;
     this.#destination = path;
+    // Another destination starts afresh, with options of its own.
+    if (this.#destinationOptions !== null || path !== startAddress().destination) {
+      this.#destinationOptions = {};
+    }
+    this.#showAddress();
+  }
+
+  /** The options of the shown destination, as its address has them. */
+  get destinationOptions(): Readonly<Record<string, string>> {
+    return this.#destinationOptions ?? startAddress().options;
+  }
+
+  /** The shown destination's view changed an option (the feed's sort): its address says so. */
+  setDestinationOptions(options: Readonly<Record<string, string>>): void {
+    this.#destinationOptions = withOptions(this.destinationOptions, options);
     this.#showAddress();
   }
 
@@ -129,7 +146,7 @@ export class PageStack extends ChangeNotifier {
   /** A page's options changed (another sort): its address, and those above it, say so. */
   setAddressOptions(layer: Layer, options: Readonly<Record<string, string>>): void {
     if (layer.address === null) return;
-    layer.address = { ...layer.address, options: { ...layer.address.options, ...options } };
+    layer.address = { ...layer.address, options: withOptions(layer.address.options, options) };
     this.#showAddress();
   }
 
@@ -143,7 +160,8 @@ export class PageStack extends ChangeNotifier {
   /** The address of the entry at `depth`: the destination's, then the pages' up to there. */
   #url(depth: number): string {
     const pages = this.#addresses(depth);
-    const path = `${this.#destination === "" ? "" : `/${this.#destination}`}${formatPages(pages)}`;
+    const destination = this.#destination === "" ? "" : `/${this.#destination}`;
+    const path = `${destination}${formatOptions(this.destinationOptions)}${formatPages(pages)}`;
     // Pages are named by the path alone; a query the document was opened with stays its own.
     return `${path === "" ? "/" : path}${location.search}`;
   }
@@ -267,20 +285,31 @@ export class PageStack extends ChangeNotifier {
   }
 }
 
-/** The process-wide page stack, which the shell's `PageStackHost` shows. */
-export const pageStack = new PageStack();
-
-/** The pages `path` names after its destination's segment, if it begins with one. */
-function addressedPages(path: string): PageAddress[] {
-  const segments = pathSegments(path);
-  return parsePages(
-    segments.length > 0 && !isPageKind(segments[0]!) ? segments.slice(1) : segments,
+/** `options` over `shown`; an empty value leaves the option out. */
+function withOptions(
+  shown: Readonly<Record<string, string>>,
+  options: Readonly<Record<string, string>>,
+): Readonly<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries({ ...shown, ...options }).filter(([, value]) => value !== ""),
   );
 }
 
-/** What the address the app was opened at names: a destination's path and the pages above it. */
+/** The process-wide page stack, which the shell's `PageStackHost` shows. */
+export const pageStack = new PageStack();
+
+/** The pages `path` names after its destination's segment and options. */
+function addressedPages(path: string): readonly PageAddress[] {
+  return parseAddress(path).pages;
+}
+
+/**
+ * What the address the app was opened at names: a destination's path, its options and the
+ * pages above it.
+ */
 export interface StartAddress {
   readonly destination: string;
+  readonly options: Readonly<Record<string, string>>;
   readonly pages: readonly PageAddress[];
 }
 
@@ -294,12 +323,13 @@ let startPagesOpened = false;
  */
 export function startAddress(): StartAddress {
   if (start !== null) return start;
-  if (typeof window === "undefined") return { destination: "", pages: [] };
-  const segments = pathSegments(location.pathname);
-  const named = segments.length > 0 && !isPageKind(segments[0]!) ? segments[0]! : "";
-  const pages = addressedPages(location.pathname);
+  if (typeof window === "undefined") return { destination: "", options: {}, pages: [] };
+  const { destination, options, pages } = parseAddress(location.pathname);
   const reloaded = readMark(history.state) !== null;
-  start = { destination: reloaded || pages.length === 0 ? named : "", pages };
+  start =
+    reloaded || pages.length === 0
+      ? { destination, options, pages }
+      : { destination: "", options: {}, pages };
   return start;
 }
 
@@ -338,14 +368,29 @@ export function popRoute(): void {
 const PageLayerContext = createContext<Layer | null>(null);
 
 /**
- * Inside a page: the function that sets options of its address (the sort it shows), so that
- * it opens again with them.
+ * The function that sets options of the address of the calling view's page (the sort it
+ * shows), or of its destination outside a page, so that it opens again with them; an empty
+ * value leaves an option out.
  */
 export function useSetAddressOptions(): (options: Readonly<Record<string, string>>) => void {
   const layer = useContext(PageLayerContext);
   return (options) => {
-    if (layer !== null) pageStack.setAddressOptions(layer, options);
+    if (layer === null) pageStack.setDestinationOptions(options);
+    else pageStack.setAddressOptions(layer, options);
   };
+}
+
+/**
+ * The options that the address of the calling view's page (or destination) had when the
+ * view came: what a page opened again from its address starts with. Options it does not know,
+ * or that name what it does not offer, are for the view to leave out.
+ */
+export function useAddressOptions(): Readonly<Record<string, string>> {
+  const layer = useContext(PageLayerContext);
+  const [options] = useState(() =>
+    layer === null ? pageStack.destinationOptions : (layer.address?.options ?? {}),
+  );
+  return options;
 }
 
 /** Inside a page: the function that closes that page; elsewhere, closes the top layer. */

@@ -1,19 +1,11 @@
-import {
-  alpha,
-  IconButton,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from "@mui/material";
+import { IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { ModalBottomSheet } from "#/widgets/bottom_sheet";
+import { BottomSheetList, BottomSheetTitle, ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import styles from "#/widgets/selection_menu.module.css";
 
 const arrowRight = 0xe5df;
 
@@ -49,15 +41,8 @@ function SelectionMenuSheet<T>({
 
   return (
     <ModalBottomSheet modal={modal} labelledBy={titleId}>
-      <Typography
-        id={titleId}
-        variant="h6"
-        component="h2"
-        sx={{ textAlign: "center", px: 3, pt: 1.5, pb: 1 }}
-      >
-        {menu.title}
-      </Typography>
-      <List sx={{ overflowY: "auto", pt: 0, pb: 2 }}>
+      <BottomSheetTitle id={titleId}>{menu.title}</BottomSheetTitle>
+      <BottomSheetList>
         {menu.options.map((option, index) => {
           const hasSubMenu = option.subItems !== null && option.subItems.length > 0;
           return (
@@ -80,13 +65,9 @@ function SelectionMenuSheet<T>({
               <ListItemButton
                 selected={option.value === oldValue}
                 onClick={() => finish(option.value)}
-                sx={(theme) => ({
-                  "&.Mui-selected, &.Mui-selected:hover": {
-                    bgcolor: alpha(theme.palette.primary.main, 0.2),
-                  },
-                })}
+                className={styles.option}
               >
-                <ListItemIcon sx={{ color: option.iconColor?.toCss() }}>
+                <ListItemIcon style={{ color: option.iconColor?.toCss() }}>
                   {option.icon === null ? null : <Icon glyph={option.icon} />}
                 </ListItemIcon>
                 <ListItemText primary={option.title} secondary={option.subtitle} />
@@ -94,7 +75,7 @@ function SelectionMenuSheet<T>({
             </ListItem>
           );
         })}
-      </List>
+      </BottomSheetList>
     </ModalBottomSheet>
   );
 }

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { HapticsType } from "#/platform/haptics";
 import { darken } from "#/utils/colors";
 import {
+  clampSwipeThreshold,
   getSwipeAction,
   initialSwipeState,
   type SwipeDirection,
@@ -62,6 +63,23 @@ describe("swipe actions", () => {
       const { state } = drag(threshold, direction, progresses);
       swipeReleaseAction(state, actions, threshold)?.callback?.();
       expect(runs, `${direction} ${progresses.join(" → ")}`).toEqual(expected ? [expected] : []);
+    }
+  });
+
+  it("take a stored threshold into the range where both steps work", () => {
+    const cases: [number, number[], string | null][] = [
+      // 0 would fire on any drag.
+      [0, [0.02], null],
+      // 0.9 would leave the long step beyond the width.
+      [0.9, [0.3, 0.95], "boost"],
+      [Number.NaN, [0.1, 0.25], "upvote"],
+    ];
+    for (const [stored, progresses, expected] of cases) {
+      runs.length = 0;
+      const threshold = clampSwipeThreshold(stored);
+      const { state } = drag(threshold, "startToEnd", progresses);
+      swipeReleaseAction(state, actions, threshold)?.callback?.();
+      expect(runs, `${stored}: ${progresses.join(" → ")}`).toEqual(expected ? [expected] : []);
     }
   });
 

@@ -1,4 +1,4 @@
-import { Box, IconButton } from "@mui/material";
+import { IconButton } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { shareUri } from "#/platform/files";
@@ -10,6 +10,7 @@ import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import { pageStack } from "#/widgets/page_stack";
 import { useNotifier } from "#/widgets/use_notifier";
+import styles from "#/widgets/video_player.module.css";
 
 // A video inside a card or a text: a direct file in the browser's own player, a YouTube
 // video through its privacy-enhanced embed (a page cannot reach YouTube's streams). Videos
@@ -57,14 +58,9 @@ export function VideoPlayer({
   let body: ReactNode;
   if (error) {
     body = (
-      <Box
-        role="alert"
-        sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", p: 2 }}
-      >
-        <Box component="span" sx={{ color: "#fff", textAlign: "center" }}>
-          {l.video_failed}
-        </Box>
-      </Box>
+      <div role="alert" className={styles.failure}>
+        <span className={styles.failureText}>{l.video_failed}</span>
+      </div>
     );
   } else if (youtubeId !== null) {
     // Behind the cover the embed waits; the cover's button is the user's tap, so it may
@@ -72,20 +68,19 @@ export function VideoPlayer({
     const embedStart = autoPlay ? "muted" : enableBlur ? "withSound" : "no";
     body =
       !enableBlur || isPlaying ? (
-        <Box
-          component="iframe"
+        <iframe
+          className={styles.player}
           src={youtubeEmbedUrl(youtubeId, embedStart)}
           title={uri}
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
           allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
-          sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", border: 0 }}
         />
       ) : null;
   } else {
     body = (
-      <Box
-        component="video"
+      <video
+        className={styles.player}
         ref={setVideo}
         src={src ?? undefined}
         controls
@@ -97,17 +92,13 @@ export function VideoPlayer({
         onPause={() => setPlaying(false)}
         onEnded={() => setPlaying(false)}
         onError={() => setFailed(true)}
-        sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain" }}
       />
     );
   }
 
   const cover = enableBlur && !isPlaying && !error;
   const box = (
-    <Box
-      data-video={uri}
-      sx={{ position: "relative", width: "100%", aspectRatio: "16 / 9", bgcolor: "#000" }}
-    >
+    <div data-video={uri} className={styles.box}>
       {body}
       {!error && (
         <LoadingIconButton
@@ -119,17 +110,17 @@ export function VideoPlayer({
           style={{ position: "absolute", top: 4, right: 4, backgroundColor: "rgba(0, 0, 0, 0.4)" }}
         />
       )}
-    </Box>
+    </div>
   );
   if (!cover) return box;
   return (
-    <Box sx={{ position: "relative" }}>
+    <div className={styles.covered}>
       <Blur>{box}</Blur>
-      <Box sx={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
-        <IconButton aria-label={l.video_play} onClick={start} sx={{ color: "#fff" }}>
+      <div className={styles.playOver}>
+        <IconButton aria-label={l.video_play} onClick={start} className={styles.play}>
           <Icon glyph={0xe037} filled size={56} />
         </IconButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -5,13 +5,19 @@ import type { TableSpec } from "#/controller/database/tables";
 // table and column list, so a repeated write reuses both the text and the prepared statement.
 
 const quote = (name: string) => `"${name}"`;
-const cache = new Map<string, string>();
+// Per table, so that the key of a text is only its statement kind and column list.
+const cache = new WeakMap<TableSpec, Map<string, string>>();
 
-function cached(key: string, build: () => string): string {
-  let sql = cache.get(key);
+function cached(table: TableSpec, key: string, build: () => string): string {
+  let texts = cache.get(table);
+  if (texts === undefined) {
+    texts = new Map();
+    cache.set(table, texts);
+  }
+  let sql = texts.get(key);
   if (sql === undefined) {
     sql = build();
-    cache.set(key, sql);
+    texts.set(key, sql);
   }
   return sql;
 }
@@ -28,7 +34,7 @@ export function insertSql(
   columns: readonly string[],
   options: { returning?: boolean } = {},
 ): string {
-  return cached(`i|${table.name}|${options.returning ? "r" : ""}|${columns.join(",")}`, () => {
+  return cached(table, `${options.returning ? "r" : "i"}${columns.join(",")}`, () => {
     const sql = valuesClause(table, columns);
     return options.returning ? `${sql} RETURNING *` : sql;
   });
@@ -43,8 +49,11 @@ export function upsertSql(
   columns: readonly string[],
   updated: readonly string[],
 ): string {
-  const key = `u|${table.name}|${columns.join(",")}|${updated.join(",")}`;
-  return cached(key, () => {
+  // The updated columns are among the written ones, in the same order: the same list when
+  // as many, as on every upsert without client defaults.
+  const names = columns.join(",");
+  const key = updated.length === columns.length ? `u${names}` : `u${names}|${updated.join(",")}`;
+  return cached(table, key, () => {
     const target = table.primaryKey.map(quote).join(", ");
     const sets = updated.filter((c) => !table.primaryKey.includes(c));
     const action =

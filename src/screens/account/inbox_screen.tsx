@@ -1,6 +1,7 @@
-import { Box, Tab, Tabs, Typography } from "@mui/material";
+import { Tab, Tabs, Typography } from "@mui/material";
 import { useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import styles from "#/screens/account/inbox_screen.module.css";
 import { MessagesScreen } from "#/screens/account/messages/messages_screen";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
 import { NotificationsScreen } from "#/screens/account/notification/notifications_screen";
@@ -28,11 +29,11 @@ export function InboxScreen() {
 
   if (!controller.isLoggedIn) {
     return (
-      <Box sx={{ height: "100%", display: "grid", placeItems: "center", p: 3 }}>
-        <Typography component="h1" variant="body1" sx={{ textAlign: "center" }}>
+      <div className={styles.notLoggedIn}>
+        <Typography component="h1" variant="body1" className={styles.centred}>
           {l.notLoggedIn}
         </Typography>
-      </Box>
+      </div>
     );
   }
 
@@ -40,22 +41,21 @@ export function InboxScreen() {
     {
       label: l.notifications,
       icon: (
-        // Room for the badge that stands out beyond the bell.
-        <Box component="span" sx={{ display: "inline-flex", pr: 1 }}>
+        <span className={styles.bell}>
           <NotificationBadge>
             <Icon glyph={bellGlyph} />
           </NotificationBadge>
-        </Box>
+        </span>
       ),
       body: <NotificationsScreen />,
     },
     { label: l.messages, icon: <Icon glyph={chatGlyph} />, body: <MessagesScreen /> },
   ];
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {controller.selectedAccount}
           </Typography>
         }
@@ -74,26 +74,26 @@ export function InboxScreen() {
             label={t.label}
             icon={t.icon}
             iconPosition="start"
-            sx={{ minHeight: 48, textTransform: "none" }}
+            className={styles.tab}
           />
         ))}
       </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }} {...swipe}>
+      <div className={styles.panels} {...swipe}>
         {tabs.map((t, index) =>
           visited.has(index) ? (
-            <Box
+            <div
               key={t.label}
               id={`${id}-panel-${index}`}
               role="tabpanel"
               aria-labelledby={`${id}-tab-${index}`}
               hidden={index !== tab}
-              sx={{ position: "absolute", inset: 0 }}
+              className={styles.panel}
             >
               {t.body}
-            </Box>
+            </div>
           ) : null,
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,10 +1,12 @@
-import { Box, IconButton, Typography, useTheme } from "@mui/material";
+import { IconButton, Typography, useTheme } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedUserModel } from "#/models/user";
 import type { UserSettings } from "#/models/user_settings";
 import { pickImage } from "#/platform/image_picker";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import styles from "#/screens/account/profile_edit_screen.module.css";
+import { cx } from "#/utils/cx";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { useAccountController } from "#/widgets/app_controller_context";
 import { Avatar } from "#/widgets/avatar";
@@ -24,7 +26,6 @@ import { useIsMounted } from "#/widgets/use_mounted";
 
 const deleteGlyph = 0xe92e;
 const addPictureGlyph = 0xe43e;
-const veil = "rgba(0, 0, 0, 0.25)";
 
 type SettingKey =
   | "showNSFW"
@@ -119,26 +120,23 @@ export function ProfileEditScreen({
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {l.account_edit}
           </Typography>
         }
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <Box sx={{ position: "relative", pb: 6 }}>
-          <Box
-            sx={{
-              position: "relative",
-              height: hasCover ? "33vh" : 128,
-              maxHeight: "33vh",
-              bgcolor: "action.hover",
-              backgroundImage: hasCover ? `url("${coverUrl ?? user.cover?.src ?? ""}")` : undefined,
-              backgroundSize: "cover",
-              backgroundPosition: "center",
-            }}
+      <main className={styles.body}>
+        <div className={styles.header}>
+          <div
+            className={cx(styles.cover, hasCover && styles.withCover)}
+            style={
+              hasCover
+                ? { backgroundImage: `url("${coverUrl ?? user.cover?.src ?? ""}")` }
+                : undefined
+            }
           >
             <IconButton
               aria-label={hasCover ? l.profile_coverDelete : l.profile_coverPick}
@@ -147,25 +145,18 @@ export function ProfileEditScreen({
                   ? setCover({ file: null, delete: true })
                   : void pick(setCover).catch(passToUncaughtErrors)
               }
-              sx={{
-                position: "absolute",
-                inset: 0,
-                borderRadius: 0,
-                bgcolor: veil,
-                color: "common.white",
-                "&:hover": { bgcolor: veil },
-              }}
+              className={cx(styles.pictureButton, styles.coverButton)}
             >
               <Icon glyph={hasCover ? deleteGlyph : addPictureGlyph} size={36} />
             </IconButton>
-          </Box>
-          <Box sx={{ position: "absolute", left: 12, bottom: 0 }}>
+          </div>
+          <div className={styles.avatar}>
             <Avatar
               image={hasAvatar && avatarUrl === null ? user.avatar : null}
               localImage={hasAvatar ? avatarUrl : null}
               radius={36}
               borderWidth={4}
-              borderColor={theme.palette.background.default}
+              borderColor={theme.vars.palette.background.default}
             />
             <IconButton
               aria-label={hasAvatar ? l.profile_avatarDelete : l.profile_avatarPick}
@@ -174,41 +165,32 @@ export function ProfileEditScreen({
                   ? setAvatar({ file: null, delete: true })
                   : void pick(setAvatar).catch(passToUncaughtErrors)
               }
-              sx={{
-                position: "absolute",
-                inset: 0,
-                width: 72,
-                height: 72,
-                m: "auto",
-                bgcolor: veil,
-                color: "common.white",
-                "&:hover": { bgcolor: veil },
-              }}
+              className={cx(styles.pictureButton, styles.avatarButton)}
             >
               <Icon glyph={hasAvatar ? deleteGlyph : addPictureGlyph} size={36} />
             </IconButton>
-          </Box>
-          <Box sx={{ position: "absolute", right: 16, bottom: 0 }}>
+          </div>
+          <div className={styles.save}>
             <LoadingFilledButton label={l.saveChanges} haptics onPressed={save} />
-          </Box>
-        </Box>
-        <Box sx={{ p: 2 }}>
-          <Typography variant="h5" component="h2" sx={{ overflowWrap: "anywhere" }}>
+          </div>
+        </div>
+        <div className={styles.details}>
+          <Typography variant="h5" component="h2" className={styles.name}>
             {user.displayName ?? user.name.split("@")[0]}
           </Typography>
-          <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: "anywhere" }}>
+          <Typography variant="body2" color="text.secondary" className={styles.name}>
             {user.name.includes("@") ? `@${user.name}` : `@${user.name}@${controller.instanceHost}`}
           </Typography>
-          <Box sx={{ mt: 1.5 }}>
+          <div className={styles.about}>
             <MarkdownEditor
               textController={about}
               draftController={draft}
               label={l.account_settings_about}
               fixedHeight
             />
-          </Box>
+          </div>
           {settings !== null && (
-            <Box sx={{ mt: 3.75 }}>
+            <div className={styles.settings}>
               <Typography variant="h6" component="h2">
                 {l.account_settings_settings}
               </Typography>
@@ -232,11 +214,11 @@ export function ProfileEditScreen({
                   />
                 );
               })}
-            </Box>
+            </div>
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </main>
+    </div>
   );
 }
 

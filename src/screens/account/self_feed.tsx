@@ -1,7 +1,8 @@
-import { Box, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import { useCallback, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedUserModel } from "#/models/user";
+import styles from "#/screens/account/self_feed.module.css";
 import { UserScreen } from "#/screens/explore/user_screen";
 import { CancelledError } from "#/utils/errors";
 import { useAccountController } from "#/widgets/app_controller_context";
@@ -47,7 +48,7 @@ export function SelfFeed() {
 
   if (!loggedIn) {
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div className={styles.page}>
         <PageAppBar
           title={
             <Typography variant="h6" component="h1">
@@ -55,15 +56,15 @@ export function SelfFeed() {
             </Typography>
           }
         />
-        <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3 }}>
+        <div className={styles.notLoggedIn}>
           <Typography>{l.notLoggedIn}</Typography>
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
   if (error !== null) {
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div className={styles.page}>
         <PageAppBar
           title={
             <Typography variant="h6" component="h1">
@@ -72,7 +73,7 @@ export function SelfFeed() {
           }
         />
         <FirstPageErrorIndicator error={error} onTryAgain={retry} />
-      </Box>
+      </div>
     );
   }
   if (user === null) return <LoadingTemplate />;

@@ -98,7 +98,7 @@ export function CommunityForm({
             helperText={`${name.length}/${communityNameMax}`}
             slotProps={{
               htmlInput: { maxLength: communityNameMax, autoCapitalize: "none" },
-              formHelperText: { sx: { textAlign: "end", mx: 0 } },
+              formHelperText: { className: styles.counter },
             }}
           />
         )}
@@ -109,7 +109,7 @@ export function CommunityForm({
           helperText={`${title.length}/${communityTitleMax}`}
           slotProps={{
             htmlInput: { maxLength: communityTitleMax },
-            formHelperText: { sx: { textAlign: "end", mx: 0 } },
+            formHelperText: { className: styles.counter },
           }}
         />
         <MarkdownEditor

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Chip, TextField, Typography, useTheme } from "@mui/material";
+import { ButtonBase, Chip, TextField, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { APICommunityModeration } from "#/api/community_moderation";
 import { ReportStatus } from "#/enums/report_status";
@@ -8,8 +8,10 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import type { CommunityBanModel, CommunityReportModel } from "#/models/community_moderation";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import styles from "#/screens/explore/community_mod_panel.module.css";
 import { CommunityPanelPage } from "#/screens/explore/community_panel_page";
 import { openCommentScreen } from "#/screens/post/post_comment";
+import { cx } from "#/utils/cx";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
@@ -110,13 +112,13 @@ function BansTab({ community }: { readonly community: DetailedCommunityModel }) 
     <AdvancedPagedScrollView
       controller={paging}
       leading={
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1, p: 1.5, flexWrap: "wrap" }}>
+        <div className={styles.banForm}>
           <TextField
             size="small"
             label={l.modPanel_userName}
             value={name}
             onChange={(event) => setName(event.target.value)}
-            sx={{ flex: "1 1 12rem" }}
+            className={styles.banName}
           />
           <LoadingOutlinedButton
             label={l.banUser}
@@ -129,13 +131,13 @@ function BansTab({ community }: { readonly community: DetailedCommunityModel }) 
                   }
             }
           />
-        </Box>
+        </div>
       }
       itemBuilder={(ban: CommunityBanModel) => (
         <UserItemSimple
           user={ban.bannedUser}
           trailing={
-            <Box sx={{ pr: 1.5 }}>
+            <div className={styles.unban}>
               <LoadingOutlinedButton
                 label={l.modPanel_unban}
                 onPressed={async () => {
@@ -146,7 +148,7 @@ function BansTab({ community }: { readonly community: DetailedCommunityModel }) 
                   paging.removeItem(ban);
                 }}
               />
-            </Box>
+            </div>
           }
         />
       )}
@@ -168,7 +170,7 @@ function ReportsTab({ community }: { readonly community: DetailedCommunityModel 
     <AdvancedPagedScrollView
       controller={paging}
       leading={
-        <Box sx={{ p: 1.5 }}>
+        <div className={styles.statusFilter}>
           <Chip
             icon={shown.icon === null ? undefined : <Icon glyph={shown.icon} size={20} />}
             label={shown.title}
@@ -184,7 +186,7 @@ function ReportsTab({ community }: { readonly community: DetailedCommunityModel 
               });
             }}
           />
-        </Box>
+        </div>
       }
       itemBuilder={(report: CommunityReportModel) => (
         <ReportRow
@@ -211,80 +213,53 @@ function ReportRow({
 }) {
   const l = useL();
   const controller = useAccountController();
-  const { palette } = useTheme();
   const { isCompact } = useBreakpoints();
   const api = controller.api.communityModeration;
   const { accept, reject } = reportActions(report.status);
   const statusColour =
     report.status === ReportStatus.pending
-      ? palette.info.main
+      ? styles.pending
       : report.status === ReportStatus.approved
-        ? palette.success.main
-        : palette.error.main;
+        ? styles.approved
+        : styles.rejected;
   const open = subjectOpener(report);
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        flexWrap: "wrap",
-        columnGap: 1,
-        borderBottom: 1,
-        borderColor: "divider",
-      }}
-    >
-      <Box sx={{ flex: "1 1 14rem", minWidth: 0, py: 1 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, minWidth: 0, px: 1.5 }}>
-          <Typography variant="body2" sx={{ flexShrink: 0 }}>
+    <div className={styles.report}>
+      <div className={styles.reportText}>
+        <div className={styles.reporter}>
+          <Typography variant="body2" className={styles.reportedBy}>
             {l.reportedBy}
           </Typography>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.reporterName}>
             <DisplayName
               name={report.reportedBy.name}
               icon={report.reportedBy.avatar}
               onTap={userPageOpener(report.reportedBy.id)}
             />
-          </Box>
-        </Box>
-        {/* The rest of the row opens what was reported. */}
-        <ButtonBase
-          disabled={open === null}
-          onClick={open ?? undefined}
-          sx={{ display: "block", width: "100%", px: 1.5, py: 0.5, textAlign: "start" }}
-        >
-          <Typography variant="body2" sx={{ overflowWrap: "anywhere" }}>
+          </div>
+        </div>
+        <ButtonBase disabled={open === null} onClick={open ?? undefined} className={styles.subject}>
+          <Typography variant="body2" className={styles.reason}>
             {`${l.reason}: ${report.reason ?? ""}`}
           </Typography>
           <Typography variant="body2">
             {`${l.status}: `}
-            <Box component="span" sx={{ color: statusColour, fontWeight: 500 }}>
-              {statusTitle(l, report.status)}
-            </Box>
+            <span className={cx(styles.status, statusColour)}>{statusTitle(l, report.status)}</span>
           </Typography>
         </ButtonBase>
-      </Box>
-      <Box
-        sx={{
-          display: "flex",
-          flexDirection: isCompact ? "column" : "row",
-          alignItems: "stretch",
-          gap: 0.5,
-          px: 1.5,
-          py: 1,
-          ml: "auto",
-        }}
-      >
+      </div>
+      <div className={cx(styles.actions, isCompact && styles.stacked)}>
         {accept && (
           <LoadingOutlinedButton
             label={l.report_accept}
-            sx={{ color: "success.main", borderColor: "success.main" }}
+            className={styles.accept}
             onPressed={async () => onChanged(await api.acceptReport(community.id, report.id))}
           />
         )}
         {reject && (
           <LoadingOutlinedButton
             label={l.report_reject}
-            sx={{ color: "error.main", borderColor: "error.main" }}
+            className={styles.reject}
             onPressed={async () => onChanged(await api.rejectReport(community.id, report.id))}
           />
         )}
@@ -294,8 +269,8 @@ function ReportRow({
             if (await openBanDialog(community, report.reportedUser)) onBanned();
           }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

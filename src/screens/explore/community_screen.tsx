@@ -1,4 +1,4 @@
-import { Box, IconButton, Tooltip, Typography } from "@mui/material";
+import { IconButton, Tooltip, Typography } from "@mui/material";
 import { useMemo } from "react";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
 import type { AppController } from "#/controller/app_controller";
@@ -6,6 +6,7 @@ import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
+import styles from "#/screens/explore/community_screen.module.css";
 import { CopyableHandle } from "#/screens/explore/entity_handle";
 import { EntityNotificationControl, useEntityData } from "#/screens/explore/entity_page_parts";
 import { PostingRestrictedIndicator } from "#/screens/explore/posting_restricted_indicator";
@@ -75,9 +76,8 @@ function CommunityHeader({
   const close = usePopPage();
 
   const actions = (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 1.5 }}>
-      {/* 8 px apart, so that the icon buttons' hit areas reach 48 px. */}
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
+    <div className={styles.actions}>
+      <div className={styles.buttons}>
         <SubscriptionButton
           isSubscribed={community.isUserSubscribed}
           subscriptionCount={community.subscriptionsCount}
@@ -106,7 +106,7 @@ function CommunityHeader({
             <Icon glyph={moreGlyph} />
           </IconButton>
         </Tooltip>
-      </Box>
+      </div>
       {status !== null && (
         <EntityNotificationControl
           value={status}
@@ -117,46 +117,39 @@ function CommunityHeader({
           }
         />
       )}
-    </Box>
+    </div>
   );
 
   return (
-    <Box component="header" sx={{ p: 1.5, containerType: "inline-size" }}>
-      <Box
-        sx={{
-          display: "flex",
-          flexDirection: "column",
-          gap: 1,
-          "@container (min-width: 601px)": { flexDirection: "row", alignItems: "flex-start" },
-        }}
-      >
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, flex: 1, minWidth: 0 }}>
+    <header className={styles.header}>
+      <div className={styles.top}>
+        <div className={styles.identity}>
           {community.icon !== null && <Avatar image={community.icon} radius={32} />}
-          <Box sx={{ minWidth: 0 }}>
-            <Typography variant="h5" component="h2" sx={{ overflowWrap: "anywhere" }}>
+          <div className={styles.names}>
+            <Typography variant="h5" component="h2" className={styles.title}>
               {community.title}
               {community.isPostingRestrictedToMods && <PostingRestrictedIndicator />}
             </Typography>
             <CopyableHandle handle={handle} />
-          </Box>
-        </Box>
+          </div>
+        </div>
         {actions}
-      </Box>
+      </div>
       {community.description !== null && community.description !== "" && (
-        <Box sx={{ mt: 1.5 }}>
+        <div className={styles.description}>
           <Markdown
             text={community.description}
             originInstance={getNameHost(controller, community.name)}
           />
-        </Box>
+        </div>
       )}
       {controller.serverSoftware === ServerSoftware.piefed && community.flairs.length > 0 && (
-        <Box sx={{ mt: 1.25, display: "flex", flexWrap: "wrap", rowGap: "5px" }}>
+        <div className={styles.flairs}>
           {community.flairs.map((flair) => (
             <TagWidget key={flair.id} tag={flair} />
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </header>
   );
 }

@@ -1,8 +1,9 @@
-import { Box, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import { useMemo } from "react";
 import type { AppController } from "#/controller/app_controller";
 import { FeedSource } from "#/enums/feed_enums";
 import type { DomainModel } from "#/models/domain";
+import styles from "#/screens/explore/domain_screen.module.css";
 import { useEntityData } from "#/screens/explore/entity_page_parts";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
@@ -49,12 +50,8 @@ function DomainHeader({
   const domains = controller.api.domains;
   const blocked = domain.isBlockedByUser ?? false;
   return (
-    <Box component="header" sx={{ p: 1.5, display: "flex", alignItems: "center", gap: 1 }}>
-      <Typography
-        variant="h5"
-        component="h2"
-        sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}
-      >
+    <header className={styles.header}>
+      <Typography variant="h5" component="h2" className={styles.name}>
         {domain.name}
       </Typography>
       <SubscriptionButton
@@ -71,6 +68,6 @@ function DomainHeader({
           onPressed={async () => onChange(await domains.putBlock(domain.id, !blocked))}
         />
       )}
-    </Box>
+    </header>
   );
 }

@@ -1,5 +1,6 @@
 import { ButtonBase, Typography } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
+import styles from "#/screens/explore/entity_handle.module.css";
 import { copyAndConfirm } from "#/widgets/copy_text";
 import { useIsMounted } from "#/widgets/use_mounted";
 
@@ -11,9 +12,9 @@ export function CopyableHandle({ handle }: { readonly handle: string }) {
     <ButtonBase
       onClick={() => void copyAndConfirm(handle, l, isMounted)}
       aria-label={`${l.copy} ${handle}`}
-      sx={{ justifyContent: "flex-start", borderRadius: 1, maxWidth: "100%", minHeight: 32 }}
+      className={styles.root}
     >
-      <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: "anywhere" }}>
+      <Typography variant="body2" color="text.secondary" className={styles.handle}>
         {handle}
       </Typography>
     </ButtonBase>

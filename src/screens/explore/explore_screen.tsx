@@ -1,4 +1,4 @@
-import { Box, Chip, InputAdornment, TextField, Typography } from "@mui/material";
+import { Chip, InputAdornment, TextField, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { API } from "#/api/api";
 import { APIExploreSort, ExploreFilter } from "#/api/explore_enums";
@@ -11,6 +11,7 @@ import {
   exploreSortSelect,
   filterForType,
 } from "#/screens/explore/explore_menus";
+import styles from "#/screens/explore/explore_screen.module.css";
 import {
   type ExploreItem,
   ExploreScreenItem,
@@ -182,7 +183,7 @@ export function ExploreScreen({
   };
 
   const header = showHeader ? (
-    <Box sx={{ px: 2, pt: 1, pb: 1.5, display: "flex", flexDirection: "column", gap: 1 }}>
+    <div className={styles.header}>
       <TextField
         value={text}
         disabled={searchDisabled}
@@ -198,30 +199,29 @@ export function ExploreScreen({
           });
         }}
         variant="filled"
+        hiddenLabel
         size="small"
         fullWidth
         slotProps={{
-          htmlInput: { "aria-label": l.search, type: "search", enterKeyHint: "search" },
+          htmlInput: {
+            "aria-label": l.search,
+            type: "search",
+            enterKeyHint: "search",
+            className: styles.searchInput,
+          },
           input: {
             disableUnderline: true,
-            sx: { borderRadius: 6, pt: 0 },
+            className: styles.search,
             startAdornment: (
-              <InputAdornment position="start" sx={{ mt: "0 !important" }}>
+              <InputAdornment position="start">
                 <Icon glyph={0xe8b6} />
               </InputAdornment>
             ),
           },
         }}
-        sx={{ "& .MuiFilledInput-input": { py: 1.5 }, "& .MuiFilledInput-root": { minHeight: 48 } }}
       />
       {mode === undefined && (
-        <Box
-          role="radiogroup"
-          aria-label={l.explore}
-          // The row scrolls, and so clips what lies outside it: it keeps room above and
-          // below for the chips' hit areas, and 16 px between them and the chips under it.
-          sx={{ display: "flex", gap: 1, overflowX: "auto", pt: 1, pb: 1.5, mt: -1 }}
-        >
+        <div role="radiogroup" aria-label={l.explore} className={styles.types}>
           {types.map((t) => (
             <Chip
               key={t.name}
@@ -234,19 +234,19 @@ export function ExploreScreen({
                 if (t !== type)
                   ask({ ...query, type: t, filter: filterForType(software, t, filter) });
               }}
-              sx={{ minHeight: 32 }}
+              className={styles.type}
             />
           ))}
-        </Box>
+        </div>
       )}
-      <Box sx={{ display: "flex", gap: 1, flexWrap: "wrap" }}>
+      <div className={styles.options}>
         <Chip
           icon={<Icon glyph={filterOption.icon ?? 0xeb81} size={20} />}
           label={
-            <Box component="span" sx={{ display: "inline-flex", alignItems: "center" }}>
+            <span className={styles.optionLabel}>
               {filterOption.title}
               <Icon glyph={dropDownGlyph} />
-            </Box>
+            </span>
           }
           aria-label={`${l.filter}: ${filterOption.title}`}
           variant="outlined"
@@ -260,10 +260,10 @@ export function ExploreScreen({
         <Chip
           icon={<Icon glyph={sortLook.icon} size={20} />}
           label={
-            <Box component="span" sx={{ display: "inline-flex", alignItems: "center" }}>
+            <span className={styles.optionLabel}>
               {sortLook.title}
               <Icon glyph={dropDownGlyph} />
-            </Box>
+            </span>
           }
           aria-label={`${l.sort}: ${sortLook.title}`}
           variant="outlined"
@@ -274,20 +274,20 @@ export function ExploreScreen({
             })
           }
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   ) : null;
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", position: "relative" }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {pageTitle}
           </Typography>
         }
       />
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div ref={setScroller} className={styles.body}>
         {header}
         {scroller !== null && (
           <AdvancedPagedSliverList
@@ -317,9 +317,9 @@ export function ExploreScreen({
             }}
           />
         )}
-      </Box>
+      </div>
       <BackToTopButton scroller={scroller} />
-    </Box>
+    </div>
   );
 }
 

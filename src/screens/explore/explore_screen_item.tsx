@@ -1,12 +1,4 @@
-import {
-  Box,
-  Card,
-  Checkbox,
-  IconButton,
-  ListItemButton,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { Card, Checkbox, IconButton, ListItemButton, Tooltip, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { FeedSource } from "#/enums/feed_enums";
 import { useL } from "#/l10n/localizations_provider";
@@ -18,6 +10,7 @@ import { PostModel, PostType } from "#/models/post";
 import { FeedModel } from "#/models/server_feed";
 import { DetailedUserModel } from "#/models/user";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import styles from "#/screens/explore/explore_screen_item.module.css";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
@@ -90,11 +83,7 @@ function openPost(post: PostModel): void {
 export function ExploreScreenItem({ item, onUpdate, onTap, checkbox }: ExploreScreenItemProps) {
   if (item instanceof PostModel) {
     return (
-      <Card
-        variant="outlined"
-        sx={{ mx: 1.5, my: 1, cursor: "pointer" }}
-        onClick={() => openPost(item)}
-      >
+      <Card variant="outlined" className={styles.post} onClick={() => openPost(item)}>
         <PostCard
           post={item}
           isPreview={item.type === PostType.thread}
@@ -107,14 +96,14 @@ export function ExploreScreenItem({ item, onUpdate, onTap, checkbox }: ExploreSc
   }
   if (item instanceof CommentModel) {
     return (
-      <Box sx={{ mx: 1.5, mb: 1.5 }}>
+      <div className={styles.comment}>
         <PostComment
           comment={item}
           depth={0}
           collapsed={false}
           onToggle={() => void openCommentScreen(item, null).catch(passToUncaughtErrors)}
         />
-      </Box>
+      </div>
     );
   }
   return <EntityTile item={item} onUpdate={onUpdate} onTap={onTap} checkbox={checkbox} />;
@@ -159,28 +148,28 @@ function EntityTile({
   const subscription = tile.subscription;
 
   return (
-    <Box sx={{ display: "flex", alignItems: "center", pr: 2 }}>
+    <div className={styles.tile}>
       <ListItemButton
         {...press}
-        sx={{ flex: 1, minWidth: 0, gap: 2, py: 1, minHeight: 56 }}
+        className={styles.tileButton}
         disabled={onTap === undefined && tile.open === undefined}
       >
         {tile.picture != null ? (
           <Avatar image={tile.picture} radius={16} />
         ) : (
-          <Box sx={{ width: 16, flexShrink: 0 }} />
+          <div className={styles.noPicture} />
         )}
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box sx={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+        <div className={styles.text}>
+          <div className={styles.titleLine}>
             <Typography noWrap>{tile.title}</Typography>
             {tile.afterTitle}
-          </Box>
+          </div>
           {tile.subtitle !== null && (
             <Typography variant="body2" color="text.secondary" noWrap>
               {tile.subtitle}
             </Typography>
           )}
-        </Box>
+        </div>
       </ListItemButton>
       {checkbox !== undefined ? (
         <>
@@ -207,7 +196,7 @@ function EntityTile({
           />
         )
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,14 +1,4 @@
-import {
-  Box,
-  Button,
-  Chip,
-  IconButton,
-  Tab,
-  Tabs,
-  Tooltip,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Button, Chip, IconButton, Tab, Tabs, Tooltip, Typography, useTheme } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { API } from "#/api/api";
 import { NotificationControlUpdateTargetType } from "#/api/notification_enums";
@@ -27,6 +17,7 @@ import {
   useEntityData,
 } from "#/screens/explore/entity_page_parts";
 import { type ExploreItem, ExploreScreenItem } from "#/screens/explore/explore_screen_item";
+import styles from "#/screens/explore/user_screen.module.css";
 import { feedSortSelect, optionShown } from "#/screens/feed/feed_menus";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { dateOnlyFormat } from "#/utils/formats";
@@ -43,7 +34,7 @@ import { Icon } from "#/widgets/icon";
 import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { Markdown } from "#/widgets/markdown/markdown";
 import { BlockButton, showUserMenu, userStarKey } from "#/widgets/menus/user_community_menus";
-import { pushRoute } from "#/widgets/page_stack";
+import { pushRoute, useAddressOptions, useSetAddressOptions } from "#/widgets/page_stack";
 import { askSelection } from "#/widgets/selection_menu";
 import { StarButton } from "#/widgets/star_button";
 import { SubscriptionButton } from "#/widgets/subscription_button";
@@ -121,8 +112,25 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const l = useL();
   const controller = useAccountController();
   const [data, changed, keep] = useEntityData(id, initData, onUpdate, loadUser);
-  const [sort, setSort] = useState<FeedSort>(controller.profile.feedDefaultExploreSort);
-  const [tab, setTab] = useState(0);
+  const types = userFeedTypes(controller.serverSoftware);
+  // A page opened again from its address starts on the tab and in the order it names.
+  const addressOptions = useAddressOptions();
+  const setAddressOptions = useSetAddressOptions();
+  const [sort, setSort] = useState<FeedSort>(() => {
+    const named = FeedSort.tryByName(addressOptions["sort"] ?? "");
+    const bit = softwareBit(controller.serverSoftware);
+    return named !== null && FeedSort.match(bit, [named]).length > 0
+      ? named
+      : controller.profile.feedDefaultExploreSort;
+  });
+  const [tab, setTab] = useState(() =>
+    Math.max(0, types.indexOf(addressOptions["tab"] as UserFeedType)),
+  );
+  const chooseTab = (index: number) => {
+    setTab(index);
+    const type = types[index];
+    if (type !== undefined) setAddressOptions({ tab: type });
+  };
   const orders = useProfileSetting(
     (p) => ({
       feedSortOrder: p.feedSortOrder,
@@ -132,9 +140,8 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
     sameFields,
   );
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const types = userFeedTypes(controller.serverSoftware);
   const shownTab = Math.min(tab, types.length - 1);
-  const tabSwipe = useTabSwipe({ index: shownTab, count: types.length, onChange: setTab });
+  const tabSwipe = useTabSwipe({ index: shownTab, count: types.length, onChange: chooseTab });
 
   if (data === null) return <LoadingTemplate />;
 
@@ -144,10 +151,10 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const self = whenLoggedIn(controller, true, { matchesUsername: data.name }) ?? false;
 
   return (
-    <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <main className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {data.name}
           </Typography>
         }
@@ -158,7 +165,8 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
               icon={<Icon glyph={bookmarksGlyph} size={20} />}
               aria-label={l.bookmarks}
               onClick={() => void openBookmarks(controller.serverSoftware)}
-              sx={{ "& .MuiChip-label": { px: 0.5 }, minHeight: 32 }}
+              className={styles.bookmarks}
+              slotProps={{ label: { className: styles.bookmarksLabel } }}
             />
           </Tooltip>
         )}
@@ -170,50 +178,39 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           aria-label={`${l.sort}: ${sortOption.title}`}
           onClick={() => {
             void askSelection(sortMenu, sort).then((chosen) => {
-              if (chosen !== null && chosen !== sort) setSort(chosen);
+              if (chosen === null || chosen === sort) return;
+              setSort(chosen);
+              setAddressOptions({ sort: chosen.name });
             });
           }}
         />
       </PageAppBar>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} {...tabSwipe}>
+      <div ref={setScroller} className={styles.body} {...tabSwipe}>
         <UserHeader user={data} self={self} onChange={changed} onEdited={keep} />
-        <Box
-          sx={{
-            position: "sticky",
-            top: 0,
-            zIndex: 1,
-            bgcolor: "background.default",
-            borderBottom: 1,
-            borderColor: "divider",
-          }}
-        >
+        <div className={styles.tabs}>
           <Tabs
             value={shownTab}
-            onChange={(_, index: number) => setTab(index)}
+            onChange={(_, index: number) => chooseTab(index)}
             variant="scrollable"
             scrollButtons={false}
             aria-label={data.name}
           >
             {types.map((type) => (
-              <Tab
-                key={type}
-                label={tabTitles[type]}
-                sx={{ textTransform: "none", minHeight: 48 }}
-              />
+              <Tab key={type} label={tabTitles[type]} className={styles.tab} />
             ))}
           </Tabs>
-        </Box>
+        </div>
         {scroller !== null &&
           types.map((type, index) =>
             index === shownTab ? (
-              <Box key={type} role="tabpanel" aria-label={tabTitles[type]}>
+              <div key={type} role="tabpanel" aria-label={tabTitles[type]}>
                 <UserScreenBody type={type} sort={sort} data={data} scrollParent={scroller} />
-              </Box>
+              </div>
             ) : null,
           )}
-      </Box>
+      </div>
       <BackToTopButton scroller={scroller} />
-    </Box>
+    </main>
   );
 }
 
@@ -239,36 +236,25 @@ function UserHeader({
   const theme = useTheme();
 
   return (
-    <Box component="header">
-      <Box sx={{ position: "relative", pb: 6 }}>
+    <header>
+      <div className={styles.banner}>
         {user.cover !== null ? (
-          <Box sx={{ maxHeight: "33vh", overflow: "hidden" }}>
+          <div className={styles.cover}>
             <AdvancedImage image={user.cover} fit="cover" />
-          </Box>
+          </div>
         ) : (
-          <Box sx={{ height: 48 }} />
+          <div className={styles.noCover} />
         )}
-        <Box sx={{ position: "absolute", left: 12, bottom: 0 }}>
+        <div className={styles.avatar}>
           <Avatar
             image={user.avatar}
             radius={36}
             borderWidth={4}
-            borderColor={theme.palette.background.default}
+            borderColor={theme.vars.palette.background.default}
           />
-        </Box>
-        <Box
-          sx={{
-            position: "absolute",
-            right: 16,
-            bottom: 0,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-end",
-            gap: 1,
-          }}
-        >
-          {/* 8 px apart, so that the icon buttons' hit areas reach 48 px. */}
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        </div>
+        <div className={styles.actions}>
+          <div className={styles.buttons}>
             {self && (
               <Button
                 variant="contained"
@@ -308,44 +294,44 @@ function UserHeader({
                 <Icon glyph={moreGlyph} />
               </IconButton>
             </Tooltip>
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
       {!self && status !== null && (
-        <Box sx={{ display: "flex", justifyContent: "flex-end", px: 2, pt: 1 }}>
+        <div className={styles.notifications}>
           <EntityNotificationControl
             value={status}
             targetId={user.id}
             targetType={NotificationControlUpdateTargetType.user}
             onChanged={(chosen) => onChange(user.copyWith({ notificationControlStatus: chosen }))}
           />
-        </Box>
+        </div>
       )}
-      <Box sx={{ p: 2 }}>
-        <Typography variant="h5" component="h2" sx={{ overflowWrap: "anywhere" }}>
+      <div className={styles.details}>
+        <Typography variant="h5" component="h2" className={styles.name}>
           {user.displayName ?? user.name.split("@")[0]}
         </Typography>
         <CopyableHandle handle={handle} />
         {user.tags.length > 0 && (
-          <Box sx={{ mt: 1, display: "flex", flexWrap: "wrap", rowGap: 0.5 }}>
+          <div className={styles.userTags}>
             {user.tags.map((tag) => (
               <TagWidget key={tag.id} tag={tag} />
             ))}
-          </Box>
+          </div>
         )}
-        <Box sx={{ mt: 1, display: "flex", alignItems: "center", gap: 0.5 }}>
+        <div className={styles.joined}>
           <Typography variant="body2" color="text.secondary">
             {`Joined: ${dateOnlyFormat(user.createdAt, l.localeName)}`}
           </Typography>
           <UserStatusIcons createdAt={user.createdAt} isBot={user.isBot} />
-        </Box>
+        </div>
         {user.about !== null && user.about !== "" && (
-          <Box sx={{ mt: 2 }}>
+          <div className={styles.about}>
             <Markdown text={user.about} originInstance={getNameHost(controller, user.name)} />
-          </Box>
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 }
 
@@ -426,14 +412,14 @@ function UserScreenBody({
         if (type === "comment" || type === "reply") {
           const comment = item as CommentModel;
           return (
-            <Box sx={{ px: 1.5, pb: 1.5 }}>
+            <div className={styles.comment}>
               <PostComment
                 comment={comment}
                 depth={0}
                 collapsed={false}
                 onToggle={() => void openCommentScreen(comment, null).catch(passToUncaughtErrors)}
               />
-            </Box>
+            </div>
           );
         }
         return <ExploreScreenItem item={item as DetailedUserModel} onUpdate={replace(item)} />;

@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   Checkbox,
   FormControlLabel,
@@ -12,7 +11,7 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
@@ -31,8 +30,10 @@ import {
   isValidLink,
   sendCreateForm,
 } from "#/screens/feed/create_post";
+import styles from "#/screens/feed/create_screen.module.css";
 import { LinkPrefillButton, usePrefill } from "#/screens/feed/link_prefill";
 import { PollBlock } from "#/screens/feed/poll_block";
+import { CancelledError } from "#/utils/errors";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { useAccountController } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
@@ -43,11 +44,17 @@ import { Icon } from "#/widgets/icon";
 import { ImageSelector } from "#/widgets/image_selector";
 import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { PageAppBar } from "#/widgets/loading_template";
+import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
 import { showModal } from "#/widgets/overlay_host";
-import { usePopPage } from "#/widgets/page_stack";
+import { pageAddress } from "#/widgets/page_address";
+import {
+  pushRoute,
+  useAddressOptions,
+  usePopPage,
+  useSetAddressOptions,
+} from "#/widgets/page_stack";
 import { askSelection } from "#/widgets/selection_menu";
 import { PostFlairsModal } from "#/widgets/tags/post_flairs_modal";
 import { TagWidget } from "#/widgets/tags/tag_widget";
@@ -68,14 +75,78 @@ const sendGlyph = 0xe163;
 const communityGlyph = 0xf233;
 const dropDownGlyph = 0xe5c5;
 
+/**
+ * Opens the create screen, in `initCommunity` when given, at an address that names the kind
+ * and the community chosen (never what is typed: the body is a draft), so that a reload opens
+ * it again as it was.
+ */
+export function openCreateScreen(initCommunity?: DetailedCommunityModel): Promise<void> {
+  const from: Record<string, string> =
+    initCommunity === undefined ? {} : { from: String(initCommunity.id) };
+  return pushRoute(
+    () => <CreateScreen initCommunity={initCommunity} />,
+    pageAddress("create", [], from),
+  );
+}
+
+/**
+ * The create screen opened again from its address: the community it was opened in (whose
+ * draft it shows) and the one chosen since are fetched first.
+ */
+export function AddressedCreateScreen({
+  fromId,
+  communityId,
+}: {
+  readonly fromId: number | null;
+  readonly communityId: number | null;
+}) {
+  const controller = useAccountController();
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<{
+    readonly from: DetailedCommunityModel | undefined;
+    readonly chosen: DetailedCommunityModel | undefined;
+  } | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt loads again
+  useEffect(() => {
+    const abort = new AbortController();
+    const api = controller.api.withSignal(abort.signal);
+    const get = (id: number | null) =>
+      id === null ? Promise.resolve(undefined) : api.community.get(id);
+    Promise.all([get(fromId), get(communityId === fromId ? null : communityId)]).then(
+      ([from, chosen]) => setLoaded({ from, chosen: chosen ?? from }),
+      (failure: unknown) => {
+        if (!(failure instanceof CancelledError)) setError(failure);
+      },
+    );
+    return () => abort.abort();
+  }, [controller, fromId, communityId, attempt]);
+  if (error !== null) {
+    return (
+      <LoadErrorTemplate
+        error={error}
+        onTryAgain={() => {
+          setError(null);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  if (loaded === null) return <LoadingTemplate />;
+  return <CreateScreen initCommunity={loaded.from} chosenCommunity={loaded.chosen} />;
+}
+
 export function CreateScreen({
   crossPost,
   initCommunity,
+  chosenCommunity,
   initTitle,
   initBody,
 }: {
   readonly crossPost?: PostModel;
-  readonly initCommunity?: DetailedCommunityModel;
+  readonly initCommunity?: DetailedCommunityModel | undefined;
+  /** The community chosen when the screen was open before, where it differs from the first. */
+  readonly chosenCommunity?: DetailedCommunityModel | undefined;
   readonly initTitle?: string;
   readonly initBody?: string;
 }) {
@@ -86,6 +157,9 @@ export function CreateScreen({
   const isMounted = useIsMounted();
   const software = controller.serverSoftware;
   const kinds = createKinds(software);
+  const addressOptions = useAddressOptions();
+  const setAddressOptions = useSetAddressOptions();
+  const addressedKind = addressOptions["kind"];
   // What the screen was opened with decides where it starts; later choices do not.
   const [start] = useState(() => {
     const fromPost = crossPost === undefined ? null : crossPostStart(controller, crossPost);
@@ -97,13 +171,14 @@ export function CreateScreen({
       draftKey: createDraftKey(controller.selectedAccount, crossPost, initCommunity),
     };
   });
-  const [kind, setKind] = useState<CreateKind>(() =>
-    kinds.includes(start.kind) ? start.kind : "text",
-  );
+  const [kind, setKind] = useState<CreateKind>(() => {
+    const first = kinds.find((each) => each === addressedKind) ?? start.kind;
+    return kinds.includes(first) ? first : "text";
+  });
   // The new-community tab has a form of its own in place of the post's fields.
-  const [communityTab, setCommunityTab] = useState(false);
+  const [communityTab, setCommunityTab] = useState(addressedKind === "community");
   const [community, setCommunityState] = useState<DetailedCommunityModel | null>(
-    initCommunity ?? null,
+    chosenCommunity ?? initCommunity ?? null,
   );
   const [title, setTitle] = useState(start.title);
   const [bodyController] = useState(() => new TextEditingController(start.body));
@@ -125,6 +200,7 @@ export function CreateScreen({
   const setCommunity = (chosen: DetailedCommunityModel | null) => {
     if (chosen?.id !== community?.id) setFlairs([]);
     setCommunityState(chosen);
+    setAddressOptions({ community: chosen === null ? "" : String(chosen.id) });
   };
 
   const prefill = usePrefill({
@@ -202,7 +278,7 @@ export function CreateScreen({
     />
   );
   const flairsField = showFlairs && community !== null && (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, alignItems: "center" }}>
+    <div className={styles.flairs}>
       {flairs.map((flair) => (
         <TagWidget key={flair.id} tag={flair} />
       ))}
@@ -212,7 +288,7 @@ export function CreateScreen({
       >
         {l.editFlairs}
       </Button>
-    </Box>
+    </div>
   );
   const tagsField = showMbinOnly && (
     <TextEditor value={tags} onChanged={setTags} label={l.tags} hint={l.tags_hint} />
@@ -230,7 +306,7 @@ export function CreateScreen({
         const chosen = await askSelection(languageSelectionMenu(l), lang);
         if (chosen !== null) setLang(chosen);
       }}
-      sx={{ borderRadius: 1, px: 1 }}
+      className={styles.language}
     >
       <ListItemText primary={l.language} />
       <Typography variant="body2" color="text.secondary" noWrap>
@@ -255,7 +331,7 @@ export function CreateScreen({
       helperText={link !== "" && !linkValid ? l.create_link_invalid : undefined}
       slotProps={{
         input: {
-          sx: { borderRadius: 1 },
+          className: styles.field,
           endAdornment: (
             <InputAdornment position="end">
               <LinkPrefillButton
@@ -289,10 +365,10 @@ export function CreateScreen({
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {l.action_createNew}
           </Typography>
         }
@@ -302,11 +378,12 @@ export function CreateScreen({
         onChange={(_, chosen: CreateKind | "community") => {
           setCommunityTab(chosen === "community");
           if (chosen !== "community") setKind(chosen);
+          setAddressOptions({ kind: chosen });
         }}
         variant="scrollable"
         scrollButtons={false}
         aria-label={l.action_createNew}
-        sx={{ borderBottom: 1, borderColor: "divider", flexShrink: 0 }}
+        className={styles.tabs}
       >
         {kinds.map((each) => (
           <Tab
@@ -315,7 +392,7 @@ export function CreateScreen({
             label={kindLabel(l, each)}
             icon={<Icon glyph={kindGlyphs[each]} />}
             iconPosition="start"
-            sx={{ minHeight: 48, textTransform: "none" }}
+            className={styles.tab}
           />
         ))}
         <Tab
@@ -323,42 +400,39 @@ export function CreateScreen({
           label={l.create_community}
           icon={<Icon glyph={communityGlyph} />}
           iconPosition="start"
-          sx={{ minHeight: 48, textTransform: "none" }}
+          className={styles.tab}
         />
       </Tabs>
       {communityTab ? (
-        <Box component="main" sx={{ flex: 1, width: "100%" }}>
+        <main className={styles.community}>
           <CommunityForm onUpdate={openCreated} />
-        </Box>
+        </main>
       ) : (
-        <Box
-          component="main"
-          sx={{ flex: 1, width: "100%", maxWidth: 720, mx: "auto", px: 2, py: 2 }}
-        >
+        <main className={styles.form}>
           <Stack spacing={2}>
             {fields[kind].map((field, index) =>
               field === false || field === null ? null : (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a tab's fields keep their order
-                <Box key={`${kind}-${index}`}>{field}</Box>
+                <div key={`${kind}-${index}`}>{field}</div>
               ),
             )}
-            <Box>
+            <div>
               {kind !== "microblog" && kind !== "poll" && ocField}
               {nsfwField}
               {languageField}
-            </Box>
-            <Box>
+            </div>
+            <div>
               <LoadingFilledButton
                 label={l.submit}
                 icon={<Icon glyph={sendGlyph} size={20} />}
                 haptics
                 onPressed={canSend ? send : undefined}
               />
-            </Box>
+            </div>
           </Stack>
-        </Box>
+        </main>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -390,7 +464,7 @@ function CheckboxRow({
     <FormControlLabel
       control={<Checkbox checked={checked} onChange={(_, value) => onChange(value)} />}
       label={label}
-      sx={{ display: "flex", mx: 0 }}
+      className={styles.checkbox}
     />
   );
 }

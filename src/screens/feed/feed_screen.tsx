@@ -1,6 +1,5 @@
 import {
   AppBar,
-  Box,
   Collapse,
   IconButton,
   Tab,
@@ -10,6 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { userModerates } from "#/content/post_actions";
 import type { AppController } from "#/controller/app_controller";
 import { ActionLocation } from "#/enums/actions";
 import { FeedSort, FeedSource, FeedView } from "#/enums/feed_enums";
@@ -29,11 +29,11 @@ import {
   sourceOrderOf,
   viewOrderOf,
 } from "#/screens/feed/feed_menus";
+import styles from "#/screens/feed/feed_screen.module.css";
 import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body";
 import { NavDrawer } from "#/screens/feed/nav_drawer";
 import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed/nav_drawer_state";
 import { CancelledError, errorText } from "#/utils/errors";
-import { whenLoggedIn } from "#/utils/utils";
 import { AdvancedScaffold, ExpansionController, useScaffold } from "#/widgets/advanced_scaffold";
 import { useAccounts, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { useTabSwipe } from "#/widgets/app_tab_view";
@@ -54,7 +54,13 @@ import {
 import { FloatingMenu, type FloatingMenuState } from "#/widgets/floating_menu";
 import { HideOnScroll } from "#/widgets/hide_on_scroll";
 import { Icon } from "#/widgets/icon";
-import { pushRoute, useInPage, usePopPage } from "#/widgets/page_stack";
+import {
+  pushRoute,
+  useAddressOptions,
+  useInPage,
+  usePopPage,
+  useSetAddressOptions,
+} from "#/widgets/page_stack";
 import { ScrollController } from "#/widgets/scroll_controller";
 import { askSelection } from "#/widgets/selection_menu";
 import { useIsMounted } from "#/widgets/use_mounted";
@@ -117,11 +123,22 @@ export function FeedScreen({
   const loggedIn = useAccounts((s) => s.isLoggedIn);
   useAccounts((s) => s.selection);
   const [scrollController] = useState(() => givenScrollController ?? new ScrollController());
-  const [filter, setFilter] = useState<FeedSource>(() =>
-    loggedIn ? (sourceOrderOf(profile)[0] ?? FeedSource.all) : FeedSource.all,
+  const offersFilter = loggedIn && feed === undefined;
+  const firstSource = feed?.inputs[0]?.source ?? null;
+  const offersView = bit === 1 && firstSource !== FeedSource.domain;
+  // A feed opened again from its address starts with the choices it names.
+  const addressOptions = useAddressOptions();
+  const [addressed] = useState(() =>
+    addressedChoices(addressOptions, profile, bit, { offersFilter, offersView }),
   );
-  const [view, setView] = useState<FeedView>(() => firstViewOf(controller));
-  const [selectedSort, setSelectedSort] = useState<FeedSort | null>(null);
+  const setAddressOptions = useSetAddressOptions();
+  const [filter, setFilter] = useState<FeedSource>(
+    () =>
+      addressed.source ??
+      (loggedIn ? (sourceOrderOf(profile)[0] ?? FeedSource.all) : FeedSource.all),
+  );
+  const [view, setView] = useState<FeedView>(() => addressed.view ?? firstViewOf(controller));
+  const [selectedSort, setSelectedSort] = useState<FeedSort | null>(addressed.sort);
   const [hideReadPosts, setHideReadPosts] = useState(profile.feedDefaultHideReadPosts);
   const handles = useRef(new Map<number, FeedBodyHandle>());
   const isHome = feed === undefined;
@@ -129,12 +146,9 @@ export function FeedScreen({
   const fab = useRef<FloatingMenuState>(null);
 
   const hasDetails = details !== undefined;
-  const userCanModerate = community != null && moderates(controller, community);
+  const userCanModerate = community != null && userModerates(controller, community);
   const defaultSort = (forView: FeedView) => defaultSortOf(controller, forView, hasDetails);
 
-  const offersFilter = loggedIn && feed === undefined;
-  const firstSource = feed?.inputs[0]?.source ?? null;
-  const offersView = bit === 1 && firstSource !== FeedSource.domain;
   const tabAction: TabAction | null =
     profile.feedActionSetFilter.name === "tabs" && offersFilter
       ? "filter"
@@ -175,12 +189,16 @@ export function FeedScreen({
           : [];
 
   const [tabIndex, setTabIndex] = useState(() =>
-    tabAction === "sort"
-      ? Math.max(
-          0,
-          tabs.findIndex((t) => t.sort === defaultSort(view)),
-        )
-      : 0,
+    Math.max(
+      0,
+      tabAction === "sort"
+        ? tabs.findIndex((t) => t.sort === (addressed.sort ?? defaultSort(view)))
+        : tabAction === "view"
+          ? tabs.findIndex((t) => t.view === addressed.view)
+          : tabAction === "filter" && addressed.source !== null
+            ? sourceOrderOf(profile).indexOf(addressed.source)
+            : 0,
+    ),
   );
   const currentTab = tabs[Math.min(tabIndex, tabs.length - 1)] ?? null;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
@@ -192,6 +210,11 @@ export function FeedScreen({
   const showTab = (index: number) => {
     setTabIndex(index);
     setVisited((seen) => new Set(seen).add(index));
+    const tab = tabs[index];
+    if (tabAction === "sort" && tab !== undefined) setAddressOptions({ sort: tab.sort.name });
+    if (tabAction === "view" && tab !== undefined) setAddressOptions({ view: tab.view.name });
+    const source = sourceOrderOf(profile)[index];
+    if (tabAction === "filter" && source !== undefined) setAddressOptions({ source: source.name });
   };
   const tabSwipe = useTabSwipe({ index: shownIndex, count: tabs.length, onChange: showTab });
   const handleAt = (index: number) => {
@@ -212,20 +235,26 @@ export function FeedScreen({
     offersView,
     hideReadPosts,
     createNew: () =>
-      void import("#/screens/feed/create_screen").then(({ CreateScreen }) =>
-        pushRoute(() => <CreateScreen initCommunity={community ?? undefined} />),
+      void import("#/screens/feed/create_screen").then(({ openCreateScreen }) =>
+        openCreateScreen(community ?? undefined),
       ),
     setFilter: async () => {
       const chosen = await askSelection(feedFilterSelect(l, profile), filter);
-      if (chosen !== null && chosen !== filter) setFilter(chosen);
+      if (chosen === null || chosen === filter) return;
+      setFilter(chosen);
+      setAddressOptions({ source: chosen.name });
     },
     setSort: async () => {
       const chosen = await askSelection(feedSortSelect(l, profile, bit), selectedSort);
-      if (chosen !== null && chosen !== selectedSort) setSelectedSort(chosen);
+      if (chosen === null || chosen === selectedSort) return;
+      setSelectedSort(chosen);
+      setAddressOptions({ sort: chosen.name });
     },
     setView: async () => {
       const chosen = await askSelection(feedViewSelect(l, profile, bit), view);
-      if (chosen !== null && chosen !== view) setView(chosen);
+      if (chosen === null || chosen === view) return;
+      setView(chosen);
+      setAddressOptions({ view: chosen.name });
     },
     refresh: refreshAll,
     backToTop: () => {
@@ -260,14 +289,9 @@ export function FeedScreen({
   const headerHidden = useHiddenOnScroll(scrollController, profile.hideFeedUIOnScroll);
 
   const header = (
-    <Collapse in={!headerHidden} sx={{ flexShrink: 0 }}>
-      <AppBar
-        position="static"
-        color="default"
-        elevation={0}
-        sx={{ bgcolor: "background.default" }}
-      >
-        <Toolbar sx={{ minHeight: 56, gap: 1 }} variant="dense">
+    <Collapse in={!headerHidden} className={styles.header}>
+      <AppBar position="static" color="default" elevation={0} className={styles.appBar}>
+        <Toolbar className={styles.toolbar} variant="dense">
           {inPage && (
             <Tooltip title={l.close}>
               <IconButton edge="start" aria-label={l.close} onClick={popPage}>
@@ -276,26 +300,17 @@ export function FeedScreen({
             </Tooltip>
           )}
           {isHome && <DrawerButton expansion={drawer.expansion} />}
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="h6" component="h1" noWrap sx={{ lineHeight: 1.3 }}>
+          <div className={styles.heading}>
+            <Typography variant="h6" component="h1" noWrap className={styles.title}>
               {title}
             </Typography>
-            <Typography
-              variant="body2"
-              color="text.secondary"
-              noWrap
-              sx={{ display: "flex", alignItems: "center" }}
-            >
+            <Typography variant="body2" color="text.secondary" noWrap className={styles.subtitle}>
               <span>{viewOption.title}</span>
-              <Box component="span" sx={{ mx: 1 }}>
-                •
-              </Box>
+              <span className={styles.dot}>•</span>
               {sortOption.icon !== null && <Icon glyph={sortOption.icon} size={20} />}
-              <Box component="span" sx={{ ml: 0.25 }}>
-                {sortOption.title}
-              </Box>
+              <span className={styles.sort}>{sortOption.title}</span>
             </Typography>
-          </Box>
+          </div>
           {placed(ActionLocation.appBar).map((action) => (
             <Tooltip key={action.name} title={action.name}>
               <IconButton aria-label={action.name} onClick={() => action.callback?.()}>
@@ -322,7 +337,7 @@ export function FeedScreen({
                   tab.icon === null || profile.compactMode ? undefined : <Icon glyph={tab.icon} />
                 }
                 iconPosition={tabs.length >= scrollingTabsFrom ? "start" : "top"}
-                sx={{ minHeight: 48, minWidth: 0, px: 1, textTransform: "none" }}
+                className={styles.tab}
               />
             ))}
           </Tabs>
@@ -362,17 +377,17 @@ export function FeedScreen({
         ) : undefined
       }
       body={
-        <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+        <div className={styles.page}>
           {header}
-          <Box sx={{ flex: 1, minHeight: 0, position: "relative" }} {...tabSwipe}>
+          <div className={styles.panels} {...tabSwipe}>
             {bodies.map((body, index) =>
               index === shownIndex || visited.has(index) ? (
-                <Box
+                <div
                   // biome-ignore lint/suspicious/noArrayIndexKey: a tab's position is its identity
                   key={index}
                   role={tabs.length > 0 ? "tabpanel" : undefined}
                   hidden={index !== shownIndex}
-                  sx={{ position: "absolute", inset: 0 }}
+                  className={styles.panel}
                 >
                   <FeedScreenBody
                     feed={body.feed}
@@ -385,14 +400,36 @@ export function FeedScreen({
                     handle={handleAt(index)}
                     parentScrollController={scrollController}
                   />
-                </Box>
+                </div>
               ) : null,
             )}
-          </Box>
-        </Box>
+          </div>
+        </div>
       }
     />
   );
+}
+
+/**
+ * The sort, view and source that a feed's address names, each as far as this feed offers it
+ * on this software: none for what it does not name or offer.
+ */
+function addressedChoices(
+  options: Readonly<Record<string, string>>,
+  profile: Parameters<typeof sortOrderOf>[0],
+  bit: number,
+  offers: { readonly offersFilter: boolean; readonly offersView: boolean },
+): { sort: FeedSort | null; view: FeedView | null; source: FeedSource | null } {
+  const sort = FeedSort.tryByName(options["sort"] ?? "");
+  const view = FeedView.tryByName(options["view"] ?? "");
+  const source = FeedSource.tryByName(options["source"] ?? "");
+  const offered = <T,>(value: T | null, among: readonly T[]) =>
+    value !== null && among.includes(value) ? value : null;
+  return {
+    sort: offered(sort, FeedSort.match(bit, sortOrderOf(profile))),
+    view: offers.offersView ? offered(view, FeedView.match(bit, viewOrderOf(profile))) : null,
+    source: offers.offersFilter ? offered(source, sourceOrderOf(profile)) : null,
+  };
 }
 
 const inertScroll = new ScrollController();
@@ -475,11 +512,6 @@ function DrawerButton({ expansion }: { readonly expansion: ExpansionController }
 }
 
 /** Whether the signed-in user owns or moderates the community. */
-function moderates(controller: AppController, community: DetailedCommunityModel): boolean {
-  const names = [community.owner, ...community.moderators].flatMap((u) => (u ? [u.name] : []));
-  return names.some((name) => whenLoggedIn(controller, true, { matchesUsername: name }) !== null);
-}
-
 // One aggregator per home source, so that a body sees the same feed from render to render.
 const homeFeedCache = new Map<string, FeedAggregator>();
 function homeFeeds(account: string, source: FeedSource): FeedAggregator {

@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   CircularProgress,
   Collapse,
@@ -20,6 +19,7 @@ import type { DetailedUserModel } from "#/models/user";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { ExploreType } from "#/screens/explore/explore_type";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import styles from "#/screens/feed/nav_drawer.module.css";
 import {
   isNavDrawStale,
   type NavDrawPersistentState,
@@ -122,15 +122,15 @@ export function NavDrawer({
 
   if (state === null) {
     return (
-      <Box component="section" aria-label={l.navigationDrawer} sx={{ p: 2 }}>
+      <section aria-label={l.navigationDrawer} className={styles.waiting}>
         {error === null ? (
-          <Box sx={{ display: "grid", placeItems: "center", py: 4 }}>
+          <div className={styles.progress}>
             <CircularProgress aria-label={l.loading} />
-          </Box>
+          </div>
         ) : (
           <FirstPageErrorIndicator error={error} onTryAgain={() => onUpdate(null)} />
         )}
-      </Box>
+      </section>
     );
   }
 
@@ -148,7 +148,7 @@ export function NavDrawer({
   const feeds = [...customFeeds];
 
   return (
-    <Box component="section" aria-label={l.navigationDrawer} sx={{ pb: 2 }}>
+    <section aria-label={l.navigationDrawer} className={styles.drawer}>
       {error !== null && (
         <FirstPageErrorIndicator error={error} onTryAgain={() => onUpdate(null)} />
       )}
@@ -269,7 +269,7 @@ export function NavDrawer({
           </Section>
         </>
       )}
-    </Box>
+    </section>
   );
 }
 
@@ -303,13 +303,17 @@ function Section({
   readonly children: ReactNode;
 }) {
   return (
-    <Box component="section">
-      <ListItemButton aria-expanded={open} onClick={() => onToggle(!open)} sx={{ py: 0 }}>
+    <section>
+      <ListItemButton
+        aria-expanded={open}
+        onClick={() => onToggle(!open)}
+        className={styles.sectionHead}
+      >
         <Typography
           variant="subtitle1"
           component="h2"
           color="primary"
-          sx={{ fontWeight: 600, flex: 1, py: 1.5 }}
+          className={styles.sectionTitle}
         >
           {title}
         </Typography>
@@ -317,21 +321,21 @@ function Section({
       </ListItemButton>
       <Collapse in={open}>
         {empty !== null ? (
-          <Typography sx={{ fontWeight: 300, px: 1, py: 1, mx: 1 }}>{empty}</Typography>
+          <Typography className={styles.empty}>{empty}</Typography>
         ) : (
           <List dense disablePadding aria-label={title}>
             {children}
           </List>
         )}
         {all !== undefined && (
-          <Box sx={{ pb: 1, px: 1 }}>
+          <div className={styles.all}>
             <Button onClick={() => void openExplore(all.mode)} aria-label={all.label}>
               {all.label}
             </Button>
-          </Box>
+          </div>
         )}
       </Collapse>
-    </Box>
+    </section>
   );
 }
 
@@ -350,7 +354,7 @@ function EntityRow({
 }) {
   return (
     <ListItem disablePadding secondaryAction={<StarButton starKey={star} />}>
-      <ListItemButton disabled={open === undefined} onClick={open} sx={{ gap: 1.5 }}>
+      <ListItemButton disabled={open === undefined} onClick={open} className={styles.entity}>
         {icon !== null && <Avatar image={icon} radius={16} />}
         <ListItemText
           primary={shownName(name, showHost)}

@@ -68,6 +68,9 @@ export async function fetchNavDrawerState(
   controller: AppController,
 ): Promise<NavDrawPersistentState> {
   const fetchTime = Date.now();
+  // The account is taken once, before the first wait: a switch meanwhile must not pair the
+  // old account's API with the new one's software.
+  const api = controller.isLoggedIn ? controller.api : null;
   const initExpandedStars = await controller.expandNavStars();
   const initExpandedFeeds = await controller.expandNavFeeds();
   const initExpandedSubscriptions = await controller.expandNavSubscriptions();
@@ -76,10 +79,9 @@ export async function fetchNavDrawerState(
   let subscribedCommunities: readonly DetailedCommunityModel[] = [];
   let followedUsers: readonly DetailedUserModel[] = [];
   let subscribedDomains: readonly DomainModel[] = [];
-  if (controller.isLoggedIn) {
-    const api = controller.api;
+  if (api !== null) {
     subscribedCommunities = (await api.community.list({ filter: ExploreFilter.subscribed })).items;
-    if (controller.serverSoftware === ServerSoftware.mbin) {
+    if (api.client.software === ServerSoftware.mbin) {
       followedUsers = (await api.users.list(ExploreFilter.subscribed)).items;
       subscribedDomains = (await api.domains.list(ExploreFilter.subscribed)).items;
     }

@@ -1,7 +1,8 @@
-import { Box, Button, IconButton, Stack, TextField, Tooltip } from "@mui/material";
+import { Button, IconButton, Stack, TextField, Tooltip } from "@mui/material";
 import { useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { pollDurationSelect } from "#/screens/feed/create_post";
+import styles from "#/screens/feed/poll_block.module.css";
 import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 
@@ -51,7 +52,8 @@ export function PollBlock({
   return (
     <Stack spacing={1}>
       {choices.map((choice, index) => (
-        <Box
+        // biome-ignore lint/a11y/noStaticElementInteractions: a drop target for the mouse; the handle's keys move a choice without it
+        <div
           key={keys[index]}
           onDragOver={(event) => event.preventDefault()}
           onDrop={(event) => {
@@ -60,7 +62,7 @@ export function PollBlock({
             dragged.current = null;
             if (from !== null && from !== index) move(from, index);
           }}
-          sx={{ display: "flex", alignItems: "center", gap: 0.5 }}
+          className={styles.choice}
         >
           <TextField
             fullWidth
@@ -73,7 +75,7 @@ export function PollBlock({
               )
             }
             slotProps={{
-              input: { sx: { borderRadius: 1 } },
+              input: { className: styles.choiceInput },
               htmlInput: { "aria-label": `${l.pollChoice} ${index + 1}` },
             }}
           />
@@ -90,26 +92,25 @@ export function PollBlock({
               <Icon glyph={deleteGlyph} />
             </IconButton>
           </Tooltip>
-          <Box
+          <button
+            type="button"
             draggable
             onDragStart={() => {
               dragged.current = index;
             }}
             // The keys move a choice for those who cannot drag.
-            tabIndex={0}
-            role="button"
             aria-label={l.pollChoice_move}
             onKeyDown={(event) => {
               if (event.key === "ArrowUp" && index > 0) move(index, index - 1);
               if (event.key === "ArrowDown" && index < choices.length - 1) move(index, index + 2);
             }}
-            sx={{ display: "grid", placeItems: "center", width: 48, height: 48, cursor: "grab" }}
+            className={styles.handle}
           >
             <Icon glyph={dragGlyph} />
-          </Box>
-        </Box>
+          </button>
+        </div>
       ))}
-      <Box>
+      <div>
         <Button
           variant="outlined"
           startIcon={<Icon glyph={addGlyph} size={20} />}
@@ -120,7 +121,7 @@ export function PollBlock({
         >
           {l.addChoice}
         </Button>
-      </Box>
+      </div>
       <ListTileSwitch value={multiple} onChanged={onMultiple} title={l.pollMode} />
       <ListTileSelect
         title={l.pollDuration}

@@ -117,6 +117,26 @@ describe("a thread laid out flat", () => {
       true,
     ]);
   });
+
+  it("walks a chain of replies far deeper than the engine's own stack", () => {
+    const depth = 20_000;
+    const base = comment(0);
+    let chain = base.copyWith({ id: depth });
+    for (let id = depth - 1; id >= 1; id--) {
+      chain = base.copyWith({ id, children: [chain], childCount: 1 });
+    }
+    const rows = commentRows([chain], new Set());
+    expect(rows).toHaveLength(depth);
+    expect(shape([rows[depth - 1]!])).toEqual([[depth, depth - 1, 1, false]]);
+    expect(commentRows([chain], new Set([10]))).toHaveLength(10);
+
+    const voted = rows[depth - 1]!.comment.copyWith({ upvotes: 7 });
+    const updated = commentRows([withCommentReplaced(chain, voted)], new Set(), rows);
+    expect(updated[depth - 1]?.comment.upvotes).toBe(7);
+    // Compared by identity: a deep comparison of the chain would itself run out of stack.
+    expect(updated[0] === rows[0]).toBe(false);
+    expect(rows[depth - 1]?.comment.upvotes).toBe(base.upvotes);
+  });
 });
 
 it("draws the replies of each depth in its own colour, starting again below the 18th", () => {

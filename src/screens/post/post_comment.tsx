@@ -1,4 +1,4 @@
-import { Box, Button, Card, IconButton, Typography } from "@mui/material";
+import { Button, Card, IconButton, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { contentStoreOf } from "#/content/content_stores";
 import { threadComments, withNewReply } from "#/content/record_changes";
@@ -12,8 +12,11 @@ import {
   unloadedReplyCount,
   withCommentReplaced,
 } from "#/screens/post/comment_tree";
+import styles from "#/screens/post/post_comment.module.css";
+import { cx } from "#/utils/cx";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import common from "#/widgets/common.module.css";
 import { useContentCard } from "#/widgets/content_item/content_card";
 import { ContentItem } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
@@ -87,7 +90,7 @@ export function PostComment({
         {!collapsed && unloaded > 0 && (
           <Button
             onClick={() => openCommentScreen(comment, opUserId).catch(passToUncaughtErrors)}
-            sx={{ ml: 1 }}
+            className={styles.openReplies}
           >
             {l.openReplies(unloaded)}
           </Button>
@@ -121,43 +124,15 @@ function CollapsedComment({
   // The unfolding button lies under the whole line, beside the controls on it rather than
   // around them (a button holds no other control): a tap between them lands on it.
   return (
-    <Card
-      variant="outlined"
-      sx={{
-        position: "relative",
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        px: 1.5,
-        py: 0.5,
-        my: 0.5,
-        "& > [data-line]": { position: "relative", pointerEvents: "none" },
-        "& [data-line] :is(button, a, [role=button])": { pointerEvents: "auto" },
-      }}
-    >
-      <Box
-        component="button"
+    <Card variant="outlined" className={styles.collapsed}>
+      <button
         type="button"
         aria-expanded={false}
         aria-label={comment.user.name}
         {...press}
-        sx={{
-          position: "absolute",
-          inset: 0,
-          m: 0,
-          p: 0,
-          border: 0,
-          borderRadius: "inherit",
-          bgcolor: "transparent",
-          cursor: "pointer",
-          WebkitTapHighlightColor: "transparent",
-          "&:focus-visible": {
-            outline: (theme) => `2px solid ${theme.palette.primary.main}`,
-            outlineOffset: -2,
-          },
-        }}
+        className={cx(common.plainButton, styles.unfold)}
       />
-      <Box data-line sx={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: 0.5 }}>
+      <div className={cx(styles.line, styles.author)}>
         <DisplayName
           name={comment.user.name}
           displayName={comment.user.displayName}
@@ -167,15 +142,15 @@ function CollapsedComment({
         <UserStatusIcons createdAt={comment.user.createdAt} isBot={comment.user.isBot} />
         {isOp && (
           <TapTooltip title={l.originalPoster_long} text={l.originalPoster_short}>
-            <Typography component="span" sx={{ fontWeight: 700, color: "info.main", ml: 0.5 }}>
+            <Typography component="span" className={styles.op}>
               {l.originalPoster_short}
             </Typography>
           </TapTooltip>
         )}
-      </Box>
-      <Box data-line sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      </div>
+      <div className={cx(styles.line, styles.end)}>
         <TapTooltip title={ageTooltip} text={age}>
-          <Typography component="span" variant="body2" sx={{ fontWeight: 300 }}>
+          <Typography component="span" variant="body2" className={styles.age}>
             {age}
           </Typography>
         </TapTooltip>
@@ -188,14 +163,10 @@ function CollapsedComment({
         >
           <Icon glyph={moreGlyph} />
         </IconButton>
-      </Box>
+      </div>
     </Card>
   );
 }
-
-// Plain elements: a deep row draws one per level, in every row of a long thread. Each starts
-// its own block, so no margin inside slips out of a row and breaks the rail between rows.
-const railStyle = { display: "flow-root" } as const;
 
 /**
  * Rails drawn at most: deeper replies are drawn at this depth and say theirs. Past a few levels
@@ -204,14 +175,13 @@ const railStyle = { display: "flow-root" } as const;
  */
 export const maxDrawnRails = 12;
 
-const depthStyle = { marginLeft: 10 } as const;
-
 function ReplyRails({ depth, children }: { readonly depth: number; readonly children: ReactNode }) {
   const l = useL();
+  // Plain elements: a deep row draws one per level, in every row of a long thread.
   let content = (
-    <div style={railStyle}>
+    <div className={styles.rail}>
       {depth > maxDrawnRails && (
-        <Typography variant="caption" color="text.secondary" component="p" style={depthStyle}>
+        <Typography variant="caption" color="text.secondary" component="p" className={styles.depth}>
           {l.commentDepth(depth)}
         </Typography>
       )}
@@ -219,12 +189,14 @@ function ReplyRails({ depth, children }: { readonly depth: number; readonly chil
     </div>
   );
   for (let level = Math.min(depth, maxDrawnRails) - 1; level >= 0; level--) {
-    const style = {
-      ...railStyle,
-      marginLeft: 10,
-      borderLeft: `2px solid ${replyBorderColor(level)}`,
-    };
-    content = <div style={style}>{content}</div>;
+    content = (
+      <div
+        className={cx(styles.rail, styles.level)}
+        style={{ borderLeftColor: replyBorderColor(level) }}
+      >
+        {content}
+      </div>
+    );
   }
   return content;
 }
@@ -244,8 +216,6 @@ function useCollapsedComments(): {
   }, []);
   return { collapsed, toggle };
 }
-
-const rowStyle = { padding: "0 8px" } as const;
 
 /**
  * The rows of a list of comment threads, their builder and what they keep between renders:
@@ -272,7 +242,7 @@ export function useCommentRows(
   replied.current = onReplied;
   const buildRow = useCallback(
     (row: CommentRow) => (
-      <div style={rowStyle}>
+      <div className={styles.row}>
         <PostComment
           comment={row.comment}
           onReplied={(created) => replied.current(row, created)}

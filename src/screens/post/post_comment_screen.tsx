@@ -1,9 +1,10 @@
-import { Box, Button, Stack, Typography } from "@mui/material";
+import { Button, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
 import type { PostType } from "#/models/post";
 import { CommentThread } from "#/screens/post/post_comment";
+import styles from "#/screens/post/post_comment_screen.module.css";
 import { openPostPage } from "#/screens/post/post_page";
 import { CancelledError } from "#/utils/errors";
 import { useAccountController } from "#/widgets/app_controller_context";
@@ -70,24 +71,24 @@ export function PostCommentScreen({
   }
   const openComment = (id: number) => void openCommentPage(postType, id);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {l.commentBy(comment.user.name)}
           </Typography>
         }
       />
-      <Box sx={{ flex: 1, overflowY: "auto", pb: 2 }}>
-        <Stack
-          direction="row"
-          useFlexGap
-          sx={{ flexWrap: "wrap", justifyContent: "center", gap: 1, px: 1, py: 1.5 }}
-        >
+      <div className={styles.body}>
+        <div className={styles.links}>
           <Button
             variant="outlined"
             onClick={() =>
-              void openPostPage({ postType: comment.postType, postId: comment.postId })
+              void openPostPage({
+                postType: comment.postType,
+                postId: comment.postId,
+                userCanModerate: false,
+              })
             }
           >
             {l.comment_openOriginalPost}
@@ -106,9 +107,9 @@ export function PostCommentScreen({
           >
             {l.comment_openParent}
           </Button>
-        </Stack>
+        </div>
         <CommentThread comment={comment} opUserId={opUserId} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
+import { Button, ButtonBase, Divider, IconButton, Typography } from "@mui/material";
 import { useCallback, useEffect, useState } from "react";
 import { contentStoreOf } from "#/content/content_stores";
 import { withNewReply } from "#/content/record_changes";
@@ -11,6 +11,7 @@ import { type PostModel, PostType } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { type CommentRow, withCommentReplaced } from "#/screens/post/comment_tree";
 import { useCommentRows } from "#/screens/post/post_comment";
+import styles from "#/screens/post/post_page.module.css";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
 import { CancelledError, errorText } from "#/utils/errors";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
@@ -35,9 +36,7 @@ import { useNotifier } from "#/widgets/use_notifier";
 
 const moreGlyph = 0xe5d4;
 
-export interface PostPageProps extends PostPageTarget {
-  readonly userCanModerate?: boolean;
-}
+export type PostPageProps = PostPageTarget;
 
 /** Opens the page of a post; the lists that show posts call this. */
 export function openPostPage(props: PostPageProps): Promise<void> {
@@ -60,6 +59,7 @@ export function PostPage(props: PostPageProps) {
           api: controller.api,
           store: contentStoreOf(controller),
           logger: controller.logger,
+          login: controller,
           profile: controller.profile,
           markAsRead: (posts, read) => controller.markAsRead(posts, read),
         },
@@ -97,19 +97,19 @@ export function PostPage(props: PostPageProps) {
     : [];
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Box component="h1" sx={{ m: 0, font: "inherit" }}>
+          <div className={styles.heading}>
+            <h1 className={styles.title}>
               <FadeOverflow variant="subtitle1">{data.title ?? data.body ?? ""}</FadeOverflow>
-            </Box>
-            <Typography variant="caption" sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+            </h1>
+            <Typography variant="caption" className={styles.sort}>
               {l.comments}
               {sort.icon !== null && <Icon glyph={sort.icon} size={20} />}
               {sort.title}
             </Typography>
-          </Box>
+          </div>
         }
       >
         <IconButton
@@ -128,19 +128,19 @@ export function PostPage(props: PostPageProps) {
           <Icon glyph={0xe164} />
         </IconButton>
       </PageAppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.body}>
         <PullToRefresh onRefresh={model.refresh} scrollRef={setScroller}>
           <PostCard
             post={data}
             onReplied={model.showReply}
             isPreview={false}
-            userCanModerate={props.userCanModerate ?? false}
+            userCanModerate={model.userCanModerate}
             inFeed={false}
             isCompact={false}
           />
           {data.crossPosts.length > 0 && (
             <Button
-              sx={{ mx: 1 }}
+              className={styles.crossPosts}
               onClick={() => openCrossPosts(data, l).catch(passToUncaughtErrors)}
             >
               {l.crossPostCount(data.crossPosts.length)}
@@ -150,8 +150,7 @@ export function PostPage(props: PostPageProps) {
             <CommentSection section={section} opUserId={data.user.id} scrollParent={scroller} />
           )}
           {crossWithComments.map((crossPost) => (
-            <Box
-              component="section"
+            <section
               key={`${crossPost.id}:${model.commentSort.name}`}
               aria-label={l.crossPostComments(crossPost.community.name)}
             >
@@ -162,11 +161,11 @@ export function PostPage(props: PostPageProps) {
                 opUserId={crossPost.user.id}
                 scrollParent={scroller}
               />
-            </Box>
+            </section>
           ))}
         </PullToRefresh>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -195,7 +194,12 @@ function useCrossPostMenu(crossPost: PostModel): () => void {
 
 /** Opens the page of a cross post; it goes back to no list, so it reports to no one. */
 function openCrossPost(crossPost: PostModel): Promise<void> {
-  return openPostPage({ postType: crossPost.type, postId: crossPost.id, initData: crossPost });
+  return openPostPage({
+    postType: crossPost.type,
+    postId: crossPost.id,
+    initData: crossPost,
+    userCanModerate: false,
+  });
 }
 
 async function openCrossPosts(post: PostModel, l: AppLocalizations): Promise<void> {
@@ -210,6 +214,7 @@ async function openCrossPosts(post: PostModel, l: AppLocalizations): Promise<voi
           postType: PostType.thread,
           postId: crossPost.id,
           initData: crossPost,
+          userCanModerate: false,
         });
       },
     })),
@@ -225,23 +230,9 @@ function CrossPostHeader({ crossPost }: { readonly crossPost: PostModel }) {
     onMenu,
   );
   return (
-    <Box sx={{ display: "flex", alignItems: "center", pr: 1 }}>
-      <ButtonBase
-        {...press}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          justifyContent: "flex-start",
-          px: 2,
-          py: 1.5,
-          textAlign: "start",
-        }}
-      >
-        <Typography
-          variant="subtitle1"
-          component="h2"
-          sx={{ fontWeight: 500, overflowWrap: "anywhere" }}
-        >
+    <div className={styles.crossPostHeader}>
+      <ButtonBase {...press} className={styles.crossPostOpen}>
+        <Typography variant="subtitle1" component="h2" className={styles.crossPostTitle}>
           {l.crossPostComments(crossPost.community.name)}
         </Typography>
       </ButtonBase>
@@ -250,7 +241,7 @@ function CrossPostHeader({ crossPost }: { readonly crossPost: PostModel }) {
         icon={<Icon glyph={moreGlyph} />}
         onPressed={async () => onMenu()}
       />
-    </Box>
+    </div>
   );
 }
 

@@ -8,6 +8,7 @@ import { PostModel, PostType } from "#/models/post";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
 import { CancelledError } from "#/utils/errors";
 import { mbinComment, mbinEntry } from "../../../testing/fixtures/mbin/content";
+import { mbinMe } from "../../../testing/fixtures/mbin/inbox";
 import { selectAccount, setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
 
@@ -28,6 +29,7 @@ async function page(target: PostPageTarget, account = "someone") {
       api: controller.api,
       store: contentStoreOf(controller),
       logger: controller.logger,
+      login: controller,
       profile: controller.profile,
       markAsRead: (posts, read) => controller.markAsRead(posts, read),
     },
@@ -77,6 +79,27 @@ describe("opening a post", () => {
     await expect(loading).rejects.toBeInstanceOf(CancelledError);
     expect([list.shown().title, list.shown().read]).toEqual([entry().title, false]);
     list.release();
+  });
+});
+
+describe("the moderation right", () => {
+  // The fixture's magazines are owned and moderated by `mbinMe`.
+  const owner = String(mbinMe["username"]);
+  it.each([
+    ["the opener's word, unasked", false, owner, false, false],
+    ["the owner, with no opener", undefined, owner, false, true],
+    ["another user, with no opener", undefined, "someone", false, false],
+    ["the owner, whose magazine fails to load", undefined, owner, true, false],
+  ] as const)("is %s", async (_, userCanModerate, account, fails, expected) => {
+    const model = await page({ initData: entry(), userCanModerate }, account);
+    const { mbin } = views.fixture.servers;
+    mbin.clearRequests();
+    if (fails) mbin.failNext({ status: 500, path: `/api/magazine/${entry().community.id}` });
+    await model.load();
+    expect(model.userCanModerate).toBe(expected);
+    expect(model.data?.id).toBe(entry().id);
+    const asked = mbin.requests.filter((r) => r.path.startsWith("/api/magazine/")).length;
+    expect(asked).toBe(userCanModerate === undefined ? 1 : 0);
   });
 });
 

@@ -1,13 +1,15 @@
 import type { API } from "#/api/api";
 import type { ContentScope, ContentStore } from "#/content/content_store";
+import { userModerates } from "#/content/post_actions";
 import type { ProfileRequired } from "#/controller/profile";
 import type { CommentSort } from "#/enums/feed_enums";
 import type { CommentModel } from "#/models/comment";
 import { type PostModel, PostType } from "#/models/post";
 import { commentSectionController } from "#/screens/post/post_actions";
 import { ChangeNotifier } from "#/utils/change_notifier";
-import { StateError } from "#/utils/errors";
+import { errorText, StateError } from "#/utils/errors";
 import type { AdvancedPagingController, PagingLog } from "#/utils/paging_controller";
+import { type LoginContext, whenLoggedIn } from "#/utils/utils";
 
 // The state of one post page: the post as last obtained, the comment order of all its
 // sections, and the sections themselves. Every new version of the post goes to the content
@@ -17,7 +19,9 @@ import type { AdvancedPagingController, PagingLog } from "#/utils/paging_control
 export interface PostPageContext {
   readonly api: API;
   readonly store: ContentStore;
-  readonly logger: PagingLog;
+  readonly logger: PagingLog & { warning(message: string): void };
+  /** Who is signed in, to tell whether the user moderates the post's community. */
+  readonly login: LoginContext;
   readonly profile: Pick<ProfileRequired, "feedDefaultCommentSort" | "markCrossPostsAsRead">;
   markAsRead(posts: readonly PostModel[], read: boolean): Promise<PostModel[]>;
 }
@@ -28,6 +32,11 @@ export interface PostPageTarget {
   readonly initData?: PostModel | undefined;
   /** The comment order to start with, the profile's default when none. */
   readonly commentSort?: CommentSort | undefined;
+  /**
+   * What the opener knows: that the user moderates the post's community. A page opened again
+   * from its address has no opener and works it out from the post's community instead.
+   */
+  readonly userCanModerate?: boolean | undefined;
 }
 
 type Section = AdvancedPagingController<CommentModel, number>;
@@ -38,6 +47,7 @@ export class PostPageModel extends ChangeNotifier {
   #section: Section | null = null;
   #crossSections = new Map<number, Section>();
   #closed = false;
+  #userCanModerate: boolean;
   readonly #scope: ContentScope;
   readonly #closing = new AbortController();
 
@@ -52,6 +62,12 @@ export class PostPageModel extends ChangeNotifier {
     // The opener's record may be older than the store's: the page starts with the newer.
     this.#data = initial === null ? null : context.store.current(initial);
     this.#commentSort = target.commentSort ?? context.profile.feedDefaultCommentSort;
+    this.#userCanModerate = target.userCanModerate ?? false;
+  }
+
+  /** Whether the user moderates the post's community, as the opener knew or the page found. */
+  get userCanModerate(): boolean {
+    return this.#userCanModerate;
   }
 
   /** The post as the page last obtained it; its card shows the content store's version. */
@@ -70,7 +86,6 @@ export class PostPageModel extends ChangeNotifier {
     if (postType === undefined || postId === undefined) {
       throw new StateError("Post data was uninitialized");
     }
-    const { profile } = this.context;
     const api = this.context.api.withSignal(this.#closing.signal);
     const fetched =
       postType === PostType.microblog
@@ -80,11 +95,37 @@ export class PostPageModel extends ChangeNotifier {
     this.#data = fetched;
     this.#scope.put([fetched, ...fetched.crossPosts]);
     this.notifyListeners();
+    await Promise.all([this.#markRead(fetched), this.#findModeration(fetched, api)]);
+  }
+
+  async #markRead(fetched: PostModel): Promise<void> {
+    const { profile } = this.context;
     const toMark = profile.markCrossPostsAsRead ? [fetched, ...fetched.crossPosts] : [fetched];
     const marked = await this.context.markAsRead(toMark, true);
     if (this.#closed) return;
     // Only the read mark: a vote given meanwhile stands.
     for (const post of marked) this.context.store.update(post, (p) => p.copyWith({ read: true }));
+  }
+
+  /**
+   * Without an opener to say so, asks the post's community for its moderators, as the
+   * community's feed does, unless the post already says that the user may moderate it. A
+   * failure only leaves the entries out: the post itself is shown.
+   */
+  async #findModeration(fetched: PostModel, api: API): Promise<void> {
+    const { login } = this.context;
+    if (this.target.userCanModerate !== undefined || this.#userCanModerate) return;
+    if (fetched.canAuthUserModerate === true || whenLoggedIn(login, true) === null) return;
+    let moderates: boolean;
+    try {
+      moderates = userModerates(login, await api.community.get(fetched.community.id));
+    } catch (error) {
+      if (!this.#closed) this.context.logger.warning(errorText(error));
+      return;
+    }
+    if (this.#closed || !moderates) return;
+    this.#userCanModerate = true;
+    this.notifyListeners();
   }
 
   /** The post's own comment section; a new one after a refresh or a change of order. */

@@ -16,9 +16,8 @@ import type { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import { openLoginConfirm } from "#/screens/settings/login_confirm_screen";
 import {
-  firstInstances,
   type RecommendedInstance,
-  recommendedInstances,
+  recommendedSections,
 } from "#/screens/settings/recommended_instances";
 import { parseServerHost } from "#/utils/server_host";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
@@ -46,12 +45,7 @@ export function LoginSelectScreen() {
   const detection = useRef<AbortController | null>(null);
   useEffect(() => () => detection.current?.abort(), []);
 
-  const language = l.localeName.split("_")[0] ?? "";
-  const sections = listedOnce([
-    firstInstances,
-    recommendedInstances.get(language) ?? [],
-    recommendedInstances.get("") ?? [],
-  ]);
+  const sections = recommendedSections(l.localeName.split("_")[0] ?? "");
 
   const initiateLogin = async (typed: string) => {
     if (busy.current) return;
@@ -151,23 +145,6 @@ export function LoginSelectScreen() {
       </Box>
     </Box>
   );
-}
-
-// A server stands once, where it comes first (the demo's default server is also the general
-// list's first); a section left empty goes.
-function listedOnce(
-  sections: readonly (readonly RecommendedInstance[])[],
-): readonly (readonly RecommendedInstance[])[] {
-  const seen = new Set<string>();
-  return sections
-    .map((section) =>
-      section.filter(({ host }) => {
-        if (seen.has(host)) return false;
-        seen.add(host);
-        return true;
-      }),
-    )
-    .filter((section) => section.length > 0);
 }
 
 function InstanceList({

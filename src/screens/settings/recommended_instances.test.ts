@@ -3,6 +3,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import {
   parseFirstInstances,
   recommendedInstances,
+  recommendedSections,
 } from "#/screens/settings/recommended_instances";
 import { defaultServerHost } from "#/utils/default_server";
 import { parseServerHost } from "#/utils/server_host";
@@ -48,5 +49,23 @@ describe("recommendedInstances", () => {
       { host: "127.0.0.1:46840", software: mbin },
       { host: "127.0.0.1:46841", software: lemmy },
     ]);
+  });
+
+  it.each([
+    // English has no list of its own: the general list alone, so no divider.
+    ["en", [10]],
+    ["de", [3, 10]],
+    // A language the catalogue does not speak yet is never asked for; nothing of its own.
+    ["et", [10]],
+  ] as const)("offers in %s sections of %o servers", (language, sizes) => {
+    expect(recommendedSections(language, []).map((section) => section.length)).toEqual(sizes);
+  });
+
+  it("lists a build's first servers ahead, each host once", () => {
+    const first = parseFirstInstances(`mbin ${defaultServerHost}, lemmy 127.0.0.1:46841`);
+    const sections = recommendedSections("de", first);
+    expect(sections.map((section) => section.length)).toEqual([2, 3, 9]);
+    expect(sections[0]?.map((i) => i.host)).toEqual([defaultServerHost, "127.0.0.1:46841"]);
+    expect(sections[1]?.[0]?.host).toBe("gehirneimer.de");
   });
 });

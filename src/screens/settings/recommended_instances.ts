@@ -73,3 +73,25 @@ export function parseFirstInstances(setting: string | undefined): readonly Recom
 export const firstInstances = parseFirstInstances(
   (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_FIRST_SERVERS,
 );
+
+/**
+ * The lists the add-account screen shows, one after another with a divider between: the
+ * build's own first servers, those for the app's `language`, then the general list. A server
+ * stands once, where it comes first (the demo's default server is also the general list's
+ * first); a list left empty goes.
+ */
+export function recommendedSections(
+  language: string,
+  first: readonly RecommendedInstance[] = firstInstances,
+): readonly (readonly RecommendedInstance[])[] {
+  const seen = new Set<string>();
+  return [first, recommendedInstances.get(language) ?? [], recommendedInstances.get("") ?? []]
+    .map((section) =>
+      section.filter(({ host }) => {
+        if (seen.has(host)) return false;
+        seen.add(host);
+        return true;
+      }),
+    )
+    .filter((section) => section.length > 0);
+}

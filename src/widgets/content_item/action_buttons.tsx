@@ -1,10 +1,12 @@
 import { useL } from "#/l10n/localizations_provider";
+import { cx } from "#/utils/cx";
 import { intFormat } from "#/utils/formats";
+import common from "#/widgets/common.module.css";
+import styles from "#/widgets/content_item/action_buttons.module.css";
 import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import { PlainIconButton } from "#/widgets/plain_icon_button";
-import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 const commentGlyph = 0xe24c;
 const replyGlyph = 0xe15e;
@@ -19,19 +21,6 @@ export const green400 = "#66bb6a";
 export const red400 = "#ef5350";
 
 type Callback = () => unknown;
-
-const sheet = themeClasses(
-  "actions",
-  ["row", "group", "gap", "comments", "count", "boosts", "score"],
-  (theme, c) => `
-.${c.row},.${c.group}{display:flex;align-items:center;min-width:0;}
-.${c.gap}{flex:1;}
-.${c.comments}{display:inline-flex;align-items:center;gap:4px;padding:0 8px;}
-.${c.count}{${declarations(theme.typography.body2)}}
-.${c.boosts}{margin-right:4px;}
-.${c.score}{min-width:24px;text-align:center;font-variant-numeric:tabular-nums;}
-`,
-);
 
 /** A vote or boost runs once at a time: the button spins until the server has answered. */
 const asAction = (callback: Callback | undefined) =>
@@ -74,24 +63,23 @@ export function ActionButtons({
   readonly onRemoveBookmark?: () => Promise<unknown>;
 }) {
   const l = useL();
-  const c = useThemeClasses(sheet);
   const count = (value: number) => intFormat(value, l.localeName);
   const score = (upVotes ?? 0) - (downVotes ?? 0);
   const bookmarked = bookmarks != null && bookmarks.length > 0;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: it only keeps its buttons' clicks from the card behind; the buttons act
     <div
-      className={c.row}
+      className={styles.row}
       onClick={(event) => {
         // The row sits inside a tappable card: its buttons act on their own.
         if ((event.target as Element).closest("button") !== null) event.stopPropagation();
       }}
     >
-      <div className={c.group}>
+      <div className={styles.group}>
         {numComments == null ? null : (
-          <span role="img" aria-label={`${l.comments}: ${numComments}`} className={c.comments}>
+          <span role="img" aria-label={`${l.comments}: ${numComments}`} className={styles.comments}>
             <Icon glyph={commentGlyph} size={20} />
-            <span className={c.count}>{count(numComments)}</span>
+            <span className={common.body2}>{count(numComments)}</span>
           </span>
         )}
         {onReply === undefined ? null : (
@@ -102,7 +90,7 @@ export function ActionButtons({
           </HoverTooltip>
         )}
       </div>
-      <div className={c.gap} />
+      <div className={styles.gap} />
       {bookmarks == null ? null : (
         <LoadingIconButton
           tooltip={l.bookmark}
@@ -111,7 +99,7 @@ export function ActionButtons({
           onPressed={bookmarked ? onRemoveBookmark : onAddBookmark}
         />
       )}
-      <div className={c.group}>
+      <div className={styles.group}>
         {boosts == null ? null : (
           <>
             <LoadingIconButton
@@ -120,7 +108,7 @@ export function ActionButtons({
               pressed={isBoosted}
               onPressed={asAction(onBoost)}
             />
-            <span className={cx(c.count, c.boosts)}>{count(boosts)}</span>
+            <span className={cx(common.body2, styles.boosts)}>{count(boosts)}</span>
           </>
         )}
         {upVotes == null ? null : (
@@ -133,7 +121,7 @@ export function ActionButtons({
         )}
         {upVotes == null && downVotes == null ? null : (
           // Without either count (a deleted item) there is no score to tell, not a score of 0.
-          <span className={cx(c.count, c.score)}>{count(score)}</span>
+          <span className={cx(common.body2, styles.score)}>{count(score)}</span>
         )}
         {downVotes == null ? null : (
           <LoadingIconButton

@@ -4,60 +4,21 @@ import type { CommunityModel } from "#/models/community";
 import type { DateTime } from "#/models/date_time";
 import type { Tag } from "#/models/tag";
 import type { DetailedUserModel } from "#/models/user";
+import { cx } from "#/utils/cx";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
+import type { BadgeHue } from "#/widgets/app_theme";
+import common from "#/widgets/common.module.css";
 import { useCardSettings } from "#/widgets/content_item/card_settings";
+import styles from "#/widgets/content_item/content_info.module.css";
 import { DisplayName } from "#/widgets/display_name";
 import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { getLanguageName } from "#/widgets/language_names";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 import { TapTooltip } from "#/widgets/tap_tooltip";
-import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 import { UserStatusIcons } from "#/widgets/user_status_icons";
 
 const pinGlyph = 0xf10d;
-
-// The badges' hues as Material palette shades per theme, each 4.5:1 or more on its surface:
-// red 800 / 300, light green 900 / 500, purple 500 / 200, blue 800 / 300.
-const badgeShades = {
-  red: { light: "#c62828", dark: "#e57373" },
-  lightGreen: { light: "#33691e", dark: "#8bc34a" },
-  purple: { light: "#9c27b0", dark: "#ce93d8" },
-  blue: { light: "#1565c0", dark: "#64b5f6" },
-} as const;
-type BadgeHue = keyof typeof badgeShades;
-
-const sheet = themeClasses(
-  "content-info",
-  [
-    "line",
-    "author",
-    "op",
-    "age",
-    "community",
-    "pin",
-    "menu",
-    "tags",
-    "badge",
-    "ageText",
-    ...(Object.keys(badgeShades) as BadgeHue[]),
-  ],
-  (theme, c) => `
-.${c.line}{display:flex;align-items:center;gap:6px;min-width:0;}
-.${c.author}{display:inline-flex;align-items:center;min-width:0;}
-.${c.op}{margin-left:5px;display:inline-flex;flex-shrink:0;}
-.${c.age},.${c.pin}{display:inline-flex;flex-shrink:0;}
-.${c.community}{display:inline-flex;min-width:0;}
-.${c.menu}{margin-left:auto;flex-shrink:0;display:inline-flex;}
-.${c.tags}{display:flex;flex-wrap:wrap;row-gap:5px;margin-top:5px;}
-.${c.badge},.${c.ageText}{${declarations(theme.typography.body2)}}
-.${c.badge}{font-weight:700;}
-.${c.ageText}{font-weight:300;}
-${Object.entries(badgeShades)
-  .map(([hue, shades]) => `.${c[hue as BadgeHue]}{color:${shades[theme.palette.mode]};}`)
-  .join("\n")}
-`,
-);
 
 function Badge({
   text,
@@ -68,10 +29,9 @@ function Badge({
   readonly color: BadgeHue;
   readonly tooltip: string;
 }) {
-  const c = useThemeClasses(sheet);
   return (
     <TapTooltip title={tooltip} text={text}>
-      <span className={cx(c.badge, c[color])}>{text}</span>
+      <span className={cx(common.body2, styles.badge, styles[color])}>{text}</span>
     </TapTooltip>
   );
 }
@@ -105,11 +65,10 @@ export function ContentInfo({
   readonly menuButton?: ReactNode;
 }) {
   const l = useL();
-  const c = useThemeClasses(sheet);
   const { defaultCreateLanguage } = useCardSettings();
 
   const author = (
-    <span key="author" className={c.author}>
+    <span key="author" className={styles.author}>
       <DisplayName
         name={user.name}
         displayName={user.displayName}
@@ -118,7 +77,7 @@ export function ContentInfo({
       />
       <UserStatusIcons createdAt={user.createdAt} isBot={user.isBot} />
       {isOp ? (
-        <span className={c.op}>
+        <span className={styles.op}>
           <Badge text={l.originalPoster_short} color="blue" tooltip={l.originalPoster_long} />
         </span>
       ) : null}
@@ -127,7 +86,7 @@ export function ContentInfo({
   const ageText = createdAt == null ? "" : dateDiffFormat(createdAt);
   const age =
     createdAt == null ? null : (
-      <span key="age" className={c.age}>
+      <span key="age" className={styles.age}>
         <TapTooltip
           title={
             l.createdAt(dateTimeFormat(createdAt, l.localeName)) +
@@ -135,13 +94,13 @@ export function ContentInfo({
           }
           text={ageText}
         >
-          <span className={c.ageText}>{ageText}</span>
+          <span className={cx(common.body2, styles.ageText)}>{ageText}</span>
         </TapTooltip>
       </span>
     );
   const communityItem =
     community == null ? null : (
-      <span key="community" className={c.community}>
+      <span key="community" className={styles.community}>
         <DisplayName
           name={community.name}
           icon={community.icon}
@@ -153,9 +112,9 @@ export function ContentInfo({
 
   return (
     <div>
-      <div className={c.line}>
+      <div className={styles.line}>
         {isPinned ? (
-          <span className={c.pin}>
+          <span className={styles.pin}>
             <TapTooltip title={l.pinnedInCommunity}>
               <Icon glyph={pinGlyph} size={20} />
             </TapTooltip>
@@ -175,10 +134,10 @@ export function ContentInfo({
           <Badge text={lang} color="purple" tooltip={getLanguageName(l, lang)} />
         ) : null}
         {people}
-        {menuButton === undefined ? null : <span className={c.menu}>{menuButton}</span>}
+        {menuButton === undefined ? null : <span className={styles.menu}>{menuButton}</span>}
       </div>
       {userTags.length === 0 ? null : (
-        <div className={c.tags}>
+        <div className={styles.tags}>
           {userTags.map((tag) => (
             <TagWidget key={tag.id} tag={tag} />
           ))}

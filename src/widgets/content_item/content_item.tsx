@@ -1,13 +1,4 @@
-import {
-  alpha,
-  Box,
-  Button,
-  Divider,
-  getOverlayAlpha,
-  Stack,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Button, Divider, Typography, useTheme } from "@mui/material";
 import {
   type CSSProperties,
   createContext,
@@ -30,13 +21,16 @@ import type { PollModel, PostModel } from "#/models/post";
 import type { Tag } from "#/models/tag";
 import type { DetailedUserModel } from "#/models/user";
 import { Color, darken, getColorFromHex } from "#/utils/colors";
+import { cx } from "#/utils/cx";
 import { getHeroTag } from "#/utils/hero_tag";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { isSupportedYouTubeVideo } from "#/utils/youtube";
 import { AdvancedImage } from "#/widgets/advanced_image";
+import common from "#/widgets/common.module.css";
 import { ActionButtons } from "#/widgets/content_item/action_buttons";
 import { useCardSettings } from "#/widgets/content_item/card_settings";
 import { ContentInfo } from "#/widgets/content_item/content_info";
+import styles from "#/widgets/content_item/content_item.module.css";
 import { ContentItemLinkPanel } from "#/widgets/content_item/content_item_link_panel";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { Poll } from "#/widgets/content_item/poll";
@@ -53,7 +47,6 @@ import { pushRoute, usePopPage } from "#/widgets/page_stack";
 import { PlainIconButton } from "#/widgets/plain_icon_button";
 import { SwipeItem } from "#/widgets/swipe_item";
 import { TagWidget } from "#/widgets/tags/tag_widget";
-import { cx, declarations, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 import { VideoPlayer } from "#/widgets/video_player";
 
 // The reply composer and the editor open on request: each comes in a chunk of its own.
@@ -144,56 +137,8 @@ export interface ContentItemProps {
 /** Below this width images stand as a strip or a small thumbnail; above it as a larger one. */
 const wideContent = 800;
 const stripHeight = 160;
-const partGap = "10px";
 const menuGlyph = 0xe5d4;
 const translatedGlyph = 0xe5df;
-
-const sheet = themeClasses(
-  "content-item",
-  [
-    "item",
-    "card",
-    "cardInList",
-    "commentCard",
-    "divider",
-    "pressable",
-    "content",
-    "parts",
-    "thumbnailRow",
-    "titleRow",
-    "titleText",
-    "title",
-    "clipped",
-    "read",
-    "preview",
-    "actions",
-  ],
-  (theme, c) => {
-    const overlay = alpha("#fff", getOverlayAlpha(1));
-    return `
-.${c.item}{contain:layout paint;}
-.${c.card}{background-color:${theme.palette.background.paper};color:${theme.palette.text.primary};
-border-radius:${theme.shape.borderRadius}px;box-shadow:${theme.shadows[1]};overflow:hidden;
-${theme.palette.mode === "dark" ? `background-image:linear-gradient(${overlay},${overlay});` : ""}}
-.${c.cardInList}{margin:8px 12px;}
-.${c.commentCard}{margin:4px 0;}
-.${c.divider}{margin:0;flex-shrink:0;border:0 solid ${theme.palette.divider};}
-.${c.pressable}{cursor:pointer;}
-.${c.pressable}:focus-visible{outline:2px solid ${theme.palette.primary.main};outline-offset:-2px;}
-.${c.content}{padding:8px 12px;width:100%;box-sizing:border-box;}
-.${c.parts}{display:flex;flex-direction:column;gap:${partGap};flex:1;min-width:0;}
-.${c.thumbnailRow}{display:flex;gap:8px;align-items:flex-start;}
-.${c.titleRow}{display:flex;align-items:flex-start;gap:4px;}
-.${c.titleText}{flex:1;min-width:0;}
-.${c.title}{margin:0;${declarations(theme.typography.subtitle1)}font-weight:500;line-height:1.5;overflow-wrap:anywhere;}
-.${c.read}{font-weight:100;}
-.${c.clipped}{overflow:hidden;text-overflow:ellipsis;white-space:nowrap;}
-.${c.preview}{margin:0;${declarations(theme.typography.body2)}display:-webkit-box;-webkit-line-clamp:4;
--webkit-box-orient:vertical;overflow:hidden;overflow-wrap:anywhere;white-space:pre-line;}
-.${c.actions}{margin-top:4px;}
-`;
-  },
-);
 
 /**
  * The colour the content stands on: a card's, or the page's for a flat entry; a shade darker
@@ -291,12 +236,10 @@ export function ContentItem(props: ContentItemProps) {
     openEditor: () => setEditText(new TextEditingController(props.body ?? "")),
     closeEditor: () => setEditText(null),
   };
-  const c = useThemeClasses(sheet);
   const body = props.isCompact ? <CompactRow {...props} /> : <CardForm {...props} />;
-  // Each item paints on a layer of its own, so one item's change repaints nothing else.
   return (
     <ItemStateContext value={state}>
-      <div className={c.item}>{body}</div>
+      <div className={styles.item}>{body}</div>
     </ItemStateContext>
   );
 }
@@ -329,15 +272,16 @@ function ReplyRoute({
 function Isolated({ children, part }: { children: ReactNode; part: string }) {
   const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
   return (
-    <Box
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: it only keeps the editor's own taps from the content behind; the editor acts
+    <div
       data-part={part}
+      className={styles.isolated}
       onClick={stop}
       onPointerDown={stop}
       onContextMenu={stop}
-      sx={{ mt: "10px", cursor: "auto" }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -396,12 +340,12 @@ function OpenEditor({
         originInstance={props.originInstance}
         fixedHeight
       />
-      <Stack direction="row" sx={{ justifyContent: "flex-end", gap: 1, mt: 1 }}>
+      <div className={styles.editorActions}>
         <Button variant="outlined" onClick={closeEditor}>
           {l.cancel}
         </Button>
         <LoadingFilledButton label={l.submit} haptics onPressed={submit} />
-      </Stack>
+      </div>
     </Isolated>
   );
 }
@@ -421,10 +365,9 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
     onClick === undefined
       ? undefined
       : () => showContentMenu(props, { onTranslate: props.onTranslate, onReply: reply });
-  const c = useThemeClasses(sheet);
   const press = usePressGestures(onClick, openMenu, { focusable: true });
   const content = (
-    <div {...press} className={onClick ? c.pressable : undefined}>
+    <div {...press} className={onClick ? styles.pressable : undefined}>
       {children}
     </div>
   );
@@ -482,16 +425,24 @@ function MenuButton({ props }: { props: ContentItemProps }) {
 
 function ContentTitle({ props, button }: { props: ContentItemProps; button?: ReactNode }) {
   const profile = useCardSettings();
-  const c = useThemeClasses(sheet);
   if (!props.title) return null;
   const clipped = (props.isPreview ?? false) && profile.compactMode;
   const title = (
-    <h2 className={cx(c.title, looksRead(props) && c.read, clipped && c.clipped)}>{props.title}</h2>
+    <h2
+      className={cx(
+        common.subtitle1,
+        styles.title,
+        looksRead(props) && styles.read,
+        clipped && styles.clipped,
+      )}
+    >
+      {props.title}
+    </h2>
   );
   if (button === undefined) return title;
   return (
-    <div className={c.titleRow}>
-      <div className={c.titleText}>{title}</div>
+    <div className={styles.titleRow}>
+      <div className={styles.titleText}>{title}</div>
       {button}
     </div>
   );
@@ -503,39 +454,36 @@ function ContentBody({ props }: { props: ContentItemProps }) {
   const original = <BodyText props={props} text={props.body ?? ""} />;
   if (!translation) return original;
   return (
-    <Stack
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset is for form controls; this names the original and its translation together
+    <div
       role="group"
       aria-label={l.translate}
-      sx={{ gap: "4px" }}
+      className={styles.translated}
       data-translation={translation.language}
     >
       {original}
       <Divider />
-      <Stack
-        direction="row"
-        sx={{ justifyContent: "space-evenly", alignItems: "center", color: "text.secondary" }}
-      >
+      <div className={styles.languages}>
         {/* A body without a known language names only where it went. */}
         {lang ? <Typography variant="body2">{getLanguageName(l, lang)}</Typography> : null}
         <Icon glyph={translatedGlyph} outlined size={20} />
         <Typography variant="body2">{getLanguageName(l, translation.language)}</Typography>
-      </Stack>
+      </div>
       <Divider />
       <BodyText props={props} text={translation.text} />
-    </Stack>
+    </div>
   );
 }
 
 /** A body's text: cut to a few plain lines in a preview, else rendered in full. */
 function BodyText({ props, text }: { props: ContentItemProps; text: string }) {
   const blur = useBlurMedia(props);
-  const c = useThemeClasses(sheet);
   const plain = useMemo(
     () => (props.isPreview ? markdownPlainText(text) : null),
     [props.isPreview, text],
   );
   if (plain !== null) {
-    return <p className={c.preview}>{plain}</p>;
+    return <p className={cx(common.body2, styles.preview)}>{plain}</p>;
   }
   return <Markdown text={text} originInstance={props.originInstance} enableBlur={blur} />;
 }
@@ -579,8 +527,7 @@ function ContentImage({ props, options }: { props: ContentItemProps; options: Im
 
 /** The line between flat items, as thick as the profile asks. */
 function ItemDivider({ thickness }: { readonly thickness: number }) {
-  const c = useThemeClasses(sheet);
-  return <hr className={c.divider} style={{ borderBottomWidth: thickness }} />;
+  return <hr className={styles.divider} style={{ borderBottomWidth: thickness }} />;
 }
 
 const commentOrder = ["image", "title", "flairs", "link", "info", "body"] as const;
@@ -591,7 +538,6 @@ function CardForm(props: ContentItemProps) {
   const inList = props.inList ?? false;
   const inCard = comment || (profile.showPostsCards && inList);
   const surface = useSurface(looksRead(props), inCard);
-  const c = useThemeClasses(sheet);
   const content = (
     <Gestures props={props}>
       <PostContent props={props} comment={comment} />
@@ -601,7 +547,7 @@ function CardForm(props: ContentItemProps) {
     return (
       <div
         data-form="card"
-        className={cx(c.card, comment ? c.commentCard : c.cardInList)}
+        className={cx(styles.card, comment ? styles.commentCard : styles.cardInList)}
         style={surface}
       >
         {content}
@@ -619,7 +565,6 @@ function CardForm(props: ContentItemProps) {
 
 function PostContent({ props, comment }: { props: ContentItemProps; comment: boolean }) {
   const profile = useCardSettings();
-  const c = useThemeClasses(sheet);
   const { reply } = useItemState();
   const blur = useBlurMedia(props);
   const [ref, wide] = useIsWide();
@@ -667,11 +612,11 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
     link: props.link ? <ContentItemLinkPanel link={props.link} /> : null,
     flairs:
       flairs.length === 0 ? null : (
-        <Stack direction="row" sx={{ flexWrap: "wrap" }}>
+        <div className={styles.flairs}>
           {flairs.map((flair) => (
             <TagWidget key={flair.id} tag={flair} />
           ))}
-        </Stack>
+        </div>
       ),
   };
   const order = comment
@@ -679,7 +624,7 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
     : profile.postComponentOrder.map((component) => component.name);
   const shown = order.map((name) => [name, parts[name]] as const).filter(([, view]) => view);
   const stack = (
-    <div className={c.parts}>
+    <div className={styles.parts}>
       {shown.map(([name, view]) => (
         <div key={name} data-part={name}>
           {view}
@@ -688,9 +633,9 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
     </div>
   );
   return (
-    <div ref={ref} className={c.content}>
+    <div ref={ref} className={styles.content}>
       {thumbnail && props.image ? (
-        <div className={c.thumbnailRow}>
+        <div className={styles.thumbnailRow}>
           {stack}
           <ContentImage props={props} options={{ thumbnail, wide }} />
         </div>
@@ -700,7 +645,7 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
       <InlineReply props={props} />
       <InlineEditor props={props} />
       {!profile.hideActionButtons && (
-        <div className={c.actions}>
+        <div className={styles.actions}>
           <ActionButtons
             upVotes={props.upVotes}
             downVotes={props.downVotes}
@@ -760,17 +705,17 @@ function CompactRow(props: ContentItemProps) {
   return (
     <div data-form="compact" style={surface}>
       <Gestures props={props}>
-        <Stack direction="row" sx={{ alignItems: "center" }}>
-          <Stack sx={{ p: 1, flex: 1, minWidth: 0, gap: "4px" }}>
+        <div className={styles.compactRow}>
+          <div className={styles.compactText}>
             <ContentTitle props={props} />
             <Info props={props} />
             <Typography variant="body2" color="text.secondary" data-part="counts">
               {`${l.pointsX(score)} · ${l.commentsX(props.numComments ?? 0)}`}
             </Typography>
             <InlineReply props={props} />
-          </Stack>
+          </div>
           <ContentImage props={props} options={{ thumbnail: true, compact: true, wide: false }} />
-        </Stack>
+        </div>
       </Gestures>
       {thickness > 0 && <ItemDivider thickness={thickness} />}
     </div>

@@ -1,12 +1,14 @@
 import { Menu, MenuItem, Typography } from "@mui/material";
 import { useId, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { cx } from "#/utils/cx";
 import { isSupportedYouTubeVideo, youtubeVideoId } from "#/utils/youtube";
+import common from "#/widgets/common.module.css";
+import styles from "#/widgets/content_item/content_item_link_panel.module.css";
 import { FadeOverflow } from "#/widgets/fade_overflow";
 import { Icon } from "#/widgets/icon";
 import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
 import { PlainIconButton } from "#/widgets/plain_icon_button";
-import { plainButton, stateLayer, themeClasses, useThemeClasses } from "#/widgets/theme_classes";
 
 const webGlyph = 0xe250;
 const videoGlyph = 0xe1c4;
@@ -56,26 +58,10 @@ export function splitLink(link: string): { host: string; rest: string } {
   return { host: afterScheme.slice(0, hostname.length), rest: afterScheme.slice(hostname.length) };
 }
 
-// Plain elements styled once per theme: a feed shows a link panel on many of its cards.
-const sheet = themeClasses(
-  "link-panel",
-  ["panel", "address", "host"],
-  (theme, c) => `
-.${c.panel}{display:flex;align-items:center;overflow:hidden;border:1px solid ${theme.palette.divider};
-border-radius:${theme.shape.borderRadius}px;background-color:${theme.palette.background.paper};}
-.${c.address}{${plainButton}display:inline-flex;align-items:center;justify-content:start;flex:1;
-min-width:0;height:40px;padding:0 8px;}
-${stateLayer(theme, `.${c.address}`)}
-.${c.host}{font-weight:900;}
-`,
-);
-const sourcesButtonStyle = { width: 40, height: 40, borderRadius: 0 } as const;
-
 /** A post's link as one line: a menu of other sources, and the address that opens it. */
 export function ContentItemLinkPanel({ link }: { readonly link: string }) {
   const l = useL();
   const [videoId] = useState(() => (isSupportedYouTubeVideo(link) ? youtubeVideoId(link) : null));
-  const c = useThemeClasses(sheet);
   const [menuOpen, setMenuOpen] = useState(false);
   // The menu is built on its first opening, and stays for its closing animation.
   const [menuUsed, setMenuUsed] = useState(false);
@@ -86,7 +72,7 @@ export function ContentItemLinkPanel({ link }: { readonly link: string }) {
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: it only keeps its buttons' taps from the card behind; the buttons act
-    <div className={c.panel} onClick={(event) => event.stopPropagation()}>
+    <div className={styles.panel} onClick={(event) => event.stopPropagation()}>
       <PlainIconButton
         ref={anchor}
         aria-label={l.alternativeSources}
@@ -97,13 +83,13 @@ export function ContentItemLinkPanel({ link }: { readonly link: string }) {
           setMenuUsed(true);
           setMenuOpen((open) => !open);
         }}
-        style={sourcesButtonStyle}
+        className={styles.sources}
       >
         <Icon glyph={videoId === null ? webGlyph : videoGlyph} size={20} />
       </PlainIconButton>
       <button
         type="button"
-        className={c.address}
+        className={cx(common.plainButton, common.stateLayer, styles.address)}
         onClick={() => openLink(link)}
         onContextMenu={(event) => {
           // A long press on Android and a secondary click both arrive as a context menu.
@@ -111,8 +97,8 @@ export function ContentItemLinkPanel({ link }: { readonly link: string }) {
           openWebpageSecondary(link);
         }}
       >
-        <FadeOverflow variant="body2" style={{ textDecoration: "underline", textAlign: "start" }}>
-          <span className={c.host}>{host}</span>
+        <FadeOverflow variant="body2" className={styles.text}>
+          <span className={styles.host}>{host}</span>
           {rest}
         </FadeOverflow>
       </button>
@@ -123,7 +109,12 @@ export function ContentItemLinkPanel({ link }: { readonly link: string }) {
           open={menuOpen}
           onClose={() => setMenuOpen(false)}
         >
-          <Typography variant="subtitle2" component="li" role="presentation" sx={{ p: 1 }}>
+          <Typography
+            variant="subtitle2"
+            component="li"
+            role="presentation"
+            className={styles.menuHeading}
+          >
             {l.alternativeSources}
           </Typography>
           {sources.map((source) => (

@@ -1,10 +1,11 @@
-import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
+import { Button, IconButton, Tooltip, Typography } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { useAccounts, useAppControllerOnce } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import styles from "#/widgets/content_item/content_reply.module.css";
 import { useFloatingButtonRoom } from "#/widgets/floating_button_room";
 import { Icon } from "#/widgets/icon";
 import { ImageSelector } from "#/widgets/image_selector";
@@ -40,18 +41,18 @@ function ReplyPage(props: ContentReplyProps) {
   const l = useL();
   const { content } = props;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.pageTitle}>
             {l.replying_toX(content.user.name)}
           </Typography>
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "scroll" }}>
-        <Box sx={{ p: 1 }}>
+      <div className={styles.scroller}>
+        <div className={styles.answered}>
           {content.title ? (
-            <Typography variant="subtitle1" component="h2" sx={{ overflowWrap: "anywhere" }}>
+            <Typography variant="subtitle1" component="h2" className={styles.answeredTitle}>
               {content.title}
             </Typography>
           ) : (
@@ -62,10 +63,10 @@ function ReplyPage(props: ContentReplyProps) {
               enableBlur={content.isNSFW ?? false}
             />
           )}
-        </Box>
+        </div>
         <Composer {...props} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -101,20 +102,14 @@ function Composer({ inline, onReply, onComplete, draftResourceId }: ContentReply
   };
 
   return (
-    <Box
-      ref={box}
-      sx={{ p: 1, display: "flex", flexDirection: "column", scrollMarginBottom: `${fabRoom}px` }}
-    >
+    <div ref={box} className={styles.composer} style={{ scrollMarginBottom: fabRoom }}>
       <MarkdownEditor
         textController={text}
         draftController={draft}
         autoFocus
         fixedHeight={inline}
       />
-      <Box sx={{ height: 10 }} />
-      <Box
-        sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", flexWrap: "wrap" }}
-      >
+      <div className={styles.buttons}>
         {isMbin && (
           <ImageSelector
             isCompact
@@ -133,13 +128,13 @@ function Composer({ inline, onReply, onComplete, draftResourceId }: ContentReply
             <Icon glyph={languageGlyph} />
           </IconButton>
         </Tooltip>
-        <Button variant="outlined" sx={{ ml: 1 }} onClick={onComplete}>
+        <Button variant="outlined" className={styles.spaced} onClick={onComplete}>
           {l.cancel}
         </Button>
-        <Box sx={{ ml: 1 }}>
+        <div className={styles.spaced}>
           <LoadingFilledButton label={l.submit} haptics onPressed={send} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,10 +1,12 @@
-import { alpha, Box, Button, Checkbox, Radio, Typography } from "@mui/material";
+import { Button, Checkbox, Radio, Typography } from "@mui/material";
 import { useId, useState } from "react";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import type { DateTime } from "#/models/date_time";
 import type { PollChoiceModel, PollModel } from "#/models/post";
+import { cx } from "#/utils/cx";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import styles from "#/widgets/content_item/poll.module.css";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { onDemand } from "#/widgets/on_demand";
 
@@ -30,14 +32,6 @@ export function pollTimeLeft(
   if (d >= hour) return l.pollExpiry_hours(Math.trunc(d / hour));
   if (d >= minute) return l.pollExpiry_minutes(Math.trunc(d / minute));
   return l.pollExpiry_seconds(Math.trunc(d / second));
-}
-
-/** A theme's font size in pixels; MUI writes its sizes in rem. 10 when the theme has none. */
-function fontSizePx(size: string | number | undefined, htmlFontSize: number): number {
-  if (typeof size === "number") return size;
-  const value = Number.parseFloat(size ?? "");
-  if (!Number.isFinite(value)) return 10;
-  return size?.endsWith("rem") ? value * htmlFontSize : value;
 }
 
 /** A PieFed poll: its choices, the vote and, once voted or closed, the results on request. */
@@ -78,7 +72,7 @@ export function Poll({ poll }: { readonly poll: PollModel }) {
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 0.5 }}>
+    <div className={styles.poll}>
       {choices.map((choice, index) => {
         const share = choice.numVotes / base;
         const control = poll.multiple ? (
@@ -101,59 +95,35 @@ export function Poll({ poll }: { readonly poll: PollModel }) {
           />
         );
         return (
-          <Box
-            key={choice.id}
-            sx={{ position: "relative", display: "flex", alignItems: "center", minHeight: 40 }}
-          >
+          <div key={choice.id} className={styles.choice}>
             {showResults ? (
-              <Box
+              <div
                 aria-hidden
-                sx={(theme) => ({
-                  position: "absolute",
-                  left: 0,
-                  top: "50%",
-                  transform: "translateY(-50%)",
-                  width: `${Math.max(share, 0.00001) * 100}%`,
-                  height:
-                    2 * fontSizePx(theme.typography.body1.fontSize, theme.typography.htmlFontSize),
-                  borderRadius: "15px",
-                  bgcolor: alpha(theme.palette.primary.main, 0.5),
-                })}
+                className={styles.bar}
+                style={{ width: `${Math.max(share, 0.00001) * 100}%` }}
               />
             ) : null}
-            <Box
-              component="label"
-              sx={{
-                position: "relative",
-                display: "flex",
-                alignItems: "center",
-                flex: 1,
-                cursor: isClosed ? "default" : "pointer",
-              }}
-            >
+            {/* biome-ignore lint/a11y/noLabelWithoutControl: the control is Material's checkbox or radio inside it */}
+            <label className={cx(styles.label, isClosed && styles.closed)}>
               {control}
-              <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
-                {choice.text}
-              </Typography>
-            </Box>
+              <Typography className={styles.text}>{choice.text}</Typography>
+            </label>
             {showResults ? (
-              <Typography sx={{ position: "relative", mx: 1, fontVariantNumeric: "tabular-nums" }}>
-                {`${Math.trunc(share * 100)}%`}
-              </Typography>
+              <Typography className={styles.share}>{`${Math.trunc(share * 100)}%`}</Typography>
             ) : null}
-          </Box>
+          </div>
         );
       })}
-      <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1 }}>
-        <Typography variant="body2" sx={{ color: "text.secondary" }}>
+      <div className={styles.footer}>
+        <Typography variant="body2" color="text.secondary">
           {l.pollVotes(total)}
         </Typography>
         {timeLeft === null ? null : (
-          <Typography variant="body2" sx={{ color: "text.secondary", ml: "10px" }}>
+          <Typography variant="body2" color="text.secondary" className={styles.timeLeft}>
             {timeLeft}
           </Typography>
         )}
-        <Box sx={{ flex: 1 }} />
+        <div className={styles.gap} />
         {isClosed ? (
           <Button onClick={() => setShowResults((shown) => !shown)}>
             {showResults ? l.pollHideResults : l.pollShowResults}
@@ -161,7 +131,7 @@ export function Poll({ poll }: { readonly poll: PollModel }) {
         ) : (
           <LoadingFilledButton onPressed={vote} label={l.submit} />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -3,9 +3,11 @@ import { useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
 import type { PostModel } from "#/models/post";
+import { cx } from "#/utils/cx";
 import { useProfileSetting } from "#/widgets/app_controller_context";
 import { useContentCard } from "#/widgets/content_item/content_card";
 import { ContentItem } from "#/widgets/content_item/content_item";
+import styles from "#/widgets/content_item/post_card.module.css";
 import { Icon } from "#/widgets/icon";
 import { SuperHero } from "#/widgets/super_hero";
 import { sameFields } from "#/widgets/use_store";
@@ -45,8 +47,6 @@ function heroTag(post: PostModel): string {
   return tag;
 }
 
-const articleStyle = { position: "relative" } as const;
-
 export function PostCard({
   post,
   onTap,
@@ -80,25 +80,17 @@ export function PostCard({
   const divider = inFeed && !onCard ? profile.dividerThickness : 0;
   return (
     // Plain elements around the card: a feed builds cards while it scrolls.
-    <article aria-label={shown.title ?? l.post} data-read={shown.read} style={articleStyle}>
+    <article aria-label={shown.title ?? l.post} data-read={shown.read} className={styles.article}>
       {covered && (
         <ButtonBase
           onClick={() => setRevealed(true)}
-          sx={{
-            position: "absolute",
-            inset: onCard ? "8px 12px" : `0 0 ${divider}px 0`,
-            zIndex: 1,
-            borderRadius: onCard ? 1 : 0,
-            bgcolor: "background.paper",
-            flexDirection: "column",
-            gap: 0.5,
-            p: 2,
-            textAlign: "center",
-          }}
+          className={cx(styles.cover, onCard && styles.onCard)}
+          // Above the divider, which is as thick as the profile asks.
+          style={divider === 0 ? undefined : { bottom: divider }}
         >
           <Icon glyph={warningGlyph} />
           <Typography variant="body2">{l.filterList_warningCover}</Typography>
-          <Typography variant="caption" color="text.secondary" sx={{ overflowWrap: "anywhere" }}>
+          <Typography variant="caption" color="text.secondary" className={styles.warnings}>
             {[...filterListWarnings].join(", ")}
           </Typography>
         </ButtonBase>

@@ -1,10 +1,11 @@
-import { Box, List, ListSubheader } from "@mui/material";
+import { List, ListSubheader } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { LoadingIndicator, LoadingListTile } from "#/widgets/loading_controls";
+import styles from "#/widgets/markdown/config_share_dialog.module.css";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 
@@ -94,20 +95,17 @@ function ConfigShareDialog({
   return (
     <ModalDialog modal={modal} title={l.configShare}>
       {names === null ? (
-        <Box sx={{ display: "flex", justifyContent: "center", pb: 3 }}>
+        <div className={styles.loading}>
           <LoadingIndicator />
-        </Box>
+        </div>
       ) : (
-        <List sx={{ pt: 0, pb: 1 }}>
+        <List className={styles.list}>
           {sections
             .filter(([, , items]) => items.length > 0)
             .map(([heading, type, items]) => (
               <li key={type.name}>
                 <List disablePadding>
-                  <ListSubheader
-                    disableSticky
-                    sx={{ lineHeight: "normal", pl: 1.5, pt: 1, pb: 0.5, bgcolor: "transparent" }}
-                  >
+                  <ListSubheader disableSticky className={styles.heading}>
                     {heading}
                   </ListSubheader>
                   {items.map((name) => (

@@ -1,5 +1,4 @@
 import {
-  Box,
   Card,
   Divider,
   IconButton,
@@ -23,6 +22,7 @@ import { handleHost } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { pickImage } from "#/platform/image_picker";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import { cx } from "#/utils/cx";
 import { errorText } from "#/utils/errors";
 import type { TextEditingController, TextEditingValue } from "#/utils/text_editing_controller";
 import { readableShortcut } from "#/utils/utils";
@@ -41,6 +41,7 @@ import {
   markdownEditorActions,
 } from "#/widgets/markdown/editor_actions";
 import { Markdown } from "#/widgets/markdown/markdown";
+import styles from "#/widgets/markdown/markdown_editor.module.css";
 import { MarkdownEditorDrafts } from "#/widgets/markdown/markdown_editor_drafts";
 import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useIsMounted } from "#/widgets/use_mounted";
@@ -240,40 +241,19 @@ export function MarkdownEditor({
     if (block !== null) await execAction(insertSectionAction(block));
   };
 
-  const area = fixedHeight
-    ? { height: 200 }
-    : { flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" as const };
-
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        width: "100%",
-        ...(fixedHeight ? {} : { flex: "1 1 auto", minHeight: 0 }),
-      }}
-    >
+    <div className={cx(styles.editor, !fixedHeight && styles.grows)}>
       {label === undefined ? null : (
-        <Typography id={`${id}-label`} variant="body2" sx={{ pl: 1, pb: "2px" }}>
+        <Typography id={`${id}-label`} variant="body2" className={styles.label}>
           {label}
         </Typography>
       )}
-      <Card
-        variant="outlined"
-        sx={{
-          m: 0,
-          borderRadius: "8px",
-          borderColor: "divider",
-          display: "flex",
-          flexDirection: "column",
-          ...(fixedHeight ? {} : { flex: "1 1 auto", minHeight: 0 }),
-        }}
-      >
+      <Card variant="outlined" className={cx(styles.card, !fixedHeight && styles.grows)}>
         <Tabs
           value={tab}
           onChange={(_, value: EditorTab) => setTab(value)}
           variant="fullWidth"
-          sx={{ flexShrink: 0, minHeight: 48 }}
+          className={styles.tabs}
         >
           {tabs.map(([name, glyph]) => (
             <Tab
@@ -291,42 +271,26 @@ export function MarkdownEditor({
                     ? l.markdownEditor_preview
                     : l.markdownEditor_drafts
               }
-              sx={{ minHeight: 48, textTransform: "none", "& .MuiTab-icon": { mr: 1 } }}
             />
           ))}
         </Tabs>
         <Divider />
-        <Box sx={{ ...area, overflow: "hidden" }}>
-          <Box
+        <div className={cx(styles.area, fixedHeight ? styles.fixedArea : styles.growingArea)}>
+          <div
             role="tabpanel"
             id={`${id}-panel-edit`}
             aria-labelledby={`${id}-tab-edit`}
             hidden={tab !== "edit"}
-            sx={{
-              height: "100%",
-              flexDirection: "column",
-              display: tab === "edit" ? "flex" : "none",
-            }}
+            className={styles.editPanel}
           >
-            <Box
-              role="toolbar"
-              aria-label={l.markdownEditor_edit}
-              // The buttons stand flush: each is a whole 48 px hit area.
-              sx={{
-                display: "flex",
-                height: 48,
-                flexShrink: 0,
-                overflowX: "auto",
-                overflowY: "hidden",
-              }}
-            >
+            <div role="toolbar" aria-label={l.markdownEditor_edit} className={styles.toolbar}>
               {actions.map((entry) => (
                 <ToolbarSlot key={entry.label} divider={entry.dividerAfter}>
                   <LoadingIconButton
                     tooltip={tooltipOf(entry)}
                     icon={<Icon glyph={entry.icon} />}
                     onPressed={() => runEntry(entry.action)}
-                    style={{ width: 48, height: 48, borderRadius: 0 }}
+                    className={styles.toolButton}
                   />
                 </ToolbarSlot>
               ))}
@@ -337,15 +301,15 @@ export function MarkdownEditor({
                     aria-label={l.configShare}
                     aria-haspopup="dialog"
                     onClick={() => insertConfigShare().catch(passToUncaughtErrors)}
-                    sx={{ width: 48, height: 48, borderRadius: 0 }}
+                    className={styles.toolButton}
                   >
                     <Icon glyph={configShareGlyph} />
                   </IconButton>
                 </Tooltip>
               </ToolbarSlot>
-            </Box>
+            </div>
             <Divider />
-            <Box sx={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex" }}>
+            <div className={styles.fieldScroller}>
               <InputBase
                 multiline
                 minRows={2}
@@ -391,26 +355,26 @@ export function MarkdownEditor({
                   event.stopPropagation();
                   execAction(entry.action).catch(passToUncaughtErrors);
                 }}
-                sx={{ alignItems: "flex-start", p: 1.5, typography: "body1" }}
+                className={styles.field}
               />
-            </Box>
-          </Box>
+            </div>
+          </div>
           {tab === "preview" ? (
-            <Box
+            <div
               role="tabpanel"
               id={`${id}-panel-preview`}
               aria-labelledby={`${id}-tab-preview`}
-              sx={{ height: "100%", overflowY: "auto", p: 1.5 }}
+              className={styles.preview}
             >
               <Preview text={text} originInstance={originInstance ?? null} />
-            </Box>
+            </div>
           ) : null}
           {tab === "drafts" ? (
-            <Box
+            <div
               role="tabpanel"
               id={`${id}-panel-drafts`}
               aria-labelledby={`${id}-tab-drafts`}
-              sx={{ height: "100%" }}
+              className={styles.drafts}
             >
               <MarkdownEditorDrafts
                 drafts={drafts}
@@ -421,11 +385,11 @@ export function MarkdownEditor({
                   setTab("edit");
                 }}
               />
-            </Box>
+            </div>
           ) : null}
-        </Box>
+        </div>
       </Card>
-    </Box>
+    </div>
   );
 }
 
@@ -436,18 +400,7 @@ function ToolbarSlot({
   readonly divider: boolean;
   readonly children: ReactNode;
 }) {
-  return (
-    <Box
-      sx={{
-        display: "flex",
-        flexShrink: 0,
-        borderRight: divider ? 1 : 0,
-        borderColor: (theme) => theme.palette.divider,
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className={cx(styles.slot, divider && styles.slotDivider)}>{children}</div>;
 }
 
 function Preview({

@@ -1,5 +1,4 @@
 import {
-  Box,
   Card,
   IconButton,
   List,
@@ -19,6 +18,7 @@ import { askDialog } from "#/widgets/ask_dialog";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
 import type { DraftsController } from "#/widgets/markdown/drafts_controller";
+import styles from "#/widgets/markdown/markdown_editor_drafts.module.css";
 import { useNotifier } from "#/widgets/use_notifier";
 
 // The Drafts tab: every stored draft, of every editor, newest first. The user saves the
@@ -51,8 +51,8 @@ export function MarkdownEditorDrafts({
   }, [scroll]);
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 2, p: 1, flexShrink: 0 }}>
+    <div className={styles.drafts}>
+      <div className={styles.buttons}>
         <LoadingFilledButton
           label={l.markdownEditor_drafts_manuallySave}
           icon={<Icon glyph={saveGlyph} size={20} />}
@@ -63,13 +63,13 @@ export function MarkdownEditorDrafts({
           icon={<Icon glyph={discardAllGlyph} size={20} />}
           onPressed={list.length === 0 ? undefined : () => drafts.removeAll()}
         />
-      </Box>
-      <Box
+      </div>
+      <div
         ref={scroller}
         onScroll={(event) => {
           scroll.top = event.currentTarget.scrollTop;
         }}
-        sx={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}
+        className={styles.scroller}
       >
         <List disablePadding aria-label={l.markdownEditor_drafts}>
           {[...list].reverse().map((draft) => (
@@ -81,8 +81,8 @@ export function MarkdownEditorDrafts({
             />
           ))}
         </List>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -120,7 +120,7 @@ function DraftItem({
         component="div"
         disablePadding
         secondaryAction={
-          <Box sx={{ display: "flex" }}>
+          <div className={styles.itemActions}>
             <Tooltip title={l.markdownEditor_drafts_apply}>
               <IconButton
                 aria-label={l.markdownEditor_drafts_apply}
@@ -137,16 +137,16 @@ function DraftItem({
                 <Icon glyph={discardGlyph} />
               </IconButton>
             </Tooltip>
-          </Box>
+          </div>
         }
-        sx={{ "& > .MuiListItemButton-root": { pr: 13 } }}
       >
         <ListItemButton
+          className={styles.itemButton}
           aria-expanded={expanded}
           aria-controls={expanded ? bodyId : undefined}
           onClick={() => setExpanded(!expanded)}
         >
-          <ListItemIcon sx={{ minWidth: 40 }}>
+          <ListItemIcon className={styles.expandIcon}>
             <Icon glyph={expanded ? expandLess : expandMore} />
           </ListItemIcon>
           <ListItemText
@@ -154,17 +154,14 @@ function DraftItem({
             secondary={`${dateTimeFormat(draft.at, l.localeName)}\n${origin}`}
             slotProps={{
               primary: { noWrap: true },
-              secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "anywhere" } },
+              secondary: { className: styles.itemOrigin },
             }}
           />
         </ListItemButton>
       </ListItem>
       {expanded ? (
-        <Card id={bodyId} variant="outlined" sx={{ mx: 2, mt: 0.5, mb: 2, p: 1 }}>
-          <Typography
-            variant="body2"
-            sx={{ whiteSpace: "pre-wrap", overflowWrap: "anywhere", userSelect: "text" }}
-          >
+        <Card id={bodyId} variant="outlined" className={styles.body}>
+          <Typography variant="body2" className={styles.bodyText}>
             {draft.body}
           </Typography>
         </Card>

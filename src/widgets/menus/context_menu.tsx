@@ -1,10 +1,12 @@
-import { Box, Card, CardActionArea, List, ListItem, Stack, Typography } from "@mui/material";
+import { Card, CardActionArea, ListItem, Typography } from "@mui/material";
 import { type ReactNode, useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { launchUrl } from "#/platform/url_launcher";
-import { ModalBottomSheet } from "#/widgets/bottom_sheet";
+import { cx } from "#/utils/cx";
+import { BottomSheetList, BottomSheetTitle, ModalBottomSheet } from "#/widgets/bottom_sheet";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton, LoadingListTile } from "#/widgets/loading_controls";
+import styles from "#/widgets/menus/context_menu.module.css";
 import { openWebpageSecondary } from "#/widgets/open_webpage";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 
@@ -134,40 +136,23 @@ function ContextMenuSheet({
       labelledBy={menu.title === null ? undefined : titleId}
       label={menu.label ?? undefined}
     >
-      {menu.title === null ? null : (
-        <Typography
-          id={titleId}
-          variant="h6"
-          component="h2"
-          sx={{ textAlign: "center", px: 3, pt: 1.5, pb: 1 }}
-        >
-          {menu.title}
-        </Typography>
-      )}
-      <Stack
-        direction="row"
-        useFlexGap
-        sx={{
-          flexWrap: "wrap",
-          justifyContent: "center",
-          alignItems: "center",
-          columnGap: `${menu.actionSpacing}px`,
-          px: 2,
-          py: menu.actions.length > 0 ? 1 : 0,
-        }}
+      {menu.title === null ? null : <BottomSheetTitle id={titleId}>{menu.title}</BottomSheetTitle>}
+      <div
+        className={cx(styles.actions, menu.actions.length > 0 && styles.withActions)}
+        style={{ columnGap: menu.actionSpacing }}
       >
         {menu.actions.map((action, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a menu's actions never change while open
           <ActionView key={index} action={action} open={open} />
         ))}
-      </Stack>
+      </div>
       {menu.links.length === 0 ? null : <LinkCards links={menu.links} open={open} />}
-      <List sx={{ overflowY: "auto", pt: 0, pb: 2 }}>
+      <BottomSheetList>
         {menu.items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a menu's entries never change while open
           <EntryView key={index} item={item} open={open} />
         ))}
-      </List>
+      </BottomSheetList>
     </ModalBottomSheet>
   );
 }
@@ -193,13 +178,13 @@ function ActionView({
 
 function LinkCards({ links, open }: { readonly links: readonly URL[]; readonly open: OpenMenu }) {
   return (
-    <Stack direction="row" spacing={1} sx={{ px: 2, py: 1, justifyContent: "center" }}>
+    <div className={styles.links}>
       {links.map((link, index) => (
         <Card
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may come twice
           key={index}
           variant="outlined"
-          sx={{ flex: "1 1 0", minWidth: 0, height: 40 }}
+          className={styles.link}
         >
           <CardActionArea
             title={link.href}
@@ -213,19 +198,19 @@ function LinkCards({ links, open }: { readonly links: readonly URL[]; readonly o
               open.close();
               openWebpageSecondary(link.href);
             }}
-            sx={{ height: "100%", display: "flex", gap: 1, px: 1.5, justifyContent: "center" }}
+            className={styles.linkArea}
           >
             {index === 0 ? <Icon glyph={homeGlyph} size={20} /> : null}
             {index === links.length - 1 ? (
-              <Box component="img" src={fediverseIcon} alt="" sx={{ width: 20, height: 20 }} />
+              <img src={fediverseIcon} alt="" className={styles.linkIcon} />
             ) : null}
-            <Typography variant="body2" noWrap sx={{ textDecoration: "underline", minWidth: 0 }}>
+            <Typography variant="body2" noWrap className={styles.host}>
               {link.hostname}
             </Typography>
           </CardActionArea>
         </Card>
       ))}
-    </Stack>
+    </div>
   );
 }
 

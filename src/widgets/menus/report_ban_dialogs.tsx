@@ -1,9 +1,10 @@
-import { Box, Button, DialogContent, TextField, Typography } from "@mui/material";
+import { Button, DialogContent, TextField, Typography } from "@mui/material";
 import { useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { TextEditor } from "#/widgets/form_rows";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
+import styles from "#/widgets/menus/report_ban_dialogs.module.css";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 
@@ -50,9 +51,9 @@ function ReportContentDialog({
       }
     >
       <DialogContent>
-        <Box sx={{ pt: 1 }}>
+        <div className={styles.field}>
           <TextEditor value={reason} onChanged={setReason} label={l.reason} />
-        </Box>
+        </div>
       </DialogContent>
     </ModalDialog>
   );
@@ -135,13 +136,11 @@ function BanDialog({
       }
     >
       <DialogContent>
-        <Typography sx={{ overflowWrap: "anywhere" }}>
-          {l.banUser_help(user.name, community.name)}
-        </Typography>
-        <Box sx={{ pt: 2 }}>
+        <Typography className={styles.help}>{l.banUser_help(user.name, community.name)}</Typography>
+        <div className={styles.banField}>
           <TextEditor value={reason} onChanged={setReason} label={l.reason} />
-        </Box>
-        <Box sx={{ pt: 2 }}>
+        </div>
+        <div className={styles.banField}>
           <TextField
             fullWidth
             type="date"
@@ -152,7 +151,7 @@ function BanDialog({
             helperText={l.banUser_endsNever}
             slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: earliest } }}
           />
-        </Box>
+        </div>
       </DialogContent>
     </ModalDialog>
   );

@@ -1,17 +1,11 @@
-import {
-  Box,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemText,
-  TextField,
-  Typography,
-} from "@mui/material";
+import { List, ListItem, ListItemButton, ListItemText, TextField, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { BookmarkListModel } from "#/models/bookmark_list";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import styles from "#/screens/account/bookmarks/bookmarks.module.css";
 import { BookmarksScreen } from "#/screens/account/bookmarks/bookmarks_screen";
+import { cx } from "#/utils/cx";
 import { CancelledError } from "#/utils/errors";
 import { useAccountController } from "#/widgets/app_controller_context";
 import { confirmRemoval } from "#/widgets/confirm_removal";
@@ -70,22 +64,20 @@ export function BookmarkListScreen() {
     body = (
       <List aria-label={l.bookmarkLists}>
         {lists.map((list) => (
-          <ListItem key={list.name} disablePadding sx={{ flexWrap: "wrap", pr: 1.5 }}>
+          <ListItem key={list.name} disablePadding className={styles.list}>
             <ListItemButton
               onClick={() => void pushRoute(() => <BookmarksScreen listName={list.name} />)}
-              // A whole line of its own, so that every list's count stands at the end of it
-              // whether the list has buttons or not.
-              sx={{ minHeight: 56, flex: "1 1 100%", gap: 1 }}
+              className={styles.listButton}
             >
               <ListItemText
                 primary={list.name}
                 secondary={list.isDefault ? l.bookmarkLists_default : null}
-                slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+                slotProps={{ primary: { className: styles.listName } }}
               />
               <Typography color="text.secondary">{list.count}</Typography>
             </ListItemButton>
             {!list.isDefault && (
-              <Box sx={{ display: "flex", gap: 1, pl: 2, pb: 1, ml: "auto" }}>
+              <div className={styles.listActions}>
                 <LoadingOutlinedButton
                   label={l.bookmarkLists_setDefault}
                   onPressed={async () => {
@@ -95,7 +87,7 @@ export function BookmarkListScreen() {
                 />
                 <LoadingOutlinedButton
                   label={l.delete}
-                  sx={{ color: "error.main", borderColor: "error.main" }}
+                  className={styles.delete}
                   onPressed={async () => {
                     await confirmRemoval(l.bookmarkLists_delete, list.name, async () => {
                       await api.deleteBookmarkList(list.name);
@@ -103,7 +95,7 @@ export function BookmarkListScreen() {
                     });
                   }}
                 />
-              </Box>
+              </div>
             )}
           </ListItem>
         ))}
@@ -112,20 +104,20 @@ export function BookmarkListScreen() {
   }
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {l.bookmarkLists}
           </Typography>
         }
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <Box sx={{ maxWidth: 720, mx: "auto" }}>
-          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1, p: 1.5 }}>
+      <main className={cx(styles.body, styles.scrolling)}>
+        <div className={styles.column}>
+          <div className={styles.create}>
             <TextField
               size="small"
-              sx={{ flex: "1 1 14rem" }}
+              className={styles.createName}
               value={name}
               onChange={(event) => setName(event.target.value)}
               placeholder={l.bookmarkLists_createHint}
@@ -142,10 +134,10 @@ export function BookmarkListScreen() {
                     }
               }
             />
-          </Box>
+          </div>
           {body}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </main>
+    </div>
   );
 }

@@ -1,10 +1,11 @@
-import { Box, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import type { BookmarkedItem } from "#/api/bookmark";
 import { contentStoreOf } from "#/content/content_stores";
 import { useL } from "#/l10n/localizations_provider";
 import { PostModel, PostType } from "#/models/post";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import styles from "#/screens/account/bookmarks/bookmarks.module.css";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
@@ -51,15 +52,15 @@ export function BookmarksScreen({ listName = null }: { readonly listName?: strin
   const title = bookmarksTitle(listName, l.bookmarks);
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {title}
           </Typography>
         }
       />
-      <Box component="main" aria-label={title} sx={{ flex: 1, minHeight: 0 }}>
+      <main aria-label={title} className={styles.body}>
         <AdvancedPagedScrollView
           controller={paging}
           itemBuilder={(item: BookmarkedItem) =>
@@ -73,19 +74,19 @@ export function BookmarksScreen({ listName = null }: { readonly listName?: strin
                 isCompact={false}
               />
             ) : (
-              <Box sx={{ px: 1.5, pb: 1.5 }}>
+              <div className={styles.comment}>
                 <PostComment
                   comment={item}
                   depth={0}
                   collapsed={false}
                   onToggle={() => void openCommentScreen(item, null).catch(passToUncaughtErrors)}
                 />
-              </Box>
+              </div>
             )
           }
         />
-      </Box>
-    </Box>
+      </main>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import { ListItemButton, ListItemText, Typography } from "@mui/material";
 import type { MessageThreadModel } from "#/models/message";
+import styles from "#/screens/account/messages/message_item.module.css";
 import { otherParticipant } from "#/screens/account/messages/participants";
 import { dateDiffFormat } from "#/utils/formats";
 import { useAccountController } from "#/widgets/app_controller_context";
@@ -20,16 +21,16 @@ export function MessageItem({
   const other = otherParticipant(thread.participants, myUserId, controller.localName);
   const first = thread.messages[0] ?? null;
   return (
-    <ListItemButton onClick={onClick} sx={{ gap: 2, minHeight: 72 }}>
+    <ListItemButton onClick={onClick} className={styles.root}>
       <Avatar image={other?.avatar ?? null} />
       <ListItemText
-        sx={{ minWidth: 0 }}
+        className={styles.text}
         primary={<FadeOverflow variant="subtitle1">{other?.name ?? ""}</FadeOverflow>}
         secondary={first === null ? null : first.body.replaceAll(/\r?\n|\r/g, " ")}
         slotProps={{ secondary: { noWrap: true } }}
       />
       {first !== null && (
-        <Typography variant="body2" color="text.secondary" sx={{ flexShrink: 0 }}>
+        <Typography variant="body2" color="text.secondary" className={styles.age}>
           {`${dateDiffFormat(first.createdAt)} ago`}
         </Typography>
       )}

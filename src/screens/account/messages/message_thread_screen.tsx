@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { CircularProgress, Typography } from "@mui/material";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
@@ -6,6 +6,7 @@ import type { MessageThreadItemModel, MessageThreadModel } from "#/models/messag
 import type { DetailedUserModel } from "#/models/user";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { MessageThreadItem } from "#/screens/account/messages/message_thread_item";
+import styles from "#/screens/account/messages/message_thread_screen.module.css";
 import { otherParticipant, useMyUserId } from "#/screens/account/messages/participants";
 import { AdvancedPagingController, pagingItems } from "#/utils/paging_controller";
 import { TextEditingController } from "#/utils/text_editing_controller";
@@ -17,6 +18,8 @@ import { PageAppBar } from "#/widgets/loading_template";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
+import { pageAddress } from "#/widgets/page_address";
+import { pushRoute } from "#/widgets/page_stack";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
 import { useNotifier } from "#/widgets/use_notifier";
 
@@ -32,6 +35,19 @@ export interface MessageThreadScreenProps {
   /** The conversation as the list already loaded it. */
   readonly initData?: MessageThreadModel;
   readonly onUpdate?: (thread: MessageThreadModel) => void;
+}
+
+/**
+ * Opens a conversation whose thread is known, at an address of its thread id, so that a
+ * reload opens it again.
+ */
+export function openMessageThread(
+  props: MessageThreadScreenProps & { readonly threadId: number },
+): Promise<void> {
+  return pushRoute(
+    () => <MessageThreadScreen {...props} />,
+    pageAddress("messages", [props.threadId]),
+  );
 }
 
 /** One private conversation, newest message at the bottom, with the editor below it. */
@@ -122,34 +138,27 @@ export function MessageThreadScreen({
       : message.sender.name === controller.localName;
 
   return (
-    <Box component="main" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <main className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {other?.name ?? ""}
           </Typography>
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.body}>
         <PullToRefresh onRefresh={paging.refresh} scrollRef={scrollRef}>
-          <Box
-            sx={{
-              minHeight: "100%",
-              display: "flex",
-              flexDirection: "column",
-              justifyContent: "flex-end",
-            }}
-          >
-            <Box ref={sentinelRef} sx={{ height: "1px", flexShrink: 0 }} />
-            <Box sx={{ px: 2, pt: 2 }}>
+          <div className={styles.content}>
+            <div ref={sentinelRef} className={styles.sentinel} />
+            <div className={styles.messages}>
               {state.error !== null && messages.length === 0 ? (
                 <FirstPageErrorIndicator error={state.error} onTryAgain={paging.fetchNextPage} />
               ) : state.error !== null ? (
                 <NewPageErrorIndicator error={state.error} onTryAgain={paging.fetchNextPage} />
               ) : state.isLoading || state.pages === null ? (
-                <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+                <div className={styles.progress}>
                   <CircularProgress size={28} aria-label={l.loading} />
-                </Box>
+                </div>
               ) : null}
               {messages
                 .map((message, i) => (
@@ -162,13 +171,12 @@ export function MessageThreadScreen({
                   />
                 ))
                 .reverse()}
-            </Box>
-            <Box sx={{ p: 2 }}>
-              <Box sx={{ height: 8 }} />
+            </div>
+            <div className={styles.composer}>
               {draft === null ? (
-                <Box sx={{ display: "flex", justifyContent: "center", p: 2 }}>
+                <div className={styles.progress}>
                   <CircularProgress size={28} aria-label={l.loading} />
-                </Box>
+                </div>
               ) : (
                 <MarkdownEditor
                   // A new participant's draft is another draft: the editor starts over.
@@ -178,20 +186,19 @@ export function MessageThreadScreen({
                   fixedHeight
                 />
               )}
-              <Box sx={{ height: 8 }} />
-              <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
+              <div className={styles.send}>
                 <LoadingFilledButton
                   label={l.send}
                   icon={<Icon glyph={sendGlyph} />}
                   haptics
                   onPressed={draft === null ? undefined : send}
                 />
-              </Box>
-            </Box>
-          </Box>
+              </div>
+            </div>
+          </div>
         </PullToRefresh>
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Box, Fab, Tooltip } from "@mui/material";
+import { Fab, Tooltip } from "@mui/material";
 import { useCallback, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { MessageThreadModel } from "#/models/message";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { MessageItem } from "#/screens/account/messages/message_item";
-import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
+import { openMessageThread } from "#/screens/account/messages/message_thread_screen";
+import styles from "#/screens/account/messages/messages_screen.module.css";
 import { startNewChat } from "#/screens/account/messages/new_chat";
 import { useMyUserId } from "#/screens/account/messages/participants";
 import { AdvancedPagingController } from "#/utils/paging_controller";
@@ -12,7 +13,6 @@ import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
 import { Icon } from "#/widgets/icon";
-import { pushRoute } from "#/widgets/page_stack";
 
 const addGlyph = 0xe145;
 
@@ -44,13 +44,11 @@ export function MessagesScreen() {
         thread={thread}
         myUserId={myUserId}
         onClick={() =>
-          void pushRoute(() => (
-            <MessageThreadScreen
-              threadId={thread.id}
-              initData={thread}
-              onUpdate={(changed) => paging.updateItem(thread, changed)}
-            />
-          ))
+          void openMessageThread({
+            threadId: thread.id,
+            initData: thread,
+            onUpdate: (changed) => paging.updateItem(thread, changed),
+          })
         }
       />
     ),
@@ -58,7 +56,7 @@ export function MessagesScreen() {
   );
 
   return (
-    <Box sx={{ position: "relative", height: "100%" }}>
+    <div className={styles.root}>
       {/* The last conversation scrolls clear of the button. */}
       <FloatingButtonRoom value={floatingButtonRoomPx}>
         <AdvancedPagedScrollView controller={paging} itemBuilder={itemBuilder} />
@@ -67,7 +65,7 @@ export function MessagesScreen() {
         <Fab
           color="primary"
           aria-label={l.newChat}
-          sx={{ position: "absolute", right: 20, bottom: 20 }}
+          className={styles.newChat}
           onClick={() => {
             startNewChat(l.newChat).then(() => paging.refresh(), passToUncaughtErrors);
           }}
@@ -75,6 +73,6 @@ export function MessagesScreen() {
           <Icon glyph={addGlyph} />
         </Fab>
       </Tooltip>
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { NotificationModel } from "#/models/notification";
-import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
+import { openMessageThread } from "#/screens/account/messages/message_thread_screen";
 import { useNotificationCountController } from "#/screens/account/notification/notification_badge";
 import styles from "#/screens/account/notification/notification_item.module.css";
 import {
@@ -18,7 +18,6 @@ import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
 import { Icon } from "#/widgets/icon";
 import { LoadingIconButton } from "#/widgets/loading_controls";
 import { Markdown } from "#/widgets/markdown/markdown";
-import { pushRoute } from "#/widgets/page_stack";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 const readGlyph = 0xf18c;
@@ -28,7 +27,7 @@ const unreadGlyph = 0xf18a;
 export function openNotificationTarget(target: NotificationTarget): void {
   switch (target.kind) {
     case "thread":
-      void pushRoute(() => <MessageThreadScreen threadId={target.threadId} />);
+      void openMessageThread({ threadId: target.threadId });
       return;
     case "post":
       void openPostPage({

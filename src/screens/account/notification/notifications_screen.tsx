@@ -1,4 +1,4 @@
-import { Box, Chip } from "@mui/material";
+import { Chip } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { NotificationsFilter } from "#/api/notification_enums";
 import { useL } from "#/l10n/localizations_provider";
@@ -11,6 +11,7 @@ import {
   notificationKey,
   notificationRow,
 } from "#/screens/account/notification/notification_parts";
+import styles from "#/screens/account/notification/notifications_screen.module.css";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAccountController, useAppControllerOnce } from "#/widgets/app_controller_context";
@@ -83,13 +84,13 @@ export function NotificationsScreen() {
   const rowKey = useCallback((entry: ShownEntry) => notificationKey(entry.notification), []);
   const itemBuilder = useCallback(
     ({ notification, row }: ShownEntry) => (
-      <Box sx={{ px: 2, pb: 1 }}>
+      <div className={styles.item}>
         <NotificationItem
           notification={notification}
           row={row}
           onUpdate={(changed) => paging.updateItem(notification, changed)}
         />
-      </Box>
+      </div>
     ),
     [paging],
   );
@@ -104,19 +105,19 @@ export function NotificationsScreen() {
   };
 
   const header = (
-    <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1, p: 2 }}>
+    <div className={styles.header}>
       <Chip
         label={
-          <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: 0.5 }}>
+          <span className={styles.filterLabel}>
             {menu.getOption(filter).title}
             <Icon glyph={dropDownGlyph} size={20} />
-          </Box>
+          </span>
         }
         aria-haspopup="dialog"
         aria-label={`${l.filter}: ${menu.getOption(filter).title}`}
         variant="outlined"
         onClick={() => void chooseFilter()}
-        sx={{ height: 40, borderRadius: 2 }}
+        className={styles.filter}
       />
       <LoadingOutlinedButton
         label={l.notifications_readAll}
@@ -127,7 +128,7 @@ export function NotificationsScreen() {
           if (isMounted()) counter?.reload();
         }}
       />
-    </Box>
+    </div>
   );
 
   return (
