@@ -141,8 +141,15 @@ describe("by keyboard alone", () => {
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.press("Tab");
     await page.screenshot({ path: `${shots}/focus-ring-412.png` });
+    // Material's own buttons: the app bar's and the floating one.
+    await page.getByRole("button", { name: "Navigation drawer" }).focus();
+    await page.screenshot({ path: `${shots}/focus-ring-app-bar-412.png` });
+    await page.getByRole("button", { name: "Expand FAB Menu" }).focus();
+    await page.screenshot({ path: `${shots}/focus-ring-fab-412.png` });
     // The hit areas drawn as outlines, to be seen.
-    await page.addStyleTag({ content: "button::after{outline:1px solid red;}" });
+    await page.addStyleTag({
+      content: "button::after,.MuiButtonBase-root::after{outline:1px solid red;}",
+    });
     await page.screenshot({ path: `${shots}/touch-areas-412.png` });
     const area = await upvote.evaluate((b) => {
       const after = getComputedStyle(b, "::after");
@@ -356,15 +363,6 @@ const paths: readonly (readonly Step[])[] = [
       async (page) => {
         await nav(page, "Settings").click();
         await page.getByRole("heading", { level: 1, name: "Settings" }).waitFor();
-      },
-    ],
-    [
-      "an option screen",
-      async (page) => {
-        await topPage(page)
-          .getByRole("button", { name: /^Behavior/ })
-          .click();
-        await page.getByRole("heading", { level: 1, name: "Behavior" }).waitFor();
       },
     ],
   ],

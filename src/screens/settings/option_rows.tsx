@@ -1,7 +1,6 @@
 import type { SxProps, Theme } from "@mui/material";
 import {
   Box,
-  List,
   ListItem,
   ListItemButton,
   ListItemIcon,
@@ -13,6 +12,7 @@ import { type ReactNode, type Ref, useId, useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import type { ProfileOptional, ProfileSettings, SettingName } from "#/controller/profile";
 import type { SelectionMenu } from "#/utils/selection_menu";
+import { RowList } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { PageAppBar } from "#/widgets/loading_template";
 import { askSelection } from "#/widgets/selection_menu";
@@ -76,7 +76,7 @@ export function OptionPage({
           ...(Array.isArray(scrollSx) ? scrollSx : [scrollSx]),
         ]}
       >
-        <List sx={{ maxWidth: 840, mx: "auto" }}>{children}</List>
+        <RowList sx={{ maxWidth: 840, mx: "auto" }}>{children}</RowList>
       </Box>
     </Box>
   );

@@ -131,7 +131,10 @@ export function SettingsScreen() {
               onTap={() => void entry.open(l)}
             />
           ))}
-          <Divider component="li" sx={{ my: 1 }} />
+          {/* A list holds items only: the line between the groups is one, hidden as such. */}
+          <li aria-hidden="true">
+            <Divider sx={{ my: 1 }} />
+          </li>
           <EntryRow
             icon={profileGlyph}
             title={l.profile_switch}
