@@ -30,6 +30,8 @@ export default mergeConfig(
             // The projects run side by side with the browser tests' builds and Chromium; a
             // test that waits on real I/O can take a while on a busy machine.
             testTimeout: 20_000,
+            // A file's fixture servers (their certificate made for the run) start slowly then.
+            hookTimeout: 60_000,
             include: [
               "src/**/*.test.ts",
               "server/**/*.test.ts",
@@ -56,6 +58,9 @@ export default mergeConfig(
             include: ["src/**/*.test.tsx"],
             setupFiles: ["testing/views_timeouts.ts"],
             testTimeout: 20_000,
+            // Starting a file's fixture servers (their certificate made for the run) overruns
+            // the default ten seconds when the machine is busy.
+            hookTimeout: 60_000,
           },
         },
         {
@@ -64,7 +69,13 @@ export default mergeConfig(
             name: "e2e",
             environment: "node",
             include: ["e2e/**/*.test.ts"],
-            testTimeout: 60_000,
+            // A test walks through several pages, each waiting on the server, the database's
+            // worker and the browser's drawing; on a busy machine a minute is not enough.
+            testTimeout: 120_000,
+            // A poll waits for what the page shows, as a locator does: a page that opens, a
+            // list that loads, a database that a cold start opens. Vitest's second is far too
+            // short for that on a busy machine; a quick page costs no more for a longer wait.
+            expect: { poll: { timeout: 15_000 } },
             // A file's set-up may wait for test pages built beside other files' on a busy
             // machine.
             hookTimeout: 300_000,

@@ -11,9 +11,11 @@ import type { BenchCase, BenchFilter } from "./harness";
 interface ManifestChunk {
   readonly file: string;
   readonly src?: string;
+  readonly name?: string;
   readonly isEntry?: boolean;
   readonly isDynamicEntry?: boolean;
   readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
 }
 type Manifest = Readonly<Record<string, ManifestChunk>>;
 
@@ -75,10 +77,17 @@ export async function measureFirstLoad(): Promise<FirstLoad> {
       );
     const locales = new Map<string, Compressed>();
     const onDemand = new Map<string, Compressed>();
+    // A module that other chunks also import statically is a shared chunk rather than an
+    // entry of its own, yet still loaded on demand from where it is imported dynamically.
+    const importedOnDemand = new Set(
+      Object.values(manifest).flatMap((chunk) => chunk.dynamicImports ?? []),
+    );
     for (const [key, chunk] of Object.entries(manifest)) {
-      if (first.has(key) || chunk.isDynamicEntry !== true || !chunk.file.endsWith(".js")) continue;
+      const dynamic = chunk.isDynamicEntry === true || importedOnDemand.has(key);
+      if (first.has(key) || !dynamic || !chunk.file.endsWith(".js")) continue;
       const locale = /app_localizations_(\w+)\.ts$/.exec(chunk.src ?? "")?.[1];
-      if (locale === undefined) onDemand.set(chunk.src ?? key, added(key));
+      if (locale === undefined)
+        onDemand.set(chunk.src ?? `${chunk.name ?? key} (shared)`, added(key));
       else locales.set(locale, added(key));
     }
     return { firstLoad: sizeOf(outDir, manifest, first), locales, onDemand };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
-import { setupE2e } from "./harness";
+import { drawn, setupE2e } from "./harness";
 
 // A page that is closed while its load is in flight cancels that load at the server, and
 // the user sees nothing of it: no error text, nothing logged as a failure.
@@ -20,8 +20,9 @@ describe("closing a page mid-request", () => {
     await page.goBack();
     await expect.poll(() => lemmy.abandoned.map((r) => r.path)).toEqual(["/api/v3/comment/list"]);
     await expect(page.getByRole("button", { name: l.cancel }).count()).resolves.toBe(0);
-    // Long enough for a late error to have been rendered or logged.
-    await page.waitForTimeout(300);
+    // The server saw the cancel, so the page's own failure of the load came before: drawn,
+    // any error it made would show now.
+    await drawn(page);
     await expect(page.getByRole("alert").count()).resolves.toBe(0);
     expect(e2e.consoleErrors).toEqual([]);
   });

@@ -9,7 +9,7 @@ import {
   mbinPagination,
   mbinUser,
 } from "../testing/fixtures/mbin/content";
-import { setupE2e } from "./harness";
+import { drawn, setupE2e } from "./harness";
 
 // Content cards in Chromium, built like the app: a feed of the fixture servers' threads as
 // cards and as compact rows, votes and boosts sent by swiping and shown from the server's
@@ -77,7 +77,12 @@ async function swipe(page: Page, postId: number, fraction: number): Promise<void
   }
   await page.mouse.up();
   // As a user would, the next swipe waits for the content to spring back.
-  await page.waitForTimeout(250);
+  const content = page.locator(`[data-post='${postId}'] [data-swipe-item] > :last-child`);
+  await expect
+    .poll(() =>
+      content.evaluate((e) => e.style.transform === "none" && e.getAnimations().length === 0),
+    )
+    .toBe(true);
 }
 
 describe("content cards in Chromium", () => {
@@ -167,7 +172,7 @@ describe("content cards in Chromium", () => {
     await swipe(page, id, 0.15);
     // Lemmy has no boosts, so the long step to the start shows the boost but sends nothing.
     await swipe(page, id, 0.6);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(lemmy.requests.filter((r) => ["POST", "PUT"].includes(r.method))).toEqual([]);
     expect(e2e.consoleErrors).toEqual([]);
   });
@@ -195,10 +200,12 @@ describe("content cards in Chromium", () => {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     };
     await touchSwipe(5);
-    await page.waitForTimeout(300);
-    expect(mbin.requests.filter((r) => r.method === "PUT")).toEqual([]);
     await touchSwipe(60);
     await page.locator("[data-post='7003'][data-score='40']").waitFor();
+    // Only the second swipe ran its action: the one from the edge sent nothing before it.
+    expect(mbin.requests.filter((r) => r.method === "PUT").map((r) => r.path)).toEqual([
+      "/api/entry/7003/favourite",
+    ]);
     expect(e2e.consoleErrors).toEqual([]);
   });
 
@@ -215,8 +222,10 @@ describe("content cards in Chromium", () => {
     const box = (await title.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 5);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held long enough, it opens while the button is still down; letting go adds nothing.
+    await expect.poll(openings).toEqual([7000, 7000]);
     await page.mouse.up();
+    await drawn(page);
     expect(await openings()).toEqual([7000, 7000]);
     await swipe(page, 7000, 0.1);
     expect(await openings()).toEqual([7000, 7000]);

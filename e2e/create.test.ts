@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { piefedCommunityView } from "../testing/fixtures/piefed/inbox";
 import { piefedCommunityFlairs } from "../testing/routes/content_menu";
-import { type OpenAppOptions, setupE2e, storedDrafts } from "./harness";
+import { drawn, type OpenAppOptions, setupE2e, storedDrafts } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page" });
 
@@ -128,8 +128,10 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the create screen on %s", (
     await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor({
       state: "detached",
     });
+    // Sent, the draft is gone, so the next screen starts empty.
+    await expect.poll(() => storedDrafts(page)).toEqual([]);
     await openCreate(page);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await page.getByRole("textbox", { name: "Body" }).inputValue()).toBe("");
   });
 
@@ -164,7 +166,7 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the create screen on %s", (
     await page.getByRole("textbox", { name: "Title" }).fill("Typed");
     // Submitting the field fills in nothing over what was typed; the button does.
     await link.press("Enter");
-    await page.waitForTimeout(500);
+    await drawn(page);
     expect(await page.getByRole("textbox", { name: "Title" }).inputValue()).toBe("Typed");
     await page.getByRole("button", { name: "Fill in title and description from the page" }).click();
     await expect
@@ -173,6 +175,8 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the create screen on %s", (
     expect(await page.getByRole("textbox", { name: "Body" }).inputValue()).toBe(
       "Fetched description",
     );
+    // The page was fetched for the button only, not for the Enter before it.
+    expect(fixture.requestsTo("/article").length).toBe(1);
     await send.click();
     await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor({
       state: "detached",
@@ -334,8 +338,10 @@ describe("what one software offers", () => {
       post_id: 3900,
       flair_id_list: [13],
     });
+    // Sent, the draft is gone, so the next screen starts empty.
+    await expect.poll(() => storedDrafts(page)).toEqual([]);
     await openCreate(page);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await page.getByRole("textbox", { name: "Body" }).inputValue()).toBe("");
   });
 });

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { NodeSqlEngine } from "#/controller/database/node_engine";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
-import { setupE2e } from "./harness";
+import { drawn, setupE2e } from "./harness";
 
 // The debug screen in Chromium on the app's own database worker and log: export without
 // secrets, imports that must leave the database as it was when the file is not ours, a good
@@ -26,10 +26,21 @@ async function openDebug(page: Page): Promise<void> {
 /** The browser's save dialog answers as `failure` would: AbortError is a cancel. */
 function saveDialogFails(page: Page, failure: "AbortError" | "SecurityError"): Promise<void> {
   return page.evaluate((name) => {
-    (globalThis as unknown as { showSaveFilePicker: () => Promise<never> }).showSaveFilePicker =
-      () => Promise.reject(new DOMException("no dialog", name));
+    const dialog = globalThis as unknown as {
+      showSaveFilePicker: () => Promise<never>;
+      saveDialogsShown: number;
+    };
+    dialog.saveDialogsShown = 0;
+    dialog.showSaveFilePicker = () => {
+      dialog.saveDialogsShown += 1;
+      return Promise.reject(new DOMException("no dialog", name));
+    };
   }, failure);
 }
+
+/** How often the save dialog was asked for since `saveDialogFails`. */
+const saveDialogsShown = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { saveDialogsShown: number }).saveDialogsShown);
 
 async function exportFile(page: Page): Promise<Uint8Array> {
   await saveDialogFails(page, "SecurityError");
@@ -102,7 +113,9 @@ describe("the debug screen's database rows", () => {
     await page
       .getByRole("button", { name: new RegExp(`^${l.settings_debug_exportDatabase}`) })
       .click();
-    await page.waitForTimeout(500);
+    // The cancel has been taken: the dialog was asked for and its answer handled.
+    await expect.poll(() => saveDialogsShown(page)).toBe(1);
+    await drawn(page);
     expect(downloads).toBe(0);
 
     for (const foreign of [

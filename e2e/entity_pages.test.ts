@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { projectRoot } from "../scripts/build_state";
 import { setupE2e } from "./harness";
+import { screenshots } from "./screenshots";
 import { swipe } from "./touch";
 
 // The pages behind every name: a card's community and author, a mention chip, the explore
@@ -79,6 +80,7 @@ describe.each(softwares)("the pages behind names on %s", (software) => {
       software === "mbin" ? /^\/api\/magazine\/\d+\/entries$/ : `/post/list`,
     ).filter((r) => !r.query.some(([k]) => k === "p" || k === "page" || k === "page_cursor"));
     expect(firstPages).toHaveLength(1);
+    await screenshots(page, `community-${software}`);
 
     await header.getByRole("button", { name: /^[\d.,]+K?$/ }).click();
     await page
@@ -133,6 +135,7 @@ describe.each(softwares)("the pages behind names on %s", (software) => {
     );
     const header = pageHeader(page);
     await header.getByText("Joined:").waitFor();
+    await screenshots(page, `user-${software}`);
     // Only Mbin follows users.
     expect(await header.getByRole("button", { name: /^\d+$/ }).count()).toBe(
       software === "mbin" ? 1 : 0,
@@ -161,17 +164,27 @@ describe.each(softwares)("the pages behind names on %s", (software) => {
     await page.getByRole("listitem").first().or(page.locator("[data-index='0']")).first().waitFor();
     const listPath = software === "mbin" ? "/magazines" : "/search";
     e2e.fixtures[software].clearRequests();
-    await search.pressSequentially("cat", { delay: 50 });
-    await search.pressSequentially("s", { delay: 50 });
+    // One call, so that no round trip of the test's own stretches a pause between two keys
+    // past the search's wait on a busy machine.
+    await search.pressSequentially("cats", { delay: 50 });
     const firstPages = () =>
       requests(software, "GET", listPath).filter(
         (r) => !r.query.some(([k]) => k === "p" || k === "page" || k === "page_cursor"),
       );
-    await expect.poll(() => firstPages().length).toBe(1);
-    await page.waitForTimeout(700);
+    // Nothing is searched after the last text typed, and a search for a text before it would
+    // have been sent first.
+    await expect
+      .poll(() =>
+        firstPages()
+          .map((r) => query(r, "q"))
+          .at(-1),
+      )
+      .toBe("cats");
     expect(firstPages().map((r) => query(r, "q"))).toEqual(["cats"]);
 
     const row = page.locator("[data-index='0']");
+    await row.waitFor();
+    await screenshots(page, `explore-search-${software}`);
     await row.getByRole("button", { name: /^\d/ }).first().click();
     // Leaving a subscription asks first.
     await page
@@ -215,6 +228,7 @@ describe("Mbin's domains and microblogs", () => {
     await header.getByRole("heading", { name: "news.example.com" }).waitFor();
     await page.getByRole("article").first().waitFor();
     expect(requests("mbin", "GET", /^\/api\/domain\/\d+$/)).toHaveLength(0);
+    await screenshots(page, "domain-mbin");
     await header.getByRole("button", { name: /^\d/ }).click();
     await page
       .getByRole("button", { name: "Continue" })

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { FeedSettings } from "./feed_page/page";
-import { pullAndHold, pullDown, setupE2e } from "./harness";
+import { drawn, pullAndHold, pullDown, setupE2e } from "./harness";
 import { swipe } from "./touch";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page", translation: true });
@@ -216,7 +216,7 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
     if (software === "mbin") {
       // Mbin keeps no read marks; the app's own do the hiding, once the list has come again
       // (the old one stays until then, which takes a while on a loaded machine).
-      await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
+      await expect.poll(() => card.count()).toBe(0);
     }
   });
 
@@ -358,7 +358,7 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
       await page.waitForTimeout(60);
     }
     await page.mouse.wheel(0, -4000);
-    await expect.poll(() => read("Feed post 0"), { timeout: 5000 }).toBe("true");
+    await expect.poll(() => read("Feed post 0")).toBe("true");
   });
 });
 
@@ -435,7 +435,7 @@ describe("swiping between the feed's tabs", () => {
     // back: twice would have left the app.
     for (let i = 0; i < 2; i++) {
       await swipe(page, 100, 300, 500);
-      await page.waitForTimeout(300);
+      await drawn(page);
     }
     expect(await selectedTab(page)).toBe("Subscribed");
     expect(await page.getByText("Press BACK again to leave this page.").count()).toBe(0);
@@ -445,7 +445,7 @@ describe("swiping between the feed's tabs", () => {
     );
     await post(page, "Feed post 0").waitFor();
     await swipe(page, 300, 100, 500);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await selectedTab(page)).toBe("Subscribed");
     expect(e2e.consoleErrors).toEqual([]);
   });

@@ -10,7 +10,7 @@ import {
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, delimiter, join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type BrowserContext, chromium, type Page, type Request } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { cachedBuild } from "../scripts/build_cache";
 import { buildIfStale, projectRoot } from "../scripts/build_state";
@@ -399,4 +399,48 @@ export async function pullAndHold(page: Page): Promise<() => Promise<void>> {
   return async () => {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   };
+}
+
+/** Two animation frames: whatever the page changed before has been drawn. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/**
+ * Resolves once a request of the page whose address holds `path` (sent to the server itself or
+ * through the relay, whose address carries the server's) is over, and what it changed has been
+ * drawn: its answer read in full (one holding the text `holding`, when given), or the request
+ * failed or was cancelled. Ask before the request is sent.
+ */
+export async function requestOver(page: Page, path: string, holding?: string): Promise<void> {
+  await new Promise<void>((resolve) => {
+    const ours = (request: Request) => decodeURIComponent(request.url()).includes(path);
+    const over = () => {
+      page.off("requestfinished", finished);
+      page.off("requestfailed", failed);
+      resolve();
+    };
+    const finished = async (request: Request) => {
+      if (!ours(request)) return;
+      if (holding !== undefined) {
+        const text = (await (await request.response())?.text().catch(() => "")) ?? "";
+        if (!text.includes(holding)) return;
+      }
+      over();
+    };
+    const failed = (request: Request) => {
+      if (ours(request)) over();
+    };
+    page.on("requestfinished", finished);
+    page.on("requestfailed", failed);
+  });
+  await drawn(page);
+}
+
+/** Waits until no page is sliding in any more, and the page has been drawn where it stops. */
+export async function pagesIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector("main[data-page-entering]") === null);
+  await drawn(page);
 }

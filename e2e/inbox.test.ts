@@ -9,7 +9,7 @@ import { lemmyPersonView } from "../testing/fixtures/lemmy/inbox";
 import { mbinComment, mbinPagination, mbinPost } from "../testing/fixtures/mbin/content";
 import { piefedCommentView } from "../testing/fixtures/piefed/content";
 import { lemmyLoggedInSite, piefedLoggedInSite } from "../testing/routes/users";
-import { setupE2e, storedDrafts } from "./harness";
+import { pagesIn, requestOver, setupE2e, storedDrafts } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/inbox_page" });
 
@@ -320,7 +320,7 @@ describe.each(softwares)("private messages on %s", (software) => {
     const thread = page.getByRole("main");
     await thread.getByText(text, { exact: true }).waitFor();
     // Opened from the list, its messages show at once and not twice once the page is in.
-    await page.waitForTimeout(300);
+    await pagesIn(page);
     expect(await thread.getByText(text, { exact: true }).count()).toBe(1);
 
     const sides = await page.evaluate(() => {
@@ -453,7 +453,13 @@ describe("the unread counter", () => {
     const page = await openApp("lemmy");
     await expect.poll(() => navBadge(page).textContent()).toBe("7");
     const lemmyHandle = `${me.lemmy}@${e2e.fixtures.lemmy.host}`;
-    e2e.fixtures.mbin.failNext({ status: 200, body: '{"count":99}', delayMs: 800 });
+    e2e.fixtures.mbin.failNext({
+      path: "/api/notifications/count",
+      status: 200,
+      body: '{"count":99}',
+      delayMs: 800,
+    });
+    const lateCount = requestOver(page, "/api/notifications/count", '"count":99');
     await page.evaluate(
       ([host, name]) => (globalThis as unknown as InboxGlobal).inbox.use("mbin", host!, name!),
       [e2e.fixtures.mbin.host, me.mbin],
@@ -462,10 +468,10 @@ describe("the unread counter", () => {
       (handle) => (globalThis as unknown as InboxGlobal).inbox.switchTo(handle),
       lemmyHandle,
     );
-    await page.waitForTimeout(1200);
-    // The late count was asked for (selecting the account may ask twice on a busy machine)…
-    expect(e2e.fixtures.mbin.requestsTo("/api/notifications/count").length).toBeGreaterThan(0);
-    // …and its answer, come after the switch, left the badge as it was.
+    // The late count was asked for and is over, answered or cancelled (selecting the account
+    // may ask twice on a busy machine)…
+    await lateCount;
+    // …and that answer, come after the switch, left the badge as it was.
     expect(await navBadge(page).textContent()).toBe("7");
 
     await page.evaluate(
@@ -509,7 +515,7 @@ describe("the inbox's looks", () => {
         .getByRole("button", { name: /asdfzdfj4/ })
         .click();
       await page.getByRole("main").locator("[data-message]").first().waitFor();
-      await page.waitForTimeout(400);
+      await pagesIn(page);
       await page.screenshot({ path: join(shots, `conversation-${width}-${theme}.png`) });
     },
   );

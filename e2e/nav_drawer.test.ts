@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupE2e } from "./harness";
+import { drawn, setupE2e } from "./harness";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page" });
 
@@ -76,7 +76,9 @@ describe("the navigation drawer", () => {
 
     await closeDrawer(page);
     await openDrawer(page);
-    await page.waitForTimeout(300);
+    // Its lists show from what it kept, and it asked for none again.
+    await nav.getByRole("list", { name: "Stars" }).getByText("photography").waitFor();
+    await drawn(page);
     expect(drawerRequests("mbin")).toBe(3);
 
     await closeDrawer(page);
@@ -165,14 +167,17 @@ describe("the navigation drawer", () => {
 
   it("shows a failed fetch with a retry", async () => {
     const fixture = e2e.fixtures.lemmy;
-    // The switch to the account renews the feed screen, whose first load may also fail.
-    for (let i = 0; i < 2; i++) {
-      fixture.failNext({ path: "/api/v3/community/list", status: 500, body: "down" });
-    }
+    // The list fails until the retry, however often it is asked for before (the switch to
+    // the account renews the feed screen, which may ask once more on a busy machine).
+    let down = true;
+    fixture.guard((request) =>
+      down && request.path === "/api/v3/community/list" ? { status: 500, body: "down" } : null,
+    );
     const page = await openApp("lemmy", "alice");
     await openDrawer(page);
     const retry = drawer(page).getByRole("button", { name: "Try Again" });
     await retry.waitFor();
+    down = false;
     await retry.click();
     await drawer(page).getByText("technology").waitFor();
     expect(await drawer(page).getByRole("alert").count()).toBe(0);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defaultServerHost } from "#/utils/default_server";
 import { setupE2e } from "./harness";
+import { screenshots } from "./screenshots";
 
 const e2e = setupE2e();
 
@@ -27,6 +28,29 @@ describe("the installed app", () => {
     expect(new URL(page.url()).pathname).toBe(deep);
     const workerCheck = /^GET \/(sw|push-sw|workbox-\w+)\.js /;
     expect(e2e.appLog.slice(requestsOnline).filter((line) => !workerCheck.test(line))).toEqual([]);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+describe("a destination that loads on demand", () => {
+  it("shows a progress sign while its code arrives, then the destination", async () => {
+    const page = await e2e.openApp();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Held until the sign has been seen: the code of the destination, prefetched or asked for.
+    await page.context().route(/\/assets\/explore_screen-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
+    await screenshots(page, "feed-first-screen");
+    await page.getByRole("button", { name: "Explore", exact: true }).click();
+    await page.getByRole("progressbar").filter({ visible: true }).first().waitFor();
+    await screenshots(page, "destination-loading");
+    release();
+    await expect.poll(() => page.getByRole("heading", { name: "Explore" }).isVisible()).toBe(true);
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setupE2e } from "./harness";
+import { requestOver, setupE2e } from "./harness";
 
 // The option screens in Chromium over the real application state and the fixture servers:
 // each row changes the effective value, lands in the selected profile only and survives a
@@ -491,10 +491,14 @@ describe("option screens", () => {
     await page.getByText("The server refused the request.").waitFor();
     await expect.poll(() => threads.isChecked()).toBe(false);
 
+    const answers = Promise.all(
+      [true, false].map((on) => requestOver(page, "/users/settings", `"notifyOnNewEntry":${on}`)),
+    );
     await rowButton(page, "Notify on new threads").click();
     await rowButton(page, "Notify on new threads").click();
     await expect.poll(() => saves).toBe(3);
-    await page.waitForTimeout(300);
+    // Both accepted saves have their answers read, the late one too, and the switch is off.
+    await answers;
     expect(await threads.isChecked()).toBe(false);
     const bodies = mbin.requests
       .filter((r) => r.method === "PUT" && r.path.endsWith("/users/settings"))

@@ -97,11 +97,15 @@ describe("page addresses", () => {
 });
 
 describe("cancelled requests", () => {
+  // Longer than a loaded machine takes to get from the request to the user's next step, so
+  // that the answer cannot come before the view that waits for it goes away.
+  const held = 60_000;
+
   it("are cut at the server when the post page closes", async () => {
     const { mbin } = e2e.fixtures;
     const page = await openFeed();
-    mbin.failNext({ delayMs: 10_000, path: "/api/entry/102" });
-    mbin.failNext({ delayMs: 10_000, path: commentsPath(102) });
+    mbin.failNext({ delayMs: held, path: "/api/entry/102" });
+    mbin.failNext({ delayMs: held, path: commentsPath(102) });
     await feedCard(page, "Feed post 2").getByRole("heading").click();
     await expect.poll(() => mbin.requestsTo(commentsPath(102)).length, slow).toBe(1);
     await expect.poll(() => mbin.requestsTo("/api/entry/102").length, slow).toBe(1);
@@ -117,7 +121,7 @@ describe("cancelled requests", () => {
 
   it("are cut at the server when the feed's list goes away", async () => {
     const { mbin } = e2e.fixtures;
-    mbin.failNext({ delayMs: 10_000, path: "/api/entries" });
+    mbin.failNext({ delayMs: held, path: "/api/entries" });
     const page = await e2e.openApp();
     await expect.poll(() => mbin.requestsTo("/api/entries").length, slow).toBe(1);
     await appNavigation(page).getByRole("button", { name: "Explore", exact: true }).click();

@@ -312,7 +312,9 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("a chain of replies on %s", 
         ...[...document.querySelectorAll("article")].map((article) => {
           let count = 0;
           for (let e = article.parentElement; e !== null; e = e.parentElement) {
-            if (e.style.borderLeft !== "") count++;
+            // A level's rail is a 2 px line on the left of the levels below it.
+            const { borderLeftStyle, borderLeftWidth } = getComputedStyle(e);
+            if (borderLeftStyle === "solid" && borderLeftWidth === "2px") count++;
           }
           return count;
         }),

@@ -44,9 +44,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 }
 
 describe("push notifications", () => {
-  it("registers with Mbin, shows a message the server sends, and unregisters", {
-    timeout: 60_000,
-  }, async () => {
+  it("registers with Mbin, shows a message the server sends, and unregisters", async () => {
     const page = await e2e.openApp();
     await page
       .context()

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type OpenAppOptions, setupE2e } from "./harness";
+import { drawn, type OpenAppOptions, pagesIn, setupE2e } from "./harness";
 import type { ShellSettings } from "./shell_page/page";
 
 const e2e = setupE2e({ testPage: "e2e/shell_page" });
@@ -128,8 +128,9 @@ describe("the home screen", () => {
 
     // A guest has no one to write to.
     await nav(page, "Inbox").click();
+    await expect.poll(() => heading(page).innerText()).toBe("Not logged in");
     await nav(page, "Inbox").click();
-    await page.waitForTimeout(300);
+    await pagesIn(page);
     expect(await heading(page).innerText()).toBe("Not logged in");
     await switchAccounts(page, "alice@lemmy.example");
     await nav(page, "Inbox").click();
@@ -164,8 +165,11 @@ describe("the home screen", () => {
       await expect.poll(() => badge.innerText()).toBe("7");
       mkdirSync(shots, { recursive: true });
       await page.screenshot({ path: join(shots, `inbox-badge-${width}-light.png`) });
+      const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      const light = await background();
       await setSettings(page, { themeMode: "dark" });
-      await page.waitForTimeout(400);
+      await expect.poll(background).not.toBe(light);
+      await drawn(page);
       await page.screenshot({ path: join(shots, `inbox-badge-${width}-dark.png`) });
       await switchAccounts(page, `@${e2e.fixtures.lemmy.host}`);
       await expect.poll(() => badge.count()).toBe(0);

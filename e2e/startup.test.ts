@@ -36,7 +36,7 @@ describe("start-up in the browser", () => {
     await started(page);
     const guest = `@${e2e.fixtures.mbin.host}`;
     // The log file cannot be read while its writer holds it: the poll asks again.
-    await expect.poll(() => readLog(page), { timeout: 10_000 }).toContain("Finished init");
+    await expect.poll(() => readLog(page)).toContain("Finished init");
     const first = await readLog(page);
     expect(first).toMatch(
       /^\[I\] TIME: \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3} Initializing corvantiline\n/,
@@ -45,9 +45,7 @@ describe("start-up in the browser", () => {
 
     await page.reload();
     await started(page);
-    await expect
-      .poll(async () => lines(await readLog(page), " Finished init").length, { timeout: 10_000 })
-      .toBe(2);
+    await expect.poll(async () => lines(await readLog(page), " Finished init").length).toBe(2);
     // The stored selection was found: no second fall-back to the default guest.
     expect(lines(await readLog(page), ` Switch accounts  -> ${guest}`)).toHaveLength(1);
     expect(e2e.consoleErrors).toEqual([]);

@@ -53,9 +53,11 @@ describe("shared controls in Chromium", () => {
     const homeTop = (await home!.boundingBox())!.y;
     await page.getByRole("button", { name: "Open" }).click();
     await flight.waitFor();
-    // On its way the copy stands between the two places, and both cards are hidden.
-    await page.waitForTimeout(700);
-    const midway = await flight.evaluate((e) => e.getBoundingClientRect().top);
+    // On its way the copy stands between the two places, and both cards are hidden: looked at
+    // as soon as it has left the first place, well before its two seconds are over.
+    const flightTop = () => flight.evaluate((e) => e.getBoundingClientRect().top);
+    await expect.poll(flightTop, { interval: 20 }).toBeGreaterThan(homeTop + 10);
+    const midway = await flightTop();
     const openedTop = await opened!.evaluate(
       (e) =>
         e.getBoundingClientRect().top -

@@ -19,6 +19,7 @@ import { OpfsLogFile } from "#/platform/log_file_opfs";
 import { StartupReplayClient } from "#/platform/startup_replay";
 import { requestPersistentStorage } from "#/platform/storage_persistence";
 import { browserPush, startBrowserPush } from "#/push_startup";
+import { sendHomeFeedFirstPage } from "#/screens/feed/feed_screen";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { errorText } from "#/utils/errors";
 import { AppControllerProvider } from "#/widgets/app_controller_context";
@@ -28,6 +29,7 @@ import { installErrorHooks } from "#/widgets/error_hooks";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { startPrefetching } from "#/widgets/on_demand";
+import { startAddress } from "#/widgets/page_stack";
 import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
 import { useAppLocale } from "#/widgets/use_app_locale";
 import { useStore } from "#/widgets/use_store";
@@ -132,7 +134,18 @@ async function main(): Promise<void> {
       downloadFolders: new IndexedDbDownloadFolderStore(),
       push,
     });
-    await controller.init();
+    const started = controller;
+    await controller.init({
+      // The feed's first page is on its way while the rest of the state loads and the app
+      // renders; the feed takes its answer when it asks.
+      accountKnown: () => {
+        // A feed opened at an address that names its own choices asks for those itself.
+        const { destination, options } = startAddress();
+        if (destination === "" && Object.keys(options).length === 0) {
+          sendHomeFeedFirstPage(started);
+        }
+      },
+    });
     const { appLanguage, colorScheme } = controller.profile;
     await Promise.all([
       loadAppLocale(resolveAppLocale(appLanguage, navigator.languages)),

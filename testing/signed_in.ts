@@ -1,6 +1,7 @@
 import { initAppHttpClient } from "#/api/app_http_client";
 import { AppController } from "#/controller/app_controller";
 import { Credentials } from "#/controller/database/credentials";
+import type { CorvantilineDatabase } from "#/controller/database/database";
 import { openNodeDatabase } from "#/controller/database/node_database";
 import { Account, Server } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
@@ -14,9 +15,11 @@ export async function startOnFixture(
   fixture: FixtureHandle,
   software: ServerSoftware,
   name = "me",
+  /** A fresh Node database unless given, for a later start over the same one. */
+  given?: CorvantilineDatabase,
 ): Promise<AppController> {
   initAppHttpClient(fixture.http);
-  const database = await openNodeDatabase();
+  const database = given ?? (await openNodeDatabase());
   const host = fixture.servers[software.name as "mbin" | "lemmy" | "piefed"].host;
   // Stored before start-up as a finished Mbin login leaves it: with its OAuth client.
   const server = new Server({

@@ -59,4 +59,9 @@ export class API {
   withSignal(signal: AbortSignal | null | undefined): API {
     return signal == null ? this : new API(this.client.withSignal(signal));
   }
+
+  /** The same account's API whose reads are sent now and kept for the first identical read. */
+  keepingAnswers(): API {
+    return new API(this.client.keepingAnswers());
+  }
 }

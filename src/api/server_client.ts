@@ -47,8 +47,20 @@ interface LanguageTable {
   load: Promise<readonly LanguagePair[]> | null;
 }
 
+/**
+ * GET answers sent ahead of whoever will ask for them (the home feed's first page, sent as
+ * soon as the account is known), by address; shared like the language table. Each goes to
+ * the first identical GET; one that nothing took in time is dropped, so that a later ask
+ * never gets an old answer.
+ */
+type KeptAnswers = Map<string, Promise<HttpResponse>>;
+
+const keepAnswersMs = 20_000;
+
 export class ServerClient {
   #languages: LanguageTable = { cache: null, load: null };
+  #kept: KeptAnswers = new Map();
+  #keeping = false;
   #signal: AbortSignal | null = null;
 
   constructor(
@@ -81,9 +93,20 @@ export class ServerClient {
     return this.#sibling(this.#signal === null ? signal : AbortSignal.any([this.#signal, signal]));
   }
 
+  /**
+   * The same account's client whose GET requests are sent now and kept for the first identical
+   * GET of any of this account's clients.
+   */
+  keepingAnswers(): ServerClient {
+    const client = this.#sibling(this.#signal);
+    client.#keeping = true;
+    return client;
+  }
+
   #sibling(signal: AbortSignal | null): ServerClient {
     const client = new ServerClient(this.httpClient, this.software, this.domain);
     client.#languages = this.#languages;
+    client.#kept = this.#kept;
     client.#signal = signal;
     return client;
   }
@@ -129,13 +152,38 @@ export class ServerClient {
 
   /** Sends a prepared request (also a multipart upload) and checks its status. */
   async sendRequest(request: HttpRequest): Promise<HttpResponse> {
-    const response = await this.httpClient.send({
-      ...request,
-      serverSoftware: request.serverSoftware ?? this.software.name,
-      signal: request.signal ?? this.#signal,
-    });
+    const signal = request.signal ?? this.#signal;
+    const response = await (this.#takeKept(request, signal) ??
+      this.#keep(
+        request,
+        this.httpClient.send({
+          ...request,
+          serverSoftware: request.serverSoftware ?? this.software.name,
+          signal,
+        }),
+      ));
     ServerClient.checkResponseSuccess(request.url, response, this.software);
     return response;
+  }
+
+  #takeKept(request: HttpRequest, signal: AbortSignal | null): Promise<HttpResponse> | null {
+    if (this.#keeping || request.method !== "GET") return null;
+    const kept = this.#kept.get(request.url);
+    if (kept === undefined) return null;
+    this.#kept.delete(request.url);
+    return untilAborted(kept, signal);
+  }
+
+  #keep(request: HttpRequest, sent: Promise<HttpResponse>): Promise<HttpResponse> {
+    if (!this.#keeping || request.method !== "GET") return sent;
+    const kept = this.#kept;
+    // A failure belongs to the request that takes it; one that nothing took is dropped.
+    sent.catch(() => {});
+    kept.set(request.url, sent);
+    setTimeout(() => {
+      if (kept.get(request.url) === sent) kept.delete(request.url);
+    }, keepAnswersMs);
+    return sent;
   }
 
   /**
@@ -204,7 +252,10 @@ export class ServerClient {
   }
 
   async #loadLanguages(): Promise<readonly LanguagePair[]> {
-    const json = bodyJson(await (this.#signal === null ? this : this.#sibling(null)).get("/site"));
+    // Loaded once per session for everyone: never an answer kept for someone else.
+    const json = bodyJson(
+      await (this.#signal === null && !this.#keeping ? this : this.#sibling(null)).get("/site"),
+    );
     const languages =
       this.software === ServerSoftware.piefed
         ? reqList(reqObject(json, "site"), "all_languages")

@@ -8,8 +8,7 @@ import type { Credentials } from "#/controller/database/credentials";
 import type { CorvantilineDatabase } from "#/controller/database/database";
 import { Account, Server } from "#/controller/database/rows";
 import type { Logger } from "#/controller/logger";
-import { passwordLogin, prepareMbinAuthorization } from "#/controller/login";
-import { readOAuthClient, writeOAuthClient } from "#/controller/login_oauth";
+import { readOAuthClient, writeOAuthClient } from "#/controller/oauth_client_record";
 import { OAuthHttpClient } from "#/controller/oauth_http_client";
 import { ServerSoftware } from "#/enums/server_software";
 import { communityMentionCache, userMentionCache } from "#/models/mention_cache";
@@ -310,6 +309,8 @@ export class AccountStore extends ChangeNotifier {
    * PieFed take the user name, the password and Lemmy's optional two-factor code.
    */
   async login(host: string, software: ServerSoftware, options: LoginOptions = {}): Promise<void> {
+    // The sign-in's OAuth library is needed at a sign-in alone, so it loads then.
+    const { passwordLogin, prepareMbinAuthorization } = await import("#/controller/login");
     let account: Account;
     if (software === ServerSoftware.mbin) {
       const clientId = await this.getMbinOAuthIdentifier(software, host);

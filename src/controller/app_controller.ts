@@ -32,7 +32,7 @@ import { type HapticsType, playHaptics } from "#/platform/haptics";
 import { type LogFile, MemoryLogFile } from "#/platform/log_file";
 import { TranslationClient, type Translator } from "#/platform/translator";
 import type { UnifiedPush } from "#/platform/unified_push";
-import { StateError } from "#/utils/errors";
+import { errorText, StateError } from "#/utils/errors";
 
 export {
   type AuthorizeRequest,
@@ -113,7 +113,11 @@ export class AppController {
 
   // ---- loading --------------------------------------------------------------------------
 
-  async init(): Promise<void> {
+  /**
+   * Loads the application state. `accountKnown` runs as soon as the selected account and its
+   * credentials are, before the rest loads: start-up sends the first screen's requests then.
+   */
+  async init(options: { readonly accountKnown?: () => void } = {}): Promise<void> {
     const db = this.#db();
     this.#logger = this.#givenLogger ?? new Logger(this.#logFile);
     this.#logger.info("Initializing corvantiline");
@@ -126,6 +130,12 @@ export class AppController {
     const autoSwitch =
       this.profileStore.autoSelectProfile === null ? null : this.profile.autoSwitchAccount;
     await this.accountStore.load(autoSwitch ?? cache?.selectedAccount ?? "");
+    try {
+      options.accountKnown?.();
+    } catch (error) {
+      // Only an early start is lost: the first screen asks for itself.
+      this.#logger.error(`The first requests could not be sent early: ${errorText(error)}`);
+    }
     if (cache === undefined) {
       await db.insert(
         db.miscCache,

@@ -1,6 +1,5 @@
 import type { UserAgentHttpClient } from "#/api/http_clients";
 import type { Credentials } from "#/controller/database/credentials";
-import { refreshCredentials } from "#/controller/login_oauth";
 import {
   type HttpClient,
   type HttpRequest,
@@ -68,7 +67,11 @@ export class OAuthHttpClient implements HttpClient {
 
   // Requests that arrive while a renewal runs wait for that one renewal.
   #renew(): Promise<Credentials> {
-    this.#renewing ??= refreshCredentials(this.#credentials, this.clientId, this.inner)
+    // The OAuth library comes with the first renewal: most starts need none.
+    this.#renewing ??= import("#/controller/login_oauth")
+      .then(({ refreshCredentials }) =>
+        refreshCredentials(this.#credentials, this.clientId, this.inner),
+      )
       .then((renewed) => {
         this.#credentials = renewed;
         this.onCredentials(renewed);

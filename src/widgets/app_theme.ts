@@ -148,7 +148,15 @@ const touchArea = {
 } as const;
 const buttonStyles: MuiThemeOptions["components"] = {
   MuiButtonBase: {
-    styleOverrides: { root: { "&.Mui-focusVisible": ring, "&::after": touchArea } },
+    // The hit area lies under the button's content, so that a control inside it (a row's
+    // switch) still takes its own taps.
+    styleOverrides: {
+      root: {
+        "&.Mui-focusVisible": ring,
+        isolation: "isolate",
+        "&::after": { ...touchArea, zIndex: -1 },
+      },
+    },
   },
   // Rows stand one on another, where a hit area beyond their own would reach into the next.
   MuiListItemButton: { styleOverrides: { root: { ...insideRing, minHeight: 48 } } },
@@ -219,7 +227,8 @@ export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: Theme
     components: buttonStyles,
     textScale: String(textScale),
     // MUI sizes text in rem from this base, so the browser's zoom and text size stay in force.
-    typography: { fontSize: 14 * textScale },
+    // Material 3 sets a button's label as written, not in capitals.
+    typography: { fontSize: 14 * textScale, button: { textTransform: "none" } },
   });
 }
 

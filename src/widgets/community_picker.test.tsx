@@ -22,14 +22,19 @@ afterEach(async () => {
   await cleanUpViews();
 });
 
-/** The search answers these magazines; "slow" answers late. */
-function searchAnswers(ids: number[]) {
+/** The search answers these magazines; "slow" answers late, and tells when it has. */
+function searchAnswers(ids: number[]): { readonly slowAnswered: boolean } {
+  const answers = { slowAnswered: false };
   fixture.servers.mbin.route("GET", "/magazines", async ({ query }) => {
-    if (query.get("q") === "slow") await new Promise((resolve) => setTimeout(resolve, 800));
+    if (query.get("q") === "slow") {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      answers.slowAnswered = true;
+    }
     return {
       json: { items: ids.map((i) => mbinFullMagazine(i)), pagination: mbinPagination(1, 1) },
     };
   });
+  return answers;
 }
 
 function Holder({
@@ -78,21 +83,24 @@ describe("CommunityPicker", () => {
   });
 
   it("asks only after typing pauses, drops a late answer, and hands the picked community on", async () => {
-    searchAnswers([2]);
+    const answers = searchAnswers([2]);
     const chosen: (DetailedCommunityModel | null)[] = [];
     const field = await show(chosen);
+    const searched = () =>
+      fixture.servers.mbin.requests
+        .filter((r) => r.path === "/api/magazines")
+        .map((r) => r.query.find(([key]) => key === "q")?.[1]);
     type(field, "slow");
     // Past the pause the first search is on its way; the next text overtakes it.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await waitFor(() => expect(searched()).toEqual(["slow"]));
     type(field, "fed");
     type(field, "fediverse");
     await waitFor(() => expect(offered()).toEqual(["fediverse", "photography"]), { timeout: 3000 });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The late answer has come, and a turn of the event loop later it has changed nothing.
+    await waitFor(() => expect(answers.slowAnswered).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(offered()).toEqual(["fediverse", "photography"]);
-    const searched = fixture.servers.mbin.requests
-      .filter((r) => r.path === "/api/magazines")
-      .map((r) => r.query.find(([key]) => key === "q")?.[1]);
-    expect(searched).toEqual(["slow", "fediverse"]);
+    expect(searched()).toEqual(["slow", "fediverse"]);
 
     // Enter takes the highlighted first suggestion.
     fireEvent.keyDown(field, { key: "Enter" });

@@ -1,8 +1,9 @@
-import { Fab, Tooltip, useMediaQuery } from "@mui/material";
+import { Fab, useMediaQuery } from "@mui/material";
 import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import { useProfileSetting } from "#/widgets/app_controller_context";
 import type { ActionItem } from "#/widgets/feed_actions";
 import styles from "#/widgets/floating_menu.module.css";
+import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
 
 // The floating action button with a tap and a hold command, and a column of further commands
@@ -94,7 +95,7 @@ export function FloatingMenu({
         const delay = (open ? start : 1 - end) * durationMs;
         const length = (end - start) * durationMs;
         return (
-          <Tooltip key={action.name} title={action.name} placement="left">
+          <HoverTooltip key={action.name} title={action.name} placement="left">
             <Fab
               aria-label={action.name}
               tabIndex={open ? 0 : -1}
@@ -112,7 +113,7 @@ export function FloatingMenu({
             >
               <Icon glyph={action.icon} />
             </Fab>
-          </Tooltip>
+          </HoverTooltip>
         );
       })}
       {main !== null && (

@@ -10,6 +10,7 @@ import {
   TextEditor,
 } from "#/widgets/form_rows";
 import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
+import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { cleanUpViews, goBack, renderView } from "../../testing/view_harness";
 
 const themeMenu = new SelectionMenu("Theme", [
@@ -143,6 +144,26 @@ describe("link dialog", () => {
       }),
     );
     expect(opened).toEqual(["https://lemmy.example/post/2"]);
+  });
+
+  it.each([
+    ["an insecure page, which has no clipboard", undefined],
+    [
+      "a refused permission",
+      {
+        writeText: async () => {
+          throw new DOMException("Write permission denied.", "NotAllowedError");
+        },
+      },
+    ],
+  ])("says that the copy was not allowed on %s", async (_, clipboard) => {
+    Object.defineProperty(navigator, "clipboard", { configurable: true, value: clipboard });
+    renderView(<ScaffoldMessengerHost />);
+    act(() => openWebpageSecondary("https://lemmy.example/post/1"));
+    const dialog = within(screen.getByRole("dialog", { name: "Open link" }));
+    fireEvent.click(dialog.getByRole("button", { name: "Copy" }));
+    expect(await screen.findByText("The browser did not allow copying here")).toBeTruthy();
+    expect(screen.queryByText("Copied")).toBeNull();
   });
 
   it.each(["javascript:alert(document.cookie)", "data:text/html,<script>x</script>"])(

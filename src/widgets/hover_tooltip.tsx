@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { TooltipBubble } from "#/widgets/tap_tooltip";
+import type { TooltipBubbleProps } from "#/widgets/tooltip_bubble";
 
 // The name of an icon button over it: shown on a pointer's hover, on the keyboard's focus and
 // on a finger held on it, as Material's tooltips behave. Every card has several such buttons
@@ -11,9 +12,14 @@ const touchShownMs = 1500;
 
 export function HoverTooltip({
   title,
+  placement,
+  className,
   children,
 }: {
   readonly title: string;
+  readonly placement?: TooltipBubbleProps["placement"];
+  /** The class of the span it wraps the control in, where that span takes the control's place. */
+  readonly className?: string;
   /** The control it names; it keeps its own accessible name. */
   readonly children: ReactNode;
 }) {
@@ -47,7 +53,8 @@ export function HoverTooltip({
       {/* biome-ignore lint/a11y/noStaticElementInteractions: it only follows the pointer and the focus of the control inside; the control acts */}
       <span
         ref={anchor}
-        style={{ display: "inline-flex" }}
+        className={className}
+        style={className === undefined ? { display: "inline-flex" } : undefined}
         onPointerEnter={(event) => {
           if (byMouse(event)) after(hoverDelayMs, true);
         }}
@@ -73,7 +80,9 @@ export function HoverTooltip({
       >
         {children}
       </span>
-      {open && anchor.current !== null && <TooltipBubble anchor={anchor.current} title={title} />}
+      {open && anchor.current !== null && (
+        <TooltipBubble anchor={anchor.current} title={title} placement={placement} />
+      )}
     </>
   );
 }

@@ -1,7 +1,8 @@
-import { AppBar, CircularProgress, IconButton, Toolbar, Tooltip } from "@mui/material";
+import { AppBar, CircularProgress, IconButton, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { FirstPageErrorIndicator } from "#/widgets/error_page";
+import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
 import styles from "#/widgets/loading_template.module.css";
 import { useInPage, usePopPage } from "#/widgets/page_stack";
@@ -49,11 +50,11 @@ export function PageAppBar({
     <AppBar position="static" color="transparent" elevation={0}>
       <Toolbar className={styles.toolbar}>
         {inPage && (
-          <Tooltip title={l.close}>
+          <HoverTooltip title={l.close}>
             <IconButton edge="start" aria-label={l.close} onClick={pop}>
               <Icon glyph={0xe5cd} />
             </IconButton>
-          </Tooltip>
+          </HoverTooltip>
         )}
         {title}
         {children}

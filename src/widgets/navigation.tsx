@@ -1,6 +1,7 @@
-import { ButtonBase, Divider, Tooltip, Typography, useTheme } from "@mui/material";
+import { ButtonBase, Divider, Typography, useTheme } from "@mui/material";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { cx } from "#/utils/cx";
+import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
 import styles from "#/widgets/navigation.module.css";
 
@@ -50,7 +51,11 @@ export function NavigationBar({ destinations, selected, onSelect, label }: Navig
   return (
     <nav aria-label={label} className={styles.bar}>
       {destinations.map((destination, index) => (
-        <Tooltip key={destination.label} title={destination.label} describeChild>
+        <HoverTooltip
+          key={destination.label}
+          title={destination.label}
+          className={styles.destination}
+        >
           <ButtonBase
             aria-current={index === selected ? "page" : undefined}
             onClick={() => onSelect(index)}
@@ -63,7 +68,7 @@ export function NavigationBar({ destinations, selected, onSelect, label }: Navig
               pillWidth={64}
             />
           </ButtonBase>
-        </Tooltip>
+        </HoverTooltip>
       ))}
     </nav>
   );

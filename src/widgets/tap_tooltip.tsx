@@ -1,8 +1,9 @@
-import { ClickAwayListener, Popper } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, Suspense, useRef, useState } from "react";
 import { cx } from "#/utils/cx";
 import common from "#/widgets/common.module.css";
+import { lazyComponent } from "#/widgets/on_demand";
 import styles from "#/widgets/tap_tooltip.module.css";
+import type { TooltipBubbleProps } from "#/widgets/tooltip_bubble";
 
 // Badges and marks on a card explain themselves on a tap: a phone has no hover, and a long
 // press on a card belongs to the card's menu. A pointer's hover and the keyboard's focus
@@ -12,34 +13,17 @@ import styles from "#/widgets/tap_tooltip.module.css";
 // only its span: the bubble, its positioning and its click-away listener exist while open.
 // The icon buttons' tooltips (src/widgets/hover_tooltip.tsx) share the bubble.
 
-const bubbleOffset = { name: "offset", options: { offset: [0, 8] } } as const;
+// The bubble and its positioning come in a chunk of their own, at the first one shown.
+const LoadedBubble = lazyComponent(() =>
+  import("#/widgets/tooltip_bubble").then((m) => m.TooltipBubble),
+);
 
 /** The tooltip's bubble below its anchor, over everything, as Material draws one. */
-export function TooltipBubble({
-  anchor,
-  title,
-  onClickAway,
-}: {
-  readonly anchor: HTMLElement;
-  readonly title: string;
-  /** A tap anywhere else; without it the bubble ignores taps beside it. */
-  readonly onClickAway?: () => void;
-}) {
-  const bubble = <div className={styles.bubble}>{title}</div>;
+export function TooltipBubble(props: TooltipBubbleProps) {
   return (
-    <Popper
-      open
-      anchorEl={anchor}
-      placement="bottom"
-      modifiers={[bubbleOffset]}
-      className={cx(styles.popper, onClickAway === undefined && styles.passThrough)}
-    >
-      {onClickAway === undefined ? (
-        bubble
-      ) : (
-        <ClickAwayListener onClickAway={onClickAway}>{bubble}</ClickAwayListener>
-      )}
-    </Popper>
+    <Suspense fallback={null}>
+      <LoadedBubble {...props} />
+    </Suspense>
   );
 }
 

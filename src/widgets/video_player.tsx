@@ -107,7 +107,7 @@ export function VideoPlayer({
           onPressed={async () => {
             await shareUri(uri);
           }}
-          style={{ position: "absolute", top: 4, right: 4, backgroundColor: "rgba(0, 0, 0, 0.4)" }}
+          className={styles.share}
         />
       )}
     </div>

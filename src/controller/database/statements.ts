@@ -5,20 +5,44 @@ import type { TableSpec } from "#/controller/database/tables";
 // table and column list, so a repeated write reuses both the text and the prepared statement.
 
 const quote = (name: string) => `"${name}"`;
-// Per table, so that the key of a text is only its statement kind and column list.
-const cache = new WeakMap<TableSpec, Map<string, string>>();
 
-function cached(table: TableSpec, key: string, build: () => string): string {
+type Kind = "insert" | "insertReturning" | "upsert";
+
+interface Texts {
+  /** Every text made, by kind and column lists. */
+  readonly all: Map<string, string>;
+  /** The last text of each kind: a loop of writes of one shape finds it without a key. */
+  readonly last: Map<Kind, { columns: readonly string[]; updated: readonly string[]; sql: string }>;
+}
+
+const cache = new WeakMap<TableSpec, Texts>();
+
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, i) => name === b[i]);
+
+function cached(
+  table: TableSpec,
+  kind: Kind,
+  columns: readonly string[],
+  updated: readonly string[],
+  build: () => string,
+): string {
   let texts = cache.get(table);
   if (texts === undefined) {
-    texts = new Map();
+    texts = { all: new Map(), last: new Map() };
     cache.set(table, texts);
   }
-  let sql = texts.get(key);
+  const last = texts.last.get(kind);
+  if (last !== undefined && sameNames(last.columns, columns) && sameNames(last.updated, updated)) {
+    return last.sql;
+  }
+  const key = `${kind}|${columns.join(",")}|${updated.join(",")}`;
+  let sql = texts.all.get(key);
   if (sql === undefined) {
     sql = build();
-    texts.set(key, sql);
+    texts.all.set(key, sql);
   }
+  texts.last.set(kind, { columns: [...columns], updated: [...updated], sql });
   return sql;
 }
 
@@ -34,7 +58,8 @@ export function insertSql(
   columns: readonly string[],
   options: { returning?: boolean } = {},
 ): string {
-  return cached(table, `${options.returning ? "r" : "i"}${columns.join(",")}`, () => {
+  const kind = options.returning ? "insertReturning" : "insert";
+  return cached(table, kind, columns, [], () => {
     const sql = valuesClause(table, columns);
     return options.returning ? `${sql} RETURNING *` : sql;
   });
@@ -49,11 +74,7 @@ export function upsertSql(
   columns: readonly string[],
   updated: readonly string[],
 ): string {
-  // The updated columns are among the written ones, in the same order: the same list when
-  // as many, as on every upsert without client defaults.
-  const names = columns.join(",");
-  const key = updated.length === columns.length ? `u${names}` : `u${names}|${updated.join(",")}`;
-  return cached(table, key, () => {
+  return cached(table, "upsert", columns, updated, () => {
     const target = table.primaryKey.map(quote).join(", ");
     const sets = updated.filter((c) => !table.primaryKey.includes(c));
     const action =

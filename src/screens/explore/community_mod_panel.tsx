@@ -1,5 +1,5 @@
 import { ButtonBase, Chip, TextField, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { APICommunityModeration } from "#/api/community_moderation";
 import { ReportStatus } from "#/enums/report_status";
 import { ServerSoftware } from "#/enums/server_software";
@@ -23,6 +23,7 @@ import { Icon } from "#/widgets/icon";
 import { LoadingOutlinedButton } from "#/widgets/loading_controls";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
 import { askSelection } from "#/widgets/selection_menu";
+import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
 import { UserItemSimple } from "#/widgets/user_item_simple";
 
 // What a moderator does for one community: lift bans, ban someone by name and, on Mbin,
@@ -96,7 +97,7 @@ function usePaging<Item>(
         controller.logger,
       ),
   );
-  useEffect(() => () => paging.dispose(), [paging]);
+  useDisposeOnUnmount(paging);
   return paging;
 }
 

@@ -1,5 +1,5 @@
 import { Chip, InputAdornment, TextField, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { API } from "#/api/api";
 import { APIExploreSort, ExploreFilter } from "#/api/explore_enums";
 import { ServerSoftware } from "#/enums/server_software";
@@ -29,6 +29,7 @@ import { PageAppBar } from "#/widgets/loading_template";
 import { popRoute, pushRoute } from "#/widgets/page_stack";
 import { FocusNode } from "#/widgets/scroll_controller";
 import { askSelection } from "#/widgets/selection_menu";
+import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
 
 // Lists and searches what the server offers. The same page is the Explore destination, the
 // search within a community or user, the full subscription lists and the pickers of other
@@ -126,7 +127,7 @@ export function ExploreScreen({
         controller.logger,
       ),
   );
-  useEffect(() => () => paging.dispose(), [paging]);
+  useDisposeOnUnmount(paging);
   const ask = (next: Query) => {
     asked.current = next;
     setQuery(next);

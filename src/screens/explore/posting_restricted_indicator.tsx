@@ -1,4 +1,5 @@
 import { useL } from "#/l10n/localizations_provider";
+import styles from "#/screens/explore/posting_restricted_indicator.module.css";
 import { Icon } from "#/widgets/icon";
 import { TapTooltip } from "#/widgets/tap_tooltip";
 
@@ -7,7 +8,7 @@ export function PostingRestrictedIndicator() {
   const l = useL();
   return (
     <TapTooltip title={l.postingRestricted}>
-      <span style={{ display: "inline-flex", padding: 4, verticalAlign: "middle" }}>
+      <span className={styles.root}>
         <Icon glyph={0xe899} size={16} />
       </span>
     </TapTooltip>

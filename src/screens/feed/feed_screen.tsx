@@ -1,13 +1,4 @@
-import {
-  AppBar,
-  Collapse,
-  IconButton,
-  Tab,
-  Tabs,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { AppBar, Collapse, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { userModerates } from "#/content/post_actions";
 import type { AppController } from "#/controller/app_controller";
@@ -18,7 +9,7 @@ import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { FeedAggregator } from "#/screens/feed/feed_aggregator";
+import { FeedAggregator, type FeedAggregatorContext } from "#/screens/feed/feed_aggregator";
 import { useFeedScreenSettings } from "#/screens/feed/feed_defaults";
 import {
   feedFilterSelect,
@@ -53,6 +44,7 @@ import {
 } from "#/widgets/feed_actions";
 import { FloatingMenu, type FloatingMenuState } from "#/widgets/floating_menu";
 import { HideOnScroll } from "#/widgets/hide_on_scroll";
+import { HoverTooltip } from "#/widgets/hover_tooltip";
 import { Icon } from "#/widgets/icon";
 import {
   pushRoute,
@@ -97,6 +89,35 @@ function firstViewOf(controller: AppController): FeedView {
   return FeedView.match(bit, viewOrderOf(controller.profile))[0] ?? FeedView.threads;
 }
 
+function firstSourceOf(controller: AppController): FeedSource {
+  return controller.isLoggedIn
+    ? (sourceOrderOf(controller.profile)[0] ?? FeedSource.all)
+    : FeedSource.all;
+}
+
+/**
+ * Sends the home feed's first page at once, kept for the feed's own first request: start-up
+ * calls it as soon as the account is known, long before the feed is drawn.
+ */
+export function sendHomeFeedFirstPage(controller: AppController): void {
+  const view = firstViewOf(controller);
+  const feed = homeFeeds(controller.selectedAccount, firstSourceOf(controller));
+  const context: FeedAggregatorContext = {
+    api: controller.api.keepingAnswers(),
+    serverSoftware: controller.serverSoftware,
+    selectedAccount: controller.selectedAccount,
+    fetchCachedFeedInput: (...args) => controller.fetchCachedFeedInput(...args),
+    serverKeepsReadMarks: controller.serverKeepsReadMarks,
+    readPostsOf: (...args) => controller.readPostsOf(...args),
+  };
+  // Only the requests count: the feed reads their answers into a copy of its own, and a
+  // failure is its own too.
+  feed
+    .clone()
+    .fetchPage(context, view, defaultSortOf(controller, view, false))
+    .catch(() => {});
+}
+
 export function FeedScreen({
   feed,
   details,
@@ -133,9 +154,7 @@ export function FeedScreen({
   );
   const setAddressOptions = useSetAddressOptions();
   const [filter, setFilter] = useState<FeedSource>(
-    () =>
-      addressed.source ??
-      (loggedIn ? (sourceOrderOf(profile)[0] ?? FeedSource.all) : FeedSource.all),
+    () => addressed.source ?? firstSourceOf(controller),
   );
   const [view, setView] = useState<FeedView>(() => addressed.view ?? firstViewOf(controller));
   const [selectedSort, setSelectedSort] = useState<FeedSort | null>(addressed.sort);
@@ -293,11 +312,11 @@ export function FeedScreen({
       <AppBar position="static" color="default" elevation={0} className={styles.appBar}>
         <Toolbar className={styles.toolbar} variant="dense">
           {inPage && (
-            <Tooltip title={l.close}>
+            <HoverTooltip title={l.close}>
               <IconButton edge="start" aria-label={l.close} onClick={popPage}>
                 <Icon glyph={closeGlyph} />
               </IconButton>
-            </Tooltip>
+            </HoverTooltip>
           )}
           {isHome && <DrawerButton expansion={drawer.expansion} />}
           <div className={styles.heading}>
@@ -312,11 +331,11 @@ export function FeedScreen({
             </Typography>
           </div>
           {placed(ActionLocation.appBar).map((action) => (
-            <Tooltip key={action.name} title={action.name}>
+            <HoverTooltip key={action.name} title={action.name}>
               <IconButton aria-label={action.name} onClick={() => action.callback?.()}>
                 <Icon glyph={action.icon} />
               </IconButton>
-            </Tooltip>
+            </HoverTooltip>
           ))}
         </Toolbar>
         {tabs.length > 0 && (
@@ -491,7 +510,7 @@ function DrawerButton({ expansion }: { readonly expansion: ExpansionController }
   const expandedLayout = useBreakpoints().isExpanded;
   if (!expandedLayout && !scaffold.hasDrawer) return null;
   return (
-    <Tooltip title={l.navigationDrawer}>
+    <HoverTooltip title={l.navigationDrawer}>
       <IconButton
         edge="start"
         aria-label={l.navigationDrawer}
@@ -507,11 +526,10 @@ function DrawerButton({ expansion }: { readonly expansion: ExpansionController }
       >
         <Icon glyph={menuGlyph} />
       </IconButton>
-    </Tooltip>
+    </HoverTooltip>
   );
 }
 
-/** Whether the signed-in user owns or moderates the community. */
 // One aggregator per home source, so that a body sees the same feed from render to render.
 const homeFeedCache = new Map<string, FeedAggregator>();
 function homeFeeds(account: string, source: FeedSource): FeedAggregator {

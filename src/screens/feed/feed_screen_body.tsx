@@ -17,6 +17,7 @@ import {
   type ScrollDirection,
   SubordinateScrollController,
 } from "#/widgets/scroll_controller";
+import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
 import { useNotifier } from "#/widgets/use_notifier";
 
 /** What the feed screen reaches of a live list: refresh, hide-read and back-to-top act on it. */
@@ -106,24 +107,6 @@ function openPost(post: PostModel, userCanModerate: boolean): void {
     ({ openPostPage }) => openPostPage({ initData: post, userCanModerate }),
     passToUncaughtErrors,
   );
-}
-
-const mounts = new WeakMap<object, number>();
-
-/**
- * Disposes `owned` once no mounted view holds it. The check waits a microtask, since a
- * development build unmounts and mounts every effect once more at once.
- */
-function useDisposeOnUnmount(owned: { dispose(): void }): void {
-  useEffect(() => {
-    mounts.set(owned, (mounts.get(owned) ?? 0) + 1);
-    return () => {
-      mounts.set(owned, (mounts.get(owned) ?? 1) - 1);
-      queueMicrotask(() => {
-        if (mounts.get(owned) === 0) owned.dispose();
-      });
-    };
-  }, [owned]);
 }
 
 /**

@@ -45,16 +45,16 @@ describe("a comment in the tree", () => {
   it.each([
     ["its author deleted", { deleted: true }, "Comment Deleted"],
     ["a moderator removed", { removed: true }, "Comment removed by a moderator"],
-  ])("says which it was when %s it", (_, gone, text) => {
+  ])("says which it was when %s it", async (_, gone, text) => {
     const view = lemmyCommentView(4, "0.4", { comment: gone });
     views.render(<CommentThread comment={CommentModel.fromLemmy(json(view), [])} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("collapses to its header on a tap and expands again; the post's author carries the badge", async () => {
     const top = comment(1, [comment(4)]);
     views.render(<CommentThread comment={top} opUserId={top.user.id} />);
-    expect(screen.getByText(/Comment 4,/)).toBeTruthy();
+    expect(await screen.findByText(/Comment 4,/)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText(/Comment 1,/)));
     const header = screen.getByRole("button", { name: top.user.name, expanded: false });
     // The line it lies under holds the name and the badge; the button holds no control.
@@ -96,7 +96,7 @@ describe("the own comment's deletion", () => {
     answer();
     // Shown again, it is the comment as it came: nothing of the cancelled deletion stayed.
     views.render(<CommentThread comment={own} />);
-    expect(screen.getByText(own.body ?? "")).toBeTruthy();
+    expect(await screen.findByText(own.body ?? "")).toBeTruthy();
   });
 });
 

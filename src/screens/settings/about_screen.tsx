@@ -1,15 +1,9 @@
-import {
-  Box,
-  Divider,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from "@mui/material";
+import { Divider, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import type { AppController } from "#/controller/app_controller";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import { launchUrl } from "#/platform/url_launcher";
+import styles from "#/screens/settings/about_screen.module.css";
 import { openDebugSettings } from "#/screens/settings/debug_screen";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { appVersion } from "#/utils/app_version";
@@ -91,7 +85,7 @@ function Row({
   readonly onTap: () => void;
 }) {
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56 }}>
+    <ListItemButton onClick={onTap} className={styles.row}>
       <ListItemIcon>
         <Icon glyph={icon} />
       </ListItemIcon>
@@ -127,14 +121,11 @@ export function AboutScreen() {
             onTap={() => void openCommunity(controller, community.name, isShown)}
           />
         ))}
-      <Divider component="li" sx={{ my: 1 }} />
-      <Box
-        component="li"
-        sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, pb: 4.5 }}
-      >
-        <Box component="img" src="/icons/icon.svg" alt="" sx={{ width: 96, height: 96 }} />
+      <Divider component="li" className={styles.divider} />
+      <li className={styles.version}>
+        <img src="/icons/icon.svg" alt="" className={styles.icon} />
         <Typography>{`${l.corvantiline} v${appVersion}`}</Typography>
-      </Box>
+      </li>
     </OptionPage>
   );
 }

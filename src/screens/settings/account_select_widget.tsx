@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   DialogContent,
   DialogContentText,
@@ -14,6 +13,7 @@ import {
 import { lazy, Suspense, useId, useState } from "react";
 import { handleHost, handleLocalName } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
+import styles from "#/screens/settings/account_select_widget.module.css";
 import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
 import { useAccountController, useAccounts } from "#/widgets/app_controller_context";
 import { ModalBottomSheet } from "#/widgets/bottom_sheet";
@@ -85,15 +85,10 @@ export function AccountSelectWidget({
 
   return (
     <ModalBottomSheet modal={modal} labelledBy={titleId} covered={covered}>
-      <Typography
-        id={titleId}
-        variant="h6"
-        component="h2"
-        sx={{ textAlign: "center", px: 3, pt: 1.5, pb: 1 }}
-      >
+      <Typography id={titleId} variant="h6" component="h2" className={styles.title}>
         {l.account_switch}
       </Typography>
-      <List sx={{ overflowY: "auto", pt: 0, pb: 2 }}>
+      <List className={styles.list}>
         {showNone && (
           <ListItem disablePadding>
             <ListItemButton onClick={() => modal.close("")}>
@@ -127,15 +122,15 @@ export function AccountSelectWidget({
             >
               <ListItemText
                 primary={
-                  <Box component="span" sx={{ display: "inline-block", pr: 7, maxWidth: "100%" }}>
+                  <span className={styles.handle}>
                     {software === undefined ? (
                       handle
                     ) : (
                       <ServerSoftwareIndicator label={handle} software={software} />
                     )}
-                  </Box>
+                  </span>
                 }
-                slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+                slotProps={{ primary: { className: styles.wrapping } }}
               />
             </SheetPickRow>
           );
@@ -184,7 +179,7 @@ function RemoveAccountDialog({
       }
     >
       <DialogContent>
-        <DialogContentText sx={{ overflowWrap: "anywhere" }}>{handle}</DialogContentText>
+        <DialogContentText className={styles.wrapping}>{handle}</DialogContentText>
       </DialogContent>
     </ModalDialog>
   );

@@ -1,5 +1,4 @@
 import {
-  Box,
   CircularProgress,
   Divider,
   List,
@@ -14,6 +13,7 @@ import type { SqlValue } from "#/controller/database/driver";
 import { protectedColumns, type TableSpec } from "#/controller/database/tables";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import styles from "#/screens/settings/database_inspector.module.css";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { pushRoute } from "#/widgets/page_stack";
 
@@ -42,9 +42,9 @@ function useLoaded<T>(load: () => Promise<T>): T | null {
 
 function Progress() {
   return (
-    <Box component="li" sx={{ display: "grid", placeItems: "center", py: 6 }}>
+    <li className={styles.progress}>
       <CircularProgress aria-label={useL().loading} />
-    </Box>
+    </li>
   );
 }
 
@@ -107,17 +107,10 @@ function TableRows({
           <Fragment key={i}>
             {i > 0 && <Divider component="li" />}
             <ListItem>
-              <List dense disablePadding sx={{ width: "100%" }}>
+              <List dense disablePadding className={styles.row}>
                 {result.columns.map((column, c) => (
-                  <Typography
-                    key={column}
-                    component="li"
-                    variant="body2"
-                    sx={{ overflowWrap: "anywhere", fontFamily: "monospace" }}
-                  >
-                    <Box component="span" sx={{ color: "text.secondary" }}>
-                      {column}:{" "}
-                    </Box>
+                  <Typography key={column} component="li" variant="body2" className={styles.value}>
+                    <span className={styles.column}>{column}: </span>
                     {secret.has(column) && row[c] !== null ? masked : shownValue(row[c] ?? null)}
                   </Typography>
                 ))}

@@ -1,9 +1,10 @@
-import { Box, IconButton, Tooltip } from "@mui/material";
+import { IconButton, Tooltip } from "@mui/material";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { saveFile } from "#/platform/files";
 import type { LogFile } from "#/platform/log_file";
 import { passToUncaughtErrors } from "#/platform/report_error";
+import styles from "#/screens/settings/log_console.module.css";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
@@ -103,29 +104,17 @@ export function LogConsole() {
         </>
       }
       scrollRef={body}
-      scrollSx={{ bgcolor: "#000000", overflowX: "auto" }}
+      scrollClassName={styles.scroller}
     >
       {lines.map((line, i) => (
-        <Box
-          // biome-ignore lint/suspicious/noArrayIndexKey: the line's number is its identity
-          key={i}
-          component="li"
-          sx={{
-            display: "flex",
-            fontFamily: "monospace",
-            fontSize: 12,
-            lineHeight: 1.5,
-            whiteSpace: "pre",
-            px: 1,
-          }}
-        >
-          <Box component="span" sx={{ color: amber, userSelect: "none" }}>
-            {i}:{" "}
-          </Box>
-          <Box component="span" sx={{ color: lineColour(line), userSelect: "text" }}>
+        // biome-ignore lint/suspicious/noArrayIndexKey: the line's number is its identity
+        <li key={i} className={styles.line}>
+          <span className={styles.number}>{i}: </span>
+          {/* The colour is the line's level, read from its text. */}
+          <span className={styles.text} style={{ color: lineColour(line) }}>
             {line}
-          </Box>
-        </Box>
+          </span>
+        </li>
       ))}
     </OptionPage>
   );

@@ -1,9 +1,11 @@
-import { Box, Button, Stack, Typography } from "@mui/material";
+import { Button, Stack, Typography } from "@mui/material";
 import { type FormEvent, useEffect, useRef, useState } from "react";
 import { Account } from "#/controller/database/rows";
 import { loginErrorMessage } from "#/controller/login_errors";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
+import styles from "#/screens/settings/login_screens.module.css";
+import { cx } from "#/utils/cx";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { PasswordEditor, TextEditor } from "#/widgets/form_rows";
 import { LoadingIndicator, useLoadingAction } from "#/widgets/loading_controls";
@@ -97,10 +99,10 @@ export function LoginConfirmScreen({
   };
 
   return (
-    <Box component="main" sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+    <main className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {l.addAccount}
           </Typography>
         }
@@ -110,16 +112,16 @@ export function LoginConfirmScreen({
         noValidate
         onSubmit={submit}
         spacing={2}
-        sx={{ width: "100%", maxWidth: 600, mx: "auto", px: 2, py: 3 }}
+        className={cx(styles.column, styles.confirm)}
       >
-        <Box sx={{ textAlign: "center", pb: 1 }}>
-          <Typography variant="h5" component="h2" sx={{ overflowWrap: "anywhere" }}>
+        <div className={styles.server}>
+          <Typography variant="h5" component="h2" className={styles.wrapping}>
             {host}
           </Typography>
           <Typography variant="h6" component="p" color="text.secondary">
             {serverSoftwareName(software)}
           </Typography>
-        </Box>
+        </div>
         {hasFields && (
           <>
             <TextEditor
@@ -143,12 +145,12 @@ export function LoginConfirmScreen({
           </>
         )}
         {error !== null && (
-          <Typography role="alert" color="error" sx={{ textAlign: "center" }}>
+          <Typography role="alert" color="error" className={styles.centred}>
             {error}
           </Typography>
         )}
-        <Stack direction="row" spacing={2} sx={{ justifyContent: "center", flexWrap: "wrap" }}>
-          <Button variant="outlined" onClick={guest} sx={{ minHeight: 48, px: 3 }}>
+        <Stack direction="row" spacing={2} className={styles.choices}>
+          <Button variant="outlined" onClick={guest} className={styles.wideButton}>
             {l.guest}
           </Button>
           <Button
@@ -157,12 +159,12 @@ export function LoginConfirmScreen({
             disableElevation
             disabled={!canLogin}
             startIcon={isLoading ? <LoadingIndicator /> : undefined}
-            sx={{ minHeight: 48, px: 3 }}
+            className={styles.wideButton}
           >
             {l.login}
           </Button>
         </Stack>
       </Stack>
-    </Box>
+    </main>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   Divider,
   List,
@@ -15,10 +14,12 @@ import { getServerSoftware } from "#/api/server_detection";
 import type { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import { openLoginConfirm } from "#/screens/settings/login_confirm_screen";
+import styles from "#/screens/settings/login_screens.module.css";
 import {
   type RecommendedInstance,
   recommendedSections,
 } from "#/screens/settings/recommended_instances";
+import { cx } from "#/utils/cx";
 import { parseServerHost } from "#/utils/server_host";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { LoadingIndicator } from "#/widgets/loading_controls";
@@ -85,16 +86,16 @@ export function LoginSelectScreen() {
   };
 
   return (
-    <Box component="main" sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+    <main className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {l.addAccount}
           </Typography>
         }
       />
-      <Box sx={{ width: "100%", maxWidth: 600, mx: "auto", pb: 3 }}>
-        <Stack component="form" noValidate onSubmit={submit} spacing={2} sx={{ px: 2, pt: 2 }}>
+      <div className={cx(styles.column, styles.select)}>
+        <Stack component="form" noValidate onSubmit={submit} spacing={2} className={styles.form}>
           <TextField
             fullWidth
             value={text}
@@ -108,7 +109,7 @@ export function LoginSelectScreen() {
             helperText={error}
             autoComplete="url"
             slotProps={{
-              input: { sx: { borderRadius: 1 } },
+              input: { className: styles.field },
               htmlInput: {
                 inputMode: "url",
                 autoCapitalize: "none",
@@ -124,26 +125,26 @@ export function LoginSelectScreen() {
             disableElevation
             disabled={text.trim() === "" || detecting !== null}
             startIcon={detecting === null ? undefined : <LoadingIndicator />}
-            sx={{ alignSelf: "flex-end", minHeight: 48, px: 3 }}
+            className={cx(styles.wideButton, styles.continue)}
           >
             {l.continue}
           </Button>
         </Stack>
-        <Typography variant="h5" component="h2" sx={{ textAlign: "center", mt: 4, mb: 1, px: 2 }}>
+        <Typography variant="h5" component="h2" className={styles.recommended}>
           {l.recommendedInstances}
         </Typography>
         {sections.map((section, index) => (
-          <Box key={section[0]?.host}>
+          <div key={section[0]?.host}>
             {index > 0 && <Divider />}
             <InstanceList
               instances={section}
               detecting={detecting}
               onTap={(host) => void initiateLogin(host)}
             />
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }
 
@@ -164,13 +165,13 @@ function InstanceList({
           disabled={detecting !== null && detecting !== host}
           aria-busy={detecting === host}
           onClick={() => onTap(host)}
-          sx={{ minHeight: 48 }}
+          className={styles.instance}
         >
           <ListItemText
             primary={
-              <Box component="span" sx={{ display: "inline-block", pr: 7 }}>
+              <span className={styles.host}>
                 <ServerSoftwareIndicator label={host} software={software} />
-              </Box>
+              </span>
             }
           />
           {detecting === host && <LoadingIndicator />}

@@ -1,6 +1,4 @@
-import type { SxProps, Theme } from "@mui/material";
 import {
-  Box,
   ListItem,
   ListItemButton,
   ListItemIcon,
@@ -11,6 +9,8 @@ import {
 import { type ReactNode, type Ref, useId, useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import type { ProfileOptional, ProfileSettings, SettingName } from "#/controller/profile";
+import styles from "#/screens/settings/option_rows.module.css";
+import { cx } from "#/utils/cx";
 import type { SelectionMenu } from "#/utils/selection_menu";
 import { RowList } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
@@ -43,7 +43,7 @@ export function OptionPage({
   title,
   actions,
   scrollRef,
-  scrollSx,
+  scrollClassName,
   children,
 }: {
   readonly title: string;
@@ -52,33 +52,24 @@ export function OptionPage({
   /** The scrolling element under the app bar. */
   readonly scrollRef?: Ref<HTMLDivElement>;
   /** More of that element's style. */
-  readonly scrollSx?: SxProps<Theme>;
+  readonly scrollClassName?: string;
   readonly children: ReactNode;
 }) {
   return (
-    <Box
-      component="main"
-      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
-    >
+    <main className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {title}
           </Typography>
         }
       >
         {actions}
       </PageAppBar>
-      <Box
-        ref={scrollRef}
-        sx={[
-          { flex: 1, minHeight: 0, overflowY: "auto", pb: "env(safe-area-inset-bottom)" },
-          ...(Array.isArray(scrollSx) ? scrollSx : [scrollSx]),
-        ]}
-      >
-        <RowList sx={{ maxWidth: 840, mx: "auto" }}>{children}</RowList>
-      </Box>
-    </Box>
+      <div ref={scrollRef} className={cx(styles.scroller, scrollClassName)}>
+        <RowList className={styles.list}>{children}</RowList>
+      </div>
+    </main>
   );
 }
 
@@ -174,11 +165,11 @@ export function ListTileSlider({
   const [dragged, setDragged] = useState<number | null>(null);
   const shown = dragged ?? value;
   return (
-    <ListItem sx={{ display: "block", py: 1 }}>
+    <ListItem className={styles.sliderRow}>
       <Typography id={labelId} variant="body1">
         {label(shown)}
       </Typography>
-      <Box sx={{ px: 1.5 }}>
+      <div className={styles.sliderBox}>
         <Slider
           aria-labelledby={labelId}
           // A stored value outside the range (an imported profile) sits at the nearer end.
@@ -196,9 +187,9 @@ export function ListTileSlider({
             setDragged(null);
             onChanged?.(next);
           }}
-          sx={{ display: "block", py: 2 }}
+          className={styles.slider}
         />
-      </Box>
+      </div>
     </ListItem>
   );
 }

@@ -24,6 +24,8 @@ import type { SettingName } from "#/controller/profile";
 import { profileDefaults } from "#/controller/profile_settings";
 import { useL } from "#/l10n/localizations_provider";
 import { OptionPage, writeProfile } from "#/screens/settings/option_rows";
+import styles from "#/screens/settings/order_screen.module.css";
+import { cx } from "#/utils/cx";
 import type { EnumMember } from "#/utils/enum";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
@@ -177,13 +179,7 @@ function OrderRow({
         transform: transform === null ? undefined : `translate3d(0, ${transform.y}px, 0)`,
         transition,
       }}
-      sx={{
-        minHeight: 56,
-        position: "relative",
-        zIndex: isDragging ? 1 : "auto",
-        bgcolor: isDragging ? "background.paper" : undefined,
-        boxShadow: isDragging ? 3 : undefined,
-      }}
+      className={cx(styles.row, isDragging && styles.dragging)}
       secondaryAction={
         <IconButton
           ref={setActivatorNodeRef}
@@ -191,7 +187,7 @@ function OrderRow({
           aria-label={l.reorder_moveX(title)}
           {...attributes}
           {...listeners}
-          sx={{ touchAction: "none", cursor: isDragging ? "grabbing" : "grab" }}
+          className={styles.handle}
         >
           <Icon glyph={0xe25d} />
         </IconButton>

@@ -1,5 +1,6 @@
-import { Box, Button, ListItem } from "@mui/material";
+import { Button, ListItem } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
+import styles from "#/screens/settings/save_delete_row.module.css";
 import { confirmRemoval } from "#/widgets/confirm_removal";
 import { Icon } from "#/widgets/icon";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
@@ -41,14 +42,14 @@ export function SaveDeleteRow({
   };
 
   return (
-    <ListItem sx={{ gap: 1, flexWrap: "wrap" }}>
+    <ListItem className={styles.row}>
       <LoadingFilledButton
         label={l.saveChanges}
         icon={<Icon glyph={saveGlyph} />}
         onPressed={onSave}
       />
       {deleteAction !== undefined && (
-        <Box sx={{ ml: "auto" }}>
+        <div className={styles.delete}>
           <Button
             variant="outlined"
             color="error"
@@ -58,7 +59,7 @@ export function SaveDeleteRow({
           >
             {deleteAction.title}
           </Button>
-        </Box>
+        </div>
       )}
     </ListItem>
   );

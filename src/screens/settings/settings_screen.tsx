@@ -1,5 +1,4 @@
 import {
-  Box,
   Divider,
   List,
   ListItem,
@@ -21,6 +20,7 @@ import { openFeedDefaultSettings } from "#/screens/settings/feed_defaults_screen
 import { openFeedSettings } from "#/screens/settings/feeds/feed_settings_screen";
 import { openFilterLists } from "#/screens/settings/filter_lists/filter_lists_screen";
 import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
+import styles from "#/screens/settings/settings_screen.module.css";
 import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
 import { useProfileController } from "#/widgets/app_controller_context";
 import { Icon } from "#/widgets/icon";
@@ -93,14 +93,14 @@ function EntryRow({
 }) {
   return (
     <ListItem disablePadding>
-      <ListItemButton disabled={!enabled} onClick={onTap} sx={{ minHeight: 56 }}>
+      <ListItemButton disabled={!enabled} onClick={onTap} className={styles.entry}>
         <ListItemIcon>
           <Icon glyph={icon} />
         </ListItemIcon>
         <ListItemText
           primary={title}
           secondary={subtitle}
-          slotProps={{ secondary: { component: "div", sx: { overflowWrap: "anywhere" } } }}
+          slotProps={{ secondary: { component: "div", className: styles.subtitle } }}
         />
       </ListItemButton>
     </ListItem>
@@ -112,16 +112,16 @@ export function SettingsScreen() {
   const l = useL();
   const controller = useProfileController();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div className={styles.page}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {l.settings}
           </Typography>
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <List sx={{ maxWidth: 840, pb: 2 }}>
+      <div className={styles.scroller}>
+        <List className={styles.list}>
           {settingsEntries.map((entry) => (
             <EntryRow
               key={entry.icon}
@@ -133,7 +133,7 @@ export function SettingsScreen() {
           ))}
           {/* A list holds items only: the line between the groups is one, hidden as such. */}
           <li aria-hidden="true">
-            <Divider sx={{ my: 1 }} />
+            <Divider className={styles.divider} />
           </li>
           <EntryRow
             icon={profileGlyph}
@@ -145,17 +145,17 @@ export function SettingsScreen() {
             icon={accountGlyph}
             title={l.account_switch}
             subtitle={
-              <Box component="span" sx={{ display: "inline-block", pr: 7, maxWidth: "100%" }}>
+              <span className={styles.account}>
                 <ServerSoftwareIndicator
                   label={controller.selectedAccount}
                   software={controller.serverSoftware}
                 />
-              </Box>
+              </span>
             }
             onTap={() => void chooseAndSwitchAccount(controller)}
           />
         </List>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
-import { alpha, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import { ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import type { ReactNode } from "react";
+import styles from "#/screens/settings/sheet_rows.module.css";
 import { Icon } from "#/widgets/icon";
 
 // The rows of the account and profile sheets.
@@ -23,13 +24,7 @@ export function SheetPickRow({
         selected={selected}
         aria-current={selected ? "true" : undefined}
         onClick={onClick}
-        sx={(theme) => ({
-          minHeight: 56,
-          "&.Mui-selected, &.Mui-selected:hover": {
-            // A theme without Material 3's roles has no container colour.
-            bgcolor: alpha(theme.palette.m3?.primaryContainer ?? theme.palette.primary.main, 0.2),
-          },
-        })}
+        className={styles.row}
       >
         {children}
       </ListItemButton>
@@ -49,7 +44,7 @@ export function SheetAddRow({
 }) {
   return (
     <ListItem disablePadding>
-      <ListItemButton onClick={onClick} sx={{ minHeight: 56 }}>
+      <ListItemButton onClick={onClick} className={styles.row}>
         <ListItemIcon>
           <Icon glyph={glyph} />
         </ListItemIcon>

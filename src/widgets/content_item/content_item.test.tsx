@@ -104,7 +104,7 @@ describe("ContentItem", () => {
     );
   });
 
-  it("shows a translation under the body, between the names of the two languages", () => {
+  it("shows a translation under the body, between the names of the two languages", async () => {
     views.render(
       <ContentItem
         {...cardProps({
@@ -114,6 +114,7 @@ describe("ContentItem", () => {
         })}
       />,
     );
+    await screen.findByText("Cats sleep a lot.");
     const shown = document.querySelector("[data-translation='en']");
     // The arrow between the names is a glyph of the icon font.
     expect(shown?.textContent?.replace(/[\ue000-\uf8ff]/g, " → ")).toBe(

@@ -40,8 +40,8 @@ import { getLanguageName } from "#/widgets/language_names";
 import { LoadingFilledButton } from "#/widgets/loading_controls";
 import { usePressGestures } from "#/widgets/long_press";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
-import { Markdown, markdownPlainText } from "#/widgets/markdown/markdown";
 import { MarkdownEditorOnDemand } from "#/widgets/markdown/markdown_editor_on_demand";
+import { previewPlainText } from "#/widgets/markdown/preview_text";
 import { lazyComponent, OnDemand } from "#/widgets/on_demand";
 import { pushRoute, usePopPage } from "#/widgets/page_stack";
 import { PlainIconButton } from "#/widgets/plain_icon_button";
@@ -52,6 +52,11 @@ import { VideoPlayer } from "#/widgets/video_player";
 // The reply composer and the editor open on request: each comes in a chunk of its own.
 const ContentReply = lazyComponent(() =>
   import("#/widgets/content_item/content_reply").then((m) => m.ContentReply),
+);
+// So is the Markdown parser: a feed's cards show plain previews, which mostly read without it.
+const Markdown = lazyComponent(() => import("#/widgets/markdown/markdown").then((m) => m.Markdown));
+const ParsedPreview = lazyComponent(() =>
+  import("#/widgets/markdown/markdown").then((m) => m.MarkdownPlainParagraph),
 );
 
 // One post or comment, in a feed, a comment tree or at the head of its page. The caller
@@ -479,13 +484,21 @@ function ContentBody({ props }: { props: ContentItemProps }) {
 function BodyText({ props, text }: { props: ContentItemProps; text: string }) {
   const blur = useBlurMedia(props);
   const plain = useMemo(
-    () => (props.isPreview ? markdownPlainText(text) : null),
+    () => (props.isPreview ? previewPlainText(text) : null),
     [props.isPreview, text],
   );
   if (plain !== null) {
     return <p className={cx(common.body2, styles.preview)}>{plain}</p>;
   }
-  return <Markdown text={text} originInstance={props.originInstance} enableBlur={blur} />;
+  return (
+    <OnDemand>
+      {props.isPreview ? (
+        <ParsedPreview text={text} className={cx(common.body2, styles.preview)} />
+      ) : (
+        <Markdown text={text} originInstance={props.originInstance} enableBlur={blur} />
+      )}
+    </OnDemand>
+  );
 }
 
 interface ImageOptions {

@@ -83,6 +83,17 @@ export function markdownPlainText(text: string): string {
   return blockLines(toTree(parseMarkdown(text))).join("\n");
 }
 
+/** A preview's plain lines, in a paragraph of the caller's class. */
+export function MarkdownPlainParagraph({
+  text,
+  className,
+}: {
+  readonly text: string;
+  readonly className: string;
+}) {
+  return <p className={className}>{markdownPlainText(text)}</p>;
+}
+
 function blockLines(nodes: readonly Node[]): string[] {
   const lines: string[] = [];
   for (const { token, children } of nodes) {

@@ -1,15 +1,15 @@
-import { Box, Slider, Typography } from "@mui/material";
-import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
+import { Slider, Typography } from "@mui/material";
+import { type CSSProperties, type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { colorToHsl, colorToHsv, type Hsv, hsvToColor } from "#/utils/color_spaces";
 import type { Color } from "#/utils/colors";
+import { cx } from "#/utils/cx";
+import styles from "#/widgets/tags/color_picker.module.css";
 
 // An HSV picker: a field of saturation (across) and brightness (up) for the current hue,
 // a hue slider, an opacity slider, and the colour's RGB, HSV and HSL values. The hue is kept
 // in the picker's own state, so that it survives a move through grey or black.
 
-const width = 300;
-const fieldHeight = 160;
 const clamp = (x: number) => Math.min(1, Math.max(0, x));
 const round = (x: number) => Math.round(x * 100);
 
@@ -55,9 +55,13 @@ export function ColorPicker({
   const pure = hsvToColor({ h: hsv.h, s: 1, v: 1, a: 1 }).toCss();
 
   return (
-    <Box sx={{ width, maxWidth: "100%", display: "flex", flexDirection: "column", gap: 1.5 }}>
-      <Box
+    <div
+      className={styles.picker}
+      style={{ "--pure": pure, "--color": color.toCss() } as CSSProperties}
+    >
+      <div
         ref={field}
+        // biome-ignore lint/a11y/useAriaPropsForRole: a field of two values, which its value text names; no one number stands for it
         role="slider"
         tabIndex={0}
         aria-label={l.pickColor_saturationValue}
@@ -70,61 +74,23 @@ export function ColorPicker({
           if (event.buttons !== 0) pick(event);
         }}
         onKeyDown={step}
-        sx={{
-          position: "relative",
-          height: fieldHeight,
-          borderRadius: 2,
-          touchAction: "none",
-          cursor: "crosshair",
-          background: `linear-gradient(to top, #000, transparent), linear-gradient(to right, #fff, ${pure})`,
-          "&:focus-visible": { outline: 2, outlineColor: "primary.main", outlineOffset: 2 },
-        }}
+        className={styles.field}
       >
-        <Box
-          sx={{
-            position: "absolute",
-            left: `${hsv.s * 100}%`,
-            top: `${(1 - hsv.v) * 100}%`,
-            width: 16,
-            height: 16,
-            ml: "-8px",
-            mt: "-8px",
-            borderRadius: "50%",
-            border: "2px solid #fff",
-            boxShadow: "0 0 0 1px rgb(0 0 0 / 0.5)",
-            pointerEvents: "none",
-          }}
+        <div
+          className={styles.thumb}
+          style={{ left: `${hsv.s * 100}%`, top: `${(1 - hsv.v) * 100}%` }}
         />
-      </Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: "50%",
-            border: 1,
-            borderColor: "divider",
-            // A checkerboard beneath shows how transparent the colour is.
-            background: `linear-gradient(${color.toCss()}, ${color.toCss()}), repeating-conic-gradient(#ccc 0 25%, #fff 0 50%) 0 0 / 10px 10px`,
-          }}
-        />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      </div>
+      <div className={styles.row}>
+        <div aria-hidden className={styles.swatch} />
+        <div className={styles.sliders}>
           <Slider
             aria-label={l.pickColor_hue}
             min={0}
             max={359}
             value={Math.round(hsv.h)}
             onChange={(_, h) => update({ ...hsv, h: h as number })}
-            sx={{
-              "& .MuiSlider-rail": {
-                opacity: 1,
-                height: 10,
-                background: "linear-gradient(to right, #f00, #ff0, #0f0, #0ff, #00f, #f0f, #f00)",
-              },
-              "& .MuiSlider-track": { display: "none" },
-            }}
+            className={cx(styles.slider, styles.hue)}
           />
           <Slider
             aria-label={l.pickColor_alpha}
@@ -132,39 +98,24 @@ export function ColorPicker({
             max={100}
             value={round(hsv.a)}
             onChange={(_, a) => update({ ...hsv, a: (a as number) / 100 })}
-            sx={{
-              "& .MuiSlider-rail": {
-                opacity: 1,
-                height: 10,
-                background: `linear-gradient(to right, transparent, ${pure}), repeating-conic-gradient(#ccc 0 25%, #fff 0 50%) 0 0 / 10px 10px`,
-              },
-              "& .MuiSlider-track": { display: "none" },
-            }}
+            className={cx(styles.slider, styles.alpha)}
           />
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          display: "grid",
-          gridTemplateColumns: "repeat(3, 1fr)",
-          gap: 1,
-          textAlign: "center",
-          fontVariantNumeric: "tabular-nums",
-        }}
-      >
+        </div>
+      </div>
+      <div className={styles.values}>
         {[
           ["RGB", `${byte(color.r)} ${byte(color.g)} ${byte(color.b)}`],
           ["HSV", `${Math.round(hsv.h)}° ${round(hsv.s)}% ${round(hsv.v)}%`],
           ["HSL", `${Math.round(hsl.h)}° ${round(hsl.s)}% ${round(hsl.l)}%`],
         ].map(([name, values]) => (
-          <Box key={name}>
-            <Typography variant="caption" sx={{ color: "text.secondary", display: "block" }}>
+          <div key={name}>
+            <Typography variant="caption" className={styles.valueName}>
               {name}
             </Typography>
             <Typography variant="body2">{values}</Typography>
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,15 +1,8 @@
-import {
-  Box,
-  Checkbox,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  Typography,
-} from "@mui/material";
+import { Checkbox, List, ListItem, ListItemButton, ListItemIcon, Typography } from "@mui/material";
 import { useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
+import styles from "#/widgets/tags/post_flairs_modal.module.css";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 
 /**
@@ -36,18 +29,18 @@ export function PostFlairsModal({
     onUpdate(next);
   };
   return (
-    <Box sx={{ display: "flex", flexDirection: "column" }}>
-      <Typography id={titleId} variant="h6" component="h2" sx={{ textAlign: "center", py: 1.5 }}>
+    <div className={styles.sheet}>
+      <Typography id={titleId} variant="h6" component="h2" className={styles.title}>
         {l.editFlairs}
       </Typography>
-      <List aria-labelledby={titleId} sx={{ pt: 0 }}>
+      <List aria-labelledby={titleId} className={styles.list}>
         {availableFlairs.map((flair) => {
           const checked = selected.some((f) => f.id === flair.id);
           const labelId = `${titleId}-${flair.id}`;
           return (
             <ListItem key={flair.id} disablePadding>
-              <ListItemButton onClick={() => toggle(flair)} sx={{ pr: "44px" }}>
-                <ListItemIcon sx={{ minWidth: 48 }}>
+              <ListItemButton onClick={() => toggle(flair)} className={styles.flair}>
+                <ListItemIcon className={styles.check}>
                   <Checkbox
                     edge="start"
                     checked={checked}
@@ -56,14 +49,14 @@ export function PostFlairsModal({
                     slotProps={{ input: { "aria-labelledby": labelId } }}
                   />
                 </ListItemIcon>
-                <Box id={labelId} sx={{ minWidth: 0 }}>
+                <div id={labelId} className={styles.label}>
                   <TagWidget tag={flair} />
-                </Box>
+                </div>
               </ListItemButton>
             </ListItem>
           );
         })}
       </List>
-    </Box>
+    </div>
   );
 }

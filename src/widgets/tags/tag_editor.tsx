@@ -1,17 +1,20 @@
-import { Box, Button, ButtonBase, DialogContent } from "@mui/material";
+import { Button, ButtonBase, DialogContent } from "@mui/material";
 import { useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { Tag } from "#/models/tag";
 import { Color } from "#/utils/colors";
+import { cx } from "#/utils/cx";
 import { tagTextColor } from "#/utils/tag_colors";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { askDialog } from "#/widgets/ask_dialog";
+import common from "#/widgets/common.module.css";
 import { TextEditor } from "#/widgets/form_rows";
 import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
 import { ModalDialog } from "#/widgets/modal_dialog";
 import { type ModalHandle, showModal } from "#/widgets/overlay_host";
 import { usePopPage } from "#/widgets/page_stack";
 import { ColorPicker } from "#/widgets/tags/color_picker";
+import styles from "#/widgets/tags/tag_editor.module.css";
 import { isTagTextTaken } from "#/widgets/tags/tag_names";
 import { TagPage } from "#/widgets/tags/tag_page";
 import { useIsMounted } from "#/widgets/use_mounted";
@@ -108,33 +111,24 @@ export function TagEditor({
 
   return (
     <TagPage title={tag.tag}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 2, p: 2, maxWidth: 640 }}>
+      <div className={styles.form}>
         {/* The field's label is the same word in every language. */}
         <TextEditor value={text} onChanged={setText} label="Tag" />
         <ButtonBase
           onClick={() => void pickColor()}
-          sx={{
-            justifyContent: "start",
-            borderRadius: "10px",
-            bgcolor: backgroundColor.toCss(),
-            color: textColor.toCss(),
-            border: 1,
-            borderColor: "divider",
-            px: 2,
-            py: 1.5,
-            typography: "subtitle1",
-          }}
+          className={cx(common.subtitle1, styles.color)}
+          style={{ backgroundColor: backgroundColor.toCss(), color: textColor.toCss() }}
         >
           {l.color}
         </ButtonBase>
-        <Box sx={{ display: "flex", justifyContent: "flex-end", flexWrap: "wrap", gap: 1 }}>
+        <div className={styles.buttons}>
           <Button variant="outlined" onClick={pop}>
             {l.cancel}
           </Button>
           <LoadingOutlinedButton onPressed={remove} label={l.delete} />
           <LoadingFilledButton onPressed={text === "" ? undefined : save} label={l.save} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </TagPage>
   );
 }

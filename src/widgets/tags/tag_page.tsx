@@ -1,8 +1,10 @@
-import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
+import { AppBar, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { cx } from "#/utils/cx";
 import { Icon } from "#/widgets/icon";
 import { usePopPage } from "#/widgets/page_stack";
+import styles from "#/widgets/tags/tag_page.module.css";
 
 const closeGlyph = 0xe5cd;
 
@@ -19,27 +21,25 @@ export function TagPage({
   const l = useL();
   const pop = usePopPage();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+    <div className={styles.page}>
       <AppBar position="sticky" color="default" elevation={0}>
-        <Toolbar sx={{ gap: 1, pt: "env(safe-area-inset-top)" }}>
+        <Toolbar className={styles.toolbar}>
           <Tooltip title={l.close}>
             <IconButton edge="start" aria-label={l.close} onClick={pop}>
               <Icon glyph={closeGlyph} />
             </IconButton>
           </Tooltip>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" component="h1" noWrap className={styles.title}>
             {title}
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, pb: floatingButton === undefined ? 0 : 10 }}>{children}</Box>
+      <div className={cx(styles.body, floatingButton !== undefined && styles.bodyOverButton)}>
+        {children}
+      </div>
       {floatingButton === undefined ? null : (
-        <Box
-          sx={{ position: "fixed", right: 16, bottom: "calc(16px + env(safe-area-inset-bottom))" }}
-        >
-          {floatingButton}
-        </Box>
+        <div className={styles.floatingButton}>{floatingButton}</div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, List, Typography } from "@mui/material";
+import { CircularProgress, List, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
@@ -8,6 +8,7 @@ import { useAccountController } from "#/widgets/app_controller_context";
 import { userPageOpener } from "#/widgets/entity_pages";
 import { LoadingListTile } from "#/widgets/loading_controls";
 import { TagPage } from "#/widgets/tags/tag_page";
+import styles from "#/widgets/tags/tag_users_screen.module.css";
 
 /** The users who carry a tag, each opening its page as the account's server knows it. */
 export function TagUsersScreen({ tag }: { readonly tag: Tag }) {
@@ -37,13 +38,11 @@ export function TagUsersScreen({ tag }: { readonly tag: Tag }) {
   return (
     <TagPage title={tag.tag}>
       {users === null ? (
-        <Box sx={{ display: "grid", placeItems: "center", py: 6 }}>
+        <div className={styles.loading}>
           <CircularProgress aria-label={l.loading} />
-        </Box>
+        </div>
       ) : users.length === 0 ? (
-        <Typography sx={{ textAlign: "center", py: 6, px: 3, color: "text.secondary" }}>
-          {l.tags_noUsers}
-        </Typography>
+        <Typography className={styles.empty}>{l.tags_noUsers}</Typography>
       ) : (
         <List>
           {users.map((user) => (

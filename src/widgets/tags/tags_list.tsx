@@ -1,5 +1,4 @@
 import {
-  Box,
   Checkbox,
   IconButton,
   List,
@@ -20,6 +19,7 @@ import { TagEditor } from "#/widgets/tags/tag_editor";
 import { TagUsersScreen } from "#/widgets/tags/tag_users_screen";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 import { TagsFloatingButton } from "#/widgets/tags/tags_floating_button";
+import styles from "#/widgets/tags/tags_list.module.css";
 
 const usersGlyph = 0xf0d3;
 const editGlyph = 0xf097;
@@ -101,15 +101,15 @@ export function TagsList({
           </Tooltip>
         );
         const title = (
-          <Box id={labelId} sx={{ minWidth: 0, flex: 1 }}>
+          <div id={labelId} className={styles.label}>
             <TagWidget tag={tag} />
-          </Box>
+          </div>
         );
         return (
           <ListItem key={tag.id} disablePadding={selecting} secondaryAction={editButton}>
             {selecting ? (
               <ListItemButton onClick={() => setTicked(tag, !ticked)}>
-                <ListItemIcon sx={{ minWidth: 48 }}>
+                <ListItemIcon className={styles.checkIcon}>
                   <Checkbox
                     edge="start"
                     checked={ticked}
@@ -122,7 +122,7 @@ export function TagsList({
               </ListItemButton>
             ) : (
               <>
-                <ListItemIcon sx={{ minWidth: 56 }}>
+                <ListItemIcon className={styles.usersIcon}>
                   <Tooltip title={l.people}>
                     <IconButton
                       edge="start"
@@ -143,14 +143,14 @@ export function TagsList({
   );
   if (!selecting) return list;
   return (
-    <Box sx={{ position: "relative", minHeight: 200, pb: 9 }}>
-      <Typography id={titleId} variant="h6" component="h2" sx={{ textAlign: "center", pt: 1.5 }}>
+    <div className={styles.picker}>
+      <Typography id={titleId} variant="h6" component="h2" className={styles.pickerTitle}>
         {l.tags}
       </Typography>
       {list}
-      <Box sx={{ position: "absolute", right: 10, bottom: 10 }}>
+      <div className={styles.add}>
         <TagsFloatingButton onAdd={(tag) => setShownTags((shown) => [...shown, tag])} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

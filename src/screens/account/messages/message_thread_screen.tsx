@@ -21,6 +21,7 @@ import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
 import { pageAddress } from "#/widgets/page_address";
 import { pushRoute } from "#/widgets/page_stack";
 import { PullToRefresh } from "#/widgets/pull_to_refresh";
+import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
 import { useNotifier } from "#/widgets/use_notifier";
 
 const sendGlyph = 0xe163;
@@ -96,10 +97,10 @@ export function MessageThreadScreen({
     return controllerOfPages;
   });
   useNotifier(paging);
+  useDisposeOnUnmount(paging);
   useEffect(() => {
     // The conversation from the list shows at once; the first page still loads behind it.
     if (initData !== undefined) paging.fetchNextPage().catch(passToUncaughtErrors);
-    return () => paging.dispose();
   }, [paging, initData]);
 
   const other =

@@ -1,5 +1,5 @@
 import { Fab, Tooltip } from "@mui/material";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { MessageThreadModel } from "#/models/message";
 import { passToUncaughtErrors } from "#/platform/report_error";
@@ -13,6 +13,7 @@ import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
 import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
 import { Icon } from "#/widgets/icon";
+import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
 
 const addGlyph = 0xe145;
 
@@ -35,7 +36,7 @@ export function MessagesScreen() {
         once.logger,
       ),
   );
-  useEffect(() => () => paging.dispose(), [paging]);
+  useDisposeOnUnmount(paging);
 
   const myUserId = myId.value;
   const itemBuilder = useCallback(

@@ -1,5 +1,5 @@
 import { Chip } from "@mui/material";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { NotificationsFilter } from "#/api/notification_enums";
 import { useL } from "#/l10n/localizations_provider";
 import type { NotificationModel } from "#/models/notification";
@@ -18,6 +18,7 @@ import { useAccountController, useAppControllerOnce } from "#/widgets/app_contro
 import { Icon } from "#/widgets/icon";
 import { LoadingOutlinedButton } from "#/widgets/loading_controls";
 import { askSelection } from "#/widgets/selection_menu";
+import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
 import { useIsMounted } from "#/widgets/use_mounted";
 
 const dropDownGlyph = 0xe5c5;
@@ -57,7 +58,7 @@ export function NotificationsScreen() {
         once.logger,
       ),
   );
-  useEffect(() => () => paging.dispose(), [paging]);
+  useDisposeOnUnmount(paging);
 
   const software = controller.serverSoftware;
   const myName = controller.localName;

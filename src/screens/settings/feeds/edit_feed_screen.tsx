@@ -12,6 +12,7 @@ import { ExploreScreen } from "#/screens/explore/explore_screen";
 import { ExploreType } from "#/screens/explore/explore_type";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
+import rows from "#/screens/settings/settings_rows.module.css";
 import { denormalizeName, normalizeName } from "#/utils/name_host";
 import { useAccountController, useFeeds } from "#/widgets/app_controller_context";
 import { TextEditor } from "#/widgets/form_rows";
@@ -123,11 +124,11 @@ export function EditFeedScreen({
           <ListItemText
             primary={input.name}
             secondary={input.sourceType.title(l)}
-            slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+            slotProps={{ primary: { className: rows.wrapping } }}
           />
         </ListItem>
       ))}
-      <ListItemButton onClick={() => void pickInputs()} sx={{ minHeight: 56 }}>
+      <ListItemButton onClick={() => void pickInputs()} className={rows.row}>
         <ListItemIcon>
           <Icon glyph={addGlyph} />
         </ListItemIcon>

@@ -22,6 +22,7 @@ import { feedEnabled } from "#/screens/feed/nav_drawer";
 import { EditFeedScreen } from "#/screens/settings/feeds/edit_feed_screen";
 import { OptionPage } from "#/screens/settings/option_rows";
 import styles from "#/screens/settings/row_buttons.module.css";
+import rows from "#/screens/settings/settings_rows.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
 import { normalizeName } from "#/utils/name_host";
 import { useAccountController, useFeeds } from "#/widgets/app_controller_context";
@@ -73,17 +74,17 @@ export function FeedSettingsScreen() {
               const aggregator = await FeedAggregator.create(controller, name, feed);
               if (isMounted()) void pushRoute(() => <FeedScreen feed={aggregator} />);
             }}
-            sx={{ minHeight: 56 }}
+            className={rows.row}
           >
             <ListItemText
               primary={name}
               secondary={feed.serverFeed ? l.server : l.client}
-              slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 7 } } }}
+              slotProps={{ primary: { className: rows.besideButtons } }}
             />
           </ListItemButton>
         </ListItem>
       ))}
-      <ListItemButton onClick={() => void newFeed(controller, l)} sx={{ minHeight: 56 }}>
+      <ListItemButton onClick={() => void newFeed(controller, l)} className={rows.row}>
         <ListItemIcon>
           <Icon glyph={addGlyph} />
         </ListItemIcon>

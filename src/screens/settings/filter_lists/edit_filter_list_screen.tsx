@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   Chip,
   DialogContent,
@@ -18,6 +17,7 @@ import {
   phraseProblemText,
   setFilterListActive,
 } from "#/screens/settings/filter_lists/filter_list_rows";
+import styles from "#/screens/settings/filter_lists/filter_lists.module.css";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
@@ -120,17 +120,17 @@ export function EditFilterListScreen({
             value={isFilterListActive(controller, name)}
             onChanged={(value) => setFilterListActive(controller, name, value)}
           />
-          <Divider component="li" sx={{ mb: 1 }} />
+          <Divider component="li" className={styles.divider} />
         </>
       )}
       <ListItem>
         <TextEditor value={text} onChanged={setText} label={l.filterList_name} />
       </ListItem>
-      <ListItem sx={{ display: "block" }}>
+      <ListItem className={styles.phrasesRow}>
         <Typography variant="subtitle1" component="h2">
           {l.filterList_phrases}
         </Typography>
-        <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1, mt: 1 }}>
+        <div className={styles.phrases}>
           {[...list.phrases].map((phrase) => (
             <Chip
               key={phrase}
@@ -141,20 +141,15 @@ export function EditFilterListScreen({
                 phrases.delete(phrase);
                 setList(list.copyWith({ phrases }));
               }}
-              sx={{ maxWidth: "100%" }}
+              className={styles.phrase}
             />
           ))}
           <IconButton aria-label={l.filterList_addPhrase} onClick={() => void addPhrase()}>
             <Icon glyph={addGlyph} />
           </IconButton>
-        </Box>
+        </div>
         {refused.map((r) => (
-          <Typography
-            key={r.phrase}
-            variant="body2"
-            color="error"
-            sx={{ mt: 1, overflowWrap: "anywhere" }}
-          >
+          <Typography key={r.phrase} variant="body2" color="error" className={styles.phraseError}>
             {`${r.phrase}: ${r.text}`}
           </Typography>
         ))}

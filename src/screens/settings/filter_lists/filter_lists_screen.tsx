@@ -1,4 +1,4 @@
-import { Box, ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from "@mui/material";
+import { ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from "@mui/material";
 import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { ConfigShareType } from "#/models/config_share";
@@ -7,7 +7,9 @@ import {
   isFilterListActive,
   setFilterListActive,
 } from "#/screens/settings/filter_lists/filter_list_rows";
+import styles from "#/screens/settings/filter_lists/filter_lists.module.css";
 import { OptionPage } from "#/screens/settings/option_rows";
+import rows from "#/screens/settings/settings_rows.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
 import {
   useAppControllerOnce,
@@ -36,7 +38,7 @@ export function FilterListsScreen() {
       ))}
       <ListItemButton
         onClick={() => void pushRoute(() => <EditFilterListScreen />)}
-        sx={{ minHeight: 56 }}
+        className={rows.row}
       >
         <ListItemIcon>
           <Icon glyph={addGlyph} />
@@ -52,18 +54,18 @@ function FilterListRow({ name }: { readonly name: string }) {
   const active = useProfiles(() => isFilterListActive(controller, name));
   const labelId = useId();
   return (
-    <ListItem disablePadding sx={{ pr: 2 }}>
+    <ListItem disablePadding className={styles.listRow}>
       <ListItemButton
         onClick={() => void pushRoute(() => <EditFilterListScreen name={name} />)}
-        sx={{ minHeight: 56 }}
+        className={rows.row}
       >
         <ListItemText
           id={labelId}
           primary={name}
-          slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+          slotProps={{ primary: { className: rows.wrapping } }}
         />
       </ListItemButton>
-      <Box sx={{ display: "flex", alignItems: "center", flexShrink: 0, pl: 1, gap: 1 }}>
+      <div className={styles.listControls}>
         <ConfigShareButton type={ConfigShareType.filterList} name={name} />
         <Switch
           edge="end"
@@ -71,7 +73,7 @@ function FilterListRow({ name }: { readonly name: string }) {
           onChange={(_, checked) => setFilterListActive(controller, name, checked)}
           slotProps={{ input: { "aria-labelledby": labelId } }}
         />
-      </Box>
+      </div>
     </ListItem>
   );
 }

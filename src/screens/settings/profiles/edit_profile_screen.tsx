@@ -4,6 +4,7 @@ import { ProfileOptional } from "#/controller/profile";
 import { useL } from "#/l10n/localizations_provider";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
+import rows from "#/screens/settings/settings_rows.module.css";
 import { selectAccountWithNone } from "#/screens/settings/switchers";
 import { useProfileController } from "#/widgets/app_controller_context";
 import { ListTileSwitch, TextEditor } from "#/widgets/form_rows";
@@ -101,7 +102,7 @@ export function EditProfileScreen({
           chosenMeanwhile.current = true;
           setAccount(chosen === "" ? null : chosen);
         }}
-        sx={{ minHeight: 56 }}
+        className={rows.row}
       >
         <ListItemText
           primary={l.profile_autoSelectAccount}
@@ -112,7 +113,7 @@ export function EditProfileScreen({
               <LoadingIndicator />
             )
           }
-          slotProps={{ secondary: { component: "div", sx: { overflowWrap: "anywhere" } } }}
+          slotProps={{ secondary: { component: "div", className: rows.wrapping } }}
         />
       </ListItemButton>
       <SaveDeleteRow

@@ -1,5 +1,4 @@
 import {
-  Box,
   Button,
   DialogContent,
   IconButton,
@@ -13,7 +12,9 @@ import { handleHost } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { ConfigShareType } from "#/models/config_share";
 import { EditProfileScreen } from "#/screens/settings/profiles/edit_profile_screen";
+import sheet from "#/screens/settings/profiles/profile_select.module.css";
 import styles from "#/screens/settings/row_buttons.module.css";
+import rows from "#/screens/settings/settings_rows.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
 import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
 import { useProfileController } from "#/widgets/app_controller_context";
@@ -62,24 +63,18 @@ function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) 
 
   return (
     <ModalBottomSheet modal={modal} labelledBy={titleId} covered={covered}>
-      <Box sx={{ display: "flex", alignItems: "center", px: 1, pb: 1 }}>
-        {/* Keeps the title centred against the help button. */}
-        <Box sx={{ width: 48, flexShrink: 0 }} />
-        <Typography
-          id={titleId}
-          variant="h6"
-          component="h2"
-          sx={{ flex: 1, textAlign: "center", overflowWrap: "anywhere" }}
-        >
+      <div className={sheet.head}>
+        <div className={sheet.balance} />
+        <Typography id={titleId} variant="h6" component="h2" className={sheet.title}>
           {l.profile_switch}
         </Typography>
         <IconButton aria-label={l.profile_about_title} onClick={() => void showAbout()}>
           <Icon glyph={helpGlyph} />
         </IconButton>
-      </Box>
-      <List sx={{ overflowY: "auto", pt: 0, pb: 2 }}>
+      </div>
+      <List className={sheet.list}>
         {names === null ? (
-          <ListItem sx={{ justifyContent: "center", minHeight: 56 }}>
+          <ListItem className={sheet.loading}>
             <LoadingIndicator />
           </ListItem>
         ) : (
@@ -110,7 +105,7 @@ function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) 
               <ListItemText
                 primary={name}
                 secondary={name === controller.mainProfile ? l.profile_main : undefined}
-                slotProps={{ primary: { sx: { overflowWrap: "anywhere", pr: 7 } } }}
+                slotProps={{ primary: { className: rows.besideButtons } }}
               />
             </SheetPickRow>
           ))
