@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { expectNoSeriousViolations } from "./axe";
 import type { FeedSettings } from "./feed_page/page";
 import { setupE2e } from "./harness";
+import { smallHitAreas } from "./hit_areas";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page" });
 
@@ -140,8 +141,15 @@ describe("by keyboard alone", () => {
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.press("Tab");
     await page.screenshot({ path: `${shots}/focus-ring-412.png` });
+    // Material's own buttons: the app bar's and the floating one.
+    await page.getByRole("button", { name: "Navigation drawer" }).focus();
+    await page.screenshot({ path: `${shots}/focus-ring-app-bar-412.png` });
+    await page.getByRole("button", { name: "Expand FAB Menu" }).focus();
+    await page.screenshot({ path: `${shots}/focus-ring-fab-412.png` });
     // The hit areas drawn as outlines, to be seen.
-    await page.addStyleTag({ content: "button::after{outline:1px solid red;}" });
+    await page.addStyleTag({
+      content: "button::after,.MuiButtonBase-root::after{outline:1px solid red;}",
+    });
     await page.screenshot({ path: `${shots}/touch-areas-412.png` });
     const area = await upvote.evaluate((b) => {
       const after = getComputedStyle(b, "::after");
@@ -225,5 +233,186 @@ describe("by keyboard alone", () => {
     await main.waitFor();
     // No slide: the page stands in place at once.
     expect((await main.boundingBox())?.x).toBe(0);
+  });
+});
+
+// The screens beyond the feed, on Mbin's fixture as the moderator of its first community:
+// each path starts on the home feed of a page of its own, and each of its steps is checked.
+const mbinUser = "melroy1";
+const nav = (page: Page, name: string) =>
+  page.getByRole("navigation", { name: "Corvantiline" }).getByRole("button", { name, exact: true });
+const pageHeader = (page: Page) =>
+  page.locator("header").filter({ has: page.getByRole("heading", { level: 2 }) });
+const firstCard = (page: Page) => page.getByRole("article").first();
+const topPage = (page: Page) => page.getByRole("main").last();
+
+type Step = readonly [string, (page: Page) => Promise<void>];
+const paths: readonly (readonly Step[])[] = [
+  [
+    [
+      "the drawer",
+      async (page) => {
+        await page.getByRole("button", { name: "Navigation drawer" }).click();
+        await page.getByRole("button", { name: "All communities" }).waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the create screen",
+      async (page) => {
+        await page.getByRole("button", { name: "Expand FAB Menu" }).click();
+        await page.getByRole("button", { name: "Create new ...", exact: true }).click();
+        await page.getByRole("button", { name: "Submit" }).waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "a community page",
+      async (page) => {
+        await firstCard(page).getByRole("button", { name: "technology", exact: true }).click();
+        await pageHeader(page)
+          .getByRole("button", { name: /^Copy !/ })
+          .waitFor();
+        await topPage(page).getByRole("article").first().waitFor();
+      },
+    ],
+    [
+      "the moderation panel",
+      async (page) => {
+        await pageHeader(page).getByRole("button", { name: "More options" }).click();
+        await page.getByRole("dialog").getByRole("button", { name: "Mod panel" }).click();
+        await page.getByRole("button", { name: "Unban" }).first().waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "a user page",
+      async (page) => {
+        await firstCard(page).getByRole("button", { name: "ernest0", exact: true }).click();
+        await page.getByRole("tab", { name: "Threads", selected: true }).waitFor();
+        await topPage(page).getByRole("article").first().waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "explore",
+      async (page) => {
+        await nav(page, "Explore").click();
+        await page.getByRole("searchbox", { name: "Search" }).waitFor();
+        await page.locator("[data-index='0']").first().waitFor();
+      },
+    ],
+    [
+      "a domain page",
+      async (page) => {
+        await page.getByRole("radio", { name: "Domains" }).click();
+        await page.locator("[data-index='0']").getByText("news.example.com").click();
+        await pageHeader(page).getByRole("heading", { name: "news.example.com" }).waitFor();
+        await topPage(page).getByRole("article").first().waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the inbox's notifications",
+      async (page) => {
+        await nav(page, "Inbox").click();
+        await page.locator("[data-notification]").first().waitFor();
+      },
+    ],
+    [
+      "a message thread",
+      async (page) => {
+        await page.getByRole("tab", { name: "Messages" }).click();
+        await page
+          .getByRole("tabpanel")
+          .getByRole("button", { name: /asdfzdfj4/ })
+          .first()
+          .click();
+        await topPage(page).getByText("Message 710: see you there?").waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the bookmarks",
+      async (page) => {
+        await nav(page, "Account").click();
+        await page.getByRole("button", { name: "Bookmarks", exact: true }).click();
+        await page.getByRole("button", { name: "Create bookmark list" }).waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the account picker",
+      async (page) => {
+        await nav(page, "Account").click();
+        await nav(page, "Account").click();
+        await page.getByRole("dialog", { name: "Switch accounts" }).waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the settings",
+      async (page) => {
+        await nav(page, "Settings").click();
+        await page.getByRole("heading", { level: 1, name: "Settings" }).waitFor();
+      },
+    ],
+  ],
+];
+
+async function openMbin(width: number, themeMode = "light"): Promise<Page> {
+  const page = await e2e.openApp();
+  await page.setViewportSize({ width, height: 915 });
+  await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
+  e2e.fixtures.mbin.state.set("jwts", new Map([["jwt", mbinUser]]));
+  await page.evaluate(
+    async ([h, u, t]) => {
+      const { feed } = globalThis as unknown as FeedGlobal;
+      await feed.setSettings({ themeMode: t });
+      await feed.use("mbin", h, u);
+    },
+    [e2e.fixtures.mbin.host, mbinUser, themeMode] as const,
+  );
+  await firstCard(page).waitFor();
+  return page;
+}
+
+const pathName = (steps: readonly Step[]) => steps.map(([state]) => state).join(", then ");
+const namedPaths = paths.map((steps) => [pathName(steps), steps] as const);
+
+describe.each([
+  [412, "light"],
+  [412, "dark"],
+  [1000, "light"],
+  [1000, "dark"],
+])("beyond the feed at %i px in the %s theme", (width, themeMode) => {
+  it.each(namedPaths)("axe finds no serious violation on %s", async (_, steps) => {
+    const page = await openMbin(width, themeMode);
+    for (const [state, reach] of steps) {
+      await reach(page);
+      await expectNoSeriousViolations(page, state);
+    }
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+// The controls of the cards and comment rows are left to their own measure; names in a line
+// of text (a notification's sentence) are sized by that line.
+const inText = "article, [data-notification] > :first-child";
+describe("hit areas at 412 px", () => {
+  it.each(namedPaths)("are 48 px at least on %s", async (_, steps) => {
+    const page = await openMbin(412);
+    for (const [state, reach] of steps) {
+      await reach(page);
+      expect(await smallHitAreas(page, inText), state).toEqual([]);
+    }
   });
 });

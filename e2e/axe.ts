@@ -36,11 +36,11 @@ async function installAxe(page: Page): Promise<void> {
   await page.waitForFunction(() => "axe" in globalThis);
 }
 
-/** The serious and critical violations on the page as it is, one line per element. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  await installAxe(page);
-  // A tooltip or sheet on its way in has the colours of no state it stays in; a spinner
-  // turns for ever.
+/**
+ * Waits until nothing on the page moves but what moves for ever (a spinner): a tooltip or
+ * sheet on its way in has the colours and place of no state it stays in.
+ */
+export async function waitForStillness(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -50,6 +50,12 @@ export async function seriousViolations(page: Page): Promise<string[]> {
           animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
       ),
   );
+}
+
+/** The serious and critical violations on the page as it is, one line per element. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await installAxe(page);
+  await waitForStillness(page);
   const violations = await page.evaluate(async () => {
     const { axe } = globalThis as unknown as {
       axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> };

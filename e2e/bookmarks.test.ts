@@ -103,6 +103,11 @@ describe.each(["lemmy", "piefed"] as const)("saved items on %s", (software) => {
     await main
       .getByText(software === "lemmy" ? "Comment 630: I agree" : "PieFed comment 3002")
       .waitFor();
+    // Every item listed is saved, and its bookmark button says so.
+    const bookmarkButtons = main.getByRole("button", { name: "Bookmark" });
+    await expect
+      .poll(() => bookmarkButtons.evaluateAll((all) => all.map((b) => b.ariaPressed)))
+      .toEqual(titles.concat("comment").map(() => "true"));
     await screenshots(page, `bookmarks-${software}`);
     expect(e2e.consoleErrors).toEqual([]);
   });

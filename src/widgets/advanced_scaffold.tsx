@@ -1,5 +1,6 @@
 import { Collapse, Drawer, useMediaQuery } from "@mui/material";
 import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
+import { useL } from "#/l10n/localizations_provider";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import styles from "#/widgets/advanced_scaffold.module.css";
 import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
@@ -61,6 +62,7 @@ export function AdvancedScaffold({
   readonly drawer?: ReactNode;
   readonly expansionController?: ExpansionController;
 }) {
+  const l = useL();
   const expandedLayout = useMediaQuery("(min-width:840px)", { noSsr: true });
   const expansion = useNotifier(expansionController ?? fixedExpansion);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -100,7 +102,11 @@ export function AdvancedScaffold({
         )}
       </div>
       {hasDrawer && (
-        <Drawer open={drawerOpen && !covered} onClose={() => setDrawerOpen(false)}>
+        <Drawer
+          open={drawerOpen && !covered}
+          onClose={() => setDrawerOpen(false)}
+          slotProps={{ paper: { "aria-label": l.navigationDrawer } }}
+        >
           <div className={styles.drawer}>{drawer}</div>
         </Drawer>
       )}

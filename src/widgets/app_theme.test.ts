@@ -1,4 +1,5 @@
 import { Hct } from "@material/material-color-utilities";
+import { getContrastRatio } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
 import { profileDefaults } from "#/controller/profile_settings";
 import { ColorScheme } from "#/controller/profile_theme";
@@ -56,5 +57,31 @@ describe("app theme", () => {
     const large = theme("custom", false, false, 1.5).typography.body1.fontSize as string;
     expect(plain).toMatch(/rem$/);
     expect(Number.parseFloat(large)).toBeCloseTo(Number.parseFloat(plain) * 1.5, 5);
+  });
+
+  const surfaceRoles = [
+    "surface",
+    "surfaceContainerLow",
+    "surfaceContainer",
+    "surfaceContainerHigh",
+    "surfaceContainerHighest",
+  ] as const;
+  // A ring stands outside a filled button and inside a bare one: on a surface either way.
+  it("draws the focus ring at 3:1 at least against every surface", () => {
+    const weak: string[] = [];
+    for (const scheme of ColorScheme.values) {
+      for (const [dark, trueBlack] of [
+        [false, false],
+        [true, false],
+        [true, true],
+      ] as const) {
+        const m3 = theme(scheme.name, dark, trueBlack).palette.m3;
+        for (const role of surfaceRoles) {
+          const ratio = getContrastRatio(m3.primary, m3[role]);
+          if (ratio < 3) weak.push(`${scheme.name} ${dark ? "dark" : "light"} ${role} ${ratio}`);
+        }
+      }
+    }
+    expect(weak).toEqual([]);
   });
 });

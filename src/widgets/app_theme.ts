@@ -1,4 +1,8 @@
-import { createTheme, type Theme } from "@mui/material/styles";
+import {
+  createTheme,
+  type ThemeOptions as MuiThemeOptions,
+  type Theme,
+} from "@mui/material/styles";
 import type { ColorScheme } from "#/controller/profile_theme";
 import { defaultSchemeColors } from "#/widgets/default_scheme_colors";
 
@@ -125,6 +129,57 @@ export interface ThemeOptions {
   readonly textScale: number;
 }
 
+// Material's own focus mark is a faint layer of the action colour, too faint to find the
+// focus by: every button of Material's carries the primary colour's ring as ours do
+// (common.module.css). It stands outside a button, and inside the rows, tabs and switches
+// that sit flush in a box that clips what lies outside it. Every one of them also has a hit
+// area of at least 48 by 48 px, centred on it, that changes nothing of how it looks
+// (ButtonBase is positioned).
+const ring = { outline: "2px solid var(--mui-palette-primary-main)", outlineOffset: 2 };
+const insideRing = { "&.Mui-focusVisible": { outlineOffset: -2 } };
+const touchArea = {
+  content: '""',
+  position: "absolute",
+  left: "50%",
+  top: "50%",
+  width: "max(100%, 48px)",
+  height: "max(100%, 48px)",
+  transform: "translate(-50%, -50%)",
+} as const;
+const buttonStyles: MuiThemeOptions["components"] = {
+  MuiButtonBase: {
+    // The hit area lies under the button's content, so that a control inside it (a row's
+    // switch) still takes its own taps.
+    styleOverrides: {
+      root: {
+        "&.Mui-focusVisible": ring,
+        isolation: "isolate",
+        "&::after": { ...touchArea, zIndex: -1 },
+      },
+    },
+  },
+  // Rows stand one on another, where a hit area beyond their own would reach into the next.
+  MuiListItemButton: { styleOverrides: { root: { ...insideRing, minHeight: 48 } } },
+  MuiMenuItem: { styleOverrides: { root: insideRing } },
+  // A tab says its label as written, on one touch-high row even beside its icon.
+  MuiTab: { styleOverrides: { root: { ...insideRing, minHeight: 48, textTransform: "none" } } },
+  // The line under the chosen tab is part of the tab for a finger.
+  MuiTabs: { styleOverrides: { indicator: { pointerEvents: "none" } } },
+  // A small text field's box passes a tap on to its input: its hit area lies under the input,
+  // so that a tap in the text still places the caret.
+  MuiOutlinedInput: {
+    styleOverrides: { root: { isolation: "isolate", "&::after": { ...touchArea, zIndex: -1 } } },
+  },
+  MuiCardActionArea: { styleOverrides: { root: insideRing } },
+  MuiBottomNavigationAction: { styleOverrides: { root: insideRing } },
+  MuiSwitch: { styleOverrides: { switchBase: insideRing } },
+  // A check box or radio button outside a label takes a tap only on its own input, which
+  // lies over it unseen: the input is the hit area.
+  MuiCheckbox: { styleOverrides: { root: { "& input": { ...touchArea, content: undefined } } } },
+  MuiRadio: { styleOverrides: { root: { "& input": { ...touchArea, content: undefined } } } },
+  MuiFormControlLabel: { styleOverrides: { root: { minHeight: 48 } } },
+};
+
 /** The MUI theme of a colour scheme in one brightness. */
 export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: ThemeOptions): Theme {
   const s = schemeColors(colorScheme, dark);
@@ -169,14 +224,11 @@ export function buildAppTheme({ colorScheme, dark, trueBlack, textScale }: Theme
       badge: badgeColors(dark),
     },
     shape: { borderRadius: 12 },
+    components: buttonStyles,
     textScale: String(textScale),
     // MUI sizes text in rem from this base, so the browser's zoom and text size stay in force.
     // Material 3 sets a button's label as written, not in capitals.
     typography: { fontSize: 14 * textScale, button: { textTransform: "none" } },
-    components: {
-      // A tab says its label as written, on one touch-high row even beside its icon.
-      MuiTab: { styleOverrides: { root: { minHeight: 48, textTransform: "none" } } },
-    },
   });
 }
 

@@ -49,7 +49,13 @@ export function DisplayName({
       ) : (
         <button
           type="button"
-          className={cx(common.plainButton, common.stateLayer, styles.name, styles.tappable)}
+          className={cx(
+            common.plainButton,
+            common.stateLayer,
+            common.touchArea,
+            styles.name,
+            styles.tappable,
+          )}
           onClick={(event) => {
             event.stopPropagation();
             onTap();

@@ -46,11 +46,14 @@ export function FloatingMenu({
   tapAction,
   holdAction,
   menuActions,
+  opensMenu = false,
   ref,
 }: {
   readonly tapAction?: ActionItem | null;
   readonly holdAction?: ActionItem | null;
   readonly menuActions: readonly ActionItem[];
+  /** Whether the tap or the hold action opens the menu: the button then tells it is open. */
+  readonly opensMenu?: boolean;
   readonly ref?: Ref<FloatingMenuState>;
 }) {
   const animationSpeed = useProfileSetting((p) => p.animationSpeed);
@@ -64,6 +67,7 @@ export function FloatingMenu({
   useImperativeHandle(ref, () => ({ toggle: () => setOpen((wasOpen) => !wasOpen) }), []);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const heldDown = useRef(false);
+  const mainButton = useRef<HTMLButtonElement>(null);
 
   const cancelPress = () => {
     if (pressTimer.current !== null) clearTimeout(pressTimer.current);
@@ -80,6 +84,8 @@ export function FloatingMenu({
         if (event.key === "Escape" && open) {
           event.stopPropagation();
           setOpen(false);
+          // The command that had the focus hides: the focus goes back to what opened them.
+          mainButton.current?.focus();
         }
       }}
     >
@@ -112,7 +118,9 @@ export function FloatingMenu({
       })}
       {main !== null && (
         <Fab
+          ref={mainButton}
           aria-label={main.name}
+          aria-expanded={opensMenu ? open : undefined}
           onPointerDown={() => {
             heldDown.current = false;
             cancelPress();

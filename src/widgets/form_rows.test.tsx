@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { ListTileSelect, ListTileSwitch, PasswordEditor, TextEditor } from "#/widgets/form_rows";
+import {
+  ListTileSelect,
+  ListTileSwitch,
+  PasswordEditor,
+  RowList,
+  TextEditor,
+} from "#/widgets/form_rows";
 import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
 import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
 import { cleanUpViews, goBack, renderView } from "../../testing/view_harness";
@@ -68,6 +74,24 @@ describe("form rows", () => {
     fireEvent.click(screen.getByText("Blur"));
     fireEvent.click(screen.getByRole("switch", { name: "Blur" }));
     expect(changes).toHaveLength(2);
+  });
+
+  it("stands as a list's item inside a list and as a plain row outside one", () => {
+    const rows = () => (
+      <>
+        <ListTileSwitch title="Compact" value={false} onChanged={() => {}} />
+        <ListTileSelect title="Theme" menu={themeMenu} value="light" onChange={() => {}} />
+      </>
+    );
+    renderView(
+      <>
+        <RowList aria-label="In a list">{rows()}</RowList>
+        <div>{rows()}</div>
+      </>,
+    );
+    const items = within(screen.getByRole("list", { name: "In a list" })).getAllByRole("listitem");
+    expect(items.map((item) => item.parentElement?.tagName)).toEqual(["UL", "UL"]);
+    expect(screen.getAllByRole("listitem")).toHaveLength(2);
   });
 
   it("limits a text field, and shows and hides a password without changing it", () => {

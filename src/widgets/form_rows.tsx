@@ -1,14 +1,17 @@
 import {
   IconButton,
   InputAdornment,
+  List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
+  type ListProps,
   Switch,
   TextField,
   Typography,
 } from "@mui/material";
-import { type ReactNode, useId, useState } from "react";
+import { createContext, type ReactNode, useContext, useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import styles from "#/widgets/form_rows.module.css";
@@ -21,6 +24,21 @@ import { askSelection } from "#/widgets/selection_menu";
 const dropDownGlyph = 0xe5c5;
 const visibilityGlyph = 0xe8f4;
 const visibilityOffGlyph = 0xe8f5;
+
+const InRowList = createContext(false);
+
+/** A list of form rows, in which each row stands as a list's item: a list holds items only. */
+export function RowList(props: ListProps) {
+  return (
+    <InRowList value>
+      <List {...props} />
+    </InRowList>
+  );
+}
+
+function ListRow({ children }: { readonly children: ReactNode }) {
+  return useContext(InRowList) ? <ListItem disablePadding>{children}</ListItem> : children;
+}
 
 /** A row that shows the current choice of `menu` and opens it on a tap. */
 export function ListTileSelect<T>({
@@ -47,29 +65,31 @@ export function ListTileSelect<T>({
   const option = shown ?? menu.getOption(value);
   const iconColor = shown === undefined ? (option as SelectionMenuItem<T>).iconColor : null;
   return (
-    <ListItemButton
-      aria-haspopup="dialog"
-      onClick={async () => {
-        const chosen = await askSelection(menu, oldValue);
-        if (chosen !== null) onChange(chosen);
-      }}
-    >
-      {icon === undefined ? null : (
-        <ListItemIcon>
-          <Icon glyph={icon} />
-        </ListItemIcon>
-      )}
-      <ListItemText primary={title} className={styles.selectTitle} />
-      <div className={styles.choice}>
-        {option.icon === null ? null : (
-          <Icon glyph={option.icon} size={20} color={iconColor?.toCss()} />
+    <ListRow>
+      <ListItemButton
+        aria-haspopup="dialog"
+        onClick={async () => {
+          const chosen = await askSelection(menu, oldValue);
+          if (chosen !== null) onChange(chosen);
+        }}
+      >
+        {icon === undefined ? null : (
+          <ListItemIcon>
+            <Icon glyph={icon} />
+          </ListItemIcon>
         )}
-        <Typography variant="body2" noWrap>
-          {option.title}
-        </Typography>
-        <Icon glyph={dropDownGlyph} />
-      </div>
-    </ListItemButton>
+        <ListItemText primary={title} className={styles.selectTitle} />
+        <div className={styles.choice}>
+          {option.icon === null ? null : (
+            <Icon glyph={option.icon} size={20} color={iconColor?.toCss()} />
+          )}
+          <Typography variant="body2" noWrap>
+            {option.title}
+          </Typography>
+          <Icon glyph={dropDownGlyph} />
+        </div>
+      </ListItemButton>
+    </ListRow>
   );
 }
 
@@ -91,26 +111,28 @@ export function ListTileSwitch({
 }) {
   const labelId = useId();
   return (
-    <ListItemButton
-      disabled={!enabled}
-      onClick={onChanged && (() => onChanged(!value))}
-      className={onChanged === undefined ? styles.fixed : undefined}
-    >
-      {leading === undefined ? null : <ListItemIcon>{leading}</ListItemIcon>}
-      <ListItemText id={labelId} primary={title} secondary={subtitle} />
-      <Switch
-        edge="end"
-        checked={value}
-        disabled={!enabled || onChanged === undefined}
-        tabIndex={-1}
-        // The row's own click toggles; the switch is its visible state and accessible name.
-        onClick={(event) => event.stopPropagation()}
-        onChange={(_, checked) => {
-          if (enabled) onChanged?.(checked);
-        }}
-        slotProps={{ input: { "aria-labelledby": labelId } }}
-      />
-    </ListItemButton>
+    <ListRow>
+      <ListItemButton
+        disabled={!enabled}
+        onClick={onChanged && (() => onChanged(!value))}
+        className={onChanged === undefined ? styles.fixed : undefined}
+      >
+        {leading === undefined ? null : <ListItemIcon>{leading}</ListItemIcon>}
+        <ListItemText id={labelId} primary={title} secondary={subtitle} />
+        <Switch
+          edge="end"
+          checked={value}
+          disabled={!enabled || onChanged === undefined}
+          tabIndex={-1}
+          // The row's own click toggles; the switch is its visible state and accessible name.
+          onClick={(event) => event.stopPropagation()}
+          onChange={(_, checked) => {
+            if (enabled) onChanged?.(checked);
+          }}
+          slotProps={{ input: { "aria-labelledby": labelId } }}
+        />
+      </ListItemButton>
+    </ListRow>
   );
 }
 

@@ -120,6 +120,30 @@ describe("floating menu", () => {
     expect(screen.queryByRole("button", { name: "first" })).toBeNull();
   });
 
+  it("tells whether its menu is open, and closes it with Escape back to the button", () => {
+    const menu = createRef<FloatingMenuState>();
+    render(
+      <Shell>
+        <FloatingMenu
+          ref={menu}
+          tapAction={new ActionItem("expand", 0xe5d2, () => menu.current?.toggle())}
+          menuActions={[new ActionItem("first", 0xe5d5)]}
+          opensMenu
+        />
+      </Shell>,
+    );
+    const main = screen.getByRole("button", { name: "expand" });
+    expect(main.getAttribute("aria-expanded")).toBe("false");
+    fireEvent.click(main);
+    expect(main.getAttribute("aria-expanded")).toBe("true");
+    const first = screen.getByRole("button", { name: "first" });
+    first.focus();
+    fireEvent.keyDown(first, { key: "Escape" });
+    expect(main.getAttribute("aria-expanded")).toBe("false");
+    expect(document.activeElement).toBe(main);
+    expect(screen.queryByRole("button", { name: "first" })).toBeNull();
+  });
+
   it("gives a hold action without a tap action a button without an icon", () => {
     vi.useFakeTimers();
     const hold = vi.fn();

@@ -77,12 +77,16 @@ const saveRoutes = (answer: (c: RouteContext) => object): RouteDefinition[] =>
     handler: (c) => ({ json: answer(c) }),
   }));
 
-/** The saved posts and comments of page `p`: posts on pages 1 and 2, comments up to page 3. */
+/**
+ * The saved posts and comments of page `p`: posts on pages 1 and 2, comments up to page 3,
+ * each marked saved as Lemmy marks what it lists as saved.
+ */
 export function lemmySavedPosts(p: number) {
-  return json({ posts: p <= 2 ? [lemmyPostView(5), lemmyPostView(6)] : [] });
+  const saved = { saved: true };
+  return json({ posts: p <= 2 ? [lemmyPostView(5, saved), lemmyPostView(6, saved)] : [] });
 }
 export function lemmySavedComments(p: number) {
-  return json({ comments: p <= 3 ? [lemmyCommentView(630, "0.630")] : [] });
+  return json({ comments: p <= 3 ? [lemmyCommentView(630, "0.630", { saved: true })] : [] });
 }
 
 /**

@@ -290,6 +290,7 @@ export function FeedScreen({
     },
   });
   const placed = (location: ActionLocation) => actions.filter((a) => a.location === location);
+  const expandFabAt = controller.profile.feedActionExpandFab;
 
   const viewShown = currentTab !== null && tabAction === "view" ? currentTab.view : view;
   const sortShown =
@@ -375,6 +376,7 @@ export function FeedScreen({
         tapAction={placed(ActionLocation.fabTap)[0] ?? null}
         holdAction={placed(ActionLocation.fabHold)[0] ?? null}
         menuActions={placed(ActionLocation.fabMenu)}
+        opensMenu={expandFabAt === ActionLocation.fabTap || expandFabAt === ActionLocation.fabHold}
       />
     </HideOnScroll>
   );

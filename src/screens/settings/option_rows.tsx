@@ -1,5 +1,4 @@
 import {
-  List,
   ListItem,
   ListItemButton,
   ListItemIcon,
@@ -13,6 +12,7 @@ import type { ProfileOptional, ProfileSettings, SettingName } from "#/controller
 import styles from "#/screens/settings/option_rows.module.css";
 import { cx } from "#/utils/cx";
 import type { SelectionMenu } from "#/utils/selection_menu";
+import { RowList } from "#/widgets/form_rows";
 import { Icon } from "#/widgets/icon";
 import { PageAppBar } from "#/widgets/loading_template";
 import { askSelection } from "#/widgets/selection_menu";
@@ -67,7 +67,7 @@ export function OptionPage({
         {actions}
       </PageAppBar>
       <div ref={scrollRef} className={cx(styles.scroller, scrollClassName)}>
-        <List className={styles.list}>{children}</List>
+        <RowList className={styles.list}>{children}</RowList>
       </div>
     </main>
   );
@@ -99,16 +99,18 @@ export function ListTileMenu<T>({
   readonly onChange: (value: T) => void;
 }) {
   return (
-    <ListItemButton
-      aria-haspopup="dialog"
-      onClick={async () => {
-        const chosen = await askSelection(menu(), oldValue);
-        if (chosen !== null) onChange(chosen);
-      }}
-    >
-      <LeadingIcon icon={icon} />
-      <ListItemText primary={title} secondary={subtitle} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        aria-haspopup="dialog"
+        onClick={async () => {
+          const chosen = await askSelection(menu(), oldValue);
+          if (chosen !== null) onChange(chosen);
+        }}
+      >
+        <LeadingIcon icon={icon} />
+        <ListItemText primary={title} secondary={subtitle} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -123,11 +125,13 @@ export function ListTileNavigation({
   readonly onOpen: () => void;
 }) {
   return (
-    <ListItemButton onClick={onOpen}>
-      <LeadingIcon icon={icon} />
-      <ListItemText primary={title} />
-      <Icon glyph={0xe5cc} color="var(--mui-palette-text-secondary)" />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onOpen}>
+        <LeadingIcon icon={icon} />
+        <ListItemText primary={title} />
+        <Icon glyph={0xe5cc} color="var(--mui-palette-text-secondary)" />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -1,6 +1,7 @@
 import {
   Divider,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -91,16 +92,18 @@ function EntryRow({
   readonly onTap: () => void;
 }) {
   return (
-    <ListItemButton disabled={!enabled} onClick={onTap} className={styles.entry}>
-      <ListItemIcon>
-        <Icon glyph={icon} />
-      </ListItemIcon>
-      <ListItemText
-        primary={title}
-        secondary={subtitle}
-        slotProps={{ secondary: { component: "div", className: styles.subtitle } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton disabled={!enabled} onClick={onTap} className={styles.entry}>
+        <ListItemIcon>
+          <Icon glyph={icon} />
+        </ListItemIcon>
+        <ListItemText
+          primary={title}
+          secondary={subtitle}
+          slotProps={{ secondary: { component: "div", className: styles.subtitle } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -128,7 +131,10 @@ export function SettingsScreen() {
               onTap={() => void entry.open(l)}
             />
           ))}
-          <Divider component="li" className={styles.divider} />
+          {/* A list holds items only: the line between the groups is one, hidden as such. */}
+          <li aria-hidden="true">
+            <Divider className={styles.divider} />
+          </li>
           <EntryRow
             icon={profileGlyph}
             title={l.profile_switch}

@@ -89,7 +89,7 @@ export function NotificationItem({
         ) : (
           <button
             type="button"
-            className={cx(common.plainButton, common.body2, styles.phraseButton)}
+            className={cx(common.plainButton, common.body2, common.touchArea, styles.phraseButton)}
             onClick={open}
           >
             {row.phrase}
