@@ -151,6 +151,8 @@ export const sourceLayers: readonly (readonly string[])[] = [
   ["content"],
   ["widgets"],
   ["screens"],
+  // The push start-up, which only the files of the root load.
+  ["push"],
 ];
 
 /** The layer of a module given by its path relative to the root: its rank from the bottom. */

@@ -26,7 +26,7 @@ export function pushWorkerPlugin(sourceRoot: string, define: Record<string, stri
           target: "es2022",
           sourcemap: false,
           lib: {
-            entry: join(sourceRoot, "push_sw.ts"),
+            entry: join(sourceRoot, "push", "push_sw.ts"),
             formats: ["iife"],
             name: "corvantilinePushWorker",
             fileName: () => "push-sw.js",

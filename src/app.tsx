@@ -14,16 +14,16 @@ import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { type AppLocale, localeText } from "#/l10n/lookup";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { NotificationCountProvider } from "#/screens/account/notification/notification_badge";
-import { useProfileSetting } from "#/widgets/app_controller_context";
-import { buildAppTheme, loadSchemeColors, schemeColorsLoaded } from "#/widgets/app_theme";
-import { IconFontFaces } from "#/widgets/icon";
-import { OverlayHost } from "#/widgets/overlay_host";
-import { PageStackHost } from "#/widgets/page_stack";
-import { AuthRefreshProvider } from "#/widgets/redirect_listener";
-import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
-import { UpdatePrompt } from "#/widgets/update_prompt";
-import { useAppLocale } from "#/widgets/use_app_locale";
-import { sameFields } from "#/widgets/use_store";
+import { IconFontFaces } from "#/widgets/controls/icon";
+import { sameFields } from "#/widgets/hooks/use_store";
+import { useProfileSetting } from "#/widgets/shell/app_controller_context";
+import { OverlayHost } from "#/widgets/shell/overlay_host";
+import { PageStackHost } from "#/widgets/shell/page_stack";
+import { AuthRefreshProvider } from "#/widgets/shell/redirect_listener";
+import { ScaffoldMessengerHost } from "#/widgets/shell/scaffold_messenger";
+import { UpdatePrompt } from "#/widgets/shell/update_prompt";
+import { useAppLocale } from "#/widgets/shell/use_app_locale";
+import { buildAppTheme, loadSchemeColors, schemeColorsLoaded } from "#/widgets/theme/app_theme";
 
 // The content menu is first needed at a long press, so it loads after the first screen.
 const ContentMenuInstaller = lazy(() =>

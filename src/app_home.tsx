@@ -10,19 +10,23 @@ import { registerEntityScreens } from "#/screens/entity_screens";
 import { feedDefaultsKey } from "#/screens/feed/feed_defaults";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { cx } from "#/utils/cx";
+import { LoadingTemplate } from "#/widgets/lists/loading_template";
 import {
   useAccounts,
   useAppControllerOnce,
   useProfileSetting,
-} from "#/widgets/app_controller_context";
-import { registerEntityPages } from "#/widgets/entity_pages";
-import { LoadingTemplate } from "#/widgets/loading_template";
-import { NavigationBar, type NavigationDestination, NavigationRail } from "#/widgets/navigation";
-import { lazyComponent, onDemand } from "#/widgets/on_demand";
-import { setAddressServerHost } from "#/widgets/page_address";
-import { openStartPages, pageStack, startAddress, useBackLayer } from "#/widgets/page_stack";
-import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
-import { FocusNode, ScrollController } from "#/widgets/scroll_controller";
+} from "#/widgets/shell/app_controller_context";
+import { registerEntityPages } from "#/widgets/shell/entity_pages";
+import {
+  NavigationBar,
+  type NavigationDestination,
+  NavigationRail,
+} from "#/widgets/shell/navigation";
+import { lazyComponent, onDemand } from "#/widgets/shell/on_demand";
+import { setAddressServerHost } from "#/widgets/shell/page_address";
+import { openStartPages, pageStack, startAddress, useBackLayer } from "#/widgets/shell/page_stack";
+import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
+import { FocusNode, ScrollController } from "#/widgets/shell/scroll_controller";
 
 // The first page the user sees is Feed; the other destinations and the pages they open come
 // in chunks of their own, fetched when the browser is idle after the start or when first

@@ -18,21 +18,21 @@ import { MemoryLogFile } from "#/platform/log_file";
 import { OpfsLogFile } from "#/platform/log_file_opfs";
 import { StartupReplayClient } from "#/platform/startup_replay";
 import { requestPersistentStorage } from "#/platform/storage_persistence";
-import { browserPush, startBrowserPush } from "#/push_startup";
+import { browserPush, startBrowserPush } from "#/push/push_startup";
 import { sendHomeFeedFirstPage } from "#/screens/feed/feed_screen";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { errorText } from "#/utils/errors";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
-import { loadSchemeColors, schemeColorsLoaded } from "#/widgets/app_theme";
-import { ErrorBoundary } from "#/widgets/error_boundary";
-import { installErrorHooks } from "#/widgets/error_hooks";
+import { useStore } from "#/widgets/hooks/use_store";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
-import { startPrefetching } from "#/widgets/on_demand";
-import { startAddress } from "#/widgets/page_stack";
-import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/scaffold_messenger";
-import { useAppLocale } from "#/widgets/use_app_locale";
-import { useStore } from "#/widgets/use_store";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { ErrorBoundary } from "#/widgets/shell/error_boundary";
+import { installErrorHooks } from "#/widgets/shell/error_hooks";
+import { startPrefetching } from "#/widgets/shell/on_demand";
+import { startAddress } from "#/widgets/shell/page_stack";
+import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
+import { useAppLocale } from "#/widgets/shell/use_app_locale";
+import { loadSchemeColors, schemeColorsLoaded } from "#/widgets/theme/app_theme";
 
 // Start-up: the database worker starts at once and opens the file (with the one-time import
 // of the former store) while the catalogue arrives and the splash shows; then the

@@ -15,7 +15,7 @@ import { useL } from "#/l10n/localizations_provider";
 import { KeyStoreUnavailableError } from "#/platform/key_store";
 import styles from "#/startup_view.module.css";
 import { errorText } from "#/utils/errors";
-import { buildAppTheme } from "#/widgets/app_theme";
+import { buildAppTheme } from "#/widgets/theme/app_theme";
 
 // What the user sees while the app starts, and when it cannot: the app's own splash instead
 // of a blank page, and for a failure a page that says what failed and offers to try again.

@@ -3,9 +3,9 @@ import type { ReactNode } from "react";
 import { AppController } from "#/controller/app_controller";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
 import { resolveAppLocale } from "#/l10n/lookup";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
-import { OverlayHost, overlays } from "#/widgets/overlay_host";
-import { pageStack } from "#/widgets/page_stack";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { OverlayHost, overlays } from "#/widgets/shell/overlay_host";
+import { pageStack } from "#/widgets/shell/page_stack";
 
 // View tests render under the English catalogue and an application state (not started
 // unless the test starts it) with the overlay host mounted, as the shell does, so sheets and dialogs opened from code appear in the document.

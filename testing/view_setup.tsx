@@ -8,7 +8,7 @@ import { Account } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
 import { MemoryLogFile } from "#/platform/log_file";
 import type { Translator } from "#/platform/translator";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
 import { setupFixtureServers } from "./setup";
 import { cleanUpViews, renderView } from "./view_harness";
 

@@ -12,7 +12,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { PostType } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { PageStackHost, pushRoute, usePopPage } from "#/widgets/page_stack";
+import { PageStackHost, pushRoute, usePopPage } from "#/widgets/shell/page_stack";
 
 const l = new AppLocalizationsEn();
 const query = new URLSearchParams(location.search);

@@ -21,13 +21,16 @@ import { PollChoiceModel, PollModel, type PostModel } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
 import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
-import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { AppControllerProvider, useAppControllerOnce } from "#/widgets/app_controller_context";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { PostCard } from "#/widgets/content_item/post_card";
-import { OverlayHost } from "#/widgets/overlay_host";
-import { PageStackHost } from "#/widgets/page_stack";
+import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
+import {
+  AppControllerProvider,
+  useAppControllerOnce,
+} from "#/widgets/shell/app_controller_context";
+import { OverlayHost } from "#/widgets/shell/overlay_host";
+import { PageStackHost } from "#/widgets/shell/page_stack";
 import picture from "../../public/icons/icon-192.png";
 import { cardProps, signIn } from "../../testing/content_card";
 

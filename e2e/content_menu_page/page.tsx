@@ -16,13 +16,13 @@ import { NotificationControlStatus } from "#/models/notification_control_status"
 import { PostModel } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { ContentCard } from "#/widgets/content_item/content_card";
-import { registerEntityPages } from "#/widgets/entity_pages";
-import { IconFontFaces } from "#/widgets/icon";
+import { IconFontFaces } from "#/widgets/controls/icon";
 import { ContentMenuInstaller } from "#/widgets/menus/content_menu";
-import { OverlayHost } from "#/widgets/overlay_host";
-import { PageStackHost } from "#/widgets/page_stack";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { registerEntityPages } from "#/widgets/shell/entity_pages";
+import { OverlayHost } from "#/widgets/shell/overlay_host";
+import { PageStackHost } from "#/widgets/shell/page_stack";
 import { signIn } from "../../testing/content_card";
 import { contentSamples } from "../../testing/content_records";
 

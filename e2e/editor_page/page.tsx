@@ -14,7 +14,6 @@ import { loadAppLocale, parseLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import {
@@ -22,9 +21,10 @@ import {
   useDraftsController,
 } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
-import { OverlayHost } from "#/widgets/overlay_host";
-import { PageStackHost } from "#/widgets/page_stack";
-import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { OverlayHost } from "#/widgets/shell/overlay_host";
+import { PageStackHost } from "#/widgets/shell/page_stack";
+import { ScaffoldMessengerHost } from "#/widgets/shell/scaffold_messenger";
 
 const params = new URLSearchParams(location.search);
 const text = new TextEditingController();

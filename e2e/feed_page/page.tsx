@@ -17,16 +17,16 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { TranslationClient } from "#/platform/translator";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import {
   type ContentMenuOptions,
   contentMenuInstalled,
   registerContentMenu,
 } from "#/widgets/content_item/content_menu_hook";
-import { installErrorHooks } from "#/widgets/error_hooks";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { installErrorHooks } from "#/widgets/shell/error_hooks";
 
 export interface FeedSettings {
   readonly feedActionSetFilter?: string;

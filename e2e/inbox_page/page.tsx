@@ -14,12 +14,12 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { TranslationClient } from "#/platform/translator";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
-import { registerEntityPages } from "#/widgets/entity_pages";
-import { installErrorHooks } from "#/widgets/error_hooks";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { showUserMenu } from "#/widgets/menus/user_community_menus";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { registerEntityPages } from "#/widgets/shell/entity_pages";
+import { installErrorHooks } from "#/widgets/shell/error_hooks";
 
 initAppHttpClient(new BrowserHttpClient());
 

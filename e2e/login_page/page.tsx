@@ -13,10 +13,13 @@ import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { AppControllerProvider, useAccountController } from "#/widgets/app_controller_context";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { PageStackHost } from "#/widgets/page_stack";
-import { openRedirectListener } from "#/widgets/redirect_listener";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import {
+  AppControllerProvider,
+  useAccountController,
+} from "#/widgets/shell/app_controller_context";
+import { PageStackHost } from "#/widgets/shell/page_stack";
+import { openRedirectListener } from "#/widgets/shell/redirect_listener";
 
 const query = new URLSearchParams(location.search);
 const software = ServerSoftware.byName(query.get("software") ?? "lemmy");

@@ -11,11 +11,11 @@ import { loadAppLocale, parseLocale } from "#/l10n/lookup";
 import { ImageModel } from "#/models/image";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
-import { AdvancedImage } from "#/widgets/advanced_image";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { Markdown } from "#/widgets/markdown/markdown";
-import { OverlayHost } from "#/widgets/overlay_host";
-import { PageStackHost } from "#/widgets/page_stack";
+import { AdvancedImage } from "#/widgets/media/advanced_image";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { OverlayHost } from "#/widgets/shell/overlay_host";
+import { PageStackHost } from "#/widgets/shell/page_stack";
 
 interface Shown {
   readonly text: string;

@@ -12,9 +12,9 @@ import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { notificationTag } from "#/platform/local_notifications";
 import { pushStore } from "#/platform/push_store";
-import { browserPush, startBrowserPush } from "#/push_startup";
+import { browserPush, startBrowserPush } from "#/push/push_startup";
 import { fromBase64 } from "#/utils/base64";
-import { getUnifiedPushDistributor } from "#/widgets/push_distributor_choice";
+import { getUnifiedPushDistributor } from "#/widgets/dialogs/push_distributor_choice";
 
 type Shown = { title: string; body: string; tag: string };
 

@@ -13,9 +13,9 @@ import { ServerSoftware } from "#/enums/server_software";
 import { DateTime } from "#/models/date_time";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { TranslationClient } from "#/platform/translator";
-import { AppControllerProvider, useProfileSetting } from "#/widgets/app_controller_context";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
+import { AppControllerProvider, useProfileSetting } from "#/widgets/shell/app_controller_context";
 
 initAppHttpClient(new BrowserHttpClient());
 await initBrowserDatabase();

@@ -15,7 +15,7 @@ import { ProfileOptional } from "#/controller/profile";
 import { settingNames } from "#/controller/profile_settings";
 import { ServerSoftware } from "#/enums/server_software";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { browserPush } from "#/push_startup";
+import { browserPush } from "#/push/push_startup";
 import { openBehaviorSettings } from "#/screens/settings/behavior_screen";
 import { openDisplaySettings } from "#/screens/settings/display_screen";
 import { openFeedActionsSettings } from "#/screens/settings/feed_actions_screen";
@@ -27,11 +27,11 @@ import { openNotificationSettings } from "#/screens/settings/notification_settin
 import { openPostLayoutSettings } from "#/screens/settings/post_layout";
 import { isEnumMember } from "#/utils/enum";
 import { toPlainJson } from "#/utils/ordered_json";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { Markdown } from "#/widgets/markdown/markdown";
-import { popRoute, pushRoute } from "#/widgets/page_stack";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { popRoute, pushRoute } from "#/widgets/shell/page_stack";
 
 initAppHttpClient(new BrowserHttpClient());
 await initBrowserDatabase();

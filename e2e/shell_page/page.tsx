@@ -12,12 +12,12 @@ import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
 import { lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
-import { languageSelectionMenuAppSupported } from "#/widgets/language_names";
-import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
-import { askSelection } from "#/widgets/selection_menu";
-import { useAppLocale } from "#/widgets/use_app_locale";
-import { useStore } from "#/widgets/use_store";
+import { languageSelectionMenuAppSupported } from "#/widgets/forms/language_names";
+import { useStore } from "#/widgets/hooks/use_store";
+import { askSelection } from "#/widgets/menus/selection_menu";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { ScaffoldMessengerHost } from "#/widgets/shell/scaffold_messenger";
+import { useAppLocale } from "#/widgets/shell/use_app_locale";
 
 export interface ShellSettings {
   readonly colorScheme?: string;

@@ -14,18 +14,16 @@ import { BrowserHttpClient } from "#/platform/http_browser";
 import { ClientException } from "#/utils/errors";
 import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { AppControllerProvider } from "#/widgets/app_controller_context";
-import { Avatar } from "#/widgets/avatar";
-import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
+import { Icon } from "#/widgets/controls/icon";
+import { openLink, openWebpageSecondary } from "#/widgets/controls/open_webpage";
+import { Avatar } from "#/widgets/entities/avatar";
 import {
   ListTileSelect,
   ListTileSwitch,
   PasswordEditor,
   SettingsHeader,
   TextEditor,
-} from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
+} from "#/widgets/forms/form_rows";
 import {
   LoadingChip,
   LoadingFilledButton,
@@ -33,12 +31,14 @@ import {
   LoadingListTile,
   LoadingOutlinedButton,
   LoadingTonalButton,
-} from "#/widgets/loading_controls";
-import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
-import { OverlayHost } from "#/widgets/overlay_host";
-import { PageStackHost, pushRoute } from "#/widgets/page_stack";
-import { askSelection } from "#/widgets/selection_menu";
-import { SuperHero } from "#/widgets/super_hero";
+} from "#/widgets/forms/loading_controls";
+import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
+import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/lists/error_page";
+import { askSelection } from "#/widgets/menus/selection_menu";
+import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
+import { OverlayHost } from "#/widgets/shell/overlay_host";
+import { PageStackHost, pushRoute } from "#/widgets/shell/page_stack";
+import { SuperHero } from "#/widgets/shell/super_hero";
 
 const params = new URLSearchParams(location.search);
 const pageSize = 50;

@@ -1,9 +1,9 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
 import { CommentSort } from "#/enums/feed_enums";
 import { PostType } from "#/models/post";
-import { useFeeds, useFilterLists } from "#/widgets/app_controller_context";
-import { LoadingTemplate } from "#/widgets/loading_template";
-import { idNumber, registerAddressedPage } from "#/widgets/page_address";
+import { LoadingTemplate } from "#/widgets/lists/loading_template";
+import { useFeeds, useFilterLists } from "#/widgets/shell/app_controller_context";
+import { idNumber, registerAddressedPage } from "#/widgets/shell/page_address";
 
 // The pages of a post and of a comment open again from their address: the post's type and
 // id with the comment order, the comment's post type and id; a private conversation by its

@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
-import { registerEntityPages } from "#/widgets/entity_pages";
-import { LoadingTemplate } from "#/widgets/loading_template";
+import { LoadingTemplate } from "#/widgets/lists/loading_template";
+import { registerEntityPages } from "#/widgets/shell/entity_pages";
 
 // The pages of users, communities and domains, the community panels, and the search within
 // them, for every name and menu entry of the shared views, and the settings editors that a

@@ -5,10 +5,10 @@ import styles from "#/screens/account/inbox_screen.module.css";
 import { MessagesScreen } from "#/screens/account/messages/messages_screen";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
 import { NotificationsScreen } from "#/screens/account/notification/notifications_screen";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { useTabSwipe } from "#/widgets/app_tab_view";
-import { Icon } from "#/widgets/icon";
-import { PageAppBar } from "#/widgets/loading_template";
+import { Icon } from "#/widgets/controls/icon";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { useTabSwipe } from "#/widgets/shell/app_tab_view";
 
 const bellGlyph = 0xe7f4;
 const chatGlyph = 0xe0b7;

@@ -8,7 +8,7 @@ import type { DetailedUserModel } from "#/models/user";
 import { ProfileEditScreen } from "#/screens/account/profile_edit_screen";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
-import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
+import { ScaffoldMessengerHost } from "#/widgets/shell/scaffold_messenger";
 import { selectAccount } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";
 

@@ -8,18 +8,18 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import styles from "#/screens/account/profile_edit_screen.module.css";
 import { cx } from "#/utils/cx";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { Avatar } from "#/widgets/avatar";
-import { ListTileSwitch } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { PageAppBar } from "#/widgets/loading_template";
+import { Icon } from "#/widgets/controls/icon";
+import { Avatar } from "#/widgets/entities/avatar";
+import { ListTileSwitch } from "#/widgets/forms/form_rows";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { PageAppBar } from "#/widgets/lists/loading_template";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
-import { usePopPage } from "#/widgets/page_stack";
-import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { usePopPage } from "#/widgets/shell/page_stack";
+import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
 
 // The own profile's editor: about text, avatar, cover and the settings the server keeps.
 // Nothing is sent before the save; a save the user leaves goes on to its end.

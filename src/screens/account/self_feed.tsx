@@ -5,9 +5,9 @@ import type { DetailedUserModel } from "#/models/user";
 import styles from "#/screens/account/self_feed.module.css";
 import { UserScreen } from "#/screens/explore/user_screen";
 import { CancelledError } from "#/utils/errors";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { FirstPageErrorIndicator } from "#/widgets/error_page";
-import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { FirstPageErrorIndicator } from "#/widgets/lists/error_page";
+import { LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
 
 /**
  * The selected account's own profile, the Account destination. A load that fails says why

@@ -4,12 +4,12 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import styles from "#/screens/explore/community_panels.module.css";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { ListTileSwitch } from "#/widgets/form_rows";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { ListTileSwitch } from "#/widgets/forms/form_rows";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
-import { useNotifier } from "#/widgets/use_notifier";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
 
 // A community's settings: the form of a new community on the create screen, and of an
 // existing one in its owner panel. The fields are filled once, from the community at hand;

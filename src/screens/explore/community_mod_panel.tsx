@@ -14,17 +14,17 @@ import { openCommentScreen } from "#/screens/post/post_comment";
 import { cx } from "#/utils/cx";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { useBreakpoints } from "#/widgets/breakpoints";
-import { DisplayName } from "#/widgets/display_name";
-import { userPageOpener } from "#/widgets/entity_pages";
-import { Icon } from "#/widgets/icon";
-import { LoadingOutlinedButton } from "#/widgets/loading_controls";
+import { Icon } from "#/widgets/controls/icon";
+import { DisplayName } from "#/widgets/entities/display_name";
+import { UserItemSimple } from "#/widgets/entities/user_item_simple";
+import { LoadingOutlinedButton } from "#/widgets/forms/loading_controls";
+import { useDisposeOnUnmount } from "#/widgets/hooks/use_dispose_on_unmount";
+import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
-import { askSelection } from "#/widgets/selection_menu";
-import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
-import { UserItemSimple } from "#/widgets/user_item_simple";
+import { askSelection } from "#/widgets/menus/selection_menu";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { userPageOpener } from "#/widgets/shell/entity_pages";
+import { useBreakpoints } from "#/widgets/theme/breakpoints";
 
 // What a moderator does for one community: lift bans, ban someone by name and, on Mbin,
 // work through the reports. A ban always goes through the ban dialog. The panel never

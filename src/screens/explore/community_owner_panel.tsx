@@ -8,14 +8,14 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { CommunityForm } from "#/screens/explore/community_form";
 import { CommunityPanelPage, type PanelTab } from "#/screens/explore/community_panel_page";
 import styles from "#/screens/explore/community_panels.module.css";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { type ModalHandle, showModal } from "#/widgets/overlay_host";
-import { usePopPage } from "#/widgets/page_stack";
-import { useIsMounted } from "#/widgets/use_mounted";
-import { UserItemSimple } from "#/widgets/user_item_simple";
+import { Icon } from "#/widgets/controls/icon";
+import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
+import { UserItemSimple } from "#/widgets/entities/user_item_simple";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
+import { usePopPage } from "#/widgets/shell/page_stack";
 
 // What the owner of a community changes: its settings, its moderators and whether it has an
 // icon or exists at all. Every change the server answers goes back to the opener; after a

@@ -1,8 +1,8 @@
 import { Tab, Tabs, Typography } from "@mui/material";
 import { type ReactNode, useId, useState } from "react";
 import styles from "#/screens/explore/community_panels.module.css";
-import { useTabSwipe } from "#/widgets/app_tab_view";
-import { PageAppBar } from "#/widgets/loading_template";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { useTabSwipe } from "#/widgets/shell/app_tab_view";
 
 // The frame of the moderation and owner panels: a titled page over tabs. A tab once shown
 // stays mounted, so its list or what was typed survives a look at another tab.

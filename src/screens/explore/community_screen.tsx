@@ -13,18 +13,18 @@ import { PostingRestrictedIndicator } from "#/screens/explore/posting_restricted
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { getNameHost } from "#/utils/name_host";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { Avatar } from "#/widgets/avatar";
-import { Icon } from "#/widgets/icon";
+import { Icon } from "#/widgets/controls/icon";
+import { Avatar } from "#/widgets/entities/avatar";
+import { StarButton } from "#/widgets/entities/star_button";
+import { SubscriptionButton } from "#/widgets/entities/subscription_button";
 import { Markdown } from "#/widgets/markdown/markdown";
 import {
   BlockButton,
   communityStarKey,
   showCommunityMenu,
 } from "#/widgets/menus/user_community_menus";
-import { usePopPage } from "#/widgets/page_stack";
-import { StarButton } from "#/widgets/star_button";
-import { SubscriptionButton } from "#/widgets/subscription_button";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { usePopPage } from "#/widgets/shell/page_stack";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 
 // A community's feed under its header. What the server answers to a change made here is kept

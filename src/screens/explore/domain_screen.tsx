@@ -7,9 +7,9 @@ import styles from "#/screens/explore/domain_screen.module.css";
 import { useEntityData } from "#/screens/explore/entity_page_parts";
 import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
-import { useAccountController } from "#/widgets/app_controller_context";
+import { SubscriptionButton } from "#/widgets/entities/subscription_button";
 import { BlockButton } from "#/widgets/menus/user_community_menus";
-import { SubscriptionButton } from "#/widgets/subscription_button";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
 
 // The threads of an Mbin server that link to one web domain, under the domain's name.
 

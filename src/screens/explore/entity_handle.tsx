@@ -1,8 +1,8 @@
 import { ButtonBase, Typography } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
 import styles from "#/screens/explore/entity_handle.module.css";
-import { copyAndConfirm } from "#/widgets/copy_text";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { copyAndConfirm } from "#/widgets/controls/copy_text";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
 
 /** A community's or user's handle under its title; a tap copies it. */
 export function CopyableHandle({ handle }: { readonly handle: string }) {

@@ -6,12 +6,12 @@ import { useL } from "#/l10n/localizations_provider";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import styles from "#/screens/explore/entity_page_parts.module.css";
-import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
-import { HideOnScroll } from "#/widgets/hide_on_scroll";
-import { Icon } from "#/widgets/icon";
-import { NotificationControlSegment } from "#/widgets/notification_control_segment";
-import { ScrollController } from "#/widgets/scroll_controller";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { Icon } from "#/widgets/controls/icon";
+import { NotificationControlSegment } from "#/widgets/entities/notification_control_segment";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useAccountController, useProfileSetting } from "#/widgets/shell/app_controller_context";
+import { HideOnScroll } from "#/widgets/shell/hide_on_scroll";
+import { ScrollController } from "#/widgets/shell/scroll_controller";
 
 // What the community, domain and user pages have in common.
 

@@ -21,15 +21,15 @@ import {
 import { ExploreType } from "#/screens/explore/explore_type";
 import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
 import { Debouncer } from "#/utils/utils";
-import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
-import { useAccountController } from "#/widgets/app_controller_context";
-import type { SearchTarget } from "#/widgets/entity_pages";
-import { Icon } from "#/widgets/icon";
-import { PageAppBar } from "#/widgets/loading_template";
-import { popRoute, pushRoute } from "#/widgets/page_stack";
-import { FocusNode } from "#/widgets/scroll_controller";
-import { askSelection } from "#/widgets/selection_menu";
-import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
+import { Icon } from "#/widgets/controls/icon";
+import { useDisposeOnUnmount } from "#/widgets/hooks/use_dispose_on_unmount";
+import { AdvancedPagedSliverList } from "#/widgets/lists/advanced_paged_list";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { askSelection } from "#/widgets/menus/selection_menu";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import type { SearchTarget } from "#/widgets/shell/entity_pages";
+import { popRoute, pushRoute } from "#/widgets/shell/page_stack";
+import { FocusNode } from "#/widgets/shell/scroll_controller";
 
 // Lists and searches what the server offers. The same page is the Explore destination, the
 // search within a community or user, the full subscription lists and the pickers of other

@@ -15,16 +15,20 @@ import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { normalizeName } from "#/utils/name_host";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { Avatar } from "#/widgets/avatar";
 import { PostCard } from "#/widgets/content_item/post_card";
-import { communityPageOpener, domainPageOpener, userPageOpener } from "#/widgets/entity_pages";
-import { Icon } from "#/widgets/icon";
-import { usePressGestures } from "#/widgets/long_press";
+import { Icon } from "#/widgets/controls/icon";
+import { usePressGestures } from "#/widgets/controls/long_press";
+import { Avatar } from "#/widgets/entities/avatar";
+import { SubscriptionButton } from "#/widgets/entities/subscription_button";
+import { UserStatusIcons } from "#/widgets/entities/user_status_icons";
 import { showCommunityMenu, showUserMenu } from "#/widgets/menus/user_community_menus";
-import { pushRoute } from "#/widgets/page_stack";
-import { SubscriptionButton } from "#/widgets/subscription_button";
-import { UserStatusIcons } from "#/widgets/user_status_icons";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import {
+  communityPageOpener,
+  domainPageOpener,
+  userPageOpener,
+} from "#/widgets/shell/entity_pages";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 // One row of the explore lists and of a user's follower lists: a post or comment as it shows
 // in a feed, anything else as a tile that opens its page.

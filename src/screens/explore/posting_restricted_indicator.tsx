@@ -1,7 +1,7 @@
 import { useL } from "#/l10n/localizations_provider";
 import styles from "#/screens/explore/posting_restricted_indicator.module.css";
-import { Icon } from "#/widgets/icon";
-import { TapTooltip } from "#/widgets/tap_tooltip";
+import { Icon } from "#/widgets/controls/icon";
+import { TapTooltip } from "#/widgets/controls/tap_tooltip";
 
 /** Beside a community's title where only its moderators may post. */
 export function PostingRestrictedIndicator() {

@@ -24,24 +24,24 @@ import { dateOnlyFormat } from "#/utils/formats";
 import { getNameHost } from "#/utils/name_host";
 import { AdvancedPagingController } from "#/utils/paging_controller";
 import { whenLoggedIn } from "#/utils/utils";
-import { AdvancedImage } from "#/widgets/advanced_image";
-import { AdvancedPagedSliverList } from "#/widgets/advanced_paged_list";
-import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
-import { useTabSwipe } from "#/widgets/app_tab_view";
-import { Avatar } from "#/widgets/avatar";
 import { PostCard } from "#/widgets/content_item/post_card";
-import { Icon } from "#/widgets/icon";
-import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { Icon } from "#/widgets/controls/icon";
+import { Avatar } from "#/widgets/entities/avatar";
+import { StarButton } from "#/widgets/entities/star_button";
+import { SubscriptionButton } from "#/widgets/entities/subscription_button";
+import { UserStatusIcons } from "#/widgets/entities/user_status_icons";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
+import { sameFields } from "#/widgets/hooks/use_store";
+import { AdvancedPagedSliverList } from "#/widgets/lists/advanced_paged_list";
+import { LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
 import { Markdown } from "#/widgets/markdown/markdown";
+import { AdvancedImage } from "#/widgets/media/advanced_image";
+import { askSelection } from "#/widgets/menus/selection_menu";
 import { BlockButton, showUserMenu, userStarKey } from "#/widgets/menus/user_community_menus";
-import { pushRoute, useAddressOptions, useSetAddressOptions } from "#/widgets/page_stack";
-import { askSelection } from "#/widgets/selection_menu";
-import { StarButton } from "#/widgets/star_button";
-import { SubscriptionButton } from "#/widgets/subscription_button";
+import { useAccountController, useProfileSetting } from "#/widgets/shell/app_controller_context";
+import { useTabSwipe } from "#/widgets/shell/app_tab_view";
+import { pushRoute, useAddressOptions, useSetAddressOptions } from "#/widgets/shell/page_stack";
 import { TagWidget } from "#/widgets/tags/tag_widget";
-import { useNotifier } from "#/widgets/use_notifier";
-import { sameFields } from "#/widgets/use_store";
-import { UserStatusIcons } from "#/widgets/user_status_icons";
 
 // One user's page: the profile over tabs of what they wrote and who follows whom. Each tab
 // keeps its list while another is shown; all scroll with the header in one scroller.

@@ -35,31 +35,31 @@ import { LinkPrefillButton, usePrefill } from "#/screens/feed/link_prefill";
 import { PollBlock } from "#/screens/feed/poll_block";
 import { CancelledError } from "#/utils/errors";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { ModalBottomSheet } from "#/widgets/bottom_sheet";
-import { CommunityPicker } from "#/widgets/community_picker";
-import { communityPageOpener } from "#/widgets/entity_pages";
-import { TextEditor } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { ImageSelector } from "#/widgets/image_selector";
-import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
+import { Icon } from "#/widgets/controls/icon";
+import { CommunityPicker } from "#/widgets/forms/community_picker";
+import { TextEditor } from "#/widgets/forms/form_rows";
+import { getLanguageName, languageSelectionMenu } from "#/widgets/forms/language_names";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
+import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
-import { showModal } from "#/widgets/overlay_host";
-import { pageAddress } from "#/widgets/page_address";
+import { ImageSelector } from "#/widgets/media/image_selector";
+import { ModalBottomSheet } from "#/widgets/menus/bottom_sheet";
+import { askSelection } from "#/widgets/menus/selection_menu";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { communityPageOpener } from "#/widgets/shell/entity_pages";
+import { showModal } from "#/widgets/shell/overlay_host";
+import { pageAddress } from "#/widgets/shell/page_address";
 import {
   pushRoute,
   useAddressOptions,
   usePopPage,
   useSetAddressOptions,
-} from "#/widgets/page_stack";
-import { askSelection } from "#/widgets/selection_menu";
+} from "#/widgets/shell/page_stack";
 import { PostFlairsModal } from "#/widgets/tags/post_flairs_modal";
 import { TagWidget } from "#/widgets/tags/tag_widget";
-import { useIsMounted } from "#/widgets/use_mounted";
-import { useNotifier } from "#/widgets/use_notifier";
 
 // Where something new is written. The kinds are tabs over one set of fields, so what was
 // typed on one tab is there on the next; the body is kept as a draft until a send succeeds.

@@ -25,10 +25,9 @@ import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body"
 import { NavDrawer } from "#/screens/feed/nav_drawer";
 import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed/nav_drawer_state";
 import { CancelledError, errorText } from "#/utils/errors";
-import { AdvancedScaffold, ExpansionController, useScaffold } from "#/widgets/advanced_scaffold";
-import { useAccounts, useAppControllerOnce } from "#/widgets/app_controller_context";
-import { useTabSwipe } from "#/widgets/app_tab_view";
-import { useBreakpoints } from "#/widgets/breakpoints";
+import { HoverTooltip } from "#/widgets/controls/hover_tooltip";
+import { Icon } from "#/widgets/controls/icon";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import {
   type ActionItem,
   actionLocationOf,
@@ -41,21 +40,26 @@ import {
   feedActionSetSort,
   feedActionSetView,
   feedActionShowReadPosts,
-} from "#/widgets/feed_actions";
-import { FloatingMenu, type FloatingMenuState } from "#/widgets/floating_menu";
-import { HideOnScroll } from "#/widgets/hide_on_scroll";
-import { HoverTooltip } from "#/widgets/hover_tooltip";
-import { Icon } from "#/widgets/icon";
+} from "#/widgets/menus/feed_actions";
+import { FloatingMenu, type FloatingMenuState } from "#/widgets/menus/floating_menu";
+import { askSelection } from "#/widgets/menus/selection_menu";
+import {
+  AdvancedScaffold,
+  ExpansionController,
+  useScaffold,
+} from "#/widgets/shell/advanced_scaffold";
+import { useAccounts, useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { useTabSwipe } from "#/widgets/shell/app_tab_view";
+import { HideOnScroll } from "#/widgets/shell/hide_on_scroll";
 import {
   pushRoute,
   useAddressOptions,
   useInPage,
   usePopPage,
   useSetAddressOptions,
-} from "#/widgets/page_stack";
-import { ScrollController } from "#/widgets/scroll_controller";
-import { askSelection } from "#/widgets/selection_menu";
-import { useIsMounted } from "#/widgets/use_mounted";
+} from "#/widgets/shell/page_stack";
+import { ScrollController } from "#/widgets/shell/scroll_controller";
+import { useBreakpoints } from "#/widgets/theme/breakpoints";
 
 // A feed with the user's choices of source, view and sort, which live as long as the screen
 // and are never stored. The commands sit where the profile places them; one of the choices

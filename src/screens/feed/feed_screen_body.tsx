@@ -9,16 +9,16 @@ import type { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { useFeedBodySettings } from "#/screens/feed/feed_defaults";
 import { FeedPostList, postKey } from "#/screens/feed/feed_post_list";
 import { Debouncer } from "#/utils/utils";
-import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import { PostCard } from "#/widgets/content_item/post_card";
+import { useDisposeOnUnmount } from "#/widgets/hooks/use_dispose_on_unmount";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
+import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 import {
   type ScrollController,
   type ScrollDirection,
   SubordinateScrollController,
-} from "#/widgets/scroll_controller";
-import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
-import { useNotifier } from "#/widgets/use_notifier";
+} from "#/widgets/shell/scroll_controller";
 
 /** What the feed screen reaches of a live list: refresh, hide-read and back-to-top act on it. */
 export class FeedBodyHandle {

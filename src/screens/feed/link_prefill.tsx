@@ -2,9 +2,9 @@ import { useRef } from "react";
 import { fetchLinkPreview } from "#/platform/link_preview";
 import type { LinkPreview } from "#/platform/link_preview_endpoint";
 import { isValidLink } from "#/screens/feed/create_post";
-import { Icon } from "#/widgets/icon";
-import { LoadingIconButton } from "#/widgets/loading_controls";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { Icon } from "#/widgets/controls/icon";
+import { LoadingIconButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
 
 // Fills a new link post's title and body from the linked page's metadata: on the fetch
 // button always, on submitting the link field only while both are still empty.

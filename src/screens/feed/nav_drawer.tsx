@@ -26,21 +26,25 @@ import {
   type NavDrawSection,
   navDrawSections,
 } from "#/screens/feed/nav_drawer_state";
+import { Icon } from "#/widgets/controls/icon";
+import { Avatar } from "#/widgets/entities/avatar";
+import { StarButton } from "#/widgets/entities/star_button";
+import { LoadingListTile } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { FirstPageErrorIndicator } from "#/widgets/lists/error_page";
 import {
   useAccounts,
   useAppControllerOnce,
   useFeeds,
   useProfileSetting,
   useStars,
-} from "#/widgets/app_controller_context";
-import { Avatar } from "#/widgets/avatar";
-import { communityPageOpener, domainPageOpener, userPageOpener } from "#/widgets/entity_pages";
-import { FirstPageErrorIndicator } from "#/widgets/error_page";
-import { Icon } from "#/widgets/icon";
-import { LoadingListTile } from "#/widgets/loading_controls";
-import { pushRoute } from "#/widgets/page_stack";
-import { StarButton } from "#/widgets/star_button";
-import { useIsMounted } from "#/widgets/use_mounted";
+} from "#/widgets/shell/app_controller_context";
+import {
+  communityPageOpener,
+  domainPageOpener,
+  userPageOpener,
+} from "#/widgets/shell/entity_pages";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 // The home feed's drawer: stars, custom feeds and, signed in, the account's subscriptions,
 // follows and domains, each section folding away and remembered so. The server's lists come

@@ -3,8 +3,8 @@ import { useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { pollDurationSelect } from "#/screens/feed/create_post";
 import styles from "#/screens/feed/poll_block.module.css";
-import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
+import { Icon } from "#/widgets/controls/icon";
+import { ListTileSelect, ListTileSwitch } from "#/widgets/forms/form_rows";
 
 // A new poll's choices, in the order they are sent, with its mode and duration. The server
 // judges how many choices there may be and what they say.

@@ -15,17 +15,17 @@ import {
 import styles from "#/screens/post/post_comment.module.css";
 import { cx } from "#/utils/cx";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import common from "#/widgets/common.module.css";
 import { useContentCard } from "#/widgets/content_item/content_card";
 import { ContentItem } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
-import { DisplayName } from "#/widgets/display_name";
-import { userPageOpener } from "#/widgets/entity_pages";
-import { Icon } from "#/widgets/icon";
-import { usePressGestures } from "#/widgets/long_press";
-import { TapTooltip } from "#/widgets/tap_tooltip";
-import { UserStatusIcons } from "#/widgets/user_status_icons";
+import { Icon } from "#/widgets/controls/icon";
+import { usePressGestures } from "#/widgets/controls/long_press";
+import { TapTooltip } from "#/widgets/controls/tap_tooltip";
+import { DisplayName } from "#/widgets/entities/display_name";
+import { UserStatusIcons } from "#/widgets/entities/user_status_icons";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { userPageOpener } from "#/widgets/shell/entity_pages";
+import common from "#/widgets/theme/common.module.css";
 
 // One comment of a thread as one row: a thread is drawn flat, a row per comment, so that a
 // long list builds only the comments in view. The rails of the levels above it on its left

@@ -7,10 +7,10 @@ import { CommentThread } from "#/screens/post/post_comment";
 import styles from "#/screens/post/post_comment_screen.module.css";
 import { openPostPage } from "#/screens/post/post_page";
 import { CancelledError } from "#/utils/errors";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute } from "#/widgets/page_stack";
+import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 // One comment with its replies, and the way to its post, its thread's first comment and the
 // comment it answers. What an action changes goes to the content store, so the post page

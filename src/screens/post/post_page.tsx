@@ -15,22 +15,22 @@ import styles from "#/screens/post/post_page.module.css";
 import { PostPageModel, type PostPageTarget } from "#/screens/post/post_page_model";
 import { CancelledError, errorText } from "#/utils/errors";
 import type { AdvancedPagingController } from "#/utils/paging_controller";
-import { AdvancedPagedRowList } from "#/widgets/advanced_paged_list";
-import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
 import { useContentCard } from "#/widgets/content_item/content_card";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { PostCard } from "#/widgets/content_item/post_card";
-import { FadeOverflow } from "#/widgets/fade_overflow";
-import { Icon } from "#/widgets/icon";
-import { LoadingIconButton } from "#/widgets/loading_controls";
-import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
-import { usePressGestures } from "#/widgets/long_press";
+import { FadeOverflow } from "#/widgets/controls/fade_overflow";
+import { Icon } from "#/widgets/controls/icon";
+import { usePressGestures } from "#/widgets/controls/long_press";
+import { LoadingIconButton } from "#/widgets/forms/loading_controls";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
+import { AdvancedPagedRowList } from "#/widgets/lists/advanced_paged_list";
+import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
+import { PullToRefresh } from "#/widgets/lists/pull_to_refresh";
 import { ContextMenu } from "#/widgets/menus/context_menu";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute, useSetAddressOptions } from "#/widgets/page_stack";
-import { PullToRefresh } from "#/widgets/pull_to_refresh";
-import { askSelection } from "#/widgets/selection_menu";
-import { useNotifier } from "#/widgets/use_notifier";
+import { askSelection } from "#/widgets/menus/selection_menu";
+import { useAccountController, useProfileSetting } from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute, useSetAddressOptions } from "#/widgets/shell/page_stack";
 
 // One post in full with its comments, and those of its cross posts when the settings ask.
 

@@ -7,10 +7,10 @@ import styles from "#/screens/settings/about_screen.module.css";
 import { openDebugSettings } from "#/screens/settings/debug_screen";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { appVersion } from "#/utils/app_version";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { communityPageOpener } from "#/widgets/entity_pages";
-import { Icon } from "#/widgets/icon";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { Icon } from "#/widgets/controls/icon";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { communityPageOpener } from "#/widgets/shell/entity_pages";
 
 // The About screen: the debug screen, the project's outside pages and the app's own two
 // communities, then the logo, name and version. The addresses and the communities are build

@@ -15,14 +15,14 @@ import { handleHost, handleLocalName } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import styles from "#/screens/settings/account_select_widget.module.css";
 import { SheetAddRow, SheetPickRow } from "#/screens/settings/sheet_rows";
-import { useAccountController, useAccounts } from "#/widgets/app_controller_context";
-import { ModalBottomSheet } from "#/widgets/bottom_sheet";
-import { Icon } from "#/widgets/icon";
-import { LoadingTemplate } from "#/widgets/loading_template";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { type ModalHandle, showModal } from "#/widgets/overlay_host";
-import { pushRoute } from "#/widgets/page_stack";
-import { ServerSoftwareIndicator } from "#/widgets/server_software_indicator";
+import { Icon } from "#/widgets/controls/icon";
+import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
+import { ServerSoftwareIndicator } from "#/widgets/entities/server_software_indicator";
+import { LoadingTemplate } from "#/widgets/lists/loading_template";
+import { ModalBottomSheet } from "#/widgets/menus/bottom_sheet";
+import { useAccountController, useAccounts } from "#/widgets/shell/app_controller_context";
+import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 // The add-account screens are first needed when the user adds an account.
 const LoginSelectScreen = lazy(() =>

@@ -14,13 +14,13 @@ import {
   writeSetting,
 } from "#/screens/settings/option_rows";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { useProfileController } from "#/widgets/app_controller_context";
-import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
-import { LoadingIconButton } from "#/widgets/loading_controls";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute } from "#/widgets/page_stack";
+import { Icon } from "#/widgets/controls/icon";
+import { ListTileSelect, ListTileSwitch } from "#/widgets/forms/form_rows";
+import { getLanguageName, languageSelectionMenu } from "#/widgets/forms/language_names";
+import { LoadingIconButton } from "#/widgets/forms/loading_controls";
+import { useProfileController } from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 type BooleanSetting = {
   [K in keyof ProfileSettings]: ProfileSettings[K] extends boolean ? K : never;

@@ -15,7 +15,7 @@ import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import styles from "#/screens/settings/database_inspector.module.css";
 import { OptionPage } from "#/screens/settings/option_rows";
-import { pushRoute } from "#/widgets/page_stack";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 // A read-only look into the local database: its tables with their row counts, and a table's
 // rows. Only statements of our own, on our own table names, are run; secrets are masked.

@@ -17,13 +17,13 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import { DatabaseInspector } from "#/screens/settings/database_inspector";
 import { LogConsole } from "#/screens/settings/log_console";
 import { ListTileNavigation, OptionPage, writeSetting } from "#/screens/settings/option_rows";
-import { useProfileController } from "#/widgets/app_controller_context";
-import { askDialog } from "#/widgets/ask_dialog";
-import { ListTileSwitch } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { pushRoute } from "#/widgets/page_stack";
-import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { Icon } from "#/widgets/controls/icon";
+import { askDialog } from "#/widgets/dialogs/ask_dialog";
+import { ListTileSwitch } from "#/widgets/forms/form_rows";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useProfileController } from "#/widgets/shell/app_controller_context";
+import { pushRoute } from "#/widgets/shell/page_stack";
+import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
 
 // The debug screen: error reports on screen, the database (inspected, exported, imported,
 // emptied in parts) and the log. A clear of the database alone leaves the controller holding

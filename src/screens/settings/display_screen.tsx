@@ -15,13 +15,13 @@ import {
 import { openPostLayoutSettings } from "#/screens/settings/post_layout";
 import { Color } from "#/utils/colors";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { useProfileController } from "#/widgets/app_controller_context";
-import { ListTileSwitch } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { getLanguageName, languageSelectionMenuAppSupported } from "#/widgets/language_names";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute } from "#/widgets/page_stack";
-import { lightPrimaryArgb } from "#/widgets/scheme_colors";
+import { Icon } from "#/widgets/controls/icon";
+import { ListTileSwitch } from "#/widgets/forms/form_rows";
+import { getLanguageName, languageSelectionMenuAppSupported } from "#/widgets/forms/language_names";
+import { useProfileController } from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute } from "#/widgets/shell/page_stack";
+import { lightPrimaryArgb } from "#/widgets/theme/scheme_colors";
 
 type BooleanSetting = {
   [K in keyof ProfileSettings]: ProfileSettings[K] extends boolean ? K : never;

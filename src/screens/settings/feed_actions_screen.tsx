@@ -8,18 +8,18 @@ import {
   writeProfile,
   writeSetting,
 } from "#/screens/settings/option_rows";
-import { useProfileController } from "#/widgets/app_controller_context";
-import { askDialog } from "#/widgets/ask_dialog";
-import { actionLocationSelect, actionLocationWithTabsSelect } from "#/widgets/feed_actions";
-import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute } from "#/widgets/page_stack";
+import { Icon } from "#/widgets/controls/icon";
+import { askDialog } from "#/widgets/dialogs/ask_dialog";
+import { ListTileSelect, ListTileSwitch } from "#/widgets/forms/form_rows";
 import {
   clampSwipeThreshold,
   swipeActionSelect,
   swipeThresholdRange,
-} from "#/widgets/swipe_actions";
+} from "#/widgets/lists/swipe_actions";
+import { actionLocationSelect, actionLocationWithTabsSelect } from "#/widgets/menus/feed_actions";
+import { useProfileController } from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 export function openFeedActionsSettings(): Promise<void> {
   return pushRoute(() => <FeedActionsSettingsScreen />, pageAddress("feed-actions", []));

@@ -7,11 +7,11 @@ import { openFeedSortOrderSettings } from "#/screens/settings/feed_defaults/feed
 import { openFeedSourceOrderSettings } from "#/screens/settings/feed_defaults/feed_source_order";
 import { openFeedViewOrderSettings } from "#/screens/settings/feed_defaults/feed_view_order";
 import { ListTileNavigation, OptionPage, writeSetting } from "#/screens/settings/option_rows";
-import { useProfileController } from "#/widgets/app_controller_context";
-import { ListTileSelect, ListTileSwitch } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute } from "#/widgets/page_stack";
+import { Icon } from "#/widgets/controls/icon";
+import { ListTileSelect, ListTileSwitch } from "#/widgets/forms/form_rows";
+import { useProfileController } from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 type SortSetting = {
   [K in keyof ProfileSettings]: ProfileSettings[K] extends FeedSort ? K : never;

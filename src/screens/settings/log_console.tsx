@@ -6,8 +6,8 @@ import type { LogFile } from "#/platform/log_file";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import styles from "#/screens/settings/log_console.module.css";
 import { OptionPage } from "#/screens/settings/option_rows";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { Icon } from "#/widgets/icon";
+import { Icon } from "#/widgets/controls/icon";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 
 // The log as it stood when the console opened: one row per line, coloured by its level.
 // It does not follow later writes; reopening it reads the file again.

@@ -6,14 +6,14 @@ import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import styles from "#/screens/settings/login_screens.module.css";
 import { cx } from "#/utils/cx";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { PasswordEditor, TextEditor } from "#/widgets/form_rows";
-import { LoadingIndicator, useLoadingAction } from "#/widgets/loading_controls";
-import { PageAppBar } from "#/widgets/loading_template";
-import { pushRoute, usePopPage } from "#/widgets/page_stack";
-import { openRedirectListener } from "#/widgets/redirect_listener";
-import { serverSoftwareName } from "#/widgets/server_software_indicator";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { serverSoftwareName } from "#/widgets/entities/server_software_indicator";
+import { PasswordEditor, TextEditor } from "#/widgets/forms/form_rows";
+import { LoadingIndicator, useLoadingAction } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { pushRoute, usePopPage } from "#/widgets/shell/page_stack";
+import { openRedirectListener } from "#/widgets/shell/redirect_listener";
 
 /** Opens the login screen of a detected server; true once an account was added there. */
 export async function openLoginConfirm(software: ServerSoftware, host: string): Promise<boolean> {

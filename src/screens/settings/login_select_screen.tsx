@@ -21,12 +21,12 @@ import {
 } from "#/screens/settings/recommended_instances";
 import { cx } from "#/utils/cx";
 import { parseServerHost } from "#/utils/server_host";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { LoadingIndicator } from "#/widgets/loading_controls";
-import { PageAppBar } from "#/widgets/loading_template";
-import { usePopPage } from "#/widgets/page_stack";
-import { ServerSoftwareIndicator } from "#/widgets/server_software_indicator";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { ServerSoftwareIndicator } from "#/widgets/entities/server_software_indicator";
+import { LoadingIndicator } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { usePopPage } from "#/widgets/shell/page_stack";
 
 /**
  * The first step of adding an account: a typed host or a recommended server, whose software

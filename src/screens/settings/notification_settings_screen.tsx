@@ -5,13 +5,13 @@ import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
 import { UserSettings } from "#/models/user_settings";
 import { OptionPage } from "#/screens/settings/option_rows";
-import { useAccountController, useAccounts } from "#/widgets/app_controller_context";
-import { ListTileSwitch } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute } from "#/widgets/page_stack";
-import { usePushRegistrationContext } from "#/widgets/push_distributor_choice";
-import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
+import { Icon } from "#/widgets/controls/icon";
+import { usePushRegistrationContext } from "#/widgets/dialogs/push_distributor_choice";
+import { ListTileSwitch } from "#/widgets/forms/form_rows";
+import { useAccountController, useAccounts } from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute } from "#/widgets/shell/page_stack";
+import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
 
 export function openNotificationSettings(): Promise<void> {
   return pushRoute(() => <NotificationSettingsScreen />, pageAddress("notifications", []));

@@ -12,10 +12,10 @@ import type { ProfileOptional, ProfileSettings, SettingName } from "#/controller
 import styles from "#/screens/settings/option_rows.module.css";
 import { cx } from "#/utils/cx";
 import type { SelectionMenu } from "#/utils/selection_menu";
-import { RowList } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { PageAppBar } from "#/widgets/loading_template";
-import { askSelection } from "#/widgets/selection_menu";
+import { Icon } from "#/widgets/controls/icon";
+import { RowList } from "#/widgets/forms/form_rows";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { askSelection } from "#/widgets/menus/selection_menu";
 
 // The rows and the page of the option screens. A row shows the effective value and writes
 // one setting into the selected profile; the profile is read when the change is made, not

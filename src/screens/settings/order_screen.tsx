@@ -27,8 +27,8 @@ import { OptionPage, writeProfile } from "#/screens/settings/option_rows";
 import styles from "#/screens/settings/order_screen.module.css";
 import { cx } from "#/utils/cx";
 import type { EnumMember } from "#/utils/enum";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { Icon } from "#/widgets/icon";
+import { Icon } from "#/widgets/controls/icon";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 
 // The pages that put the members of an enumeration in order. Each keeps a working copy of
 // the order, taken from the effective settings when it opens, and writes the whole list on

@@ -1,7 +1,7 @@
 import type { PostComponent } from "#/enums/post_component";
 import { useL } from "#/l10n/localizations_provider";
 import { OrderSettingsScreen } from "#/screens/settings/order_screen";
-import { pushRoute } from "#/widgets/page_stack";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 export function openPostLayoutSettings(): Promise<void> {
   return pushRoute(() => <PostLayoutSettingsScreen />);

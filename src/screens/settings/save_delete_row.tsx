@@ -1,11 +1,11 @@
 import { Button, ListItem } from "@mui/material";
 import { useL } from "#/l10n/localizations_provider";
 import styles from "#/screens/settings/save_delete_row.module.css";
-import { confirmRemoval } from "#/widgets/confirm_removal";
-import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { usePopPage } from "#/widgets/page_stack";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { Icon } from "#/widgets/controls/icon";
+import { confirmRemoval } from "#/widgets/dialogs/confirm_removal";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { usePopPage } from "#/widgets/shell/page_stack";
 
 const saveGlyph = 0xe161;
 const deleteGlyph = 0xe92e;

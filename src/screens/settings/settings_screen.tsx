@@ -22,12 +22,12 @@ import { openFilterLists } from "#/screens/settings/filter_lists/filter_lists_sc
 import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
 import styles from "#/screens/settings/settings_screen.module.css";
 import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
-import { useProfileController } from "#/widgets/app_controller_context";
-import { Icon } from "#/widgets/icon";
-import { PageAppBar } from "#/widgets/loading_template";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute } from "#/widgets/page_stack";
-import { ServerSoftwareIndicator } from "#/widgets/server_software_indicator";
+import { Icon } from "#/widgets/controls/icon";
+import { ServerSoftwareIndicator } from "#/widgets/entities/server_software_indicator";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { useProfileController } from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute } from "#/widgets/shell/page_stack";
 import { TagsScreen } from "#/widgets/tags/tags_screen";
 
 /** One entry of the settings root: its title, icon and the page it opens. */

@@ -4,12 +4,12 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import { ConfigShareType } from "#/models/config_share";
 import { defaultServerHost } from "#/utils/default_server";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { Icon } from "#/widgets/icon";
-import { LoadingIconButton } from "#/widgets/loading_controls";
+import { Icon } from "#/widgets/controls/icon";
+import { LoadingIconButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import { configShareOf } from "#/widgets/markdown/config_share_dialog";
-import { pushRoute } from "#/widgets/page_stack";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 // Sharing a profile, filter list or custom feed as a post: the create screen opens filled in
 // with a title naming it and a body that holds its configuration block, addressed to the

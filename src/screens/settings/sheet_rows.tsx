@@ -1,7 +1,7 @@
 import { ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import type { ReactNode } from "react";
 import styles from "#/screens/settings/sheet_rows.module.css";
-import { Icon } from "#/widgets/icon";
+import { Icon } from "#/widgets/controls/icon";
 
 // The rows of the account and profile sheets.
 

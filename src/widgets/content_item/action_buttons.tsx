@@ -1,12 +1,12 @@
 import { useL } from "#/l10n/localizations_provider";
 import { cx } from "#/utils/cx";
 import { intFormat } from "#/utils/formats";
-import common from "#/widgets/common.module.css";
 import styles from "#/widgets/content_item/action_buttons.module.css";
-import { HoverTooltip } from "#/widgets/hover_tooltip";
-import { Icon } from "#/widgets/icon";
-import { LoadingIconButton } from "#/widgets/loading_controls";
-import { PlainIconButton } from "#/widgets/plain_icon_button";
+import { HoverTooltip } from "#/widgets/controls/hover_tooltip";
+import { Icon } from "#/widgets/controls/icon";
+import { PlainIconButton } from "#/widgets/controls/plain_icon_button";
+import { LoadingIconButton } from "#/widgets/forms/loading_controls";
+import common from "#/widgets/theme/common.module.css";
 
 const commentGlyph = 0xe24c;
 const replyGlyph = 0xe15e;

@@ -1,6 +1,6 @@
 import type { ProfileRequired } from "#/controller/profile";
-import { useProfileSetting } from "#/widgets/app_controller_context";
-import { sameFields } from "#/widgets/use_store";
+import { sameFields } from "#/widgets/hooks/use_store";
+import { useProfileSetting } from "#/widgets/shell/app_controller_context";
 
 /** The settings a content card is drawn with. */
 export type CardSettings = Pick<

@@ -11,16 +11,16 @@ import { useL } from "#/l10n/localizations_provider";
 import { type CommentModel, removedVisibility } from "#/models/comment";
 import { PostType } from "#/models/post";
 import { getNameHost } from "#/utils/name_host";
+import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
+import { useContentTranslation } from "#/widgets/content_item/use_translation";
+import { sameFields } from "#/widgets/hooks/use_store";
+import { draftKey } from "#/widgets/markdown/draft_keys";
 import {
   useAccounts,
   useAppControllerOnce,
   useProfileSetting,
-} from "#/widgets/app_controller_context";
-import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
-import { useContentTranslation } from "#/widgets/content_item/use_translation";
-import { draftKey } from "#/widgets/markdown/draft_keys";
-import { onDemand } from "#/widgets/on_demand";
-import { sameFields } from "#/widgets/use_store";
+} from "#/widgets/shell/app_controller_context";
+import { onDemand } from "#/widgets/shell/on_demand";
 
 // The card of a post or a comment on screen: it is given the record as its list has it and
 // shows the content store's version, so that an action taken anywhere (on the post page, in

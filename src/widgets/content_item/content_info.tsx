@@ -6,17 +6,17 @@ import type { Tag } from "#/models/tag";
 import type { DetailedUserModel } from "#/models/user";
 import { cx } from "#/utils/cx";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
-import type { BadgeHue } from "#/widgets/app_theme";
-import common from "#/widgets/common.module.css";
 import { useCardSettings } from "#/widgets/content_item/card_settings";
 import styles from "#/widgets/content_item/content_info.module.css";
-import { DisplayName } from "#/widgets/display_name";
-import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
-import { Icon } from "#/widgets/icon";
-import { getLanguageName } from "#/widgets/language_names";
+import { Icon } from "#/widgets/controls/icon";
+import { TapTooltip } from "#/widgets/controls/tap_tooltip";
+import { DisplayName } from "#/widgets/entities/display_name";
+import { UserStatusIcons } from "#/widgets/entities/user_status_icons";
+import { getLanguageName } from "#/widgets/forms/language_names";
+import { communityPageOpener, userPageOpener } from "#/widgets/shell/entity_pages";
 import { TagWidget } from "#/widgets/tags/tag_widget";
-import { TapTooltip } from "#/widgets/tap_tooltip";
-import { UserStatusIcons } from "#/widgets/user_status_icons";
+import type { BadgeHue } from "#/widgets/theme/app_theme";
+import common from "#/widgets/theme/common.module.css";
 
 const pinGlyph = 0xf10d;
 

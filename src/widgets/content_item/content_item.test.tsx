@@ -4,7 +4,7 @@ import { PostComponent } from "#/enums/post_component";
 import { ImageModel } from "#/models/image";
 import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
-import { pageStack } from "#/widgets/page_stack";
+import { pageStack } from "#/widgets/shell/page_stack";
 import { cardProps } from "../../../testing/content_card";
 import { setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";

@@ -3,12 +3,12 @@ import { useId, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { cx } from "#/utils/cx";
 import { isSupportedYouTubeVideo, youtubeVideoId } from "#/utils/youtube";
-import common from "#/widgets/common.module.css";
 import styles from "#/widgets/content_item/content_item_link_panel.module.css";
-import { FadeOverflow } from "#/widgets/fade_overflow";
-import { Icon } from "#/widgets/icon";
-import { openLink, openWebpageSecondary } from "#/widgets/open_webpage";
-import { PlainIconButton } from "#/widgets/plain_icon_button";
+import { FadeOverflow } from "#/widgets/controls/fade_overflow";
+import { Icon } from "#/widgets/controls/icon";
+import { openLink, openWebpageSecondary } from "#/widgets/controls/open_webpage";
+import { PlainIconButton } from "#/widgets/controls/plain_icon_button";
+import common from "#/widgets/theme/common.module.css";
 
 const webGlyph = 0xe250;
 const videoGlyph = 0xe1c4;

@@ -6,10 +6,10 @@ import {
   type ContentMenuOptions,
   registerContentMenu,
 } from "#/widgets/content_item/content_menu_hook";
-import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
-import { PageStackHost, pageStack, popRoute } from "#/widgets/page_stack";
+import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/shell/floating_button_room";
+import { PageStackHost, pageStack, popRoute } from "#/widgets/shell/page_stack";
 import { cardEditKey, cardProps, cardReplyKey } from "../../../testing/content_card";
 import { setProfile } from "../../../testing/view_accounts";
 import { setupViews } from "../../../testing/view_setup";

@@ -3,19 +3,19 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAccounts, useAppControllerOnce } from "#/widgets/app_controller_context";
 import type { ContentItemProps } from "#/widgets/content_item/content_item";
 import styles from "#/widgets/content_item/content_reply.module.css";
-import { useFloatingButtonRoom } from "#/widgets/floating_button_room";
-import { Icon } from "#/widgets/icon";
-import { ImageSelector } from "#/widgets/image_selector";
-import { getLanguageName, languageSelectionMenu } from "#/widgets/language_names";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { PageAppBar } from "#/widgets/loading_template";
+import { Icon } from "#/widgets/controls/icon";
+import { getLanguageName, languageSelectionMenu } from "#/widgets/forms/language_names";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { PageAppBar } from "#/widgets/lists/loading_template";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { Markdown } from "#/widgets/markdown/markdown";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
-import { askSelection } from "#/widgets/selection_menu";
+import { ImageSelector } from "#/widgets/media/image_selector";
+import { askSelection } from "#/widgets/menus/selection_menu";
+import { useAccounts, useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { useFloatingButtonRoom } from "#/widgets/shell/floating_button_room";
 
 // The composer of a reply, inside the answered card or as a page of its own. The text is a
 // draft from the first keystroke; only a reply the server took throws the draft away.

@@ -5,13 +5,13 @@ import { useL } from "#/l10n/localizations_provider";
 import type { DateTime } from "#/models/date_time";
 import type { PollChoiceModel, PollModel } from "#/models/post";
 import { cx } from "#/utils/cx";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
 import styles from "#/widgets/content_item/poll.module.css";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { onDemand } from "#/widgets/on_demand";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { onDemand } from "#/widgets/shell/on_demand";
 
 // Dialogs are not part of the first screen.
-const askDialogModule = onDemand(() => import("#/widgets/ask_dialog"));
+const askDialogModule = onDemand(() => import("#/widgets/dialogs/ask_dialog"));
 
 const second = 1000;
 const minute = 60 * second;

@@ -4,13 +4,13 @@ import { useL } from "#/l10n/localizations_provider";
 import type { CommentModel } from "#/models/comment";
 import type { PostModel } from "#/models/post";
 import { cx } from "#/utils/cx";
-import { useProfileSetting } from "#/widgets/app_controller_context";
 import { useContentCard } from "#/widgets/content_item/content_card";
 import { ContentItem } from "#/widgets/content_item/content_item";
 import styles from "#/widgets/content_item/post_card.module.css";
-import { Icon } from "#/widgets/icon";
-import { SuperHero } from "#/widgets/super_hero";
-import { sameFields } from "#/widgets/use_store";
+import { Icon } from "#/widgets/controls/icon";
+import { sameFields } from "#/widgets/hooks/use_store";
+import { useProfileSetting } from "#/widgets/shell/app_controller_context";
+import { SuperHero } from "#/widgets/shell/super_hero";
 
 // One post, thread or microblog, in a list or at the head of its page: the shared card with
 // the filter lists' cover over it. It shows the content store's version of the post.

@@ -4,8 +4,8 @@ import {
   TranslationUnavailableError,
   type Translator,
 } from "#/platform/translator";
-import { useAppControllerOnce, useProfileSetting } from "#/widgets/app_controller_context";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useAppControllerOnce, useProfileSetting } from "#/widgets/shell/app_controller_context";
 
 // The machine translation of a post's or comment's body, kept by its card for as long as it
 // is shown. A translation that fails leaves the card as it was; only a missing translation

@@ -4,10 +4,10 @@ import type { AppController } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { LoadingIndicator, LoadingListTile } from "#/widgets/loading_controls";
+import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
+import { LoadingIndicator, LoadingListTile } from "#/widgets/forms/loading_controls";
 import styles from "#/widgets/markdown/config_share_dialog.module.css";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
 
 // The dialog that turns one of the user's profiles, filter lists or custom feeds into a
 // configuration block for the editor's text. What a profile shares leaves out the account it

@@ -11,13 +11,13 @@ import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { cx } from "#/utils/cx";
 import { dateOnlyFormat } from "#/utils/formats";
 import { JsonMap, parseOrderedJson } from "#/utils/ordered_json";
-import { useAccountController } from "#/widgets/app_controller_context";
-import common from "#/widgets/common.module.css";
-import { editorOpener } from "#/widgets/entity_pages";
-import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { Icon } from "#/widgets/controls/icon";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import styles from "#/widgets/markdown/config_share_widget.module.css";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { editorOpener } from "#/widgets/shell/entity_pages";
+import common from "#/widgets/theme/common.module.css";
 
 const importGlyph = 0xf090;
 

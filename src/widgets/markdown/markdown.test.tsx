@@ -5,8 +5,8 @@ import { ColorScheme } from "#/controller/profile_theme";
 import { FeedSource } from "#/enums/feed_enums";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { userMentionCache } from "#/models/mention_cache";
-import { buildAppTheme } from "#/widgets/app_theme";
 import { Markdown, markdownPlainText } from "#/widgets/markdown/markdown";
+import { buildAppTheme } from "#/widgets/theme/app_theme";
 import { setupViews } from "../../../testing/view_setup";
 
 const views = setupViews();

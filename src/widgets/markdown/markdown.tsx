@@ -4,17 +4,17 @@ import { type CSSProperties, Fragment, type ReactNode, useId, useState } from "r
 import { ImageModel } from "#/models/image";
 import { cx } from "#/utils/cx";
 import { parseHttpUrl, parseLinkUrl } from "#/utils/safe_url";
-import { AdvancedImage } from "#/widgets/advanced_image";
-import { themeVariables } from "#/widgets/app_theme";
-import common from "#/widgets/common.module.css";
-import { Icon } from "#/widgets/icon";
+import { Icon } from "#/widgets/controls/icon";
+import { openWebpageSecondary } from "#/widgets/controls/open_webpage";
 import { ConfigShareWidget } from "#/widgets/markdown/config_share_widget";
 import styles from "#/widgets/markdown/markdown.module.css";
 import { parseMarkdown } from "#/widgets/markdown/markdown_parser";
 import { MentionWidget } from "#/widgets/markdown/mention_widget";
 import { SubscriptSuperscriptWidget } from "#/widgets/markdown/subscript_superscript_widget";
-import { openWebpageSecondary } from "#/widgets/open_webpage";
-import { VideoPlayer } from "#/widgets/video_player";
+import { AdvancedImage } from "#/widgets/media/advanced_image";
+import { VideoPlayer } from "#/widgets/media/video_player";
+import { themeVariables } from "#/widgets/theme/app_theme";
+import common from "#/widgets/theme/common.module.css";
 
 // Tokens become React elements one by one; no text is ever handed to the page as HTML.
 

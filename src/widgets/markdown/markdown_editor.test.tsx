@@ -9,8 +9,8 @@ import { TextEditingController } from "#/utils/text_editing_controller";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor, type MarkdownEditorProps } from "#/widgets/markdown/markdown_editor";
-import { OverlayHost } from "#/widgets/overlay_host";
-import { ScaffoldMessengerHost } from "#/widgets/scaffold_messenger";
+import { OverlayHost } from "#/widgets/shell/overlay_host";
+import { ScaffoldMessengerHost } from "#/widgets/shell/scaffold_messenger";
 import { cleanUpViews } from "../../../testing/view_harness";
 import { setupViews } from "../../../testing/view_setup";
 

@@ -26,9 +26,10 @@ import { cx } from "#/utils/cx";
 import { errorText } from "#/utils/errors";
 import type { TextEditingController, TextEditingValue } from "#/utils/text_editing_controller";
 import { readableShortcut } from "#/utils/utils";
-import { useAccountController, useAppControllerOnce } from "#/widgets/app_controller_context";
-import { Icon } from "#/widgets/icon";
-import { LoadingIconButton } from "#/widgets/loading_controls";
+import { Icon } from "#/widgets/controls/icon";
+import { LoadingIconButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
 import { showConfigShareDialog } from "#/widgets/markdown/config_share_dialog";
 import type { DraftAutoController } from "#/widgets/markdown/drafts_controller";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
@@ -43,9 +44,8 @@ import {
 import { Markdown } from "#/widgets/markdown/markdown";
 import styles from "#/widgets/markdown/markdown_editor.module.css";
 import { MarkdownEditorDrafts } from "#/widgets/markdown/markdown_editor_drafts";
-import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
-import { useIsMounted } from "#/widgets/use_mounted";
-import { useNotifier } from "#/widgets/use_notifier";
+import { useAccountController, useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
 
 // The one editor for every longer text: a toolbar of formatting actions over the text field,
 // a preview, and the stored drafts. Every change, typed or made by an action, is saved as the

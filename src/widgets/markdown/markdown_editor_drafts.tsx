@@ -14,12 +14,12 @@ import type { Draft } from "#/controller/database/rows";
 import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { dateTimeFormat } from "#/utils/formats";
-import { askDialog } from "#/widgets/ask_dialog";
-import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
+import { Icon } from "#/widgets/controls/icon";
+import { askDialog } from "#/widgets/dialogs/ask_dialog";
+import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/forms/loading_controls";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
 import type { DraftsController } from "#/widgets/markdown/drafts_controller";
 import styles from "#/widgets/markdown/markdown_editor_drafts.module.css";
-import { useNotifier } from "#/widgets/use_notifier";
 
 // The Drafts tab: every stored draft, of every editor, newest first. The user saves the
 // current text by hand, puts a draft into the editor, or throws drafts away.

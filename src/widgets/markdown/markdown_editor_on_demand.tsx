@@ -1,5 +1,5 @@
 import type { MarkdownEditorProps } from "#/widgets/markdown/markdown_editor";
-import { lazyComponent, OnDemand } from "#/widgets/on_demand";
+import { lazyComponent, OnDemand } from "#/widgets/shell/on_demand";
 
 // A card opens the editor only for a reply or an edit: it loads then, or before when idle.
 const LazyEditor = lazyComponent(() =>

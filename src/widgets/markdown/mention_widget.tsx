@@ -4,10 +4,10 @@ import type { DetailedCommunityModel } from "#/models/community";
 import type { ImageModel } from "#/models/image";
 import { communityMentionCache, userMentionCache } from "#/models/mention_cache";
 import { DetailedUserModel } from "#/models/user";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { Avatar } from "#/widgets/avatar";
-import { communityPageOpener, userPageOpener } from "#/widgets/entity_pages";
+import { Avatar } from "#/widgets/entities/avatar";
 import styles from "#/widgets/markdown/mention_widget.module.css";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { communityPageOpener, userPageOpener } from "#/widgets/shell/entity_pages";
 
 /** What a mention's element text names, and the cache key relative to the own server. */
 export function resolveMentionName(

@@ -1,6 +1,6 @@
 import { cx } from "#/utils/cx";
-import common from "#/widgets/common.module.css";
 import styles from "#/widgets/markdown/subscript_superscript_widget.module.css";
+import common from "#/widgets/theme/common.module.css";
 
 /** A lowered or raised piece of running text. */
 export function SubscriptSuperscriptWidget({

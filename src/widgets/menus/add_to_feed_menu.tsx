@@ -1,8 +1,8 @@
 import { Feed, FeedInput } from "#/controller/feed";
 import type { FeedSource } from "#/enums/feed_enums";
-import { editorOpener } from "#/widgets/entity_pages";
 import { ContextMenu, type ContextMenuItem } from "#/widgets/menus/context_menu";
 import type { MenuContext } from "#/widgets/menus/user_community_menus";
+import { editorOpener } from "#/widgets/shell/entity_pages";
 
 const addGlyph = 0xe145;
 const feedGlyph = 0xf009;

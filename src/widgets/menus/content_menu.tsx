@@ -10,8 +10,6 @@ import { TranslationUnavailableError } from "#/platform/translator";
 import { copyToClipboard } from "#/platform/url_launcher";
 import { intFormat } from "#/utils/formats";
 import { normalizeName } from "#/utils/name_host";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { ModalBottomSheet } from "#/widgets/bottom_sheet";
 import {
   boostGlyph,
   downGlyph,
@@ -25,14 +23,16 @@ import {
   type ContentMenuOptions,
   registerContentMenu,
 } from "#/widgets/content_item/content_menu_hook";
-import { crossPostOpener, domainPageOpener } from "#/widgets/entity_pages";
-import { Icon } from "#/widgets/icon";
-import { languageSelectionMenu } from "#/widgets/language_names";
+import { Icon } from "#/widgets/controls/icon";
+import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
+import { NotificationControlSegment } from "#/widgets/entities/notification_control_segment";
+import { languageSelectionMenu } from "#/widgets/forms/language_names";
 import {
   LoadingFilledButton,
   LoadingIconButton,
   LoadingTonalButton,
-} from "#/widgets/loading_controls";
+} from "#/widgets/forms/loading_controls";
+import { ModalBottomSheet } from "#/widgets/menus/bottom_sheet";
 import styles from "#/widgets/menus/content_menu.module.css";
 import {
   ContextMenu,
@@ -41,16 +41,16 @@ import {
   type OpenMenu,
 } from "#/widgets/menus/context_menu";
 import { reportContent } from "#/widgets/menus/report_ban_dialogs";
+import { askSelection } from "#/widgets/menus/selection_menu";
 import {
   type MenuContext,
   showCommunityMenu,
   showUserMenu,
 } from "#/widgets/menus/user_community_menus";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { NotificationControlSegment } from "#/widgets/notification_control_segment";
-import { type ModalHandle, showModal } from "#/widgets/overlay_host";
-import { scaffoldMessenger } from "#/widgets/scaffold_messenger";
-import { askSelection } from "#/widgets/selection_menu";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { crossPostOpener, domainPageOpener } from "#/widgets/shell/entity_pages";
+import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
+import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
 import { PostFlairsModal } from "#/widgets/tags/post_flairs_modal";
 
 // Everything that can be done with one post or comment, in one sheet. The menu decides little

@@ -3,12 +3,12 @@ import { type ReactNode, useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { launchUrl } from "#/platform/url_launcher";
 import { cx } from "#/utils/cx";
-import { BottomSheetList, BottomSheetTitle, ModalBottomSheet } from "#/widgets/bottom_sheet";
-import { Icon } from "#/widgets/icon";
-import { LoadingIconButton, LoadingListTile } from "#/widgets/loading_controls";
+import { Icon } from "#/widgets/controls/icon";
+import { openWebpageSecondary } from "#/widgets/controls/open_webpage";
+import { LoadingIconButton, LoadingListTile } from "#/widgets/forms/loading_controls";
+import { BottomSheetList, BottomSheetTitle, ModalBottomSheet } from "#/widgets/menus/bottom_sheet";
 import styles from "#/widgets/menus/context_menu.module.css";
-import { openWebpageSecondary } from "#/widgets/open_webpage";
-import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
 
 // The bottom-sheet action menu behind long presses and menu buttons. Unlike the selection
 // menu it yields nothing: each entry runs its own callback, with a spinner on the entry while

@@ -1,12 +1,12 @@
 import { Button, DialogContent, TextField, Typography } from "@mui/material";
 import { useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { TextEditor } from "#/widgets/form_rows";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
+import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
+import { TextEditor } from "#/widgets/forms/form_rows";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
 import styles from "#/widgets/menus/report_ban_dialogs.module.css";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { type ModalHandle, showModal } from "#/widgets/overlay_host";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
 
 // Two dialogs that ask for a reason. Neither goes on with an empty one; a reason of blanks
 // is the user's to give, so it is sent as typed.

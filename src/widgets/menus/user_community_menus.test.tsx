@@ -12,7 +12,7 @@ import {
   showUserMenu,
   userStarKey,
 } from "#/widgets/menus/user_community_menus";
-import { popRoute } from "#/widgets/page_stack";
+import { popRoute } from "#/widgets/shell/page_stack";
 import { mbinMagazine, mbinUser } from "../../../testing/fixtures/mbin/content";
 import { mbinFullMagazine } from "../../../testing/routes/community";
 import { selectAccount } from "../../../testing/view_accounts";

@@ -11,7 +11,20 @@ import { type DetailedUserModel, UserModel } from "#/models/user";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { normalizeName } from "#/utils/name_host";
 import { whenLoggedIn } from "#/utils/utils";
-import { ModalBottomSheet } from "#/widgets/bottom_sheet";
+import { Icon } from "#/widgets/controls/icon";
+import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
+import { StarButton } from "#/widgets/entities/star_button";
+import { SubscriptionButton } from "#/widgets/entities/subscription_button";
+import { UserItemSimple } from "#/widgets/entities/user_item_simple";
+import { LoadingIconButton } from "#/widgets/forms/loading_controls";
+import { showAddToFeedMenu } from "#/widgets/menus/add_to_feed_menu";
+import { ModalBottomSheet } from "#/widgets/menus/bottom_sheet";
+import {
+  ContextMenu,
+  type ContextMenuAction,
+  type ContextMenuItem,
+} from "#/widgets/menus/context_menu";
+import styles from "#/widgets/menus/user_community_menus.module.css";
 import {
   communityPageOpener,
   conversationOpener,
@@ -19,22 +32,9 @@ import {
   ownerPanelOpener,
   searchInOpener,
   userPageOpener,
-} from "#/widgets/entity_pages";
-import { Icon } from "#/widgets/icon";
-import { LoadingIconButton } from "#/widgets/loading_controls";
-import { showAddToFeedMenu } from "#/widgets/menus/add_to_feed_menu";
-import {
-  ContextMenu,
-  type ContextMenuAction,
-  type ContextMenuItem,
-} from "#/widgets/menus/context_menu";
-import styles from "#/widgets/menus/user_community_menus.module.css";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { showModal } from "#/widgets/overlay_host";
-import { StarButton } from "#/widgets/star_button";
-import { SubscriptionButton } from "#/widgets/subscription_button";
+} from "#/widgets/shell/entity_pages";
+import { showModal } from "#/widgets/shell/overlay_host";
 import { TagsList } from "#/widgets/tags/tags_list";
-import { UserItemSimple } from "#/widgets/user_item_simple";
 
 // The menus of a user and of a community, behind their pages' menu buttons, long presses in
 // the explore list and the author and community entries of a post's menu. What the server

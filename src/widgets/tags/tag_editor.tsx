@@ -5,19 +5,19 @@ import { Tag } from "#/models/tag";
 import { Color } from "#/utils/colors";
 import { cx } from "#/utils/cx";
 import { tagTextColor } from "#/utils/tag_colors";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { askDialog } from "#/widgets/ask_dialog";
-import common from "#/widgets/common.module.css";
-import { TextEditor } from "#/widgets/form_rows";
-import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { type ModalHandle, showModal } from "#/widgets/overlay_host";
-import { usePopPage } from "#/widgets/page_stack";
+import { askDialog } from "#/widgets/dialogs/ask_dialog";
+import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
+import { TextEditor } from "#/widgets/forms/form_rows";
+import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
+import { usePopPage } from "#/widgets/shell/page_stack";
 import { ColorPicker } from "#/widgets/tags/color_picker";
 import styles from "#/widgets/tags/tag_editor.module.css";
 import { isTagTextTaken } from "#/widgets/tags/tag_names";
 import { TagPage } from "#/widgets/tags/tag_page";
-import { useIsMounted } from "#/widgets/use_mounted";
+import common from "#/widgets/theme/common.module.css";
 
 const white = new Color(0xffffffff);
 

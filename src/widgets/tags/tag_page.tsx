@@ -2,8 +2,8 @@ import { AppBar, IconButton, Toolbar, Tooltip, Typography } from "@mui/material"
 import type { ReactNode } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { cx } from "#/utils/cx";
-import { Icon } from "#/widgets/icon";
-import { usePopPage } from "#/widgets/page_stack";
+import { Icon } from "#/widgets/controls/icon";
+import { usePopPage } from "#/widgets/shell/page_stack";
 import styles from "#/widgets/tags/tag_page.module.css";
 
 const closeGlyph = 0xe5cd;

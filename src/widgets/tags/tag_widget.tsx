@@ -1,7 +1,7 @@
 import type { Tag } from "#/models/tag";
 import { cx } from "#/utils/cx";
-import common from "#/widgets/common.module.css";
 import styles from "#/widgets/tags/tag_widget.module.css";
+import common from "#/widgets/theme/common.module.css";
 
 /** One user tag or flair as a coloured label; a small gap after it keeps a row apart. */
 export function TagWidget({ tag }: { readonly tag: Tag }) {

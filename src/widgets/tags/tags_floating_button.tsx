@@ -3,16 +3,16 @@ import { useRef } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { type ModalHandle, showModal } from "#/widgets/overlay_host";
-import { pushRoute } from "#/widgets/page_stack";
+import { Icon } from "#/widgets/controls/icon";
+import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
+import { pushRoute } from "#/widgets/shell/page_stack";
 import { TagEditor } from "#/widgets/tags/tag_editor";
 import { addTagWithFreeText, defaultTagText, isTagTextTaken } from "#/widgets/tags/tag_names";
 import styles from "#/widgets/tags/tags_floating_button.module.css";
-import { useIsMounted } from "#/widgets/use_mounted";
 
 const addGlyph = 0xe145;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 import { TagPage } from "#/widgets/tags/tag_page";
 import { TagsFloatingButton } from "#/widgets/tags/tags_floating_button";
 import { TagsList } from "#/widgets/tags/tags_list";

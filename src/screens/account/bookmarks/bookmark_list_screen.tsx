@@ -7,13 +7,13 @@ import styles from "#/screens/account/bookmarks/bookmarks.module.css";
 import { BookmarksScreen } from "#/screens/account/bookmarks/bookmarks_screen";
 import { cx } from "#/utils/cx";
 import { CancelledError } from "#/utils/errors";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { confirmRemoval } from "#/widgets/confirm_removal";
-import { FirstPageErrorIndicator } from "#/widgets/error_page";
-import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/loading_controls";
-import { LoadingTemplate, PageAppBar } from "#/widgets/loading_template";
-import { pushRoute } from "#/widgets/page_stack";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { confirmRemoval } from "#/widgets/dialogs/confirm_removal";
+import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { FirstPageErrorIndicator } from "#/widgets/lists/error_page";
+import { LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 // Mbin's bookmark lists: made, made the default and deleted here, each opening its items.
 // The lists are fetched again after every change; a change's button stops spinning when the

@@ -8,10 +8,10 @@ import { passToUncaughtErrors } from "#/platform/report_error";
 import styles from "#/screens/account/bookmarks/bookmarks.module.css";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
 import { AdvancedPagingController } from "#/utils/paging_controller";
-import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAccountController } from "#/widgets/app_controller_context";
 import { PostCard } from "#/widgets/content_item/post_card";
-import { PageAppBar } from "#/widgets/loading_template";
+import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
 
 // The items of one bookmark list (Mbin), or the saved posts and comments (Lemmy, PieFed).
 

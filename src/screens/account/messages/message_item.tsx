@@ -3,9 +3,9 @@ import type { MessageThreadModel } from "#/models/message";
 import styles from "#/screens/account/messages/message_item.module.css";
 import { otherParticipant } from "#/screens/account/messages/participants";
 import { dateDiffFormat } from "#/utils/formats";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { Avatar } from "#/widgets/avatar";
-import { FadeOverflow } from "#/widgets/fade_overflow";
+import { FadeOverflow } from "#/widgets/controls/fade_overflow";
+import { Avatar } from "#/widgets/entities/avatar";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
 
 /** One conversation in the list: the other person, the latest message and its age. */
 export function MessageItem({

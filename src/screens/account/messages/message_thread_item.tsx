@@ -5,11 +5,11 @@ import { isToday, placeMessage } from "#/screens/account/messages/message_groupi
 import styles from "#/screens/account/messages/message_thread_item.module.css";
 import { cx } from "#/utils/cx";
 import { dateOnlyFormat, timeOnlyFormat } from "#/utils/formats";
-import { useAccountController, useProfileSetting } from "#/widgets/app_controller_context";
-import common from "#/widgets/common.module.css";
-import { DisplayName } from "#/widgets/display_name";
-import { userPageOpener } from "#/widgets/entity_pages";
+import { DisplayName } from "#/widgets/entities/display_name";
 import { Markdown } from "#/widgets/markdown/markdown";
+import { useAccountController, useProfileSetting } from "#/widgets/shell/app_controller_context";
+import { userPageOpener } from "#/widgets/shell/entity_pages";
+import common from "#/widgets/theme/common.module.css";
 
 /**
  * One message of a conversation as a bubble, with the day, the time and the sender above it

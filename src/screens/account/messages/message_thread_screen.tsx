@@ -10,19 +10,19 @@ import styles from "#/screens/account/messages/message_thread_screen.module.css"
 import { otherParticipant, useMyUserId } from "#/screens/account/messages/participants";
 import { AdvancedPagingController, pagingItems } from "#/utils/paging_controller";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { useAccountController, useAppControllerOnce } from "#/widgets/app_controller_context";
-import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/error_page";
-import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { PageAppBar } from "#/widgets/loading_template";
+import { Icon } from "#/widgets/controls/icon";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useDisposeOnUnmount } from "#/widgets/hooks/use_dispose_on_unmount";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
+import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/lists/error_page";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { PullToRefresh } from "#/widgets/lists/pull_to_refresh";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute } from "#/widgets/page_stack";
-import { PullToRefresh } from "#/widgets/pull_to_refresh";
-import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
-import { useNotifier } from "#/widgets/use_notifier";
+import { useAccountController, useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 const sendGlyph = 0xe163;
 /** How near the bottom counts as being at the newest message, which then stays in view. */

@@ -9,11 +9,11 @@ import styles from "#/screens/account/messages/messages_screen.module.css";
 import { startNewChat } from "#/screens/account/messages/new_chat";
 import { useMyUserId } from "#/screens/account/messages/participants";
 import { AdvancedPagingController } from "#/utils/paging_controller";
-import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/floating_button_room";
-import { Icon } from "#/widgets/icon";
-import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
+import { Icon } from "#/widgets/controls/icon";
+import { useDisposeOnUnmount } from "#/widgets/hooks/use_dispose_on_unmount";
+import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/shell/floating_button_room";
 
 const addGlyph = 0xe145;
 

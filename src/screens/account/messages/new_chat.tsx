@@ -1,7 +1,7 @@
 import { DetailedUserModel } from "#/models/user";
 import { MessageThreadScreen } from "#/screens/account/messages/message_thread_screen";
 import { ExploreType } from "#/screens/explore/explore_type";
-import { pushRoute } from "#/widgets/page_stack";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 /**
  * Lets the user pick a person in the explore screen's people picker; completes with that

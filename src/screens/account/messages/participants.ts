@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 import type { DetailedUserModel } from "#/models/user";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 
 // Who "I" am in a conversation. The account's handle names the user it signed in as, but a
 // server may call that user otherwise (a changed or differently cased name), so the user id

@@ -3,9 +3,9 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from "
 import { useL } from "#/l10n/localizations_provider";
 import { NotificationCountController } from "#/screens/account/notification/notification_count_controller";
 import { intFormat } from "#/utils/formats";
-import { useAppControllerOnce } from "#/widgets/app_controller_context";
-import { useNotifier } from "#/widgets/use_notifier";
-import { Wrapper } from "#/widgets/wrapper";
+import { Wrapper } from "#/widgets/controls/wrapper";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
+import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 
 const NotificationCountContext = createContext<NotificationCountController | null>(null);
 

@@ -13,13 +13,13 @@ import {
 } from "#/screens/account/notification/notification_parts";
 import styles from "#/screens/account/notification/notifications_screen.module.css";
 import { AdvancedPagingController } from "#/utils/paging_controller";
-import { AdvancedPagedScrollView } from "#/widgets/advanced_paged_list";
-import { useAccountController, useAppControllerOnce } from "#/widgets/app_controller_context";
-import { Icon } from "#/widgets/icon";
-import { LoadingOutlinedButton } from "#/widgets/loading_controls";
-import { askSelection } from "#/widgets/selection_menu";
-import { useDisposeOnUnmount } from "#/widgets/use_dispose_on_unmount";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { Icon } from "#/widgets/controls/icon";
+import { LoadingOutlinedButton } from "#/widgets/forms/loading_controls";
+import { useDisposeOnUnmount } from "#/widgets/hooks/use_dispose_on_unmount";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
+import { askSelection } from "#/widgets/menus/selection_menu";
+import { useAccountController, useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 
 const dropDownGlyph = 0xe5c5;
 const readAllGlyph = 0xe877;

@@ -31,10 +31,10 @@ import {
   ResetRun,
 } from "#/screens/settings/data_utilities/account_data_run";
 import styles from "#/screens/settings/data_utilities/data_utilities.module.css";
-import { useAccountController } from "#/widgets/app_controller_context";
-import { PageAppBar } from "#/widgets/loading_template";
-import { pushRoute } from "#/widgets/page_stack";
-import { useNotifier } from "#/widgets/use_notifier";
+import { useNotifier } from "#/widgets/hooks/use_notifier";
+import { PageAppBar } from "#/widgets/lists/loading_template";
+import { useAccountController } from "#/widgets/shell/app_controller_context";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 // Moving an account's subscriptions, follows and blocks to another account, and removing
 // them from one: three steps (the accounts, what to handle, start), then the run's progress.

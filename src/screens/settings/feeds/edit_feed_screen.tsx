@@ -14,11 +14,11 @@ import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import rows from "#/screens/settings/settings_rows.module.css";
 import { denormalizeName, normalizeName } from "#/utils/name_host";
-import { useAccountController, useFeeds } from "#/widgets/app_controller_context";
-import { TextEditor } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { pushRoute, usePopPage } from "#/widgets/page_stack";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { Icon } from "#/widgets/controls/icon";
+import { TextEditor } from "#/widgets/forms/form_rows";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useAccountController, useFeeds } from "#/widgets/shell/app_controller_context";
+import { pushRoute, usePopPage } from "#/widgets/shell/page_stack";
 
 const addGlyph = 0xe145;
 const deleteGlyph = 0xe92e;

@@ -21,14 +21,14 @@ import styles from "#/screens/settings/filter_lists/filter_lists.module.css";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { useAppControllerOnce, useFilterLists } from "#/widgets/app_controller_context";
-import { ListTileSelect, ListTileSwitch, TextEditor } from "#/widgets/form_rows";
-import { Icon } from "#/widgets/icon";
-import { LoadingFilledButton } from "#/widgets/loading_controls";
-import { ModalDialog } from "#/widgets/modal_dialog";
-import { type ModalHandle, showModal } from "#/widgets/overlay_host";
-import { usePopPage } from "#/widgets/page_stack";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { Icon } from "#/widgets/controls/icon";
+import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
+import { ListTileSelect, ListTileSwitch, TextEditor } from "#/widgets/forms/form_rows";
+import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useAppControllerOnce, useFilterLists } from "#/widgets/shell/app_controller_context";
+import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
+import { usePopPage } from "#/widgets/shell/page_stack";
 
 const addGlyph = 0xe145;
 

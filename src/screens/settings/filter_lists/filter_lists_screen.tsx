@@ -11,14 +11,14 @@ import styles from "#/screens/settings/filter_lists/filter_lists.module.css";
 import { OptionPage } from "#/screens/settings/option_rows";
 import rows from "#/screens/settings/settings_rows.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
+import { Icon } from "#/widgets/controls/icon";
 import {
   useAppControllerOnce,
   useFilterLists,
   useProfiles,
-} from "#/widgets/app_controller_context";
-import { Icon } from "#/widgets/icon";
-import { pageAddress } from "#/widgets/page_address";
-import { pushRoute } from "#/widgets/page_stack";
+} from "#/widgets/shell/app_controller_context";
+import { pageAddress } from "#/widgets/shell/page_address";
+import { pushRoute } from "#/widgets/shell/page_stack";
 
 const addGlyph = 0xe145;
 

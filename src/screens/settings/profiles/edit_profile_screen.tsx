@@ -6,11 +6,11 @@ import { OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import rows from "#/screens/settings/settings_rows.module.css";
 import { selectAccountWithNone } from "#/screens/settings/switchers";
-import { useProfileController } from "#/widgets/app_controller_context";
-import { ListTileSwitch, TextEditor } from "#/widgets/form_rows";
-import { LoadingIndicator } from "#/widgets/loading_controls";
-import { usePopPage } from "#/widgets/page_stack";
-import { useIsMounted } from "#/widgets/use_mounted";
+import { ListTileSwitch, TextEditor } from "#/widgets/forms/form_rows";
+import { LoadingIndicator } from "#/widgets/forms/loading_controls";
+import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { useProfileController } from "#/widgets/shell/app_controller_context";
+import { usePopPage } from "#/widgets/shell/page_stack";
 
 type Mode = "import" | "new" | "edit";
 

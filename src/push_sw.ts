@@ -1,5 +1,0 @@
-import { installPushHandlers } from "#/push_service_worker";
-
-// The service worker's push part, built on its own as a classic script (push-sw.js) for the
-// app's service worker to import.
-installPushHandlers(self as unknown as ServiceWorkerGlobalScope);
