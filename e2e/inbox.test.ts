@@ -177,7 +177,7 @@ describe.each(softwares)("the inbox on %s", (software) => {
       lemmy: "mention:31",
       piefed: "postCommentReply:1501",
     }[software];
-    await row(page, unread).getByRole("button", { name: "Mark as read" }).click();
+    await row(page, unread).getByRole("button", { name: "Mark As Read" }).click();
     const markPath = {
       mbin: "/notifications/4001/read",
       lemmy: "/user/mention/mark_as_read",

@@ -83,6 +83,7 @@ export interface PlainMessages {
   readonly moderate: string;
   readonly modPanel: string;
   readonly newChat: string;
+  readonly sendMessage: string;
   readonly newUser: string;
   readonly notifications: string;
   readonly notLoggedIn: string;

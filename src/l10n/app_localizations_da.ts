@@ -70,6 +70,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly moderate = "Moderér";
   readonly modPanel = "Moderatorpanel";
   readonly newChat = "Ny chat";
+  readonly sendMessage = "Send besked";
   readonly newUser = "Ny bruger";
   readonly notifications = "Notifikationer";
   readonly notLoggedIn = "Ikke logget ind";

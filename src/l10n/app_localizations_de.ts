@@ -70,6 +70,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly moderate = "Moderieren";
   readonly modPanel = "Mod-Bereich";
   readonly newChat = "Neuer Chat";
+  readonly sendMessage = "Nachricht senden";
   readonly newUser = "Neuer Nutzer";
   readonly notifications = "Benachrichtigungen";
   readonly notLoggedIn = "Nicht angemeldet";

@@ -70,6 +70,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moderate = "Moderate";
   readonly modPanel = "Mod panel";
   readonly newChat = "New chat";
+  readonly sendMessage = "Send message";
   readonly newUser = "New user";
   readonly notifications = "Notifications";
   readonly notLoggedIn = "Not logged in";

@@ -70,6 +70,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly moderate = "Moderar";
   readonly modPanel = "Panel de moderación";
   readonly newChat = "Nuevo chat";
+  readonly sendMessage = "Enviar mensaje";
   readonly newUser = "Usuario nuevo";
   readonly notifications = "Notificaciones";
   readonly notLoggedIn = "Sesión no iniciada";

@@ -70,6 +70,7 @@ export class AppLocalizationsEt implements AppLocalizations {
   readonly moderate = "Modereeri";
   readonly modPanel = "Moderaatori paneel";
   readonly newChat = "Uus vestlus";
+  readonly sendMessage = "Saada sõnum";
   readonly newUser = "Uus kasutaja";
   readonly notifications = "Teavitused";
   readonly notLoggedIn = "Pole sisse logitud";

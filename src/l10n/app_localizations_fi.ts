@@ -70,6 +70,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly moderate = "Moderoi";
   readonly modPanel = "Moderointipaneeli";
   readonly newChat = "Uusi keskustelu";
+  readonly sendMessage = "Lähetä viesti";
   readonly newUser = "Uusi käyttäjä";
   readonly notifications = "Ilmoitukset";
   readonly notLoggedIn = "Et ole kirjautunut";

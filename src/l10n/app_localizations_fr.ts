@@ -70,6 +70,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly moderate = "Modérer";
   readonly modPanel = "Panneau de modération";
   readonly newChat = "Nouvelle discussion";
+  readonly sendMessage = "Envoyer un message";
   readonly newUser = "Nouvel utilisateur";
   readonly notifications = "Notifications";
   readonly notLoggedIn = "Non connecté";

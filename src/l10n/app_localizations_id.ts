@@ -69,6 +69,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly moderate = "Moderasi";
   readonly modPanel = "Panel moderator";
   readonly newChat = "Obrolan baru";
+  readonly sendMessage = "Kirim pesan";
   readonly newUser = "Pengguna baru";
   readonly notifications = "Notifikasi";
   readonly notLoggedIn = "Belum masuk";

@@ -70,6 +70,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly moderate = "Modera";
   readonly modPanel = "Pannello di moderazione";
   readonly newChat = "Nuova chat";
+  readonly sendMessage = "Invia messaggio";
   readonly newUser = "Nuovo utente";
   readonly notifications = "Notifiche";
   readonly notLoggedIn = "Accesso non effettuato";

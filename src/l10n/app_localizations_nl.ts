@@ -70,6 +70,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly moderate = "Modereren";
   readonly modPanel = "Moderatiepaneel";
   readonly newChat = "Nieuwe chat";
+  readonly sendMessage = "Bericht sturen";
   readonly newUser = "Nieuwe gebruiker";
   readonly notifications = "Meldingen";
   readonly notLoggedIn = "Niet ingelogd";

@@ -70,6 +70,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly moderate = "Moderuj";
   readonly modPanel = "Panel moderatora";
   readonly newChat = "Nowa rozmowa";
+  readonly sendMessage = "Wyślij wiadomość";
   readonly newUser = "Nowy użytkownik";
   readonly notifications = "Powiadomienia";
   readonly notLoggedIn = "Nie zalogowano";

@@ -70,6 +70,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly moderate = "Модерировать";
   readonly modPanel = "Панель модератора";
   readonly newChat = "Новый чат";
+  readonly sendMessage = "Написать сообщение";
   readonly newUser = "Новый пользователь";
   readonly notifications = "Уведомления";
   readonly notLoggedIn = "Вход не выполнен";

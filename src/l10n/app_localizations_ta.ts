@@ -70,6 +70,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly moderate = "நெறிப்படுத்து";
   readonly modPanel = "நெறியாளர் பலகம்";
   readonly newChat = "புதிய உரையாடல்";
+  readonly sendMessage = "செய்தி அனுப்பு";
   readonly newUser = "புதிய பயனர்";
   readonly notifications = "அறிவிப்புகள்";
   readonly notLoggedIn = "உள்நுழையவில்லை";

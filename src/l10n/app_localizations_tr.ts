@@ -70,6 +70,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly moderate = "Moderasyon";
   readonly modPanel = "Moderatör paneli";
   readonly newChat = "Yeni sohbet";
+  readonly sendMessage = "Mesaj gönder";
   readonly newUser = "Yeni kullanıcı";
   readonly notifications = "Bildirimler";
   readonly notLoggedIn = "Giriş yapılmadı";

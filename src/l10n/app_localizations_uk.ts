@@ -70,6 +70,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly moderate = "Модерувати";
   readonly modPanel = "Панель модератора";
   readonly newChat = "Новий чат";
+  readonly sendMessage = "Надіслати повідомлення";
   readonly newUser = "Новий користувач";
   readonly notifications = "Сповіщення";
   readonly notLoggedIn = "Вхід не виконано";

@@ -68,6 +68,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly moderate = "管理";
   readonly modPanel = "版主面板";
   readonly newChat = "新对话";
+  readonly sendMessage: string = "发送私信";
   readonly newUser = "新用户";
   readonly notifications = "通知";
   readonly notLoggedIn = "未登录";

@@ -11,6 +11,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly pollChoice_move = "移動選項（方向鍵）";
   override readonly pollChoice = "選項";
   override readonly navigationDrawer = "導覽抽屜";
+  override readonly sendMessage = "傳送私訊";
 
   override readonly addAccount = "新增帳號";
   override readonly botAccount = "機器人帳號";

@@ -151,6 +151,7 @@ describe("lookupAppLocalizations", () => {
         "recommendedInstances",
         "removeAccount",
         "replace",
+        "sendMessage",
         "sortComments",
         "sort_active",
         "sort_hot",

@@ -279,8 +279,11 @@ function UserHeader({
                   blocked={blocked}
                   onPressed={async () => onChange(await api.users.putBlock(user.id, !blocked))}
                 />
-                <Tooltip title="Send message">
-                  <IconButton aria-label="Send message" onClick={() => void openConversation(user)}>
+                <Tooltip title={l.sendMessage}>
+                  <IconButton
+                    aria-label={l.sendMessage}
+                    onClick={() => void openConversation(user)}
+                  >
                     <Icon glyph={messageGlyph} />
                   </IconButton>
                 </Tooltip>

@@ -1,3 +1,4 @@
+import { useL } from "#/l10n/localizations_provider";
 import type { NotificationModel } from "#/models/notification";
 import { openMessageThread } from "#/screens/account/messages/message_thread_screen";
 import { useNotificationCountController } from "#/screens/account/notification/notification_badge";
@@ -55,6 +56,7 @@ export function NotificationItem({
   readonly row: NotificationRow;
   readonly onUpdate: (notification: NotificationModel) => void;
 }) {
+  const l = useL();
   const controller = useAccountController();
   const counter = useNotificationCountController();
   const isMounted = useIsMounted();
@@ -105,7 +107,7 @@ export function NotificationItem({
         <span className={styles.spacer} />
         {row.showReadButton && (
           <LoadingIconButton
-            tooltip={isRead ? "Mark as unread" : "Mark as read"}
+            tooltip={isRead ? l.action_markUnread : l.action_markRead}
             icon={<Icon glyph={isRead ? unreadGlyph : readGlyph} />}
             onPressed={async () => {
               const changed = await controller.api.notifications.putRead(
