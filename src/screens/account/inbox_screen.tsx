@@ -5,10 +5,12 @@ import styles from "#/screens/account/inbox_screen.module.css";
 import { MessagesScreen } from "#/screens/account/messages/messages_screen";
 import { NotificationBadge } from "#/screens/account/notification/notification_badge";
 import { NotificationsScreen } from "#/screens/account/notification/notifications_screen";
+import { cx } from "#/utils/cx";
 import { Icon } from "#/widgets/controls/icon";
 import { PageAppBar } from "#/widgets/lists/loading_template";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
 import { useTabSwipe } from "#/widgets/shell/app_tab_view";
+import common from "#/widgets/theme/common.module.css";
 
 const bellGlyph = 0xe7f4;
 const chatGlyph = 0xe0b7;
@@ -52,7 +54,7 @@ export function InboxScreen() {
     { label: l.messages, icon: <Icon glyph={chatGlyph} />, body: <MessagesScreen /> },
   ];
   return (
-    <div className={styles.page}>
+    <div className={cx(common.pageColumn, styles.page)}>
       <PageAppBar
         title={
           <Typography variant="h6" component="h1" noWrap className={styles.title}>
@@ -78,7 +80,7 @@ export function InboxScreen() {
           />
         ))}
       </Tabs>
-      <div className={styles.panels} {...swipe}>
+      <div className={cx(common.pageBody, styles.panels)} {...swipe}>
         {tabs.map((t, index) =>
           visited.has(index) ? (
             <div

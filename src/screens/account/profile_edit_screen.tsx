@@ -20,6 +20,7 @@ import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
 import { usePopPage } from "#/widgets/shell/page_stack";
 import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
+import common from "#/widgets/theme/common.module.css";
 
 // The own profile's editor: about text, avatar, cover and the settings the server keeps.
 // Nothing is sent before the save; a save the user leaves goes on to its end.
@@ -120,15 +121,15 @@ export function ProfileEditScreen({
   };
 
   return (
-    <div className={styles.page}>
+    <div className={common.pageColumn}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap className={styles.title}>
+          <Typography variant="h6" component="h1" noWrap className={common.barTitle}>
             {l.account_edit}
           </Typography>
         }
       />
-      <main className={styles.body}>
+      <main className={common.pageScroller}>
         <div className={styles.header}>
           <div
             className={cx(styles.cover, hasCover && styles.withCover)}

@@ -8,6 +8,7 @@ import { CancelledError } from "#/utils/errors";
 import { FirstPageErrorIndicator } from "#/widgets/lists/error_page";
 import { LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
+import common from "#/widgets/theme/common.module.css";
 
 /**
  * The selected account's own profile, the Account destination. A load that fails says why
@@ -48,7 +49,7 @@ export function SelfFeed() {
 
   if (!loggedIn) {
     return (
-      <div className={styles.page}>
+      <div className={common.pageColumn}>
         <PageAppBar
           title={
             <Typography variant="h6" component="h1">
@@ -64,7 +65,7 @@ export function SelfFeed() {
   }
   if (error !== null) {
     return (
-      <div className={styles.page}>
+      <div className={common.pageColumn}>
         <PageAppBar
           title={
             <Typography variant="h6" component="h1">

@@ -1,8 +1,10 @@
 import { Tab, Tabs, Typography } from "@mui/material";
 import { type ReactNode, useId, useState } from "react";
 import styles from "#/screens/explore/community_panels.module.css";
+import { cx } from "#/utils/cx";
 import { PageAppBar } from "#/widgets/lists/loading_template";
 import { useTabSwipe } from "#/widgets/shell/app_tab_view";
+import common from "#/widgets/theme/common.module.css";
 
 // The frame of the moderation and owner panels: a titled page over tabs. A tab once shown
 // stays mounted, so its list or what was typed survives a look at another tab.
@@ -28,10 +30,10 @@ export function CommunityPanelPage({
   };
   const swipe = useTabSwipe({ index: tab, count: tabs.length, onChange: showTab });
   return (
-    <div className={styles.page}>
+    <div className={cx(common.pageColumn, styles.page)}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap className={styles.title}>
+          <Typography variant="h6" component="h1" noWrap className={common.barTitle}>
             {title}
           </Typography>
         }
@@ -53,7 +55,7 @@ export function CommunityPanelPage({
           />
         ))}
       </Tabs>
-      <main className={styles.body} {...swipe}>
+      <main className={cx(common.pageBody, styles.body)} {...swipe}>
         {tabs.map((t, index) =>
           visited.has(index) ? (
             <div

@@ -19,6 +19,7 @@ import {
   isExploreItem,
 } from "#/screens/explore/explore_screen_item";
 import { ExploreType } from "#/screens/explore/explore_type";
+import { cx } from "#/utils/cx";
 import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
 import { Debouncer } from "#/utils/utils";
 import { Icon } from "#/widgets/controls/icon";
@@ -30,6 +31,7 @@ import { useAccountController } from "#/widgets/shell/app_controller_context";
 import type { SearchTarget } from "#/widgets/shell/entity_pages";
 import { popRoute, pushRoute } from "#/widgets/shell/page_stack";
 import { FocusNode } from "#/widgets/shell/scroll_controller";
+import common from "#/widgets/theme/common.module.css";
 
 // Lists and searches what the server offers. The same page is the Explore destination, the
 // search within a community or user, the full subscription lists and the pickers of other
@@ -280,15 +282,15 @@ export function ExploreScreen({
   ) : null;
 
   return (
-    <div className={styles.page}>
+    <div className={cx(common.pageColumn, styles.page)}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap className={styles.title}>
+          <Typography variant="h6" component="h1" noWrap className={common.barTitle}>
             {pageTitle}
           </Typography>
         }
       />
-      <div ref={setScroller} className={styles.body}>
+      <div ref={setScroller} className={common.pageScroller}>
         {header}
         {scroller !== null && (
           <AdvancedPagedSliverList

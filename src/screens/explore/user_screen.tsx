@@ -20,6 +20,7 @@ import { type ExploreItem, ExploreScreenItem } from "#/screens/explore/explore_s
 import styles from "#/screens/explore/user_screen.module.css";
 import { feedSortSelect, optionShown } from "#/screens/feed/feed_menus";
 import { openCommentScreen, PostComment } from "#/screens/post/post_comment";
+import { cx } from "#/utils/cx";
 import { dateOnlyFormat } from "#/utils/formats";
 import { getNameHost } from "#/utils/name_host";
 import { AdvancedPagingController } from "#/utils/paging_controller";
@@ -42,6 +43,7 @@ import { useAccountController, useProfileSetting } from "#/widgets/shell/app_con
 import { useTabSwipe } from "#/widgets/shell/app_tab_view";
 import { pushRoute, useAddressOptions, useSetAddressOptions } from "#/widgets/shell/page_stack";
 import { TagWidget } from "#/widgets/tags/tag_widget";
+import common from "#/widgets/theme/common.module.css";
 
 // One user's page: the profile over tabs of what they wrote and who follows whom. Each tab
 // keeps its list while another is shown; all scroll with the header in one scroller.
@@ -151,10 +153,10 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
   const self = whenLoggedIn(controller, true, { matchesUsername: data.name }) ?? false;
 
   return (
-    <main className={styles.page}>
+    <main className={cx(common.pageColumn, styles.page)}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap className={styles.title}>
+          <Typography variant="h6" component="h1" noWrap className={common.barTitle}>
             {data.name}
           </Typography>
         }
@@ -185,7 +187,7 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
           }}
         />
       </PageAppBar>
-      <div ref={setScroller} className={styles.body} {...tabSwipe}>
+      <div ref={setScroller} className={common.pageScroller} {...tabSwipe}>
         <UserHeader user={data} self={self} onChange={changed} onEdited={keep} />
         <div className={styles.tabs}>
           <Tabs

@@ -24,6 +24,7 @@ import styles from "#/screens/feed/feed_screen.module.css";
 import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body";
 import { NavDrawer } from "#/screens/feed/nav_drawer";
 import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed/nav_drawer_state";
+import { cx } from "#/utils/cx";
 import { CancelledError, errorText } from "#/utils/errors";
 import { HoverTooltip } from "#/widgets/controls/hover_tooltip";
 import { Icon } from "#/widgets/controls/icon";
@@ -60,6 +61,7 @@ import {
 } from "#/widgets/shell/page_stack";
 import { ScrollController } from "#/widgets/shell/scroll_controller";
 import { useBreakpoints } from "#/widgets/theme/breakpoints";
+import common from "#/widgets/theme/common.module.css";
 
 // A feed with the user's choices of source, view and sort, which live as long as the screen
 // and are never stored. The commands sit where the profile places them; one of the choices
@@ -323,7 +325,7 @@ export function FeedScreen({
             </HoverTooltip>
           )}
           {isHome && <DrawerButton expansion={drawer.expansion} />}
-          <div className={styles.heading}>
+          <div className={common.barTitle}>
             <Typography variant="h6" component="h1" noWrap className={styles.title}>
               {title}
             </Typography>
@@ -400,9 +402,9 @@ export function FeedScreen({
         ) : undefined
       }
       body={
-        <div className={styles.page}>
+        <div className={cx(common.pageColumn, styles.page)}>
           {header}
-          <div className={styles.panels} {...tabSwipe}>
+          <div className={cx(common.pageBody, styles.panels)} {...tabSwipe}>
             {bodies.map((body, index) =>
               index === shownIndex || visited.has(index) ? (
                 <div

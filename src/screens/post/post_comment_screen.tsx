@@ -6,11 +6,13 @@ import type { PostType } from "#/models/post";
 import { CommentThread } from "#/screens/post/post_comment";
 import styles from "#/screens/post/post_comment_screen.module.css";
 import { openPostPage } from "#/screens/post/post_page";
+import { cx } from "#/utils/cx";
 import { CancelledError } from "#/utils/errors";
 import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";
 import { pushRoute } from "#/widgets/shell/page_stack";
+import common from "#/widgets/theme/common.module.css";
 
 // One comment with its replies, and the way to its post, its thread's first comment and the
 // comment it answers. What an action changes goes to the content store, so the post page
@@ -71,15 +73,15 @@ export function PostCommentScreen({
   }
   const openComment = (id: number) => void openCommentPage(postType, id);
   return (
-    <div className={styles.page}>
+    <div className={common.pageColumn}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap className={styles.title}>
+          <Typography variant="h6" component="h1" noWrap className={common.barTitle}>
             {l.commentBy(comment.user.name)}
           </Typography>
         }
       />
-      <div className={styles.body}>
+      <div className={cx(common.pageScroller, styles.body)}>
         <div className={styles.links}>
           <Button
             variant="outlined"

@@ -31,6 +31,7 @@ import { askSelection } from "#/widgets/menus/selection_menu";
 import { useAccountController, useProfileSetting } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";
 import { pushRoute, useSetAddressOptions } from "#/widgets/shell/page_stack";
+import common from "#/widgets/theme/common.module.css";
 
 // One post in full with its comments, and those of its cross posts when the settings ask.
 
@@ -97,10 +98,10 @@ export function PostPage(props: PostPageProps) {
     : [];
 
   return (
-    <div className={styles.page}>
+    <div className={common.pageColumn}>
       <PageAppBar
         title={
-          <div className={styles.heading}>
+          <div className={common.barTitle}>
             <h1 className={styles.title}>
               <FadeOverflow variant="subtitle1">{data.title ?? data.body ?? ""}</FadeOverflow>
             </h1>
@@ -128,7 +129,7 @@ export function PostPage(props: PostPageProps) {
           <Icon glyph={0xe164} />
         </IconButton>
       </PageAppBar>
-      <div className={styles.body}>
+      <div className={common.pageBody}>
         <PullToRefresh onRefresh={model.refresh} scrollRef={setScroller}>
           <PostCard
             post={data}

@@ -16,6 +16,7 @@ import { Icon } from "#/widgets/controls/icon";
 import { RowList } from "#/widgets/forms/form_rows";
 import { PageAppBar } from "#/widgets/lists/loading_template";
 import { askSelection } from "#/widgets/menus/selection_menu";
+import common from "#/widgets/theme/common.module.css";
 
 // The rows and the page of the option screens. A row shows the effective value and writes
 // one setting into the selected profile; the profile is read when the change is made, not
@@ -56,7 +57,7 @@ export function OptionPage({
   readonly children: ReactNode;
 }) {
   return (
-    <main className={styles.page}>
+    <main className={cx(common.pageColumn, styles.page)}>
       <PageAppBar
         title={
           <Typography variant="h6" component="h1" noWrap className={styles.title}>
@@ -66,7 +67,7 @@ export function OptionPage({
       >
         {actions}
       </PageAppBar>
-      <div ref={scrollRef} className={cx(styles.scroller, scrollClassName)}>
+      <div ref={scrollRef} className={cx(common.pageScroller, styles.scroller, scrollClassName)}>
         <RowList className={styles.list}>{children}</RowList>
       </div>
     </main>

@@ -22,6 +22,7 @@ import { openFilterLists } from "#/screens/settings/filter_lists/filter_lists_sc
 import { openNotificationSettings } from "#/screens/settings/notification_settings_screen";
 import styles from "#/screens/settings/settings_screen.module.css";
 import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/switchers";
+import { cx } from "#/utils/cx";
 import { Icon } from "#/widgets/controls/icon";
 import { ServerSoftwareIndicator } from "#/widgets/entities/server_software_indicator";
 import { PageAppBar } from "#/widgets/lists/loading_template";
@@ -29,6 +30,7 @@ import { useProfileController } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";
 import { pushRoute } from "#/widgets/shell/page_stack";
 import { TagsScreen } from "#/widgets/tags/tags_screen";
+import common from "#/widgets/theme/common.module.css";
 
 /** One entry of the settings root: its title, icon and the page it opens. */
 export interface SettingsEntry {
@@ -112,7 +114,7 @@ export function SettingsScreen() {
   const l = useL();
   const controller = useProfileController();
   return (
-    <div className={styles.page}>
+    <div className={cx(common.pageColumn, styles.page)}>
       <PageAppBar
         title={
           <Typography variant="h6" component="h1" noWrap className={styles.title}>
@@ -120,7 +122,7 @@ export function SettingsScreen() {
           </Typography>
         }
       />
-      <div className={styles.scroller}>
+      <div className={common.pageScroller}>
         <List className={styles.list}>
           {settingsEntries.map((entry) => (
             <EntryRow

@@ -5,7 +5,6 @@ import type { BookmarkListModel } from "#/models/bookmark_list";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import styles from "#/screens/account/bookmarks/bookmarks.module.css";
 import { BookmarksScreen } from "#/screens/account/bookmarks/bookmarks_screen";
-import { cx } from "#/utils/cx";
 import { CancelledError } from "#/utils/errors";
 import { confirmRemoval } from "#/widgets/dialogs/confirm_removal";
 import { LoadingFilledButton, LoadingOutlinedButton } from "#/widgets/forms/loading_controls";
@@ -14,6 +13,7 @@ import { FirstPageErrorIndicator } from "#/widgets/lists/error_page";
 import { LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
 import { pushRoute } from "#/widgets/shell/page_stack";
+import common from "#/widgets/theme/common.module.css";
 
 // Mbin's bookmark lists: made, made the default and deleted here, each opening its items.
 // The lists are fetched again after every change; a change's button stops spinning when the
@@ -104,15 +104,15 @@ export function BookmarkListScreen() {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={common.pageColumn}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap className={styles.title}>
+          <Typography variant="h6" component="h1" noWrap className={common.barTitle}>
             {l.bookmarkLists}
           </Typography>
         }
       />
-      <main className={cx(styles.body, styles.scrolling)}>
+      <main className={common.pageScroller}>
         <div className={styles.column}>
           <div className={styles.create}>
             <TextField

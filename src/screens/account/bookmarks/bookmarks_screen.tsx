@@ -12,6 +12,7 @@ import { PostCard } from "#/widgets/content_item/post_card";
 import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
 import { PageAppBar } from "#/widgets/lists/loading_template";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
+import common from "#/widgets/theme/common.module.css";
 
 // The items of one bookmark list (Mbin), or the saved posts and comments (Lemmy, PieFed).
 
@@ -52,15 +53,15 @@ export function BookmarksScreen({ listName = null }: { readonly listName?: strin
   const title = bookmarksTitle(listName, l.bookmarks);
 
   return (
-    <div className={styles.page}>
+    <div className={common.pageColumn}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap className={styles.title}>
+          <Typography variant="h6" component="h1" noWrap className={common.barTitle}>
             {title}
           </Typography>
         }
       />
-      <main aria-label={title} className={styles.body}>
+      <main aria-label={title} className={common.pageBody}>
         <AdvancedPagedScrollView
           controller={paging}
           itemBuilder={(item: BookmarkedItem) =>

@@ -23,6 +23,7 @@ import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
 import { useAccountController, useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";
 import { pushRoute } from "#/widgets/shell/page_stack";
+import common from "#/widgets/theme/common.module.css";
 
 const sendGlyph = 0xe163;
 /** How near the bottom counts as being at the newest message, which then stays in view. */
@@ -139,7 +140,7 @@ export function MessageThreadScreen({
       : message.sender.name === controller.localName;
 
   return (
-    <main className={styles.page}>
+    <main className={common.pageColumn}>
       <PageAppBar
         title={
           <Typography variant="h6" component="h1" noWrap className={styles.title}>
@@ -147,7 +148,7 @@ export function MessageThreadScreen({
           </Typography>
         }
       />
-      <div className={styles.body}>
+      <div className={common.pageBody}>
         <PullToRefresh onRefresh={paging.refresh} scrollRef={scrollRef}>
           <div className={styles.content}>
             <div ref={sentinelRef} className={styles.sentinel} />

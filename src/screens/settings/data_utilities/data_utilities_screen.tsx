@@ -35,6 +35,7 @@ import { useNotifier } from "#/widgets/hooks/use_notifier";
 import { PageAppBar } from "#/widgets/lists/loading_template";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
 import { pushRoute } from "#/widgets/shell/page_stack";
+import common from "#/widgets/theme/common.module.css";
 
 // Moving an account's subscriptions, follows and blocks to another account, and removing
 // them from one: three steps (the accounts, what to handle, start), then the run's progress.
@@ -42,15 +43,15 @@ import { pushRoute } from "#/widgets/shell/page_stack";
 
 function Page({ title, children }: { readonly title: string; readonly children: React.ReactNode }) {
   return (
-    <div className={styles.root}>
+    <div className={common.pageColumn}>
       <PageAppBar
         title={
-          <Typography variant="h6" component="h1" noWrap className={styles.title}>
+          <Typography variant="h6" component="h1" noWrap className={common.barTitle}>
             {title}
           </Typography>
         }
       />
-      <main className={styles.body}>
+      <main className={common.pageScroller}>
         <div className={styles.content}>{children}</div>
       </main>
     </div>
