@@ -9,11 +9,12 @@ import { useInPage, usePopPage } from "#/widgets/shell/page_stack";
 
 /** What a page shows while its first data loads: an empty app bar over a spinner. */
 export function LoadingTemplate() {
+  const l = useL();
   return (
     <div className={styles.page}>
       <PageAppBar title={null} />
       <div className={styles.spinner}>
-        <CircularProgress />
+        <CircularProgress aria-label={l.loading} />
       </div>
     </div>
   );

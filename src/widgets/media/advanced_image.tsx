@@ -86,7 +86,7 @@ export function AdvancedImage({
       />
     ) : (
       <div data-loading className={styles.spinner}>
-        <CircularProgress size={32} aria-label={image.altText ?? undefined} />
+        <CircularProgress size={32} aria-label={image.altText ?? l.loading} />
       </div>
     );
 

@@ -6,6 +6,7 @@ import {
   type ReactNode,
   Suspense,
 } from "react";
+import { useL } from "#/l10n/localizations_provider";
 import { cx } from "#/utils/cx";
 import styles from "#/widgets/shell/on_demand.module.css";
 
@@ -81,11 +82,12 @@ export function OnDemand({
   /** Whether the sign fills its parent (a page) rather than standing in a line. */
   readonly fill?: boolean;
 }) {
+  const l = useL();
   return (
     <Suspense
       fallback={
         <div className={cx(styles.pending, fill && styles.fill)}>
-          <CircularProgress size={fill ? 40 : 24} />
+          <CircularProgress size={fill ? 40 : 24} aria-label={l.loading} />
         </div>
       }
     >
