@@ -288,8 +288,11 @@ describe("the image action", () => {
       views.fixture.servers.lemmy.failNext({ status: 500, reason: "Internal Server Error" });
     }
     fireEvent.click(screen.getByRole("button", { name: "Image (Ctrl+Alt+K)" }));
-    await waitFor(() => expect(field.readOnly).toBe(false));
-    await waitFor(() => expect(field.value).toMatch(expected));
+    // The upload goes to the fixture server over real HTTP, which a loaded machine can hold up
+    // for longer than a screen's usual wait.
+    const upload = { timeout: 15_000 };
+    await waitFor(() => expect(field.readOnly).toBe(false), upload);
+    await waitFor(() => expect(field.value).toMatch(expected), upload);
     if (outcome === "fail") {
       expect(
         await screen.findByText(/^The image could not be uploaded\. The server has a problem/),
