@@ -76,7 +76,6 @@ export function InboxScreen() {
             label={t.label}
             icon={t.icon}
             iconPosition="start"
-            className={styles.tab}
           />
         ))}
       </Tabs>

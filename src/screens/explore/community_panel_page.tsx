@@ -51,7 +51,6 @@ export function CommunityPanelPage({
             id={`${id}-tab-${index}`}
             aria-controls={`${id}-panel-${index}`}
             label={t.label}
-            className={styles.tab}
           />
         ))}
       </Tabs>

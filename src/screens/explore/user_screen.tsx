@@ -198,7 +198,7 @@ export function UserScreen({ id, initData = null, onUpdate = null }: UserScreenP
             aria-label={data.name}
           >
             {types.map((type) => (
-              <Tab key={type} label={tabTitles[type]} className={styles.tab} />
+              <Tab key={type} label={tabTitles[type]} />
             ))}
           </Tabs>
         </div>

@@ -392,7 +392,6 @@ export function CreateScreen({
             label={kindLabel(l, each)}
             icon={<Icon glyph={kindGlyphs[each]} />}
             iconPosition="start"
-            className={styles.tab}
           />
         ))}
         <Tab
@@ -400,7 +399,6 @@ export function CreateScreen({
           label={l.create_community}
           icon={<Icon glyph={communityGlyph} />}
           iconPosition="start"
-          className={styles.tab}
         />
       </Tabs>
       {communityTab ? (
