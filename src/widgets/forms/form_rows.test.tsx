@@ -131,7 +131,7 @@ describe("link dialog", () => {
     });
     renderView(null);
     act(() => openWebpageSecondary("https://lemmy.example/post/1"));
-    const dialog = within(screen.getByRole("dialog", { name: "Open link" }));
+    const dialog = within(await screen.findByRole("dialog", { name: "Open link" }));
     expect(dialog.getByText("https://lemmy.example/post/1")).toBeTruthy();
     fireEvent.click(dialog.getByRole("button", { name: "Copy" }));
     await act(async () => {});
@@ -139,7 +139,7 @@ describe("link dialog", () => {
 
     act(() => openWebpageSecondary("https://lemmy.example/post/2"));
     fireEvent.click(
-      within(screen.getByRole("dialog", { name: "Open link" })).getByRole("button", {
+      within(await screen.findByRole("dialog", { name: "Open link" })).getByRole("button", {
         name: "Browser",
       }),
     );
@@ -160,7 +160,7 @@ describe("link dialog", () => {
     Object.defineProperty(navigator, "clipboard", { configurable: true, value: clipboard });
     renderView(<ScaffoldMessengerHost />);
     act(() => openWebpageSecondary("https://lemmy.example/post/1"));
-    const dialog = within(screen.getByRole("dialog", { name: "Open link" }));
+    const dialog = within(await screen.findByRole("dialog", { name: "Open link" }));
     fireEvent.click(dialog.getByRole("button", { name: "Copy" }));
     expect(await screen.findByText("The browser did not allow copying here")).toBeTruthy();
     expect(screen.queryByText("Copied")).toBeNull();
@@ -171,7 +171,7 @@ describe("link dialog", () => {
     async (url) => {
       renderView(null);
       act(() => openLink(url));
-      const dialog = within(screen.getByRole("dialog", { name: "Open link" }));
+      const dialog = within(await screen.findByRole("dialog", { name: "Open link" }));
       expect(dialog.getByText(/cannot be opened/)).toBeTruthy();
       expect(dialog.queryByRole("button", { name: "Browser" })).toBeNull();
       expect(opened).toEqual([]);
