@@ -74,7 +74,7 @@ const translatedGlyph = 0xe5df;
  */
 /** The read look belongs to lists, where it tells what is left to read. */
 function looksRead(props: ContentItemProps): boolean {
-  return (props.view.read ?? false) && (props.placement.inList ?? false);
+  return (props.view.read ?? false) && props.placement.inList;
 }
 
 function useSurface(read: boolean, card: boolean): CSSProperties {
