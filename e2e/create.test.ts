@@ -276,7 +276,7 @@ describe("what one software offers", () => {
     await page.getByRole("button", { name: "Add choice" }).click();
     expect(await page.getByRole("textbox", { name: "Choice 2" }).inputValue()).toBe("Option 1");
     await page.getByRole("textbox", { name: "Choice 1" }).fill("First");
-    await page.getByRole("button", { name: "Poll mode" }).click();
+    await page.getByRole("switch", { name: "Poll mode" }).click();
     await page.getByRole("button", { name: /^Poll duration/ }).click();
     await page.getByRole("dialog").getByRole("button", { name: "1 day", exact: true }).click();
     const before = Date.now();
