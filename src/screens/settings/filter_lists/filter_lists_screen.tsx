@@ -38,7 +38,9 @@ export function FilterListsScreen() {
       ))}
       <ListItem disablePadding>
         <ListItemButton
-          onClick={() => void pushRoute(() => <EditFilterListScreen />)}
+          onClick={() =>
+            void pushRoute(() => <EditFilterListScreen />, pageAddress("new-filter-list", []))
+          }
           className={rows.row}
         >
           <ListItemIcon>
