@@ -312,7 +312,7 @@ describe("what one software offers", () => {
     await chooseCommunity(page, "tech");
     await page.getByRole("textbox", { name: "Title" }).fill("Flaired");
     await page.getByRole("button", { name: "Edit flairs" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Meta" }).click();
+    await page.getByRole("dialog").getByRole("checkbox", { name: "Meta" }).click();
     await page.keyboard.press("Escape");
     await page.getByRole("dialog").waitFor({ state: "detached" });
     // Another community's flairs would not fit; choosing one drops them.
@@ -321,7 +321,7 @@ describe("what one software offers", () => {
     expect(await page.getByRole("button", { name: "Edit flairs" }).count()).toBe(0);
     await chooseCommunity(page, "tech");
     await page.getByRole("button", { name: "Edit flairs" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Question" }).click();
+    await page.getByRole("dialog").getByRole("checkbox", { name: "Question" }).click();
     await page.keyboard.press("Escape");
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.getByRole("textbox", { name: "Body" }).fill("With a flair");
