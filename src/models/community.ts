@@ -37,12 +37,18 @@ interface CommunityFields {
 }
 
 /** The short reference to a community (an Mbin magazine) that posts and comments carry. */
-export class CommunityModel extends record<CommunityFields>("CommunityModel", [
-  "id",
-  "name",
-  "icon",
-  "apId",
-]) {
+export class CommunityModel extends record<CommunityFields>(
+  "CommunityModel",
+  ["id", "name", "icon", "apId"],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.name = f.name;
+      r.icon = f.icon;
+      r.apId = f.apId;
+    },
+  },
+) {
   static fromMbin(json: JsonObject): CommunityModel {
     return new CommunityModel({
       id: reqInt(json, "magazineId"),

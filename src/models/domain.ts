@@ -12,14 +12,20 @@ interface DomainFields {
 }
 
 /** A web domain that Mbin threads link to, browsable like a community. */
-export class DomainModel extends record<DomainFields>("DomainModel", [
-  "id",
-  "name",
-  "entryCount",
-  "subscriptionsCount",
-  "isUserSubscribed",
-  "isBlockedByUser",
-]) {
+export class DomainModel extends record<DomainFields>(
+  "DomainModel",
+  ["id", "name", "entryCount", "subscriptionsCount", "isUserSubscribed", "isBlockedByUser"],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.name = f.name;
+      r.entryCount = f.entryCount;
+      r.subscriptionsCount = f.subscriptionsCount;
+      r.isUserSubscribed = f.isUserSubscribed;
+      r.isBlockedByUser = f.isBlockedByUser;
+    },
+  },
+) {
   static fromMbin(json: JsonObject): DomainModel {
     return new DomainModel({
       id: reqInt(json, "domainId"),

@@ -12,13 +12,19 @@ interface ImageFields {
 }
 
 /** A reference to an image on the web, with what the server tells of it for placeholders. */
-export class ImageModel extends record<ImageFields>("ImageModel", [
-  "src",
-  "altText",
-  "blurHash",
-  "blurHashWidth",
-  "blurHashHeight",
-]) {
+export class ImageModel extends record<ImageFields>(
+  "ImageModel",
+  ["src", "altText", "blurHash", "blurHashWidth", "blurHashHeight"],
+  {
+    assign(r, f) {
+      r.src = f.src;
+      r.altText = f.altText;
+      r.blurHash = f.blurHash;
+      r.blurHashWidth = f.blurHashWidth;
+      r.blurHashHeight = f.blurHashHeight;
+    },
+  },
+) {
   /** From an Mbin image object: the stored copy when there is one, else the source. */
   static fromMbin(json: JsonObject): ImageModel {
     return new ImageModel({

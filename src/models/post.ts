@@ -30,7 +30,7 @@ import {
 } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
-import { pageRecord, record } from "#/models/record";
+import { frozenList, pageRecord, record } from "#/models/record";
 import type { Tag } from "#/models/tag";
 import { activityAlertStatus, DetailedUserModel } from "#/models/user";
 import { enumeration, type MemberOf } from "#/utils/enum";
@@ -86,13 +86,19 @@ interface PollChoiceFields {
   chosen: boolean;
 }
 
-export class PollChoiceModel extends record<PollChoiceFields>("PollChoiceModel", [
-  "id",
-  "text",
-  "sortOrder",
-  "numVotes",
-  "chosen",
-]) {}
+export class PollChoiceModel extends record<PollChoiceFields>(
+  "PollChoiceModel",
+  ["id", "text", "sortOrder", "numVotes", "chosen"],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.text = f.text;
+      r.sortOrder = f.sortOrder;
+      r.numVotes = f.numVotes;
+      r.chosen = f.chosen;
+    },
+  },
+) {}
 
 interface PollFields {
   postId: number;
@@ -104,13 +110,19 @@ interface PollFields {
 }
 
 /** The poll of a PieFed post. */
-export class PollModel extends record<PollFields>("PollModel", [
-  "postId",
-  "endPoll",
-  "multiple",
-  "localOnly",
-  "choices",
-]) {
+export class PollModel extends record<PollFields>(
+  "PollModel",
+  ["postId", "endPoll", "multiple", "localOnly", "choices"],
+  {
+    assign(r, f) {
+      r.postId = f.postId;
+      r.endPoll = f.endPoll;
+      r.multiple = f.multiple;
+      r.localOnly = f.localOnly;
+      r.choices = frozenList(f.choices);
+    },
+  },
+) {
   static fromPiefed(postId: number, json: JsonObject): PollModel {
     // PieFed sends "end_poll" only for a poll that has an end.
     const endPoll = optString(json, "end_poll");
@@ -171,39 +183,77 @@ interface PostFields {
 }
 
 /** A thread or a microblog post from any of the three softwares. */
-export class PostModel extends record<PostFields>("PostModel", [
-  "type",
-  "id",
-  "user",
-  "community",
-  "domain",
-  "title",
-  "url",
-  "image",
-  "body",
-  "lang",
-  "numComments",
-  "upvotes",
-  "downvotes",
-  "boosts",
-  "myVote",
-  "myBoost",
-  "isOC",
-  "isNSFW",
-  "isPinned",
-  "createdAt",
-  "editedAt",
-  "lastActive",
-  "visibility",
-  "canAuthUserModerate",
-  "notificationControlStatus",
-  "bookmarks",
-  "read",
-  "crossPosts",
-  "flairs",
-  "poll",
-  "apId",
-]) {
+export class PostModel extends record<PostFields>(
+  "PostModel",
+  [
+    "type",
+    "id",
+    "user",
+    "community",
+    "domain",
+    "title",
+    "url",
+    "image",
+    "body",
+    "lang",
+    "numComments",
+    "upvotes",
+    "downvotes",
+    "boosts",
+    "myVote",
+    "myBoost",
+    "isOC",
+    "isNSFW",
+    "isPinned",
+    "createdAt",
+    "editedAt",
+    "lastActive",
+    "visibility",
+    "canAuthUserModerate",
+    "notificationControlStatus",
+    "bookmarks",
+    "read",
+    "crossPosts",
+    "flairs",
+    "poll",
+    "apId",
+  ],
+  {
+    assign(r, f) {
+      r.type = f.type;
+      r.id = f.id;
+      r.user = f.user;
+      r.community = f.community;
+      r.domain = f.domain;
+      r.title = f.title;
+      r.url = f.url;
+      r.image = f.image;
+      r.body = f.body;
+      r.lang = f.lang;
+      r.numComments = f.numComments;
+      r.upvotes = f.upvotes;
+      r.downvotes = f.downvotes;
+      r.boosts = f.boosts;
+      r.myVote = f.myVote;
+      r.myBoost = f.myBoost;
+      r.isOC = f.isOC;
+      r.isNSFW = f.isNSFW;
+      r.isPinned = f.isPinned;
+      r.createdAt = f.createdAt;
+      r.editedAt = f.editedAt;
+      r.lastActive = f.lastActive;
+      r.visibility = f.visibility;
+      r.canAuthUserModerate = f.canAuthUserModerate;
+      r.notificationControlStatus = f.notificationControlStatus;
+      r.bookmarks = frozenList(f.bookmarks);
+      r.read = f.read;
+      r.crossPosts = frozenList(f.crossPosts);
+      r.flairs = frozenList(f.flairs);
+      r.poll = f.poll;
+      r.apId = f.apId;
+    },
+  },
+) {
   static fromMbinEntry(json: JsonObject): PostModel {
     const image = optObject(json, "image");
     // An image entry's "url" is the image itself, shown as the image rather than as a link.

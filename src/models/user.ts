@@ -22,7 +22,7 @@ import {
 } from "#/models/json";
 import { userMentionCache } from "#/models/mention_cache";
 import { NotificationControlStatus } from "#/models/notification_control_status";
-import { pageRecord, record } from "#/models/record";
+import { frozenList, pageRecord, record } from "#/models/record";
 import { Tag } from "#/models/tag";
 import { Color } from "#/utils/colors";
 
@@ -36,14 +36,20 @@ interface UserFields {
 }
 
 /** The short reference to a user that owners, moderators, bans and messages carry. */
-export class UserModel extends record<UserFields>("UserModel", [
-  "id",
-  "name",
-  "avatar",
-  "createdAt",
-  "isBot",
-  "apId",
-]) {
+export class UserModel extends record<UserFields>(
+  "UserModel",
+  ["id", "name", "avatar", "createdAt", "isBot", "apId"],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.name = f.name;
+      r.avatar = f.avatar;
+      r.createdAt = f.createdAt;
+      r.isBot = f.isBot;
+      r.apId = f.apId;
+    },
+  },
+) {
   static fromMbin(json: JsonObject): UserModel {
     return new UserModel({
       id: reqInt(json, "userId"),
@@ -106,23 +112,45 @@ interface DetailedUserFields {
 }
 
 /** A full profile: every author of a post or comment is one. */
-export class DetailedUserModel extends record<DetailedUserFields>("DetailedUserModel", [
-  "id",
-  "name",
-  "displayName",
-  "avatar",
-  "cover",
-  "createdAt",
-  "isBot",
-  "about",
-  "followersCount",
-  "isFollowedByUser",
-  "isFollowerOfUser",
-  "isBlockedByUser",
-  "notificationControlStatus",
-  "tags",
-  "apId",
-]) {
+export class DetailedUserModel extends record<DetailedUserFields>(
+  "DetailedUserModel",
+  [
+    "id",
+    "name",
+    "displayName",
+    "avatar",
+    "cover",
+    "createdAt",
+    "isBot",
+    "about",
+    "followersCount",
+    "isFollowedByUser",
+    "isFollowerOfUser",
+    "isBlockedByUser",
+    "notificationControlStatus",
+    "tags",
+    "apId",
+  ],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.name = f.name;
+      r.displayName = f.displayName;
+      r.avatar = f.avatar;
+      r.cover = f.cover;
+      r.createdAt = f.createdAt;
+      r.isBot = f.isBot;
+      r.about = f.about;
+      r.followersCount = f.followersCount;
+      r.isFollowedByUser = f.isFollowedByUser;
+      r.isFollowerOfUser = f.isFollowerOfUser;
+      r.isBlockedByUser = f.isBlockedByUser;
+      r.notificationControlStatus = f.notificationControlStatus;
+      r.tags = frozenList(f.tags);
+      r.apId = f.apId;
+    },
+  },
+) {
   static fromMbin(json: JsonObject): DetailedUserModel {
     const user = new DetailedUserModel({
       id: reqInt(json, "userId"),
