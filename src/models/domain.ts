@@ -1,5 +1,5 @@
 import { mbinPage } from "#/models/helpers";
-import { type JsonObject, optBool, reqInt, reqString } from "#/models/json";
+import { asInt, asOptBool, asString, checkObject, type JsonObject } from "#/models/json";
 import { pageRecord, record } from "#/models/record";
 
 interface DomainFields {
@@ -27,13 +27,14 @@ export class DomainModel extends record<DomainFields>(
   },
 ) {
   static fromMbin(json: JsonObject): DomainModel {
+    checkObject(json);
     return new DomainModel({
-      id: reqInt(json, "domainId"),
-      name: reqString(json, "name"),
-      entryCount: reqInt(json, "entryCount"),
-      subscriptionsCount: reqInt(json, "subscriptionsCount"),
-      isUserSubscribed: optBool(json, "isUserSubscribed"),
-      isBlockedByUser: optBool(json, "isBlockedByUser"),
+      id: asInt(json.domainId, "domainId"),
+      name: asString(json.name, "name"),
+      entryCount: asInt(json.entryCount, "entryCount"),
+      subscriptionsCount: asInt(json.subscriptionsCount, "subscriptionsCount"),
+      isUserSubscribed: asOptBool(json.isUserSubscribed, "isUserSubscribed"),
+      isBlockedByUser: asOptBool(json.isBlockedByUser, "isBlockedByUser"),
     });
   }
 }
