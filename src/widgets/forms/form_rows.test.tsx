@@ -62,15 +62,24 @@ describe("form rows", () => {
 
   it("toggles a switch row from the row and the switch, and not at all while disabled", () => {
     const changes: boolean[] = [];
-    const { rerender } = renderView(
-      <ListTileSwitch value title="Blur" onChanged={(v) => changes.push(v)} />,
+    const row = (enabled: boolean) => (
+      <ListTileSwitch
+        value
+        title="Blur"
+        subtitle="Covers sensitive media"
+        enabled={enabled}
+        onChanged={(v) => changes.push(v)}
+      />
     );
-    fireEvent.click(screen.getByText("Blur"));
-    fireEvent.click(screen.getByRole("switch", { name: "Blur" }));
+    const { rerender } = renderView(row(true));
+    // The row is one control: the switch, named by the title and described by the subtitle.
+    const control = screen.getByRole("switch", { name: "Blur" });
+    expect(control).toBe(screen.getByRole("switch", { description: "Covers sensitive media" }));
+    expect(screen.queryByRole("button")).toBeNull();
+    fireEvent.click(screen.getByText("Covers sensitive media"));
+    fireEvent.click(control);
     expect(changes).toEqual([false, false]);
-    rerender(
-      <ListTileSwitch value title="Blur" enabled={false} onChanged={(v) => changes.push(v)} />,
-    );
+    rerender(row(false));
     fireEvent.click(screen.getByText("Blur"));
     fireEvent.click(screen.getByRole("switch", { name: "Blur" }));
     expect(changes).toHaveLength(2);
