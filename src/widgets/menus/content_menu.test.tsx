@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import type { CommentModel } from "#/models/comment";
 import { CommunityModel } from "#/models/community";
 import { NotificationControlStatus } from "#/models/notification_control_status";
-import type { PostModel } from "#/models/post";
+import { type PostModel, PostType } from "#/models/post";
 import { TranslationUnavailableError } from "#/platform/translator";
 import { normalizeName } from "#/utils/name_host";
 import type { ContentItemProps } from "#/widgets/content_item/card_props";
@@ -168,7 +168,8 @@ describe("showContentMenu", () => {
   it("votes and closes, and offers cross-posting and the domain only while their screens are registered", async () => {
     views.render(null);
     const host = await selectAccount(views, ServerSoftware.mbin, "me");
-    const post = { id: 5 } as unknown as PostModel;
+    // The cross post's page is named by the post's type and id.
+    const post = { id: 5, type: PostType.thread } as unknown as PostModel;
     const item = cardProps({
       view: {
         upVotes: 4,
