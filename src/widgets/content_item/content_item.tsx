@@ -114,17 +114,31 @@ function useIsWide(): [RefObject<HTMLDivElement | null>, boolean] {
       return;
     }
     let shown = false;
-    const observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const next = entry.contentRect.width > wideContent;
+    return watchWidth(element, (width) => {
+      const next = width > wideContent;
       if (next === shown) return;
       shown = next;
       flushSync(() => setWide(next));
     });
-    observer.observe(element);
-    return () => observer.disconnect();
   }, []);
   return [ref, wide];
+}
+
+// One observer for every card: a list mounts and drops cards as it scrolls, and an observer
+// of each card's own cost its making and its teardown every time.
+const widthListeners = new WeakMap<Element, (width: number) => void>();
+let widths: ResizeObserver | null = null;
+
+function watchWidth(element: Element, onWidth: (width: number) => void): () => void {
+  widths ??= new ResizeObserver((entries) => {
+    for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
+  });
+  widthListeners.set(element, onWidth);
+  widths.observe(element);
+  return () => {
+    widths?.unobserve(element);
+    widthListeners.delete(element);
+  };
 }
 
 /** What the item keeps across the caller's rebuilds: the open composer and editor. */
