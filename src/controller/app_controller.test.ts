@@ -21,7 +21,7 @@ import type { DetailedUserModel } from "#/models/user";
 import { type DownloadFolder, MemoryDownloadFolderStore } from "#/platform/download_folder";
 import { HapticsType } from "#/platform/haptics";
 import { MemoryLogFile } from "#/platform/log_file";
-import { TranslationClient } from "#/platform/translator";
+import { TranslationClient } from "#/platform/translation_client";
 import { defaultGuestHandle, defaultServerHost } from "#/utils/default_server";
 import { lemmyPostView } from "../../testing/fixtures/lemmy/content";
 import { setupFixtureServers } from "../../testing/setup";
