@@ -359,6 +359,66 @@ const paths: readonly (readonly Step[])[] = [
   ],
   [
     [
+      "the post page",
+      async (page) => {
+        await firstCard(page).getByRole("heading").click();
+        await topPage(page).getByRole("article").nth(1).waitFor();
+      },
+    ],
+    [
+      "the comment sort sheet",
+      async (page) => {
+        await page.getByRole("button", { name: "Sort comments" }).click();
+        await page.getByRole("dialog").waitFor();
+        await page.keyboard.press("Escape");
+        await page.getByRole("dialog").waitFor({ state: "detached" });
+      },
+    ],
+    [
+      "the reply composer",
+      async (page) => {
+        await topPage(page)
+          .getByRole("article")
+          .first()
+          .getByRole("button", { name: "Reply" })
+          .click();
+        await topPage(page).getByRole("button", { name: "Submit" }).waitFor();
+      },
+    ],
+    [
+      "the language picker",
+      async (page) => {
+        await topPage(page)
+          .getByRole("button", { name: /^Language: / })
+          .click();
+        await page.getByRole("dialog").waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the content menu",
+      async (page) => {
+        await firstCard(page).getByRole("heading").click({ button: "right" });
+        await page.getByRole("dialog").waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the image viewer",
+      async (page) => {
+        await page
+          .getByRole("article")
+          .getByRole("button", { name: /A foggy harbour/ })
+          .first()
+          .click();
+        await page.getByRole("button", { name: "Close" }).waitFor();
+      },
+    ],
+  ],
+  [
+    [
       "the settings",
       async (page) => {
         await nav(page, "Settings").click();
@@ -404,9 +464,8 @@ describe.each([
   });
 });
 
-// The controls of the cards and comment rows are left to their own measure; names in a line
-// of text (a notification's sentence) are sized by that line.
-const inText = "article, [data-notification] > :first-child";
+// Names in a line of text (a notification's sentence) are sized by that line.
+const inText = "[data-notification] > :first-child";
 describe("hit areas at 412 px", () => {
   it.each(namedPaths)("are 48 px at least on %s", async (_, steps) => {
     const page = await openMbin(412);

@@ -27,3 +27,16 @@ export async function screenshots(page: Page, name: string): Promise<void> {
   await page.setViewportSize(size);
   await page.emulateMedia({ colorScheme: "light" });
 }
+
+/**
+ * Draws every control's hit area (what its styles give it beyond its box) as a red outline,
+ * for a screenshot that shows where a finger reaches it. Returns what takes the outlines away.
+ */
+export async function outlineHitAreas(page: Page): Promise<() => Promise<void>> {
+  const style = await page.addStyleTag({
+    content: "button::after,.MuiButtonBase-root::after{outline:1px solid red;}",
+  });
+  return async () => {
+    await style.evaluate((element) => (element as Element).remove());
+  };
+}

@@ -402,7 +402,7 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
 }
 
 /** Opens the content menu with everything the item itself offers, the editor included. */
-function MenuButton({ props }: { props: ContentItemProps }) {
+function MenuButton({ props, className }: { props: ContentItemProps; className?: string }) {
   const l = useL();
   const { reply, openEditor } = useItemState();
   const open = () =>
@@ -416,6 +416,7 @@ function MenuButton({ props }: { props: ContentItemProps }) {
       <PlainIconButton
         aria-label={l.contentItem_menu}
         size="none"
+        className={className}
         onClick={(event) => {
           // The menu, not the content behind it, answers the tap.
           event.stopPropagation();
@@ -600,7 +601,10 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
   const flairs = props.flairs ?? [];
   const parts: Record<PostComponent["name"], ReactNode> = {
     title: props.title ? (
-      <ContentTitle props={props} button={<MenuButton props={props} />} />
+      <ContentTitle
+        props={props}
+        button={<MenuButton props={props} className={styles.titleMenu} />}
+      />
     ) : null,
     image:
       video ??
@@ -638,8 +642,9 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
   const shown = order.map((name) => [name, parts[name]] as const).filter(([, view]) => view);
   const stack = (
     <div className={styles.parts}>
-      {shown.map(([name, view]) => (
-        <div key={name} data-part={name}>
+      {shown.map(([name, view], index) => (
+        // What follows a part decides where its controls' hit areas may reach.
+        <div key={name} data-part={name} data-next={shown[index + 1]?.[0]}>
           {view}
         </div>
       ))}
