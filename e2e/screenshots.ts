@@ -30,13 +30,10 @@ export async function screenshots(page: Page, name: string): Promise<void> {
 
 /**
  * Draws every control's hit area (what its styles give it beyond its box) as a red outline,
- * for a screenshot that shows where a finger reaches it. Returns what takes the outlines away.
+ * for screenshots that show where a finger reaches it, from now on.
  */
-export async function outlineHitAreas(page: Page): Promise<() => Promise<void>> {
-  const style = await page.addStyleTag({
+export async function outlineHitAreas(page: Page): Promise<void> {
+  await page.addStyleTag({
     content: "button::after,.MuiButtonBase-root::after{outline:1px solid red;}",
   });
-  return async () => {
-    await style.evaluate((element) => (element as Element).remove());
-  };
 }
