@@ -5,7 +5,6 @@ import { App } from "#/app";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { database, openDatabase } from "#/controller/database/database";
-import { migrateDatabase } from "#/controller/database/legacy_import";
 import { WorkerSqlEngine } from "#/controller/database/worker_engine";
 import { Logger } from "#/controller/logger";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
@@ -18,7 +17,7 @@ import { MemoryLogFile } from "#/platform/log_file";
 import { OpfsLogFile } from "#/platform/log_file_opfs";
 import { StartupReplayClient } from "#/platform/startup_replay";
 import { requestPersistentStorage } from "#/platform/storage_persistence";
-import { browserPush, startBrowserPush } from "#/push/push_startup";
+import { browserPush } from "#/push/push_platform";
 import { sendHomeFeedFirstPage } from "#/screens/feed/feed_screen";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { errorText } from "#/utils/errors";
@@ -110,15 +109,18 @@ async function main(): Promise<void> {
   // the one start is opened by the import of the former store or else by the file's opening.
   const engine = WorkerSqlEngine.start();
   const startEngine = () => engine;
-  const opening = initBrowserDatabase(
-    () =>
-      migrateDatabase({
-        file: opfsLegacyStoreFile(),
-        openDatabase: () => openDatabase(startEngine),
-        log: logger,
-      }),
-    startEngine,
-  );
+  const legacyFile = opfsLegacyStoreFile();
+  const opening = initBrowserDatabase(async () => {
+    // The former store is imported once if ever, so its code comes only when there is one (or
+    // when it cannot be read, which the import reports).
+    if ((await legacyFile.read().catch(() => "")) === null) return false;
+    const { migrateDatabase } = await import("#/controller/database/legacy_import");
+    return migrateDatabase({
+      file: legacyFile,
+      openDatabase: () => openDatabase(startEngine),
+      log: logger,
+    });
+  }, startEngine);
   // Awaited below; a failure is reported there, not as an unhandled rejection meanwhile.
   engine.catch(() => {});
   opening.catch(() => {});
@@ -173,9 +175,11 @@ async function main(): Promise<void> {
   );
   startPrefetching();
   // The app is whole without push; the user can register again once it works.
-  startBrowserPush(controller, push).catch((error: unknown) => {
-    logger.error(`Push notifications could not be set up: ${errorText(error)}`);
-  });
+  import("#/push/push_startup")
+    .then((m) => m.startBrowserPush(controller, push))
+    .catch((error: unknown) => {
+      logger.error(`Push notifications could not be set up: ${errorText(error)}`);
+    });
 }
 
 void main();
