@@ -1,8 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
-import { mbinEntry, mbinMagazine } from "../testing/fixtures/mbin/content";
+import {
+  mbinEntry,
+  mbinMagazine,
+  mbinPagination,
+  mbinUser,
+} from "../testing/fixtures/mbin/content";
 import { mbinMe } from "../testing/fixtures/mbin/inbox";
+import { mbinFullMagazine } from "../testing/routes/community";
 import { setupE2e } from "./harness";
 
 // The app itself, on a build whose default server is the fixture Mbin: every page has an
@@ -265,6 +271,154 @@ async function standsAt(page: Page, spot: { index: number; offset: number } | nu
   return now !== null && now.index === spot?.index && Math.abs(now.offset - spot.offset) <= 1;
 }
 
+describe("the addresses of the settings editors", () => {
+  const settings = async (page: Page) => {
+    await appNavigation(page).getByRole("button", { name: l.settings, exact: true }).click();
+    await expect.poll(() => path(page), slow).toBe("/settings");
+  };
+  const heading = (page: Page, name: string) =>
+    page.getByRole("heading", { level: 1, name, exact: true });
+
+  it("reopen a new and a stored filter list's editor, by a name that needs escaping", async () => {
+    const page = await openFeed();
+    await settings(page);
+    await page.getByRole("button", { name: l.filterLists, exact: true }).click();
+    await page.getByRole("button", { name: l.filterList_new }).click();
+    await expect.poll(() => path(page), slow).toBe("/settings/filter-lists/new-filter-list");
+    await page.reload();
+    await heading(page, l.filterList_new).waitFor(slow);
+    await page.getByLabel(l.filterList_name).fill("Spoilers/TV");
+    await page.getByRole("button", { name: l.saveChanges }).click();
+    await expect.poll(() => path(page), slow).toBe("/settings/filter-lists");
+
+    await page.getByRole("button", { name: "Spoilers/TV", exact: true }).click();
+    await expect
+      .poll(() => path(page), slow)
+      .toBe("/settings/filter-lists/filter-list/Spoilers%2FTV");
+    await page.reload();
+    await heading(page, l.filterList_edit).waitFor(slow);
+    expect(await page.getByLabel(l.filterList_name).inputValue()).toBe("Spoilers/TV");
+    await page.goBack();
+    await expect.poll(() => path(page), slow).toBe("/settings/filter-lists");
+    await page.getByRole("button", { name: "Spoilers/TV", exact: true }).waitFor(slow);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("reopen a custom feed's editors and the create screen that shares it", async () => {
+    const { mbin } = e2e.fixtures;
+    const page = await openFeed();
+    await settings(page);
+    await page.getByRole("button", { name: l.feeds, exact: true }).click();
+    await page.getByRole("button", { name: l.feeds_new }).click();
+    await expect.poll(() => path(page), slow).toBe("/settings/feeds/new-custom-feed");
+    await page.reload();
+    // A new feed's editor is titled by the name typed, none yet.
+    await heading(page, l.feeds_edit("").trim()).waitFor(slow);
+    await page.getByLabel(l.filterList_name).fill("Reading");
+    await page.getByRole("button", { name: l.saveChanges }).click();
+    await expect.poll(() => path(page), slow).toBe("/settings/feeds");
+
+    await page.getByRole("button", { name: l.feeds_edit("Reading") }).click();
+    await expect.poll(() => path(page), slow).toBe("/settings/feeds/custom-feed/Reading");
+    await page.reload();
+    await heading(page, l.feeds_edit("Reading")).waitFor(slow);
+    expect(await page.getByLabel(l.filterList_name).inputValue()).toBe("Reading");
+    await page.goBack();
+    await expect.poll(() => path(page), slow).toBe("/settings/feeds");
+
+    // The create screen that shares it is named by the feed, whose block is made again.
+    await page.getByRole("button", { name: `${l.share}: Reading` }).click();
+    const shareAddress = `/settings/feeds/create/${mbin.host}/share=feed/name=Reading`;
+    await expect.poll(() => path(page), slow).toBe(shareAddress);
+    await page.reload();
+    const title = page.getByRole("textbox", { name: l.title });
+    await expect.poll(() => title.inputValue(), slow).toBe("[Feed] Reading");
+    const body = await page.getByRole("textbox", { name: l.body }).inputValue();
+    expect(body).toMatch(/```corvantiline\n[^`]*"Reading"/);
+    await page.goBack();
+    await expect.poll(() => path(page), slow).toBe("/settings/feeds");
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("reopen a stored profile's editor and a new one's", async () => {
+    const page = await openFeed();
+    await settings(page);
+    const openSheet = async () => {
+      await page.getByRole("button", { name: l.profile_switch }).click();
+      return page.getByRole("dialog", { name: l.profile_switch });
+    };
+    let sheet = await openSheet();
+    await sheet.getByRole("button", { name: `${l.profile_edit}: Default` }).click();
+    await expect.poll(() => path(page), slow).toBe("/settings/profile/Default");
+    await page.reload();
+    await heading(page, l.profile_edit).waitFor(slow);
+    expect(await page.getByLabel(l.profile_name).inputValue()).toBe("Default");
+    await page.goBack();
+    await expect.poll(() => path(page), slow).toBe("/settings");
+
+    sheet = await openSheet();
+    await sheet.getByRole("button", { name: l.profile_new }).click();
+    await expect.poll(() => path(page), slow).toBe("/settings/new-profile");
+    await page.reload();
+    await heading(page, l.profile_new).waitFor(slow);
+    expect(await page.getByLabel(l.profile_name).inputValue()).toBe("");
+    // A profile of that name that is gone opens the editor of a new one.
+    await page.goto(new URL("/settings/profile/Gone", page.url()).href);
+    await heading(page, l.profile_new).waitFor(slow);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+describe("the addresses of what a signed-in user starts", () => {
+  it("reopen a cross post and a conversation with a user, which takes its thread's address", async () => {
+    const { mbin } = e2e.fixtures;
+    const page = await openFeed();
+    await signIn(page);
+    const postPage = `/post/${mbin.host}/thread/100`;
+    await page.goto(new URL(postPage, page.url()).href);
+    await expect.poll(() => pageHeader(page).innerText(), slow).toContain("Feed post 0");
+    const card = page.locator("main").last().getByRole("article").first();
+    await card.getByRole("button", { name: l.contentItem_menu }).click();
+    await page.getByRole("button", { name: l.crossPost, exact: true }).click();
+    await expect
+      .poll(() => path(page), slow)
+      .toBe(`${postPage}/create/${mbin.host}/crosspost=thread/post=100`);
+    await page.reload();
+    // The post is fetched again and fills the form as it did.
+    const title = page.getByRole("textbox", { name: l.title });
+    await expect.poll(() => title.inputValue(), slow).toBe("Feed post 0");
+    await expect
+      .poll(() => page.getByRole("textbox", { name: l.body }).inputValue(), slow)
+      .toMatch(/^Cross posted from https:\/\//);
+    await page.goBack();
+    await expect.poll(() => path(page), slow).toBe(postPage);
+
+    const user = mbinUser(5);
+    const userPage = `/user/${mbin.host}/${user["userId"]}`;
+    await page.goto(new URL(userPage, page.url()).href);
+    await page.getByRole("button", { name: l.sendMessage }).click();
+    const name = String(user["username"]);
+    await page.getByRole("heading", { name, level: 1 }).waitFor(slow);
+    // No thread yet: the address names the user.
+    const newChat = `${userPage}/new-chat/${mbin.host}/${user["userId"]}`;
+    await expect.poll(() => path(page), slow).toBe(newChat);
+    await page.reload();
+    await page.getByRole("heading", { name, level: 1 }).waitFor(slow);
+    await page.getByRole("textbox").last().fill("Hello there");
+    await page.getByRole("button", { name: l.send, exact: true }).click();
+    await expect.poll(() => path(page), slow).toBe(`${userPage}/messages/${mbin.host}/73`);
+    expect(mbin.requestsTo(`/api/users/${user["userId"]}/message`).length).toBe(1);
+    mbin.clearRequests();
+    await page.reload();
+    // Opened again by its thread.
+    const thread = () => mbin.requestsTo("/api/messages/thread/73/newest").length;
+    await expect.poll(thread, slow).toBeGreaterThan(0);
+    await page.goBack();
+    await expect.poll(() => path(page), slow).toBe(userPage);
+    expect(e2e.consoleErrors).toEqual([]);
+  }, 150_000);
+});
+
 describe("scroll positions", () => {
   it("come back after a reload, on the feed and on a post page's comments", async () => {
     const { mbin } = e2e.fixtures;
@@ -290,6 +444,42 @@ describe("scroll positions", () => {
     expect(onComments?.index).toBeGreaterThan(0);
     await page.reload();
     await expect.poll(() => standsAt(page, onComments), slow).toBe(true);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  /** Scrolls the shown list until a row past the first ten is first in view, then a bit. */
+  async function scrollPastTen(page: Page): Promise<{ index: number; offset: number } | null> {
+    await page.mouse.move(200, 400);
+    while (((await firstInView(page))?.index ?? 0) < 11) await page.mouse.wheel(0, 500);
+    await page.mouse.wheel(0, 90);
+    await expect.poll(() => keptInView(page), slow).toBe(true);
+    return firstInView(page);
+  }
+
+  it("come back after a reload on Explore's list in its sort, and on a user page's tab", async () => {
+    const { mbin } = e2e.fixtures;
+    // Communities enough to scroll through: ten a page, five pages.
+    mbin.route("GET", "/magazines", ({ query }) => {
+      const p = Number(query.get("p") ?? "1");
+      const items = Array.from({ length: 10 }, (_, i) => mbinFullMagazine(p * 10 + i));
+      return { json: { items, pagination: mbinPagination(p, 5, 10) } };
+    });
+    const page = await openFeed();
+    await page.setViewportSize({ width: 412, height: 600 });
+    await appNavigation(page).getByRole("button", { name: l.explore, exact: true }).click();
+    await page.getByRole("button", { name: `${l.sort}: ${l.sort_hot}` }).click();
+    await page.getByRole("dialog").getByRole("button", { name: l.sort_newest }).click();
+    await expect.poll(() => path(page), slow).toBe("/explore/sort=newest");
+    const onExplore = await scrollPastTen(page);
+    await page.reload();
+    await expect.poll(() => standsAt(page, onExplore), slow).toBe(true);
+    expect(await page.getByRole("button", { name: `${l.sort}: ${l.sort_newest}` }).count()).toBe(1);
+
+    await page.goto(new URL(`/user/${mbin.host}/301`, page.url()).href);
+    await page.getByRole("tabpanel").locator("[data-list-row]").first().waitFor(slow);
+    const onTab = await scrollPastTen(page);
+    await page.reload();
+    await expect.poll(() => standsAt(page, onTab), slow).toBe(true);
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

@@ -283,6 +283,15 @@ function sizeLimit(max: number): Transform {
   });
 }
 
+/** A request failed on a connection an earlier exchange had left open. */
+class KeptConnectionLost extends Error {
+  constructor(cause: unknown) {
+    super("The kept connection was closed", { cause });
+  }
+}
+
+const idempotentMethods = new Set(["GET", "HEAD", "OPTIONS", "PUT", "DELETE"]);
+
 function asRefusal(error: unknown): RelayRefusal {
   if (error instanceof RelayRefusal) return error;
   const cause = (error as { cause?: unknown } | null)?.cause;
@@ -367,7 +376,7 @@ export function createRelay(options: RelayOptions = {}): Relay {
     return usable;
   };
 
-  const exchange = (
+  const sendOnce = (
     outgoing: Outgoing,
     addresses: readonly LookupAddress[] | null,
     signal: AbortSignal,
@@ -383,10 +392,33 @@ export function createRelay(options: RelayOptions = {}): Relay {
         signal,
         ...(addresses === null ? {} : { lookup: fixedLookup(addresses) }),
       });
-      upstreamRequest.on("response", resolve);
-      upstreamRequest.on("error", reject);
+      let answered = false;
+      upstreamRequest.on("response", (response) => {
+        answered = true;
+        resolve(response);
+      });
+      upstreamRequest.on("error", (error) =>
+        reject(upstreamRequest.reusedSocket && !answered ? new KeptConnectionLost(error) : error),
+      );
       upstreamRequest.end(outgoing.body ?? undefined);
     });
+
+  // A server may close a kept connection just as the next request goes out on it; the request
+  // then never reached it. One that may be repeated without harm goes again on a new
+  // connection, as a browser would send it; any other fails as sent, since it may have arrived.
+  const exchange = async (
+    outgoing: Outgoing,
+    addresses: readonly LookupAddress[] | null,
+    signal: AbortSignal,
+  ): Promise<IncomingMessage> => {
+    try {
+      return await sendOnce(outgoing, addresses, signal);
+    } catch (error) {
+      if (!(error instanceof KeptConnectionLost)) throw error;
+      if (!idempotentMethods.has(outgoing.method) || signal.aborted) throw error.cause;
+      return await sendOnce(outgoing, addresses, signal);
+    }
+  };
 
   // Its names were looked up for the request that asked, so the look finds them known.
   const serverCheck = new ServerCheck(async (url, signal): Promise<SmallAnswer> => {

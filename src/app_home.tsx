@@ -103,6 +103,9 @@ export function AppHome() {
 
   const changeNav = (index: number): void => {
     if (index !== navIndexRef.current) {
+      // Before the destination renders, so that it reads its own options, not those of the
+      // one it replaces.
+      pageStack.setDestination(destinationPaths[index]!);
       setNavIndex(index);
       return;
     }

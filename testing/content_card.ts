@@ -3,7 +3,7 @@ import { Account } from "#/controller/database/rows";
 import type { ServerSoftware } from "#/enums/server_software";
 import { DateTime } from "#/models/date_time";
 import { DetailedUserModel } from "#/models/user";
-import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import type { CardPlacement, CardView, ContentItemProps } from "#/widgets/content_item/card_props";
 
 // The content card of the view and browser tests: the signed-in state it is shown under, one
 // author and one post's values, which a test changes where its case needs it. Nothing here
@@ -54,18 +54,33 @@ export const cardAuthor = new DetailedUserModel({
 export const cardReplyKey = "reply:post:lemmy.example:1";
 export const cardEditKey = "edit:post:lemmy.example:1";
 
+/** What a test changes of the card: any part of each group. */
+export interface CardOverrides extends Partial<Omit<ContentItemProps, "view" | "placement">> {
+  readonly view?: Partial<CardView>;
+  readonly placement?: Partial<CardPlacement>;
+}
+
 /** A post in a list with a title and a body, by `cardAuthor`, and `overrides` over it. */
-export function cardProps(overrides: Partial<ContentItemProps> = {}): ContentItemProps {
+export function cardProps({
+  view,
+  actions = {},
+  placement,
+  ...rest
+}: CardOverrides = {}): ContentItemProps {
   return {
-    originInstance: "lemmy.example",
-    id: 1,
-    title: "A post about cats",
-    body: "Cats **sleep** a lot.",
-    user: cardAuthor,
-    kind: "post",
-    editDraftResourceId: cardEditKey,
-    replyDraftResourceId: cardReplyKey,
-    inList: true,
-    ...overrides,
+    view: {
+      originInstance: "lemmy.example",
+      id: 1,
+      title: "A post about cats",
+      body: "Cats **sleep** a lot.",
+      user: cardAuthor,
+      kind: "post",
+      editDraftResourceId: cardEditKey,
+      replyDraftResourceId: cardReplyKey,
+      ...view,
+    },
+    actions,
+    placement: { inList: true, isCompact: false, ...placement },
+    ...rest,
   };
 }

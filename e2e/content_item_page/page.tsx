@@ -21,7 +21,8 @@ import { PollChoiceModel, PollModel, type PostModel } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { MemoryLogFile } from "#/platform/log_file";
 import { AdvancedPagingController, type FetchedPage } from "#/utils/paging_controller";
-import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
+import type { ContentItemProps } from "#/widgets/content_item/card_props";
+import { ContentItem } from "#/widgets/content_item/content_item";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { PostCard } from "#/widgets/content_item/post_card";
 import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
@@ -43,7 +44,7 @@ interface FeedOptions {
 }
 
 const menuOpenings: number[] = [];
-registerContentMenu((item) => menuOpenings.push(item.id));
+registerContentMenu((item) => menuOpenings.push(item.view.id));
 
 /** The app's own post card, with the store's version of its post named on the box around it. */
 function FeedPost({ initial, compact }: { initial: PostModel; compact: boolean }) {
@@ -107,7 +108,7 @@ const image = new ImageModel({
 
 function madeUpPost(i: number): ContentItemProps {
   const kind = i % 4;
-  const base = cardProps({
+  const view = {
     id: i,
     title: `Post number ${i} with a title long enough to wrap on a phone`,
     body: "Some **bold** words, a [link](https://example.com) and a second line.\n\nMore text.",
@@ -119,9 +120,13 @@ function madeUpPost(i: number): ContentItemProps {
     createdAt: DateTime.parse("2024-05-01T08:00:00Z"),
     editDraftResourceId: `edit:${i}`,
     replyDraftResourceId: `reply:${i}`,
-  });
-  if (kind === 1) return { ...base, link: `https://news.example.com/story/${i}`, body: null };
-  if (kind === 2) return { ...base, image };
+  } as const;
+  if (kind === 1) {
+    return cardProps({
+      view: { ...view, link: `https://news.example.com/story/${i}`, body: null },
+    });
+  }
+  if (kind === 2) return cardProps({ view: { ...view, image } });
   if (kind === 3) {
     const choices = [0, 1, 2].map(
       (c) =>
@@ -133,19 +138,23 @@ function madeUpPost(i: number): ContentItemProps {
           chosen: false,
         }),
     );
-    return {
-      ...base,
-      poll: new PollModel({ postId: i, endPoll: null, multiple: false, localOnly: false, choices }),
-    };
+    const poll = new PollModel({
+      postId: i,
+      endPoll: null,
+      multiple: false,
+      localOnly: false,
+      choices,
+    });
+    return cardProps({ view: { ...view, poll } });
   }
-  return base;
+  return cardProps({ view });
 }
 
 function PlainRow({ props }: { props: ContentItemProps }) {
   return (
     <Box sx={{ px: "12px", py: "8px" }}>
-      <Typography variant="h6">{props.title}</Typography>
-      <Typography variant="body2">{props.body ?? props.link ?? ""}</Typography>
+      <Typography variant="h6">{props.view.title}</Typography>
+      <Typography variant="body2">{props.view.body ?? props.view.link ?? ""}</Typography>
     </Box>
   );
 }
@@ -160,7 +169,7 @@ function MadeUpList({ count, plain }: { count: number; plain: boolean }) {
           const items = Array.from({ length: end - start }, (_, i) => madeUpPost(start + i));
           return { items, nextPageKey: end < count ? String(end) : null };
         },
-        (post) => post.id,
+        (post) => post.view.id,
         { error: (message) => console.warn(message) },
       ),
   );
@@ -169,7 +178,7 @@ function MadeUpList({ count, plain }: { count: number; plain: boolean }) {
       <AdvancedPagedScrollView
         controller={paging}
         itemBuilder={(post) => (
-          <Box data-row={post.id}>
+          <Box data-row={post.view.id}>
             {plain ? <PlainRow props={post} /> : <ContentItem {...post} />}
           </Box>
         )}
@@ -230,9 +239,9 @@ async function start(): Promise<void> {
             <Box>
               {posts.map((post) =>
                 view === "cards" ? (
-                  <ContentItem key={post.id} {...post} />
+                  <ContentItem key={post.view.id} {...post} />
                 ) : (
-                  <PlainRow key={post.id} props={post} />
+                  <PlainRow key={post.view.id} props={post} />
                 ),
               )}
             </Box>,

@@ -17,7 +17,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { TranslationClient } from "#/platform/translator";
-import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import type { ContentItemProps } from "#/widgets/content_item/card_props";
 import {
   type ContentMenuOptions,
   contentMenuInstalled,
@@ -67,8 +67,10 @@ const standInMenu = (item: ContentItemProps, options: ContentMenuOptions) => {
   menuOpened = { item, options };
 };
 
+/** Runs one of the card's actions, or what it gave the menu besides (its translation). */
 async function runAction(name: string, args: readonly unknown[]): Promise<void> {
-  const action = (menuOpened?.item as Record<string, unknown> | undefined)?.[name];
+  const offered = (group: object | undefined) => (group as Record<string, unknown>)?.[name];
+  const action = offered(menuOpened?.item.actions) ?? offered(menuOpened?.options);
   if (typeof action !== "function") throw new Error(`The card has no ${name}`);
   await action(...args);
 }
@@ -105,8 +107,8 @@ Object.assign(globalThis, {
       menuOpened === null
         ? null
         : {
-            id: menuOpened.item.id,
-            offers: Object.entries(menuOpened.item)
+            id: menuOpened.item.view.id,
+            offers: Object.entries(menuOpened.item.actions)
               .filter(([key, value]) => key.startsWith("on") && typeof value === "function")
               .map(([key]) => key)
               .sort(),
@@ -173,7 +175,7 @@ Object.assign(globalThis, {
     menuActions: async () => {
       // The card opens its menu once the menu's code is in, which can take a moment.
       while (menuOpened === null) await new Promise((done) => setTimeout(done, 20));
-      return Object.entries(menuOpened.item)
+      return Object.entries(menuOpened.item.actions)
         .filter(([, value]) => typeof value === "function")
         .map(([key]) => key)
         .sort();

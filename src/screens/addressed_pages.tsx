@@ -1,16 +1,20 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
 import { CommentSort } from "#/enums/feed_enums";
+import { ConfigShareType } from "#/models/config_share";
 import { PostType } from "#/models/post";
+import type { CreateAddress } from "#/screens/feed/create_screen";
 import { LoadingTemplate } from "#/widgets/lists/loading_template";
 import { useFeeds, useFilterLists } from "#/widgets/shell/app_controller_context";
 import { idNumber, registerAddressedPage } from "#/widgets/shell/page_address";
 
 // The pages of a post and of a comment open again from their address: the post's type and
 // id with the comment order, the comment's post type and id; a private conversation by its
-// thread's id; the create screen by the community it was opened in and the one chosen, with
-// its kind; the settings root's option screens by their name alone, and the editors of a
-// stored filter list or custom feed by its name. (The pages of users, communities and domains are registered
-// with their builders, in entity_pages.ts.)
+// thread's id, or by the user's before it has one; the create screen by the community it was
+// opened in and the one chosen, with its kind, and by the post it cross-posts or the stored
+// item it shares; the settings root's option screens by their name alone; the editors of a
+// stored filter list, custom feed or profile by its name, and those of a new one by their
+// kind alone. (The pages of users, communities and domains are registered with their
+// builders, in entity_pages.ts.)
 
 const PostPage = lazy(() =>
   import("#/screens/post/post_page").then((m) => ({ default: m.PostPage })),
@@ -22,6 +26,12 @@ const PostCommentScreen = lazy(() =>
 const MessageThreadScreen = lazy(() =>
   import("#/screens/account/messages/message_thread_screen").then((m) => ({
     default: m.MessageThreadScreen,
+  })),
+);
+
+const AddressedNewChat = lazy(() =>
+  import("#/screens/account/messages/message_thread_screen").then((m) => ({
+    default: m.AddressedNewChat,
   })),
 );
 
@@ -39,6 +49,18 @@ const EditFeedScreen = lazy(() =>
     default: m.EditFeedScreen,
   })),
 );
+
+const AddressedProfileEditor = lazy(() =>
+  import("#/screens/settings/profiles/edit_profile_screen").then((m) => ({
+    default: m.AddressedProfileEditor,
+  })),
+);
+
+const newEditors: Record<string, ComponentType> = {
+  "new-profile": () => <AddressedProfileEditor />,
+  "new-filter-list": () => <EditFilterListScreen />,
+  "new-custom-feed": () => <EditFeedScreen />,
+};
 
 /** The editor of a stored filter list; the lists, once it is gone. */
 function StoredFilterListEditor({ name }: { readonly name: string }) {
@@ -96,6 +118,23 @@ const settingsScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   ),
 };
 
+/** What a create screen's address names; a post or an item it does not read is left out. */
+function createAddress(options: Readonly<Record<string, string>>): CreateAddress {
+  const postType = PostType.tryByName(options["crosspost"] ?? "");
+  const postId = idNumber(options["post"]);
+  const shareType = ConfigShareType.tryByName(options["share"] ?? "");
+  const shareName = options["name"];
+  return {
+    fromId: idNumber(options["from"]),
+    communityId: idNumber(options["community"]),
+    crossPost: postType === null || postId === null ? null : { type: postType, id: postId },
+    share:
+      shareType === null || shareName === undefined || shareName === ""
+        ? null
+        : { type: shareType, name: shareName },
+  };
+}
+
 export function registerAddressedPages(): void {
   for (const [kind, Screen] of Object.entries(settingsScreens)) {
     registerAddressedPage(kind, {
@@ -150,12 +189,26 @@ export function registerAddressedPages(): void {
       );
     },
   });
+  // A conversation with a user that has no thread yet, by the user's id.
+  registerAddressedPage("new-chat", {
+    ids: 1,
+    onServer: true,
+    build: ([id]) => {
+      const userId = idNumber(id);
+      if (userId === null) return null;
+      return (
+        <Suspense fallback={<LoadingTemplate />}>
+          <AddressedNewChat userId={userId} />
+        </Suspense>
+      );
+    },
+  });
   registerAddressedPage("create", {
     ids: 0,
     onServer: true,
-    build: (_, { from, community }) => (
+    build: (_, options) => (
       <Suspense fallback={<LoadingTemplate />}>
-        <AddressedCreateScreen fromId={idNumber(from)} communityId={idNumber(community)} />
+        <AddressedCreateScreen address={createAddress(options)} />
       </Suspense>
     ),
   });
@@ -169,6 +222,27 @@ export function registerAddressedPages(): void {
       </Suspense>
     ),
   });
+  registerAddressedPage("profile", {
+    ids: 1,
+    onServer: false,
+    build: ([name]) => (
+      <Suspense fallback={<LoadingTemplate />}>
+        <AddressedProfileEditor name={name ?? ""} />
+      </Suspense>
+    ),
+  });
+  // The editors of something new. What was typed there is not kept: it opens empty again.
+  for (const [kind, Editor] of Object.entries(newEditors)) {
+    registerAddressedPage(kind, {
+      ids: 0,
+      onServer: false,
+      build: () => (
+        <Suspense fallback={<LoadingTemplate />}>
+          <Editor />
+        </Suspense>
+      ),
+    });
+  }
   registerAddressedPage("custom-feed", {
     ids: 1,
     onServer: false,

@@ -29,7 +29,12 @@ import { PageAppBar } from "#/widgets/lists/loading_template";
 import { askSelection } from "#/widgets/menus/selection_menu";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
 import type { SearchTarget } from "#/widgets/shell/entity_pages";
-import { popRoute, pushRoute } from "#/widgets/shell/page_stack";
+import {
+  popRoute,
+  pushRoute,
+  useAddressOptions,
+  useSetAddressOptions,
+} from "#/widgets/shell/page_stack";
 import { FocusNode } from "#/widgets/shell/scroll_controller";
 import common from "#/widgets/theme/common.module.css";
 
@@ -68,6 +73,17 @@ interface Query {
   readonly search: string;
 }
 
+/** The types a software offers to list; a picker with checkboxes lists no domains or search. */
+function offeredTypes(software: ServerSoftware, withCheckboxes: boolean): readonly ExploreType[] {
+  return ExploreType.values.filter((t) => {
+    if (t === ExploreType.domains) return software === ServerSoftware.mbin && !withCheckboxes;
+    if (t === ExploreType.feeds || t === ExploreType.topics)
+      return software === ServerSoftware.piefed;
+    if (t === ExploreType.all) return !withCheckboxes;
+    return true;
+  });
+}
+
 /** The name by which a picker with checkboxes knows an item; posts and comments have none. */
 function selectionKey(item: ExploreItem): string {
   return "name" in item && typeof item.name === "string" ? item.name : "";
@@ -97,12 +113,30 @@ export function ExploreScreen({
   const software = controller.serverSoftware;
   const mbin = software === ServerSoftware.mbin;
   const loggedIn = controller.isLoggedIn;
-  const [query, setQuery] = useState<Query>(() => ({
+  const first: Query = {
     type: mode ?? ExploreType.communities,
     filter: subscriptionsOnly ? ExploreFilter.subscribed : ExploreFilter.all,
     sort: APIExploreSort.hot,
     search: "",
-  }));
+  };
+  // Explore names the type, filter and sort it lists in its address, so that a reload lists
+  // the same again; the search typed is no part of it.
+  const addressOptions = useAddressOptions();
+  const setAddressOptions = useSetAddressOptions();
+  const [query, setQuery] = useState<Query>(() => {
+    const named = (option: string) => addressOptions[option] ?? "";
+    const type =
+      mode ??
+      offeredTypes(software, selected !== undefined).find((t) => t.name === named("type")) ??
+      first.type;
+    const filters = exploreFilterSelect(l, software, type, loggedIn).options;
+    const filter =
+      filters.find((o) => o.value.name === named("filter"))?.value ??
+      (type === first.type ? first.filter : filterForType(software, type, first.filter));
+    const sorts = APIExploreSort.valuesBySoftware(software);
+    const sort = sorts.find((s) => s.name === named("sort")) ?? first.sort;
+    return { ...first, type, filter, sort };
+  });
   const [text, setText] = useState("");
   const [chosen, setChosen] = useState(() => selected);
   const [, rerender] = useState(0);
@@ -134,6 +168,13 @@ export function ExploreScreen({
     asked.current = next;
     setQuery(next);
     paging.refresh();
+    // What it starts with needs no naming.
+    const unless = <T,>(value: T, start: T, name: string) => (value === start ? "" : name);
+    setAddressOptions({
+      type: mode === undefined ? unless(next.type, first.type, next.type.name) : "",
+      filter: unless(next.filter, first.filter, next.filter.name),
+      sort: unless(next.sort, first.sort, next.sort.name),
+    });
   };
 
   const host = controller.instanceHost;
@@ -167,13 +208,7 @@ export function ExploreScreen({
   };
   const sortLook = exploreSortLook(l, sort);
   const titles = typeTitles(l);
-  const types = ExploreType.values.filter((t) => {
-    if (t === ExploreType.domains) return mbin && chosen === undefined;
-    if (t === ExploreType.feeds || t === ExploreType.topics)
-      return software === ServerSoftware.piefed;
-    if (t === ExploreType.all) return chosen === undefined;
-    return true;
-  });
+  const types = offeredTypes(software, chosen !== undefined);
 
   const select = (flag: boolean, item: ExploreItem) => {
     onSelect?.(flag, item, type);
@@ -296,6 +331,7 @@ export function ExploreScreen({
           <AdvancedPagedSliverList
             controller={paging}
             scrollParent={scroller}
+            scrollMemory={`explore ${type.name} ${filter.name} ${sort.name} ${query.search}`}
             itemBuilder={(item) => {
               const key = selectionKey(item);
               const picking = onSelect !== undefined;

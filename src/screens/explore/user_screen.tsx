@@ -400,6 +400,7 @@ function UserScreenBody({
     <AdvancedPagedSliverList
       controller={list}
       scrollParent={scrollParent}
+      scrollMemory={`${type} ${sort.name}`}
       itemBuilder={(item) => {
         if (type === "thread" || type === "microblog") {
           const post = item as PostModel;

@@ -11,11 +11,13 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useMemo, useState } from "react";
+import type { AppController } from "#/controller/app_controller";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
-import type { PostModel } from "#/models/post";
+import type { ConfigShareType } from "#/models/config_share";
+import { type PostModel, PostType } from "#/models/post";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { CommunityForm } from "#/screens/explore/community_form";
@@ -33,7 +35,7 @@ import {
 import styles from "#/screens/feed/create_screen.module.css";
 import { LinkPrefillButton, usePrefill } from "#/screens/feed/link_prefill";
 import { PollBlock } from "#/screens/feed/poll_block";
-import { CancelledError } from "#/utils/errors";
+import type { SharedConfigStart } from "#/screens/settings/share_config";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { Icon } from "#/widgets/controls/icon";
 import { CommunityPicker } from "#/widgets/forms/community_picker";
@@ -42,7 +44,7 @@ import { getLanguageName, languageSelectionMenu } from "#/widgets/forms/language
 import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
 import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import { useNotifier } from "#/widgets/hooks/use_notifier";
-import { LoadErrorTemplate, LoadingTemplate, PageAppBar } from "#/widgets/lists/loading_template";
+import { LoadedPage, PageAppBar } from "#/widgets/lists/loading_template";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
 import { ImageSelector } from "#/widgets/media/image_selector";
@@ -89,51 +91,70 @@ export function openCreateScreen(initCommunity?: DetailedCommunityModel): Promis
   );
 }
 
+/** What a create screen names in its address, besides its kind and the community chosen. */
+export interface CreateAddress {
+  /** The community it was opened in. */
+  readonly fromId: number | null;
+  /** The community chosen since. */
+  readonly communityId: number | null;
+  /** The post it cross-posts. */
+  readonly crossPost: { readonly type: PostType; readonly id: number } | null;
+  /** The stored item it shares. */
+  readonly share: { readonly type: ConfigShareType; readonly name: string } | null;
+}
+
 /**
  * The create screen opened again from its address: the community it was opened in (whose
- * draft it shows) and the one chosen since are fetched first.
+ * draft it shows), the one chosen since, and the post it cross-posts are fetched first; a
+ * shared item's block is made again from what is stored. A shared item that is gone leaves
+ * the screen to start empty.
  */
-export function AddressedCreateScreen({
-  fromId,
-  communityId,
-}: {
-  readonly fromId: number | null;
-  readonly communityId: number | null;
-}) {
+export function AddressedCreateScreen({ address }: { readonly address: CreateAddress }) {
   const controller = useAccountController();
-  const [attempt, setAttempt] = useState(0);
-  const [loaded, setLoaded] = useState<{
-    readonly from: DetailedCommunityModel | undefined;
-    readonly chosen: DetailedCommunityModel | undefined;
-  } | null>(null);
-  const [error, setError] = useState<unknown>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt loads again
-  useEffect(() => {
-    const abort = new AbortController();
-    const api = controller.api.withSignal(abort.signal);
+  const load = async (signal: AbortSignal) => {
+    const api = controller.api.withSignal(signal);
+    const { fromId, communityId, crossPost, share } = address;
     const get = (id: number | null) =>
       id === null ? Promise.resolve(undefined) : api.community.get(id);
-    Promise.all([get(fromId), get(communityId === fromId ? null : communityId)]).then(
-      ([from, chosen]) => setLoaded({ from, chosen: chosen ?? from }),
-      (failure: unknown) => {
-        if (!(failure instanceof CancelledError)) setError(failure);
-      },
-    );
-    return () => abort.abort();
-  }, [controller, fromId, communityId, attempt]);
-  if (error !== null) {
-    return (
-      <LoadErrorTemplate
-        error={error}
-        onTryAgain={() => {
-          setError(null);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
-  if (loaded === null) return <LoadingTemplate />;
-  return <CreateScreen initCommunity={loaded.from} chosenCommunity={loaded.chosen} />;
+    const getPost = () => {
+      if (crossPost === null) return Promise.resolve(undefined);
+      return crossPost.type === PostType.microblog
+        ? api.microblogs.get(crossPost.id)
+        : api.threads.get(crossPost.id);
+    };
+    const [from, chosen, post, shared] = await Promise.all([
+      get(fromId),
+      get(communityId === fromId ? null : communityId),
+      getPost(),
+      share === null ? null : sharedStart(controller, share.type, share.name, signal),
+    ]);
+    return { from: shared?.community ?? from, chosen, post, shared };
+  };
+  return (
+    <LoadedPage load={load}>
+      {({ from, chosen, post, shared }) => (
+        <CreateScreen
+          crossPost={post}
+          initCommunity={from}
+          chosenCommunity={chosen}
+          initTitle={shared?.title}
+          initBody={shared?.body}
+        />
+      )}
+    </LoadedPage>
+  );
+}
+
+/** What sharing a stored item starts with; none once it is gone. */
+async function sharedStart(
+  controller: AppController,
+  type: ConfigShareType,
+  name: string,
+  signal: AbortSignal,
+): Promise<SharedConfigStart | null> {
+  const { isConfigStored, sharedConfigStart } = await import("#/screens/settings/share_config");
+  if (!(await isConfigStored(controller, type, name))) return null;
+  return sharedConfigStart(controller, type, name, () => !signal.aborted, signal);
 }
 
 export function CreateScreen({

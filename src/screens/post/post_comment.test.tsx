@@ -5,7 +5,7 @@ import { CommentModel } from "#/models/comment";
 import { TranslationUnavailableError } from "#/platform/translator";
 import { CommentThread } from "#/screens/post/post_comment";
 import { CancelledError } from "#/utils/errors";
-import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import type { ContentItemProps } from "#/widgets/content_item/card_props";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { json } from "../../../testing/fixtures/json";
 import { lemmyCommentView } from "../../../testing/fixtures/lemmy/content";
@@ -88,7 +88,7 @@ describe("the own comment's deletion", () => {
     });
     const view = views.render(<CommentThread comment={own} />);
     fireEvent.click(screen.getByRole("button", { name: "More options" }));
-    const deleting = (menuItem as ContentItemProps | null)?.onDelete?.();
+    const deleting = (menuItem as ContentItemProps | null)?.actions.onDelete?.();
     expect(deleting).toBeDefined();
     await arrived;
     view.unmount();

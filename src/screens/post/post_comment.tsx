@@ -72,7 +72,7 @@ export function PostComment({
     onTap: onToggle,
     onReplied,
   });
-  const openMenu = () => showContentMenu(item, { onTranslate: item.onTranslate });
+  const openMenu = () => showContentMenu(item, { onTranslate: item.translation?.onTranslate });
   const unloaded = unloadedReplyCount(comment);
   return (
     <ReplyRails depth={depth}>

@@ -184,18 +184,14 @@ function useCrossPostMenu(crossPost: PostModel): () => void {
     isCompact: false,
     userCanModerate: false,
   });
-  const {
-    title: _title,
-    image: _image,
-    link: _link,
-    body: _body,
-    poll: _poll,
-    translation: _translation,
-    onTranslate: _onTranslate,
-    onReply: _onReply,
-    ...menuItem
-  } = item;
-  return () => showContentMenu({ ...menuItem, flairs: [] }, {});
+  const { view, actions, placement, updateUser } = item;
+  const { title: _title, image: _image, link: _link, body: _body, poll: _poll, ...counts } = view;
+  const { onReply: _onReply, ...offered } = actions;
+  return () =>
+    showContentMenu(
+      { view: { ...counts, flairs: [] }, actions: offered, placement, updateUser },
+      {},
+    );
 }
 
 /** Opens the page of a cross post; it goes back to no list, so it reports to no one. */

@@ -11,7 +11,8 @@ import { useL } from "#/l10n/localizations_provider";
 import { type CommentModel, removedVisibility } from "#/models/comment";
 import { PostType } from "#/models/post";
 import { getNameHost } from "#/utils/name_host";
-import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
+import type { CardPlacement, CardView, ContentItemProps } from "#/widgets/content_item/card_props";
+import { ContentItem } from "#/widgets/content_item/content_item";
 import { useContentTranslation } from "#/widgets/content_item/use_translation";
 import { sameFields } from "#/widgets/hooks/use_store";
 import { draftKey } from "#/widgets/markdown/draft_keys";
@@ -27,61 +28,24 @@ import { onDemand } from "#/widgets/shell/on_demand";
 // a cross post's menu) shows here too. The record becomes what the card shows in one place,
 // `cardView`; the actions come from the content layer, bound to the store.
 
-/** Where the card stands, which changes what it shows of the record. */
 // A moderator's ban dialog is not part of the first screen.
 const banDialogs = onDemand(() => import("#/widgets/menus/report_ban_dialogs"));
 const openBanDialog: ContentActionContext["openBanDialog"] = (community, user) =>
   banDialogs().then((m) => m.openBanDialog(community, user));
-
-export interface CardPlacement {
-  /** An element of a list: its read state shows and a tap runs `onTap`. */
-  readonly inList: boolean;
-  /** A preview inside a list: a thread's body is cut short. */
-  readonly isPreview: boolean;
-  readonly isCompact: boolean;
-  /** For a comment: its post's author, who carries the badge. */
-  readonly opUserId?: number | null | undefined;
-}
 
 export interface CardEnvironment extends ShareLinkContext {
   readonly l: AppLocalizations;
   readonly profile: Pick<ProfileRequired, "fullImageSizeThreads" | "fullImageSizeMicroblogs">;
 }
 
-/** What a record shows on its card, before its actions and the card's own state are added. */
-export type CardView = Omit<
-  ContentItemProps,
-  "translation" | "onTranslate" | "onClick" | "userTags" | "updateUser" | keyof CardActions
->;
-
-type CardActions = Pick<
-  ContentItemProps,
-  | "onUpVote"
-  | "onDownVote"
-  | "onBoost"
-  | "onReply"
-  | "onReport"
-  | "onEdit"
-  | "onDelete"
-  | "onMarkAsRead"
-  | "onModeratePin"
-  | "onModerateMarkNSFW"
-  | "onModerateDelete"
-  | "onModerateBan"
-  | "onEditFlairs"
-  | "loadPossibleBookmarkLists"
-  | "onAddBookmark"
-  | "onAddBookmarkToList"
-  | "onRemoveBookmark"
-  | "onRemoveBookmarkFromList"
-  | "onNotificationControlStatusChange"
->;
-
-/** The one mapping from a post or a comment to what its card shows. */
+/**
+ * The one mapping from a post or a comment to what its card shows; where the card stands is
+ * the screen's and goes to the card beside it.
+ */
 export function cardView(
   env: CardEnvironment,
   record: ContentRecord,
-  placement: CardPlacement,
+  { isPreview }: { readonly isPreview: boolean },
 ): CardView {
   const { l } = env;
   const host = env.instanceHost;
@@ -101,7 +65,6 @@ export function cardView(
     isDownVoted: record.myVote === -1,
     bookmarks: record.bookmarks,
     notificationControlStatus: record.notificationControlStatus,
-    isCompact: placement.isCompact,
   };
   if (isComment(record)) {
     const spec = { host, postType: record.postType, id: record.id, comment: true } as const;
@@ -111,7 +74,6 @@ export function cardView(
       body:
         record.body ??
         `_${record.visibility === removedVisibility ? l.commentRemoved : l.commentDeleted}_`,
-      opUserId: placement.opUserId,
       shareLinks: genCommentUrls(env, record).map(String),
       editDraftResourceId: draftKey({ kind: "edit", ...spec }),
       replyDraftResourceId: draftKey({ kind: "reply", ...spec }),
@@ -119,7 +81,6 @@ export function cardView(
   }
   const thread = record.type === PostType.thread;
   const spec = { host, postType: record.type, id: record.id } as const;
-  const { isPreview, inList } = placement;
   return {
     ...common,
     kind: "post",
@@ -136,7 +97,6 @@ export function cardView(
       : true,
     showCommunityFirst: thread,
     read: record.read,
-    inList,
     isPinned: record.isPinned,
     isNSFW: record.isNSFW,
     isOC: record.isOC === true,
@@ -153,6 +113,11 @@ export function cardView(
 }
 
 export interface ContentCardOptions extends CardPlacement {
+  /**
+   * A preview inside a list: a thread's body is cut short, and pictures take the size the
+   * settings give a list.
+   */
+  readonly isPreview: boolean;
   /** What a tap on the card does. */
   readonly onTap?: (() => void) | undefined;
   /** The list's part of a sent reply: where the new comment goes. */
@@ -208,11 +173,11 @@ export function useContentCard<R extends ContentRecord>(
   const store = contentStoreOf(controller);
   const shown = useContentRecord(store, record);
   const signal = useViewSignal();
-  const { translation, translate } = useContentTranslation(shown.body, shown.lang);
+  const translation = useContentTranslation(shown.body, shown.lang);
   const authorName = shown.user.name;
   useEffect(() => store.requireUserTags(authorName), [store, authorName]);
   const userTags = useUserTags(store, authorName);
-  const { userCanModerate = false, onReplied, onTap } = options;
+  const { userCanModerate = false, onReplied, onTap, inList, isCompact, opUserId } = options;
   const actions = useMemo(() => {
     const bound = contentActions(
       {
@@ -238,20 +203,21 @@ export function useContentCard<R extends ContentRecord>(
       },
     };
   }, [controller, l, store, shown, signal, userCanModerate, onReplied]);
+  const view = cardView(
+    {
+      l,
+      instanceHost: controller.instanceHost,
+      serverSoftware: controller.serverSoftware,
+      profile,
+    },
+    shown,
+    options,
+  );
   const item: ContentItemProps = {
-    ...cardView(
-      {
-        l,
-        instanceHost: controller.instanceHost,
-        serverSoftware: controller.serverSoftware,
-        profile,
-      },
-      shown,
-      options,
-    ),
-    ...actions,
+    view,
+    actions,
+    placement: { inList, isCompact, opUserId },
     translation,
-    onTranslate: translate,
     userTags,
     updateUser: (user) => updateAuthor(store, shown, user),
     onClick: onTap,

@@ -13,19 +13,14 @@ import {
 import { flushSync } from "react-dom";
 import type { PostComponent } from "#/enums/post_component";
 import { useL } from "#/l10n/localizations_provider";
-import type { CommunityModel } from "#/models/community";
-import type { DateTime } from "#/models/date_time";
-import type { ImageModel } from "#/models/image";
-import type { NotificationControlStatus } from "#/models/notification_control_status";
-import type { PollModel, PostModel } from "#/models/post";
 import type { Tag } from "#/models/tag";
-import type { DetailedUserModel } from "#/models/user";
 import { Color, darken, getColorFromHex } from "#/utils/colors";
 import { cx } from "#/utils/cx";
 import { getHeroTag } from "#/utils/hero_tag";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { isSupportedYouTubeVideo } from "#/utils/youtube";
 import { ActionButtons } from "#/widgets/content_item/action_buttons";
+import type { CardActions, CardView, ContentItemProps } from "#/widgets/content_item/card_props";
 import { useCardSettings } from "#/widgets/content_item/card_settings";
 import { ContentInfo } from "#/widgets/content_item/content_info";
 import styles from "#/widgets/content_item/content_item.module.css";
@@ -60,84 +55,11 @@ const ParsedPreview = lazyComponent(() =>
 );
 
 // One post or comment, in a feed, a comment tree or at the head of its page. The caller
-// hands in every value and one callback per action, already bound and absent where the
-// action is not available; this view only lays them out.
+// hands in what the record shows, its actions (already bound, absent where not available),
+// where the card stands and its translation; this view only lays them out.
 
 type Action = () => void;
 type AsyncAction = () => Promise<void>;
-
-export interface ContentItemProps {
-  readonly originInstance: string;
-  readonly id: number;
-  readonly title?: string | null | undefined;
-  readonly image?: ImageModel | null | undefined;
-  readonly link?: string | null | undefined;
-  readonly body?: string | null | undefined;
-  readonly translation?: { readonly text: string; readonly language: string } | null | undefined;
-  readonly lang?: string | null | undefined;
-  readonly onTranslate?: ((lang: string) => Promise<void>) | undefined;
-  readonly createdAt?: DateTime | null | undefined;
-  readonly editedAt?: DateTime | null | undefined;
-  readonly poll?: PollModel | null | undefined;
-  readonly isPreview?: boolean;
-  readonly fullImageSize?: boolean;
-  readonly showCommunityFirst?: boolean;
-  /** Read: the menu offers to mark it unread, and in a list it looks read. */
-  readonly read?: boolean;
-  readonly inList?: boolean;
-  readonly isPinned?: boolean;
-  readonly isNSFW?: boolean;
-  readonly isOC?: boolean;
-  readonly user: DetailedUserModel;
-  /** The author's tags, after the author's own: the stored ones as the page looked them up. */
-  readonly userTags?: readonly Tag[] | undefined;
-  readonly updateUser?: ((user: DetailedUserModel) => void) | undefined;
-  readonly opUserId?: number | null | undefined;
-  readonly community?: CommunityModel | null | undefined;
-  readonly domain?: string | null | undefined;
-  readonly domainId?: number | null | undefined;
-  readonly boosts?: number | null | undefined;
-  readonly isBoosted?: boolean;
-  readonly onBoost?: Action | undefined;
-  readonly upVotes?: number | null | undefined;
-  readonly isUpVoted?: boolean;
-  readonly onUpVote?: Action | undefined;
-  readonly downVotes?: number | null | undefined;
-  readonly isDownVoted?: boolean;
-  readonly onDownVote?: Action | undefined;
-  /** A comment stands on a card of its own with a fixed order of parts. */
-  readonly kind: "post" | "comment";
-  readonly numComments?: number | null | undefined;
-  readonly onReply?:
-    | ((body: string, lang: string, options: { image?: File; alt?: string }) => Promise<unknown>)
-    | undefined;
-  readonly onReport?: ((reason: string) => Promise<void>) | undefined;
-  readonly onEdit?: ((body: string) => Promise<void>) | undefined;
-  readonly onDelete?: AsyncAction | undefined;
-  readonly onMarkAsRead?: AsyncAction | undefined;
-  readonly onModeratePin?: AsyncAction | undefined;
-  readonly onModerateMarkNSFW?: AsyncAction | undefined;
-  readonly onModerateDelete?: AsyncAction | undefined;
-  readonly onModerateBan?: AsyncAction | undefined;
-  readonly editDraftResourceId: string;
-  readonly replyDraftResourceId: string;
-  readonly bookmarks?: readonly string[] | null | undefined;
-  readonly loadPossibleBookmarkLists?: (() => Promise<readonly string[]>) | undefined;
-  readonly onAddBookmark?: AsyncAction | undefined;
-  readonly onAddBookmarkToList?: ((list: string) => Promise<void>) | undefined;
-  readonly onRemoveBookmark?: AsyncAction | undefined;
-  readonly onRemoveBookmarkFromList?: ((list: string) => Promise<void>) | undefined;
-  readonly notificationControlStatus?: NotificationControlStatus | null | undefined;
-  readonly onNotificationControlStatusChange?:
-    | ((status: NotificationControlStatus) => Promise<void>)
-    | undefined;
-  readonly isCompact?: boolean;
-  readonly onClick?: Action | undefined;
-  readonly onEditFlairs?: ((post: PostModel) => void) | undefined;
-  readonly flairs?: readonly Tag[];
-  readonly postModel?: PostModel | null | undefined;
-  readonly shareLinks?: readonly string[];
-}
 
 /** Below this width images stand as a strip or a small thumbnail; above it as a larger one. */
 const wideContent = 800;
@@ -152,7 +74,7 @@ const translatedGlyph = 0xe5df;
  */
 /** The read look belongs to lists, where it tells what is left to read. */
 function looksRead(props: ContentItemProps): boolean {
-  return (props.read ?? false) && (props.inList ?? false);
+  return (props.view.read ?? false) && props.placement.inList;
 }
 
 function useSurface(read: boolean, card: boolean): CSSProperties {
@@ -225,23 +147,23 @@ export function ContentItem(props: ContentItemProps) {
   const profile = useCardSettings();
   const [isReplying, setReplying] = useState(false);
   const [editText, setEditText] = useState<TextEditingController | null>(null);
-  const { onReply } = props;
+  const { onReply } = props.actions;
   const reply =
     onReply === undefined
       ? undefined
       : () => {
           if (profile.inlineReplies) setReplying(true);
-          else void pushRoute(() => <ReplyRoute content={props} onReply={onReply} />);
+          else void pushRoute(() => <ReplyRoute content={props.view} onReply={onReply} />);
         };
   const state: ItemState = {
     isReplying,
     closeReply: () => setReplying(false),
     reply,
     editText,
-    openEditor: () => setEditText(new TextEditingController(props.body ?? "")),
+    openEditor: () => setEditText(new TextEditingController(props.view.body ?? "")),
     closeEditor: () => setEditText(null),
   };
-  const body = props.isCompact ? <CompactRow {...props} /> : <CardForm {...props} />;
+  const body = props.placement.isCompact ? <CompactRow {...props} /> : <CardForm {...props} />;
   return (
     <ItemStateContext value={state}>
       <div className={styles.item}>{body}</div>
@@ -253,8 +175,8 @@ function ReplyRoute({
   content,
   onReply,
 }: {
-  readonly content: ContentItemProps;
-  readonly onReply: NonNullable<ContentItemProps["onReply"]>;
+  readonly content: CardView;
+  readonly onReply: NonNullable<CardActions["onReply"]>;
 }) {
   const pop = usePopPage();
   return (
@@ -293,16 +215,16 @@ function Isolated({ children, part }: { children: ReactNode; part: string }) {
 /** The composer under the content while an inline reply is open. */
 function InlineReply({ props }: { props: ContentItemProps }) {
   const { isReplying, closeReply } = useItemState();
-  if (!isReplying || props.onReply === undefined) return null;
+  if (!isReplying || props.actions.onReply === undefined) return null;
   return (
     <Isolated part="reply">
       <OnDemand>
         <ContentReply
           inline
-          content={props}
-          onReply={props.onReply}
+          content={props.view}
+          onReply={props.actions.onReply}
           onComplete={closeReply}
-          draftResourceId={props.replyDraftResourceId}
+          draftResourceId={props.view.replyDraftResourceId}
         />
       </OnDemand>
     </Isolated>
@@ -312,7 +234,7 @@ function InlineReply({ props }: { props: ContentItemProps }) {
 /** The inline editor of the content's body, while it is open. */
 function InlineEditor({ props }: { props: ContentItemProps }) {
   const { editText, closeEditor } = useItemState();
-  const { onEdit } = props;
+  const { onEdit } = props.actions;
   if (editText === null || onEdit === undefined) return null;
   return <OpenEditor props={props} editText={editText} onEdit={onEdit} onClose={closeEditor} />;
 }
@@ -330,7 +252,7 @@ function OpenEditor({
 }) {
   const l = useL();
   const drafts = useDraftsController();
-  const draft = drafts.auto(props.editDraftResourceId);
+  const draft = drafts.auto(props.view.editDraftResourceId);
   const submit = async () => {
     // A failure stops here: the editor stays open with its text and its draft.
     await onEdit(editText.text);
@@ -342,7 +264,7 @@ function OpenEditor({
       <MarkdownEditorOnDemand
         textController={editText}
         draftController={draft}
-        originInstance={props.originInstance}
+        originInstance={props.view.originInstance}
         fixedHeight
       />
       <div className={styles.editorActions}>
@@ -355,9 +277,9 @@ function OpenEditor({
   );
 }
 
-function useBlurMedia(props: ContentItemProps): boolean {
+function useBlurMedia(view: CardView): boolean {
   const profile = useCardSettings();
-  return (props.isNSFW ?? false) && profile.coverMediaMarkedSensitive;
+  return (view.isNSFW ?? false) && profile.coverMediaMarkedSensitive;
 }
 
 /** Tap, long press and the swipes, shared by both forms. */
@@ -369,7 +291,8 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
   const openMenu =
     onClick === undefined
       ? undefined
-      : () => showContentMenu(props, { onTranslate: props.onTranslate, onReply: reply });
+      : () =>
+          showContentMenu(props, { onTranslate: props.translation?.onTranslate, onReply: reply });
   const press = usePressGestures(onClick, openMenu, { focusable: true });
   const content = (
     <div {...press} className={onClick ? styles.pressable : undefined}>
@@ -377,7 +300,9 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
     </div>
   );
   if (!profile.enableSwipeActions) return content;
-  const { bookmarks, onAddBookmark, onRemoveBookmark } = props;
+  const { bookmarks } = props.view;
+  const { actions } = props;
+  const { onAddBookmark, onRemoveBookmark } = actions;
   const onBookmark =
     bookmarks && onAddBookmark && onRemoveBookmark
       ? () => void (bookmarks.length === 0 ? onAddBookmark() : onRemoveBookmark())
@@ -385,16 +310,16 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
   const run = (action: AsyncAction | undefined) => (action ? () => void action() : undefined);
   return (
     <SwipeItem
-      onUpVote={props.onUpVote}
-      onDownVote={props.onDownVote}
-      onBoost={props.onBoost}
+      onUpVote={actions.onUpVote}
+      onDownVote={actions.onDownVote}
+      onBoost={actions.onBoost}
       onBookmark={onBookmark}
       onReply={reply}
-      onMarkAsRead={run(props.onMarkAsRead)}
-      onModeratePin={run(props.onModeratePin)}
-      onModerateMarkNSFW={run(props.onModerateMarkNSFW)}
-      onModerateDelete={run(props.onModerateDelete)}
-      onModerateBan={run(props.onModerateBan)}
+      onMarkAsRead={run(actions.onMarkAsRead)}
+      onModeratePin={run(actions.onModeratePin)}
+      onModerateMarkNSFW={run(actions.onModerateMarkNSFW)}
+      onModerateDelete={run(actions.onModerateDelete)}
+      onModerateBan={run(actions.onModerateBan)}
     >
       {content}
     </SwipeItem>
@@ -407,8 +332,8 @@ function MenuButton({ props }: { props: ContentItemProps }) {
   const { reply, openEditor } = useItemState();
   const open = () =>
     showContentMenu(props, {
-      onEdit: props.onEdit && openEditor,
-      onTranslate: props.onTranslate,
+      onEdit: props.actions.onEdit && openEditor,
+      onTranslate: props.translation?.onTranslate,
       onReply: reply,
     });
   return (
@@ -430,8 +355,8 @@ function MenuButton({ props }: { props: ContentItemProps }) {
 
 function ContentTitle({ props, button }: { props: ContentItemProps; button?: ReactNode }) {
   const profile = useCardSettings();
-  if (!props.title) return null;
-  const clipped = (props.isPreview ?? false) && profile.compactMode;
+  if (!props.view.title) return null;
+  const clipped = (props.view.isPreview ?? false) && profile.compactMode;
   const title = (
     <h2
       className={cx(
@@ -441,7 +366,7 @@ function ContentTitle({ props, button }: { props: ContentItemProps; button?: Rea
         clipped && styles.clipped,
       )}
     >
-      {props.title}
+      {props.view.title}
     </h2>
   );
   if (button === undefined) return title;
@@ -455,8 +380,9 @@ function ContentTitle({ props, button }: { props: ContentItemProps; button?: Rea
 
 function ContentBody({ props }: { props: ContentItemProps }) {
   const l = useL();
-  const { translation, lang } = props;
-  const original = <BodyText props={props} text={props.body ?? ""} />;
+  const translation = props.translation?.shown;
+  const { lang } = props.view;
+  const original = <BodyText view={props.view} text={props.view.body ?? ""} />;
   if (!translation) return original;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a fieldset is for form controls; this names the original and its translation together
@@ -475,27 +401,27 @@ function ContentBody({ props }: { props: ContentItemProps }) {
         <Typography variant="body2">{getLanguageName(l, translation.language)}</Typography>
       </div>
       <Divider />
-      <BodyText props={props} text={translation.text} />
+      <BodyText view={props.view} text={translation.text} />
     </div>
   );
 }
 
 /** A body's text: cut to a few plain lines in a preview, else rendered in full. */
-function BodyText({ props, text }: { props: ContentItemProps; text: string }) {
-  const blur = useBlurMedia(props);
+function BodyText({ view, text }: { view: CardView; text: string }) {
+  const blur = useBlurMedia(view);
   const plain = useMemo(
-    () => (props.isPreview ? previewPlainText(text) : null),
-    [props.isPreview, text],
+    () => (view.isPreview ? previewPlainText(text) : null),
+    [view.isPreview, text],
   );
   if (plain !== null) {
     return <p className={cx(common.body2, styles.preview)}>{plain}</p>;
   }
   return (
     <OnDemand>
-      {props.isPreview ? (
+      {view.isPreview ? (
         <ParsedPreview text={text} className={cx(common.body2, styles.preview)} />
       ) : (
-        <Markdown text={text} originInstance={props.originInstance} enableBlur={blur} />
+        <Markdown text={text} originInstance={view.originInstance} enableBlur={blur} />
       )}
     </OnDemand>
   );
@@ -508,32 +434,32 @@ interface ImageOptions {
   readonly wide: boolean;
 }
 
-function ContentImage({ props, options }: { props: ContentItemProps; options: ImageOptions }) {
-  const blur = useBlurMedia(props);
+function ContentImage({ view, options }: { view: CardView; options: ImageOptions }) {
+  const blur = useBlurMedia(view);
   // A fresh pairing tag each time, so two views of one picture never fly to the same viewer.
   const [hero] = useState(getHeroTag);
-  const { image } = props;
+  const { image } = view;
   if (!image) return null;
   const { thumbnail, compact = false, wide } = options;
-  const full = (props.fullImageSize ?? false) && !thumbnail;
+  const full = (view.fullImageSize ?? false) && !thumbnail;
   const side = compact ? 96 : wide ? 128 : 64;
-  const view = (
+  const picture = (
     <AdvancedImage
       image={image}
       fit={full || thumbnail ? "contain" : "cover"}
-      openTitle={props.title ?? props.body ?? ""}
+      openTitle={view.title ?? view.body ?? ""}
       enableBlur={blur}
       hero={hero}
       fillBox={!full}
     />
   );
-  if (full) return view;
+  if (full) return picture;
   const box = thumbnail
     ? { width: side, height: side, flexShrink: 0 }
     : { width: "100%", height: stripHeight };
   return (
     <div data-image={thumbnail ? `thumbnail ${side}` : "strip"} style={box}>
-      {view}
+      {picture}
     </div>
   );
 }
@@ -547,8 +473,8 @@ const commentOrder = ["image", "title", "flairs", "link", "info", "body"] as con
 
 function CardForm(props: ContentItemProps) {
   const profile = useCardSettings();
-  const comment = props.kind === "comment";
-  const inList = props.inList ?? false;
+  const comment = props.view.kind === "comment";
+  const { inList } = props.placement;
   const inCard = comment || (profile.showPostsCards && inList);
   const surface = useSurface(looksRead(props), inCard);
   const content = (
@@ -579,39 +505,38 @@ function CardForm(props: ContentItemProps) {
 function PostContent({ props, comment }: { props: ContentItemProps; comment: boolean }) {
   const profile = useCardSettings();
   const { reply } = useItemState();
-  const blur = useBlurMedia(props);
+  const { view, actions } = props;
+  const blur = useBlurMedia(view);
   const [ref, wide] = useIsWide();
   const userTags = useMemo(
-    () => [...props.user.tags, ...(props.userTags ?? [])],
-    [props.user.tags, props.userTags],
+    () => [...view.user.tags, ...(props.userTags ?? [])],
+    [view.user.tags, props.userTags],
   );
-  const youtube = props.link ? isSupportedYouTubeVideo(props.link) : false;
-  const recordedWidth = props.image?.blurHashWidth ?? 500;
+  const youtube = view.link ? isSupportedYouTubeVideo(view.link) : false;
+  const recordedWidth = view.image?.blurHashWidth ?? 500;
   const thumbnail =
     !youtube &&
-    ((wide && !props.fullImageSize) || (Boolean(props.link) && recordedWidth <= wideContent));
+    ((wide && !view.fullImageSize) || (Boolean(view.link) && recordedWidth <= wideContent));
   const video =
-    youtube && !props.isPreview && props.link ? (
-      <VideoPlayer uri={props.link} enableBlur={blur} />
+    youtube && !view.isPreview && view.link ? (
+      <VideoPlayer uri={view.link} enableBlur={blur} />
     ) : null;
-  const hidesBody = !props.body || ((props.isPreview ?? false) && profile.compactMode);
+  const hidesBody = !view.body || ((view.isPreview ?? false) && profile.compactMode);
 
-  const poll = props.poll ? <Poll poll={props.poll} /> : null;
-  const flairs = props.flairs ?? [];
+  const poll = view.poll ? <Poll poll={view.poll} /> : null;
+  const flairs = view.flairs ?? [];
   const parts: Record<PostComponent["name"], ReactNode> = {
-    title: props.title ? (
-      <ContentTitle props={props} button={<MenuButton props={props} />} />
-    ) : null,
+    title: view.title ? <ContentTitle props={props} button={<MenuButton props={props} />} /> : null,
     image:
       video ??
-      (props.image && !thumbnail ? (
-        <ContentImage props={props} options={{ thumbnail, wide }} />
+      (view.image && !thumbnail ? (
+        <ContentImage view={view} options={{ thumbnail, wide }} />
       ) : null),
     info: (
       <Info
         props={props}
         userTags={userTags}
-        menuButton={props.title ? undefined : <MenuButton props={props} />}
+        menuButton={view.title ? undefined : <MenuButton props={props} />}
       />
     ),
     body: hidesBody ? (
@@ -622,7 +547,7 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
         {poll}
       </>
     ),
-    link: props.link ? <ContentItemLinkPanel link={props.link} /> : null,
+    link: view.link ? <ContentItemLinkPanel link={view.link} /> : null,
     flairs:
       flairs.length === 0 ? null : (
         <div className={styles.flairs}>
@@ -635,22 +560,22 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
   const order = comment
     ? commentOrder
     : profile.postComponentOrder.map((component) => component.name);
-  const shown = order.map((name) => [name, parts[name]] as const).filter(([, view]) => view);
+  const shown = order.map((name) => [name, parts[name]] as const).filter(([, part]) => part);
   const stack = (
     <div className={styles.parts}>
-      {shown.map(([name, view]) => (
+      {shown.map(([name, part]) => (
         <div key={name} data-part={name}>
-          {view}
+          {part}
         </div>
       ))}
     </div>
   );
   return (
     <div ref={ref} className={styles.content}>
-      {thumbnail && props.image ? (
+      {thumbnail && view.image ? (
         <div className={styles.thumbnailRow}>
           {stack}
-          <ContentImage props={props} options={{ thumbnail, wide }} />
+          <ContentImage view={view} options={{ thumbnail, wide }} />
         </div>
       ) : (
         stack
@@ -660,20 +585,20 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
       {!profile.hideActionButtons && (
         <div className={styles.actions}>
           <ActionButtons
-            upVotes={props.upVotes}
-            downVotes={props.downVotes}
-            boosts={props.boosts}
-            numComments={props.numComments}
-            bookmarks={props.bookmarks}
-            isUpVoted={props.isUpVoted ?? false}
-            isDownVoted={props.isDownVoted ?? false}
-            isBoosted={props.isBoosted ?? false}
-            onUpVote={props.onUpVote}
-            onDownVote={props.onDownVote}
-            onBoost={props.onBoost}
+            upVotes={view.upVotes}
+            downVotes={view.downVotes}
+            boosts={view.boosts}
+            numComments={view.numComments}
+            bookmarks={view.bookmarks}
+            isUpVoted={view.isUpVoted ?? false}
+            isDownVoted={view.isDownVoted ?? false}
+            isBoosted={view.isBoosted ?? false}
+            onUpVote={actions.onUpVote}
+            onDownVote={actions.onDownVote}
+            onBoost={actions.onBoost}
             onReply={reply}
-            onAddBookmark={props.onAddBookmark}
-            onRemoveBookmark={props.onRemoveBookmark}
+            onAddBookmark={actions.onAddBookmark}
+            onRemoveBookmark={actions.onRemoveBookmark}
           />
         </div>
       )}
@@ -691,18 +616,20 @@ function Info({
   userTags?: readonly Tag[];
   menuButton?: ReactNode;
 }) {
+  const { view } = props;
+  const { opUserId } = props.placement;
   return (
     <ContentInfo
-      user={props.user}
-      isOp={props.opUserId != null && props.opUserId === props.user.id}
-      community={props.community}
-      showCommunityFirst={props.showCommunityFirst ?? false}
-      isPinned={props.isPinned ?? false}
-      isNSFW={props.isNSFW ?? false}
-      isOC={props.isOC ?? false}
-      lang={props.lang}
-      createdAt={props.createdAt}
-      editedAt={props.editedAt}
+      user={view.user}
+      isOp={opUserId != null && opUserId === view.user.id}
+      community={view.community}
+      showCommunityFirst={view.showCommunityFirst ?? false}
+      isPinned={view.isPinned ?? false}
+      isNSFW={view.isNSFW ?? false}
+      isOC={view.isOC ?? false}
+      lang={view.lang}
+      createdAt={view.createdAt}
+      editedAt={view.editedAt}
       userTags={userTags}
       menuButton={menuButton}
     />
@@ -713,7 +640,7 @@ function CompactRow(props: ContentItemProps) {
   const l = useL();
   const profile = useCardSettings();
   const surface = useSurface(looksRead(props), false);
-  const score = (props.upVotes ?? 0) - (props.downVotes ?? 0);
+  const score = (props.view.upVotes ?? 0) - (props.view.downVotes ?? 0);
   const thickness = profile.dividerThickness;
   return (
     <div data-form="compact" style={surface}>
@@ -723,11 +650,14 @@ function CompactRow(props: ContentItemProps) {
             <ContentTitle props={props} />
             <Info props={props} />
             <Typography variant="body2" color="text.secondary" data-part="counts">
-              {`${l.pointsX(score)} · ${l.commentsX(props.numComments ?? 0)}`}
+              {`${l.pointsX(score)} · ${l.commentsX(props.view.numComments ?? 0)}`}
             </Typography>
             <InlineReply props={props} />
           </div>
-          <ContentImage props={props} options={{ thumbnail: true, compact: true, wide: false }} />
+          <ContentImage
+            view={props.view}
+            options={{ thumbnail: true, compact: true, wide: false }}
+          />
         </div>
       </Gestures>
       {thickness > 0 && <ItemDivider thickness={thickness} />}

@@ -1,4 +1,4 @@
-import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import type { ContentItemProps } from "#/widgets/content_item/card_props";
 
 // The content menu reads the item it was opened from, and the item opens it: the menu
 // registers itself here so that neither module has to import the other.

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openNodeDatabase } from "#/controller/database/node_database";
-import { ContentItem, type ContentItemProps } from "#/widgets/content_item/content_item";
+import type { CardActions, ContentItemProps } from "#/widgets/content_item/card_props";
+import { ContentItem } from "#/widgets/content_item/content_item";
 import {
   type ContentMenuOptions,
   registerContentMenu,
@@ -47,10 +48,10 @@ describe("ContentReply", () => {
     const reported: unknown[] = [];
     vi.stubGlobal("reportError", (error: unknown) => reported.push(error));
     const onReply = vi
-      .fn<NonNullable<ContentItemProps["onReply"]>>()
+      .fn<NonNullable<CardActions["onReply"]>>()
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValue(undefined);
-    const { drafts } = await mount(cardProps({ onReply, lang: "fr" }));
+    const { drafts } = await mount(cardProps({ actions: { onReply }, view: { lang: "fr" } }));
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
     expect(await screen.findByRole("button", { name: /German/ })).toBeTruthy();
     type("Mine too ");
@@ -82,7 +83,7 @@ describe("ContentReply", () => {
     views.render(
       <DraftsControllerProvider create={() => drafts}>
         <FloatingButtonRoom value={floatingButtonRoomPx}>
-          <ContentItem {...cardProps({ onReply: vi.fn() })} />
+          <ContentItem {...cardProps({ actions: { onReply: vi.fn() } })} />
         </FloatingButtonRoom>
       </DraftsControllerProvider>,
     );
@@ -98,7 +99,7 @@ describe("ContentReply", () => {
 
   it("keeps the draft on cancel, so reopening brings the text back", async () => {
     await setProfile(views, { inlineReplies: true });
-    const { drafts } = await mount(cardProps({ onReply: vi.fn(async () => {}) }));
+    const { drafts } = await mount(cardProps({ actions: { onReply: vi.fn(async () => {}) } }));
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
     await screen.findByRole("textbox", { name: "Markdown text" });
     expect(screen.queryByRole("button", { name: "Upload from gallery" })).toBeNull();
@@ -115,10 +116,8 @@ describe("ContentReply", () => {
     const onReply = vi.fn(async () => {});
     await mount(
       cardProps({
-        title: null,
-        body: "![cat](https://lemmy.example/cat.png)",
-        isNSFW: true,
-        onReply,
+        view: { title: null, body: "![cat](https://lemmy.example/cat.png)", isNSFW: true },
+        actions: { onReply },
       }),
       true,
     );
@@ -152,7 +151,9 @@ describe("ContentItem's inline editor", () => {
       .fn<(body: string) => Promise<void>>()
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValue(undefined);
-    const { drafts } = await mount(cardProps({ onEdit, onReply: vi.fn(async () => {}) }));
+    const { drafts } = await mount(
+      cardProps({ actions: { onEdit, onReply: vi.fn(async () => {}) } }),
+    );
     fireEvent.click(screen.getByRole("button", { name: "More options" }));
     const options = offered as ContentMenuOptions | null;
     expect(options?.onReply).toBeTypeOf("function");

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { ServerSoftware } from "#/enums/server_software";
 import { useL } from "#/l10n/localizations_provider";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import type { CardActions, CardView } from "#/widgets/content_item/card_props";
 import styles from "#/widgets/content_item/content_reply.module.css";
 import { Icon } from "#/widgets/controls/icon";
 import { getLanguageName, languageSelectionMenu } from "#/widgets/forms/language_names";
@@ -22,11 +22,12 @@ import { useFloatingButtonRoom } from "#/widgets/shell/floating_button_room";
 
 const languageGlyph = 0xe64c;
 
-export type ReplyCallback = NonNullable<ContentItemProps["onReply"]>;
+export type ReplyCallback = NonNullable<CardActions["onReply"]>;
 
 export interface ContentReplyProps {
   readonly inline: boolean;
-  readonly content: ContentItemProps;
+  /** What the answered post or comment shows. */
+  readonly content: CardView;
   readonly onReply: ReplyCallback;
   /** After a sent reply and on cancel: the inline composer closes, the page is popped. */
   readonly onComplete: () => void;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ServerSoftware } from "#/enums/server_software";
 import { PostModel } from "#/models/post";
-import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import type { ContentItemProps } from "#/widgets/content_item/card_props";
 import { registerContentMenu } from "#/widgets/content_item/content_menu_hook";
 import { PostCard, type PostCardProps } from "#/widgets/content_item/post_card";
 import { json } from "../../../testing/fixtures/json";
@@ -46,13 +46,13 @@ describe("PostCard", () => {
   it("cuts only a thread in a list to a preview, shows its read state there, and neither on its page", async () => {
     const host = await selectAccount(views, ServerSoftware.mbin, "me");
     await setProfile(views, { fullImageSizeThreads: true, fullImageSizeMicroblogs: false });
-    const values = (item: ContentItemProps) => ({
-      isPreview: item.isPreview,
-      fullImageSize: item.fullImageSize,
-      read: item.read,
-      inList: item.inList,
-      showCommunityFirst: item.showCommunityFirst,
-      tappable: item.onClick !== undefined,
+    const values = ({ view, placement, onClick }: ContentItemProps) => ({
+      isPreview: view.isPreview,
+      fullImageSize: view.fullImageSize,
+      read: view.read,
+      inList: placement.inList,
+      showCommunityFirst: view.showCommunityFirst,
+      tappable: onClick !== undefined,
     });
     expect(values(cardOf({ ...inFeed, post: thread }))).toEqual({
       isPreview: true,
@@ -81,15 +81,15 @@ describe("PostCard", () => {
       showCommunityFirst: true,
       tappable: false,
     });
-    expect(page.originInstance).toBe(host);
-    expect(page.postModel).toBe(thread);
+    expect(page.view.originInstance).toBe(host);
+    expect(page.view.postModel).toBe(thread);
   });
 
   it("keeps the drafts of a thread and a microblog of the same id apart", async () => {
     const host = await selectAccount(views, ServerSoftware.mbin, "me");
     const keys = (post: PostModel) => {
       const item = cardOf({ ...onPage, post });
-      return [item.editDraftResourceId, item.replyDraftResourceId];
+      return [item.view.editDraftResourceId, item.view.replyDraftResourceId];
     };
     expect(keys(thread)).toEqual([`edit:thread:${host}:5`, `reply:thread:${host}:5`]);
     expect(keys(microblog)).toEqual([`edit:microblog:${host}:5`, `reply:microblog:${host}:5`]);

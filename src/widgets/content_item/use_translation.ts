@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   type Translation,
   TranslationUnavailableError,
   type Translator,
 } from "#/platform/translator";
+import type { CardTranslation } from "#/widgets/content_item/card_props";
 import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import { useAppControllerOnce, useProfileSetting } from "#/widgets/shell/app_controller_context";
 
@@ -57,12 +58,6 @@ export async function translateBody(
   }
 }
 
-export interface ContentTranslation {
-  readonly translation: Translation | null;
-  /** Translates the body into `lang`; rejects only when no translation service is set up. */
-  readonly translate: (lang: string) => Promise<void>;
-}
-
 // A list drops the cards that scroll away and builds them again on the way back: the
 // translation a card showed comes back with it, instead of being lost or asked for again.
 const shownTranslations = new Map<string, Translation>();
@@ -79,10 +74,7 @@ function rememberShown(key: string, translation: Translation): void {
   }
 }
 
-export function useContentTranslation(
-  body: string | null,
-  lang: string | null,
-): ContentTranslation {
+export function useContentTranslation(body: string | null, lang: string | null): CardTranslation {
   const controller = useAppControllerOnce();
   const [translation, setTranslation] = useState<Translation | null>(
     () => shownTranslations.get(shownKey({ body, lang })) ?? null,
@@ -122,5 +114,5 @@ export function useContentTranslation(
     };
   }, [translate, wanted]);
 
-  return { translation, translate };
+  return useMemo(() => ({ shown: translation, onTranslate: translate }), [translation, translate]);
 }

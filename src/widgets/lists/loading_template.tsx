@@ -1,6 +1,7 @@
 import { AppBar, CircularProgress, IconButton, Toolbar } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { CancelledError } from "#/utils/errors";
 import { HoverTooltip } from "#/widgets/controls/hover_tooltip";
 import { Icon } from "#/widgets/controls/icon";
 import { FirstPageErrorIndicator } from "#/widgets/lists/error_page";
@@ -34,6 +35,49 @@ export function LoadErrorTemplate({
       <FirstPageErrorIndicator error={error} onTryAgain={onTryAgain} />
     </div>
   );
+}
+
+/**
+ * A page opened from its address, which first fetches what its ids name: the spinner while
+ * `load` runs, its failure with another try, then `children` of what it found. Leaving the
+ * page cancels the load through its signal.
+ */
+export function LoadedPage<T>({
+  load,
+  children,
+}: {
+  /** Fetches once per try: the page's ids stay what its address named. */
+  readonly load: (signal: AbortSignal) => Promise<T>;
+  readonly children: (loaded: T) => ReactNode;
+}) {
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<{ readonly value: T } | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt loads again
+  useEffect(() => {
+    const abort = new AbortController();
+    load(abort.signal).then(
+      (value) => {
+        if (!abort.signal.aborted) setLoaded({ value });
+      },
+      (failure: unknown) => {
+        if (!(failure instanceof CancelledError) && !abort.signal.aborted) setError(failure);
+      },
+    );
+    return () => abort.abort();
+  }, [attempt]);
+  if (error !== null) {
+    return (
+      <LoadErrorTemplate
+        error={error}
+        onTryAgain={() => {
+          setError(null);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return loaded === null ? <LoadingTemplate /> : children(loaded.value);
 }
 
 /** A page's app bar: a close button when the page lies above another, then the title. */

@@ -6,10 +6,10 @@ import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import type { CommentModel } from "#/models/comment";
 import { CommunityModel } from "#/models/community";
 import { NotificationControlStatus } from "#/models/notification_control_status";
-import type { PostModel } from "#/models/post";
+import { type PostModel, PostType } from "#/models/post";
 import { TranslationUnavailableError } from "#/platform/translator";
 import { normalizeName } from "#/utils/name_host";
-import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import type { ContentItemProps } from "#/widgets/content_item/card_props";
 import type { ContentMenuOptions } from "#/widgets/content_item/content_menu_hook";
 import { showContentMenu } from "#/widgets/menus/content_menu";
 import { openBanDialog } from "#/widgets/menus/report_ban_dialogs";
@@ -101,15 +101,17 @@ function commentCard(
     () => {},
   );
   return cardProps({
-    originInstance: host,
-    id: comment.id,
-    title: null,
-    body: comment.body,
-    user: comment.user,
-    kind: "comment",
-    bookmarks: comment.bookmarks,
-    notificationControlStatus: comment.notificationControlStatus,
-    ...actions,
+    view: {
+      originInstance: host,
+      id: comment.id,
+      title: null,
+      body: comment.body,
+      user: comment.user,
+      kind: "comment",
+      bookmarks: comment.bookmarks,
+      notificationControlStatus: comment.notificationControlStatus,
+    },
+    actions,
   });
 }
 
@@ -134,7 +136,7 @@ describe("showContentMenu", () => {
         ...(role === "author" ? ["Edit", "Delete"] : []),
         "View source",
         "Translate >",
-        `${normalizeName(card.user.name, host)} >`,
+        `${normalizeName(card.view.user.name, host)} >`,
         ...(role === "moderator" ? ["Moderate >"] : []),
       ]);
       // Mbin has no notification setting for a comment, Lemmy none at all.
@@ -148,7 +150,9 @@ describe("showContentMenu", () => {
     views.render(null);
     await selectAccount(views, ServerSoftware.mbin, "");
     const post = { id: 5 } as unknown as PostModel;
-    const { sheet } = open(cardProps({ boosts: 3, upVotes: 1200, downVotes: 2, postModel: post }));
+    const { sheet } = open(
+      cardProps({ view: { boosts: 3, upVotes: 1200, downVotes: 2, postModel: post } }),
+    );
     for (const [name, count] of [
       ["Boost", "3"],
       ["Upvote", "1.2K"],
@@ -164,15 +168,18 @@ describe("showContentMenu", () => {
   it("votes and closes, and offers cross-posting and the domain only while their screens are registered", async () => {
     views.render(null);
     const host = await selectAccount(views, ServerSoftware.mbin, "me");
-    const post = { id: 5 } as unknown as PostModel;
+    // The cross post's page is named by the post's type and id.
+    const post = { id: 5, type: PostType.thread } as unknown as PostModel;
     const item = cardProps({
-      upVotes: 4,
-      isUpVoted: true,
-      onUpVote: vi.fn(),
-      postModel: post,
-      domain: "news.example",
-      domainId: 9,
-      community: new CommunityModel({ id: 3, name: "cats", icon: null, apId: null }),
+      view: {
+        upVotes: 4,
+        isUpVoted: true,
+        postModel: post,
+        domain: "news.example",
+        domainId: 9,
+        community: new CommunityModel({ id: 3, name: "cats", icon: null, apId: null }),
+      },
+      actions: { onUpVote: vi.fn() },
     });
     const first = open(item, {});
     expect(entries(first.sheet)).toEqual(["View source", `ada@lemmy.example >`, `cats@${host} >`]);
@@ -180,7 +187,7 @@ describe("showContentMenu", () => {
     expect(up.getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(up);
     await first.done;
-    expect(item.onUpVote).toHaveBeenCalledTimes(1);
+    expect(item.actions.onUpVote).toHaveBeenCalledTimes(1);
 
     const crossPosted: PostModel[] = [];
     pages.createCrossPost = (shown) => {
@@ -206,7 +213,7 @@ describe("showContentMenu", () => {
       [true, "Mark As Unread"],
     ] as const) {
       const onMarkAsRead = vi.fn(async () => {});
-      const { sheet, done } = open(cardProps({ read, onMarkAsRead }));
+      const { sheet, done } = open(cardProps({ view: { read }, actions: { onMarkAsRead } }));
       fireEvent.click(entry(sheet, title));
       await done;
       expect(onMarkAsRead).toHaveBeenCalledTimes(1);
@@ -221,7 +228,7 @@ describe("showContentMenu", () => {
     views.render(null);
     await selectAccount(views, ServerSoftware.lemmy, "me");
     const onDelete = vi.fn(async () => {});
-    const { sheet, done } = open(cardProps({ onDelete }));
+    const { sheet, done } = open(cardProps({ actions: { onDelete } }));
     fireEvent.click(entry(sheet, "Delete"));
     if (ask) {
       const dialog = await screen.findByRole("dialog", { name: "Delete Post" });
@@ -267,7 +274,7 @@ describe("showContentMenu", () => {
 
     // A French text is not translated into French: the tap asks for the language.
     const french = allOptions();
-    const again = open(cardProps({ lang: "fr" }), french);
+    const again = open(cardProps({ view: { lang: "fr" } }), french);
     fireEvent.click(entry(again.sheet, "Translate"));
     fireEvent.click(
       within(await screen.findByRole("dialog", { name: "Languages" })).getByText("German"),
@@ -319,7 +326,7 @@ describe("showContentMenu", () => {
     const onModerateBan = vi.fn(async () => {
       openAtBan = sheetsOpen();
     });
-    const { sheet, done } = open(cardProps({ onModerateBan }));
+    const { sheet, done } = open(cardProps({ actions: { onModerateBan } }));
     fireEvent.click(entry(sheet, "Moderate"));
     const sub = await screen.findByRole("dialog", { name: "Moderate" });
     expect(entries(sub)).toEqual(["Ban user"]);
@@ -342,9 +349,11 @@ describe("showContentMenu", () => {
     const edited: PostModel[] = [];
     const { sheet } = open(
       cardProps({
-        id: 3002,
-        community: new CommunityModel({ id: 1, name: "gardening", icon: null, apId: null }),
-        onEditFlairs: (post) => edited.push(post),
+        view: {
+          id: 3002,
+          community: new CommunityModel({ id: 1, name: "gardening", icon: null, apId: null }),
+        },
+        actions: { onEditFlairs: (post) => edited.push(post) },
       }),
     );
     fireEvent.click(entry(sheet, "Edit flairs"));
@@ -364,7 +373,9 @@ describe("showContentMenu", () => {
   it("opens the author's menu in place of its own", async () => {
     views.render(null);
     const host = await selectAccount(views, ServerSoftware.lemmy, "me");
-    const { sheet, done } = open(cardProps({ user: cardAuthor.copyWith({ name: "ada" }) }));
+    const { sheet, done } = open(
+      cardProps({ view: { user: cardAuthor.copyWith({ name: "ada" }) } }),
+    );
     fireEvent.click(entry(sheet, `ada@${host}`));
     await done;
     await screen.findByRole("dialog", { name: "ada" });
@@ -378,13 +389,15 @@ describe("showBookmarksMenu", () => {
     await selectAccount(views, ServerSoftware.mbin, "me");
     const onAddBookmarkToList = vi.fn(async () => {});
     const item = cardProps({
-      bookmarks: ["Work"],
-      loadPossibleBookmarkLists: async () => ["Default", "Work", "Later"],
-      onAddBookmarkToList,
-      onRemoveBookmarkFromList: vi.fn(async () => {}),
-      // On Mbin the plain callbacks are not offered as an entry of their own.
-      onAddBookmark: vi.fn(async () => {}),
-      onRemoveBookmark: vi.fn(async () => {}),
+      view: { bookmarks: ["Work"] },
+      actions: {
+        loadPossibleBookmarkLists: async () => ["Default", "Work", "Later"],
+        onAddBookmarkToList,
+        onRemoveBookmarkFromList: vi.fn(async () => {}),
+        // On Mbin the plain callbacks are not offered as an entry of their own.
+        onAddBookmark: vi.fn(async () => {}),
+        onRemoveBookmark: vi.fn(async () => {}),
+      },
     });
     const { sheet, done } = open(item);
     expect(entries(sheet).filter((title) => title.startsWith("Bookmark"))).toEqual(["Bookmark >"]);

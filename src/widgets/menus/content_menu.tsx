@@ -18,7 +18,7 @@ import {
   red400,
   upGlyph,
 } from "#/widgets/content_item/action_buttons";
-import type { ContentItemProps } from "#/widgets/content_item/content_item";
+import type { CardActions, ContentItemProps } from "#/widgets/content_item/card_props";
 import {
   type ContentMenuOptions,
   registerContentMenu,
@@ -80,7 +80,7 @@ const banGlyph = 0xf08c;
 
 /** The catalogue's name of the item's kind, for the dialogs that name it. */
 function contentName(l: AppLocalizations, item: ContentItemProps): string {
-  return item.kind === "comment" ? l.comment : l.post;
+  return item.view.kind === "comment" ? l.comment : l.post;
 }
 
 /** Runs `action` without waiting for it; its failure goes to the error display. */
@@ -149,10 +149,11 @@ function NotificationControl({
 function actions(context: MenuContext, item: ContentItemProps): ContextMenuAction[] {
   const { controller, l } = context;
   const result: ContextMenuAction[] = [];
+  const { view, actions: offered } = item;
   const counts = [
-    [item.boosts, boostGlyph, l.action_boost, item.isBoosted, purple400, item.onBoost],
-    [item.upVotes, upGlyph, l.action_upvote, item.isUpVoted, green400, item.onUpVote],
-    [item.downVotes, downGlyph, l.action_downvote, item.isDownVoted, red400, item.onDownVote],
+    [view.boosts, boostGlyph, l.action_boost, view.isBoosted, purple400, offered.onBoost],
+    [view.upVotes, upGlyph, l.action_upvote, view.isUpVoted, green400, offered.onUpVote],
+    [view.downVotes, downGlyph, l.action_downvote, view.isDownVoted, red400, offered.onDownVote],
   ] as const;
   for (const [count, glyph, label, active, color, callback] of counts) {
     if (count == null) continue;
@@ -175,12 +176,13 @@ function actions(context: MenuContext, item: ContentItemProps): ContextMenuActio
       ),
     });
   }
-  const { notificationControlStatus: status, onNotificationControlStatusChange: change } = item;
+  const { notificationControlStatus: status } = view;
+  const { onNotificationControlStatusChange: change } = offered;
   const software = controller.serverSoftware;
   // Mbin has no notification setting of its own for a comment; Lemmy has none at all.
   const controlled =
     software === ServerSoftware.piefed ||
-    (software === ServerSoftware.mbin && item.kind !== "comment");
+    (software === ServerSoftware.mbin && view.kind !== "comment");
   if (status != null && change !== undefined && controlled) {
     result.push({ child: <NotificationControl initial={status} onChange={change} /> });
   }
@@ -197,21 +199,25 @@ function entries(
   const result: ContextMenuItem[] = [];
 
   const crossPost =
-    item.postModel != null && controller.isLoggedIn ? crossPostOpener(item.postModel) : undefined;
+    item.view.postModel != null && controller.isLoggedIn
+      ? crossPostOpener(item.view.postModel)
+      : undefined;
   if (crossPost !== undefined) {
     result.push({ title: l.crossPost, icon: crossPostGlyph, onTap: async () => crossPost() });
   }
   const domainPage =
-    item.domain != null && item.domainId != null ? domainPageOpener(item.domainId) : undefined;
-  if (item.domain != null && domainPage !== undefined) {
+    item.view.domain != null && item.view.domainId != null
+      ? domainPageOpener(item.view.domainId)
+      : undefined;
+  if (item.view.domain != null && domainPage !== undefined) {
     result.push({
-      title: l.moreFrom(item.domain),
+      title: l.moreFrom(item.view.domain),
       icon: domainGlyph,
       onTap: async () => domainPage(),
     });
   }
   const reply = options.onReply;
-  if (item.onReply !== undefined && reply !== undefined) {
+  if (item.actions.onReply !== undefined && reply !== undefined) {
     result.push({
       title: l.reply,
       icon: replyGlyph,
@@ -221,12 +227,12 @@ function entries(
       },
     });
   }
-  const { bookmarks } = item;
+  const { bookmarks } = item.view;
   if (
     bookmarks != null &&
-    item.loadPossibleBookmarkLists !== undefined &&
-    item.onAddBookmarkToList !== undefined &&
-    item.onRemoveBookmarkFromList !== undefined
+    item.actions.loadPossibleBookmarkLists !== undefined &&
+    item.actions.onAddBookmarkToList !== undefined &&
+    item.actions.onRemoveBookmarkFromList !== undefined
   ) {
     result.push({
       title: l.bookmark,
@@ -236,7 +242,7 @@ function entries(
       onTap: (menu) => showBookmarksMenu(context, item, menu),
     });
   }
-  const { onAddBookmark: add, onRemoveBookmark: remove } = item;
+  const { onAddBookmark: add, onRemoveBookmark: remove } = item.actions;
   // On Mbin a bookmark goes into a list, through the entry above.
   if (
     controller.serverSoftware !== ServerSoftware.mbin &&
@@ -254,9 +260,9 @@ function entries(
       },
     });
   }
-  const { onMarkAsRead } = item;
+  const { onMarkAsRead } = item.actions;
   if (onMarkAsRead !== undefined) {
-    const read = item.read ?? false;
+    const read = item.view.read ?? false;
     result.push({
       title: read ? l.action_markUnread : l.action_markRead,
       icon: read ? markUnreadGlyph : markReadGlyph,
@@ -266,7 +272,7 @@ function entries(
       },
     });
   }
-  const { onReport } = item;
+  const { onReport } = item.actions;
   if (onReport !== undefined) {
     result.push({
       title: l.report,
@@ -278,7 +284,7 @@ function entries(
     });
   }
   const edit = options.onEdit;
-  if (item.onEdit !== undefined && edit !== undefined) {
+  if (item.actions.onEdit !== undefined && edit !== undefined) {
     result.push({
       title: l.edit,
       icon: editGlyph,
@@ -288,7 +294,7 @@ function entries(
       },
     });
   }
-  const { onDelete } = item;
+  const { onDelete } = item.actions;
   if (onDelete !== undefined) {
     result.push({
       title: l.delete,
@@ -303,7 +309,8 @@ function entries(
       },
     });
   }
-  const { onEditFlairs, community } = item;
+  const { onEditFlairs } = item.actions;
+  const { community } = item.view;
   // Flairs are the community's: without one there is nothing to choose from.
   if (onEditFlairs !== undefined && community != null) {
     result.push({
@@ -312,11 +319,11 @@ function entries(
       onTap: async (menu) => {
         const full = await controller.api.community.get(community.id);
         if (!menu.isOpen) return;
-        showFlairs(context, item.id, item.flairs ?? [], full.flairs, onEditFlairs);
+        showFlairs(context, item.view.id, item.view.flairs ?? [], full.flairs, onEditFlairs);
       },
     });
   }
-  const { body } = item;
+  const { body } = item.view;
   if (body != null) {
     result.push({ title: l.viewSource, icon: sourceGlyph, onTap: () => showSource(body) });
   }
@@ -346,7 +353,7 @@ function entries(
       icon: translateGlyph,
       // A text already in the usual target language is not translated into it again: the
       // tap asks for the language instead.
-      onTap: (menu) => (item.lang === target ? choose(menu) : into(menu, target)),
+      onTap: (menu) => (item.view.lang === target ? choose(menu) : into(menu, target)),
       trailing: (menu) => (
         <LoadingIconButton
           icon={<Icon glyph={arrowRightGlyph} />}
@@ -357,13 +364,13 @@ function entries(
     });
   }
   result.push({
-    title: normalizeName(item.user.name, host),
+    title: normalizeName(item.view.user.name, host),
     subtitle: l.user,
     icon: userGlyph,
     trailing: arrowSign,
     onTap: async (menu) => {
       menu.close();
-      await showUserMenu(context, item.user, {
+      await showUserMenu(context, item.view.user, {
         navigateOption: true,
         ...(item.updateUser === undefined ? {} : { update: item.updateUser }),
       });
@@ -402,10 +409,10 @@ function moderationEntries(l: AppLocalizations, item: ContentItemProps): Context
       },
     });
   };
-  offer(l.pin, pinGlyph, item.onModeratePin);
-  offer(l.notSafeForWork_mark, nsfwGlyph, item.onModerateMarkNSFW);
-  offer(l.delete, deleteGlyph, item.onModerateDelete);
-  const ban = item.onModerateBan;
+  offer(l.pin, pinGlyph, item.actions.onModeratePin);
+  offer(l.notSafeForWork_mark, nsfwGlyph, item.actions.onModerateMarkNSFW);
+  offer(l.delete, deleteGlyph, item.actions.onModerateDelete);
+  const ban = item.actions.onModerateBan;
   if (ban !== undefined) {
     result.push({
       title: l.banUser,
@@ -430,9 +437,11 @@ export function showContentMenu(
   options: ContentMenuOptions = {},
 ): Promise<void> {
   return new ContextMenu({
-    label: item.title ?? contentName(context.l, item),
+    label: item.view.title ?? contentName(context.l, item),
     actions: actions(context, item),
-    links: (item.shareLinks ?? []).flatMap((link) => (URL.canParse(link) ? [new URL(link)] : [])),
+    links: (item.view.shareLinks ?? []).flatMap((link) =>
+      URL.canParse(link) ? [new URL(link)] : [],
+    ),
     items: entries(context, item, options),
     actionSpacing: 50,
   }).openMenu();
@@ -447,13 +456,13 @@ export async function showBookmarksMenu(
   item: ContentItemProps,
   parent: OpenMenu | null = null,
 ): Promise<void> {
-  const { loadPossibleBookmarkLists: load, onAddBookmarkToList: add } = item;
-  const { onRemoveBookmarkFromList: remove } = item;
+  const { loadPossibleBookmarkLists: load, onAddBookmarkToList: add } = item.actions;
+  const { onRemoveBookmarkFromList: remove } = item.actions;
   if (load === undefined || add === undefined || remove === undefined) return;
   const loaded = await load();
   // Closed meanwhile: the card it was opened for may be gone.
   if (parent !== null && !parent.isOpen) return;
-  const holding = item.bookmarks ?? [];
+  const holding = item.view.bookmarks ?? [];
   const names = [...holding];
   for (const name of loaded) if (!names.includes(name)) names.push(name);
   const items = names.map((name): ContextMenuItem => {
@@ -572,7 +581,7 @@ function showFlairs(
   postId: number,
   flairs: readonly Tag[],
   available: readonly Tag[],
-  onEditFlairs: NonNullable<ContentItemProps["onEditFlairs"]>,
+  onEditFlairs: NonNullable<CardActions["onEditFlairs"]>,
 ): void {
   void showModal<never>((modal) => (
     <ModalBottomSheet modal={modal} label={l.editFlairs}>

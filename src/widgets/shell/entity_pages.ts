@@ -132,11 +132,15 @@ export function communityPageOpener(
     );
 }
 
-/** Opens the create screen to cross-post `post`; none while that screen is not registered. */
+/**
+ * Opens the create screen to cross-post `post`, at an address that names the post, which the
+ * screen fetches again from there; none while that screen is not registered.
+ */
 export function crossPostOpener(post: PostModel): (() => void) | undefined {
   const build = builder("createCrossPost");
   if (build === undefined) return undefined;
-  return () => void pushRoute(() => build(post));
+  const options = { crosspost: post.type.name, post: String(post.id) };
+  return () => void pushRoute(() => build(post), pageAddress("create", [], options));
 }
 
 /**
@@ -188,6 +192,16 @@ export function ownerPanelOpener(
   return () => void pushRoute(() => build(community, onUpdate, onDeleted));
 }
 
+// An import's address names the editor alone, never the block it imports, which may hold
+// what its sharer meant only for the readers of that post: opened again from there, the
+// editor starts as a new one.
+const editorAddresses: Readonly<Record<EditorKey, string>> = {
+  importProfile: "new-profile",
+  importFilterList: "new-filter-list",
+  importFeed: "new-custom-feed",
+  newFeed: "new-custom-feed",
+};
+
 /**
  * Opens one of the settings editors; none while they are not registered. The opener
  * completes when the editor is closed.
@@ -198,5 +212,5 @@ export function editorOpener<K extends EditorKey>(
 ): (() => Promise<void>) | undefined {
   const build = builder(key) as ((...a: typeof args) => ReactNode) | undefined;
   if (build === undefined) return undefined;
-  return () => pushRoute(() => build(...args));
+  return () => pushRoute(() => build(...args), pageAddress(editorAddresses[key], []));
 }

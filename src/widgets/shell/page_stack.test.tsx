@@ -9,6 +9,7 @@ import {
   useBackLayer,
   usePopPage,
   useSetAddressOptions,
+  useSetPageAddress,
 } from "#/widgets/shell/page_stack";
 
 function waitForPopState(): Promise<void> {
@@ -62,6 +63,14 @@ function Note({ id }: { readonly id: string }) {
     </button>
   );
 }
+function Unnamed() {
+  const setAddress = useSetPageAddress();
+  return (
+    <button type="button" onClick={() => setAddress(pageAddress("note", [2]))}>
+      name it
+    </button>
+  );
+}
 registerAddressedPage("note", { ids: 1, onServer: false, build: ([id]) => <Note id={id!} /> });
 
 describe("page stack", () => {
@@ -90,6 +99,20 @@ describe("page stack", () => {
     await back();
     act(() => pageStack.setDestination(""));
     expect(location.pathname).toBe("/");
+  });
+
+  it("names a page opened without an address by the one it takes later, which forward opens", async () => {
+    render(<PageStackHost home={<p>home</p>} transitionMs={0} />);
+    act(() => {
+      pushRoute(() => <Unnamed />);
+    });
+    expect(location.pathname).toBe("/");
+    act(() => screen.getByText("name it").click());
+    expect(location.pathname).toBe("/note/2");
+    await back();
+    expect(location.pathname).toBe("/");
+    await forward();
+    expect(screen.getByText("note 2")).toBeTruthy();
   });
 
   it("opens pages above the home and closes the top one on back", async () => {

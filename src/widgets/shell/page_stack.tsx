@@ -193,6 +193,16 @@ export class PageStack extends ChangeNotifier {
     this.#showAddress();
   }
 
+  /**
+   * A page came to be named by other ids (a conversation whose thread now exists): its
+   * address, and those above it, say so.
+   */
+  setAddress(layer: Layer, address: PageAddress): void {
+    if (layer.address !== null && samePage(layer.address, address)) return;
+    layer.address = address;
+    this.#showAddress();
+  }
+
   /** The place of `layer`'s page in the address (0 the destination); none without one. */
   #placeOf(layer: Layer | null): number | null {
     if (layer === null) return 0;
@@ -498,6 +508,20 @@ export function useSetAddressOptions(): (options: Readonly<Record<string, string
     if (layer === null) pageStack.setDestinationOptions(options);
     else pageStack.setAddressOptions(layer, options);
   };
+}
+
+/**
+ * The function that names the calling view's page by another address, once what it shows
+ * has ids of its own (a conversation started before its thread existed); none outside a page.
+ */
+export function useSetPageAddress(): (address: PageAddress | null) => void {
+  const layer = useContext(PageLayerContext);
+  return useCallback(
+    (address: PageAddress | null) => {
+      if (layer !== null && address !== null) pageStack.setAddress(layer, address);
+    },
+    [layer],
+  );
 }
 
 /**

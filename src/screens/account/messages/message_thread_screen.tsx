@@ -15,14 +15,14 @@ import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
 import { useDisposeOnUnmount } from "#/widgets/hooks/use_dispose_on_unmount";
 import { useNotifier } from "#/widgets/hooks/use_notifier";
 import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/lists/error_page";
-import { PageAppBar } from "#/widgets/lists/loading_template";
+import { LoadedPage, PageAppBar } from "#/widgets/lists/loading_template";
 import { PullToRefresh } from "#/widgets/lists/pull_to_refresh";
 import { draftKey } from "#/widgets/markdown/draft_keys";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditor } from "#/widgets/markdown/markdown_editor";
 import { useAccountController, useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";
-import { pushRoute } from "#/widgets/shell/page_stack";
+import { pushRoute, useSetPageAddress } from "#/widgets/shell/page_stack";
 import common from "#/widgets/theme/common.module.css";
 
 const sendGlyph = 0xe163;
@@ -49,6 +49,19 @@ export function openMessageThread(
   return pushRoute(
     () => <MessageThreadScreen {...props} />,
     pageAddress("messages", [props.threadId]),
+  );
+}
+
+/**
+ * A conversation with a user opened again from its address, before it had a thread: the
+ * user is fetched first.
+ */
+export function AddressedNewChat({ userId }: { readonly userId: number }) {
+  const controller = useAccountController();
+  return (
+    <LoadedPage load={(signal) => controller.api.withSignal(signal).users.get(userId)}>
+      {(user) => <MessageThreadScreen otherUser={user} />}
+    </LoadedPage>
   );
 }
 
@@ -99,6 +112,21 @@ export function MessageThreadScreen({
   });
   useNotifier(paging);
   useDisposeOnUnmount(paging);
+  // A conversation started with a user is named by its thread once there is one, as the
+  // inbox names it; until then by that user.
+  const setPageAddress = useSetPageAddress();
+  const nameByThread = () => {
+    const id = threadId.current;
+    setPageAddress(
+      id !== null
+        ? pageAddress("messages", [id])
+        : otherUser !== null
+          ? pageAddress("new-chat", [otherUser.id])
+          : null,
+    );
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: named once; a send names it again
+  useLayoutEffect(nameByThread, []);
   useEffect(() => {
     // The conversation from the list shows at once; the first page still loads behind it.
     if (initData !== undefined) paging.fetchNextPage().catch(passToUncaughtErrors);
@@ -121,7 +149,10 @@ export function MessageThreadScreen({
       id === null
         ? await controller.api.messages.create(other!.id, text.text)
         : await controller.api.messages.postThreadReply(id, text.text);
-    if (id === null && software === ServerSoftware.mbin) threadId.current = sent.id;
+    if (id === null && software === ServerSoftware.mbin) {
+      threadId.current = sent.id;
+      nameByThread();
+    }
     setThread((known) => known ?? sent);
     await draft?.discard();
     text.clear();

@@ -99,10 +99,15 @@ export function FeedSettingsScreen() {
   );
 }
 
+/** Opens the editor of a new custom feed; completes when it closes. */
+function openNewFeedEditor(): Promise<void> {
+  return pushRoute(() => <EditFeedScreen />, pageAddress("new-custom-feed", []));
+}
+
 /** Starts a new feed: the editor, or on PieFed a choice of a client feed, a server feed or topic. */
 export async function newFeed(controller: AppController, l: AppLocalizations): Promise<void> {
   if (controller.serverSoftware !== ServerSoftware.piefed) {
-    await pushRoute(() => <EditFeedScreen />);
+    await openNewFeedEditor();
     return;
   }
   const pickServerFeed = (mode: ExploreType, source: FeedSource) => async (menu: OpenMenu) => {
@@ -127,7 +132,7 @@ export async function newFeed(controller: AppController, l: AppLocalizations): P
         title: l.clientFeed,
         subtitle: l.clientFeedSubtitle,
         onTap: async (menu) => {
-          await pushRoute(() => <EditFeedScreen />);
+          await openNewFeedEditor();
           menu.close();
         },
       },

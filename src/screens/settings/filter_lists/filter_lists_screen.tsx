@@ -37,7 +37,9 @@ export function FilterListsScreen() {
         <FilterListRow key={name} name={name} />
       ))}
       <ListItemButton
-        onClick={() => void pushRoute(() => <EditFilterListScreen />)}
+        onClick={() =>
+          void pushRoute(() => <EditFilterListScreen />, pageAddress("new-filter-list", []))
+        }
         className={rows.row}
       >
         <ListItemIcon>

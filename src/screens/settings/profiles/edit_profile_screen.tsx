@@ -9,10 +9,29 @@ import { selectAccountWithNone } from "#/screens/settings/switchers";
 import { ListTileSwitch, TextEditor } from "#/widgets/forms/form_rows";
 import { LoadingIndicator } from "#/widgets/forms/loading_controls";
 import { useIsMounted } from "#/widgets/hooks/use_mounted";
+import { LoadedPage } from "#/widgets/lists/loading_template";
 import { useProfileController } from "#/widgets/shell/app_controller_context";
 import { usePopPage } from "#/widgets/shell/page_stack";
 
 type Mode = "import" | "new" | "edit";
+
+/**
+ * The profile editor opened again from its address: the stored profile of that name, or a
+ * new one where there is none (a new one's address names none), once the names are read.
+ */
+export function AddressedProfileEditor({ name }: { readonly name?: string }) {
+  const controller = useProfileController();
+  return (
+    <LoadedPage load={() => controller.getProfileNames()}>
+      {(names) => (
+        <EditProfileScreen
+          name={name !== undefined && names.includes(name) ? name : undefined}
+          profileNames={names}
+        />
+      )}
+    </LoadedPage>
+  );
+}
 
 /**
  * Creates, renames, deletes or imports a profile, and sets whether it is the main profile,

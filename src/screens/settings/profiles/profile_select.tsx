@@ -24,6 +24,7 @@ import { Markdown } from "#/widgets/markdown/markdown";
 import { ModalBottomSheet } from "#/widgets/menus/bottom_sheet";
 import { useProfileController } from "#/widgets/shell/app_controller_context";
 import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
+import { pageAddress } from "#/widgets/shell/page_address";
 import { pushRoute } from "#/widgets/shell/page_stack";
 
 const helpGlyph = 0xe8fd;
@@ -56,7 +57,10 @@ function ProfileSelectWidget({ modal }: { readonly modal: ModalHandle<never> }) 
   const openEditor = async (name: string | undefined) => {
     const loaded = names ?? [];
     setCovered(true);
-    await pushRoute(() => <EditProfileScreen name={name} profileNames={loaded} />);
+    await pushRoute(
+      () => <EditProfileScreen name={name} profileNames={loaded} />,
+      name === undefined ? pageAddress("new-profile", []) : pageAddress("profile", [name]),
+    );
     setCovered(false);
     await getProfiles();
   };
