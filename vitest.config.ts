@@ -56,7 +56,7 @@ export default mergeConfig(
             name: "views",
             environment: "happy-dom",
             include: ["src/**/*.test.tsx"],
-            setupFiles: ["testing/views_timeouts.ts"],
+            setupFiles: ["testing/views_timeouts.ts", "testing/views_catalogue.ts"],
             testTimeout: 20_000,
             // Starting a file's fixture servers (their certificate made for the run) overruns
             // the default ten seconds when the machine is busy.

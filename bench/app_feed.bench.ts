@@ -2,7 +2,8 @@
 // 2,000 posts, the first with 2,000 comments):
 //   - cold start to the first post painted, on a first visit and on a restart (caches and
 //     database in place), against a bare React page that fetches and renders the same posts;
-//   - the feed scrolled through all 2,000 posts: the longest frame and the heap growth;
+//   - the feed scrolled through all 2,000 posts, once hard and once at a fast fling: the
+//     longest frame and the heap growth;
 //   - the post with 2,000 comments: from the tap on its card to the first comments painted,
 //     and the frames while scrolling through all of them, once hard and once at a fast fling.
 // Each visit takes a second or more, too long for the sampling runner: the figures are
@@ -208,7 +209,7 @@ const describeScroll = (s: Scrolled) =>
 const names = {
   coldStart:
     "navigation start to the first post painted, fixture Lemmy (first visit, restart) vs a bare React page of the same posts",
-  feed: `a feed of ${largeFeedLength} posts scrolled end to end`,
+  feed: `a feed of ${largeFeedLength} posts scrolled and flung end to end`,
   comments: `a post with ${largeSectionLength} comments: tap on its card to the first comments painted, its comments scrolled and flung`,
 };
 
@@ -281,16 +282,22 @@ export async function appFeedBenchCases(wanted: BenchFilter): Promise<BenchCaseS
     try {
       await seed(context, appUrl, lemmy);
       if (wanted(names.feed)) {
-        const { page } = await visit(context, appUrl);
-        await findScroller(page, null);
-        const feed = await scrollToEnd(page);
         const last = largeFeedTitle(largeFeedLength - 1);
-        const reached = await page.getByRole("article", { name: last, exact: true }).count();
-        console.log(
-          `${names.feed}${reached === 1 ? "" : " (NOT reaching its last post)"}: ${describeScroll(feed)}`,
-        );
-        // One tab at a time holds the database.
-        await page.close();
+        console.log(`a feed of ${largeFeedLength} posts`);
+        for (const [how, pace] of [
+          ["scrolled", stress],
+          ["flung", fling],
+        ] as const) {
+          const { page } = await visit(context, appUrl);
+          await findScroller(page, null);
+          const feed = await scrollToEnd(page, pace);
+          const reached = await page.getByRole("article", { name: last, exact: true }).count();
+          console.log(
+            `  ${how} end to end${reached === 1 ? "" : " (NOT reaching its last post)"}: ${describeScroll(feed)}`,
+          );
+          // One tab at a time holds the database.
+          await page.close();
+        }
       }
 
       const tapTimes: number[] = [];

@@ -247,6 +247,31 @@ const firstCard = (page: Page) => page.getByRole("article").first();
 const topPage = (page: Page) => page.getByRole("main").last();
 
 type Step = readonly [string, (page: Page) => Promise<void>];
+
+const heading = (page: Page, name: string | RegExp) =>
+  page.getByRole("heading", { level: 1, name });
+
+/** Closes the page on top, whose heading is `title`. */
+async function closePage(page: Page, title: string | RegExp): Promise<void> {
+  await page.getByRole("button", { name: "Close" }).last().click();
+  await heading(page, title).waitFor({ state: "detached" });
+}
+
+const openSettings = async (page: Page) => {
+  await nav(page, "Settings").click();
+  await heading(page, "Settings").waitFor();
+};
+
+/** A screen behind a row of the Settings list, after closing the one before it, if any. */
+const settingsScreen = (title: string, before?: string | RegExp): Step => [
+  `the ${title} screen`,
+  async (page) => {
+    if (before !== undefined) await closePage(page, before);
+    await page.getByRole("button", { name: title, exact: true }).click();
+    await heading(page, title).waitFor();
+  },
+];
+
 const paths: readonly (readonly Step[])[] = [
   [
     [
@@ -358,11 +383,79 @@ const paths: readonly (readonly Step[])[] = [
     ],
   ],
   [
+    ["the settings", openSettings],
+    settingsScreen("Behavior"),
+    settingsScreen("Display", "Behavior"),
+    settingsScreen("Feed Actions", "Display"),
+    settingsScreen("Feed Defaults", "Feed Actions"),
     [
-      "the settings",
+      "the notification settings",
       async (page) => {
-        await nav(page, "Settings").click();
-        await page.getByRole("heading", { level: 1, name: "Settings" }).waitFor();
+        await closePage(page, "Feed Defaults");
+        await page.getByRole("button", { name: "Notifications", exact: true }).click();
+        await page.getByRole("switch", { name: "Notify on new threads" }).waitFor();
+      },
+    ],
+  ],
+  [
+    ["the settings", openSettings],
+    settingsScreen("Filter lists"),
+    [
+      "a new filter list",
+      async (page) => {
+        await page.getByRole("button", { name: "New filter list" }).click();
+        await heading(page, "New filter list").waitFor();
+      },
+    ],
+    [
+      "a stored filter list",
+      async (page) => {
+        await page.getByLabel("Filter list name").fill("Mine");
+        await topPage(page).getByRole("button", { name: "Add phrase" }).click();
+        const dialog = page.getByRole("dialog", { name: "Add phrase" });
+        await dialog.getByRole("textbox").fill("spoiler");
+        await dialog.getByRole("button", { name: "Add phrase" }).click();
+        await page.getByRole("button", { name: "Save changes" }).click();
+        await heading(page, "Filter lists").waitFor();
+        await page.getByRole("button", { name: "Mine", exact: true }).click();
+        await page.getByRole("switch", { name: "Activate filter" }).waitFor();
+      },
+    ],
+  ],
+  [
+    ["the settings", openSettings],
+    [
+      "the profile editor",
+      async (page) => {
+        await page.getByRole("button", { name: /^Switch profiles/ }).click();
+        await page
+          .getByRole("dialog")
+          .getByRole("button", { name: "Edit profile: Default" })
+          .click();
+        await heading(page, "Edit profile").waitFor();
+      },
+    ],
+  ],
+  [["the settings", openSettings], settingsScreen("About"), settingsScreen("Debug")],
+  [
+    [
+      "the account's profile editor",
+      async (page) => {
+        await nav(page, "Account").click();
+        await page.getByRole("button", { name: "Edit account" }).click();
+        await heading(page, "Edit account").waitFor();
+        await page.getByRole("main").getByRole("switch").first().waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the community form",
+      async (page) => {
+        await page.getByRole("button", { name: "Expand FAB Menu" }).click();
+        await page.getByRole("button", { name: "Create new ...", exact: true }).click();
+        await page.getByRole("tab", { name: "Community" }).click();
+        await page.getByRole("switch", { name: "Is adult" }).waitFor();
       },
     ],
   ],

@@ -181,7 +181,7 @@ describe("the owner panel", () => {
     await title.fill(before);
     expect(await save.isDisabled()).toBe(true);
     await title.fill("Renamed");
-    await general.getByRole("button", { name: "Is adult" }).click();
+    await general.getByRole("switch", { name: "Is adult" }).click();
     await screenshots(page, "owner-panel-general");
     e2e.fixtures.mbin.clearRequests();
     await save.click();

@@ -276,7 +276,7 @@ describe("what one software offers", () => {
     await page.getByRole("button", { name: "Add choice" }).click();
     expect(await page.getByRole("textbox", { name: "Choice 2" }).inputValue()).toBe("Option 1");
     await page.getByRole("textbox", { name: "Choice 1" }).fill("First");
-    await page.getByRole("button", { name: "Poll mode" }).click();
+    await page.getByRole("switch", { name: "Poll mode" }).click();
     await page.getByRole("button", { name: /^Poll duration/ }).click();
     await page.getByRole("dialog").getByRole("button", { name: "1 day", exact: true }).click();
     const before = Date.now();
@@ -312,7 +312,7 @@ describe("what one software offers", () => {
     await chooseCommunity(page, "tech");
     await page.getByRole("textbox", { name: "Title" }).fill("Flaired");
     await page.getByRole("button", { name: "Edit flairs" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Meta" }).click();
+    await page.getByRole("dialog").getByRole("checkbox", { name: "Meta" }).click();
     await page.keyboard.press("Escape");
     await page.getByRole("dialog").waitFor({ state: "detached" });
     // Another community's flairs would not fit; choosing one drops them.
@@ -321,7 +321,7 @@ describe("what one software offers", () => {
     expect(await page.getByRole("button", { name: "Edit flairs" }).count()).toBe(0);
     await chooseCommunity(page, "tech");
     await page.getByRole("button", { name: "Edit flairs" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Question" }).click();
+    await page.getByRole("dialog").getByRole("checkbox", { name: "Question" }).click();
     await page.keyboard.press("Escape");
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.getByRole("textbox", { name: "Body" }).fill("With a flair");

@@ -96,7 +96,7 @@ describe("the debug screen's database rows", () => {
     const page = await e2e.openApp();
     await openDebug(page);
     // Something of the user's own to keep: the switch writes the main profile.
-    await page.getByRole("button", { name: l.settings_debug_showErrors }).click();
+    await page.getByRole("switch", { name: l.settings_debug_showErrors }).click();
     await expect
       .poll(async () => JSON.stringify((await contents(await exportFile(page))).profiles))
       .toContain('"show_errors":0');

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { requestOver, setupE2e } from "./harness";
+import { screenshots } from "./screenshots";
 
 // The option screens in Chromium over the real application state and the fixture servers:
 // each row changes the effective value, lands in the selected profile only and survives a
@@ -213,9 +214,19 @@ const screenRows: readonly [Screen, string, readonly RowCase[]][] = [
 const rowButton = (page: Page, name: string) =>
   page.getByRole("main").getByRole("button", { name: new RegExp(`^${escapeRegExp(name)}`) });
 
-// A switch is named by its row's title and help text.
-const switchOf = (page: Page, name: string) =>
-  page.getByRole("switch", { name: new RegExp(`^${escapeRegExp(name)}`) });
+// A switch is named by its row's title.
+const switchOf = (page: Page, name: string) => page.getByRole("switch", { name, exact: true });
+
+/** The row that is the switch's label: a tap anywhere on it toggles the switch. */
+const switchRow = (page: Page, name: string) =>
+  page
+    .getByRole("main")
+    .locator("label")
+    .filter({ has: switchOf(page, name) });
+
+/** A switch row drawn inactive as a whole, not only its switch. */
+const rowDimmed = (page: Page, name: string) =>
+  switchRow(page, name).evaluate((row) => Number(getComputedStyle(row).opacity) < 1);
 
 // A row's text without its icons' glyphs.
 const rowTitle = (text: string) => text.replace(/[^\p{L}\p{N} ]/gu, "");
@@ -228,7 +239,7 @@ async function work(page: Page, row: RowCase): Promise<unknown> {
     case "switch": {
       const control = switchOf(page, row.name);
       const before = await control.isChecked();
-      await rowButton(page, row.name).click();
+      await switchRow(page, row.name).click();
       await expect.poll(() => control.isChecked()).toBe(!before);
       return !before;
     }
@@ -292,15 +303,35 @@ describe("option screens", () => {
       expect(unexpectedErrors()).toEqual([]);
     },
   );
+  it("works a switch row from the keyboard: one stop per row, Space toggles and stores", async () => {
+    const page = await start();
+    await openScreen(page, "behavior", "Behavior");
+    const control = switchOf(page, "Ask before deleting");
+    // From the row above, one Tab reaches this row's switch: no stop in between.
+    await switchOf(page, "Ask before unsubscribing/unfollowing").focus();
+    await page.keyboard.press("Tab");
+    expect(await control.evaluate((input) => input === document.activeElement)).toBe(true);
+    const before = await control.isChecked();
+    await page.keyboard.press("Space");
+    await expect.poll(() => control.isChecked()).toBe(!before);
+    await expect
+      .poll(async () => (await call(page, "stored", "Other")).askBeforeDeleting)
+      .toBe(!before);
+    await screenshots(page, "option-screen-focused-row");
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
   it("makes rows unavailable by the settings and software they depend on", async () => {
     const page = await start({ software: "lemmy" });
     await call(page, "setMain", { themeMode: "light" });
-    const disabled = (name: string) => rowButton(page, name).getAttribute("aria-disabled");
-    // Inactive: the row reads as usual, its control does not react.
+    // Disabled: the whole row is drawn inactive. Inactive: the row reads as usual, its
+    // control does not react.
+    const disabled = async (name: string) =>
+      (await switchOf(page, name).isDisabled()) && (await rowDimmed(page, name));
     const inactive = (name: string) => switchOf(page, name).isDisabled();
 
     await openScreen(page, "behavior", "Behavior");
-    expect(await disabled("Mark microblogs read on scroll")).toBe("true");
+    expect(await disabled("Mark microblogs read on scroll")).toBe(true);
     // The download folder is offered only where the browser can pick one.
     const folderRows = () => rowButton(page, "Default download directory").count();
     expect(await folderRows()).toBe(1);
@@ -317,13 +348,13 @@ describe("option screens", () => {
     expect(await rowButton(page, "Color Scheme").innerText()).toContain(
       "No system colours in a browser",
     );
-    expect(await disabled("Full image size for microblogs")).toBe("true");
+    expect(await disabled("Full image size for microblogs")).toBe(true);
     expect(await inactive("Enable true black")).toBe(true);
-    expect(await disabled("Enable true black")).toBeNull();
+    expect(await rowDimmed(page, "Enable true black")).toBe(false);
     const divider = page.getByRole("slider", { name: /^Divider thickness/ });
     expect(await divider.isDisabled()).toBe(true);
-    await rowButton(page, "Compact mode").click();
-    await expect.poll(() => disabled("Show posts as cards")).toBe("true");
+    await switchRow(page, "Compact mode").click();
+    await expect.poll(() => disabled("Show posts as cards")).toBe(true);
     expect(await inactive("Full image size for threads")).toBe(true);
     expect(await divider.isDisabled()).toBe(false);
     expect(unexpectedErrors()).toEqual([]);
@@ -487,15 +518,15 @@ describe("option screens", () => {
     await threads.waitFor();
     expect(await threads.isChecked()).toBe(false);
 
-    await rowButton(page, "Notify on new threads").click();
+    await switchRow(page, "Notify on new threads").click();
     await page.getByText("The server refused the request.").waitFor();
     await expect.poll(() => threads.isChecked()).toBe(false);
 
     const answers = Promise.all(
       [true, false].map((on) => requestOver(page, "/users/settings", `"notifyOnNewEntry":${on}`)),
     );
-    await rowButton(page, "Notify on new threads").click();
-    await rowButton(page, "Notify on new threads").click();
+    await switchRow(page, "Notify on new threads").click();
+    await switchRow(page, "Notify on new threads").click();
     await expect.poll(() => saves).toBe(3);
     // Both accepted saves have their answers read, the late one too, and the switch is off.
     await answers;
@@ -665,6 +696,7 @@ describe("filter lists", () => {
     await page.getByRole("button", { name: /^Match mode/ }).click();
     await page.getByRole("dialog").getByText("Regular expression", { exact: true }).click();
     await page.getByText("(: This is not a valid regular expression.").waitFor();
+    await screenshots(page, "filter-list-editor");
     expect(await page.getByRole("button", { name: "Save changes" }).isDisabled()).toBe(true);
 
     await page.getByRole("button", { name: "Delete filter list" }).click();

@@ -6,7 +6,6 @@ import { platformHttpClient, startingEngine } from "#/boot";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { database, openDatabase } from "#/controller/database/database";
-import { migrateDatabase } from "#/controller/database/legacy_import";
 import { Logger } from "#/controller/logger";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { loadAppLocale, lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
@@ -15,7 +14,7 @@ import { opfsLegacyStoreFile } from "#/platform/legacy_store_file";
 import { MemoryLogFile } from "#/platform/log_file";
 import { OpfsLogFile } from "#/platform/log_file_opfs";
 import { requestPersistentStorage } from "#/platform/storage_persistence";
-import { browserPush, startBrowserPush } from "#/push/push_startup";
+import { browserPush } from "#/push/push_platform";
 import { sendHomeFeedFirstPage } from "#/screens/feed/feed_screen";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { errorText } from "#/utils/errors";
@@ -97,15 +96,18 @@ async function main(): Promise<void> {
   // The worker has been opening the file since the page began; the one start is taken by the
   // import of the former store or else by the file's opening.
   const startEngine = () => startingEngine;
-  const opening = initBrowserDatabase(
-    () =>
-      migrateDatabase({
-        file: opfsLegacyStoreFile(),
-        openDatabase: () => openDatabase(startEngine),
-        log: logger,
-      }),
-    startEngine,
-  );
+  const legacyFile = opfsLegacyStoreFile();
+  const opening = initBrowserDatabase(async () => {
+    // The former store is imported once if ever, so its code comes only when there is one (or
+    // when it cannot be read, which the import reports).
+    if ((await legacyFile.read().catch(() => "")) === null) return false;
+    const { migrateDatabase } = await import("#/controller/database/legacy_import");
+    return migrateDatabase({
+      file: legacyFile,
+      openDatabase: () => openDatabase(startEngine),
+      log: logger,
+    });
+  }, startEngine);
   // Awaited below; a failure is reported there, not as an unhandled rejection meanwhile.
   opening.catch(() => {});
   // Each locale's catalogue is a chunk of its own; a render needs its locale loaded.
@@ -159,9 +161,11 @@ async function main(): Promise<void> {
   );
   startPrefetching();
   // The app is whole without push; the user can register again once it works.
-  startBrowserPush(controller, push).catch((error: unknown) => {
-    logger.error(`Push notifications could not be set up: ${errorText(error)}`);
-  });
+  import("#/push/push_startup")
+    .then((m) => m.startBrowserPush(controller, push))
+    .catch((error: unknown) => {
+      logger.error(`Push notifications could not be set up: ${errorText(error)}`);
+    });
 }
 
 void main();

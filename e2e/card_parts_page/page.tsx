@@ -10,7 +10,7 @@ import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { Account } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
-import { parseLocale } from "#/l10n/lookup";
+import { loadAppLocale, parseLocale } from "#/l10n/lookup";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { PollModel, PostModel } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
@@ -154,6 +154,7 @@ async function start(): Promise<void> {
   const postId = 3004;
   const end = new Date(Date.now() + 3 * 86_400_000).toISOString();
   const poll = PollModel.fromPiefed(postId, piefedPoll(postId, { end_poll: end, my_votes: [] }));
+  await loadAppLocale(parseLocale("en")!);
   createRoot(document.getElementById("root")!).render(
     <LocalizationsProvider locale={parseLocale("en")!}>
       <AppControllerProvider controller={controller}>

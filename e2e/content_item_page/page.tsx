@@ -14,7 +14,7 @@ import { ProfileOptional } from "#/controller/profile";
 import { FeedSort, FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
-import { parseLocale } from "#/l10n/lookup";
+import { loadAppLocale, parseLocale } from "#/l10n/lookup";
 import { DateTime } from "#/models/date_time";
 import { ImageModel } from "#/models/image";
 import { PollChoiceModel, PollModel, type PostModel } from "#/models/post";
@@ -221,6 +221,7 @@ async function start(): Promise<void> {
   await initBrowserDatabase();
   controller = new AppController({ logFile: new MemoryLogFile() });
   await controller.init();
+  await loadAppLocale(parseLocale("en")!);
   root = createRoot(document.getElementById("root")!);
   Object.assign(window, {
     cardsPage: {

@@ -10,7 +10,7 @@ import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
-import { resolveAppLocale } from "#/l10n/lookup";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { CommentModel } from "#/models/comment";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import { PostModel } from "#/models/post";
@@ -85,6 +85,7 @@ const placement = { isPreview: false, isCompact: false } as const;
 
 window.addEventListener("unhandledrejection", (event) => failed(event.reason));
 
+await loadAppLocale(resolveAppLocale("en", []));
 createRoot(document.getElementById("root") as HTMLElement).render(
   <LocalizationsProvider locale={resolveAppLocale("en", [])}>
     <AppControllerProvider controller={controller}>

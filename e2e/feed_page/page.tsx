@@ -15,6 +15,7 @@ import { ActionLocation, ActionLocationWithTabs } from "#/enums/actions";
 import { CommentSort, FeedSort } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { TranslationClient } from "#/platform/translator";
 import type { ContentItemProps } from "#/widgets/content_item/card_props";
@@ -211,6 +212,7 @@ Object.assign(globalThis, {
   },
 });
 
+await loadAppLocale(resolveAppLocale("", navigator.languages));
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <DraftsControllerProvider create={() => drafts}>

@@ -12,6 +12,7 @@ import { Account } from "#/controller/database/rows";
 import { ThemeMode } from "#/controller/profile_theme";
 import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { TranslationClient } from "#/platform/translator";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
@@ -64,6 +65,7 @@ Object.assign(globalThis, {
   },
 });
 
+await loadAppLocale(resolveAppLocale("", navigator.languages));
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <DraftsControllerProvider create={() => drafts}>

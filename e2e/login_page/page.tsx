@@ -11,7 +11,7 @@ import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { loginErrorMessage } from "#/controller/login_errors";
 import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
-import { resolveAppLocale } from "#/l10n/lookup";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
 import {
@@ -93,6 +93,7 @@ const db = await initBrowserDatabase();
 const controller = new AppController({ database: () => db });
 await controller.init();
 
+await loadAppLocale(resolveAppLocale("en", []));
 createRoot(document.getElementById("root") as HTMLElement).render(
   <LocalizationsProvider locale={resolveAppLocale("en", [])}>
     <AppControllerProvider controller={controller}>

@@ -11,7 +11,7 @@ import { Credentials } from "#/controller/database/credentials";
 import { Account, Server } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
-import { resolveAppLocale } from "#/l10n/lookup";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { CommunityModel, type DetailedCommunityModel } from "#/models/community";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { CommunityPicker } from "#/widgets/forms/community_picker";
@@ -150,6 +150,7 @@ function Home() {
   );
 }
 
+await loadAppLocale(resolveAppLocale("en", []));
 createRoot(document.getElementById("root") as HTMLElement).render(
   <LocalizationsProvider locale={resolveAppLocale("en", [])}>
     <AppControllerProvider controller={controller}>

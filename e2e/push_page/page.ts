@@ -12,7 +12,8 @@ import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { notificationTag } from "#/platform/local_notifications";
 import { pushStore } from "#/platform/push_store";
-import { browserPush, startBrowserPush } from "#/push/push_startup";
+import { browserPush } from "#/push/push_platform";
+import { startBrowserPush } from "#/push/push_startup";
 import { fromBase64 } from "#/utils/base64";
 import { getUnifiedPushDistributor } from "#/widgets/dialogs/push_distributor_choice";
 

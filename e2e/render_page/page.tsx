@@ -10,6 +10,7 @@ import { Credentials } from "#/controller/database/credentials";
 import { database } from "#/controller/database/database";
 import { Account } from "#/controller/database/rows";
 import { ServerSoftware } from "#/enums/server_software";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { DateTime } from "#/models/date_time";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { TranslationClient } from "#/platform/translator";
@@ -62,6 +63,7 @@ function HapticsReader() {
   return <output data-testid="reader">{on ? "Haptics on" : "Haptics off"}</output>;
 }
 
+await loadAppLocale(resolveAppLocale("", navigator.languages));
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <DraftsControllerProvider create={() => new DraftsController(database())}>

@@ -14,8 +14,9 @@ import { FilterList } from "#/controller/filter_list";
 import { ProfileOptional } from "#/controller/profile";
 import { settingNames } from "#/controller/profile_settings";
 import { ServerSoftware } from "#/enums/server_software";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { browserPush } from "#/push/push_startup";
+import { browserPush } from "#/push/push_platform";
 import { openBehaviorSettings } from "#/screens/settings/behavior_screen";
 import { openDisplaySettings } from "#/screens/settings/display_screen";
 import { openFeedActionsSettings } from "#/screens/settings/feed_actions_screen";
@@ -131,6 +132,7 @@ function Root() {
   );
 }
 
+await loadAppLocale(resolveAppLocale("", navigator.languages));
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <Root />

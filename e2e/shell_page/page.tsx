@@ -10,7 +10,7 @@ import { Account } from "#/controller/database/rows";
 import { ColorScheme, ThemeMode } from "#/controller/profile_theme";
 import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
-import { lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
+import { loadAppLocale, lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import { languageSelectionMenuAppSupported } from "#/widgets/forms/language_names";
 import { useStore } from "#/widgets/hooks/use_store";
@@ -75,6 +75,7 @@ function Root() {
   );
 }
 
+await loadAppLocale(resolveAppLocale("", navigator.languages));
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <Root />

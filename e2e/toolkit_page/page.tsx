@@ -7,7 +7,7 @@ import { StrictMode, useMemo, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppController } from "#/controller/app_controller";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
-import { resolveAppLocale } from "#/l10n/lookup";
+import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { ImageModel } from "#/models/image";
 import { downloadFile } from "#/platform/files";
 import { BrowserHttpClient } from "#/platform/http_browser";
@@ -24,8 +24,8 @@ import {
   SettingsHeader,
   TextEditor,
 } from "#/widgets/forms/form_rows";
+import { LoadingChip } from "#/widgets/forms/loading_chip";
 import {
-  LoadingChip,
   LoadingFilledButton,
   LoadingIconButton,
   LoadingListTile,
@@ -275,6 +275,7 @@ function Heroes() {
   );
 }
 
+await loadAppLocale(resolveAppLocale(params.get("lang") ?? "en", []));
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <AppControllerProvider controller={controller}>

@@ -40,6 +40,7 @@ const sampleArgs: {
   editedAt: () => ["17/05/2024 10:30"],
   feeds_edit: () => [name],
   filterList_phraseTooLong: (n) => [n],
+  joinedOn: () => ["17/05/2024"],
   modsOf: () => [name],
   reorder_moveX: () => [name],
   reorder_pickedUp: () => [name],

@@ -638,6 +638,8 @@ export interface PlaceholderMessages {
   error_noAnswer(host: string): string;
   feeds_edit(name: unknown): string;
   filterList_phraseTooLong(max: number): string;
+  /** When a user joined their server: the date alone. */
+  joinedOn(date: string): string;
   modsOf(communityName: unknown): string;
   moreFrom(name: string): string;
   openItem(name: unknown): string;

@@ -672,6 +672,10 @@ export class AppLocalizationsDa implements AppLocalizations {
     return `Sætningen er længere end ${max} tegn.`;
   }
 
+  joinedOn(date: string): string {
+    return `Tilmeldt: ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Moderatorer af ${communityName}`;
   }

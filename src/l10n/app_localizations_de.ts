@@ -676,6 +676,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Die Phrase ist länger als ${max} Zeichen.`;
   }
 
+  joinedOn(date: string): string {
+    return `Beigetreten: ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Mods von ${communityName}`;
   }

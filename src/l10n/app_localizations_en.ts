@@ -669,6 +669,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `The phrase is longer than ${max} characters.`;
   }
 
+  joinedOn(date: string): string {
+    return `Joined: ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Mods of ${communityName}`;
   }

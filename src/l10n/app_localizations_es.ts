@@ -677,6 +677,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `La frase tiene más de ${max} caracteres.`;
   }
 
+  joinedOn(date: string): string {
+    return `Se unió: ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Moderadores de ${communityName}`;
   }

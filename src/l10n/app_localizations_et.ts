@@ -666,6 +666,10 @@ export class AppLocalizationsEt implements AppLocalizations {
     return `Fraas on pikem kui ${max} märki.`;
   }
 
+  joinedOn(date: string): string {
+    return `Liitus: ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Kogukonna ${communityName} moderaatorid`;
   }

@@ -670,6 +670,10 @@ export class AppLocalizationsFi implements AppLocalizations {
     return `Ilmaus on pidempi kuin ${max} merkkiä.`;
   }
 
+  joinedOn(date: string): string {
+    return `Liittyi: ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Yhteisön ${communityName} moderaattorit`;
   }

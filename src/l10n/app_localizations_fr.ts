@@ -680,6 +680,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `La phrase dépasse ${max} caractères.`;
   }
 
+  joinedOn(date: string): string {
+    return `Inscrit le ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Modérateurs de ${communityName}`;
   }

@@ -669,6 +669,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Frasa lebih dari ${max} karakter.`;
   }
 
+  joinedOn(date: string): string {
+    return `Bergabung: ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Moderator ${communityName}`;
   }

@@ -677,6 +677,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `La frase supera i ${max} caratteri.`;
   }
 
+  joinedOn(date: string): string {
+    return `Iscritto dal ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Moderatori di ${communityName}`;
   }

@@ -676,6 +676,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `De zin is langer dan ${max} tekens.`;
   }
 
+  joinedOn(date: string): string {
+    return `Lid sinds ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Moderators van ${communityName}`;
   }

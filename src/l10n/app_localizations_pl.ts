@@ -674,6 +674,10 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Fraza jest dłuższa niż ${max} znaków.`;
   }
 
+  joinedOn(date: string): string {
+    return `Dołączył(a): ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Moderatorzy społeczności ${communityName}`;
   }

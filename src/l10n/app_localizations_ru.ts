@@ -673,6 +673,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Фраза длиннее ${max} символов.`;
   }
 
+  joinedOn(date: string): string {
+    return `На сайте с ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Модераторы сообщества ${communityName}`;
   }

@@ -665,6 +665,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `சொற்றொடர் ${max} எழுத்துகளை விட நீளமானது.`;
   }
 
+  joinedOn(date: string): string {
+    return `இணைந்தது: ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `${communityName} நெறியாளர்கள்`;
   }

@@ -674,6 +674,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `İfade ${max} karakterden uzun.`;
   }
 
+  joinedOn(date: string): string {
+    return `Katıldı: ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `${communityName} topluluğunun moderatörleri`;
   }

@@ -675,6 +675,10 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Фраза довша за ${max} символів.`;
   }
 
+  joinedOn(date: string): string {
+    return `На сайті з ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `Модератори спільноти ${communityName}`;
   }

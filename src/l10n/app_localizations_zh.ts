@@ -654,6 +654,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `短语超过 ${max} 个字符。`;
   }
 
+  joinedOn(date: string): string {
+    return `加入于 ${date}`;
+  }
+
   modsOf(communityName: unknown): string {
     return `${communityName} 的版主`;
   }

@@ -174,4 +174,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override settings_dataUtilities_waiting(seconds: number): string {
     return `伺服器要求暫停：${seconds} 秒後重試`;
   }
+
+  override joinedOn(date: string): string {
+    return `加入於 ${date}`;
+  }
 }

@@ -34,8 +34,12 @@ describe("loadAppLocale", () => {
     return import("#/l10n/lookup");
   }
 
-  it("has English without loading, and another locale only once it was loaded", async () => {
+  it("has a locale, English as any other, only once it was loaded", async () => {
     const fresh = await freshLookup();
+    expect(() => fresh.lookupAppLocalizations(loc("en", null, "AU"))).toThrow(
+      'The catalogue of "en_AU" is not loaded yet',
+    );
+    await fresh.loadAppLocale(loc("en", null, "AU"));
     expect(fresh.lookupAppLocalizations(loc("en", null, "AU")).localeName).toBe("en");
     expect(() => fresh.appLocalizationsDelegate.load(loc("de"))).toThrow(
       'The catalogue of "de" is not loaded yet',

@@ -3,7 +3,6 @@ import type {
   PlaceholderMessageKey,
   PlaceholderMessages,
 } from "#/l10n/app_localizations";
-import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { ArgumentError, StateError } from "#/utils/errors";
 
 /** A language code with optional script and country codes, as the system or a setting gives it. */
@@ -40,14 +39,13 @@ export function catalogue<C extends CatalogueClass>(implementation: Checked<C> &
   return implementation;
 }
 
-// Every locale but English is a chunk of its own, fetched only when it is the one in use;
-// English is always there, as the fallback of every resolution.
-const english = catalogue(AppLocalizationsEn);
+// Every locale is a chunk of its own, fetched only when it is the one in use (English too:
+// the first load carries no catalogue that the user may not read).
 type Loader = () => Promise<CatalogueClass>;
 const byLanguage: Readonly<Record<string, Loader>> = Object.freeze({
   da: () => import("#/l10n/app_localizations_da").then((m) => catalogue(m.AppLocalizationsDa)),
   de: () => import("#/l10n/app_localizations_de").then((m) => catalogue(m.AppLocalizationsDe)),
-  en: () => Promise.resolve(english),
+  en: () => import("#/l10n/app_localizations_en").then((m) => catalogue(m.AppLocalizationsEn)),
   es: () => import("#/l10n/app_localizations_es").then((m) => catalogue(m.AppLocalizationsEs)),
   et: () => import("#/l10n/app_localizations_et").then((m) => catalogue(m.AppLocalizationsEt)),
   fi: () => import("#/l10n/app_localizations_fi").then((m) => catalogue(m.AppLocalizationsFi)),
@@ -111,7 +109,7 @@ function catalogueKey(l: AppLocale): string | null {
   return language === "zh" && l.scriptCode === "Hant" ? "zh_Hant" : language;
 }
 
-const loaded = new Map<string, CatalogueClass>([["en", english]]);
+const loaded = new Map<string, CatalogueClass>();
 const loading = new Map<string, Promise<void>>();
 
 /**
@@ -137,7 +135,7 @@ export function loadAppLocale(l: AppLocale): Promise<void> {
 }
 
 /**
- * A new catalogue for the locale, which `loadAppLocale` must have loaded (English always is);
+ * A new catalogue for the locale, which `loadAppLocale` must have loaded;
  * fails for a language the catalogue does not have.
  */
 export function lookupAppLocalizations(l: AppLocale): AppLocalizations {

@@ -34,7 +34,7 @@ import {
   PostType,
   savedBookmarks,
 } from "#/models/post";
-import { pageRecord, record } from "#/models/record";
+import { frozenList, pageRecord, record } from "#/models/record";
 import { activityAlertStatus, DetailedUserModel } from "#/models/user";
 import { FormatException } from "#/utils/errors";
 
@@ -66,32 +66,63 @@ interface CommentFields {
 }
 
 /** One comment with the replies that came with it. */
-export class CommentModel extends record<CommentFields>("CommentModel", [
-  "id",
-  "user",
-  "community",
-  "postType",
-  "postId",
-  "rootId",
-  "parentId",
-  "image",
-  "body",
-  "lang",
-  "upvotes",
-  "downvotes",
-  "boosts",
-  "myVote",
-  "myBoost",
-  "createdAt",
-  "editedAt",
-  "children",
-  "childCount",
-  "visibility",
-  "canAuthUserModerate",
-  "notificationControlStatus",
-  "bookmarks",
-  "apId",
-]) {
+export class CommentModel extends record<CommentFields>(
+  "CommentModel",
+  [
+    "id",
+    "user",
+    "community",
+    "postType",
+    "postId",
+    "rootId",
+    "parentId",
+    "image",
+    "body",
+    "lang",
+    "upvotes",
+    "downvotes",
+    "boosts",
+    "myVote",
+    "myBoost",
+    "createdAt",
+    "editedAt",
+    "children",
+    "childCount",
+    "visibility",
+    "canAuthUserModerate",
+    "notificationControlStatus",
+    "bookmarks",
+    "apId",
+  ],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.user = f.user;
+      r.community = f.community;
+      r.postType = f.postType;
+      r.postId = f.postId;
+      r.rootId = f.rootId;
+      r.parentId = f.parentId;
+      r.image = f.image;
+      r.body = f.body;
+      r.lang = f.lang;
+      r.upvotes = f.upvotes;
+      r.downvotes = f.downvotes;
+      r.boosts = f.boosts;
+      r.myVote = f.myVote;
+      r.myBoost = f.myBoost;
+      r.createdAt = f.createdAt;
+      r.editedAt = f.editedAt;
+      r.children = frozenList(f.children);
+      r.childCount = f.childCount;
+      r.visibility = f.visibility;
+      r.canAuthUserModerate = f.canAuthUserModerate;
+      r.notificationControlStatus = f.notificationControlStatus;
+      r.bookmarks = frozenList(f.bookmarks);
+      r.apId = f.apId;
+    },
+  },
+) {
   static fromMbin(json: JsonObject): CommentModel {
     return _buildTree([json], "children", _mbinReplies, _fromMbin)[0] as CommentModel;
   }

@@ -8,18 +8,19 @@ import {
 } from "#/models/helpers";
 import type { ImageModel } from "#/models/image";
 import {
+  asBool,
+  asInt,
+  asObject,
+  asOptBool,
+  asOptInt,
+  asOptObject,
+  asOptString,
+  asString,
+  checkObject,
   type JsonObject,
-  optBool,
-  optInt,
   optNested,
-  optObject,
   optObjectList,
-  optString,
-  reqBool,
-  reqInt,
   reqNested,
-  reqObject,
-  reqString,
 } from "#/models/json";
 import { communityMentionCache } from "#/models/mention_cache";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
@@ -37,27 +38,35 @@ interface CommunityFields {
 }
 
 /** The short reference to a community (an Mbin magazine) that posts and comments carry. */
-export class CommunityModel extends record<CommunityFields>("CommunityModel", [
-  "id",
-  "name",
-  "icon",
-  "apId",
-]) {
+export class CommunityModel extends record<CommunityFields>(
+  "CommunityModel",
+  ["id", "name", "icon", "apId"],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.name = f.name;
+      r.icon = f.icon;
+      r.apId = f.apId;
+    },
+  },
+) {
   static fromMbin(json: JsonObject): CommunityModel {
+    checkObject(json);
     return new CommunityModel({
-      id: reqInt(json, "magazineId"),
-      name: reqString(json, "name"),
-      icon: mbinGetOptionalImage(optObject(json, "icon")),
-      apId: optString(json, "apProfileId"),
+      id: asInt(json.magazineId, "magazineId"),
+      name: asString(json.name, "name"),
+      icon: mbinGetOptionalImage(asOptObject(json.icon, "icon")),
+      apId: asOptString(json.apProfileId, "apProfileId"),
     });
   }
 
   static fromLemmy(json: JsonObject): CommunityModel {
+    checkObject(json);
     return new CommunityModel({
-      id: reqInt(json, "id"),
+      id: asInt(json.id, "id"),
       name: getLemmyPiefedActorName(json),
-      icon: lemmyGetOptionalImage(optString(json, "icon")),
-      apId: reqString(json, "actor_id"),
+      icon: lemmyGetOptionalImage(asOptString(json.icon, "icon")),
+      apId: asString(json.actor_id, "actor_id"),
     });
   }
 
@@ -124,56 +133,62 @@ export class DetailedCommunityModel extends record<DetailedCommunityFields>(
   ],
 ) {
   static fromMbin(json: JsonObject): DetailedCommunityModel {
+    checkObject(json);
     return _remember(
       new DetailedCommunityModel({
-        id: reqInt(json, "magazineId"),
-        name: reqString(json, "name"),
-        title: reqString(json, "title"),
-        icon: mbinGetOptionalImage(optObject(json, "icon")),
-        description: optString(json, "description"),
+        id: asInt(json.magazineId, "magazineId"),
+        name: asString(json.name, "name"),
+        title: asString(json.title, "title"),
+        icon: mbinGetOptionalImage(asOptObject(json.icon, "icon")),
+        description: asOptString(json.description, "description"),
         owner: optNested(json, "owner", UserModel.fromMbin),
         moderators: optObjectList(json, "moderators", UserModel.fromMbin) ?? [],
-        subscriptionsCount: reqInt(json, "subscriptionsCount"),
-        threadCount: reqInt(json, "entryCount"),
-        threadCommentCount: reqInt(json, "entryCommentCount"),
-        microblogCount: reqInt(json, "postCount"),
-        microblogCommentCount: reqInt(json, "postCommentCount"),
-        isAdult: reqBool(json, "isAdult"),
-        isUserSubscribed: optBool(json, "isUserSubscribed"),
-        isBlockedByUser: optBool(json, "isBlockedByUser"),
-        isPostingRestrictedToMods: optBool(json, "isPostingRestrictedToMods") ?? false,
+        subscriptionsCount: asInt(json.subscriptionsCount, "subscriptionsCount"),
+        threadCount: asInt(json.entryCount, "entryCount"),
+        threadCommentCount: asInt(json.entryCommentCount, "entryCommentCount"),
+        microblogCount: asInt(json.postCount, "postCount"),
+        microblogCommentCount: asInt(json.postCommentCount, "postCommentCount"),
+        isAdult: asBool(json.isAdult, "isAdult"),
+        isUserSubscribed: asOptBool(json.isUserSubscribed, "isUserSubscribed"),
+        isBlockedByUser: asOptBool(json.isBlockedByUser, "isBlockedByUser"),
+        isPostingRestrictedToMods:
+          asOptBool(json.isPostingRestrictedToMods, "isPostingRestrictedToMods") ?? false,
         notificationControlStatus: mbinNotificationStatus(json),
         flairs: [],
-        apId: optString(json, "apProfileId"),
+        apId: asOptString(json.apProfileId, "apProfileId"),
       }),
     );
   }
 
   /** Given a community view. */
   static fromLemmy(json: JsonObject): DetailedCommunityModel {
-    const community = reqObject(json, "community");
-    const counts = reqObject(json, "counts");
+    checkObject(json);
+    const community = asObject(json.community, "community");
+    const counts = asObject(json.counts, "counts");
     return _remember(
       new DetailedCommunityModel({
-        id: reqInt(community, "id"),
+        id: asInt(community.id, "id"),
         name: getLemmyPiefedActorName(community),
-        title: reqString(community, "title"),
-        icon: lemmyGetOptionalImage(optString(community, "icon")),
-        description: optString(community, "description"),
+        title: asString(community.title, "title"),
+        icon: lemmyGetOptionalImage(asOptString(community.icon, "icon")),
+        description: asOptString(community.description, "description"),
         owner: null,
         moderators: [],
-        subscriptionsCount: reqInt(counts, "subscribers"),
-        threadCount: reqInt(counts, "posts"),
-        threadCommentCount: reqInt(counts, "comments"),
+        subscriptionsCount: asInt(counts.subscribers, "subscribers"),
+        threadCount: asInt(counts.posts, "posts"),
+        threadCommentCount: asInt(counts.comments, "comments"),
         microblogCount: null,
         microblogCommentCount: null,
-        isAdult: reqBool(community, "nsfw"),
+        isAdult: asBool(community.nsfw, "nsfw"),
         isUserSubscribed: _isSubscribed(json),
-        isBlockedByUser: optBool(json, "blocked"),
-        isPostingRestrictedToMods: reqBool(community, "posting_restricted_to_mods"),
+        isBlockedByUser: asOptBool(json.blocked, "blocked"),
+        isPostingRestrictedToMods: asBool(
+          community.posting_restricted_to_mods,
+          "posting_restricted_to_mods",
+        ),
         notificationControlStatus: null,
         flairs: [],
-        apId: reqString(community, "actor_id"),
+        apId: asString(community.actor_id, "actor_id"),
       }),
     );
   }
@@ -183,36 +198,38 @@ export class DetailedCommunityModel extends record<DetailedCommunityFields>(
    * listing (without them).
    */
   static fromPiefed(json: JsonObject): DetailedCommunityModel {
-    const view = optObject(json, "community_view") ?? json;
-    const community = reqObject(view, "community");
-    const counts = reqObject(view, "counts");
+    checkObject(json);
+    const view = asOptObject(json.community_view, "community_view") ?? json;
+    const community = asObject(view.community, "community");
+    const counts = asObject(view.counts, "counts");
     const moderators =
       optObjectList(json, "moderators", (m) => reqNested(m, "moderator", UserModel.fromPiefed)) ??
       [];
     return _remember(
       new DetailedCommunityModel({
-        id: reqInt(community, "id"),
+        id: asInt(community.id, "id"),
         name: getLemmyPiefedActorName(community),
-        title: reqString(community, "title"),
-        icon: lemmyGetOptionalImage(optString(community, "icon")),
-        description: optString(community, "description"),
+        title: asString(community.title, "title"),
+        icon: lemmyGetOptionalImage(asOptString(community.icon, "icon")),
+        description: asOptString(community.description, "description"),
         owner: moderators[0] ?? null,
         moderators,
         // "subscriptions_count" counts local subscribers only; the total means what Lemmy's
         // "subscribers" does.
         subscriptionsCount:
-          optInt(counts, "total_subscriptions_count") ?? reqInt(counts, "subscriptions_count"),
-        threadCount: reqInt(counts, "post_count"),
-        threadCommentCount: reqInt(counts, "post_reply_count"),
+          asOptInt(counts.total_subscriptions_count, "total_subscriptions_count") ??
+          asInt(counts.subscriptions_count, "subscriptions_count"),
+        threadCount: asInt(counts.post_count, "post_count"),
+        threadCommentCount: asInt(counts.post_reply_count, "post_reply_count"),
         microblogCount: null,
         microblogCommentCount: null,
-        isAdult: reqBool(community, "nsfw"),
+        isAdult: asBool(community.nsfw, "nsfw"),
         isUserSubscribed: _isSubscribed(view),
-        isBlockedByUser: optBool(view, "blocked"),
-        isPostingRestrictedToMods: reqBool(community, "restricted_to_mods"),
+        isBlockedByUser: asOptBool(view.blocked, "blocked"),
+        isPostingRestrictedToMods: asBool(community.restricted_to_mods, "restricted_to_mods"),
         notificationControlStatus: activityAlertStatus(view),
         flairs: optObjectList(view, "flair_list", flairTag) ?? [],
-        apId: reqString(community, "actor_id"),
+        apId: asString(community.actor_id, "actor_id"),
       }),
     );
   }
@@ -220,7 +237,7 @@ export class DetailedCommunityModel extends record<DetailedCommunityFields>(
 
 // "Pending" counts as subscribed: the request is out and the button must offer to undo it.
 function _isSubscribed(view: JsonObject): boolean {
-  return reqString(view, "subscribed") !== "NotSubscribed";
+  return asString(view.subscribed, "subscribed") !== "NotSubscribed";
 }
 
 function _remember(community: DetailedCommunityModel): DetailedCommunityModel {
@@ -230,8 +247,8 @@ function _remember(community: DetailedCommunityModel): DetailedCommunityModel {
 
 /** A PieFed flair, of a post or offered by a community. */
 export function flairTag(json: JsonObject): Tag {
-  const background = reqString(json, "background_color");
-  const text = reqString(json, "text_color");
+  const background = asString(json.background_color, "background_color");
+  const text = asString(json.text_color, "text_color");
   let colors: { backgroundColor: Color | null; textColor: Color | null };
   try {
     colors = { backgroundColor: getColorFromHex(background), textColor: getColorFromHex(text) };
@@ -245,7 +262,11 @@ export function flairTag(json: JsonObject): Tag {
     }
     colors = { backgroundColor: null, textColor: null };
   }
-  return new Tag({ id: reqInt(json, "id"), tag: reqString(json, "flair_title"), ...colors });
+  return new Tag({
+    id: asInt(json.id, "id"),
+    tag: asString(json.flair_title, "flair_title"),
+    ...colors,
+  });
 }
 
 let _badFlairColorLogged = false;

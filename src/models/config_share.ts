@@ -1,8 +1,8 @@
+import { ConfigShareType } from "#/models/config_share_type";
 import { DateTime } from "#/models/date_time";
 import { jsonTypeError } from "#/models/json";
 import { record } from "#/models/record";
 import { appVersion } from "#/utils/app_version";
-import { enumeration, type MemberOf } from "#/utils/enum";
 import { strToMd5Base64 } from "#/utils/md5";
 import { JsonMap, type OrderedJson, toOrderedJson, writeCompactJson } from "#/utils/ordered_json";
 
@@ -11,12 +11,7 @@ import { JsonMap, type OrderedJson, toOrderedJson, writeCompactJson } from "#/ut
 // The payload is kept as ordered JSON so that the text written, hashed and published is the
 // same byte for byte, whatever its key names look like.
 
-export const ConfigShareType = enumeration("ConfigShareType", {
-  profile: {},
-  filterList: {},
-  feed: {},
-});
-export type ConfigShareType = MemberOf<typeof ConfigShareType>;
+export { ConfigShareType } from "#/models/config_share_type";
 
 interface ConfigShareFields {
   corvantiline: string;

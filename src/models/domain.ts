@@ -1,5 +1,5 @@
 import { mbinPage } from "#/models/helpers";
-import { type JsonObject, optBool, reqInt, reqString } from "#/models/json";
+import { asInt, asOptBool, asString, checkObject, type JsonObject } from "#/models/json";
 import { pageRecord, record } from "#/models/record";
 
 interface DomainFields {
@@ -12,22 +12,29 @@ interface DomainFields {
 }
 
 /** A web domain that Mbin threads link to, browsable like a community. */
-export class DomainModel extends record<DomainFields>("DomainModel", [
-  "id",
-  "name",
-  "entryCount",
-  "subscriptionsCount",
-  "isUserSubscribed",
-  "isBlockedByUser",
-]) {
+export class DomainModel extends record<DomainFields>(
+  "DomainModel",
+  ["id", "name", "entryCount", "subscriptionsCount", "isUserSubscribed", "isBlockedByUser"],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.name = f.name;
+      r.entryCount = f.entryCount;
+      r.subscriptionsCount = f.subscriptionsCount;
+      r.isUserSubscribed = f.isUserSubscribed;
+      r.isBlockedByUser = f.isBlockedByUser;
+    },
+  },
+) {
   static fromMbin(json: JsonObject): DomainModel {
+    checkObject(json);
     return new DomainModel({
-      id: reqInt(json, "domainId"),
-      name: reqString(json, "name"),
-      entryCount: reqInt(json, "entryCount"),
-      subscriptionsCount: reqInt(json, "subscriptionsCount"),
-      isUserSubscribed: optBool(json, "isUserSubscribed"),
-      isBlockedByUser: optBool(json, "isBlockedByUser"),
+      id: asInt(json.domainId, "domainId"),
+      name: asString(json.name, "name"),
+      entryCount: asInt(json.entryCount, "entryCount"),
+      subscriptionsCount: asInt(json.subscriptionsCount, "subscriptionsCount"),
+      isUserSubscribed: asOptBool(json.isUserSubscribed, "isUserSubscribed"),
+      isBlockedByUser: asOptBool(json.isBlockedByUser, "isBlockedByUser"),
     });
   }
 }

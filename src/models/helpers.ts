@@ -1,18 +1,18 @@
 import { DateTime } from "#/models/date_time";
 import { ImageModel } from "#/models/image";
 import {
+  asBool,
+  asInt,
   asList,
+  asObject,
+  asOptString,
+  asString,
   asStringList,
   type JsonList,
   type JsonObject,
   type JsonValue,
   jsonTypeError,
-  optString,
-  reqBool,
-  reqInt,
-  reqObject,
   reqObjectList,
-  reqString,
 } from "#/models/json";
 import { NotificationControlStatus } from "#/models/notification_control_status";
 import type { PageFields } from "#/models/record";
@@ -35,7 +35,10 @@ export function optionalDateTime(text: string | null | undefined): DateTime | nu
 /** The stored copy, else the source; none when the object names neither. */
 export function mbinGetOptionalImage(json: JsonObject | null | undefined): ImageModel | null {
   if (json == null) return null;
-  if (optString(json, "storageUrl") === null && optString(json, "sourceUrl") === null) {
+  if (
+    asOptString(json.storageUrl, "storageUrl") === null &&
+    asOptString(json.sourceUrl, "sourceUrl") === null
+  ) {
     return null;
   }
   return ImageModel.fromMbin(json);
@@ -54,9 +57,9 @@ export function lemmyGetOptionalImage(
  * name "@" host elsewhere.
  */
 export function getLemmyPiefedActorName(json: JsonObject): string {
-  const name = optString(json, "user_name") ?? reqString(json, "name");
-  if (reqBool(json, "local")) return name;
-  const actorId = reqString(json, "actor_id");
+  const name = asOptString(json.user_name, "user_name") ?? asString(json.name, "name");
+  if (asBool(json.local, "local")) return name;
+  const actorId = asString(json.actor_id, "actor_id");
   let host = plainHttpHost(actorId);
   if (host === null) {
     try {
@@ -98,7 +101,7 @@ function plainHttpHost(address: string): string | null {
 
 /** The viewer's notification setting from Mbin's "notificationStatus"; none when absent. */
 export function mbinNotificationStatus(json: JsonObject): NotificationControlStatus | null {
-  const status = optString(json, "notificationStatus");
+  const status = asOptString(json.notificationStatus, "notificationStatus");
   if (status === null) return null;
   // an unknown text fails the record like any other bad value, naming the key
   const member = NotificationControlStatus.tryFromJson(status);
@@ -115,8 +118,8 @@ export function mbinNormalizeUsername(name: string): string {
 
 /** The cursor of the next Mbin page, from its "pagination" object. */
 export function mbinCalcNextPaginationPage(pagination: JsonObject): string | null {
-  const current = reqInt(pagination, "currentPage");
-  const max = reqInt(pagination, "maxPage");
+  const current = asInt(pagination.currentPage, "currentPage");
+  const max = asInt(pagination.maxPage, "maxPage");
   return current >= max ? null : String(current + 1);
 }
 
@@ -124,7 +127,7 @@ export function mbinCalcNextPaginationPage(pagination: JsonObject): string | nul
 export function mbinPage<T>(json: JsonObject, build: (item: JsonObject) => T): PageFields<T> {
   return {
     items: reqObjectList(json, "items", build),
-    nextPage: mbinCalcNextPaginationPage(reqObject(json, "pagination")),
+    nextPage: mbinCalcNextPaginationPage(asObject(json.pagination, "pagination")),
   };
 }
 
@@ -134,7 +137,10 @@ export function lemmyPage<T>(
   key: string,
   build: (item: JsonObject) => T,
 ): PageFields<T> {
-  return { items: reqObjectList(json, key, build), nextPage: optString(json, "next_page") };
+  return {
+    items: reqObjectList(json, key, build),
+    nextPage: asOptString(json.next_page, "next_page"),
+  };
 }
 
 /**

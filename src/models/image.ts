@@ -1,4 +1,4 @@
-import { type JsonObject, optInt, optString, reqString } from "#/models/json";
+import { asOptInt, asOptString, asString, checkObject, type JsonObject } from "#/models/json";
 import { record } from "#/models/record";
 
 interface ImageFields {
@@ -12,21 +12,28 @@ interface ImageFields {
 }
 
 /** A reference to an image on the web, with what the server tells of it for placeholders. */
-export class ImageModel extends record<ImageFields>("ImageModel", [
-  "src",
-  "altText",
-  "blurHash",
-  "blurHashWidth",
-  "blurHashHeight",
-]) {
+export class ImageModel extends record<ImageFields>(
+  "ImageModel",
+  ["src", "altText", "blurHash", "blurHashWidth", "blurHashHeight"],
+  {
+    assign(r, f) {
+      r.src = f.src;
+      r.altText = f.altText;
+      r.blurHash = f.blurHash;
+      r.blurHashWidth = f.blurHashWidth;
+      r.blurHashHeight = f.blurHashHeight;
+    },
+  },
+) {
   /** From an Mbin image object: the stored copy when there is one, else the source. */
   static fromMbin(json: JsonObject): ImageModel {
+    checkObject(json);
     return new ImageModel({
-      src: optString(json, "storageUrl") ?? reqString(json, "sourceUrl"),
-      altText: optString(json, "altText"),
-      blurHash: optString(json, "blurHash"),
-      blurHashWidth: optInt(json, "width"),
-      blurHashHeight: optInt(json, "height"),
+      src: asOptString(json.storageUrl, "storageUrl") ?? asString(json.sourceUrl, "sourceUrl"),
+      altText: asOptString(json.altText, "altText"),
+      blurHash: asOptString(json.blurHash, "blurHash"),
+      blurHashWidth: asOptInt(json.width, "width"),
+      blurHashHeight: asOptInt(json.height, "height"),
     });
   }
 
@@ -42,9 +49,9 @@ export class ImageModel extends record<ImageFields>("ImageModel", [
     return new ImageModel({
       src,
       altText,
-      blurHash: details === null ? null : optString(details, "blurhash"),
-      blurHashWidth: details === null ? null : optInt(details, "width"),
-      blurHashHeight: details === null ? null : optInt(details, "height"),
+      blurHash: details === null ? null : asOptString(details.blurhash, "blurhash"),
+      blurHashWidth: details === null ? null : asOptInt(details.width, "width"),
+      blurHashHeight: details === null ? null : asOptInt(details.height, "height"),
     });
   }
 }

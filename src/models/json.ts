@@ -73,6 +73,40 @@ export function asList(value: unknown, key: string): JsonList {
   throw jsonTypeError(key, "a list", value);
 }
 
+// The same for a value that may be none (absent or JSON null). Factories on the main road
+// read a field where they use it (`asOptString(json.title, "title")`): a load written out
+// there learns the one or two shapes of its server's objects, where a load inside a shared
+// reader sees every key of every object and falls back to a slow generic lookup.
+
+export function asOptString(value: unknown, key: string): string | null {
+  if (typeof value === "string") return value;
+  if (value == null) return null;
+  throw jsonTypeError(key, "a text", value);
+}
+
+export function asOptInt(value: unknown, key: string): number | null {
+  if (value == null) return null;
+  if (Number.isSafeInteger(value)) return value as number;
+  throw jsonTypeError(key, "an integer", value);
+}
+
+export function asOptBool(value: unknown, key: string): boolean | null {
+  if (typeof value === "boolean") return value;
+  if (value == null) return null;
+  throw jsonTypeError(key, "a boolean", value);
+}
+
+export function asOptObject(value: unknown, key: string): JsonObject | null {
+  if (value == null) return null;
+  if (isObject(value)) return value;
+  throw jsonTypeError(key, "an object", value);
+}
+
+/** Fails with the typed error where a factory that reads fields directly was handed none. */
+export function checkObject(json: JsonObject): void {
+  if (json == null) throw notAnObject();
+}
+
 // --- fields of an object: req* must be present, opt* may be none ---
 
 export function reqString(json: JsonObject, key: string): string {

@@ -12,25 +12,25 @@ import {
 } from "#/models/helpers";
 import type { ImageModel } from "#/models/image";
 import {
+  asBool,
   asInt,
+  asObject,
+  asOptBool,
+  asOptInt,
+  asOptObject,
+  asOptString,
+  asString,
+  checkObject,
   type JsonObject,
-  optBool,
-  optInt,
   optList,
   optNested,
-  optObject,
   optObjectList,
-  optString,
-  reqBool,
-  reqInt,
   reqNested,
-  reqObject,
   reqObjectList,
-  reqString,
 } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
 import type { NotificationControlStatus } from "#/models/notification_control_status";
-import { pageRecord, record } from "#/models/record";
+import { frozenList, pageRecord, record } from "#/models/record";
 import type { Tag } from "#/models/tag";
 import { activityAlertStatus, DetailedUserModel } from "#/models/user";
 import { enumeration, type MemberOf } from "#/utils/enum";
@@ -52,30 +52,30 @@ export interface LemmyReadOptions {
 export function languageOf(json: JsonObject, pairs: readonly LanguagePair[]): string | null {
   // Without pairs there is nothing to compare, so the id is not even read.
   if (pairs.length === 0) return null;
-  const id = reqInt(json, "language_id");
+  const id = asInt(json.language_id, "language_id");
   for (const pair of pairs) if (pair.id === id) return pair.code;
   return null;
 }
 
 /** The viewer's vote of a Lemmy or PieFed view. */
 export function lemmyMyVote(view: JsonObject, options: LemmyReadOptions): number | null {
-  return optInt(view, "my_vote") ?? (options.loggedIn === true ? 0 : null);
+  return asOptInt(view.my_vote, "my_vote") ?? (options.loggedIn === true ? 0 : null);
 }
 
 /** Lemmy and PieFed have one unnamed bookmark list: saved is being in it. */
 export function savedBookmarks(view: JsonObject): readonly string[] {
-  return reqBool(view, "saved") ? [""] : [];
+  return asBool(view.saved, "saved") ? [""] : [];
 }
 
 /** Mbin's viewer vote: a favourite is the up vote, "userVote" -1 the down vote. */
 export function mbinMyVote(json: JsonObject): number {
-  if (optBool(json, "isFavourited") === true) return 1;
-  return optInt(json, "userVote") === -1 ? -1 : 0;
+  if (asOptBool(json.isFavourited, "isFavourited") === true) return 1;
+  return asOptInt(json.userVote, "userVote") === -1 ? -1 : 0;
 }
 
 /** On Mbin a "userVote" of 1 is the viewer's boost. */
 export function mbinMyBoost(json: JsonObject): boolean {
-  return optInt(json, "userVote") === 1;
+  return asOptInt(json.userVote, "userVote") === 1;
 }
 
 interface PollChoiceFields {
@@ -86,13 +86,19 @@ interface PollChoiceFields {
   chosen: boolean;
 }
 
-export class PollChoiceModel extends record<PollChoiceFields>("PollChoiceModel", [
-  "id",
-  "text",
-  "sortOrder",
-  "numVotes",
-  "chosen",
-]) {}
+export class PollChoiceModel extends record<PollChoiceFields>(
+  "PollChoiceModel",
+  ["id", "text", "sortOrder", "numVotes", "chosen"],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.text = f.text;
+      r.sortOrder = f.sortOrder;
+      r.numVotes = f.numVotes;
+      r.chosen = f.chosen;
+    },
+  },
+) {}
 
 interface PollFields {
   postId: number;
@@ -104,31 +110,38 @@ interface PollFields {
 }
 
 /** The poll of a PieFed post. */
-export class PollModel extends record<PollFields>("PollModel", [
-  "postId",
-  "endPoll",
-  "multiple",
-  "localOnly",
-  "choices",
-]) {
+export class PollModel extends record<PollFields>(
+  "PollModel",
+  ["postId", "endPoll", "multiple", "localOnly", "choices"],
+  {
+    assign(r, f) {
+      r.postId = f.postId;
+      r.endPoll = f.endPoll;
+      r.multiple = f.multiple;
+      r.localOnly = f.localOnly;
+      r.choices = frozenList(f.choices);
+    },
+  },
+) {
   static fromPiefed(postId: number, json: JsonObject): PollModel {
+    checkObject(json);
     // PieFed sends "end_poll" only for a poll that has an end.
-    const endPoll = optString(json, "end_poll");
+    const endPoll = asOptString(json.end_poll, "end_poll");
     const myVotes = new Set(
       (optList(json, "my_votes") ?? []).map((id, i) => asInt(id, `my_votes[${i}]`)),
     );
     return new PollModel({
       postId,
       endPoll: endPoll === null ? null : DateTime.parse(endPoll).toLocal(),
-      multiple: reqString(json, "mode") === "multiple",
-      localOnly: reqBool(json, "local_only"),
+      multiple: asString(json.mode, "mode") === "multiple",
+      localOnly: asBool(json.local_only, "local_only"),
       choices: reqObjectList(json, "choices", (choice) => {
-        const id = reqInt(choice, "id");
+        const id = asInt(choice.id, "id");
         return new PollChoiceModel({
           id,
-          text: reqString(choice, "choice_text"),
-          sortOrder: reqInt(choice, "sort_order"),
-          numVotes: reqInt(choice, "num_votes"),
+          text: asString(choice.choice_text, "choice_text"),
+          sortOrder: asInt(choice.sort_order, "sort_order"),
+          numVotes: asInt(choice.num_votes, "num_votes"),
           chosen: myVotes.has(id),
         });
       }),
@@ -171,75 +184,115 @@ interface PostFields {
 }
 
 /** A thread or a microblog post from any of the three softwares. */
-export class PostModel extends record<PostFields>("PostModel", [
-  "type",
-  "id",
-  "user",
-  "community",
-  "domain",
-  "title",
-  "url",
-  "image",
-  "body",
-  "lang",
-  "numComments",
-  "upvotes",
-  "downvotes",
-  "boosts",
-  "myVote",
-  "myBoost",
-  "isOC",
-  "isNSFW",
-  "isPinned",
-  "createdAt",
-  "editedAt",
-  "lastActive",
-  "visibility",
-  "canAuthUserModerate",
-  "notificationControlStatus",
-  "bookmarks",
-  "read",
-  "crossPosts",
-  "flairs",
-  "poll",
-  "apId",
-]) {
+export class PostModel extends record<PostFields>(
+  "PostModel",
+  [
+    "type",
+    "id",
+    "user",
+    "community",
+    "domain",
+    "title",
+    "url",
+    "image",
+    "body",
+    "lang",
+    "numComments",
+    "upvotes",
+    "downvotes",
+    "boosts",
+    "myVote",
+    "myBoost",
+    "isOC",
+    "isNSFW",
+    "isPinned",
+    "createdAt",
+    "editedAt",
+    "lastActive",
+    "visibility",
+    "canAuthUserModerate",
+    "notificationControlStatus",
+    "bookmarks",
+    "read",
+    "crossPosts",
+    "flairs",
+    "poll",
+    "apId",
+  ],
+  {
+    assign(r, f) {
+      r.type = f.type;
+      r.id = f.id;
+      r.user = f.user;
+      r.community = f.community;
+      r.domain = f.domain;
+      r.title = f.title;
+      r.url = f.url;
+      r.image = f.image;
+      r.body = f.body;
+      r.lang = f.lang;
+      r.numComments = f.numComments;
+      r.upvotes = f.upvotes;
+      r.downvotes = f.downvotes;
+      r.boosts = f.boosts;
+      r.myVote = f.myVote;
+      r.myBoost = f.myBoost;
+      r.isOC = f.isOC;
+      r.isNSFW = f.isNSFW;
+      r.isPinned = f.isPinned;
+      r.createdAt = f.createdAt;
+      r.editedAt = f.editedAt;
+      r.lastActive = f.lastActive;
+      r.visibility = f.visibility;
+      r.canAuthUserModerate = f.canAuthUserModerate;
+      r.notificationControlStatus = f.notificationControlStatus;
+      r.bookmarks = frozenList(f.bookmarks);
+      r.read = f.read;
+      r.crossPosts = frozenList(f.crossPosts);
+      r.flairs = frozenList(f.flairs);
+      r.poll = f.poll;
+      r.apId = f.apId;
+    },
+  },
+) {
   static fromMbinEntry(json: JsonObject): PostModel {
-    const image = optObject(json, "image");
+    checkObject(json);
+    const image = asOptObject(json.image, "image");
     // An image entry's "url" is the image itself, shown as the image rather than as a link.
     // Mbin types a link to a video file as an image too, with a stored cover as its image:
     // the video's address stays the link.
-    const url = optString(json, "url");
+    const url = asOptString(json.url, "url");
     const isImageEntry =
-      optString(json, "type") === "image" && image !== null && !_isVideoFile(url);
+      asOptString(json.type, "type") === "image" && image !== null && !_isVideoFile(url);
     return new PostModel(
       _mbinFields(json, {
         type: PostType.thread,
-        id: reqInt(json, "entryId"),
+        id: asInt(json.entryId, "entryId"),
         domain: optNested(json, "domain", DomainModel.fromMbin),
-        title: optString(json, "title"),
+        title: asOptString(json.title, "title"),
         url: isImageEntry ? null : url,
         image: mbinGetOptionalImage(image),
-        body: optString(json, "body"),
-        numComments: reqInt(json, "numComments"),
-        isOC: reqBool(json, "isOc"),
+        body: asOptString(json.body, "body"),
+        numComments: asInt(json.numComments, "numComments"),
+        isOC: asBool(json.isOc, "isOc"),
         crossPosts: optObjectList(json, "crosspostedEntries", PostModel.fromMbinEntry) ?? [],
       }),
     );
   }
 
   static fromMbinPost(json: JsonObject): PostModel {
+    checkObject(json);
     return new PostModel(
       _mbinFields(json, {
         type: PostType.microblog,
-        id: reqInt(json, "postId"),
+        id: asInt(json.postId, "postId"),
         domain: null,
         title: null,
         url: null,
-        image: mbinGetOptionalImage(optObject(json, "image")),
+        image: mbinGetOptionalImage(asOptObject(json.image, "image")),
         // Image-only posts, made on Mbin or federated from elsewhere, come with "body": null.
-        body: optString(json, "body"),
-        numComments: reqInt(json, "comments"),
+        body: asOptString(json.body, "body"),
+        numComments: asInt(json.comments, "comments"),
         isOC: null,
         crossPosts: [],
       }),
@@ -252,21 +305,24 @@ export class PostModel extends record<PostFields>("PostModel", [
     langPairs: readonly LanguagePair[],
     options: LemmyReadOptions = {},
   ): PostModel {
-    const view = reqObject(json, "post_view");
-    const post = reqObject(view, "post");
+    checkObject(json);
+    const view = asObject(json.post_view, "post_view");
+    const post = asObject(view.post, "post");
     return new PostModel(
       _lemmyPiefedFields(
         view,
         post,
         langPairs,
         options,
-        { alsoPostType: false, imageDetails: optObject(view, "image_details") },
+        { alsoPostType: false, imageDetails: asOptObject(view.image_details, "image_details") },
         {
           user: reqNested(view, "creator", DetailedUserModel.fromLemmy),
           community: reqNested(view, "community", CommunityModel.fromLemmy),
-          title: reqString(post, "name"),
-          isPinned: reqBool(post, "featured_community") || reqBool(post, "featured_local"),
-          editedAt: optionalDateTime(optString(post, "updated")),
+          title: asString(post.name, "name"),
+          isPinned:
+            asBool(post.featured_community, "featured_community") ||
+            asBool(post.featured_local, "featured_local"),
+          editedAt: optionalDateTime(asOptString(post.updated, "updated")),
           canAuthUserModerate: null,
           notificationControlStatus: null,
           crossPosts:
@@ -286,26 +342,31 @@ export class PostModel extends record<PostFields>("PostModel", [
     langPairs: readonly LanguagePair[],
     options: LemmyReadOptions = {},
   ): PostModel {
-    const view = optObject(json, "post_view") ?? json;
-    const post = reqObject(view, "post");
-    const id = reqInt(post, "id");
+    checkObject(json);
+    const view = asOptObject(json.post_view, "post_view") ?? json;
+    const post = asObject(view.post, "post");
+    const id = asInt(post.id, "id");
     return new PostModel(
       _lemmyPiefedFields(
         view,
         post,
         langPairs,
         options,
-        { alsoPostType: true, imageDetails: optObject(post, "image_details") },
+        { alsoPostType: true, imageDetails: asOptObject(post.image_details, "image_details") },
         {
           user: reqNested(view, "creator", DetailedUserModel.fromPiefed),
           community: reqNested(view, "community", CommunityModel.fromPiefed),
-          title: reqString(post, "title"),
+          title: asString(post.title, "title"),
           // "sticky" pins a post in its community; "instance_sticky" on the whole instance,
           // as Lemmy's "featured_local" does.
-          isPinned: reqBool(post, "sticky") || optBool(post, "instance_sticky") === true,
+          isPinned:
+            asBool(post.sticky, "sticky") ||
+            asOptBool(post.instance_sticky, "instance_sticky") === true,
           // PieFed posts carry their edit time as "edited_at"; "updated" is read where sent.
-          editedAt: optionalDateTime(optString(post, "updated") ?? optString(post, "edited_at")),
-          canAuthUserModerate: optBool(view, "can_auth_user_moderate"),
+          editedAt: optionalDateTime(
+            asOptString(post.updated, "updated") ?? asOptString(post.edited_at, "edited_at"),
+          ),
+          canAuthUserModerate: asOptBool(view.can_auth_user_moderate, "can_auth_user_moderate"),
           notificationControlStatus: activityAlertStatus(view),
           crossPosts:
             optObjectList(json, "cross_posts", (crossPost) =>
@@ -313,7 +374,7 @@ export class PostModel extends record<PostFields>("PostModel", [
             ) ?? [],
           flairs: optObjectList(view, "flair_list", flairTag) ?? [],
           poll:
-            optString(post, "post_type") === "Poll"
+            asOptString(post.post_type, "post_type") === "Poll"
               ? reqNested(post, "poll", (poll) => PollModel.fromPiefed(id, poll))
               : null,
         },
@@ -352,28 +413,28 @@ function _mbinFields(json: JsonObject, own: MbinOwnFields): PostFields {
     url: own.url,
     image: own.image,
     body: own.body,
-    lang: reqString(json, "lang"),
+    lang: asString(json.lang, "lang"),
     numComments: own.numComments,
-    upvotes: optInt(json, "favourites"),
-    downvotes: optInt(json, "dv"),
-    boosts: optInt(json, "uv"),
+    upvotes: asOptInt(json.favourites, "favourites"),
+    downvotes: asOptInt(json.dv, "dv"),
+    boosts: asOptInt(json.uv, "uv"),
     myVote: mbinMyVote(json),
     myBoost: mbinMyBoost(json),
     isOC: own.isOC,
-    isNSFW: reqBool(json, "isAdult"),
-    isPinned: reqBool(json, "isPinned"),
-    createdAt: DateTime.parse(reqString(json, "createdAt")),
-    editedAt: optionalDateTime(optString(json, "editedAt")),
-    lastActive: DateTime.parse(reqString(json, "lastActive")),
-    visibility: reqString(json, "visibility"),
-    canAuthUserModerate: optBool(json, "canAuthUserModerate"),
+    isNSFW: asBool(json.isAdult, "isAdult"),
+    isPinned: asBool(json.isPinned, "isPinned"),
+    createdAt: DateTime.parse(asString(json.createdAt, "createdAt")),
+    editedAt: optionalDateTime(asOptString(json.editedAt, "editedAt")),
+    lastActive: DateTime.parse(asString(json.lastActive, "lastActive")),
+    visibility: asString(json.visibility, "visibility"),
+    canAuthUserModerate: asOptBool(json.canAuthUserModerate, "canAuthUserModerate"),
     notificationControlStatus: mbinNotificationStatus(json),
     bookmarks: optionalStringList(json["bookmarks"], "bookmarks"),
     read: false,
     crossPosts: own.crossPosts,
     flairs: [],
     poll: null,
-    apId: optString(json, "apId"),
+    apId: asOptString(json.apId, "apId"),
   };
 }
 
@@ -400,43 +461,43 @@ function _lemmyPiefedFields(
   software: { alsoPostType: boolean; imageDetails: JsonObject | null },
   own: LemmyPiefedOwnFields,
 ): PostFields {
-  const counts = reqObject(view, "counts");
-  const url = optString(post, "url");
-  const altText = optString(post, "alt_text");
+  const counts = asObject(view.counts, "counts");
+  const url = asOptString(post.url, "url");
+  const altText = asOptString(post.alt_text, "alt_text");
   const linkIsImage = _linkIsImage(post, url, software.alsoPostType);
-  const imageSource = linkIsImage ? url : optString(post, "thumbnail_url");
+  const imageSource = linkIsImage ? url : asOptString(post.thumbnail_url, "thumbnail_url");
   return {
     type: PostType.thread,
-    id: reqInt(post, "id"),
+    id: asInt(post.id, "id"),
     user: own.user,
     community: own.community,
     domain: null,
     title: own.title,
     url: linkIsImage ? null : url,
     image: lemmyGetOptionalImage(imageSource, altText, software.imageDetails),
-    body: optString(post, "body"),
+    body: asOptString(post.body, "body"),
     lang: languageOf(post, langPairs),
-    numComments: reqInt(counts, "comments"),
-    upvotes: reqInt(counts, "upvotes"),
-    downvotes: reqInt(counts, "downvotes"),
+    numComments: asInt(counts.comments, "comments"),
+    upvotes: asInt(counts.upvotes, "upvotes"),
+    downvotes: asInt(counts.downvotes, "downvotes"),
     boosts: null,
     myVote: lemmyMyVote(view, options),
     myBoost: null,
     isOC: null,
-    isNSFW: reqBool(post, "nsfw"),
+    isNSFW: asBool(post.nsfw, "nsfw"),
     isPinned: own.isPinned,
-    createdAt: DateTime.parse(reqString(post, "published")),
+    createdAt: DateTime.parse(asString(post.published, "published")),
     editedAt: own.editedAt,
-    lastActive: DateTime.parse(reqString(counts, "newest_comment_time")),
+    lastActive: DateTime.parse(asString(counts.newest_comment_time, "newest_comment_time")),
     visibility: "visible",
     canAuthUserModerate: own.canAuthUserModerate,
     notificationControlStatus: own.notificationControlStatus,
     bookmarks: savedBookmarks(view),
-    read: optBool(view, "read") ?? false,
+    read: asOptBool(view.read, "read") ?? false,
     crossPosts: own.crossPosts,
     flairs: own.flairs,
     poll: own.poll,
-    apId: reqString(post, "ap_id"),
+    apId: asString(post.ap_id, "ap_id"),
   };
 }
 
@@ -448,12 +509,12 @@ function _isVideoFile(url: string | null): boolean {
 // address ends in an image extension. PieFed sends no content type; its "Image" post type
 // tells an image at an address without a telling extension (its own uploads have none).
 function _linkIsImage(post: JsonObject, url: string | null, alsoPostType: boolean): boolean {
-  const contentType = optString(post, "url_content_type");
+  const contentType = asOptString(post.url_content_type, "url_content_type");
   if (contentType !== null) return contentType.startsWith("image/");
   if (url === null) return false;
   const mimeType = lookupMimeType(url);
   if (mimeType !== null) return mimeType.startsWith("image/");
-  return alsoPostType && optString(post, "post_type") === "Image";
+  return alsoPostType && asOptString(post.post_type, "post_type") === "Image";
 }
 
 export class PostListModel extends pageRecord<PostModel>("PostListModel") {

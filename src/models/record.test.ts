@@ -1,7 +1,7 @@
 import { inspect } from "node:util";
 import { describe, expect, it } from "vitest";
 import { DateTime } from "#/models/date_time";
-import { pageRecord, record } from "#/models/record";
+import { type Assignable, frozenList, pageRecord, record } from "#/models/record";
 import { enumeration, type MemberOf } from "#/utils/enum";
 import { ArgumentError } from "#/utils/errors";
 
@@ -192,5 +192,85 @@ describe("record", () => {
     );
     expect(page.equals(new ChoicePage({ items: [item], nextPage: null }))).toBe(false);
     expect(page.copyWith({ nextPage: null }).nextPage).toBeNull();
+  });
+});
+
+describe("records that assign their fields by name", () => {
+  class FastPost extends record<PostFields>(
+    "Post",
+    ["kind", "title", "tags", "nested", "choice", "published"],
+    {
+      assign(r, f) {
+        r.kind = f.kind;
+        r.title = f.title;
+        r.tags = frozenList(f.tags);
+        r.nested = frozenList(f.nested);
+        r.choice = f.choice;
+        r.published = f.published;
+      },
+    },
+  ) {}
+  class FastAccount extends record<{ handle: string; token: string | null }>(
+    "Account",
+    ["handle", "token"],
+    {
+      secret: ["token"],
+      assign(r, f) {
+        r.handle = f.handle;
+        r.token = f.token;
+      },
+    },
+  ) {}
+
+  it("behave as records that copy their fields", () => {
+    const tags = ["a", "b"];
+    const fast = new FastPost({ ...base(), tags } as unknown as PostFields);
+    tags.push("c");
+    expect(fast.toString()).toBe(base().toString());
+    expect(Object.keys(fast)).toEqual(FastPost.fieldNames);
+    expect(Object.isFrozen(fast)).toBe(true);
+    expect(() => (fast.nested[0] as number[]).push(9)).toThrow(TypeError);
+    expect(() => {
+      (fast as { title: string | null }).title = "x";
+    }).toThrow(TypeError);
+    const copy = fast.copyWith({ title: null });
+    expect(copy).toBeInstanceOf(FastPost);
+    expect(copy.title).toBeNull();
+    expect(copy.tags).toBe(fast.tags);
+    expect(fast.equals(copy.copyWith({ title: "Hello" }))).toBe(true);
+    const account = new FastAccount({ handle: "a@b", token: "s3cret" });
+    expect(JSON.stringify({ ...account, json: account }) + inspect(account)).not.toContain(
+      "s3cret",
+    );
+    expect(account.token).toBe("s3cret");
+  });
+
+  it("refuse, when the class is defined, an assign that is not the field list", () => {
+    type F = ChoiceFields;
+    const wrong: [string, (r: Assignable<F>, f: F) => void][] = [
+      ["a field left out", (r, f) => Object.assign(r, { id: f.id, text: f.text })],
+      ["out of order", (r, f) => Object.assign(r, { text: f.text, id: f.id, chosen: f.chosen })],
+      ["another's value", (r, f) => Object.assign(r, { id: f.id, text: f.text, chosen: f.id })],
+      [
+        "a field stored twice",
+        (r, f) => Object.assign(r, { id: f.id, text: f.text, chosen: f.chosen }, { id: f.id }),
+      ],
+    ];
+    for (const [why, assign] of wrong) {
+      expect(() => record<F>("Choice", ["id", "text", "chosen"], { assign }), why).toThrow(
+        ArgumentError,
+      );
+    }
+    record<PostFields>("Post", ["kind", "title", "tags", "nested", "choice", "published"], {
+      assign(r, f) {
+        r.kind = f.kind;
+        r.title = f.title;
+        // @ts-expect-error a list must be stored as a frozen copy
+        r.tags = f.tags;
+        r.nested = frozenList(f.nested);
+        r.choice = f.choice;
+        r.published = f.published;
+      },
+    });
   });
 });

@@ -18,6 +18,19 @@ import { ArgumentError } from "#/utils/errors";
 // `copyWith` rebuilds it through the one-argument constructor). Lists handed in are copied
 // into frozen arrays, so whoever built them may keep using them and nobody can change the
 // record through them.
+//
+// Records that a listing builds by the hundred also give `assign`, which stores each field by
+// name (lists through `frozenList`):
+//
+//   assign(r, f) {
+//     r.id = f.id;
+//     r.text = f.text;
+//     r.chosen = f.chosen;
+//   },
+//
+// Only stores written out by name let V8 give every record of the class one fast shape; a
+// generic copy by computed key costs several times as much as reading the JSON. Defining the
+// class checks that `assign` stores exactly the listed fields, in order, each from its own.
 
 /** What `copyWith` takes: an absent key keeps the field, `null` clears an optional one. */
 export type Changes<F> = { readonly [K in keyof F]?: F[K] };
@@ -50,7 +63,19 @@ export interface RecordOptions<F> {
    * leave them out.
    */
   readonly secret?: readonly (keyof F & string)[];
+  /** Stores the fields into the new record by name (see above). */
+  readonly assign?: (record: Assignable<F>, fields: F) => void;
 }
+
+declare const frozen: unique symbol;
+
+/** A list that `frozenList` made: what `assign` must store in a list field. */
+export type FrozenList<T> = readonly T[] & { readonly [frozen]: true };
+
+type Stored<V> = V extends readonly (infer T)[] ? FrozenList<T> : V;
+
+/** The record under construction as `assign` sees it. */
+export type Assignable<F> = { -readonly [K in keyof F]: Stored<F[K]> };
 
 type Fields = Record<string, unknown>;
 
@@ -89,6 +114,8 @@ export function record<F extends object>(
   }
   const secret = new Set<string>(options.secret ?? []);
   const nameHash = hashString(recordName);
+  const assign = options.assign as ((record: object, fields: object) => void) | undefined;
+  if (assign !== undefined) checkAssign(recordName, names, assign);
   // Secrets are read by name only: what walks a record's own enumerable properties (a spread,
   // `Object.assign`, `structuredClone`, Node's `util.inspect`, a test's diff) never meets them.
   const hideSecrets = (self: Fields): Fields => {
@@ -105,6 +132,12 @@ export function record<F extends object>(
     // slow dictionary object. Factories and copyWith hand over exactly the fields in their
     // order, which one pass over the copy confirms; anything else is copied field by field.
     constructor(fields: F) {
+      if (assign !== undefined) {
+        assign(this, fields);
+        if (secret.size > 0) hideSecrets(this as unknown as Fields);
+        Object.freeze(this);
+        return;
+      }
       const self = { __proto__: new.target.prototype, ...fields } as Fields;
       let i = 0;
       let exact = true;
@@ -203,13 +236,22 @@ export interface PageFields<T> {
  * `export class PostListModel extends pageRecord<PostModel>("PostListModel") { ... }`.
  */
 export function pageRecord<T>(recordName: string): RecordClass<PageFields<T>> {
-  return record<PageFields<T>>(recordName, ["items", "nextPage"]);
+  return record<PageFields<T>>(recordName, ["items", "nextPage"], {
+    assign(r, f) {
+      r.items = frozenList(f.items);
+      r.nextPage = f.nextPage;
+    },
+  });
 }
 
 // Most lists of a listing's records are empty (cross-posts, flairs): they share one.
 const emptyList: readonly unknown[] = Object.freeze([]);
 
-function frozenList(list: readonly unknown[]): readonly unknown[] {
+/** A frozen copy of `list` (lists inside it too); a list that is frozen already is kept. */
+export function frozenList<T>(list: readonly T[]): FrozenList<T>;
+export function frozenList<T>(list: readonly T[] | null): FrozenList<T> | null;
+export function frozenList(list: readonly unknown[] | null): readonly unknown[] | null {
+  if (list === null) return null;
   if (list.length === 0) return emptyList;
   if (Object.isFrozen(list)) return list;
   const copy = new Array<unknown>(list.length);
@@ -218,6 +260,37 @@ function frozenList(list: readonly unknown[]): readonly unknown[] {
     copy[i] = Array.isArray(item) ? frozenList(item) : item;
   }
   return Object.freeze(copy);
+}
+
+// Runs `assign` once on stand-ins: each field must be stored once, in the listed order, with
+// the value given for that field (a stand-in is a frozen object, so `frozenList` keeps it).
+function checkAssign(
+  recordName: string,
+  names: readonly string[],
+  assign: (record: object, fields: object) => void,
+): void {
+  const standIns = new Map(names.map((name) => [name, Object.freeze({ name })]));
+  const given = new Proxy({}, { get: (_, key) => standIns.get(String(key)) });
+  const stored: [string, unknown][] = [];
+  const record = new Proxy(
+    {},
+    {
+      set(_, key, value) {
+        stored.push([String(key), value]);
+        return true;
+      },
+    },
+  );
+  assign(record, given);
+  const wrong = names.find(
+    (name, i) => stored[i]?.[0] !== name || stored[i]?.[1] !== standIns.get(name),
+  );
+  if (wrong !== undefined || stored.length !== names.length) {
+    const at = wrong ?? stored[names.length]?.[0];
+    throw new ArgumentError(
+      `${recordName}: assign must store every listed field once, in order, from its own value (at "${at}")`,
+    );
+  }
 }
 
 interface ValueObject {

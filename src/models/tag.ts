@@ -11,7 +11,14 @@ interface TagFields {
 }
 
 /** A coloured label shown as a chip: a user tag of the tags table or a PieFed flair. */
-export class Tag extends record<TagFields>("Tag", ["id", "tag", "backgroundColor", "textColor"]) {
+export class Tag extends record<TagFields>("Tag", ["id", "tag", "backgroundColor", "textColor"], {
+  assign(r, f) {
+    r.id = f.id;
+    r.tag = f.tag;
+    r.backgroundColor = f.backgroundColor;
+    r.textColor = f.textColor;
+  },
+}) {
   /** Colours stay `Color` values; `JSON.stringify` writes them as ARGB numbers. */
   toJson(): { id: number; tag: string; backgroundColor: Color | null; textColor: Color | null } {
     return {

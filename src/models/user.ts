@@ -11,18 +11,21 @@ import {
 } from "#/models/helpers";
 import type { ImageModel } from "#/models/image";
 import {
+  asBool,
+  asInt,
+  asOptBool,
+  asOptInt,
+  asOptObject,
+  asOptString,
+  asString,
+  checkObject,
   type JsonObject,
-  optBool,
-  optInt,
-  optObject,
   optString,
   reqBool,
-  reqInt,
-  reqString,
 } from "#/models/json";
 import { userMentionCache } from "#/models/mention_cache";
 import { NotificationControlStatus } from "#/models/notification_control_status";
-import { pageRecord, record } from "#/models/record";
+import { frozenList, pageRecord, record } from "#/models/record";
 import { Tag } from "#/models/tag";
 import { Color } from "#/utils/colors";
 
@@ -36,30 +39,39 @@ interface UserFields {
 }
 
 /** The short reference to a user that owners, moderators, bans and messages carry. */
-export class UserModel extends record<UserFields>("UserModel", [
-  "id",
-  "name",
-  "avatar",
-  "createdAt",
-  "isBot",
-  "apId",
-]) {
+export class UserModel extends record<UserFields>(
+  "UserModel",
+  ["id", "name", "avatar", "createdAt", "isBot", "apId"],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.name = f.name;
+      r.avatar = f.avatar;
+      r.createdAt = f.createdAt;
+      r.isBot = f.isBot;
+      r.apId = f.apId;
+    },
+  },
+) {
   static fromMbin(json: JsonObject): UserModel {
+    checkObject(json);
     return new UserModel({
-      id: reqInt(json, "userId"),
-      name: mbinNormalizeUsername(reqString(json, "username")),
-      avatar: mbinGetOptionalImage(optObject(json, "avatar")),
-      createdAt: optionalDateTime(optString(json, "createdAt")),
-      isBot: optBool(json, "isBot") ?? false,
-      apId: optString(json, "apProfileId"),
+      id: asInt(json.userId, "userId"),
+      name: mbinNormalizeUsername(asString(json.username, "username")),
+      avatar: mbinGetOptionalImage(asOptObject(json.avatar, "avatar")),
+      createdAt: optionalDateTime(asOptString(json.createdAt, "createdAt")),
+      isBot: asOptBool(json.isBot, "isBot") ?? false,
+      apId: asOptString(json.apProfileId, "apProfileId"),
     });
   }
 
   static fromLemmy(json: JsonObject): UserModel {
+    checkObject(json);
     return _userFromPerson(json, "bot_account");
   }
 
   static fromPiefed(json: JsonObject): UserModel {
+    checkObject(json);
     return _userFromPerson(json, "bot");
   }
 
@@ -78,12 +90,12 @@ export class UserModel extends record<UserFields>("UserModel", [
 // Lemmy's and PieFed's person objects differ here only in the name of the bot flag.
 function _userFromPerson(json: JsonObject, botKey: "bot_account" | "bot"): UserModel {
   return new UserModel({
-    id: reqInt(json, "id"),
+    id: asInt(json.id, "id"),
     name: getLemmyPiefedActorName(json),
-    avatar: lemmyGetOptionalImage(optString(json, "avatar")),
-    createdAt: DateTime.parse(reqString(json, "published")),
+    avatar: lemmyGetOptionalImage(asOptString(json.avatar, "avatar")),
+    createdAt: DateTime.parse(asString(json.published, "published")),
     isBot: reqBool(json, botKey),
-    apId: reqString(json, "actor_id"),
+    apId: asString(json.actor_id, "actor_id"),
   });
 }
 
@@ -106,40 +118,63 @@ interface DetailedUserFields {
 }
 
 /** A full profile: every author of a post or comment is one. */
-export class DetailedUserModel extends record<DetailedUserFields>("DetailedUserModel", [
-  "id",
-  "name",
-  "displayName",
-  "avatar",
-  "cover",
-  "createdAt",
-  "isBot",
-  "about",
-  "followersCount",
-  "isFollowedByUser",
-  "isFollowerOfUser",
-  "isBlockedByUser",
-  "notificationControlStatus",
-  "tags",
-  "apId",
-]) {
+export class DetailedUserModel extends record<DetailedUserFields>(
+  "DetailedUserModel",
+  [
+    "id",
+    "name",
+    "displayName",
+    "avatar",
+    "cover",
+    "createdAt",
+    "isBot",
+    "about",
+    "followersCount",
+    "isFollowedByUser",
+    "isFollowerOfUser",
+    "isBlockedByUser",
+    "notificationControlStatus",
+    "tags",
+    "apId",
+  ],
+  {
+    assign(r, f) {
+      r.id = f.id;
+      r.name = f.name;
+      r.displayName = f.displayName;
+      r.avatar = f.avatar;
+      r.cover = f.cover;
+      r.createdAt = f.createdAt;
+      r.isBot = f.isBot;
+      r.about = f.about;
+      r.followersCount = f.followersCount;
+      r.isFollowedByUser = f.isFollowedByUser;
+      r.isFollowerOfUser = f.isFollowerOfUser;
+      r.isBlockedByUser = f.isBlockedByUser;
+      r.notificationControlStatus = f.notificationControlStatus;
+      r.tags = frozenList(f.tags);
+      r.apId = f.apId;
+    },
+  },
+) {
   static fromMbin(json: JsonObject): DetailedUserModel {
+    checkObject(json);
     const user = new DetailedUserModel({
-      id: reqInt(json, "userId"),
-      name: mbinNormalizeUsername(reqString(json, "username")),
-      displayName: optString(json, "title"),
-      avatar: mbinGetOptionalImage(optObject(json, "avatar")),
-      cover: mbinGetOptionalImage(optObject(json, "cover")),
-      createdAt: DateTime.parse(reqString(json, "createdAt")),
-      isBot: reqBool(json, "isBot"),
-      about: optString(json, "about"),
-      followersCount: optInt(json, "followersCount"),
-      isFollowedByUser: optBool(json, "isFollowedByUser"),
-      isFollowerOfUser: optBool(json, "isFollowerOfUser"),
-      isBlockedByUser: optBool(json, "isBlockedByUser"),
+      id: asInt(json.userId, "userId"),
+      name: mbinNormalizeUsername(asString(json.username, "username")),
+      displayName: asOptString(json.title, "title"),
+      avatar: mbinGetOptionalImage(asOptObject(json.avatar, "avatar")),
+      cover: mbinGetOptionalImage(asOptObject(json.cover, "cover")),
+      createdAt: DateTime.parse(asString(json.createdAt, "createdAt")),
+      isBot: asBool(json.isBot, "isBot"),
+      about: asOptString(json.about, "about"),
+      followersCount: asOptInt(json.followersCount, "followersCount"),
+      isFollowedByUser: asOptBool(json.isFollowedByUser, "isFollowedByUser"),
+      isFollowerOfUser: asOptBool(json.isFollowerOfUser, "isFollowerOfUser"),
+      isBlockedByUser: asOptBool(json.isBlockedByUser, "isBlockedByUser"),
       notificationControlStatus: mbinNotificationStatus(json),
       tags: [],
-      apId: optString(json, "apProfileId"),
+      apId: asOptString(json.apProfileId, "apProfileId"),
     });
     userMentionCache.set(user.name, user);
     return user;
@@ -147,23 +182,24 @@ export class DetailedUserModel extends record<DetailedUserFields>("DetailedUserM
 
   /** Given a person view, or a bare person object such as a post's creator. */
   static fromLemmy(json: JsonObject): DetailedUserModel {
-    const person = optObject(json, "person") ?? json;
+    checkObject(json);
+    const person = asOptObject(json.person, "person") ?? json;
     return new DetailedUserModel({
-      id: reqInt(person, "id"),
+      id: asInt(person.id, "id"),
       name: getLemmyPiefedActorName(person),
-      displayName: optString(person, "display_name"),
-      avatar: lemmyGetOptionalImage(optString(person, "avatar")),
-      cover: lemmyGetOptionalImage(optString(person, "banner")),
-      createdAt: DateTime.parse(reqString(person, "published")),
-      isBot: reqBool(person, "bot_account"),
-      about: optString(person, "bio"),
+      displayName: asOptString(person.display_name, "display_name"),
+      avatar: lemmyGetOptionalImage(asOptString(person.avatar, "avatar")),
+      cover: lemmyGetOptionalImage(asOptString(person.banner, "banner")),
+      createdAt: DateTime.parse(asString(person.published, "published")),
+      isBot: asBool(person.bot_account, "bot_account"),
+      about: asOptString(person.bio, "bio"),
       followersCount: null,
       isFollowedByUser: null,
       isFollowerOfUser: null,
-      isBlockedByUser: optBool(json, "blocked") ?? false,
+      isBlockedByUser: asOptBool(json.blocked, "blocked") ?? false,
       notificationControlStatus: null,
       tags: [],
-      apId: reqString(person, "actor_id"),
+      apId: asString(person.actor_id, "actor_id"),
     });
   }
 
@@ -172,28 +208,29 @@ export class DetailedUserModel extends record<DetailedUserFields>("DetailedUserM
    * PieFed's views do not say whether the viewer blocks the person.
    */
   static fromPiefed(json: JsonObject, options: { blocked?: boolean } = {}): DetailedUserModel {
-    const person = optObject(json, "person") ?? json;
+    checkObject(json);
+    const person = asOptObject(json.person, "person") ?? json;
     const tags: Tag[] = [];
     for (const key of ["note", "flair"]) {
       const text = optString(person, key);
       if (text !== null) tags.push(_personTag(text));
     }
     return new DetailedUserModel({
-      id: reqInt(person, "id"),
+      id: asInt(person.id, "id"),
       name: getLemmyPiefedActorName(person),
-      displayName: optString(person, "title"),
-      avatar: lemmyGetOptionalImage(optString(person, "avatar")),
-      cover: lemmyGetOptionalImage(optString(person, "banner")),
-      createdAt: DateTime.parse(reqString(person, "published")),
-      isBot: reqBool(person, "bot"),
-      about: optString(person, "about"),
+      displayName: asOptString(person.title, "title"),
+      avatar: lemmyGetOptionalImage(asOptString(person.avatar, "avatar")),
+      cover: lemmyGetOptionalImage(asOptString(person.banner, "banner")),
+      createdAt: DateTime.parse(asString(person.published, "published")),
+      isBot: asBool(person.bot, "bot"),
+      about: asOptString(person.about, "about"),
       followersCount: null,
       isFollowedByUser: null,
       isFollowerOfUser: null,
       isBlockedByUser: options.blocked ?? false,
       notificationControlStatus: activityAlertStatus(json),
       tags,
-      apId: reqString(person, "actor_id"),
+      apId: asString(person.actor_id, "actor_id"),
     });
   }
 }
@@ -207,7 +244,7 @@ function _personTag(text: string): Tag {
 
 /** PieFed's "activity_alert": true is a loud setting, false the default one, absent none. */
 export function activityAlertStatus(view: JsonObject): NotificationControlStatus | null {
-  const alert = optBool(view, "activity_alert");
+  const alert = asOptBool(view.activity_alert, "activity_alert");
   if (alert === null) return null;
   return alert ? NotificationControlStatus.loud : NotificationControlStatus.default_;
 }

@@ -1,11 +1,10 @@
-import { decode } from "blurhash";
 import type { BlurHashReply, BlurHashRequest } from "#/platform/blurhash_protocol";
 
 // BlurHash placeholders are decoded in a worker: a list mounts many cards in one frame, and
 // decoding each on the page's thread stretched the frames in which they appeared. Results
 // are kept per hash and size, so that a placeholder seen again (the same avatar beside many
 // comments, a card scrolled back into view) is drawn at once. Where no worker can run, the
-// page decodes itself.
+// page decodes itself, with the decoder fetched then.
 
 /** Decoded pixels, or none for a malformed hash. */
 export type BlurHashPixels = Uint8ClampedArray<ArrayBuffer> | null;
@@ -22,8 +21,9 @@ let worker: Worker | null | undefined;
 
 const keyOf = (hash: string, width: number, height: number) => `${width}x${height} ${hash}`;
 
-function decodeHere(hash: string, width: number, height: number): BlurHashPixels {
+async function decodeHere(hash: string, width: number, height: number): Promise<BlurHashPixels> {
   try {
+    const { decode } = await import("blurhash");
     return decode(hash, width, height) as Uint8ClampedArray<ArrayBuffer>;
   } catch {
     return null;
@@ -46,7 +46,7 @@ function startWorker(): Worker | null {
       started.terminate();
       worker = null;
       for (const { request, resolve } of answers.values()) {
-        resolve(decodeHere(request.hash, request.width, request.height));
+        void decodeHere(request.hash, request.width, request.height).then(resolve);
       }
       answers.clear();
     };
@@ -89,7 +89,7 @@ export function decodeBlurHash(
   const running = worker;
   const result =
     running === null
-      ? Promise.resolve(decodeHere(hash, width, height))
+      ? decodeHere(hash, width, height)
       : new Promise<BlurHashPixels>((resolve) => {
           const request: BlurHashRequest = { id: nextId++, hash, width, height };
           answers.set(request.id, { request, resolve });

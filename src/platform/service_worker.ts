@@ -1,7 +1,6 @@
-import { Workbox } from "workbox-window";
-
 // The offline shell's service worker. A new version is installed in the background and waits;
 // it takes over only when the user agrees, so a page is never swapped while they write.
+// Nothing on the first screen needs it, so its library comes after the first render.
 
 let registered = false;
 
@@ -12,12 +11,19 @@ let registered = false;
 export function registerServiceWorker(onUpdateReady: (activate: () => void) => void): void {
   if (registered || !import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   registered = true;
-  const workbox = new Workbox("/sw.js", { scope: "/" });
-  workbox.addEventListener("waiting", () =>
-    onUpdateReady(() => {
-      workbox.addEventListener("controlling", () => location.reload());
-      workbox.messageSkipWaiting();
-    }),
+  import("workbox-window").then(
+    ({ Workbox }) => {
+      const workbox = new Workbox("/sw.js", { scope: "/" });
+      workbox.addEventListener("waiting", () =>
+        onUpdateReady(() => {
+          workbox.addEventListener("controlling", () => location.reload());
+          workbox.messageSkipWaiting();
+        }),
+      );
+      void workbox.register();
+    },
+    // Not fetched (the network gone before it was cached): the page works without it, and
+    // the next start registers it.
+    () => {},
   );
-  void workbox.register();
 }

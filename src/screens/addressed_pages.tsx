@@ -1,6 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
 import { CommentSort } from "#/enums/feed_enums";
-import { ConfigShareType } from "#/models/config_share";
+import { ConfigShareType } from "#/models/config_share_type";
 import { PostType } from "#/models/post";
 import type { CreateAddress } from "#/screens/feed/create_screen";
 import { LoadingTemplate } from "#/widgets/lists/loading_template";

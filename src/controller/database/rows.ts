@@ -301,11 +301,17 @@ export interface ReadPostCacheFields {
   postId: number;
 }
 
-export class ReadPostCacheData extends record<ReadPostCacheFields>("ReadPostCacheData", [
-  "account",
-  "postType",
-  "postId",
-]) {
+export class ReadPostCacheData extends record<ReadPostCacheFields>(
+  "ReadPostCacheData",
+  ["account", "postType", "postId"],
+  {
+    assign(r, f) {
+      r.account = f.account;
+      r.postType = f.postType;
+      r.postId = f.postId;
+    },
+  },
+) {
   toColumns(): ColumnValues {
     return {
       account: this.account,

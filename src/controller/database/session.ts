@@ -88,9 +88,11 @@ export class DatabaseSession {
     return records.some((r) => r instanceof Promise) ? Promise.all(records) : (records as R[]);
   }
 
-  async insert(table: Table<unknown>, values: Writable): Promise<void> {
-    const write = prepareWrite(table.spec, values, await values.toColumns(), true);
-    await this.#run(insertSql(table.spec, write.names), write.params);
+  insert(table: Table<unknown>, values: Writable): Promise<void> {
+    return this.#write(values, (columns) => {
+      const write = prepareWrite(table.spec, values, columns, true);
+      return this.#run(insertSql(table.spec, write.names), write.params);
+    });
   }
 
   /** Inserts and returns the stored row, with its defaults and new id. */
@@ -106,9 +108,11 @@ export class DatabaseSession {
   }
 
   /** Inserts the row, or on a conflict of its key updates the columns that `values` names. */
-  async upsert(table: Table<unknown>, values: Writable): Promise<void> {
-    const write = prepareWrite(table.spec, values, await values.toColumns(), true);
-    await this.#run(upsertSql(table.spec, write.names, write.given), write.params);
+  upsert(table: Table<unknown>, values: Writable): Promise<void> {
+    return this.#write(values, (columns) => {
+      const write = prepareWrite(table.spec, values, columns, true);
+      return this.#run(upsertSql(table.spec, write.names, write.given), write.params);
+    });
   }
 
   /** Sets the named columns of the matching rows (all rows without `where`); the row count. */
@@ -128,6 +132,17 @@ export class DatabaseSession {
     return (await this.#run(deleteSql(spec, clause.sql), clause.params)).changes;
   }
 
+  // Writes come in loops of thousands (read marks), and most rows know their columns at once:
+  // only a protected column waits for its encryption, so only such a row pays for the wait.
+  #write(values: Writable, send: (columns: ColumnValues) => Promise<SqlResult>): Promise<void> {
+    try {
+      const columns = values.toColumns();
+      return (columns instanceof Promise ? columns.then(send) : send(columns)).then(nothing);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
   #run(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
     const connection = this.connect();
     return connection instanceof Promise
@@ -135,6 +150,8 @@ export class DatabaseSession {
       : connection.execute(sql, params);
   }
 }
+
+const nothing = (): void => {};
 
 /** The checked columns of a write, or the error that refuses it with every failing field. */
 function prepareWrite(

@@ -60,7 +60,9 @@ export function prepareWrite(
     names.push(c.sql);
     params.push(value);
   }
-  if (given.length !== Object.keys(values).length) {
+  let count = 0;
+  for (const _ in values) count++;
+  if (given.length !== count) {
     const known = new Set(table.columns.map((c) => c.sql));
     const unknown = Object.keys(values).filter((name) => !known.has(name));
     throw new ArgumentError(`No such column of ${table.name}: ${unknown.join(", ")}`);

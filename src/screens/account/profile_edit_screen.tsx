@@ -1,5 +1,5 @@
 import { IconButton, Typography, useTheme } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedUserModel } from "#/models/user";
 import type { UserSettings } from "#/models/user_settings";
@@ -10,7 +10,7 @@ import { cx } from "#/utils/cx";
 import { TextEditingController } from "#/utils/text_editing_controller";
 import { Icon } from "#/widgets/controls/icon";
 import { Avatar } from "#/widgets/entities/avatar";
-import { ListTileSwitch } from "#/widgets/forms/form_rows";
+import { ListTileSwitch, RowList } from "#/widgets/forms/form_rows";
 import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
 import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import { PageAppBar } from "#/widgets/lists/loading_template";
@@ -77,6 +77,7 @@ export function ProfileEditScreen({
   const [cover, setCover] = useState<PictureChoice>(untouched);
   const [settings, setSettings] = useState<UserSettings | null>(null);
   const [settingsChanged, setSettingsChanged] = useState(false);
+  const settingsTitleId = useId();
   const avatarUrl = useObjectUrl(avatar.file);
   const coverUrl = useObjectUrl(cover.file);
 
@@ -192,29 +193,31 @@ export function ProfileEditScreen({
           </div>
           {settings !== null && (
             <div className={styles.settings}>
-              <Typography variant="h6" component="h2">
+              <Typography id={settingsTitleId} variant="h6" component="h2">
                 {l.account_settings_settings}
               </Typography>
-              {settingRows.map((key) => {
-                const value = settings[key];
-                if (value === null) return null;
-                return (
-                  <ListTileSwitch
-                    key={key}
-                    title={l[`account_settings_${key}`]}
-                    value={value}
-                    onChanged={(next) => {
-                      const copy = Object.assign(
-                        Object.create(Object.getPrototypeOf(settings)) as UserSettings,
-                        settings,
-                      );
-                      copy[key] = next;
-                      setSettings(copy);
-                      setSettingsChanged(true);
-                    }}
-                  />
-                );
-              })}
+              <RowList aria-labelledby={settingsTitleId}>
+                {settingRows.map((key) => {
+                  const value = settings[key];
+                  if (value === null) return null;
+                  return (
+                    <ListTileSwitch
+                      key={key}
+                      title={l[`account_settings_${key}`]}
+                      value={value}
+                      onChanged={(next) => {
+                        const copy = Object.assign(
+                          Object.create(Object.getPrototypeOf(settings)) as UserSettings,
+                          settings,
+                        );
+                        copy[key] = next;
+                        setSettings(copy);
+                        setSettingsChanged(true);
+                      }}
+                    />
+                  );
+                })}
+              </RowList>
             </div>
           )}
         </div>

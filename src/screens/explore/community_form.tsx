@@ -1,10 +1,10 @@
-import { List, Stack, TextField } from "@mui/material";
+import { Stack, TextField } from "@mui/material";
 import { useMemo, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { DetailedCommunityModel } from "#/models/community";
 import styles from "#/screens/explore/community_panels.module.css";
 import { TextEditingController } from "#/utils/text_editing_controller";
-import { ListTileSwitch } from "#/widgets/forms/form_rows";
+import { ListTileSwitch, RowList } from "#/widgets/forms/form_rows";
 import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
 import { useNotifier } from "#/widgets/hooks/use_notifier";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
@@ -119,14 +119,14 @@ export function CommunityForm({
           label={l.community_description}
           fixedHeight
         />
-        <List disablePadding>
+        <RowList disablePadding>
           <ListTileSwitch title={l.community_isAdult} value={isAdult} onChanged={setAdult} />
           <ListTileSwitch
             title={l.community_isPostingRestricted}
             value={restricted}
             onChanged={setRestricted}
           />
-        </List>
+        </RowList>
         <div>
           <LoadingFilledButton
             label={l.save}

@@ -326,7 +326,7 @@ function UserHeader({
         )}
         <div className={styles.joined}>
           <Typography variant="body2" color="text.secondary">
-            {`Joined: ${dateOnlyFormat(user.createdAt, l.localeName)}`}
+            {l.joinedOn(dateOnlyFormat(user.createdAt, l.localeName))}
           </Typography>
           <UserStatusIcons createdAt={user.createdAt} isBot={user.isBot} />
         </div>

@@ -22,7 +22,6 @@ import {
 } from "#/screens/feed/feed_menus";
 import styles from "#/screens/feed/feed_screen.module.css";
 import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body";
-import { NavDrawer } from "#/screens/feed/nav_drawer";
 import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed/nav_drawer_state";
 import { cx } from "#/utils/cx";
 import { CancelledError, errorText } from "#/utils/errors";
@@ -52,6 +51,7 @@ import {
 import { useAccounts, useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 import { useTabSwipe } from "#/widgets/shell/app_tab_view";
 import { HideOnScroll } from "#/widgets/shell/hide_on_scroll";
+import { lazyComponent, OnDemand } from "#/widgets/shell/on_demand";
 import {
   pushRoute,
   useAddressOptions,
@@ -66,6 +66,10 @@ import common from "#/widgets/theme/common.module.css";
 // A feed with the user's choices of source, view and sort, which live as long as the screen
 // and are never stored. The commands sit where the profile places them; one of the choices
 // may be the tab row, one list per tab.
+
+// The drawer's lists are first seen when it opens on a phone, or beside the feed on a wide
+// window, so they come on demand.
+const NavDrawer = lazyComponent(() => import("#/screens/feed/nav_drawer").then((m) => m.NavDrawer));
 
 const backToTopMs = 450;
 const closeGlyph = 0xe5cd;
@@ -393,12 +397,14 @@ export function FeedScreen({
       expansionController={drawer.expansion}
       drawer={
         isHome ? (
-          <NavDrawer
-            state={drawer.state}
-            error={drawer.error}
-            onUpdate={drawer.update}
-            openFeed={(opened) => void pushRoute(() => <FeedScreen feed={opened} />)}
-          />
+          <OnDemand fill>
+            <NavDrawer
+              state={drawer.state}
+              error={drawer.error}
+              onUpdate={drawer.update}
+              openFeed={(opened) => void pushRoute(() => <FeedScreen feed={opened} />)}
+            />
+          </OnDemand>
         ) : undefined
       }
       body={

@@ -1,5 +1,4 @@
-import { Box } from "@mui/material";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { contentStoreOf } from "#/content/content_stores";
 import type { FeedSort } from "#/enums/feed_enums";
 import { FeedView } from "#/enums/feed_enums";
@@ -9,6 +8,7 @@ import type { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { useFeedBodySettings } from "#/screens/feed/feed_defaults";
 import { FeedPostList, postKey } from "#/screens/feed/feed_post_list";
 import { Debouncer } from "#/utils/utils";
+import { estimatePostCardHeight, useCardHeightSettings } from "#/widgets/content_item/card_height";
 import { PostCard } from "#/widgets/content_item/post_card";
 import { useDisposeOnUnmount } from "#/widgets/hooks/use_dispose_on_unmount";
 import { useNotifier } from "#/widgets/hooks/use_notifier";
@@ -77,6 +77,11 @@ export function FeedScreenBody({
     (profile.markThreadsReadOnScroll && view === FeedView.threads) ||
     (profile.markMicroblogsReadOnScroll && view === FeedView.microblog);
   const marker = useReadOnScroll(markOnScroll ? current : null, scroll);
+  const heights = useCardHeightSettings();
+  const estimateHeight = useCallback(
+    (post: PostModel, width: number) => estimatePostCardHeight(post, width, heights),
+    [heights],
+  );
 
   return (
     <AdvancedPagedScrollView
@@ -86,8 +91,9 @@ export function FeedScreenBody({
       scrollRef={marker.setRoot}
       // Each list is its own: a reload that shows another sort starts at its top.
       scrollMemory={`feed ${feed.name} ${view.name} ${sort.name}`}
+      estimateHeight={estimateHeight}
       itemBuilder={(post, index) => (
-        <Box ref={marker.watch(index)} data-post-key={postKey(post)}>
+        <div ref={marker.watch(index)} data-post-key={postKey(post)}>
           <PostCard
             post={post}
             onTap={() => openPost(store.current(post), userCanModerate)}
@@ -97,7 +103,7 @@ export function FeedScreenBody({
             inFeed
             isCompact={profile.compactMode}
           />
-        </Box>
+        </div>
       )}
     />
   );

@@ -15,6 +15,11 @@ import {
 import styles from "#/screens/post/post_comment.module.css";
 import { cx } from "#/utils/cx";
 import { dateDiffFormat, dateTimeFormat } from "#/utils/formats";
+import {
+  type CardHeightSettings,
+  estimateCommentCardHeight,
+  useCardHeightSettings,
+} from "#/widgets/content_item/card_height";
 import { useContentCard } from "#/widgets/content_item/content_card";
 import { ContentItem } from "#/widgets/content_item/content_item";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
@@ -201,6 +206,30 @@ function ReplyRails({ depth, children }: { readonly depth: number; readonly chil
   return content;
 }
 
+/** A level's indent: its rail's margin and width. */
+const railIndent = 12;
+/** A row's padding on each side. */
+const rowPadding = 8;
+const depthLineHeight = 20;
+const collapsedHeight = 56;
+const openRepliesHeight = 36;
+
+/** How tall a comment's row will stand at `listWidth`, before it is drawn. */
+export function estimateCommentRowHeight(
+  row: CommentRow,
+  listWidth: number,
+  settings: Pick<CardHeightSettings, "hideActionButtons" | "globalTextScale">,
+): number {
+  const depthLine = row.depth > maxDrawnRails ? depthLineHeight * settings.globalTextScale : 0;
+  if (row.collapsed) return depthLine + collapsedHeight;
+  const cardWidth = listWidth - 2 * rowPadding - Math.min(row.depth, maxDrawnRails) * railIndent;
+  return (
+    depthLine +
+    estimateCommentCardHeight(row.comment, cardWidth, settings) +
+    (unloadedReplyCount(row.comment) > 0 ? openRepliesHeight : 0)
+  );
+}
+
 /** Which comments of a list are folded; a tap on one folds or unfolds it. */
 function useCollapsedComments(): {
   readonly collapsed: ReadonlySet<number>;
@@ -228,8 +257,14 @@ export function useCommentRows(
 ): {
   readonly rowsOf: (tops: readonly CommentModel[]) => readonly CommentRow[];
   readonly buildRow: (row: CommentRow) => ReactNode;
+  readonly estimateRow: (row: CommentRow, listWidth: number) => number;
 } {
   const { collapsed, toggle } = useCollapsedComments();
+  const settings = useCardHeightSettings();
+  const estimateRow = useCallback(
+    (row: CommentRow, listWidth: number) => estimateCommentRowHeight(row, listWidth, settings),
+    [settings],
+  );
   const previous = useRef<readonly CommentRow[]>([]);
   const rowsOf = useCallback(
     (tops: readonly CommentModel[]) => {
@@ -255,7 +290,7 @@ export function useCommentRows(
     ),
     [opUserId, toggle],
   );
-  return { rowsOf, buildRow };
+  return { rowsOf, buildRow, estimateRow };
 }
 
 /** One comment with all its loaded replies, drawn in full: a thread of its own screen. */

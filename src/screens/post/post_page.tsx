@@ -260,7 +260,7 @@ export function CommentSection({
   /** Where the page keeps how far its own comments are scrolled, for a reload. */
   readonly scrollMemory?: string;
 }) {
-  const { rowsOf, buildRow } = useCommentRows((row, created) => {
+  const { rowsOf, buildRow, estimateRow } = useCommentRows((row, created) => {
     // The section's own version of the thread: another of its comments may have changed since.
     const top = section.items.find((comment) => comment.id === row.topId);
     if (top === undefined) return;
@@ -275,6 +275,7 @@ export function CommentSection({
       rowKey={rowKey}
       itemBuilder={buildRow}
       scrollMemory={scrollMemory}
+      estimateHeight={estimateRow}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Divider, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import type { AppController } from "#/controller/app_controller";
 import type { AppLocalizations } from "#/l10n/app_localizations";
 import { useL } from "#/l10n/localizations_provider";
@@ -8,6 +8,7 @@ import { openDebugSettings } from "#/screens/settings/debug_screen";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { appVersion } from "#/utils/app_version";
 import { Icon } from "#/widgets/controls/icon";
+import { RowDivider } from "#/widgets/forms/form_rows";
 import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
 import { communityPageOpener } from "#/widgets/shell/entity_pages";
@@ -85,12 +86,14 @@ function Row({
   readonly onTap: () => void;
 }) {
   return (
-    <ListItemButton onClick={onTap} className={styles.row}>
-      <ListItemIcon>
-        <Icon glyph={icon} />
-      </ListItemIcon>
-      <ListItemText primary={title} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} className={styles.row}>
+        <ListItemIcon>
+          <Icon glyph={icon} />
+        </ListItemIcon>
+        <ListItemText primary={title} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -121,7 +124,7 @@ export function AboutScreen() {
             onTap={() => void openCommunity(controller, community.name, isShown)}
           />
         ))}
-      <Divider component="li" className={styles.divider} />
+      <RowDivider className={styles.divider} />
       <li className={styles.version}>
         <img src="/icons/icon.svg" alt="" className={styles.icon} />
         <Typography>{`${l.corvantiline} v${appVersion}`}</Typography>

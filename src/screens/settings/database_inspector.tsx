@@ -1,6 +1,5 @@
 import {
   CircularProgress,
-  Divider,
   List,
   ListItem,
   ListItemButton,
@@ -15,6 +14,7 @@ import { useL } from "#/l10n/localizations_provider";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import styles from "#/screens/settings/database_inspector.module.css";
 import { OptionPage } from "#/screens/settings/option_rows";
+import { RowDivider } from "#/widgets/forms/form_rows";
 import { pushRoute } from "#/widgets/shell/page_stack";
 
 // A read-only look into the local database: its tables with their row counts, and a table's
@@ -62,15 +62,16 @@ export function DatabaseInspector({ db }: { readonly db: CorvantilineDatabase })
         <Progress />
       ) : (
         db.allTables.map((table, i) => (
-          <ListItemButton
-            key={table.name}
-            onClick={() => void pushRoute(() => <TableRows db={db} table={table} />)}
-          >
-            <ListItemText
-              primary={table.name}
-              secondary={`${l.settings_debug_rows}: ${counts[i] ?? 0}`}
-            />
-          </ListItemButton>
+          <ListItem key={table.name} disablePadding>
+            <ListItemButton
+              onClick={() => void pushRoute(() => <TableRows db={db} table={table} />)}
+            >
+              <ListItemText
+                primary={table.name}
+                secondary={`${l.settings_debug_rows}: ${counts[i] ?? 0}`}
+              />
+            </ListItemButton>
+          </ListItem>
         ))
       )}
     </OptionPage>
@@ -105,7 +106,7 @@ function TableRows({
         result.rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one read, never reordered
           <Fragment key={i}>
-            {i > 0 && <Divider component="li" />}
+            {i > 0 && <RowDivider />}
             <ListItem>
               <List dense disablePadding className={styles.row}>
                 {result.columns.map((column, c) => (

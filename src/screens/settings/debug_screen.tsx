@@ -1,4 +1,10 @@
-import { CircularProgress, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import {
+  CircularProgress,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+} from "@mui/material";
 import { useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import { database } from "#/controller/database/database";
@@ -166,21 +172,23 @@ function ActionRow({
   const [busy, setBusy] = useState(false);
   const isMounted = useIsMounted();
   return (
-    <ListItemButton
-      aria-busy={busy}
-      onClick={async () => {
-        if (busy || !((await confirm?.()) ?? true) || !isMounted()) return;
-        setBusy(true);
-        await action().catch(passToUncaughtErrors);
-        if (isMounted()) setBusy(false);
-      }}
-    >
-      <ListItemIcon>
-        <Icon glyph={icon} />
-      </ListItemIcon>
-      <ListItemText primary={title} secondary={subtitle} />
-      {busy && <CircularProgress size={24} aria-hidden />}
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        aria-busy={busy}
+        onClick={async () => {
+          if (busy || !((await confirm?.()) ?? true) || !isMounted()) return;
+          setBusy(true);
+          await action().catch(passToUncaughtErrors);
+          if (isMounted()) setBusy(false);
+        }}
+      >
+        <ListItemIcon>
+          <Icon glyph={icon} />
+        </ListItemIcon>
+        <ListItemText primary={title} secondary={subtitle} />
+        {busy && <CircularProgress size={24} aria-hidden />}
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Divider } from "@mui/material";
 import type { ProfileSettings } from "#/controller/profile";
 import { settingRanges } from "#/controller/profile_settings";
 import { ColorScheme, ThemeMode } from "#/controller/profile_theme";
@@ -16,7 +15,7 @@ import { openPostLayoutSettings } from "#/screens/settings/post_layout";
 import { Color } from "#/utils/colors";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { Icon } from "#/widgets/controls/icon";
-import { ListTileSwitch } from "#/widgets/forms/form_rows";
+import { ListTileSwitch, RowDivider } from "#/widgets/forms/form_rows";
 import { getLanguageName, languageSelectionMenuAppSupported } from "#/widgets/forms/language_names";
 import { useProfileController } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";
@@ -186,7 +185,7 @@ export function DisplaySettingsScreen() {
         subtitle: l.settings_enableTrueBlack_help,
         active: profile.themeMode !== ThemeMode.light,
       })}
-      <Divider component="li" />
+      <RowDivider />
       {switchRow("compactMode", 0xf101, l.settings_compactMode)}
       {switchRow("showPostsCards", 0xe8e9, l.settings_postsAsCards, { enabled: !compact })}
       <ListTileNavigation
@@ -218,12 +217,12 @@ export function DisplaySettingsScreen() {
         step={1}
         onChanged={(position) => writeSetting(controller, "globalTextScale", 2 ** (position / 10))}
       />
-      <Divider component="li" />
+      <RowDivider />
       {switchRow("alwaysShowInstance", 0xe64c, l.settings_alwaysShowInstance, {
         subtitle: l.settings_alwaysShowInstance_help,
       })}
       {switchRow("coverMediaMarkedSensitive", 0xf40f, l.settings_coverMediaMarkedSensitive)}
-      <Divider component="li" />
+      <RowDivider />
       {switchRow("fullImageSizeThreads", 0xe3f4, l.settings_fullImageSizeThreads, {
         active: !compact,
       })}

@@ -1,4 +1,3 @@
-import { Divider } from "@mui/material";
 import type { ProfileOptional, ProfileRequired } from "#/controller/profile";
 import { ActionLocation, type ActionLocationWithTabs } from "#/enums/actions";
 import { useL } from "#/l10n/localizations_provider";
@@ -10,7 +9,7 @@ import {
 } from "#/screens/settings/option_rows";
 import { Icon } from "#/widgets/controls/icon";
 import { askDialog } from "#/widgets/dialogs/ask_dialog";
-import { ListTileSelect, ListTileSwitch } from "#/widgets/forms/form_rows";
+import { ListTileSelect, ListTileSwitch, RowDivider } from "#/widgets/forms/form_rows";
 import {
   clampSwipeThreshold,
   swipeActionSelect,
@@ -163,7 +162,7 @@ export function FeedActionsSettingsScreen() {
       {placementRow("feedActionSetSort", 0xe164, l.action_setSort)}
       {placementRow("feedActionSetView", 0xeb81, l.action_setView)}
       {placementRow("feedActionHideReadPosts", 0xe8f5, l.settings_feedDefaults_hideReadPosts)}
-      <Divider component="li" />
+      <RowDivider />
       <ListTileSwitch
         leading={<Icon glyph={0xe9ec} outlined />}
         title={l.settings_enableSwipeActions}

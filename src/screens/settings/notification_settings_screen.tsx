@@ -1,4 +1,4 @@
-import { Divider, LinearProgress } from "@mui/material";
+import { LinearProgress } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { errorMessage } from "#/api/error_message";
 import type { AppLocalizations } from "#/l10n/app_localizations";
@@ -7,7 +7,7 @@ import { UserSettings } from "#/models/user_settings";
 import { OptionPage } from "#/screens/settings/option_rows";
 import { Icon } from "#/widgets/controls/icon";
 import { usePushRegistrationContext } from "#/widgets/dialogs/push_distributor_choice";
-import { ListTileSwitch } from "#/widgets/forms/form_rows";
+import { ListTileSwitch, RowDivider } from "#/widgets/forms/form_rows";
 import { useAccountController, useAccounts } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";
 import { pushRoute } from "#/widgets/shell/page_stack";
@@ -104,8 +104,12 @@ export function NotificationSettingsScreen() {
   return (
     <OptionPage title={l.settings_notificationsForX(controller.selectedAccount)}>
       <PushRow />
-      <Divider component="li" />
-      {settings === null && !loadFailed ? <LinearProgress aria-label={l.loading} /> : null}
+      <RowDivider />
+      {settings === null && !loadFailed ? (
+        <li>
+          <LinearProgress aria-label={l.loading} />
+        </li>
+      ) : null}
       {settings === null
         ? null
         : rows.map(([flag, title]) => (

@@ -53,6 +53,8 @@ describe("SettingsScreen", () => {
 
     // Choosing the account in use, or dismissing, changes nothing.
     fireEvent.click(row(l.account_switch));
+    // The sheet's frame comes on demand with the first sheet.
+    await screen.findByRole("dialog", { name: l.account_switch });
     fireEvent.click(within(sheet()).getByRole("button", { name: new RegExp(`^${mbin}`) }));
     await sheetClosed();
     expect(views.controller.selectedAccount).toBe(mbin);

@@ -1,5 +1,4 @@
 import {
-  Divider,
   List,
   ListItem,
   ListItemButton,
@@ -25,6 +24,7 @@ import { chooseAndSwitchAccount, switchProfileSelect } from "#/screens/settings/
 import { cx } from "#/utils/cx";
 import { Icon } from "#/widgets/controls/icon";
 import { ServerSoftwareIndicator } from "#/widgets/entities/server_software_indicator";
+import { RowDivider } from "#/widgets/forms/form_rows";
 import { PageAppBar } from "#/widgets/lists/loading_template";
 import { useProfileController } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";
@@ -133,10 +133,7 @@ export function SettingsScreen() {
               onTap={() => void entry.open(l)}
             />
           ))}
-          {/* A list holds items only: the line between the groups is one, hidden as such. */}
-          <li aria-hidden="true">
-            <Divider className={styles.divider} />
-          </li>
+          <RowDivider className={styles.divider} />
           <EntryRow
             icon={profileGlyph}
             title={l.profile_switch}

@@ -16,20 +16,18 @@ export type CardSettings = Pick<
   | "defaultCreateLanguage"
 >;
 
-const keys: readonly (keyof CardSettings)[] = [
-  "inlineReplies",
-  "coverMediaMarkedSensitive",
-  "enableSwipeActions",
-  "compactMode",
-  "showPostsCards",
-  "dividerThickness",
-  "postComponentOrder",
-  "hideActionButtons",
-  "defaultCreateLanguage",
-];
-
-const pick = (profile: ProfileRequired): CardSettings =>
-  Object.fromEntries(keys.map((key) => [key, profile[key]])) as unknown as CardSettings;
+// Written out: every part of every card picks these on each render.
+const pick = (p: ProfileRequired): CardSettings => ({
+  inlineReplies: p.inlineReplies,
+  coverMediaMarkedSensitive: p.coverMediaMarkedSensitive,
+  enableSwipeActions: p.enableSwipeActions,
+  compactMode: p.compactMode,
+  showPostsCards: p.showPostsCards,
+  dividerThickness: p.dividerThickness,
+  postComponentOrder: p.postComponentOrder,
+  hideActionButtons: p.hideActionButtons,
+  defaultCreateLanguage: p.defaultCreateLanguage,
+});
 
 /**
  * The card's settings. A list holds many cards, so each follows these alone: a change of

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PostComponent } from "#/enums/post_component";
 import { ImageModel } from "#/models/image";
@@ -43,14 +43,17 @@ describe("ContentItem", () => {
     }
   });
 
-  it("shows a YouTube link as a player in place of the image, and its image in a preview", () => {
+  it("shows a YouTube link as a player in place of the image, and its image in a preview", async () => {
     const link = "https://www.youtube.com/watch?v=dQw4w9WgXcQ";
     // Marked sensitive, the player waits behind its cover instead of loading the embed.
     const full = views.render(
       <ContentItem {...cardProps({ view: { link, image: image(640), isNSFW: true } })} />,
     );
     expect(full.container.querySelector("[data-image]")).toBeNull();
-    expect(full.container.querySelector("[data-part='image'] [data-video]")).not.toBeNull();
+    // The player comes on demand.
+    await waitFor(() =>
+      expect(full.container.querySelector("[data-part='image'] [data-video]")).not.toBeNull(),
+    );
     full.unmount();
     const preview = views.render(
       <ContentItem {...cardProps({ view: { link, image: image(640), isPreview: true } })} />,

@@ -26,7 +26,6 @@ import { ContentInfo } from "#/widgets/content_item/content_info";
 import styles from "#/widgets/content_item/content_item.module.css";
 import { ContentItemLinkPanel } from "#/widgets/content_item/content_item_link_panel";
 import { showContentMenu } from "#/widgets/content_item/content_menu_hook";
-import { Poll } from "#/widgets/content_item/poll";
 import { HoverTooltip } from "#/widgets/controls/hover_tooltip";
 import { Icon } from "#/widgets/controls/icon";
 import { usePressGestures } from "#/widgets/controls/long_press";
@@ -38,7 +37,6 @@ import { useDraftsController } from "#/widgets/markdown/drafts_controller_contex
 import { MarkdownEditorOnDemand } from "#/widgets/markdown/markdown_editor_on_demand";
 import { previewPlainText } from "#/widgets/markdown/preview_text";
 import { AdvancedImage } from "#/widgets/media/advanced_image";
-import { VideoPlayer } from "#/widgets/media/video_player";
 import { lazyComponent, OnDemand } from "#/widgets/shell/on_demand";
 import { pushRoute, usePopPage } from "#/widgets/shell/page_stack";
 import { TagWidget } from "#/widgets/tags/tag_widget";
@@ -47,6 +45,11 @@ import common from "#/widgets/theme/common.module.css";
 // The reply composer and the editor open on request: each comes in a chunk of its own.
 const ContentReply = lazyComponent(() =>
   import("#/widgets/content_item/content_reply").then((m) => m.ContentReply),
+);
+// A poll and a video's player show on few posts, and a player only on a post's own page.
+const Poll = lazyComponent(() => import("#/widgets/content_item/poll").then((m) => m.Poll));
+const VideoPlayer = lazyComponent(() =>
+  import("#/widgets/media/video_player").then((m) => m.VideoPlayer),
 );
 // So is the Markdown parser: a feed's cards show plain previews, which mostly read without it.
 const Markdown = lazyComponent(() => import("#/widgets/markdown/markdown").then((m) => m.Markdown));
@@ -111,17 +114,31 @@ function useIsWide(): [RefObject<HTMLDivElement | null>, boolean] {
       return;
     }
     let shown = false;
-    const observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const next = entry.contentRect.width > wideContent;
+    return watchWidth(element, (width) => {
+      const next = width > wideContent;
       if (next === shown) return;
       shown = next;
       flushSync(() => setWide(next));
     });
-    observer.observe(element);
-    return () => observer.disconnect();
   }, []);
   return [ref, wide];
+}
+
+// One observer for every card: a list mounts and drops cards as it scrolls, and an observer
+// of each card's own cost its making and its teardown every time.
+const widthListeners = new WeakMap<Element, (width: number) => void>();
+let widths: ResizeObserver | null = null;
+
+function watchWidth(element: Element, onWidth: (width: number) => void): () => void {
+  widths ??= new ResizeObserver((entries) => {
+    for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
+  });
+  widthListeners.set(element, onWidth);
+  widths.observe(element);
+  return () => {
+    widths?.unobserve(element);
+    widthListeners.delete(element);
+  };
 }
 
 /** What the item keeps across the caller's rebuilds: the open composer and editor. */
@@ -519,11 +536,17 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
     ((wide && !view.fullImageSize) || (Boolean(view.link) && recordedWidth <= wideContent));
   const video =
     youtube && !view.isPreview && view.link ? (
-      <VideoPlayer uri={view.link} enableBlur={blur} />
+      <OnDemand>
+        <VideoPlayer uri={view.link} enableBlur={blur} />
+      </OnDemand>
     ) : null;
   const hidesBody = !view.body || ((view.isPreview ?? false) && profile.compactMode);
 
-  const poll = view.poll ? <Poll poll={view.poll} /> : null;
+  const poll = view.poll ? (
+    <OnDemand>
+      <Poll poll={view.poll} />
+    </OnDemand>
+  ) : null;
   const flairs = view.flairs ?? [];
   const parts: Record<PostComponent["name"], ReactNode> = {
     title: view.title ? <ContentTitle props={props} button={<MenuButton props={props} />} /> : null,

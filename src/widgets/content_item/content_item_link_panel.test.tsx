@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  ContentItemLinkPanel,
-  videoSources,
-  webSources,
-} from "#/widgets/content_item/content_item_link_panel";
+import { ContentItemLinkPanel } from "#/widgets/content_item/content_item_link_panel";
+import { videoSources, webSources } from "#/widgets/content_item/content_item_link_sources";
 import { cleanUpViews } from "../../../testing/view_harness";
 import { setupViews } from "../../../testing/view_setup";
 
@@ -28,11 +25,12 @@ function show(link: string) {
 }
 
 /** Opens the source menu and picks every entry in turn, giving their labels. */
-function pickEverySource(): string[] {
+async function pickEverySource(): Promise<string[]> {
   const labels: string[] = [];
   const button = screen.getByRole("button", { name: "Alternative sources" });
   fireEvent.click(button);
-  const entries = screen.getAllByRole("menuitem").length;
+  // The menu comes on demand with its first opening.
+  const entries = (await screen.findAllByRole("menuitem")).length;
   for (let i = 0; i < entries; i++) {
     if (i > 0) fireEvent.click(button);
     const entry = screen.getAllByRole("menuitem")[i]!;
@@ -43,16 +41,16 @@ function pickEverySource(): string[] {
 }
 
 describe("ContentItemLinkPanel", () => {
-  it("offers a YouTube video at the three video sources with its bare id", () => {
+  it("offers a YouTube video at the three video sources with its bare id", async () => {
     show("https://youtu.be/dQw4w9WgXcQ?t=42");
-    expect(pickEverySource()).toEqual(videoSources.map((s) => s.label));
+    expect(await pickEverySource()).toEqual(videoSources.map((s) => s.label));
     expect(opened).toEqual(videoSources.map((s) => `${s.prefix}dQw4w9WgXcQ`));
   });
 
-  it("offers any other page at the five web sources with its whole address", () => {
+  it("offers any other page at the five web sources with its whole address", async () => {
     const link = "https://news.example.com/world/item?id=7&lang=en";
     show(link);
-    expect(pickEverySource()).toEqual(webSources.map((s) => s.label));
+    expect(await pickEverySource()).toEqual(webSources.map((s) => s.label));
     expect(opened).toHaveLength(5);
     for (const url of opened) {
       expect(decodeURIComponent(url).endsWith(link)).toBe(true);

@@ -1,4 +1,3 @@
-import { Menu, MenuItem, Typography } from "@mui/material";
 import { useId, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { cx } from "#/utils/cx";
@@ -8,39 +7,16 @@ import { FadeOverflow } from "#/widgets/controls/fade_overflow";
 import { Icon } from "#/widgets/controls/icon";
 import { openLink, openWebpageSecondary } from "#/widgets/controls/open_webpage";
 import { PlainIconButton } from "#/widgets/controls/plain_icon_button";
+import { lazyComponent, OnDemand } from "#/widgets/shell/on_demand";
 import common from "#/widgets/theme/common.module.css";
 
 const webGlyph = 0xe250;
 const videoGlyph = 0xe1c4;
 
-interface LinkAltSource {
-  readonly label: string;
-  readonly prefix: string;
-}
-
-// Other places that show the same page: a paywall-free reader, archives searched by address,
-// a comparison of the news coverage, and another archive. A prefix ending in "=" takes the
-// address as a query value, so the address is encoded there to keep its own query intact.
-export const webSources: readonly LinkAltSource[] = [
-  { label: "RemovePaywall", prefix: "https://www.removepaywall.com/search?url=" },
-  { label: "Wayback Machine", prefix: "https://web.archive.org/web/*/" },
-  { label: "archive.today", prefix: "https://archive.ph/newest/" },
-  { label: "Ground News", prefix: "https://ground.news/find?url=" },
-  { label: "Ghostarchive", prefix: "https://ghostarchive.org/search?term=" },
-];
-
-// Front ends that play a YouTube video without YouTube's own page, and YouTube itself.
-export const videoSources: readonly LinkAltSource[] = [
-  { label: "Piped", prefix: "https://piped.video/watch?v=" },
-  { label: "Invidious", prefix: "https://yewtu.be/watch?v=" },
-  { label: "YouTube", prefix: "https://www.youtube.com/watch?v=" },
-];
-
-/** The address of `link` at `source`: the video id for a video source, else the address. */
-export function altSourceUrl(source: LinkAltSource, link: string, videoId: string | null): string {
-  if (videoId !== null) return source.prefix + videoId;
-  return source.prefix + (source.prefix.endsWith("=") ? encodeURIComponent(link) : link);
-}
+// Material's menu, with its popover and modal, is first needed when the user opens it.
+const LinkSourcesMenu = lazyComponent(() =>
+  import("#/widgets/content_item/content_item_link_sources").then((m) => m.LinkSourcesMenu),
+);
 
 /** The link's host as written, and the rest of its text after the scheme and the host. */
 export function splitLink(link: string): { host: string; rest: string } {
@@ -67,7 +43,6 @@ export function ContentItemLinkPanel({ link }: { readonly link: string }) {
   const [menuUsed, setMenuUsed] = useState(false);
   const anchor = useRef<HTMLButtonElement>(null);
   const menuId = useId();
-  const sources = videoId === null ? webSources : videoSources;
   const { host, rest } = splitLink(link);
 
   return (
@@ -103,32 +78,16 @@ export function ContentItemLinkPanel({ link }: { readonly link: string }) {
         </FadeOverflow>
       </button>
       {menuUsed && (
-        <Menu
-          id={menuId}
-          anchorEl={anchor.current}
-          open={menuOpen}
-          onClose={() => setMenuOpen(false)}
-        >
-          <Typography
-            variant="subtitle2"
-            component="li"
-            role="presentation"
-            className={styles.menuHeading}
-          >
-            {l.alternativeSources}
-          </Typography>
-          {sources.map((source) => (
-            <MenuItem
-              key={source.label}
-              onClick={() => {
-                setMenuOpen(false);
-                openLink(altSourceUrl(source, link, videoId));
-              }}
-            >
-              {source.label}
-            </MenuItem>
-          ))}
-        </Menu>
+        <OnDemand overlay>
+          <LinkSourcesMenu
+            id={menuId}
+            anchor={anchor.current}
+            open={menuOpen}
+            onClose={() => setMenuOpen(false)}
+            link={link}
+            videoId={videoId}
+          />
+        </OnDemand>
       )}
     </div>
   );

@@ -53,7 +53,9 @@ describe("ContentReply", () => {
       .mockResolvedValue(undefined);
     const { drafts } = await mount(cardProps({ actions: { onReply }, view: { lang: "fr" } }));
     fireEvent.click(screen.getByRole("button", { name: "Reply" }));
-    expect(await screen.findByRole("button", { name: /German/ })).toBeTruthy();
+    // The first opening brings the composer, the editor and the language picker on demand,
+    // which a busy machine takes a while to prepare.
+    expect(await screen.findByRole("button", { name: /German/ }, { timeout: 15_000 })).toBeTruthy();
     type("Mine too ");
     await act(() => drafts.auto(cardReplyKey).save("Mine too "));
 

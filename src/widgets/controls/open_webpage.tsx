@@ -1,17 +1,14 @@
-import { Alert, Button, DialogContent, Typography } from "@mui/material";
-import { useL } from "#/l10n/localizations_provider";
-import { shareUri } from "#/platform/files";
-import { passToUncaughtErrors } from "#/platform/report_error";
 import { launchUrl } from "#/platform/url_launcher";
-import { parseLinkUrl } from "#/utils/safe_url";
-import { copyAndConfirm } from "#/widgets/controls/copy_text";
-import styles from "#/widgets/controls/open_webpage.module.css";
-import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
-import { LoadingTonalButton } from "#/widgets/forms/loading_controls";
-import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
+import { lazyComponent, ModalOnDemand } from "#/widgets/shell/on_demand";
+import { showModal } from "#/widgets/shell/overlay_host";
 
 // What a link offers beyond a plain tap: see its full address, share it, copy it or open it
 // in the browser. A link of any other scheme than http, https or mailto is never opened.
+// The dialog is first needed at a long press, so it comes on demand.
+
+const OpenLinkDialog = lazyComponent(() =>
+  import("#/widgets/controls/open_link_dialog").then((m) => m.OpenLinkDialog),
+);
 
 /**
  * Opens a link the way a plain tap does: in the browser. A refused link opens the dialog
@@ -23,71 +20,9 @@ export function openLink(url: string): void {
 
 /** Shows the link dialog; it does not wait for the dialog. */
 export function openWebpageSecondary(url: string): void {
-  void showModal<never>((modal) => <OpenLinkDialog url={url} modal={modal} />);
-}
-
-function OpenLinkDialog({
-  url,
-  modal,
-}: {
-  readonly url: string;
-  readonly modal: ModalHandle<never>;
-}) {
-  const l = useL();
-  const close = () => modal.close();
-  const openable = parseLinkUrl(url) !== null;
-
-  return (
-    <ModalDialog
-      modal={modal}
-      title={l.openLink}
-      maxWidth="sm"
-      actions={
-        <>
-          <Button variant="outlined" onClick={close}>
-            {l.cancel}
-          </Button>
-          <Button
-            variant="contained"
-            color="secondary"
-            disableElevation
-            onClick={() => {
-              close();
-              shareUri(url).catch(passToUncaughtErrors);
-            }}
-          >
-            {l.share}
-          </Button>
-          <LoadingTonalButton
-            onPressed={async () => {
-              await copyAndConfirm(url, l);
-              close();
-            }}
-            label={l.copy}
-          />
-          {openable ? (
-            <Button
-              variant="contained"
-              disableElevation
-              onClick={() => {
-                close();
-                launchUrl(url);
-              }}
-            >
-              {l.browser}
-            </Button>
-          ) : null}
-        </>
-      }
-    >
-      <DialogContent>
-        <Typography className={styles.address}>{url}</Typography>
-        {openable ? null : (
-          <Alert severity="warning" className={styles.refused}>
-            {l.openLink_refused}
-          </Alert>
-        )}
-      </DialogContent>
-    </ModalDialog>
-  );
+  void showModal<never>((modal) => (
+    <ModalOnDemand modal={modal}>
+      <OpenLinkDialog url={url} modal={modal} />
+    </ModalOnDemand>
+  ));
 }

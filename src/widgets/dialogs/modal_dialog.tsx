@@ -1,20 +1,14 @@
-import { Dialog, DialogTitle } from "@mui/material";
-import { type ReactNode, useId } from "react";
-import { WrappingDialogActions } from "#/widgets/dialogs/dialog_actions";
-import { type ModalHandle, useModalOpen } from "#/widgets/shell/overlay_host";
+import type { ReactNode } from "react";
+import { lazyComponent, ModalOnDemand } from "#/widgets/shell/on_demand";
+import type { ModalHandle } from "#/widgets/shell/overlay_host";
 
 // The frame of every dialog opened from code with `showModal`: titled (its accessible name),
 // closed with none by a tap beside it or the back gesture, removed once its closing
 // transition has ended, and its buttons in one row that stacks where they do not fit.
+// Material's dialog (with its modal, backdrop and focus trap) is first needed when a dialog
+// opens, so it comes on demand.
 
-export function ModalDialog<T>({
-  modal,
-  title,
-  actions,
-  fullWidth = true,
-  maxWidth = "xs",
-  children,
-}: {
+export interface ModalDialogProps<T> {
   readonly modal: ModalHandle<T>;
   readonly title: ReactNode;
   /** The buttons, the confirming one last; none for a dialog that closes by a choice. */
@@ -24,21 +18,16 @@ export function ModalDialog<T>({
   /** The widest it grows: "sm" for content that reads better wider, such as a long address. */
   readonly maxWidth?: "xs" | "sm";
   readonly children?: ReactNode;
-}) {
-  const titleId = useId();
-  const open = useModalOpen(modal);
+}
+
+const ModalDialogFrame = lazyComponent(() =>
+  import("#/widgets/dialogs/modal_dialog_frame").then((m) => m.ModalDialogFrame),
+);
+
+export function ModalDialog<T>(props: ModalDialogProps<T>) {
   return (
-    <Dialog
-      open={open}
-      onClose={() => modal.close()}
-      aria-labelledby={titleId}
-      slotProps={{ transition: { onExited: modal.exited } }}
-      fullWidth={fullWidth}
-      maxWidth={maxWidth}
-    >
-      <DialogTitle id={titleId}>{title}</DialogTitle>
-      {children}
-      {actions === undefined ? null : <WrappingDialogActions>{actions}</WrappingDialogActions>}
-    </Dialog>
+    <ModalOnDemand modal={props.modal}>
+      <ModalDialogFrame {...(props as ModalDialogProps<unknown>)} />
+    </ModalOnDemand>
   );
 }

@@ -3,7 +3,7 @@ import { intFormat } from "#/utils/formats";
 import { whenLoggedIn } from "#/utils/utils";
 import { Icon } from "#/widgets/controls/icon";
 import { askDialog } from "#/widgets/dialogs/ask_dialog";
-import { LoadingChip } from "#/widgets/forms/loading_controls";
+import { LoadingChip } from "#/widgets/forms/loading_chip";
 import { useAppControllerOnce, useProfileSetting } from "#/widgets/shell/app_controller_context";
 
 const subscribeGlyph = 0xea21;

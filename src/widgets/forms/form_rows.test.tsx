@@ -62,15 +62,24 @@ describe("form rows", () => {
 
   it("toggles a switch row from the row and the switch, and not at all while disabled", () => {
     const changes: boolean[] = [];
-    const { rerender } = renderView(
-      <ListTileSwitch value title="Blur" onChanged={(v) => changes.push(v)} />,
+    const row = (enabled: boolean) => (
+      <ListTileSwitch
+        value
+        title="Blur"
+        subtitle="Covers sensitive media"
+        enabled={enabled}
+        onChanged={(v) => changes.push(v)}
+      />
     );
-    fireEvent.click(screen.getByText("Blur"));
-    fireEvent.click(screen.getByRole("switch", { name: "Blur" }));
+    const { rerender } = renderView(row(true));
+    // The row is one control: the switch, named by the title and described by the subtitle.
+    const control = screen.getByRole("switch", { name: "Blur" });
+    expect(control).toBe(screen.getByRole("switch", { description: "Covers sensitive media" }));
+    expect(screen.queryByRole("button")).toBeNull();
+    fireEvent.click(screen.getByText("Covers sensitive media"));
+    fireEvent.click(control);
     expect(changes).toEqual([false, false]);
-    rerender(
-      <ListTileSwitch value title="Blur" enabled={false} onChanged={(v) => changes.push(v)} />,
-    );
+    rerender(row(false));
     fireEvent.click(screen.getByText("Blur"));
     fireEvent.click(screen.getByRole("switch", { name: "Blur" }));
     expect(changes).toHaveLength(2);
@@ -131,7 +140,7 @@ describe("link dialog", () => {
     });
     renderView(null);
     act(() => openWebpageSecondary("https://lemmy.example/post/1"));
-    const dialog = within(screen.getByRole("dialog", { name: "Open link" }));
+    const dialog = within(await screen.findByRole("dialog", { name: "Open link" }));
     expect(dialog.getByText("https://lemmy.example/post/1")).toBeTruthy();
     fireEvent.click(dialog.getByRole("button", { name: "Copy" }));
     await act(async () => {});
@@ -139,7 +148,7 @@ describe("link dialog", () => {
 
     act(() => openWebpageSecondary("https://lemmy.example/post/2"));
     fireEvent.click(
-      within(screen.getByRole("dialog", { name: "Open link" })).getByRole("button", {
+      within(await screen.findByRole("dialog", { name: "Open link" })).getByRole("button", {
         name: "Browser",
       }),
     );
@@ -160,7 +169,7 @@ describe("link dialog", () => {
     Object.defineProperty(navigator, "clipboard", { configurable: true, value: clipboard });
     renderView(<ScaffoldMessengerHost />);
     act(() => openWebpageSecondary("https://lemmy.example/post/1"));
-    const dialog = within(screen.getByRole("dialog", { name: "Open link" }));
+    const dialog = within(await screen.findByRole("dialog", { name: "Open link" }));
     fireEvent.click(dialog.getByRole("button", { name: "Copy" }));
     expect(await screen.findByText("The browser did not allow copying here")).toBeTruthy();
     expect(screen.queryByText("Copied")).toBeNull();
@@ -171,7 +180,7 @@ describe("link dialog", () => {
     async (url) => {
       renderView(null);
       act(() => openLink(url));
-      const dialog = within(screen.getByRole("dialog", { name: "Open link" }));
+      const dialog = within(await screen.findByRole("dialog", { name: "Open link" }));
       expect(dialog.getByText(/cannot be opened/)).toBeTruthy();
       expect(dialog.queryByRole("button", { name: "Browser" })).toBeNull();
       expect(opened).toEqual([]);

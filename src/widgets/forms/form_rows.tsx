@@ -1,4 +1,6 @@
 import {
+  Checkbox,
+  Divider,
   IconButton,
   InputAdornment,
   List,
@@ -13,10 +15,12 @@ import {
 } from "@mui/material";
 import { createContext, type ReactNode, useContext, useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
+import { cx } from "#/utils/cx";
 import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { Icon } from "#/widgets/controls/icon";
 import styles from "#/widgets/forms/form_rows.module.css";
 import { askSelection } from "#/widgets/menus/selection_menu";
+import common from "#/widgets/theme/common.module.css";
 
 // The rows of settings, editing and login forms. They hold nothing of their own but the
 // password field's visibility: callers pass the values and take every change.
@@ -33,6 +37,15 @@ export function RowList(props: ListProps) {
     <InRowList value>
       <List {...props} />
     </InRowList>
+  );
+}
+
+/** A line between groups of rows: a list holds items only, so it stands in one, hidden as such. */
+export function RowDivider({ className }: { readonly className?: string }) {
+  return (
+    <li aria-hidden="true">
+      <Divider className={className} />
+    </li>
   );
 }
 
@@ -93,7 +106,69 @@ export function ListTileSelect<T>({
   );
 }
 
-/** A row with a switch; the row and the switch both toggle it while it is enabled. */
+/**
+ * A row that is one control: it is the label of the switch or check box it holds, so that a
+ * tap anywhere on it works that control, which is the row's only stop for the keyboard and
+ * is named by the row's title alone (the subtitle describes it).
+ */
+function ControlRow({
+  leading,
+  title,
+  subtitle,
+  state,
+  control,
+  controlFirst = false,
+  className,
+}: {
+  readonly leading?: ReactNode;
+  readonly title: ReactNode;
+  readonly subtitle?: ReactNode;
+  /** A fixed row only shows its state: it reads as usual, and its control does not react. */
+  readonly state: "active" | "fixed" | "disabled";
+  /** The control, given its id and those of the row's title and subtitle. */
+  readonly control: (names: {
+    readonly id: string;
+    readonly "aria-labelledby": string;
+    readonly "aria-describedby"?: string;
+  }) => ReactNode;
+  /** Puts the control at the row's start (a check box) instead of its end. */
+  readonly controlFirst?: boolean;
+  readonly className?: string;
+}) {
+  const inputId = useId();
+  const titleId = useId();
+  const subtitleId = useId();
+  const hasSubtitle = subtitle !== undefined && subtitle !== null && subtitle !== "";
+  const theControl = control({
+    id: inputId,
+    "aria-labelledby": titleId,
+    ...(hasSubtitle ? { "aria-describedby": subtitleId } : {}),
+  });
+  return (
+    <ListRow>
+      <label
+        htmlFor={inputId}
+        className={cx(
+          state === "active" && common.stateLayer,
+          styles.controlRow,
+          state === "disabled" && styles.disabled,
+          className,
+        )}
+      >
+        {controlFirst ? <ListItemIcon className={styles.check}>{theControl}</ListItemIcon> : null}
+        {leading === undefined ? null : <ListItemIcon>{leading}</ListItemIcon>}
+        <ListItemText
+          primary={title}
+          secondary={hasSubtitle ? subtitle : undefined}
+          slotProps={{ primary: { id: titleId }, secondary: { id: subtitleId } }}
+        />
+        {controlFirst ? null : theControl}
+      </label>
+    </ListRow>
+  );
+}
+
+/** A row with a switch; a tap anywhere on the row toggles it while it is enabled. */
 export function ListTileSwitch({
   value,
   onChanged,
@@ -109,30 +184,53 @@ export function ListTileSwitch({
   readonly subtitle?: ReactNode;
   readonly enabled?: boolean;
 }) {
-  const labelId = useId();
   return (
-    <ListRow>
-      <ListItemButton
-        disabled={!enabled}
-        onClick={onChanged && (() => onChanged(!value))}
-        className={onChanged === undefined ? styles.fixed : undefined}
-      >
-        {leading === undefined ? null : <ListItemIcon>{leading}</ListItemIcon>}
-        <ListItemText id={labelId} primary={title} secondary={subtitle} />
+    <ControlRow
+      leading={leading}
+      title={title}
+      subtitle={subtitle}
+      state={!enabled ? "disabled" : onChanged === undefined ? "fixed" : "active"}
+      control={(names) => (
         <Switch
           edge="end"
           checked={value}
           disabled={!enabled || onChanged === undefined}
-          tabIndex={-1}
-          // The row's own click toggles; the switch is its visible state and accessible name.
-          onClick={(event) => event.stopPropagation()}
-          onChange={(_, checked) => {
-            if (enabled) onChanged?.(checked);
-          }}
-          slotProps={{ input: { "aria-labelledby": labelId } }}
+          onChange={(_, checked) => onChanged?.(checked)}
+          slotProps={{ input: names }}
         />
-      </ListItemButton>
-    </ListRow>
+      )}
+    />
+  );
+}
+
+/** A row with a check box at its start; a tap anywhere on the row ticks it or clears it. */
+export function ListTileCheckbox({
+  value,
+  onChanged,
+  title,
+  className,
+}: {
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly title: ReactNode;
+  /** More of the row's style (room for a button beside it). */
+  readonly className?: string;
+}) {
+  return (
+    <ControlRow
+      title={title}
+      state="active"
+      controlFirst
+      className={className}
+      control={(names) => (
+        <Checkbox
+          edge="start"
+          checked={value}
+          onChange={(_, checked) => onChanged(checked)}
+          slotProps={{ input: names }}
+        />
+      )}
+    />
   );
 }
 

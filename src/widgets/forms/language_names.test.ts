@@ -8,6 +8,7 @@ import {
 
 const english = { languageCode: "en", scriptCode: null, countryCode: null };
 const german = { languageCode: "de", scriptCode: null, countryCode: null };
+await loadAppLocale(english);
 const en = lookupAppLocalizations(english);
 let de = en;
 beforeAll(async () => {

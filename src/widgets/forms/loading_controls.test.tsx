@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initAppHttpClient } from "#/api/app_http_client";
 import { AppController } from "#/controller/app_controller";
 import { openNodeDatabase } from "#/controller/database/node_database";
+import { LoadingChip } from "#/widgets/forms/loading_chip";
 import {
-  LoadingChip,
   LoadingFilledButton,
   LoadingIconButton,
   LoadingListTile,

@@ -1,6 +1,5 @@
 import {
   Button,
-  Chip,
   CircularProgress,
   ListItemButton,
   ListItemIcon,
@@ -223,34 +222,6 @@ export function LoadingIconButton({
     </PlainIconButton>
   );
   return tooltip === undefined ? button : <HoverTooltip title={tooltip}>{button}</HoverTooltip>;
-}
-
-export function LoadingChip({
-  icon,
-  label,
-  selected,
-  onSelected,
-}: {
-  readonly icon: ReactNode;
-  readonly label: ReactNode;
-  readonly selected: boolean;
-  readonly onSelected?: (selected: boolean) => Promise<unknown>;
-}) {
-  const [isLoading, run] = useLoadingAction();
-  const attached = !isLoading && onSelected !== undefined;
-  return (
-    <Chip
-      icon={isLoading ? <LoadingIndicator /> : <div className={styles.chipIcon}>{icon}</div>}
-      label={label}
-      color={selected ? "primary" : "default"}
-      variant={selected ? "filled" : "outlined"}
-      // A chip without an action is a label, which is not pressed.
-      aria-pressed={onSelected === undefined ? undefined : selected}
-      aria-disabled={!attached}
-      onClick={attached ? () => void run(() => onSelected(!selected)) : undefined}
-      className={styles.chip}
-    />
-  );
 }
 
 export function LoadingListTile({

@@ -113,6 +113,13 @@ interface ListProps<Item, Id, Row> {
   readonly scrollMemory?: string;
 }
 
+/**
+ * How tall a row will stand before it is first drawn, told from its item and the list's width:
+ * the list lays out its first screen and sizes its scroll bar from these instead of taking
+ * every row to be as tall as the first one it measured.
+ */
+export type RowHeightEstimate<Row> = (row: Row, width: number) => number;
+
 const sameRows = <Item,>(items: readonly Item[]): readonly Item[] => items;
 
 /**
@@ -142,9 +149,11 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   rows: rowsOf,
   rowKey,
   scrollMemory,
+  estimateHeight,
 }: ListProps<Item, Id, Row> & {
   readonly rows: (items: readonly Item[]) => readonly Row[];
   readonly rowKey: (row: Row) => string | number;
+  readonly estimateHeight?: RowHeightEstimate<Row> | undefined;
 }) {
   useNotifier(controller);
   const room = useFloatingButtonRoom();
@@ -158,6 +167,15 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const listId = useId();
+  // Read once per scroller: the width rarely changes, and estimates need be near, not exact.
+  const width = useMemo(() => scroller?.clientWidth || window.innerWidth, [scroller]);
+  // Virtuoso takes these while it has measured nothing; a row past them is taken to be as
+  // tall as the last one before it.
+  const estimates = useMemo(
+    () =>
+      estimateHeight === undefined ? undefined : rows.map((row) => estimateHeight(row, width)),
+    [rows, estimateHeight, width],
+  );
   const spots = useScrollSpots({
     name: scrollMemory ?? null,
     scroller,
@@ -312,6 +330,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       // around it are measured on the way there.
       increaseViewportBy={buildAhead || restoring !== null ? aheadOfScreen : screenOnly}
       itemSize={rowHeight}
+      heightEstimates={estimates}
       context={{ header, footer: ending, listId }}
       components={slotComponents}
       // Hidden until it stands at the row it opens at, so that nothing jumps.
@@ -482,6 +501,7 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   rows,
   rowKey,
   scrollMemory,
+  estimateHeight,
 }: {
   readonly controller: AdvancedPagingController<Item, Id>;
   readonly itemBuilder: ItemBuilder<Row>;
@@ -499,6 +519,7 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   readonly endIndicator?: ReactNode;
   readonly rows?: (items: readonly Item[]) => readonly Row[];
   readonly rowKey?: (row: Row) => string | number;
+  readonly estimateHeight?: RowHeightEstimate<Row>;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollRefNow = useRef(scrollRef);
@@ -531,6 +552,7 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
           rows={rows ?? (sameRows as unknown as (items: readonly Item[]) => readonly Row[])}
           rowKey={rowKey ?? itemKey}
           scrollMemory={scrollMemory}
+          estimateHeight={estimateHeight}
         />
       )}
     </PullToRefresh>

@@ -1,6 +1,6 @@
 import { useTheme } from "@mui/material";
-import { useDrag } from "@use-gesture/react";
-import { type ReactNode, useRef, useState } from "react";
+import type { FullGestureState } from "@use-gesture/react";
+import { type ReactNode, Suspense, useRef, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { HapticsType } from "#/platform/haptics";
 import type { Color } from "#/utils/colors";
@@ -20,10 +20,17 @@ import {
 } from "#/widgets/lists/swipe_actions";
 import styles from "#/widgets/lists/swipe_item.module.css";
 import { useAppControllerOnce, useProfileSetting } from "#/widgets/shell/app_controller_context";
+import { lazyComponent } from "#/widgets/shell/on_demand";
 
 // The content slides sideways over a coloured strip and springs back on release. Only
 // horizontal drags are taken (vertical ones stay the list's scrolling), and a touch that
 // begins at a screen edge is left to the system's back gesture.
+
+// The drag recognizer comes in a chunk of its own, asked for as the first item mounts, so that
+// it is not part of the first load; until it is there, a drag scrolls and taps as usual.
+const SwipeDrag = lazyComponent(() =>
+  import("#/widgets/lists/swipe_drag").then((m) => m.SwipeDrag),
+);
 
 const springBackMs = 200;
 /** How far from a screen edge a touch belongs to the system's back gesture. */
@@ -68,56 +75,62 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
   const [stripShown, setStripShown] = useState(false);
   const dragged = useRef(false);
   const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
 
   const commit = (next: SwipeState) => {
     stateRef.current = next;
     setState(next);
   };
 
-  const bind = useDrag(
-    ({ first, last, movement: [mx], initial: [x0], event, cancel, tap }) => {
-      if (tap) return;
-      if (first) {
-        const touch = "pointerType" in event && event.pointerType === "touch";
-        if (touch && (x0 < edgeGestureWidth || x0 > window.innerWidth - edgeGestureWidth)) {
-          cancel();
-          return;
-        }
-        dragged.current = true;
-        setDragging(true);
-        setStripShown(true);
-      }
-      const width = box.current?.offsetWidth ?? 0;
-      if (width <= 0) return;
-      const cancelled = event.type === "pointercancel";
-      // The release is an update too: under load the last moves arrive merged into it.
-      if (!cancelled) {
-        const direction = mx >= 0 !== rtl ? "startToEnd" : "endToStart";
-        const update = swipeUpdate(stateRef.current, actions, threshold, {
-          direction,
-          progress: Math.min(1, Math.abs(mx) / width),
-        });
-        commit(update.state);
-        if (update.haptics) controller.vibrate(update.haptics);
-      }
-      if (!last) {
-        setOffset(mx);
+  const onDrag = ({
+    first,
+    last,
+    movement: [mx],
+    initial: [x0],
+    event,
+    cancel,
+    tap,
+  }: FullGestureState<"drag">) => {
+    if (tap) return;
+    if (first) {
+      const touch = "pointerType" in event && event.pointerType === "touch";
+      if (touch && (x0 < edgeGestureWidth || x0 > window.innerWidth - edgeGestureWidth)) {
+        cancel();
         return;
       }
-      setDragging(false);
-      setOffset(0);
-      // Nothing springs back from where it started, so no transition ends to hide the strip.
-      if (mx === 0) setStripShown(false);
-      const action = cancelled ? null : swipeReleaseAction(stateRef.current, actions, threshold);
-      // The spring back brings the drag to nothing, so the next drag starts afresh.
-      commit({ ...stateRef.current, progress: 0, lastUpdate: null });
-      if (action?.callback) {
-        action.callback();
-        controller.vibrate(HapticsType.medium);
-      }
-    },
-    { axis: "x", filterTaps: true, threshold: 10, pointer: { capture: true } },
-  );
+      dragged.current = true;
+      setDragging(true);
+      setStripShown(true);
+    }
+    const width = box.current?.offsetWidth ?? 0;
+    if (width <= 0) return;
+    const cancelled = event.type === "pointercancel";
+    // The release is an update too: under load the last moves arrive merged into it.
+    if (!cancelled) {
+      const direction = mx >= 0 !== rtl ? "startToEnd" : "endToStart";
+      const update = swipeUpdate(stateRef.current, actions, threshold, {
+        direction,
+        progress: Math.min(1, Math.abs(mx) / width),
+      });
+      commit(update.state);
+      if (update.haptics) controller.vibrate(update.haptics);
+    }
+    if (!last) {
+      setOffset(mx);
+      return;
+    }
+    setDragging(false);
+    setOffset(0);
+    // Nothing springs back from where it started, so no transition ends to hide the strip.
+    if (mx === 0) setStripShown(false);
+    const action = cancelled ? null : swipeReleaseAction(stateRef.current, actions, threshold);
+    // The spring back brings the drag to nothing, so the next drag starts afresh.
+    commit({ ...stateRef.current, progress: 0, lastUpdate: null });
+    if (action?.callback) {
+      action.callback();
+      controller.vibrate(HapticsType.medium);
+    }
+  };
 
   const index = sideStart(state.direction) + (state.showLong ? 1 : 0);
   const shown = actions[index];
@@ -157,8 +170,11 @@ export function SwipeItem({ children, ...callbacks }: SwipeItemProps) {
           />
         </div>
       )}
+      <Suspense fallback={null}>
+        <SwipeDrag target={content} onDrag={onDrag} />
+      </Suspense>
       <div
-        {...bind()}
+        ref={content}
         onTransitionEnd={(event) => {
           if (event.target === event.currentTarget && !dragging) setStripShown(false);
         }}

@@ -16,7 +16,7 @@ function show(text: string, originInstance?: string) {
 }
 
 describe("Markdown elements", () => {
-  it("renders our inline elements in the running text", () => {
+  it("renders our inline elements in the running text", async () => {
     const view = show("H~2~O, e = mc^2^, ~~old~~ and **bold** [site](https://a.example/x)");
     expect(view.querySelector("sub")?.textContent).toBe("2");
     expect(view.querySelector("sup")?.textContent).toBe("2");
@@ -25,7 +25,7 @@ describe("Markdown elements", () => {
     expect(link.getAttribute("href")).toBe("https://a.example/x");
     expect(link.getAttribute("rel")).toContain("noopener");
     fireEvent.click(link);
-    expect(screen.getByRole("dialog").textContent).toContain("https://a.example/x");
+    expect((await screen.findByRole("dialog")).textContent).toContain("https://a.example/x");
   });
 
   it("shows a YouTube address as a link to its watch page and a player", () => {

@@ -19,6 +19,7 @@ describe("ModalBottomSheet", () => {
         closed = value;
       });
     });
+    await screen.findByRole("dialog", { name: "Sheet" });
     const handle = document.querySelector<HTMLElement>("[data-drag-handle]")!;
     fireEvent.pointerDown(handle, { button: 0, clientY: 100, pointerId: 1 });
     fireEvent.pointerUp(handle, { clientY: 100, pointerId: 1 });

@@ -50,11 +50,13 @@ const allOptions = (): ContentMenuOptions => ({
   onTranslate: vi.fn(async () => {}),
 });
 
-function open(item: ContentItemProps, options: ContentMenuOptions = allOptions()) {
+async function open(item: ContentItemProps, options: ContentMenuOptions = allOptions()) {
   let done: Promise<void> = Promise.resolve();
   act(() => {
     done = showContentMenu({ controller: views.controller, l }, item, options);
   });
+  // The sheet's frame comes on demand with the first sheet.
+  await screen.findAllByRole("dialog");
   return { done, sheet: topSheet() };
 }
 
@@ -125,7 +127,7 @@ describe("showContentMenu", () => {
       views.render(null);
       const host = await selectAccount(views, software, role === "guest" ? "" : "me");
       const card = commentCard(software, role, host);
-      const { sheet } = open(card);
+      const { sheet } = await open(card);
       const signedIn = role !== "guest";
       const mbin = software === ServerSoftware.mbin;
       expect(entries(sheet)).toEqual([
@@ -150,7 +152,7 @@ describe("showContentMenu", () => {
     views.render(null);
     await selectAccount(views, ServerSoftware.mbin, "");
     const post = { id: 5 } as unknown as PostModel;
-    const { sheet } = open(
+    const { sheet } = await open(
       cardProps({ view: { boosts: 3, upVotes: 1200, downVotes: 2, postModel: post } }),
     );
     for (const [name, count] of [
@@ -181,7 +183,7 @@ describe("showContentMenu", () => {
       },
       actions: { onUpVote: vi.fn() },
     });
-    const first = open(item, {});
+    const first = await open(item, {});
     expect(entries(first.sheet)).toEqual(["View source", `ada@lemmy.example >`, `cats@${host} >`]);
     const up = within(first.sheet).getByRole("button", { name: "Upvote" });
     expect(up.getAttribute("aria-pressed")).toBe("true");
@@ -195,7 +197,7 @@ describe("showContentMenu", () => {
       return null;
     };
     pages.domain = () => null;
-    const second = open(item, {});
+    const second = await open(item, {});
     expect(entries(second.sheet).slice(0, 2)).toEqual(["Cross post", "More from news.example"]);
     fireEvent.click(entry(second.sheet, "Cross post"));
     await waitFor(() => expect(crossPosted).toEqual([post]));
@@ -213,7 +215,7 @@ describe("showContentMenu", () => {
       [true, "Mark As Unread"],
     ] as const) {
       const onMarkAsRead = vi.fn(async () => {});
-      const { sheet, done } = open(cardProps({ view: { read }, actions: { onMarkAsRead } }));
+      const { sheet, done } = await open(cardProps({ view: { read }, actions: { onMarkAsRead } }));
       fireEvent.click(entry(sheet, title));
       await done;
       expect(onMarkAsRead).toHaveBeenCalledTimes(1);
@@ -228,7 +230,7 @@ describe("showContentMenu", () => {
     views.render(null);
     await selectAccount(views, ServerSoftware.lemmy, "me");
     const onDelete = vi.fn(async () => {});
-    const { sheet, done } = open(cardProps({ actions: { onDelete } }));
+    const { sheet, done } = await open(cardProps({ actions: { onDelete } }));
     fireEvent.click(entry(sheet, "Delete"));
     if (ask) {
       const dialog = await screen.findByRole("dialog", { name: "Delete Post" });
@@ -250,13 +252,13 @@ describe("showContentMenu", () => {
     await selectAccount(views, ServerSoftware.lemmy, "me");
     const item = cardProps();
     const plain = allOptions();
-    const first = open(item, plain);
+    const first = await open(item, plain);
     fireEvent.click(entry(first.sheet, "Translate"));
     await first.done;
     expect(plain.onTranslate).toHaveBeenCalledWith("fr");
 
     const chosen = allOptions();
-    const { sheet, done } = open(item, chosen);
+    const { sheet, done } = await open(item, chosen);
     const arrow = within(sheet).getByRole("button", { name: "More choices for Translate" });
     fireEvent.click(arrow);
     await screen.findByRole("dialog", { name: "Languages" });
@@ -274,7 +276,7 @@ describe("showContentMenu", () => {
 
     // A French text is not translated into French: the tap asks for the language.
     const french = allOptions();
-    const again = open(cardProps({ view: { lang: "fr" } }), french);
+    const again = await open(cardProps({ view: { lang: "fr" } }), french);
     fireEvent.click(entry(again.sheet, "Translate"));
     fireEvent.click(
       within(await screen.findByRole("dialog", { name: "Languages" })).getByText("German"),
@@ -292,7 +294,7 @@ describe("showContentMenu", () => {
       .fn<(lang: string) => Promise<void>>()
       .mockRejectedValueOnce(new TranslationUnavailableError())
       .mockRejectedValueOnce(new Error("offline"));
-    const { sheet } = open(cardProps(), { onTranslate });
+    const { sheet } = await open(cardProps(), { onTranslate });
     fireEvent.click(entry(sheet, "Translate"));
     await screen.findByText("No translation service is set up");
     expect(sheetsOpen()).toBe(1);
@@ -310,7 +312,7 @@ describe("showContentMenu", () => {
     });
     views.render(null);
     await selectAccount(views, ServerSoftware.lemmy, "");
-    const { sheet } = open(cardProps());
+    const { sheet } = await open(cardProps());
     fireEvent.click(entry(sheet, "View source"));
     const dialog = await screen.findByRole("dialog", { name: "View source" });
     expect(within(dialog).getByText("Cats **sleep** a lot.")).toBeTruthy();
@@ -326,7 +328,7 @@ describe("showContentMenu", () => {
     const onModerateBan = vi.fn(async () => {
       openAtBan = sheetsOpen();
     });
-    const { sheet, done } = open(cardProps({ actions: { onModerateBan } }));
+    const { sheet, done } = await open(cardProps({ actions: { onModerateBan } }));
     fireEvent.click(entry(sheet, "Moderate"));
     const sub = await screen.findByRole("dialog", { name: "Moderate" });
     expect(entries(sub)).toEqual(["Ban user"]);
@@ -347,7 +349,7 @@ describe("showContentMenu", () => {
       },
     }));
     const edited: PostModel[] = [];
-    const { sheet } = open(
+    const { sheet } = await open(
       cardProps({
         view: {
           id: 3002,
@@ -373,7 +375,7 @@ describe("showContentMenu", () => {
   it("opens the author's menu in place of its own", async () => {
     views.render(null);
     const host = await selectAccount(views, ServerSoftware.lemmy, "me");
-    const { sheet, done } = open(
+    const { sheet, done } = await open(
       cardProps({ view: { user: cardAuthor.copyWith({ name: "ada" }) } }),
     );
     fireEvent.click(entry(sheet, `ada@${host}`));
@@ -399,7 +401,7 @@ describe("showBookmarksMenu", () => {
         onRemoveBookmark: vi.fn(async () => {}),
       },
     });
-    const { sheet, done } = open(item);
+    const { sheet, done } = await open(item);
     expect(entries(sheet).filter((title) => title.startsWith("Bookmark"))).toEqual(["Bookmark >"]);
     fireEvent.click(entry(sheet, "Bookmark"));
     const lists = await screen.findByRole("dialog", { name: "Bookmark" });

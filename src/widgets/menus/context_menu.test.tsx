@@ -49,7 +49,7 @@ describe("ContextMenu", () => {
         items: [{ title: "Open", icon: 0xe89e, onTap: tap.callback }],
       }),
     );
-    const sheet = within(screen.getByRole("dialog", { name: "alice" }));
+    const sheet = within(await screen.findByRole("dialog", { name: "alice" }));
     expect(sheet.queryByRole("heading")).toBeNull();
     expect(sheet.getAllByRole("button")).toHaveLength(1);
 
@@ -81,7 +81,7 @@ describe("ContextMenu", () => {
         ],
       }),
     );
-    const sheet = within(screen.getByRole("dialog", { name: "Post" }));
+    const sheet = within(await screen.findByRole("dialog", { name: "Post" }));
     fireEvent.click(entry("Moderate"));
     await waitFor(() => expect(own).toHaveBeenCalledTimes(1));
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
@@ -119,7 +119,7 @@ describe("ContextMenu", () => {
         actions: [{ icon: 0xe159, label: "Messages", onTap: tap.callback }, { child: <b>chip</b> }],
       }),
     );
-    const sheet = within(screen.getByRole("dialog", { name: "x" }));
+    const sheet = within(await screen.findByRole("dialog", { name: "x" }));
     expect(sheet.getByText("chip")).toBeTruthy();
     fireEvent.click(sheet.getByRole("button", { name: "Messages" }));
     expect(sheet.getByLabelText("Loading")).toBeTruthy();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ActionLocation, ActionLocationWithTabs } from "#/enums/actions";
-import { lookupAppLocalizations } from "#/l10n/lookup";
+import { loadAppLocale, lookupAppLocalizations } from "#/l10n/lookup";
 import { Color } from "#/utils/colors";
 import {
   ActionItem,
@@ -18,7 +18,9 @@ import {
   feedActionShowReadPosts,
 } from "#/widgets/menus/feed_actions";
 
-const l = lookupAppLocalizations({ languageCode: "en", scriptCode: null, countryCode: null });
+const english = { languageCode: "en", scriptCode: null, countryCode: null };
+await loadAppLocale(english);
+const l = lookupAppLocalizations(english);
 
 describe("feed actions", () => {
   it.each([

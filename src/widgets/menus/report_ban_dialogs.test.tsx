@@ -36,7 +36,7 @@ describe("reportContent", () => {
     act(() => {
       result = reportContent("post");
     });
-    const dialog = screen.getByRole("dialog", { name: "Report post" });
+    const dialog = await screen.findByRole("dialog", { name: "Report post" });
     const report = within(dialog).getByRole("button", { name: "Report" }) as HTMLButtonElement;
     expect(report.disabled).toBe(true);
     type(dialog, "  ");
@@ -55,7 +55,7 @@ describe("reportContent", () => {
     act(() => {
       result = reportContent("comment");
     });
-    type(screen.getByRole("dialog", { name: "Report comment" }), "spam");
+    type(await screen.findByRole("dialog", { name: "Report comment" }), "spam");
     await dismiss();
     expect(await result).toBeNull();
   });
@@ -69,7 +69,7 @@ describe("openBanDialog", () => {
     act(() => {
       done = openBanDialog(community, user);
     });
-    return { dialog: screen.getByRole("dialog", { name: "Ban user" }), done };
+    return { dialog: await screen.findByRole("dialog", { name: "Ban user" }), done };
   }
 
   it("names the user then the community, and sends one ban with the reason and no end", async () => {
@@ -114,7 +114,7 @@ describe("openBanDialog", () => {
     fireEvent.click(within(dialog).getByRole("button", { name: `Ban ${user.name}` }));
     await waitFor(() => expect(reported).toHaveLength(1));
     expect(String(reported[0])).toContain("Ban update not implemented on Lemmy yet");
-    expect(screen.getByRole("dialog", { name: "Ban user" })).toBe(dialog);
+    expect(await screen.findByRole("dialog", { name: "Ban user" })).toBe(dialog);
     expect(
       (within(dialog).getByRole("textbox", { name: "Reason" }) as HTMLInputElement).value,
     ).toBe("trolling");

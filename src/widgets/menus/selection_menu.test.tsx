@@ -33,7 +33,7 @@ describe("askSelection", () => {
   it("shows the title and options, highlights the old value and yields the tapped one", async () => {
     renderView(null);
     const result = open(sortMenu, "new");
-    const sheet = within(screen.getByRole("dialog", { name: "Sort" }));
+    const sheet = within(await screen.findByRole("dialog", { name: "Sort" }));
     expect(sheet.getByText("Rising now")).toBeTruthy();
     expect(sheet.getByText("New").closest(".Mui-selected")).not.toBeNull();
     expect(sheet.getByText("Hot").closest(".Mui-selected")).toBeNull();
@@ -49,7 +49,7 @@ describe("askSelection", () => {
   it("yields null when dismissed by the back gesture, also for an empty menu", async () => {
     renderView(null);
     const result = open(new SelectionMenu<string>("Empty", []), null);
-    expect(screen.getByRole("dialog", { name: "Empty" })).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: "Empty" })).toBeTruthy();
     await goBack();
     expect(await result).toBeNull();
   });

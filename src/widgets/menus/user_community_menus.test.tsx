@@ -24,12 +24,12 @@ const l = new AppLocalizationsEn();
 const user = DetailedUserModel.fromMbin(mbinUser(5, { followersCount: 1500 }));
 const magazine = DetailedCommunityModel.fromMbin(mbinFullMagazine(1));
 
-function openUser(options: Parameters<typeof showUserMenu>[2] = {}) {
+async function openUser(options: Parameters<typeof showUserMenu>[2] = {}) {
   let done: Promise<void> = Promise.resolve();
   act(() => {
     done = showUserMenu({ controller: views.controller, l }, user, options);
   });
-  return { done, sheet: within(screen.getByRole("dialog", { name: user.name })) };
+  return { done, sheet: within(await screen.findByRole("dialog", { name: user.name })) };
 }
 
 function openCommunity(options: Parameters<typeof showCommunityMenu>[1]) {
@@ -71,7 +71,7 @@ describe("showUserMenu", () => {
   ])("offers its actions to %s", async (_, software, account, shown) => {
     views.render(null);
     await selectAccount(views, software, account);
-    const { sheet } = openUser();
+    const { sheet } = await openUser();
     expect(actions(sheet, "1.5K")).toEqual(shown);
     // The entries stay, also for the user's own profile.
     expect(sheet.getByText("Tags")).toBeTruthy();
@@ -81,10 +81,10 @@ describe("showUserMenu", () => {
     views.render(null);
     const host = await selectAccount(views, ServerSoftware.mbin, "me");
     const updates: DetailedUserModel[] = [];
-    const follow = openUser({ update: (changed) => updates.push(changed) });
+    const follow = await openUser({ update: (changed) => updates.push(changed) });
     fireEvent.click(follow.sheet.getByText("1.5K"));
     await follow.done;
-    const block = openUser({ update: (changed) => updates.push(changed) });
+    const block = await openUser({ update: (changed) => updates.push(changed) });
     fireEvent.click(block.sheet.getByRole("button", { name: "Block" }));
     await block.done;
     expect(updates.map((u) => [u.isFollowedByUser, u.isBlockedByUser])).toEqual([
@@ -98,7 +98,7 @@ describe("showUserMenu", () => {
     ]);
 
     // The star is kept under the user's full name and follows the stars at once.
-    const star = openUser();
+    const star = await openUser();
     fireEvent.click(star.sheet.getByRole("button", { name: "Stars" }));
     await waitFor(() => expect(views.controller.stars).toContain(`@${user.name}@${host}`));
     await waitFor(() =>
@@ -122,7 +122,7 @@ describe("showCommunityMenu", () => {
     await selectAccount(views, ServerSoftware.mbin, "me");
     const updates: DetailedCommunityModel[] = [];
     openCommunity({ detailedCommunity: magazine, update: (changed) => updates.push(changed) });
-    const sheet = within(screen.getByRole("dialog", { name: magazine.name }));
+    const sheet = within(await screen.findByRole("dialog", { name: magazine.name }));
     fireEvent.click(sheet.getByText("1.2K"));
     await waitFor(() => expect(updates).toHaveLength(1));
     fireEvent.click(sheet.getByRole("button", { name: "Block" }));
@@ -131,7 +131,7 @@ describe("showCommunityMenu", () => {
       [true, false],
       [false, true],
     ]);
-    expect(screen.getByRole("dialog", { name: magazine.name })).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: magazine.name })).toBeTruthy();
     const puts = views.fixture.servers.mbin.requests.filter((r) => r.method === "PUT");
     expect(puts.map((r) => r.path)).toEqual([
       `/api/magazine/${magazine.id}/subscribe`,
@@ -143,7 +143,7 @@ describe("showCommunityMenu", () => {
     views.render(null);
     await selectAccount(views, ServerSoftware.lemmy, "");
     openCommunity({ community: CommunityModel.fromMbin(mbinMagazine(2)) });
-    const sheet = within(screen.getByRole("dialog", { name: "photography" }));
+    const sheet = within(await screen.findByRole("dialog", { name: "photography" }));
     expect(actions(sheet, "Subscribe")).toEqual({ chip: true, star: true, block: false });
     expect(
       sheet.getByText("Subscribe").closest("[aria-disabled]")?.getAttribute("aria-disabled"),
@@ -166,7 +166,7 @@ describe("adding to a custom feed", () => {
     const added = input(`${magazine.name}@${host}`, FeedSource.community);
     for (const round of [1, 2]) {
       openCommunity({ detailedCommunity: magazine });
-      const menu = within(screen.getByRole("dialog", { name: magazine.name }));
+      const menu = within(await screen.findByRole("dialog", { name: magazine.name }));
       fireEvent.click(menu.getByText("Add to feed"));
       const feeds = within(await screen.findByRole("dialog", { name: "Feeds" }));
       expect(feeds.queryByText("Topic")).toBeNull();

@@ -1,10 +1,11 @@
-import { Collapse, Drawer, useMediaQuery } from "@mui/material";
+import { Collapse, useMediaQuery } from "@mui/material";
 import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { useNotifier } from "#/widgets/hooks/use_notifier";
 import styles from "#/widgets/shell/advanced_scaffold.module.css";
 import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/shell/floating_button_room";
+import { lazyComponent, OnDemand } from "#/widgets/shell/on_demand";
 import { useBackLayer, useCoveredByPage } from "#/widgets/shell/page_stack";
 import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
 
@@ -50,6 +51,10 @@ export function useScaffold(): ScaffoldHandle {
 
 const fixedExpansion = new ExpansionController();
 
+// The drawer is first needed when the user opens it: Material's drawer, with its modal,
+// backdrop and focus trap, comes then.
+const Drawer = lazyComponent(() => import("@mui/material/Drawer").then((m) => m.default));
+
 export function AdvancedScaffold({
   body,
   floatingActionButton,
@@ -66,12 +71,23 @@ export function AdvancedScaffold({
   const expandedLayout = useMediaQuery("(min-width:840px)", { noSsr: true });
   const expansion = useNotifier(expansionController ?? fixedExpansion);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Built on its first opening, and kept for its closing slide.
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const snackBarHeight = useNotifier(scaffoldMessenger).coveredHeight;
   const hasDrawer = drawer !== undefined && !expandedLayout;
   // A page opened from the drawer lies above it; the drawer waits beneath for its return.
   const covered = useCoveredByPage();
   useBackLayer(hasDrawer && drawerOpen, () => setDrawerOpen(false));
-  const handle = useMemo(() => ({ hasDrawer, openDrawer: () => setDrawerOpen(true) }), [hasDrawer]);
+  const handle = useMemo(
+    () => ({
+      hasDrawer,
+      openDrawer: () => {
+        setDrawerUsed(true);
+        setDrawerOpen(true);
+      },
+    }),
+    [hasDrawer],
+  );
   return (
     <ScaffoldContext value={handle}>
       <div className={styles.scaffold}>
@@ -101,14 +117,16 @@ export function AdvancedScaffold({
           </div>
         )}
       </div>
-      {hasDrawer && (
-        <Drawer
-          open={drawerOpen && !covered}
-          onClose={() => setDrawerOpen(false)}
-          slotProps={{ paper: { "aria-label": l.navigationDrawer } }}
-        >
-          <div className={styles.drawer}>{drawer}</div>
-        </Drawer>
+      {hasDrawer && drawerUsed && (
+        <OnDemand overlay>
+          <Drawer
+            open={drawerOpen && !covered}
+            onClose={() => setDrawerOpen(false)}
+            slotProps={{ paper: { "aria-label": l.navigationDrawer } }}
+          >
+            <div className={styles.drawer}>{drawer}</div>
+          </Drawer>
+        </OnDemand>
       )}
     </ScaffoldContext>
   );

@@ -5,10 +5,12 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useEffect,
 } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { cx } from "#/utils/cx";
 import styles from "#/widgets/shell/on_demand.module.css";
+import { type ModalHandle, useModalOpen } from "#/widgets/shell/overlay_host";
 
 // Views and dialogs that the first screen does not show come in chunks of their own, so that
 // the first load carries the feed alone. Each is fetched a few seconds after start-up has
@@ -73,25 +75,62 @@ export function lazyComponent<P extends object>(
   return lazy(() => once().then((component) => ({ default: component })));
 }
 
+type Place = "line" | "fill" | "overlay";
+
+function Pending({ place }: { readonly place: Place }) {
+  const l = useL();
+  return (
+    <div className={cx(styles.pending, styles[place])}>
+      <CircularProgress
+        size={place === "fill" ? 40 : 24}
+        aria-label={l.loading}
+        className={styles.sign}
+      />
+    </div>
+  );
+}
+
 /** Shows a progress sign where a component loaded on demand comes while it arrives. */
 export function OnDemand({
   children,
   fill = false,
+  overlay = false,
 }: {
   readonly children: ReactNode;
   /** Whether the sign fills its parent (a page) rather than standing in a line. */
   readonly fill?: boolean;
+  /**
+   * Whether the sign stands over the page, for what opens above it (a drawer, a menu); the
+   * page beneath takes no taps meanwhile.
+   */
+  readonly overlay?: boolean;
 }) {
-  const l = useL();
   return (
-    <Suspense
-      fallback={
-        <div className={cx(styles.pending, fill && styles.fill)}>
-          <CircularProgress size={fill ? 40 : 24} aria-label={l.loading} />
-        </div>
-      }
-    >
+    <Suspense fallback={<Pending place={overlay ? "overlay" : fill ? "fill" : "line"} />}>
       {children}
     </Suspense>
   );
+}
+
+/**
+ * Where a sheet or dialog opened with `showModal` has its frame on demand: a progress sign
+ * over the page while the frame arrives. Closed meanwhile (the back gesture), it goes at once,
+ * as no closing transition will end it.
+ */
+export function ModalOnDemand<T>({
+  modal,
+  children,
+}: {
+  readonly modal: ModalHandle<T>;
+  readonly children: ReactNode;
+}) {
+  return <Suspense fallback={<ModalPending modal={modal} />}>{children}</Suspense>;
+}
+
+function ModalPending<T>({ modal }: { readonly modal: ModalHandle<T> }) {
+  const open = useModalOpen(modal);
+  useEffect(() => {
+    if (!open) modal.exited();
+  }, [open, modal]);
+  return open ? <Pending place="overlay" /> : null;
 }

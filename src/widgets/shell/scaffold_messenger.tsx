@@ -1,9 +1,15 @@
-import { Button, IconButton, Snackbar, useMediaQuery } from "@mui/material";
-import { useEffect, useState } from "react";
+import { Button, IconButton, useMediaQuery } from "@mui/material";
+import { Suspense, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { ChangeNotifier } from "#/utils/change_notifier";
 import { Icon } from "#/widgets/controls/icon";
 import { useNotifier } from "#/widgets/hooks/use_notifier";
+import { lazyComponent } from "#/widgets/shell/on_demand";
+
+// Material's snack bar is first needed when one is shown, mostly after the first screen: it
+// comes on demand (and is prefetched when idle), and a snack bar asked for earlier shows once
+// it has arrived.
+const Snackbar = lazyComponent(() => import("@mui/material/Snackbar").then((m) => m.default));
 
 // The app's one snack-bar queue. Any code can show a snack bar through `scaffoldMessenger`,
 // also code without a view of its own (error hooks, controllers' callers); a host view at
@@ -134,40 +140,42 @@ export function ScaffoldMessengerHost({
     if (messenger.current?.id === current.id) messenger.hideCurrentSnackBar();
   };
   return (
-    <Snackbar
-      ref={setBar}
-      key={current.id}
-      open
-      message={current.content}
-      slotProps={{ content: { role: current.isError ? "alert" : "status" } }}
-      autoHideDuration={current.durationMs ?? defaultSnackBarMs}
-      onClose={(_event, reason) => {
-        // A tap elsewhere must not dismiss an error before it could be read.
-        if (reason !== "clickaway") close();
-      }}
-      // Above the navigation bar, whose height the shell gives.
-      style={{ bottom: `calc(${16 + bottomInset}px + env(safe-area-inset-bottom))` }}
-      action={
-        <>
-          {current.action && (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                current.action?.onPressed();
-                close();
-              }}
-            >
-              {current.action.label}
-            </Button>
-          )}
-          {current.showCloseIcon && (
-            <IconButton color="inherit" size="small" aria-label={l.close} onClick={close}>
-              <Icon glyph={0xe5cd} size={20} />
-            </IconButton>
-          )}
-        </>
-      }
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        ref={setBar}
+        key={current.id}
+        open
+        message={current.content}
+        slotProps={{ content: { role: current.isError ? "alert" : "status" } }}
+        autoHideDuration={current.durationMs ?? defaultSnackBarMs}
+        onClose={(_event, reason) => {
+          // A tap elsewhere must not dismiss an error before it could be read.
+          if (reason !== "clickaway") close();
+        }}
+        // Above the navigation bar, whose height the shell gives.
+        style={{ bottom: `calc(${16 + bottomInset}px + env(safe-area-inset-bottom))` }}
+        action={
+          <>
+            {current.action && (
+              <Button
+                color="inherit"
+                size="small"
+                onClick={() => {
+                  current.action?.onPressed();
+                  close();
+                }}
+              >
+                {current.action.label}
+              </Button>
+            )}
+            {current.showCloseIcon && (
+              <IconButton color="inherit" size="small" aria-label={l.close} onClick={close}>
+                <Icon glyph={0xe5cd} size={20} />
+              </IconButton>
+            )}
+          </>
+        }
+      />
+    </Suspense>
   );
 }

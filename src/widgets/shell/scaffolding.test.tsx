@@ -241,7 +241,7 @@ describe("advanced scaffold", () => {
   it.each([
     [840, "docked"],
     [839.9, "drawer"],
-  ])("at %d pixels shows the side panel %s", (width, kind) => {
+  ])("at %d pixels shows the side panel %s", async (width, kind) => {
     (window as unknown as HappyWindow).happyDOM.setViewport({ width, height: 800 });
     const expansion = new ExpansionController();
     render(
@@ -259,7 +259,7 @@ describe("advanced scaffold", () => {
     } else {
       expect(screen.queryByText("panel")).toBeNull();
       fireEvent.click(screen.getByRole("button", { name: "menu" }));
-      expect(screen.getByText("panel").closest("aside")).toBeNull();
+      expect((await screen.findByText("panel")).closest("aside")).toBeNull();
     }
   });
 });

@@ -1,7 +1,8 @@
-import { Checkbox, List, ListItem, ListItemButton, ListItemIcon, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import { useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
+import { ListTileCheckbox, RowList } from "#/widgets/forms/form_rows";
 import styles from "#/widgets/tags/post_flairs_modal.module.css";
 import { TagWidget } from "#/widgets/tags/tag_widget";
 
@@ -33,30 +34,17 @@ export function PostFlairsModal({
       <Typography id={titleId} variant="h6" component="h2" className={styles.title}>
         {l.editFlairs}
       </Typography>
-      <List aria-labelledby={titleId} className={styles.list}>
-        {availableFlairs.map((flair) => {
-          const checked = selected.some((f) => f.id === flair.id);
-          const labelId = `${titleId}-${flair.id}`;
-          return (
-            <ListItem key={flair.id} disablePadding>
-              <ListItemButton onClick={() => toggle(flair)} className={styles.flair}>
-                <ListItemIcon className={styles.check}>
-                  <Checkbox
-                    edge="start"
-                    checked={checked}
-                    tabIndex={-1}
-                    disableRipple
-                    slotProps={{ input: { "aria-labelledby": labelId } }}
-                  />
-                </ListItemIcon>
-                <div id={labelId} className={styles.label}>
-                  <TagWidget tag={flair} />
-                </div>
-              </ListItemButton>
-            </ListItem>
-          );
-        })}
-      </List>
+      <RowList aria-labelledby={titleId} className={styles.list}>
+        {availableFlairs.map((flair) => (
+          <ListTileCheckbox
+            key={flair.id}
+            value={selected.some((f) => f.id === flair.id)}
+            onChanged={() => toggle(flair)}
+            title={<TagWidget tag={flair} />}
+            className={styles.flair}
+          />
+        ))}
+      </RowList>
     </div>
   );
 }

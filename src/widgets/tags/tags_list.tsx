@@ -1,18 +1,10 @@
-import {
-  Checkbox,
-  IconButton,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  Tooltip,
-  Typography,
-} from "@mui/material";
+import { IconButton, List, ListItem, ListItemIcon, Tooltip, Typography } from "@mui/material";
 import { useEffect, useId, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { Icon } from "#/widgets/controls/icon";
+import { ListTileCheckbox } from "#/widgets/forms/form_rows";
 import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 import { pushRoute } from "#/widgets/shell/page_stack";
 import { TagEditor } from "#/widgets/tags/tag_editor";
@@ -92,7 +84,6 @@ export function TagsList({
     <List aria-labelledby={selecting ? titleId : undefined}>
       {shownTags.map((tag) => {
         const ticked = selectedTags.some((t) => t.id === tag.id);
-        const labelId = `${titleId}-${tag.id}`;
         const editButton = (
           <Tooltip title={l.edit}>
             <IconButton edge="end" aria-label={`${l.edit}: ${tag.tag}`} onClick={() => edit(tag)}>
@@ -100,26 +91,15 @@ export function TagsList({
             </IconButton>
           </Tooltip>
         );
-        const title = (
-          <div id={labelId} className={styles.label}>
-            <TagWidget tag={tag} />
-          </div>
-        );
         return (
           <ListItem key={tag.id} disablePadding={selecting} secondaryAction={editButton}>
             {selecting ? (
-              <ListItemButton onClick={() => setTicked(tag, !ticked)}>
-                <ListItemIcon className={styles.checkIcon}>
-                  <Checkbox
-                    edge="start"
-                    checked={ticked}
-                    tabIndex={-1}
-                    disableRipple
-                    slotProps={{ input: { "aria-labelledby": labelId } }}
-                  />
-                </ListItemIcon>
-                {title}
-              </ListItemButton>
+              <ListTileCheckbox
+                value={ticked}
+                onChanged={(value) => setTicked(tag, value)}
+                title={<TagWidget tag={tag} />}
+                className={styles.checkRow}
+              />
             ) : (
               <>
                 <ListItemIcon className={styles.usersIcon}>
@@ -133,7 +113,9 @@ export function TagsList({
                     </IconButton>
                   </Tooltip>
                 </ListItemIcon>
-                {title}
+                <div className={styles.label}>
+                  <TagWidget tag={tag} />
+                </div>
               </>
             )}
           </ListItem>

@@ -1,11 +1,15 @@
-import { Badge } from "@mui/material";
-import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import { createContext, type ReactNode, Suspense, useContext, useEffect, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { NotificationCountController } from "#/screens/account/notification/notification_count_controller";
 import { intFormat } from "#/utils/formats";
 import { Wrapper } from "#/widgets/controls/wrapper";
 import { useNotifier } from "#/widgets/hooks/use_notifier";
 import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
+import { lazyComponent } from "#/widgets/shell/on_demand";
+
+// Material's badge shows only once something is unread, so it comes on demand; meanwhile the
+// icon stands alone.
+const Badge = lazyComponent(() => import("@mui/material/Badge").then((m) => m.default));
 
 const NotificationCountContext = createContext<NotificationCountController | null>(null);
 
@@ -52,9 +56,11 @@ export function NotificationBadge({ children }: { readonly children: ReactNode }
       condition={count !== 0}
       wrap={(child) => (
         // A text label, so the badge never caps it at "99+".
-        <Badge badgeContent={intFormat(count, l.localeName)} color="error">
-          {child}
-        </Badge>
+        <Suspense fallback={child}>
+          <Badge badgeContent={intFormat(count, l.localeName)} color="error">
+            {child}
+          </Badge>
+        </Suspense>
       )}
     >
       {children}

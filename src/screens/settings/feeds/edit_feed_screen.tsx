@@ -128,12 +128,14 @@ export function EditFeedScreen({
           />
         </ListItem>
       ))}
-      <ListItemButton onClick={() => void pickInputs()} className={rows.row}>
-        <ListItemIcon>
-          <Icon glyph={addGlyph} />
-        </ListItemIcon>
-        <ListItemText primary={l.feeds_input} />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => void pickInputs()} className={rows.row}>
+          <ListItemIcon>
+            <Icon glyph={addGlyph} />
+          </ListItemIcon>
+          <ListItemText primary={l.feeds_input} />
+        </ListItemButton>
+      </ListItem>
       <SaveDeleteRow
         onSave={canSave ? save : undefined}
         deleteAction={

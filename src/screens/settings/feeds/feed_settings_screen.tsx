@@ -89,12 +89,14 @@ export function FeedSettingsScreen() {
           </ListItemButton>
         </ListItem>
       ))}
-      <ListItemButton onClick={() => void newFeed(controller, l)} className={rows.row}>
-        <ListItemIcon>
-          <Icon glyph={addGlyph} />
-        </ListItemIcon>
-        <ListItemText primary={l.feeds_new} />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => void newFeed(controller, l)} className={rows.row}>
+          <ListItemIcon>
+            <Icon glyph={addGlyph} />
+          </ListItemIcon>
+          <ListItemText primary={l.feeds_new} />
+        </ListItemButton>
+      </ListItem>
     </OptionPage>
   );
 }

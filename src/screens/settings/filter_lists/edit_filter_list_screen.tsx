@@ -2,7 +2,6 @@ import {
   Button,
   Chip,
   DialogContent,
-  Divider,
   IconButton,
   ListItem,
   TextField,
@@ -23,7 +22,7 @@ import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { Icon } from "#/widgets/controls/icon";
 import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
-import { ListTileSelect, ListTileSwitch, TextEditor } from "#/widgets/forms/form_rows";
+import { ListTileSelect, ListTileSwitch, RowDivider, TextEditor } from "#/widgets/forms/form_rows";
 import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
 import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import { useAppControllerOnce, useFilterLists } from "#/widgets/shell/app_controller_context";
@@ -120,7 +119,7 @@ export function EditFilterListScreen({
             value={isFilterListActive(controller, name)}
             onChanged={(value) => setFilterListActive(controller, name, value)}
           />
-          <Divider component="li" className={styles.divider} />
+          <RowDivider className={styles.divider} />
         </>
       )}
       <ListItem>

@@ -36,17 +36,19 @@ export function FilterListsScreen() {
       {[...filterLists.keys()].map((name) => (
         <FilterListRow key={name} name={name} />
       ))}
-      <ListItemButton
-        onClick={() =>
-          void pushRoute(() => <EditFilterListScreen />, pageAddress("new-filter-list", []))
-        }
-        className={rows.row}
-      >
-        <ListItemIcon>
-          <Icon glyph={addGlyph} />
-        </ListItemIcon>
-        <ListItemText primary={l.filterList_new} />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton
+          onClick={() =>
+            void pushRoute(() => <EditFilterListScreen />, pageAddress("new-filter-list", []))
+          }
+          className={rows.row}
+        >
+          <ListItemIcon>
+            <Icon glyph={addGlyph} />
+          </ListItemIcon>
+          <ListItemText primary={l.filterList_new} />
+        </ListItemButton>
+      </ListItem>
     </OptionPage>
   );
 }

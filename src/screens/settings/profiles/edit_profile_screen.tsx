@@ -113,28 +113,30 @@ export function EditProfileScreen({
         onChanged={isMain ? undefined : setSetAsMain}
       />
       <ListTileSwitch title={l.profile_autoSelect} value={autoSelect} onChanged={setAutoSelect} />
-      <ListItemButton
-        aria-haspopup="dialog"
-        onClick={async () => {
-          const chosen = await selectAccountWithNone(account ?? "");
-          if (chosen === null) return;
-          chosenMeanwhile.current = true;
-          setAccount(chosen === "" ? null : chosen);
-        }}
-        className={rows.row}
-      >
-        <ListItemText
-          primary={l.profile_autoSelectAccount}
-          secondary={
-            accountLoaded || chosenMeanwhile.current ? (
-              (account ?? l.profile_autoSelectAccount_none)
-            ) : (
-              <LoadingIndicator />
-            )
-          }
-          slotProps={{ secondary: { component: "div", className: rows.wrapping } }}
-        />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton
+          aria-haspopup="dialog"
+          onClick={async () => {
+            const chosen = await selectAccountWithNone(account ?? "");
+            if (chosen === null) return;
+            chosenMeanwhile.current = true;
+            setAccount(chosen === "" ? null : chosen);
+          }}
+          className={rows.row}
+        >
+          <ListItemText
+            primary={l.profile_autoSelectAccount}
+            secondary={
+              accountLoaded || chosenMeanwhile.current ? (
+                (account ?? l.profile_autoSelectAccount_none)
+              ) : (
+                <LoadingIndicator />
+              )
+            }
+            slotProps={{ secondary: { component: "div", className: rows.wrapping } }}
+          />
+        </ListItemButton>
+      </ListItem>
       <SaveDeleteRow
         onSave={canSave ? save : undefined}
         deleteAction={
