@@ -4,6 +4,7 @@ import { expectNoSeriousViolations } from "./axe";
 import type { FeedSettings } from "./feed_page/page";
 import { setupE2e } from "./harness";
 import { smallHitAreas } from "./hit_areas";
+import { outlineHitAreas } from "./screenshots";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page" });
 
@@ -146,16 +147,18 @@ describe("by keyboard alone", () => {
     await page.screenshot({ path: `${shots}/focus-ring-app-bar-412.png` });
     await page.getByRole("button", { name: "Expand FAB Menu" }).focus();
     await page.screenshot({ path: `${shots}/focus-ring-fab-412.png` });
-    // The hit areas drawn as outlines, to be seen.
-    await page.addStyleTag({
-      content: "button::after,.MuiButtonBase-root::after{outline:1px solid red;}",
-    });
+    // The hit areas drawn as outlines, to be seen: the feed's cards, then a comment thread.
+    await outlineHitAreas(page);
     await page.screenshot({ path: `${shots}/touch-areas-412.png` });
     const area = await upvote.evaluate((b) => {
       const after = getComputedStyle(b, "::after");
       return [after.width, after.height];
     });
     expect(area.map((v) => Number.parseFloat(v) >= 48)).toEqual([true, true]);
+    await post(page, "Feed post 0").getByRole("heading").click();
+    await page.getByText("Comment 50008 on the post page.").waitFor();
+    await page.getByText("Comment 50008 on the post page.").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/touch-areas-comments-412.png` });
   });
 
   it("opens a card with Enter and its menu with the menu keys; the page takes the focus, names itself and gives the focus back", async () => {
@@ -383,6 +386,66 @@ const paths: readonly (readonly Step[])[] = [
     ],
   ],
   [
+    [
+      "the post page",
+      async (page) => {
+        await firstCard(page).getByRole("heading").click();
+        await topPage(page).getByRole("article").nth(1).waitFor();
+      },
+    ],
+    [
+      "the comment sort sheet",
+      async (page) => {
+        await page.getByRole("button", { name: "Sort comments" }).click();
+        await page.getByRole("dialog").waitFor();
+        await page.keyboard.press("Escape");
+        await page.getByRole("dialog").waitFor({ state: "detached" });
+      },
+    ],
+    [
+      "the reply composer",
+      async (page) => {
+        await topPage(page)
+          .getByRole("article")
+          .first()
+          .getByRole("button", { name: "Reply" })
+          .click();
+        await topPage(page).getByRole("button", { name: "Submit" }).waitFor();
+      },
+    ],
+    [
+      "the language picker",
+      async (page) => {
+        await topPage(page)
+          .getByRole("button", { name: /^Language: / })
+          .click();
+        await page.getByRole("dialog").waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the content menu",
+      async (page) => {
+        await firstCard(page).getByRole("heading").click({ button: "right" });
+        await page.getByRole("dialog").waitFor();
+      },
+    ],
+  ],
+  [
+    [
+      "the image viewer",
+      async (page) => {
+        await page
+          .getByRole("article")
+          .getByRole("button", { name: /A foggy harbour/ })
+          .first()
+          .click();
+        await page.getByRole("button", { name: "Close" }).waitFor();
+      },
+    ],
+  ],
+  [
     ["the settings", openSettings],
     settingsScreen("Behavior"),
     settingsScreen("Display", "Behavior"),
@@ -497,9 +560,8 @@ describe.each([
   });
 });
 
-// The controls of the cards and comment rows are left to their own measure; names in a line
-// of text (a notification's sentence) are sized by that line.
-const inText = "article, [data-notification] > :first-child";
+// Names in a line of text (a notification's sentence) are sized by that line.
+const inText = "[data-notification] > :first-child";
 describe("hit areas at 412 px", () => {
   it.each(namedPaths)("are 48 px at least on %s", async (_, steps) => {
     const page = await openMbin(412);

@@ -5,6 +5,11 @@ import { waitForStillness } from "./axe";
 // the points that reach it extend across and down through its centre, with whatever hit area
 // its styles give it. A control is named with its size when that is under 48 by 48 px, or
 // when another control takes the taps on its centre.
+//
+// Where two controls stand closer than 48 px, centre to centre, both cannot have 48 px between
+// them: there a control's area may end short on that side, but only where it meets its
+// neighbour's (a gap of dead space between them still counts as short), and it reaches 24 px
+// from its centre on every side that has the room.
 
 /**
  * One line per control under 48 by 48 px or covered at its centre, on the page as it is,
@@ -62,6 +67,24 @@ export async function smallHitAreas(page: Page, skip = "", least = 48): Promise<
         }
         return false;
       };
+      // What the boxes around the control that clip what they hold leave of the screen.
+      const clipFrame = (control: Element) => {
+        let [left, top, right, bottom] = [0, 0, innerWidth, innerHeight];
+        for (let up = control.parentElement; up !== null; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          const clips =
+            style.overflowX !== "visible" ||
+            style.overflowY !== "visible" ||
+            /paint|strict|content/.test(style.contain);
+          if (!clips) continue;
+          const box = up.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          top = Math.max(top, box.top);
+          right = Math.min(right, box.right);
+          bottom = Math.min(bottom, box.bottom);
+        }
+        return { left, top, right, bottom };
+      };
       const width = innerWidth;
       const height = innerHeight;
       const found: string[] = [];
@@ -92,22 +115,47 @@ export async function smallHitAreas(page: Page, skip = "", least = 48): Promise<
           }
           continue;
         }
-        // How many whole pixels from the centre still reach the control, up to `least`.
+        // The neighbour a point belongs to, when that is a control other than this one and
+        // around it, whose centre lies nearer than `least` in the direction looked in.
+        const closeNeighbour = (hit: Element | null, across: boolean) => {
+          const other = hit?.closest(controls);
+          if (other == null || other === control || other.contains(control)) return false;
+          const box = other.getBoundingClientRect();
+          const distance = across
+            ? Math.abs(box.left + box.width / 2 - x)
+            : Math.abs(box.top + box.height / 2 - y);
+          return distance < least;
+        };
+        const frame = clipFrame(control);
+        // How many whole pixels from the centre still reach the control, up to `least`, and
+        // whether that side ends at a close neighbour's area.
         const reach = (dx: number, dy: number) => {
           let n = 0;
           for (let step = 1; step < least; step++) {
             const px = x + dx * step;
             const py = y + dy * step;
             // The screen's edge ends a control's area: a finger cannot land beyond it.
-            if (px < 0 || py < 0 || px >= width || py >= height) return least;
-            if (!reaches(document.elementFromPoint(px, py), control)) break;
+            if (px < 0 || py < 0 || px >= width || py >= height) return { n: least, hemmed: true };
+            // The edge of a box that clips the control ends it as a neighbour's area does.
+            if (px < frame.left || py < frame.top || px >= frame.right || py >= frame.bottom) {
+              return { n, hemmed: true };
+            }
+            const hit = document.elementFromPoint(px, py);
+            if (!reaches(hit, control)) return { n, hemmed: closeNeighbour(hit, dx !== 0) };
             n = step;
           }
-          return n;
+          return { n, hemmed: false };
         };
         // Points are taken a whole pixel apart: the centre and half a pixel at either end.
-        const across = reach(-1, 0) + reach(1, 0) + 2;
-        const down = reach(0, -1) + reach(0, 1) + 2;
+        const extent = (dx: number, dy: number) => {
+          const before = reach(-dx, -dy);
+          const after = reach(dx, dy);
+          const half = (side: { n: number; hemmed: boolean }) =>
+            side.hemmed || side.n >= least / 2 - 1;
+          return half(before) && half(after) ? least : before.n + after.n + 2;
+        };
+        const across = Math.min(least, extent(1, 0));
+        const down = Math.min(least, extent(0, 1));
         if (across < least || down < least) {
           found.push(`${name(control)} ${across}×${down}`);
         }

@@ -8,7 +8,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { PostType } from "#/models/post";
 import { BrowserHttpClient } from "#/platform/http_browser";
 import type { HttpRequest } from "#/platform/http_client";
-import { TranslationClient } from "#/platform/translator";
+import { TranslationClient } from "#/platform/translation_client";
 
 // Loaded into the app's page by browser tests, so that they drive the real browser HTTP layer
 // (direct or through the relay) under the page's own origin.

@@ -27,3 +27,13 @@ export async function screenshots(page: Page, name: string): Promise<void> {
   await page.setViewportSize(size);
   await page.emulateMedia({ colorScheme: "light" });
 }
+
+/**
+ * Draws every control's hit area (what its styles give it beyond its box) as a red outline,
+ * for screenshots that show where a finger reaches it, from now on.
+ */
+export async function outlineHitAreas(page: Page): Promise<void> {
+  await page.addStyleTag({
+    content: "button::after,.MuiButtonBase-root::after{outline:1px solid red;}",
+  });
+}

@@ -17,7 +17,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { TranslationClient } from "#/platform/translator";
+import { TranslationClient } from "#/platform/translation_client";
 import type { ContentItemProps } from "#/widgets/content_item/card_props";
 import {
   type ContentMenuOptions,

@@ -14,7 +14,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { TranslationClient } from "#/platform/translator";
+import { TranslationClient } from "#/platform/translation_client";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { showUserMenu } from "#/widgets/menus/user_community_menus";

@@ -13,7 +13,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { loadAppLocale, resolveAppLocale } from "#/l10n/lookup";
 import { DateTime } from "#/models/date_time";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { TranslationClient } from "#/platform/translator";
+import { TranslationClient } from "#/platform/translation_client";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
 import { AppControllerProvider, useProfileSetting } from "#/widgets/shell/app_controller_context";

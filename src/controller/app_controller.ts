@@ -30,7 +30,7 @@ import {
 } from "#/platform/download_folder";
 import { type HapticsType, playHaptics } from "#/platform/haptics";
 import { type LogFile, MemoryLogFile } from "#/platform/log_file";
-import { TranslationClient, type Translator } from "#/platform/translator";
+import { type Translator, translatorOnDemand } from "#/platform/translator";
 import type { UnifiedPush } from "#/platform/unified_push";
 import { errorText, StateError } from "#/utils/errors";
 
@@ -97,7 +97,7 @@ export class AppController {
     this.#db = options.database ?? database;
     this.#givenLogger = options.logger ?? null;
     this.#logFile = options.logger?.file ?? options.logFile ?? new MemoryLogFile();
-    this.#makeTranslator = options.translator ?? (() => new TranslationClient());
+    this.#makeTranslator = options.translator ?? translatorOnDemand;
     const logger = () => this.logger;
     this.profileStore = new ProfileStore(this.#db, logger);
     this.accountStore = new AccountStore(this.#db, logger);

@@ -94,6 +94,7 @@ export function ActionButtons({
       {bookmarks == null ? null : (
         <LoadingIconButton
           tooltip={l.bookmark}
+          className={styles.bookmark}
           icon={<Icon glyph={bookmarkGlyph} size={20} filled={bookmarked} />}
           pressed={bookmarked}
           onPressed={bookmarked ? onRemoveBookmark : onAddBookmark}

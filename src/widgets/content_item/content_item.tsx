@@ -344,7 +344,7 @@ function Gestures({ props, children }: { props: ContentItemProps; children: Reac
 }
 
 /** Opens the content menu with everything the item itself offers, the editor included. */
-function MenuButton({ props }: { props: ContentItemProps }) {
+function MenuButton({ props, className }: { props: ContentItemProps; className?: string }) {
   const l = useL();
   const { reply, openEditor } = useItemState();
   const open = () =>
@@ -358,6 +358,7 @@ function MenuButton({ props }: { props: ContentItemProps }) {
       <PlainIconButton
         aria-label={l.contentItem_menu}
         size="none"
+        className={className}
         onClick={(event) => {
           // The menu, not the content behind it, answers the tap.
           event.stopPropagation();
@@ -549,7 +550,12 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
   ) : null;
   const flairs = view.flairs ?? [];
   const parts: Record<PostComponent["name"], ReactNode> = {
-    title: view.title ? <ContentTitle props={props} button={<MenuButton props={props} />} /> : null,
+    title: view.title ? (
+      <ContentTitle
+        props={props}
+        button={<MenuButton props={props} className={styles.titleMenu} />}
+      />
+    ) : null,
     image:
       video ??
       (view.image && !thumbnail ? (
@@ -586,8 +592,9 @@ function PostContent({ props, comment }: { props: ContentItemProps; comment: boo
   const shown = order.map((name) => [name, parts[name]] as const).filter(([, part]) => part);
   const stack = (
     <div className={styles.parts}>
-      {shown.map(([name, part]) => (
-        <div key={name} data-part={name}>
+      {shown.map(([name, part], index) => (
+        // What follows a part decides where its controls' hit areas may reach.
+        <div key={name} data-part={name} data-next={shown[index + 1]?.[0]}>
           {part}
         </div>
       ))}

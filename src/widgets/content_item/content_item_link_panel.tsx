@@ -64,7 +64,7 @@ export function ContentItemLinkPanel({ link }: { readonly link: string }) {
       </PlainIconButton>
       <button
         type="button"
-        className={cx(common.plainButton, common.stateLayer, styles.address)}
+        className={cx(common.plainButton, common.stateLayer, common.touchArea, styles.address)}
         onClick={() => openLink(link)}
         onContextMenu={(event) => {
           // A long press on Android and a secondary click both arrive as a context menu.

@@ -11,6 +11,7 @@ import { downloadFile, shareFile } from "#/platform/files";
 import { cx } from "#/utils/cx";
 import { parseHttpUrl } from "#/utils/safe_url";
 import { Icon } from "#/widgets/controls/icon";
+import { PlainIconButton } from "#/widgets/controls/plain_icon_button";
 import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
 import { LoadingIconButton } from "#/widgets/forms/loading_controls";
 import styles from "#/widgets/media/advanced_image_page.module.css";
@@ -90,7 +91,12 @@ export function AdvancedImagePage({
           buttonPrev: () => null,
           buttonNext: () => null,
           buttonZoom: () => null,
-          iconClose: () => <Icon glyph={0xe5cd} color="#fff" />,
+          // The viewer's own close button is 40 px: ours has the hit area of every icon button.
+          buttonClose: () => (
+            <PlainIconButton key="close" aria-label={l.close} onClick={popPage}>
+              <Icon glyph={0xe5cd} color="#fff" />
+            </PlainIconButton>
+          ),
           iconError: () => (
             // Said in words and light on the black backdrop, not only as a broken-image glyph.
             <div role="alert" className={cx(styles.overPicture, styles.failure)}>

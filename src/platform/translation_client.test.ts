@@ -6,8 +6,8 @@ import {
   type OnDeviceTranslatorApi,
   onDeviceAnswerTimeoutMs,
   TranslationClient,
-  TranslationUnavailableError,
-} from "#/platform/translator";
+} from "#/platform/translation_client";
+import { TranslationUnavailableError } from "#/platform/translator";
 import { CancelledError, ClientException } from "#/utils/errors";
 import { type AppServer, startAppServer } from "../../server/app_server";
 import { startTranslationServer, type TranslationServer } from "../../testing/translation_server";
