@@ -59,7 +59,7 @@ export default defineConfig({
     relayPlugin(),
     iconFontPlugin(sourceRoot),
     pushWorkerPlugin(sourceRoot, define),
-    startupPreloadPlugin(),
+    startupPreloadPlugin(sourceRoot),
     // The installed app opens without a network: everything the build makes is precached,
     // the SQLite wasm and every locale included. A new version waits until the user agrees.
     VitePWA({

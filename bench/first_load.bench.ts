@@ -67,7 +67,10 @@ export async function measureFirstLoad(): Promise<FirstLoad> {
     const manifest = JSON.parse(
       readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"),
     ) as Manifest;
-    const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry === true)!;
+    // The page's entry: the boot script is an entry too, and part of the page's closure.
+    const entry = Object.keys(manifest).find(
+      (key) => manifest[key]!.isEntry === true && key.endsWith(".html"),
+    )!;
     const first = staticClosure(manifest, entry);
     const added = (key: string) =>
       sizeOf(

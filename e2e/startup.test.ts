@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { databaseLockName } from "#/controller/database/worker_protocol";
 import { setupE2e } from "./harness";
 
 // The app's own start-up in Chromium, on a build whose default server is the fixture Mbin.
@@ -48,6 +49,55 @@ describe("start-up in the browser", () => {
     await expect.poll(async () => lines(await readLog(page), " Finished init").length).toBe(2);
     // The stored selection was found: no second fall-back to the default guest.
     expect(lines(await readLog(page), ` Switch accounts  -> ${guest}`)).toHaveLength(1);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("opens the database and sends the last start's first requests before the app's script has arrived", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    const recorded = async () =>
+      (
+        JSON.parse(
+          (await page.evaluate(() => localStorage.getItem("corvantiline.startupRequests"))) ?? "[]",
+        ) as { url: string }[]
+      ).map((r) => new URL(r.url).pathname);
+    await expect.poll(async () => (await recorded()).length).toBeGreaterThan(0);
+    const replayed = await recorded();
+    // Served by the network from here on, where the test can hold the app's script back.
+    await page.evaluate(async () => {
+      for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+    });
+    const context = page.context();
+    await page.close();
+
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const mbin = e2e.fixtures.mbin;
+    mbin.clearRequests();
+    const next = await context.newPage();
+    await next.goto(e2e.app.url, { waitUntil: "commit" });
+    try {
+      await expect
+        .poll(() =>
+          next.evaluate(async () =>
+            ((await navigator.locks.query()).held ?? []).map((lock) => lock.name),
+          ),
+        )
+        .toContain(databaseLockName);
+      for (const path of replayed) {
+        await expect.poll(() => mbin.requestsTo(path).length).toBeGreaterThan(0);
+      }
+      expect(await next.getByRole("navigation", { name: "Corvantiline" }).count()).toBe(0);
+    } finally {
+      release();
+    }
+    await started(next);
     expect(e2e.consoleErrors).toEqual([]);
   });
 

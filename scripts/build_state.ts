@@ -23,6 +23,7 @@ const sources = [
   "index.html",
   "vite.config.ts",
   "scripts/push_worker_plugin.ts",
+  "scripts/startup_preload_plugin.ts",
   "package-lock.json",
 ];
 

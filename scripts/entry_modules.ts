@@ -26,7 +26,8 @@ function reportPlugin(count: number, filter: string): Plugin {
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).flatMap((c) => (c.type === "chunk" ? [c] : []));
       const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const entry = chunks.find((c) => c.isEntry)!;
+      // The page's entry; the boot script, an entry too, is one of its static imports.
+      const entry = chunks.find((c) => c.isEntry && c.facadeModuleId?.endsWith(".html") === true)!;
       const first = new Set<string>();
       const visit = (file: string) => {
         if (first.has(file)) return;

@@ -1,31 +1,66 @@
+import { dirname, join } from "node:path";
 import type { Plugin } from "vite";
 
-// The database worker and its SQLite module are fetched only once the entry script has run
-// and started the worker. Naming them in the
-// page lets the browser fetch them beside the entry script; the worker then finds them in
-// the HTTP cache (assets are cached as immutable).
+// The page names what start-up needs before the app's bundle has run, so that the browser
+// fetches it beside that bundle: the boot script (which starts the database worker and sends
+// the last start's first requests at once), the worker and its SQLite module (the worker
+// then finds them in the HTTP cache; assets are cached as immutable).
 const preloaded: readonly { pattern: RegExp; as: "script" | "fetch" }[] = [
   { pattern: /^assets\/sqlite_worker-[\w-]+\.js$/, as: "script" },
   { pattern: /^assets\/sqlite3-[\w-]+\.wasm$/, as: "fetch" },
 ];
 
-export function startupPreloadPlugin(): Plugin {
+export function startupPreloadPlugin(sourceRoot: string): Plugin {
+  const bootModule = join(sourceRoot, "boot.ts");
+  // Only the app's own page has the boot script; test pages built from folders of their own
+  // start what they need themselves.
+  let appPage = false;
   return {
     name: "corvantiline-startup-preload",
     apply: "build",
+    configResolved(config) {
+      appPage = config.root === dirname(sourceRoot);
+    },
+    buildStart() {
+      // Its code may live in a chunk it shares with the entry: that chunk is what the page loads.
+      if (appPage) {
+        this.emitFile({
+          type: "chunk",
+          id: bootModule,
+          name: "boot",
+          preserveSignature: "allow-extension",
+        });
+      }
+    },
     transformIndexHtml: {
       order: "post",
       handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {});
-        return preloaded.flatMap(({ pattern, as }) =>
-          files
-            .filter((file) => pattern.test(file))
-            .map((file) => ({
-              tag: "link",
-              attrs: { rel: "preload", href: `/${file}`, as, crossorigin: "" },
-              injectTo: "head" as const,
-            })),
+        const bundle = Object.values(context.bundle ?? {});
+        const boot = bundle.find(
+          (output) => output.type === "chunk" && output.moduleIds.includes(bootModule),
         );
+        const files = bundle.map((output) => output.fileName);
+        return [
+          ...(boot === undefined
+            ? []
+            : [
+                {
+                  tag: "script",
+                  // Async: it runs once it is there, not after the entry it comes before.
+                  attrs: { type: "module", async: true, src: `/${boot.fileName}` },
+                  injectTo: "head-prepend" as const,
+                },
+              ]),
+          ...preloaded.flatMap(({ pattern, as }) =>
+            files
+              .filter((file) => pattern.test(file))
+              .map((file) => ({
+                tag: "link",
+                attrs: { rel: "preload", href: `/${file}`, as, crossorigin: "" },
+                injectTo: "head" as const,
+              })),
+          ),
+        ];
       },
     },
   };

@@ -2,20 +2,17 @@ import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { initAppHttpClient } from "#/api/app_http_client";
 import { App } from "#/app";
+import { platformHttpClient, startingEngine } from "#/boot";
 import { AppController } from "#/controller/app_controller";
 import { initBrowserDatabase } from "#/controller/database/browser_database";
 import { database, openDatabase } from "#/controller/database/database";
-import { WorkerSqlEngine } from "#/controller/database/worker_engine";
 import { Logger } from "#/controller/logger";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { loadAppLocale, lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
 import { IndexedDbDownloadFolderStore } from "#/platform/download_folder";
-import { BrowserHttpClient } from "#/platform/http_browser";
-import type { HttpClient } from "#/platform/http_client";
 import { opfsLegacyStoreFile } from "#/platform/legacy_store_file";
 import { MemoryLogFile } from "#/platform/log_file";
 import { OpfsLogFile } from "#/platform/log_file_opfs";
-import { StartupReplayClient } from "#/platform/startup_replay";
 import { requestPersistentStorage } from "#/platform/storage_persistence";
 import { browserPush } from "#/push/push_platform";
 import { sendHomeFeedFirstPage } from "#/screens/feed/feed_screen";
@@ -93,22 +90,12 @@ function AppRoot({ controller }: { readonly controller: AppController }) {
   );
 }
 
-/** The last start's first requests, sent again now (where the page may keep them). */
-function replayingStart(client: BrowserHttpClient): HttpClient {
-  try {
-    return new StartupReplayClient(client, localStorage);
-  } catch {
-    return client;
-  }
-}
-
 async function main(): Promise<void> {
   const logger = new Logger(OpfsLogFile.isAvailable() ? new OpfsLogFile() : new MemoryLogFile());
-  initAppHttpClient(replayingStart(new BrowserHttpClient()));
-  // The worker fetches and compiles SQLite while the page loads its catalogue and data key;
-  // the one start is opened by the import of the former store or else by the file's opening.
-  const engine = WorkerSqlEngine.start();
-  const startEngine = () => engine;
+  initAppHttpClient(platformHttpClient);
+  // The worker has been opening the file since the page began; the one start is taken by the
+  // import of the former store or else by the file's opening.
+  const startEngine = () => startingEngine;
   const legacyFile = opfsLegacyStoreFile();
   const opening = initBrowserDatabase(async () => {
     // The former store is imported once if ever, so its code comes only when there is one (or
@@ -122,7 +109,6 @@ async function main(): Promise<void> {
     });
   }, startEngine);
   // Awaited below; a failure is reported there, not as an unhandled rejection meanwhile.
-  engine.catch(() => {});
   opening.catch(() => {});
   // Each locale's catalogue is a chunk of its own; a render needs its locale loaded.
   await loadAppLocale(resolveAppLocale("", navigator.languages));

@@ -124,9 +124,6 @@ export class AppController {
 
     const [cache] = await db.select(db.miscCache);
     await this.profileStore.load(cache);
-    await this.markStore.load();
-    this.#webPushKeys = await this.#loadWebPushKeys(cache);
-
     const autoSwitch =
       this.profileStore.autoSelectProfile === null ? null : this.profile.autoSwitchAccount;
     await this.accountStore.load(autoSwitch ?? cache?.selectedAccount ?? "");
@@ -136,16 +133,22 @@ export class AppController {
       // Only an early start is lost: the first screen asks for itself.
       this.#logger.error(`The first requests could not be sent early: ${errorText(error)}`);
     }
-    if (cache === undefined) {
-      await db.insert(
-        db.miscCache,
-        MiscCacheCompanion.insert({ webPushKeys: this.#webPushKeys.serialize() }),
-      );
-    }
-    await this.feedStore.load();
-    await this.filterListStore.load();
+    // What the first requests do not need is read now, all at once rather than one part after
+    // the other; the database runs the reads in turn, without waiting for each answer here.
+    const pushKeys = this.#loadWebPushKeys(cache).then(async (keys) => {
+      this.#webPushKeys = keys;
+      if (cache === undefined) {
+        await db.insert(db.miscCache, MiscCacheCompanion.insert({ webPushKeys: keys.serialize() }));
+      }
+    });
+    await Promise.all([
+      pushKeys,
+      this.markStore.load(),
+      this.feedStore.load(),
+      this.filterListStore.load(),
+      this.deviceSettings.load(cache),
+    ]);
     this.#translator = this.#makeTranslator();
-    await this.deviceSettings.load(cache);
     this.#logger.info("Finished init");
   }
 

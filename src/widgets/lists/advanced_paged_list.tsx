@@ -42,6 +42,9 @@ const restorePages = 5;
 const restoreFrames = 60;
 /** How long scrolling rests before the list keeps where it is. */
 const keepSpotMs = 300;
+/** How far beyond the screen rows are built, so that scrolling meets them ready. */
+const aheadOfScreen = { top: 400, bottom: 800 } as const;
+const screenOnly = { top: 0, bottom: 0 } as const;
 
 type ItemBuilder<Item> = (item: Item, index: number) => ReactNode;
 
@@ -160,6 +163,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   rowCount.current = rows.length;
   const lastRenderedIndex = useRef(-1);
   const virtuoso = useRef<VirtuosoHandle>(null);
+  const [buildAhead, onFirstRows] = useBuildAheadAfterPaint();
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const listId = useId();
@@ -319,9 +323,12 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       itemContent={(index, row) => <ListRow item={row} index={index} build={itemBuilder} />}
       rangeChanged={(range) => {
         lastRenderedIndex.current = range.endIndex;
+        onFirstRows();
         maybeFetchMore();
       }}
-      increaseViewportBy={{ top: 400, bottom: 800 }}
+      // A list that opens at a row it was scrolled to builds ahead from the start: the rows
+      // around it are measured on the way there.
+      increaseViewportBy={buildAhead || restoring !== null ? aheadOfScreen : screenOnly}
       itemSize={rowHeight}
       heightEstimates={estimates}
       context={{ header, footer: ending, listId }}
@@ -333,6 +340,30 @@ export function AdvancedPagedRowList<Item, Id, Row>({
         : { style: { height: "100%" }, scrollerRef: scrollerElement(setOwnScroller) })}
     />
   );
+}
+
+/**
+ * Whether the list builds rows beyond the screen yet, and what to call once its first rows are
+ * in: the first screen is painted with the rows it shows alone, and the rows ahead follow in a
+ * task after that paint, so that a list's first rows do not wait for rows nobody sees yet.
+ */
+function useBuildAheadAfterPaint(): readonly [boolean, () => void] {
+  const [ahead, setAhead] = useState(false);
+  const [rowsIn, setRowsIn] = useState(false);
+  useEffect(() => {
+    if (!rowsIn || ahead) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callbacks run before its paint; a task queued from them runs after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAhead(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [rowsIn, ahead]);
+  const onFirstRows = useCallback(() => setRowsIn(true), []);
+  return [ahead, onFirstRows] as const;
 }
 
 const scrollerElement =
