@@ -3,13 +3,14 @@ import { lemmyReadOptions } from "#/api/lemmy_viewer";
 import { type FeedPageOptions, withNextIntPage } from "#/api/paging";
 import type { QueryParams, ServerClient } from "#/api/server_client";
 import type { PollInput, ThreadEditInput, ThreadInput } from "#/api/thread_creation";
-import * as creation from "#/api/thread_creation";
 import { FeedSource } from "#/enums/feed_enums";
 import { ServerSoftware } from "#/enums/server_software";
 import type { JsonObject } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
 import { PostListModel, PostModel } from "#/models/post";
 import { ArgumentError, GeneralException, UnsupportedError } from "#/utils/errors";
+
+const creation = () => import("#/api/thread_creation");
 
 // Threads: Mbin entries and Lemmy and PieFed posts. Every operation checks what the software
 // lacks before anything is sent, and loads the language table (Lemmy, PieFed) before its main
@@ -239,33 +240,34 @@ export class APIThreads {
     await this.client.post("/post/mark_as_read", { body: { post_ids: [...postIds], read } });
   }
 
-  // Creation, polls and flairs (src/api/thread_creation.ts).
+  // Creation, polls and flairs (src/api/thread_creation.ts), loaded with the first of them:
+  // the first screen only reads.
 
-  createArticle(communityId: number, input: ThreadInput): Promise<PostModel> {
-    return creation.createArticle(this.client, communityId, input);
+  async createArticle(communityId: number, input: ThreadInput): Promise<PostModel> {
+    return (await creation()).createArticle(this.client, communityId, input);
   }
 
-  createLink(communityId: number, input: ThreadInput & { url: string }): Promise<PostModel> {
-    return creation.createLink(this.client, communityId, input);
+  async createLink(communityId: number, input: ThreadInput & { url: string }): Promise<PostModel> {
+    return (await creation()).createLink(this.client, communityId, input);
   }
 
-  createImage(
+  async createImage(
     communityId: number,
     input: ThreadInput & { image: File; alt: string },
   ): Promise<PostModel> {
-    return creation.createImage(this.client, communityId, input);
+    return (await creation()).createImage(this.client, communityId, input);
   }
 
-  createPoll(communityId: number, input: PollInput): Promise<PostModel> {
-    return creation.createPoll(this.client, communityId, input);
+  async createPoll(communityId: number, input: PollInput): Promise<PostModel> {
+    return (await creation()).createPoll(this.client, communityId, input);
   }
 
-  votePoll(id: number, choiceIds: readonly number[]): Promise<PostModel> {
-    return creation.votePoll(this.client, id, choiceIds);
+  async votePoll(id: number, choiceIds: readonly number[]): Promise<PostModel> {
+    return (await creation()).votePoll(this.client, id, choiceIds);
   }
 
-  assignFlairs(id: number, flairIds: readonly number[]): Promise<PostModel> {
-    return creation.assignFlairs(this.client, id, flairIds);
+  async assignFlairs(id: number, flairIds: readonly number[]): Promise<PostModel> {
+    return (await creation()).assignFlairs(this.client, id, flairIds);
   }
 
   private _read(json: JsonObject, langPairs: readonly LanguagePair[]): PostModel {

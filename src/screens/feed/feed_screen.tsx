@@ -1,4 +1,4 @@
-import { AppBar, Collapse, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
+import { AppBar, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { userModerates } from "#/content/post_actions";
 import type { AppController } from "#/controller/app_controller";
@@ -25,6 +25,7 @@ import { FeedBodyHandle, FeedScreenBody } from "#/screens/feed/feed_screen_body"
 import { fetchNavDrawerState, type NavDrawPersistentState } from "#/screens/feed/nav_drawer_state";
 import { cx } from "#/utils/cx";
 import { CancelledError, errorText } from "#/utils/errors";
+import { CollapseBox } from "#/widgets/controls/collapse_box";
 import { HoverTooltip } from "#/widgets/controls/hover_tooltip";
 import { Icon } from "#/widgets/controls/icon";
 import { useIsMounted } from "#/widgets/hooks/use_mounted";
@@ -318,7 +319,7 @@ export function FeedScreen({
   const headerHidden = useHiddenOnScroll(scrollController, profile.hideFeedUIOnScroll);
 
   const header = (
-    <Collapse in={!headerHidden} className={styles.header}>
+    <CollapseBox open={!headerHidden} className={styles.header}>
       <AppBar position="static" color="default" elevation={0} className={styles.appBar}>
         <Toolbar className={styles.toolbar} variant="dense">
           {inPage && (
@@ -372,7 +373,7 @@ export function FeedScreen({
           </Tabs>
         )}
       </AppBar>
-    </Collapse>
+    </CollapseBox>
   );
 
   const fabMenu = (

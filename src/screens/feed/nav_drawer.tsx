@@ -1,7 +1,6 @@
 import {
   Button,
   CircularProgress,
-  Collapse,
   List,
   ListItem,
   ListItemButton,
@@ -26,6 +25,7 @@ import {
   type NavDrawSection,
   navDrawSections,
 } from "#/screens/feed/nav_drawer_state";
+import { CollapseBox } from "#/widgets/controls/collapse_box";
 import { Icon } from "#/widgets/controls/icon";
 import { Avatar } from "#/widgets/entities/avatar";
 import { StarButton } from "#/widgets/entities/star_button";
@@ -323,7 +323,7 @@ function Section({
         </Typography>
         <Icon glyph={open ? expandLess : expandMore} />
       </ListItemButton>
-      <Collapse in={open}>
+      <CollapseBox open={open}>
         {empty !== null ? (
           <Typography className={styles.empty}>{empty}</Typography>
         ) : (
@@ -338,7 +338,7 @@ function Section({
             </Button>
           </div>
         )}
-      </Collapse>
+      </CollapseBox>
     </section>
   );
 }

@@ -1,7 +1,8 @@
-import { Collapse, useMediaQuery } from "@mui/material";
+import { useMediaQuery } from "@mui/material";
 import { createContext, type ReactNode, useContext, useMemo, useState } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { ChangeNotifier } from "#/utils/change_notifier";
+import { CollapseBox } from "#/widgets/controls/collapse_box";
 import { useNotifier } from "#/widgets/hooks/use_notifier";
 import styles from "#/widgets/shell/advanced_scaffold.module.css";
 import { FloatingButtonRoom, floatingButtonRoomPx } from "#/widgets/shell/floating_button_room";
@@ -92,13 +93,13 @@ export function AdvancedScaffold({
     <ScaffoldContext value={handle}>
       <div className={styles.scaffold}>
         {drawer !== undefined && expandedLayout && (
-          <Collapse
+          <CollapseBox
             orientation="horizontal"
-            in={expansion.expanded}
+            open={expansion.expanded}
             className={styles.panelCollapse}
           >
             <aside className={styles.panel}>{drawer}</aside>
-          </Collapse>
+          </CollapseBox>
         )}
         <div className={styles.body}>
           <FloatingButtonRoom value={floatingActionButton === undefined ? 0 : floatingButtonRoomPx}>
