@@ -3,7 +3,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { type JsonObject, mapObjects, reqInt, reqList, reqObject, reqString } from "#/models/json";
 import { LanguagePair } from "#/models/language_pair";
 import type { HttpClient, HttpRequest, HttpResponse } from "#/platform/http_client";
-import { ArgumentError, CancelledError, ClientException, GeneralException } from "#/utils/errors";
+import { ArgumentError, ClientException, GeneralException, untilAborted } from "#/utils/errors";
 
 // Every request to an account's server goes through one ServerClient: it puts the software's
 // API prefix before the path, drops empty query values, writes JSON bodies and turns a failed
@@ -286,17 +286,6 @@ export class ServerClient {
     );
     return Object.freeze(pairs.filter((pair) => pair.code !== "und"));
   }
-}
-
-/** `promise`, or a CancelledError as soon as `signal` fires. */
-function untilAborted<T>(promise: Promise<T>, signal: AbortSignal | null): Promise<T> {
-  if (signal === null) return promise;
-  if (signal.aborted) return Promise.reject(new CancelledError());
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(new CancelledError());
-    signal.addEventListener("abort", onAbort, { once: true });
-    promise.then(resolve, reject).finally(() => signal.removeEventListener("abort", onAbort));
-  });
 }
 
 /**

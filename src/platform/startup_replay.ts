@@ -1,5 +1,5 @@
 import type { HttpClient, HttpRequest, HttpResponse } from "#/platform/http_client";
-import { CancelledError } from "#/utils/errors";
+import { untilAborted } from "#/utils/errors";
 
 // What the first screen asked of the servers at the last start is asked again at the very
 // beginning of the next one, while the database still opens: a guest's feed is on its way
@@ -68,25 +68,6 @@ function readStored(storage: ReplayStorage): StoredRequest[] {
   } catch {
     return [];
   }
-}
-
-function untilAborted<T>(promise: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
-  if (signal == null) return promise;
-  if (signal.aborted) return Promise.reject(new CancelledError());
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(new CancelledError());
-    signal.addEventListener("abort", onAbort, { once: true });
-    promise.then(
-      (value) => {
-        signal.removeEventListener("abort", onAbort);
-        resolve(value);
-      },
-      (error: unknown) => {
-        signal.removeEventListener("abort", onAbort);
-        reject(error);
-      },
-    );
-  });
 }
 
 export class StartupReplayClient implements HttpClient {

@@ -10,7 +10,7 @@ import {
   TranslationUnavailableError,
   type Translator,
 } from "#/platform/translator";
-import { CancelledError, ClientException } from "#/utils/errors";
+import { CancelledError, ClientException, untilAborted } from "#/utils/errors";
 
 // The translation client: the browser's on-device Translator API where it offers the language
 // pair, else the app server's endpoint.
@@ -73,26 +73,6 @@ function availabilityInTime(answer: Promise<Availability>): Promise<Availability
     timer = setTimeout(() => resolve("unavailable"), onDeviceAnswerTimeoutMs);
   });
   return Promise.race([answer, silence]).finally(() => clearTimeout(timer));
-}
-
-/** Waits for `promise`, but no longer than the caller does. */
-function untilAborted<T>(promise: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  if (signal === undefined) return promise;
-  if (signal.aborted) return Promise.reject(new CancelledError());
-  return new Promise((resolve, reject) => {
-    const onAbort = () => reject(new CancelledError());
-    signal.addEventListener("abort", onAbort, { once: true });
-    promise.then(
-      (value) => {
-        signal.removeEventListener("abort", onAbort);
-        resolve(value);
-      },
-      (error: unknown) => {
-        signal.removeEventListener("abort", onAbort);
-        reject(error);
-      },
-    );
-  });
 }
 
 /** The browser's translation, one translator per language pair, made when first needed. */

@@ -44,6 +44,20 @@ export class CancelledError extends Error {
   }
 }
 
+/** `promise`, or a CancelledError as soon as `signal` fires: the caller stops waiting. */
+export function untilAborted<T>(
+  promise: Promise<T>,
+  signal: AbortSignal | null | undefined,
+): Promise<T> {
+  if (signal == null) return promise;
+  if (signal.aborted) return Promise.reject(new CancelledError());
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new CancelledError());
+    signal.addEventListener("abort", onAbort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener("abort", onAbort));
+  });
+}
+
 /** An exchange that did not complete within its time bound. */
 export class TimeoutError extends Error {
   override name = "TimeoutError";
