@@ -10,6 +10,7 @@ import { type ReactNode, type Ref, useId, useState } from "react";
 import type { AppController } from "#/controller/app_controller";
 import type { ProfileOptional, ProfileSettings, SettingName } from "#/controller/profile";
 import styles from "#/screens/settings/option_rows.module.css";
+import rows from "#/screens/settings/settings_rows.module.css";
 import { cx } from "#/utils/cx";
 import type { SelectionMenu } from "#/utils/selection_menu";
 import { Icon } from "#/widgets/controls/icon";
@@ -131,6 +132,24 @@ export function ListTileNavigation({
         <LeadingIcon icon={icon} />
         <ListItemText primary={title} />
         <Icon glyph={0xe5cc} color="var(--mui-palette-text-secondary)" />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+/** The row at a list's end that makes a new entry. */
+export function ListTileAdd({
+  title,
+  onAdd,
+}: {
+  readonly title: string;
+  readonly onAdd: () => void;
+}) {
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={onAdd} className={rows.row}>
+        <LeadingIcon icon={0xe145} />
+        <ListItemText primary={title} />
       </ListItemButton>
     </ListItem>
   );

@@ -1,4 +1,4 @@
-import { IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import { IconButton, ListItem, ListItemText } from "@mui/material";
 import { useState } from "react";
 import { handleHost } from "#/controller/app_controller";
 import { Feed, FeedInput } from "#/controller/feed";
@@ -10,7 +10,7 @@ import { FeedModel } from "#/models/server_feed";
 import { DetailedUserModel } from "#/models/user";
 import { ExploreScreen } from "#/screens/explore/explore_screen";
 import { ExploreType } from "#/screens/explore/explore_type";
-import { OptionPage } from "#/screens/settings/option_rows";
+import { ListTileAdd, OptionPage } from "#/screens/settings/option_rows";
 import { SaveDeleteRow } from "#/screens/settings/save_delete_row";
 import rows from "#/screens/settings/settings_rows.module.css";
 import { denormalizeName, normalizeName } from "#/utils/name_host";
@@ -20,7 +20,6 @@ import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import { useAccountController, useFeeds } from "#/widgets/shell/app_controller_context";
 import { pushRoute, usePopPage } from "#/widgets/shell/page_stack";
 
-const addGlyph = 0xe145;
 const deleteGlyph = 0xe92e;
 
 /**
@@ -128,14 +127,7 @@ export function EditFeedScreen({
           />
         </ListItem>
       ))}
-      <ListItem disablePadding>
-        <ListItemButton onClick={() => void pickInputs()} className={rows.row}>
-          <ListItemIcon>
-            <Icon glyph={addGlyph} />
-          </ListItemIcon>
-          <ListItemText primary={l.feeds_input} />
-        </ListItemButton>
-      </ListItem>
+      <ListTileAdd title={l.feeds_input} onAdd={() => void pickInputs()} />
       <SaveDeleteRow
         onSave={canSave ? save : undefined}
         deleteAction={

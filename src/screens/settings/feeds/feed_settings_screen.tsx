@@ -1,11 +1,4 @@
-import {
-  Button,
-  IconButton,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-} from "@mui/material";
+import { Button, IconButton, ListItem, ListItemButton, ListItemText } from "@mui/material";
 import { type AppController, handleHost } from "#/controller/app_controller";
 import { Feed, FeedInput } from "#/controller/feed";
 import { FeedSource } from "#/enums/feed_enums";
@@ -20,7 +13,7 @@ import { FeedAggregator } from "#/screens/feed/feed_aggregator";
 import { FeedScreen } from "#/screens/feed/feed_screen";
 import { feedEnabled } from "#/screens/feed/nav_drawer";
 import { EditFeedScreen } from "#/screens/settings/feeds/edit_feed_screen";
-import { OptionPage } from "#/screens/settings/option_rows";
+import { ListTileAdd, OptionPage } from "#/screens/settings/option_rows";
 import styles from "#/screens/settings/row_buttons.module.css";
 import rows from "#/screens/settings/settings_rows.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
@@ -35,7 +28,6 @@ import { showModal } from "#/widgets/shell/overlay_host";
 import { pageAddress } from "#/widgets/shell/page_address";
 import { popRoute, pushRoute } from "#/widgets/shell/page_stack";
 
-const addGlyph = 0xe145;
 const editGlyph = 0xf097;
 
 /** Opens the custom feeds above the settings root. */
@@ -89,14 +81,7 @@ export function FeedSettingsScreen() {
           </ListItemButton>
         </ListItem>
       ))}
-      <ListItem disablePadding>
-        <ListItemButton onClick={() => void newFeed(controller, l)} className={rows.row}>
-          <ListItemIcon>
-            <Icon glyph={addGlyph} />
-          </ListItemIcon>
-          <ListItemText primary={l.feeds_new} />
-        </ListItemButton>
-      </ListItem>
+      <ListTileAdd title={l.feeds_new} onAdd={() => void newFeed(controller, l)} />
     </OptionPage>
   );
 }

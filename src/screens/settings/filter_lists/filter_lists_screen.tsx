@@ -1,4 +1,4 @@
-import { ListItem, ListItemButton, ListItemIcon, ListItemText, Switch } from "@mui/material";
+import { ListItem, ListItemButton, ListItemText, Switch } from "@mui/material";
 import { useId } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { ConfigShareType } from "#/models/config_share";
@@ -8,10 +8,9 @@ import {
   setFilterListActive,
 } from "#/screens/settings/filter_lists/filter_list_rows";
 import styles from "#/screens/settings/filter_lists/filter_lists.module.css";
-import { OptionPage } from "#/screens/settings/option_rows";
+import { ListTileAdd, OptionPage } from "#/screens/settings/option_rows";
 import rows from "#/screens/settings/settings_rows.module.css";
 import { ConfigShareButton } from "#/screens/settings/share_config";
-import { Icon } from "#/widgets/controls/icon";
 import {
   useAppControllerOnce,
   useFilterLists,
@@ -19,8 +18,6 @@ import {
 } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";
 import { pushRoute } from "#/widgets/shell/page_stack";
-
-const addGlyph = 0xe145;
 
 /** Opens the list of filter lists above the settings root. */
 export function openFilterLists(): Promise<void> {
@@ -36,19 +33,12 @@ export function FilterListsScreen() {
       {[...filterLists.keys()].map((name) => (
         <FilterListRow key={name} name={name} />
       ))}
-      <ListItem disablePadding>
-        <ListItemButton
-          onClick={() =>
-            void pushRoute(() => <EditFilterListScreen />, pageAddress("new-filter-list", []))
-          }
-          className={rows.row}
-        >
-          <ListItemIcon>
-            <Icon glyph={addGlyph} />
-          </ListItemIcon>
-          <ListItemText primary={l.filterList_new} />
-        </ListItemButton>
-      </ListItem>
+      <ListTileAdd
+        title={l.filterList_new}
+        onAdd={() =>
+          void pushRoute(() => <EditFilterListScreen />, pageAddress("new-filter-list", []))
+        }
+      />
     </OptionPage>
   );
 }
