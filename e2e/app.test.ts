@@ -99,8 +99,8 @@ describe("the first load", () => {
   it.each([
     ["de-DE", ["de"]],
     ["zh-TW", ["zh", "zh_hant"]],
-    ["en-GB", []],
-    ["pt-BR", []],
+    ["en-GB", ["en"]],
+    ["pt-BR", ["en"]],
   ])("in a %s browser fetches the catalogues of %j only", async (locale, expected) => {
     const page = await e2e.openApp("/", { locale });
     await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();

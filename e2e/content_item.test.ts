@@ -64,6 +64,8 @@ async function openFeed(options: FeedOptions): Promise<Page> {
 
 /** Drags the post sideways by `fraction` of its width with a mouse, then lets go. */
 async function swipe(page: Page, postId: number, fraction: number): Promise<void> {
+  // Until the drag recognizer has arrived, a drag scrolls as on any page.
+  await page.locator(`[data-post='${postId}'] [data-swipe-ready]`).waitFor();
   const box = (await page.locator(`[data-post='${postId}']`).boundingBox())!;
   // On the title's line: the info line below it holds the community's and the author's buttons.
   const y = box.y + Math.min(box.height / 2, 20);
@@ -90,9 +92,16 @@ describe("content cards in Chromium", () => {
     const compact = form === "compact";
     serveMbinThreads();
     const page = await openFeed({ software: "mbin", compact });
-    const shown = await page.locator("[data-post]").count();
+    // Counted at one moment: the rows beyond the screen are built after the first paint.
+    const [shown, inForm] = await page.evaluate(
+      (form) => [
+        document.querySelectorAll("[data-post]").length,
+        document.querySelectorAll(`[data-form='${form}']`).length,
+      ],
+      form,
+    );
     expect(shown).toBeGreaterThan(2);
-    await expect(page.locator(`[data-form='${form}']`).count()).resolves.toBe(shown);
+    expect(inForm).toBe(shown);
     await page.getByRole("heading", { name: "Entry 3: a thread with a title" }).waitFor();
     if (compact) {
       // Entry 5: Mbin counts its 15 favourites as up votes, against 2 down votes.

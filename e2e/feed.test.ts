@@ -269,12 +269,15 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
   it("keeps its posts when a pull to refresh fails, and says why in a snack bar", async () => {
     const page = await openFeed(software, null);
     await post(page, "Feed post 0").waitFor();
-    // Once the rows beyond the screen are built, the list asks for its second page itself:
-    // the pull's request, not that one, is to meet the failure.
-    await expect.poll(() => requestedPages(software)).toContain(2);
     const firstPages = () => requestedPages(software).filter((n) => n === 1).length;
     const before = firstPages();
-    e2e.fixtures[software].failNext({ status: 500, path: listPath[software] });
+    // The list may ask for its second page itself once the rows beyond the screen are built:
+    // the pull's request for the first page, not that one, is to meet the failure.
+    e2e.fixtures[software].failNext({
+      status: 500,
+      path: listPath[software],
+      query: (q) => Number((q.get(pageKey[software]) ?? "1").replace("c", "")) === 1,
+    });
     await pullDown(page);
     await page.getByText("The server has a problem. Try again later.").waitFor();
     expect(firstPages()).toBe(before + 1);

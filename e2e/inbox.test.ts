@@ -159,6 +159,8 @@ describe.each(softwares)("the inbox on %s", (software) => {
     }
 
     await page.getByRole("button", { name: "Filter: All" }).click();
+    // The sheet's frame arrives with its first opening.
+    await page.getByRole("dialog").getByRole("button").first().waitFor();
     const options = await page.getByRole("dialog").getByRole("button").allInnerTexts();
     expect(options.map(optionText)).toEqual(
       software === "lemmy" ? ["All", "New"] : ["All", "New", "Read"],

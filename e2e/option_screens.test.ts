@@ -368,6 +368,8 @@ describe("option screens", () => {
     await openScreen(page, "feedDefaults", "Feed Defaults");
     await rowButton(page, "Threads Sort").click();
     const sheet = page.getByRole("dialog", { name: "Sort" });
+    // The sheet's frame arrives with its first opening.
+    await sheet.getByRole("listitem").first().waitFor();
     const options = async () =>
       (await sheet.getByRole("listitem").allInnerTexts()).map(rowTitle).filter((t) => t !== "");
     expect(await options()).toEqual(["Newest", "Hot", "Top", "Scaled"]);

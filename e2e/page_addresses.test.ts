@@ -494,7 +494,10 @@ describe("cancelled requests", () => {
     const page = await openFeed();
     mbin.failNext({ delayMs: held, path: "/api/entry/102" });
     mbin.failNext({ delayMs: held, path: commentsPath(102) });
-    await feedCard(page, "Feed post 2").getByRole("heading").click();
+    // At the list's top: the first start's storage notice may stand over the screen's foot.
+    const card = feedCard(page, "Feed post 2");
+    await card.evaluate((e) => e.scrollIntoView({ block: "start" }));
+    await card.getByRole("heading").click();
     await expect.poll(() => mbin.requestsTo(commentsPath(102)).length, slow).toBe(1);
     await expect.poll(() => mbin.requestsTo("/api/entry/102").length, slow).toBe(1);
     await page.goBack();

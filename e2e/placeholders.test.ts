@@ -43,6 +43,8 @@ describe("card placeholders in Chromium", () => {
       )
       .toBe(255);
     expect(page.workers().some((worker) => worker.url().includes("blurhash_worker"))).toBe(true);
+    // What is measured is the picture's arrival, not a font's, which sets the text anew.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const before = await pictureCard(page).boundingBox();
 
     release();

@@ -113,6 +113,8 @@ export interface Failure {
   readonly delayMs?: number;
   /** Only requests to this path (as sent, prefix included) take the failure. */
   readonly path?: string;
+  /** Only requests whose query this accepts take the failure. */
+  readonly query?: (query: URLSearchParams) => boolean;
   /** More headers of the failure's answer, such as "retry-after". */
   readonly headers?: Readonly<Record<string, string>>;
 }
@@ -372,7 +374,9 @@ export class FixtureServer {
     }
 
     const failureIndex = this.#failures.findIndex(
-      (f) => f.path === undefined || f.path === url.pathname,
+      (f) =>
+        (f.path === undefined || f.path === url.pathname) &&
+        (f.query === undefined || f.query(url.searchParams)),
     );
     const failure = failureIndex >= 0 ? this.#failures.splice(failureIndex, 1)[0] : undefined;
     if (failure?.delayMs !== undefined) await sleep(failure.delayMs);

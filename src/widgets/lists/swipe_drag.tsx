@@ -1,5 +1,5 @@
 import { type FullGestureState, useDrag } from "@use-gesture/react";
-import type { RefObject } from "react";
+import { type RefObject, useEffect } from "react";
 
 /**
  * Recognizes the sideways drags of `target`: horizontal ones only, a tap (a press that hardly
@@ -19,5 +19,14 @@ export function SwipeDrag({
     threshold: 10,
     pointer: { capture: true },
   });
+  // Says that drags are taken from now on: the recognizer arrives after the first cards.
+  useEffect(() => {
+    const element = target.current;
+    if (element === null) return;
+    element.dataset.swipeReady = "";
+    return () => {
+      delete element.dataset.swipeReady;
+    };
+  }, [target]);
   return null;
 }
