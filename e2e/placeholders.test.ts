@@ -43,9 +43,18 @@ describe("card placeholders in Chromium", () => {
       )
       .toBe(255);
     expect(page.workers().some((worker) => worker.url().includes("blurhash_worker"))).toBe(true);
-    // What is measured is the picture's arrival, not a font's, which sets the text anew.
+    // What is measured is the picture's arrival: first the list settles (the fonts, the rows
+    // beyond the screen and their sizes come after the first paint).
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const before = await pictureCard(page).boundingBox();
+    let before = await pictureCard(page).boundingBox();
+    await expect
+      .poll(async () => {
+        const now = await pictureCard(page).boundingBox();
+        const settled = JSON.stringify(now) === JSON.stringify(before);
+        before = now;
+        return settled;
+      })
+      .toBe(true);
 
     release();
     await expect.poll(() => canvas.count()).toBe(0);
