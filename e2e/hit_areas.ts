@@ -118,10 +118,6 @@ export async function smallHitAreas(page: Page, skip = "", least = 48): Promise<
         // The neighbour a point belongs to, when that is a control other than this one and
         // around it, whose centre lies nearer than `least` in the direction looked in.
         const closeNeighbour = (hit: Element | null, across: boolean) => {
-          // The heading of a control around it (a card's title) takes that control's taps.
-          if (hit?.closest("h1, h2, h3, h4, h5, h6")?.closest(controls)?.contains(control)) {
-            return true;
-          }
           const other = hit?.closest(controls);
           if (other == null || other === control || other.contains(control)) return false;
           const box = other.getBoundingClientRect();

@@ -494,10 +494,10 @@ describe("cancelled requests", () => {
     const page = await openFeed();
     mbin.failNext({ delayMs: held, path: "/api/entry/102" });
     mbin.failNext({ delayMs: held, path: commentsPath(102) });
-    // At the list's top: the first start's storage notice may stand over the screen's foot.
-    const card = feedCard(page, "Feed post 2");
-    await card.evaluate((e) => e.scrollIntoView({ block: "start" }));
-    await card.getByRole("heading").click();
+    // From the keyboard: the first start's storage notice may stand over the card, and the
+    // info line's hit areas over its title.
+    await feedCard(page, "Feed post 2").locator('[tabindex="0"]').first().focus();
+    await page.keyboard.press("Enter");
     await expect.poll(() => mbin.requestsTo(commentsPath(102)).length, slow).toBe(1);
     await expect.poll(() => mbin.requestsTo("/api/entry/102").length, slow).toBe(1);
     await page.goBack();
