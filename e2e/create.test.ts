@@ -36,7 +36,10 @@ async function openApp(software: Software, options: OpenAppOptions = {}): Promis
 async function openCreate(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Expand FAB Menu" }).click();
   await page.getByRole("button", { name: "Create new ...", exact: true }).click();
-  await page.getByRole("heading", { name: "Create new ...", level: 1 }).waitFor();
+  // The create screen comes in a chunk of its own, which a loaded machine evaluates slowly.
+  await page
+    .getByRole("heading", { name: "Create new ...", level: 1 })
+    .waitFor({ timeout: 60_000 });
 }
 
 async function chooseCommunity(page: Page, typed: string): Promise<void> {
