@@ -46,6 +46,7 @@ describe("card placeholders in Chromium", () => {
     // What is measured is the picture's arrival: first the list settles (the fonts, the rows
     // beyond the screen and their sizes come after the first paint).
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await expect.poll(() => page.locator("[data-pending-preview]").count()).toBe(0);
     let before = await pictureCard(page).boundingBox();
     await expect
       .poll(async () => {
@@ -59,6 +60,30 @@ describe("card placeholders in Chromium", () => {
     release();
     await expect.poll(() => canvas.count()).toBe(0);
     expect(await pictureCard(page).boundingBox()).toEqual(before);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("holds a preview's height while the Markdown parser arrives", async () => {
+    const page = await e2e.openApp();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/markdown-*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openList(page, 1);
+    const card = page.locator("[data-row='0']");
+    const pending = card.locator("[data-pending-preview]");
+    await pending.waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const before = await card.boundingBox();
+
+    release();
+    await expect.poll(() => pending.count()).toBe(0);
+    expect(await card.getByText(/^Some bold words, a link and a second line\./).count()).toBe(1);
+    expect(await card.boundingBox()).toEqual(before);
     expect(e2e.consoleErrors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import {
   createContext,
   type ReactNode,
   type RefObject,
+  Suspense,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -35,7 +36,7 @@ import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
 import { SwipeItem } from "#/widgets/lists/swipe_item";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditorOnDemand } from "#/widgets/markdown/markdown_editor_on_demand";
-import { previewPlainText } from "#/widgets/markdown/preview_text";
+import { previewPlainText, roughPreviewText } from "#/widgets/markdown/preview_text";
 import { AdvancedImage } from "#/widgets/media/advanced_image";
 import { lazyComponent, OnDemand } from "#/widgets/shell/on_demand";
 import { pushRoute, usePopPage } from "#/widgets/shell/page_stack";
@@ -434,13 +435,25 @@ function BodyText({ view, text }: { view: CardView; text: string }) {
   if (plain !== null) {
     return <p className={cx(common.body2, styles.preview)}>{plain}</p>;
   }
+  if (view.isPreview) {
+    const className = cx(common.body2, styles.preview);
+    // Until the parser arrives the preview's lines stand as shaded bars of about their
+    // length, so the card keeps its height when the text comes.
+    return (
+      <Suspense
+        fallback={
+          <p className={cx(className, styles.previewPending)} data-pending-preview aria-hidden>
+            <span>{roughPreviewText(text)}</span>
+          </p>
+        }
+      >
+        <ParsedPreview text={text} className={className} />
+      </Suspense>
+    );
+  }
   return (
     <OnDemand>
-      {view.isPreview ? (
-        <ParsedPreview text={text} className={cx(common.body2, styles.preview)} />
-      ) : (
-        <Markdown text={text} originInstance={view.originInstance} enableBlur={blur} />
-      )}
+      <Markdown text={text} originInstance={view.originInstance} enableBlur={blur} />
     </OnDemand>
   );
 }

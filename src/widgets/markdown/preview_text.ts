@@ -77,3 +77,15 @@ export function previewPlainText(text: string): string | null {
   }
   return endParagraph() ? lines.join("\n") : null;
 }
+
+/**
+ * About the lines the parser will give `text`, for the moment before it arrives: a link's
+ * text without its address, the marks of emphasis, code, headings and quotes dropped.
+ */
+export function roughPreviewText(text: string): string {
+  return text
+    .replace(/!?\[([^\]\n]*)\]\([^)\n]*\)/g, "$1")
+    .replace(/^ {0,3}(?:#{1,6}|>+|[-+*]|\d{1,9}[.)]) +/gm, "")
+    .replace(/[*_`~<>]+/g, "")
+    .replace(/\n{2,}/g, "\n");
+}
