@@ -195,6 +195,7 @@ describe("content cards in Chromium", () => {
     const page = await openFeed({ software: "mbin", compact: true, swipes: true });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    await page.locator("[data-post='7003'] [data-swipe-ready]").waitFor();
     const box = (await page.locator("[data-post='7003']").boundingBox())!;
     const y = box.y + 20;
     const touchSwipe = async (from: number) => {
