@@ -107,7 +107,7 @@ describe.each([
 });
 
 type MenuGlobal = {
-  feed: { captureMenu(): void };
+  feed: { captureMenu(): Promise<void> };
   contentMenu: { opened(): { id: number } | null };
 };
 
@@ -556,6 +556,21 @@ describe.each([
       await reach(page);
       await expectNoSeriousViolations(page, state);
     }
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
+describe("a card's title", () => {
+  it.each([
+    ["Feed post 0", "under nothing"],
+    ["Feed post 2", "under its picture"],
+  ])("opens %s (%s) on a tap at the foot of its last line", async (title) => {
+    const page = await openFeed("alice", 412);
+    const heading = post(page, title).getByRole("heading", { name: title });
+    await heading.scrollIntoViewIfNeeded();
+    const box = (await heading.boundingBox())!;
+    await page.mouse.click(box.x + 12, box.y + box.height - 3);
+    await page.getByRole("main", { name: title }).waitFor();
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ type FeedGlobal = {
     use(software: string, host: string, user: string | null): Promise<void>;
     setSettings(s: FeedSettings): Promise<void>;
     addFilterList(name: string, phrase: string, warn: boolean): Promise<void>;
-    captureMenu(): void;
+    captureMenu(): Promise<void>;
     menuActions(): Promise<string[]>;
     runMenuAction(name: string, ...args: unknown[]): Promise<void>;
   };

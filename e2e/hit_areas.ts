@@ -141,6 +141,8 @@ export async function smallHitAreas(page: Page, skip = "", least = 48): Promise<
               return { n, hemmed: true };
             }
             const hit = document.elementFromPoint(px, py);
+            // Nothing there: past the bottom of what the browser shows (its bars' height).
+            if (hit === null) return { n: least, hemmed: true };
             if (!reaches(hit, control)) return { n, hemmed: closeNeighbour(hit, dx !== 0) };
             n = step;
           }

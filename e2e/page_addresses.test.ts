@@ -494,8 +494,7 @@ describe("cancelled requests", () => {
     const page = await openFeed();
     mbin.failNext({ delayMs: held, path: "/api/entry/102" });
     mbin.failNext({ delayMs: held, path: commentsPath(102) });
-    // From the keyboard: the first start's storage notice may stand over the card, and the
-    // info line's hit areas over its title.
+    // From the keyboard: the first start's storage notice may stand over the card.
     await feedCard(page, "Feed post 2").locator('[tabindex="0"]').first().focus();
     await page.keyboard.press("Enter");
     await expect.poll(() => mbin.requestsTo(commentsPath(102)).length, slow).toBe(1);

@@ -11,7 +11,7 @@ type PageGlobal = {
   feed: {
     use(software: string, host: string, user: string | null): Promise<void>;
     setSettings(s: FeedSettings): Promise<void>;
-    captureMenu(): void;
+    captureMenu(): Promise<void>;
     openPost(postType: string, postId: number): Promise<void>;
   };
   contentMenu: {
@@ -63,7 +63,7 @@ async function openApp(software: Software, settings: FeedSettings = {}): Promise
       const { feed } = globalThis as unknown as PageGlobal;
       await feed.setSettings(settings);
       await feed.use(s, h, "alice");
-      feed.captureMenu();
+      await feed.captureMenu();
     },
     [software, host, settings] as const,
   );
@@ -72,9 +72,9 @@ async function openApp(software: Software, settings: FeedSettings = {}): Promise
 }
 
 async function openPost(page: Page, postId: number): Promise<void> {
-  await page.evaluate((id) => {
+  await page.evaluate(async (id) => {
     const { feed } = globalThis as unknown as PageGlobal;
-    feed.captureMenu();
+    await feed.captureMenu();
     return feed.openPost("thread", id);
   }, postId);
 }
