@@ -52,7 +52,7 @@ describe("start-up in the browser", () => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 
-  it("opens the database and sends the last start's first requests before the app's script has arrived", async () => {
+  it("opens the database, sends the last start's first requests and fetches the catalogue before the app's script has arrived", async () => {
     const page = await e2e.openApp();
     await started(page);
     const recorded = async () =>
@@ -81,6 +81,8 @@ describe("start-up in the browser", () => {
     const mbin = e2e.fixtures.mbin;
     mbin.clearRequests();
     const next = await context.newPage();
+    const asked: string[] = [];
+    next.on("request", (request) => asked.push(new URL(request.url()).pathname));
     await next.goto(e2e.app.url, { waitUntil: "commit" });
     try {
       await expect
@@ -93,6 +95,10 @@ describe("start-up in the browser", () => {
       for (const path of replayed) {
         await expect.poll(() => mbin.requestsTo(path).length).toBeGreaterThan(0);
       }
+      // The splash's catalogue is on its way too.
+      await expect
+        .poll(() => asked.some((path) => /\/assets\/app_localizations_en-[\w-]+\.js$/.test(path)))
+        .toBe(true);
       expect(await next.getByRole("navigation", { name: "Corvantiline" }).count()).toBe(0);
     } finally {
       release();

@@ -24,7 +24,7 @@ import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_c
 import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
 import { ErrorBoundary } from "#/widgets/shell/error_boundary";
 import { installErrorHooks } from "#/widgets/shell/error_hooks";
-import { startPrefetching } from "#/widgets/shell/on_demand";
+import { startPrefetching, whenIdle } from "#/widgets/shell/on_demand";
 import { startAddress } from "#/widgets/shell/page_stack";
 import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
 import { useAppLocale } from "#/widgets/shell/use_app_locale";
@@ -32,9 +32,9 @@ import { loadSchemeColors, schemeColorsLoaded } from "#/widgets/theme/app_theme"
 
 // Start-up: the database worker starts at once and opens the file (with the one-time import
 // of the former store) while the catalogue arrives and the splash shows; then the
-// application state and the error hooks; then the app. Push is set up after the first
-// render: nothing on the first screen needs it. A failed step shows what failed with a way
-// to try again, and is logged.
+// application state and the error hooks; then the app. Push is set up when the browser is
+// idle after the first render: nothing on the first screen needs it. A failed step shows
+// what failed with a way to try again, and is logged.
 
 const element = document.getElementById("root");
 if (element === null) throw new Error("The page has no #root element");
@@ -160,12 +160,15 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   startPrefetching();
-  // The app is whole without push; the user can register again once it works.
-  import("#/push/push_startup")
-    .then((m) => m.startBrowserPush(controller, push))
-    .catch((error: unknown) => {
-      logger.error(`Push notifications could not be set up: ${errorText(error)}`);
-    });
+  // The app is whole without push; the user can register again once it works. Its set-up
+  // waits until the first screen's work leaves the browser idle.
+  whenIdle(() => {
+    import("#/push/push_startup")
+      .then((m) => m.startBrowserPush(controller, push))
+      .catch((error: unknown) => {
+        logger.error(`Push notifications could not be set up: ${errorText(error)}`);
+      });
+  });
 }
 
 void main();
