@@ -3,6 +3,16 @@ import type { CorvantilineDatabase } from "#/controller/database/database";
 import type { MiscCacheData } from "#/controller/database/rows";
 import type { DownloadFolder, DownloadFolderStore } from "#/platform/download_folder";
 
+const navFlags = [
+  "expandNavDrawer",
+  "expandNavStars",
+  "expandNavFeeds",
+  "expandNavSubscriptions",
+  "expandNavFollows",
+  "expandNavDomains",
+] as const;
+type NavFlag = (typeof navFlags)[number];
+
 /**
  * What this installation keeps outside the profiles: which drawer sections are open and the
  * chosen download folder. Nothing here is shown as it changes, so it has no listeners.
@@ -12,6 +22,9 @@ export class DeviceSettings {
   readonly #downloadFolders: DownloadFolderStore;
   #downloadsDir: string | null = null;
   #downloadFolder: DownloadFolder | null = null;
+  // The flags as start-up read them, and as set since: the drawer asks for each as the first
+  // screen draws, and only this tab has the file open. None before the row exists.
+  #flags: Record<NavFlag, boolean> | null = null;
 
   constructor(db: () => CorvantilineDatabase, downloadFolders: DownloadFolderStore) {
     this.#db = db;
@@ -19,35 +32,44 @@ export class DeviceSettings {
   }
 
   async load(cache: MiscCacheData | undefined): Promise<void> {
+    this.#flags =
+      cache === undefined
+        ? null
+        : (Object.fromEntries(navFlags.map((flag) => [flag, cache[flag]])) as Record<
+            NavFlag,
+            boolean
+          >);
     this.#downloadsDir = cache?.downloadsDir ?? null;
     this.#downloadFolder = this.#downloadsDir === null ? null : await this.#downloadFolders.load();
   }
 
   // ---- drawer sections ------------------------------------------------------------------
 
-  async #cacheFlag(read: (cache: MiscCacheData) => boolean): Promise<boolean> {
+  async #cacheFlag(flag: NavFlag): Promise<boolean> {
+    if (this.#flags !== null) return this.#flags[flag];
     const db = this.#db();
     const [cache] = await db.select(db.miscCache);
-    return cache === undefined ? true : read(cache);
+    return cache === undefined ? true : cache[flag];
   }
 
-  async #setCacheFlag(values: ConstructorParameters<typeof MiscCacheCompanion>[0]): Promise<void> {
+  async #setCacheFlag(flag: NavFlag, on: boolean): Promise<void> {
     const db = this.#db();
-    await db.update(db.miscCache, new MiscCacheCompanion(values));
+    await db.update(db.miscCache, new MiscCacheCompanion({ [flag]: on }));
+    if (this.#flags !== null) this.#flags[flag] = on;
   }
 
-  expandNavDrawer = () => this.#cacheFlag((c) => c.expandNavDrawer);
-  expandNavStars = () => this.#cacheFlag((c) => c.expandNavStars);
-  expandNavFeeds = () => this.#cacheFlag((c) => c.expandNavFeeds);
-  expandNavSubscriptions = () => this.#cacheFlag((c) => c.expandNavSubscriptions);
-  expandNavFollows = () => this.#cacheFlag((c) => c.expandNavFollows);
-  expandNavDomains = () => this.#cacheFlag((c) => c.expandNavDomains);
-  setExpandNavDrawer = (on: boolean) => this.#setCacheFlag({ expandNavDrawer: on });
-  setExpandNavStars = (on: boolean) => this.#setCacheFlag({ expandNavStars: on });
-  setExpandNavFeeds = (on: boolean) => this.#setCacheFlag({ expandNavFeeds: on });
-  setExpandNavSubscriptions = (on: boolean) => this.#setCacheFlag({ expandNavSubscriptions: on });
-  setExpandNavFollows = (on: boolean) => this.#setCacheFlag({ expandNavFollows: on });
-  setExpandNavDomains = (on: boolean) => this.#setCacheFlag({ expandNavDomains: on });
+  expandNavDrawer = () => this.#cacheFlag("expandNavDrawer");
+  expandNavStars = () => this.#cacheFlag("expandNavStars");
+  expandNavFeeds = () => this.#cacheFlag("expandNavFeeds");
+  expandNavSubscriptions = () => this.#cacheFlag("expandNavSubscriptions");
+  expandNavFollows = () => this.#cacheFlag("expandNavFollows");
+  expandNavDomains = () => this.#cacheFlag("expandNavDomains");
+  setExpandNavDrawer = (on: boolean) => this.#setCacheFlag("expandNavDrawer", on);
+  setExpandNavStars = (on: boolean) => this.#setCacheFlag("expandNavStars", on);
+  setExpandNavFeeds = (on: boolean) => this.#setCacheFlag("expandNavFeeds", on);
+  setExpandNavSubscriptions = (on: boolean) => this.#setCacheFlag("expandNavSubscriptions", on);
+  setExpandNavFollows = (on: boolean) => this.#setCacheFlag("expandNavFollows", on);
+  setExpandNavDomains = (on: boolean) => this.#setCacheFlag("expandNavDomains", on);
 
   // ---- download folder ------------------------------------------------------------------
 
