@@ -107,6 +107,40 @@ describe("start-up in the browser", () => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 
+  it("keeps what is stored when the page is closed while the early script opens the database", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    await expect.poll(() => readLog(page)).toContain("Finished init");
+    const guest = `@${e2e.fixtures.mbin.host}`;
+    await page.evaluate(async () => {
+      for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+    });
+    const context = page.context();
+    await page.close();
+
+    // The app's script never comes: the page is closed with only the early script's work begun.
+    await context.route(/\/assets\/index-[\w-]+\.js$/, () => {});
+    const closing = await context.newPage();
+    await closing.goto(e2e.app.url, { waitUntil: "commit" });
+    await expect
+      .poll(() =>
+        closing.evaluate(async () =>
+          ((await navigator.locks.query()).held ?? []).map((lock) => lock.name),
+        ),
+      )
+      .toContain(databaseLockName);
+    await closing.close();
+    await context.unroute(/\/assets\/index-[\w-]+\.js$/);
+
+    const reopened = await context.newPage();
+    await reopened.goto(e2e.app.url);
+    await started(reopened);
+    await expect.poll(async () => lines(await readLog(reopened), " Finished init").length).toBe(2);
+    // The stored selection was found: no second fall-back to the default guest.
+    expect(lines(await readLog(reopened), ` Switch accounts  -> ${guest}`)).toHaveLength(1);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
   it("asks for the icon font from the start, once, rather than when the first icon is drawn", async () => {
     const page = await e2e.openApp();
     await started(page);
