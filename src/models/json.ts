@@ -216,7 +216,13 @@ export function mapObjects<T>(list: JsonList, key: string, build: (item: JsonObj
   for (let i = 0; i < list.length; i++) {
     const item = list[i];
     if (!isObject(item)) throw jsonTypeError(`${key}[${i}]`, "an object", item);
-    out[i] = inside(`${key}[${i}]`, item, build);
+    // the element's path is only written out for an error: a text per element cost as much
+    // as reading a small record
+    try {
+      out[i] = build(item);
+    } catch (e) {
+      throw withPath(`${key}[${i}]`, e);
+    }
   }
   return out;
 }
@@ -240,10 +246,15 @@ export function inside<T>(path: string, item: JsonObject, build: (item: JsonObje
   try {
     return build(item);
   } catch (e) {
-    if (!(e instanceof JsonTypeError) || e.key === null) throw e;
-    const key = `${path}.${e.key}`;
-    throw new JsonTypeError(e.message.replace(`"${e.key}"`, `"${key}"`), key);
+    throw withPath(path, e);
   }
+}
+
+/** What `build` raised under `path`: a type error then names the whole path. */
+function withPath(path: string, e: unknown): unknown {
+  if (!(e instanceof JsonTypeError) || e.key === null) return e;
+  const key = `${path}.${e.key}`;
+  return new JsonTypeError(e.message.replace(`"${e.key}"`, `"${key}"`), key);
 }
 
 /** A list of texts; an element that is not a text fails. */

@@ -21,7 +21,9 @@ import {
   asOptString,
   asString,
   checkObject,
+  type JsonList,
   type JsonObject,
+  mapObjects,
   optList,
   optNested,
   optObjectList,
@@ -307,33 +309,7 @@ export class PostModel extends record<PostFields>(
   ): PostModel {
     checkObject(json);
     const view = asObject(json.post_view, "post_view");
-    const post = asObject(view.post, "post");
-    return new PostModel(
-      _lemmyPiefedFields(
-        view,
-        post,
-        langPairs,
-        options,
-        { alsoPostType: false, imageDetails: asOptObject(view.image_details, "image_details") },
-        {
-          user: reqNested(view, "creator", DetailedUserModel.fromLemmy),
-          community: reqNested(view, "community", CommunityModel.fromLemmy),
-          title: asString(post.name, "name"),
-          isPinned:
-            asBool(post.featured_community, "featured_community") ||
-            asBool(post.featured_local, "featured_local"),
-          editedAt: optionalDateTime(asOptString(post.updated, "updated")),
-          canAuthUserModerate: null,
-          notificationControlStatus: null,
-          crossPosts:
-            optObjectList(json, "cross_posts", (crossPost) =>
-              PostModel.fromLemmy({ post_view: crossPost }, langPairs, options),
-            ) ?? [],
-          flairs: [],
-          poll: null,
-        },
-      ),
-    );
+    return _lemmyPiefedPost(view, optList(json, "cross_posts"), langPairs, options, false);
   }
 
   /** Given an object holding "post_view", or the post view itself. */
@@ -344,42 +320,7 @@ export class PostModel extends record<PostFields>(
   ): PostModel {
     checkObject(json);
     const view = asOptObject(json.post_view, "post_view") ?? json;
-    const post = asObject(view.post, "post");
-    const id = asInt(post.id, "id");
-    return new PostModel(
-      _lemmyPiefedFields(
-        view,
-        post,
-        langPairs,
-        options,
-        { alsoPostType: true, imageDetails: asOptObject(post.image_details, "image_details") },
-        {
-          user: reqNested(view, "creator", DetailedUserModel.fromPiefed),
-          community: reqNested(view, "community", CommunityModel.fromPiefed),
-          title: asString(post.title, "title"),
-          // "sticky" pins a post in its community; "instance_sticky" on the whole instance,
-          // as Lemmy's "featured_local" does.
-          isPinned:
-            asBool(post.sticky, "sticky") ||
-            asOptBool(post.instance_sticky, "instance_sticky") === true,
-          // PieFed posts carry their edit time as "edited_at"; "updated" is read where sent.
-          editedAt: optionalDateTime(
-            asOptString(post.updated, "updated") ?? asOptString(post.edited_at, "edited_at"),
-          ),
-          canAuthUserModerate: asOptBool(view.can_auth_user_moderate, "can_auth_user_moderate"),
-          notificationControlStatus: activityAlertStatus(view),
-          crossPosts:
-            optObjectList(json, "cross_posts", (crossPost) =>
-              PostModel.fromPiefed({ post_view: crossPost }, langPairs, options),
-            ) ?? [],
-          flairs: optObjectList(view, "flair_list", flairTag) ?? [],
-          poll:
-            asOptString(post.post_type, "post_type") === "Poll"
-              ? reqNested(post, "poll", (poll) => PollModel.fromPiefed(id, poll))
-              : null,
-        },
-      ),
-    );
+    return _lemmyPiefedPost(view, optList(json, "cross_posts"), langPairs, options, true);
   }
 }
 
@@ -438,43 +379,43 @@ function _mbinFields(json: JsonObject, own: MbinOwnFields): PostFields {
   };
 }
 
-/** What a Lemmy and a PieFed post read differently. */
-type LemmyPiefedOwnFields = Pick<
-  PostFields,
-  | "user"
-  | "community"
-  | "title"
-  | "isPinned"
-  | "editedAt"
-  | "canAuthUserModerate"
-  | "notificationControlStatus"
-  | "crossPosts"
-  | "flairs"
-  | "poll"
->;
-
-function _lemmyPiefedFields(
+// A listing's posts are read from their views as they stand: wrapping each one as
+// {"post_view": ...} for the factory cost an object per post, and every field that differs
+// between Lemmy and PieFed is chosen here, where a separate object of them cost another.
+function _lemmyPiefedPost(
   view: JsonObject,
-  post: JsonObject,
+  crossPosts: JsonList | null,
   langPairs: readonly LanguagePair[],
   options: LemmyReadOptions,
-  software: { alsoPostType: boolean; imageDetails: JsonObject | null },
-  own: LemmyPiefedOwnFields,
-): PostFields {
+  piefed: boolean,
+): PostModel {
+  const post = asObject(view.post, "post");
   const counts = asObject(view.counts, "counts");
+  const id = asInt(post.id, "id");
   const url = asOptString(post.url, "url");
   const altText = asOptString(post.alt_text, "alt_text");
-  const linkIsImage = _linkIsImage(post, url, software.alsoPostType);
+  const linkIsImage = _linkIsImage(post, url, piefed);
   const imageSource = linkIsImage ? url : asOptString(post.thumbnail_url, "thumbnail_url");
-  return {
+  const imageDetails = piefed
+    ? asOptObject(post.image_details, "image_details")
+    : asOptObject(view.image_details, "image_details");
+  return new PostModel({
     type: PostType.thread,
-    id: asInt(post.id, "id"),
-    user: own.user,
-    community: own.community,
+    id,
+    user: reqNested(
+      view,
+      "creator",
+      piefed ? DetailedUserModel.fromPiefed : DetailedUserModel.fromLemmy,
+    ),
+    community: reqNested(
+      view,
+      "community",
+      piefed ? CommunityModel.fromPiefed : CommunityModel.fromLemmy,
+    ),
     domain: null,
-    title: own.title,
+    title: piefed ? asString(post.title, "title") : asString(post.name, "name"),
     url: linkIsImage ? null : url,
-    image: lemmyGetOptionalImage(imageSource, altText, software.imageDetails),
+    image: lemmyGetOptionalImage(imageSource, altText, imageDetails),
     body: asOptString(post.body, "body"),
     lang: languageOf(post, langPairs),
     numComments: asInt(counts.comments, "comments"),
@@ -485,20 +426,49 @@ function _lemmyPiefedFields(
     myBoost: null,
     isOC: null,
     isNSFW: asBool(post.nsfw, "nsfw"),
-    isPinned: own.isPinned,
+    isPinned: piefed ? _piefedIsPinned(post) : _lemmyIsPinned(post),
     createdAt: DateTime.parse(asString(post.published, "published")),
-    editedAt: own.editedAt,
+    // PieFed posts carry their edit time as "edited_at"; "updated" is read where sent.
+    editedAt: optionalDateTime(
+      asOptString(post.updated, "updated") ??
+        (piefed ? asOptString(post.edited_at, "edited_at") : null),
+    ),
     lastActive: DateTime.parse(asString(counts.newest_comment_time, "newest_comment_time")),
     visibility: "visible",
-    canAuthUserModerate: own.canAuthUserModerate,
-    notificationControlStatus: own.notificationControlStatus,
+    canAuthUserModerate: piefed
+      ? asOptBool(view.can_auth_user_moderate, "can_auth_user_moderate")
+      : null,
+    notificationControlStatus: piefed ? activityAlertStatus(view) : null,
     bookmarks: savedBookmarks(view),
     read: asOptBool(view.read, "read") ?? false,
-    crossPosts: own.crossPosts,
-    flairs: own.flairs,
-    poll: own.poll,
+    crossPosts:
+      crossPosts === null
+        ? []
+        : mapObjects(crossPosts, "cross_posts", (crossPost) =>
+            _lemmyPiefedPost(crossPost, null, langPairs, options, piefed),
+          ),
+    flairs: piefed ? (optObjectList(view, "flair_list", flairTag) ?? []) : [],
+    poll:
+      piefed && asOptString(post.post_type, "post_type") === "Poll"
+        ? reqNested(post, "poll", (poll) => PollModel.fromPiefed(id, poll))
+        : null,
     apId: asString(post.ap_id, "ap_id"),
-  };
+  });
+}
+
+function _lemmyIsPinned(post: JsonObject): boolean {
+  return (
+    asBool(post.featured_community, "featured_community") ||
+    asBool(post.featured_local, "featured_local")
+  );
+}
+
+// "sticky" pins a post in its community; "instance_sticky" on the whole instance, as Lemmy's
+// "featured_local" does.
+function _piefedIsPinned(post: JsonObject): boolean {
+  return (
+    asBool(post.sticky, "sticky") || asOptBool(post.instance_sticky, "instance_sticky") === true
+  );
 }
 
 function _isVideoFile(url: string | null): boolean {
@@ -532,9 +502,7 @@ export class PostListModel extends pageRecord<PostModel>("PostListModel") {
     options: LemmyReadOptions = {},
   ): PostListModel {
     return new PostListModel(
-      lemmyPage(json, "posts", (item) =>
-        PostModel.fromLemmy({ post_view: item }, langPairs, options),
-      ),
+      lemmyPage(json, "posts", (view) => _lemmyPiefedPost(view, null, langPairs, options, false)),
     );
   }
 
@@ -544,9 +512,7 @@ export class PostListModel extends pageRecord<PostModel>("PostListModel") {
     options: LemmyReadOptions = {},
   ): PostListModel {
     return new PostListModel(
-      lemmyPage(json, "posts", (item) =>
-        PostModel.fromPiefed({ post_view: item }, langPairs, options),
-      ),
+      lemmyPage(json, "posts", (view) => _lemmyPiefedPost(view, null, langPairs, options, true)),
     );
   }
 }

@@ -20,7 +20,6 @@ import {
   asString,
   checkObject,
   type JsonObject,
-  optString,
   reqBool,
 } from "#/models/json";
 import { userMentionCache } from "#/models/mention_cache";
@@ -211,10 +210,10 @@ export class DetailedUserModel extends record<DetailedUserFields>(
     checkObject(json);
     const person = asOptObject(json.person, "person") ?? json;
     const tags: Tag[] = [];
-    for (const key of ["note", "flair"]) {
-      const text = optString(person, key);
-      if (text !== null) tags.push(_personTag(text));
-    }
+    const note = asOptString(person.note, "note");
+    if (note !== null) tags.push(_personTag(note));
+    const flair = asOptString(person.flair, "flair");
+    if (flair !== null) tags.push(_personTag(flair));
     return new DetailedUserModel({
       id: asInt(person.id, "id"),
       name: getLemmyPiefedActorName(person),
