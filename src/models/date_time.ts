@@ -120,7 +120,14 @@ export class DateTime {
       ms = digit(text, 20) * 100 + digit(text, 21) * 10 + digit(text, 22);
       micro = digit(text, 23) * 100 + digit(text, 24) * 10 + digit(text, 25);
     } else if (length === 25) {
-      if (!text.endsWith("+00:00")) return null;
+      // "+00:00"
+      if (
+        text.charCodeAt(19) !== 0x2b ||
+        text.charCodeAt(22) !== 0x3a ||
+        (digit(text, 20) | digit(text, 21) | digit(text, 23) | digit(text, 24)) !== 0
+      ) {
+        return null;
+      }
     } else if (length !== 20 || text.charCodeAt(19) !== 0x5a) {
       return null;
     }

@@ -268,6 +268,17 @@ export function asStringList(list: JsonList, key: string): string[] {
   return out;
 }
 
+/** A list of integers; an element that is not one fails. */
+export function asIntList(list: JsonList, key: string): number[] {
+  const out = new Array<number>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    if (!Number.isSafeInteger(item)) throw jsonTypeError(`${key}[${i}]`, "an integer", item);
+    out[i] = item as number;
+  }
+  return out;
+}
+
 export function optStringList(json: JsonObject, key: string): string[] | null {
   const list = optList(json, key);
   return list === null ? null : asStringList(list, key);

@@ -14,6 +14,7 @@ import type { ImageModel } from "#/models/image";
 import {
   asBool,
   asInt,
+  asIntList,
   asObject,
   asOptBool,
   asOptInt,
@@ -66,8 +67,12 @@ export function lemmyMyVote(view: JsonObject, options: LemmyReadOptions): number
 
 /** Lemmy and PieFed have one unnamed bookmark list: saved is being in it. */
 export function savedBookmarks(view: JsonObject): readonly string[] {
-  return asBool(view.saved, "saved") ? [""] : [];
+  return asBool(view.saved, "saved") ? _inTheBookmarks : _inNoBookmarks;
 }
+
+// frozen already, so that every record shares them
+const _inTheBookmarks: readonly string[] = Object.freeze([""]);
+const _inNoBookmarks: readonly string[] = Object.freeze([]);
 
 /** Mbin's viewer vote: a favourite is the up vote, "userVote" -1 the down vote. */
 export function mbinMyVote(json: JsonObject): number {
@@ -129,9 +134,8 @@ export class PollModel extends record<PollFields>(
     checkObject(json);
     // PieFed sends "end_poll" only for a poll that has an end.
     const endPoll = asOptString(json.end_poll, "end_poll");
-    const myVotes = new Set(
-      (optList(json, "my_votes") ?? []).map((id, i) => asInt(id, `my_votes[${i}]`)),
-    );
+    // a handful of choices at most: a search of the list costs less than making a set of it
+    const myVotes = asIntList(optList(json, "my_votes") ?? [], "my_votes");
     return new PollModel({
       postId,
       endPoll: endPoll === null ? null : DateTime.parse(endPoll).toLocal(),
@@ -144,7 +148,7 @@ export class PollModel extends record<PollFields>(
           text: asString(choice.choice_text, "choice_text"),
           sortOrder: asInt(choice.sort_order, "sort_order"),
           numVotes: asInt(choice.num_votes, "num_votes"),
-          chosen: myVotes.has(id),
+          chosen: myVotes.includes(id),
         });
       }),
     });
