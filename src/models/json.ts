@@ -102,6 +102,12 @@ export function asOptObject(value: unknown, key: string): JsonObject | null {
   throw jsonTypeError(key, "an object", value);
 }
 
+export function asOptList(value: unknown, key: string): JsonList | null {
+  if (value == null) return null;
+  if (Array.isArray(value)) return value;
+  throw jsonTypeError(key, "a list", value);
+}
+
 /** Fails with the typed error where a factory that reads fields directly was handed none. */
 export function checkObject(json: JsonObject): void {
   if (json == null) throw notAnObject();

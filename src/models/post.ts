@@ -18,10 +18,12 @@ import {
   asObject,
   asOptBool,
   asOptInt,
+  asOptList,
   asOptObject,
   asOptString,
   asString,
   checkObject,
+  inside,
   type JsonList,
   type JsonObject,
   mapObjects,
@@ -386,6 +388,8 @@ function _mbinFields(json: JsonObject, own: MbinOwnFields): PostFields {
 // A listing's posts are read from their views as they stand: wrapping each one as
 // {"post_view": ...} for the factory cost an object per post, and every field that differs
 // between Lemmy and PieFed is chosen here, where a separate object of them cost another.
+// Nested objects are taken by name (`view.creator`): a key handed to a shared reader is
+// looked up the slow way.
 function _lemmyPiefedPost(
   view: JsonObject,
   crossPosts: JsonList | null,
@@ -406,14 +410,14 @@ function _lemmyPiefedPost(
   return new PostModel({
     type: PostType.thread,
     id,
-    user: reqNested(
-      view,
+    user: inside(
       "creator",
+      asObject(view.creator, "creator"),
       piefed ? DetailedUserModel.fromPiefed : DetailedUserModel.fromLemmy,
     ),
-    community: reqNested(
-      view,
+    community: inside(
       "community",
+      asObject(view.community, "community"),
       piefed ? CommunityModel.fromPiefed : CommunityModel.fromLemmy,
     ),
     domain: null,
@@ -451,13 +455,17 @@ function _lemmyPiefedPost(
         : mapObjects(crossPosts, "cross_posts", (crossPost) =>
             _lemmyPiefedPost(crossPost, null, langPairs, options, piefed),
           ),
-    flairs: piefed ? (optObjectList(view, "flair_list", flairTag) ?? []) : [],
+    flairs: piefed ? _flairs(asOptList(view.flair_list, "flair_list")) : [],
     poll:
       piefed && asOptString(post.post_type, "post_type") === "Poll"
-        ? reqNested(post, "poll", (poll) => PollModel.fromPiefed(id, poll))
+        ? inside("poll", asObject(post.poll, "poll"), (poll) => PollModel.fromPiefed(id, poll))
         : null,
     apId: asString(post.ap_id, "ap_id"),
   });
+}
+
+function _flairs(list: JsonList | null): Tag[] {
+  return list === null ? [] : mapObjects(list, "flair_list", flairTag);
 }
 
 function _lemmyIsPinned(post: JsonObject): boolean {
