@@ -28,9 +28,6 @@ import {
   type JsonObject,
   mapObjects,
   optList,
-  optNested,
-  optObjectList,
-  reqNested,
   reqObjectList,
 } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
@@ -265,46 +262,12 @@ export class PostModel extends record<PostFields>(
 ) {
   static fromMbinEntry(json: JsonObject): PostModel {
     checkObject(json);
-    const image = asOptObject(json.image, "image");
-    // An image entry's "url" is the image itself, shown as the image rather than as a link.
-    // Mbin types a link to a video file as an image too, with a stored cover as its image:
-    // the video's address stays the link.
-    const url = asOptString(json.url, "url");
-    const isImageEntry =
-      asOptString(json.type, "type") === "image" && image !== null && !_isVideoFile(url);
-    return new PostModel(
-      _mbinFields(json, {
-        type: PostType.thread,
-        id: asInt(json.entryId, "entryId"),
-        domain: optNested(json, "domain", DomainModel.fromMbin),
-        title: asOptString(json.title, "title"),
-        url: isImageEntry ? null : url,
-        image: mbinGetOptionalImage(image),
-        body: asOptString(json.body, "body"),
-        numComments: asInt(json.numComments, "numComments"),
-        isOC: asBool(json.isOc, "isOc"),
-        crossPosts: optObjectList(json, "crosspostedEntries", PostModel.fromMbinEntry) ?? [],
-      }),
-    );
+    return _mbinPost(json, true);
   }
 
   static fromMbinPost(json: JsonObject): PostModel {
     checkObject(json);
-    return new PostModel(
-      _mbinFields(json, {
-        type: PostType.microblog,
-        id: asInt(json.postId, "postId"),
-        domain: null,
-        title: null,
-        url: null,
-        image: mbinGetOptionalImage(asOptObject(json.image, "image")),
-        // Image-only posts, made on Mbin or federated from elsewhere, come with "body": null.
-        body: asOptString(json.body, "body"),
-        numComments: asInt(json.comments, "comments"),
-        isOC: null,
-        crossPosts: [],
-      }),
-    );
+    return _mbinPost(json, false);
   }
 
   /** Given a page item wrapped as {"post_view": ...}, or the answer for a single post. */
@@ -330,44 +293,41 @@ export class PostModel extends record<PostFields>(
   }
 }
 
-// Each factory hands over one object literal holding every field in declaration order: the
-// record is made as one copy of an object in that form, where a merged or reordered object
-// makes it copy field by field.
+// A factory hands the record one object of every field, in declaration order; what differs
+// between two kinds of post is chosen in it (`entry`, `piefed`), where a separate object of
+// the differences cost one more per post. Nested objects are taken by name (`json.user`): a
+// key handed to a shared reader is looked up the slow way.
 
-/** What an Mbin thread and an Mbin microblog post read differently. */
-type MbinOwnFields = Pick<
-  PostFields,
-  | "type"
-  | "id"
-  | "domain"
-  | "title"
-  | "url"
-  | "image"
-  | "body"
-  | "numComments"
-  | "isOC"
-  | "crossPosts"
->;
-
-function _mbinFields(json: JsonObject, own: MbinOwnFields): PostFields {
-  return {
-    type: own.type,
-    id: own.id,
-    user: reqNested(json, "user", DetailedUserModel.fromMbin),
-    community: reqNested(json, "magazine", CommunityModel.fromMbin),
-    domain: own.domain,
-    title: own.title,
-    url: own.url,
-    image: own.image,
-    body: own.body,
+/** An Mbin thread (an entry) or, unless `entry`, an Mbin microblog post. */
+function _mbinPost(json: JsonObject, entry: boolean): PostModel {
+  const image = asOptObject(json.image, "image");
+  const url = entry ? asOptString(json.url, "url") : null;
+  // An image entry's "url" is the image itself, shown as the image rather than as a link.
+  // Mbin types a link to a video file as an image too, with a stored cover as its image:
+  // the video's address stays the link.
+  const isImageEntry =
+    entry && asOptString(json.type, "type") === "image" && image !== null && !_isVideoFile(url);
+  const domain = entry ? asOptObject(json.domain, "domain") : null;
+  const crossPosts = entry ? asOptList(json.crosspostedEntries, "crosspostedEntries") : null;
+  return new PostModel({
+    type: entry ? PostType.thread : PostType.microblog,
+    id: entry ? asInt(json.entryId, "entryId") : asInt(json.postId, "postId"),
+    user: inside("user", asObject(json.user, "user"), DetailedUserModel.fromMbin),
+    community: inside("magazine", asObject(json.magazine, "magazine"), CommunityModel.fromMbin),
+    domain: domain === null ? null : inside("domain", domain, DomainModel.fromMbin),
+    title: entry ? asOptString(json.title, "title") : null,
+    url: isImageEntry ? null : url,
+    image: mbinGetOptionalImage(image),
+    // Image-only posts, made on Mbin or federated from elsewhere, come with "body": null.
+    body: asOptString(json.body, "body"),
     lang: asString(json.lang, "lang"),
-    numComments: own.numComments,
+    numComments: entry ? asInt(json.numComments, "numComments") : asInt(json.comments, "comments"),
     upvotes: asOptInt(json.favourites, "favourites"),
     downvotes: asOptInt(json.dv, "dv"),
     boosts: asOptInt(json.uv, "uv"),
     myVote: mbinMyVote(json),
     myBoost: mbinMyBoost(json),
-    isOC: own.isOC,
+    isOC: entry ? asBool(json.isOc, "isOc") : null,
     isNSFW: asBool(json.isAdult, "isAdult"),
     isPinned: asBool(json.isPinned, "isPinned"),
     createdAt: DateTime.parse(asString(json.createdAt, "createdAt")),
@@ -376,20 +336,20 @@ function _mbinFields(json: JsonObject, own: MbinOwnFields): PostFields {
     visibility: asString(json.visibility, "visibility"),
     canAuthUserModerate: asOptBool(json.canAuthUserModerate, "canAuthUserModerate"),
     notificationControlStatus: mbinNotificationStatus(json),
-    bookmarks: optionalStringList(json["bookmarks"], "bookmarks"),
+    bookmarks: optionalStringList(json.bookmarks, "bookmarks"),
     read: false,
-    crossPosts: own.crossPosts,
+    crossPosts:
+      crossPosts === null
+        ? []
+        : mapObjects(crossPosts, "crosspostedEntries", PostModel.fromMbinEntry),
     flairs: [],
     poll: null,
     apId: asOptString(json.apId, "apId"),
-  };
+  });
 }
 
 // A listing's posts are read from their views as they stand: wrapping each one as
-// {"post_view": ...} for the factory cost an object per post, and every field that differs
-// between Lemmy and PieFed is chosen here, where a separate object of them cost another.
-// Nested objects are taken by name (`view.creator`): a key handed to a shared reader is
-// looked up the slow way.
+// {"post_view": ...} for the factory cost an object per post.
 function _lemmyPiefedPost(
   view: JsonObject,
   crossPosts: JsonList | null,

@@ -113,6 +113,7 @@ export function record<F extends object>(
     throw new ArgumentError(`${recordName}: the field "${repeated}" is listed twice`);
   }
   const secret = new Set<string>(options.secret ?? []);
+  const hasSecrets = secret.size > 0;
   const nameHash = hashString(recordName);
   const assign = options.assign as ((record: object, fields: object) => void) | undefined;
   if (assign !== undefined) checkAssign(recordName, names, assign);
@@ -139,7 +140,7 @@ export function record<F extends object>(
       }
       if (assign !== undefined) {
         assign(this, fields);
-        if (secret.size > 0) hideSecrets(this as unknown as Fields);
+        if (hasSecrets) hideSecrets(this as unknown as Fields);
         Object.freeze(this);
         return;
       }
@@ -202,7 +203,7 @@ export function record<F extends object>(
     // A record that is logged or sent as JSON must not carry its tokens in clear; the
     // database writes secrets through its own protected columns, never through this.
     toJSON(): object {
-      if (secret.size === 0) return this;
+      if (!hasSecrets) return this;
       const self = this as unknown as Fields;
       const out: Fields = {};
       for (const name of names) {
