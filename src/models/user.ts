@@ -206,7 +206,7 @@ export class DetailedUserModel extends record<DetailedUserFields>(
    * Given a person view, or a bare person object. `blocked` is the block answer's own flag:
    * PieFed's views do not say whether the viewer blocks the person.
    */
-  static fromPiefed(json: JsonObject, options: { blocked?: boolean } = {}): DetailedUserModel {
+  static fromPiefed(json: JsonObject, options?: { blocked?: boolean }): DetailedUserModel {
     checkObject(json);
     const person = asOptObject(json.person, "person") ?? json;
     const tags: Tag[] = [];
@@ -226,7 +226,7 @@ export class DetailedUserModel extends record<DetailedUserFields>(
       followersCount: null,
       isFollowedByUser: null,
       isFollowerOfUser: null,
-      isBlockedByUser: options.blocked ?? false,
+      isBlockedByUser: options?.blocked ?? false,
       notificationControlStatus: activityAlertStatus(json),
       tags,
       apId: asString(person.actor_id, "actor_id"),
