@@ -1,17 +1,9 @@
 import { MiscCacheCompanion } from "#/controller/database/companions";
 import type { CorvantilineDatabase } from "#/controller/database/database";
-import type { MiscCacheData } from "#/controller/database/rows";
+import { type MiscCacheData, navFlagFields } from "#/controller/database/rows";
 import type { DownloadFolder, DownloadFolderStore } from "#/platform/download_folder";
 
-const navFlags = [
-  "expandNavDrawer",
-  "expandNavStars",
-  "expandNavFeeds",
-  "expandNavSubscriptions",
-  "expandNavFollows",
-  "expandNavDomains",
-] as const;
-type NavFlag = (typeof navFlags)[number];
+type NavFlag = (typeof navFlagFields)[number];
 
 /**
  * What this installation keeps outside the profiles: which drawer sections are open and the
@@ -35,7 +27,7 @@ export class DeviceSettings {
     this.#flags =
       cache === undefined
         ? null
-        : (Object.fromEntries(navFlags.map((flag) => [flag, cache[flag]])) as Record<
+        : (Object.fromEntries(navFlagFields.map((flag) => [flag, cache[flag]])) as Record<
             NavFlag,
             boolean
           >);

@@ -20,6 +20,26 @@ function daysInMonth(year: number, month: number): number {
   return leap ? 29 : 28;
 }
 
+/** Whether the fields, none negative, name a day and a time that exist. */
+function onTheCalendar(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): boolean {
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
+}
+
 /** The number written by `width` digits at `at`, or -1 where any of them is no digit. */
 function digitsAt(text: string, at: number, width: number): number {
   let value = 0;
@@ -145,13 +165,7 @@ export class DateTime {
       text.charCodeAt(10) !== 0x54 || // "T"
       text.charCodeAt(13) !== 0x3a || // ":"
       text.charCodeAt(16) !== 0x3a ||
-      month < 1 ||
-      month > 12 ||
-      day < 1 ||
-      day > daysInMonth(year, month) ||
-      hour > 23 ||
-      minute > 59 ||
-      second > 59
+      !onTheCalendar(year, month, day, hour, minute, second)
     ) {
       return null;
     }
@@ -220,13 +234,7 @@ export class DateTime {
     }
     if (i !== text.length) throw invalidDate(text);
     if (
-      month < 1 ||
-      month > 12 ||
-      day < 1 ||
-      day > daysInMonth(year, month) ||
-      hour > 23 ||
-      minute > 59 ||
-      second > 59 ||
+      !onTheCalendar(year, month, day, hour, minute, second) ||
       offsetHours > 23 ||
       offsetMinutes > 59
     ) {
