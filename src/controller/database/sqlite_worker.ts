@@ -55,8 +55,9 @@ class OpenFile {
   ) {}
 
   static async start(): Promise<OpenFile> {
-    if (!(await holdLock())) throw new DatabaseInUseError();
-    const sqlite3 = await sqlite3InitModule();
+    // The module compiles while the lock is asked for; only the pool's file handles need it.
+    const [locked, sqlite3] = await Promise.all([holdLock(), sqlite3InitModule()]);
+    if (!locked) throw new DatabaseInUseError();
     const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: supportDirectory });
     return new OpenFile(sqlite3, pool, OpenFile.#open(sqlite3, pool));
   }
