@@ -17,9 +17,9 @@ import { NotificationCountProvider } from "#/screens/account/notification/notifi
 import { IconFontFaces } from "#/widgets/controls/icon";
 import { sameFields } from "#/widgets/hooks/use_store";
 import { useProfileSetting } from "#/widgets/shell/app_controller_context";
+import { AuthRefreshProvider } from "#/widgets/shell/auth_refresh_provider";
 import { OverlayHost } from "#/widgets/shell/overlay_host";
 import { PageStackHost } from "#/widgets/shell/page_stack";
-import { AuthRefreshProvider } from "#/widgets/shell/redirect_listener";
 import { ScaffoldMessengerHost } from "#/widgets/shell/scaffold_messenger";
 import { UpdatePrompt } from "#/widgets/shell/update_prompt";
 import { useAppLocale } from "#/widgets/shell/use_app_locale";

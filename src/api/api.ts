@@ -1,15 +1,16 @@
-import { APIBookmark } from "#/api/bookmark";
+import type { APIBookmark } from "#/api/bookmark";
 import { APIComments } from "#/api/comments";
 import { APICommunity } from "#/api/community";
-import { APICommunityModeration } from "#/api/community_moderation";
-import { MbinAPIDomains } from "#/api/domains";
+import type { APICommunityModeration } from "#/api/community_moderation";
+import type { MbinAPIDomains } from "#/api/domains";
 import { APIFeed } from "#/api/feed";
 import { APIImages } from "#/api/images";
-import { APIMessages } from "#/api/messages";
+import { type LoadedOnCall, loadedOnCall } from "#/api/loaded_on_call";
+import type { APIMessages } from "#/api/messages";
 import { MbinAPIMicroblogs } from "#/api/microblogs";
-import { APIModeration } from "#/api/moderation";
+import type { APIModeration } from "#/api/moderation";
 import { APINotifications } from "#/api/notifications";
-import { APISearch } from "#/api/search";
+import type { APISearch } from "#/api/search";
 import type { ServerClient } from "#/api/server_client";
 import { APIThreads } from "#/api/threads";
 import { APIUsers } from "#/api/users";
@@ -19,39 +20,47 @@ import { APIUsers } from "#/api/users";
  * ServerClient (and so sharing its language table). The rest of the app reaches a server
  * only through it.
  *
+ * The endpoints that only a user's action or a later screen calls come with their first call.
+ *
  * A view that may stop waiting calls through `api.withSignal(signal)`: every request of the
  * operations it calls, the language-table load included, is then cancelled with the signal.
  */
 export class API {
   readonly comments: APIComments;
-  readonly domains: MbinAPIDomains;
+  readonly domains: LoadedOnCall<MbinAPIDomains>;
   readonly threads: APIThreads;
   readonly community: APICommunity;
-  readonly communityModeration: APICommunityModeration;
+  readonly communityModeration: LoadedOnCall<APICommunityModeration>;
   readonly feed: APIFeed;
-  readonly messages: APIMessages;
-  readonly moderation: APIModeration;
+  readonly messages: LoadedOnCall<APIMessages>;
+  readonly moderation: LoadedOnCall<APIModeration>;
   readonly notifications: APINotifications;
   readonly microblogs: MbinAPIMicroblogs;
-  readonly search: APISearch;
+  readonly search: LoadedOnCall<APISearch>;
   readonly users: APIUsers;
-  readonly bookmark: APIBookmark;
+  readonly bookmark: LoadedOnCall<APIBookmark>;
   readonly images: APIImages;
 
   constructor(readonly client: ServerClient) {
     this.comments = new APIComments(client);
-    this.domains = new MbinAPIDomains(client);
+    this.domains = loadedOnCall(client, () =>
+      import("#/api/domains").then((m) => m.MbinAPIDomains),
+    );
     this.threads = new APIThreads(client);
     this.community = new APICommunity(client);
-    this.communityModeration = new APICommunityModeration(client);
+    this.communityModeration = loadedOnCall(client, () =>
+      import("#/api/community_moderation").then((m) => m.APICommunityModeration),
+    );
     this.feed = new APIFeed(client);
-    this.messages = new APIMessages(client);
-    this.moderation = new APIModeration(client);
+    this.messages = loadedOnCall(client, () => import("#/api/messages").then((m) => m.APIMessages));
+    this.moderation = loadedOnCall(client, () =>
+      import("#/api/moderation").then((m) => m.APIModeration),
+    );
     this.notifications = new APINotifications(client);
     this.microblogs = new MbinAPIMicroblogs(client);
-    this.search = new APISearch(client);
+    this.search = loadedOnCall(client, () => import("#/api/search").then((m) => m.APISearch));
     this.users = new APIUsers(client);
-    this.bookmark = new APIBookmark(client);
+    this.bookmark = loadedOnCall(client, () => import("#/api/bookmark").then((m) => m.APIBookmark));
     this.images = new APIImages(client);
   }
 
