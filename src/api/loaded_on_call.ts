@@ -1,4 +1,5 @@
 import type { ServerClient } from "#/api/server_client";
+import { loadOnce } from "#/utils/load_once";
 
 /** The asynchronous methods of an endpoint class: what an object of it loaded on call offers. */
 export type LoadedOnCall<T> = {
@@ -15,18 +16,7 @@ export function loadedOnCall<T extends object>(
   client: ServerClient,
   load: () => Promise<new (client: ServerClient) => T>,
 ): LoadedOnCall<T> {
-  let loaded: Promise<T> | null = null;
-  const endpoint = () => {
-    loaded ??= load().then(
-      (Endpoint) => new Endpoint(client),
-      (error: unknown) => {
-        // Offline before the chunk was cached: the next call tries again.
-        loaded = null;
-        throw error;
-      },
-    );
-    return loaded;
-  };
+  const endpoint = loadOnce(() => load().then((Endpoint) => new Endpoint(client)));
   return new Proxy({} as LoadedOnCall<T>, {
     get(_, name) {
       // Never a thenable, and nothing else of an object's own.

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback } from "react";
+import { loadOnce } from "#/utils/load_once";
 import styles from "#/widgets/shell/super_hero.module.css";
 
 // Shared-element transitions between pages. A `SuperHero` on a page that opens, and one of
@@ -11,8 +12,9 @@ import styles from "#/widgets/shell/super_hero.module.css";
 export const heroesByTag = new Map<string, Set<HTMLElement>>();
 export const tagOf = new WeakMap<HTMLElement, string>();
 
-// The flights themselves are first needed when a page opens over a hero.
-const flights = () => import("#/widgets/shell/hero_flight");
+// The flights themselves are first needed when a page opens over a hero: they load with the
+// first hero shown, to be there, and start in the same frame, when one does.
+const flights = loadOnce(() => import("#/widgets/shell/hero_flight"));
 
 /** The attribute of a page layer, holding its slide's duration while the page slides in. */
 export const enteringPageAttribute = "data-page-entering";
@@ -38,8 +40,11 @@ export function SuperHero({
       // A hero that appears on a page while it slides in flies from the page beneath.
       const entering = element.closest<HTMLElement>(`[${enteringPageAttribute}]`);
       const durationMs = Number(entering?.getAttribute(enteringPageAttribute) ?? 0);
+      void flights().catch(() => {});
       if (entering !== null && durationMs > 0) {
-        void flights().then((f) => f.flyIn(element, entering, durationMs));
+        const loaded = flights.current();
+        if (loaded !== undefined) loaded.flyIn(element, entering, durationMs);
+        else void flights().then((f) => f.flyIn(element, entering, durationMs));
       }
       return () => {
         heroes.delete(element);
@@ -58,5 +63,7 @@ export function SuperHero({
 /** Flies the heroes of a closing page back to their places on the page beneath. */
 export function flyHeroesOut(page: HTMLElement, durationMs: number): void {
   if (durationMs <= 0 || page.querySelector("[data-super-hero]") === null) return;
-  void flights().then((f) => f.flyHeroesOut(page, durationMs));
+  const loaded = flights.current();
+  if (loaded !== undefined) loaded.flyHeroesOut(page, durationMs);
+  else void flights().then((f) => f.flyHeroesOut(page, durationMs));
 }
