@@ -18,20 +18,26 @@ async function openList(page: Page, count: number): Promise<void> {
   await page.locator("[data-row='0']").waitFor();
 }
 
+/** Holds back what the page asks for at `url` until the returned function is called. */
+async function hold(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 // Made-up post 2 has a picture, post 1 a link.
 const pictureCard = (page: Page) => page.locator("[data-row='2']");
 
 describe("card placeholders in Chromium", () => {
   it("draws the BlurHash from the worker while the picture loads, and nothing moves when it arrives", async () => {
     const page = await e2e.openApp();
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/assets/icon-192*.png", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await hold(page, "**/assets/icon-192*.png");
     await openList(page, 8);
     const canvas = pictureCard(page).locator("canvas[data-blurhash]");
     await expect
@@ -65,14 +71,7 @@ describe("card placeholders in Chromium", () => {
 
   it("holds a preview's height while the Markdown parser arrives", async () => {
     const page = await e2e.openApp();
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/assets/markdown-*.js", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await hold(page, "**/assets/markdown-*.js");
     await openList(page, 1);
     const card = page.locator("[data-row='0']");
     const pending = card.locator("[data-pending-preview]");
