@@ -1,19 +1,19 @@
 import type { APIBookmark } from "#/api/bookmark";
-import { APIComments } from "#/api/comments";
-import { APICommunity } from "#/api/community";
+import type { APIComments } from "#/api/comments";
+import type { APICommunity } from "#/api/community";
 import type { APICommunityModeration } from "#/api/community_moderation";
 import type { MbinAPIDomains } from "#/api/domains";
 import { APIFeed } from "#/api/feed";
-import { APIImages } from "#/api/images";
+import type { APIImages } from "#/api/images";
 import { type LoadedOnCall, loadedOnCall } from "#/api/loaded_on_call";
 import type { APIMessages } from "#/api/messages";
 import { MbinAPIMicroblogs } from "#/api/microblogs";
 import type { APIModeration } from "#/api/moderation";
-import { APINotifications } from "#/api/notifications";
+import type { APINotifications } from "#/api/notifications";
 import type { APISearch } from "#/api/search";
 import type { ServerClient } from "#/api/server_client";
 import { APIThreads } from "#/api/threads";
-import { APIUsers } from "#/api/users";
+import type { APIUsers } from "#/api/users";
 
 /**
  * One account's access to its server: an object of each endpoint class, all over the same
@@ -26,28 +26,30 @@ import { APIUsers } from "#/api/users";
  * operations it calls, the language-table load included, is then cancelled with the signal.
  */
 export class API {
-  readonly comments: APIComments;
+  readonly comments: LoadedOnCall<APIComments>;
   readonly domains: LoadedOnCall<MbinAPIDomains>;
   readonly threads: APIThreads;
-  readonly community: APICommunity;
+  readonly community: LoadedOnCall<APICommunity>;
   readonly communityModeration: LoadedOnCall<APICommunityModeration>;
   readonly feed: APIFeed;
   readonly messages: LoadedOnCall<APIMessages>;
   readonly moderation: LoadedOnCall<APIModeration>;
-  readonly notifications: APINotifications;
+  readonly notifications: LoadedOnCall<APINotifications>;
   readonly microblogs: MbinAPIMicroblogs;
   readonly search: LoadedOnCall<APISearch>;
-  readonly users: APIUsers;
+  readonly users: LoadedOnCall<APIUsers>;
   readonly bookmark: LoadedOnCall<APIBookmark>;
-  readonly images: APIImages;
+  readonly images: LoadedOnCall<APIImages>;
 
   constructor(readonly client: ServerClient) {
-    this.comments = new APIComments(client);
+    this.comments = loadedOnCall(client, () => import("#/api/comments").then((m) => m.APIComments));
     this.domains = loadedOnCall(client, () =>
       import("#/api/domains").then((m) => m.MbinAPIDomains),
     );
     this.threads = new APIThreads(client);
-    this.community = new APICommunity(client);
+    this.community = loadedOnCall(client, () =>
+      import("#/api/community").then((m) => m.APICommunity),
+    );
     this.communityModeration = loadedOnCall(client, () =>
       import("#/api/community_moderation").then((m) => m.APICommunityModeration),
     );
@@ -56,12 +58,14 @@ export class API {
     this.moderation = loadedOnCall(client, () =>
       import("#/api/moderation").then((m) => m.APIModeration),
     );
-    this.notifications = new APINotifications(client);
+    this.notifications = loadedOnCall(client, () =>
+      import("#/api/notifications").then((m) => m.APINotifications),
+    );
     this.microblogs = new MbinAPIMicroblogs(client);
     this.search = loadedOnCall(client, () => import("#/api/search").then((m) => m.APISearch));
-    this.users = new APIUsers(client);
+    this.users = loadedOnCall(client, () => import("#/api/users").then((m) => m.APIUsers));
     this.bookmark = loadedOnCall(client, () => import("#/api/bookmark").then((m) => m.APIBookmark));
-    this.images = new APIImages(client);
+    this.images = loadedOnCall(client, () => import("#/api/images").then((m) => m.APIImages));
   }
 
   /** This account's access whose requests `signal` cancels; with none, this object. */
