@@ -1,5 +1,5 @@
 import type { APIBookmark } from "#/api/bookmark";
-import type { APIComments } from "#/api/comments";
+import { APIComments } from "#/api/comments";
 import type { APICommunity } from "#/api/community";
 import type { APICommunityModeration } from "#/api/community_moderation";
 import type { MbinAPIDomains } from "#/api/domains";
@@ -20,13 +20,14 @@ import type { APIUsers } from "#/api/users";
  * ServerClient (and so sharing its language table). The rest of the app reaches a server
  * only through it.
  *
- * The endpoints that only a user's action or a later screen calls come with their first call.
+ * The endpoints that only a user's action or a later screen calls come with their first call;
+ * the comments stay, as the post page that a tap opens reads them at once.
  *
  * A view that may stop waiting calls through `api.withSignal(signal)`: every request of the
  * operations it calls, the language-table load included, is then cancelled with the signal.
  */
 export class API {
-  readonly comments: LoadedOnCall<APIComments>;
+  readonly comments: APIComments;
   readonly domains: LoadedOnCall<MbinAPIDomains>;
   readonly threads: APIThreads;
   readonly community: LoadedOnCall<APICommunity>;
@@ -42,7 +43,7 @@ export class API {
   readonly images: LoadedOnCall<APIImages>;
 
   constructor(readonly client: ServerClient) {
-    this.comments = loadedOnCall(client, () => import("#/api/comments").then((m) => m.APIComments));
+    this.comments = new APIComments(client);
     this.domains = loadedOnCall(client, () =>
       import("#/api/domains").then((m) => m.MbinAPIDomains),
     );
