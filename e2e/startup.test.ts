@@ -52,7 +52,7 @@ describe("start-up in the browser", () => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 
-  it("opens the database and sends the last start's first requests before the app's script has arrived", async () => {
+  it("opens the database, sends the last start's first requests and fetches the catalogue before the app's script has arrived", async () => {
     const page = await e2e.openApp();
     await started(page);
     const recorded = async () =>
@@ -81,6 +81,8 @@ describe("start-up in the browser", () => {
     const mbin = e2e.fixtures.mbin;
     mbin.clearRequests();
     const next = await context.newPage();
+    const asked: string[] = [];
+    next.on("request", (request) => asked.push(new URL(request.url()).pathname));
     await next.goto(e2e.app.url, { waitUntil: "commit" });
     try {
       await expect
@@ -93,11 +95,49 @@ describe("start-up in the browser", () => {
       for (const path of replayed) {
         await expect.poll(() => mbin.requestsTo(path).length).toBeGreaterThan(0);
       }
+      // The splash's catalogue is on its way too.
+      await expect
+        .poll(() => asked.some((path) => /\/assets\/app_localizations_en-[\w-]+\.js$/.test(path)))
+        .toBe(true);
       expect(await next.getByRole("navigation", { name: "Corvantiline" }).count()).toBe(0);
     } finally {
       release();
     }
     await started(next);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("keeps what is stored when the page is closed while the early script opens the database", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    await expect.poll(() => readLog(page)).toContain("Finished init");
+    const guest = `@${e2e.fixtures.mbin.host}`;
+    await page.evaluate(async () => {
+      for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+    });
+    const context = page.context();
+    await page.close();
+
+    // The app's script never comes: the page is closed with only the early script's work begun.
+    await context.route(/\/assets\/index-[\w-]+\.js$/, () => {});
+    const closing = await context.newPage();
+    await closing.goto(e2e.app.url, { waitUntil: "commit" });
+    await expect
+      .poll(() =>
+        closing.evaluate(async () =>
+          ((await navigator.locks.query()).held ?? []).map((lock) => lock.name),
+        ),
+      )
+      .toContain(databaseLockName);
+    await closing.close();
+    await context.unroute(/\/assets\/index-[\w-]+\.js$/);
+
+    const reopened = await context.newPage();
+    await reopened.goto(e2e.app.url);
+    await started(reopened);
+    await expect.poll(async () => lines(await readLog(reopened), " Finished init").length).toBe(2);
+    // The stored selection was found: no second fall-back to the default guest.
+    expect(lines(await readLog(reopened), ` Switch accounts  -> ${guest}`)).toHaveLength(1);
     expect(e2e.consoleErrors).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import {
   ThemeProvider,
   useMediaQuery,
 } from "@mui/material";
-import { lazy, Suspense, useEffect, useMemo, useReducer } from "react";
+import { lazy, Suspense, useEffect, useMemo, useReducer, useState } from "react";
 import { AppHome } from "#/app_home";
 import { animationDuration } from "#/controller/app_controller";
 import { profileDefaults } from "#/controller/profile_settings";
@@ -14,10 +14,12 @@ import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { type AppLocale, localeText } from "#/l10n/lookup";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { NotificationCountProvider } from "#/screens/account/notification/notification_badge";
+import { onContentMenuWanted } from "#/widgets/content_item/content_menu_hook";
 import { IconFontFaces } from "#/widgets/controls/icon";
 import { sameFields } from "#/widgets/hooks/use_store";
 import { useProfileSetting } from "#/widgets/shell/app_controller_context";
 import { AuthRefreshProvider } from "#/widgets/shell/auth_refresh_provider";
+import { whenIdleAfterStart } from "#/widgets/shell/on_demand";
 import { OverlayHost } from "#/widgets/shell/overlay_host";
 import { PageStackHost } from "#/widgets/shell/page_stack";
 import { ScaffoldMessengerHost } from "#/widgets/shell/scaffold_messenger";
@@ -25,10 +27,26 @@ import { UpdatePrompt } from "#/widgets/shell/update_prompt";
 import { useAppLocale } from "#/widgets/shell/use_app_locale";
 import { buildAppTheme, loadSchemeColors, schemeColorsLoaded } from "#/widgets/theme/app_theme";
 
-// The content menu is first needed at a long press, so it loads after the first screen.
+// The content menu is first needed at a long press, so it loads when the first screen has had
+// its time, or at once when a menu is asked for before that.
 const ContentMenuInstaller = lazy(() =>
   import("#/widgets/menus/content_menu").then((m) => ({ default: m.ContentMenuInstaller })),
 );
+
+function useContentMenuDue(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (due) return;
+    const markDue = () => setDue(true);
+    onContentMenuWanted(markDue);
+    const cancel = whenIdleAfterStart(markDue);
+    return () => {
+      onContentMenuWanted(null);
+      cancel();
+    };
+  }, [due]);
+  return due;
+}
 
 /**
  * The root view: the effective settings become the theme, the language and the text size,
@@ -66,6 +84,7 @@ export function App() {
   const locale = useAppLocale(profile.appLanguage);
   const durationMs = animationDuration(profile);
   const fade = `${durationMs}ms ease-in-out`;
+  const contentMenuDue = useContentMenuDue();
   return (
     <LocalizationsProvider locale={locale}>
       {/* As at start-up (test pages mount the app alone): Material's styles first in the head. */}
@@ -96,9 +115,11 @@ export function App() {
               <OverlayHost />
             </NotificationCountProvider>
           </AuthRefreshProvider>
-          <Suspense fallback={null}>
-            <ContentMenuInstaller />
-          </Suspense>
+          {contentMenuDue ? (
+            <Suspense fallback={null}>
+              <ContentMenuInstaller />
+            </Suspense>
+          ) : null}
           <UpdatePrompt />
           {/* Mounted after start-up's host, so snack bars now follow the app's theme. */}
           <ScaffoldMessengerHost bottomInset={compact ? 56 : 0} />

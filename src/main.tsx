@@ -2,17 +2,12 @@ import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { initAppHttpClient } from "#/api/app_http_client";
 import { App } from "#/app";
-import { platformHttpClient, startingEngine } from "#/boot";
+import { logger, openingDatabase, platformHttpClient } from "#/boot";
 import { AppController } from "#/controller/app_controller";
-import { initBrowserDatabase } from "#/controller/database/browser_database";
-import { database, openDatabase } from "#/controller/database/database";
-import { Logger } from "#/controller/logger";
+import { database } from "#/controller/database/database";
 import { LocalizationsProvider, useL } from "#/l10n/localizations_provider";
 import { loadAppLocale, lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
 import { IndexedDbDownloadFolderStore } from "#/platform/download_folder";
-import { opfsLegacyStoreFile } from "#/platform/legacy_store_file";
-import { MemoryLogFile } from "#/platform/log_file";
-import { OpfsLogFile } from "#/platform/log_file_opfs";
 import { requestPersistentStorage } from "#/platform/storage_persistence";
 import { browserPush } from "#/push/push_platform";
 import { sendHomeFeedFirstPage } from "#/screens/feed/feed_screen";
@@ -24,17 +19,17 @@ import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_c
 import { AppControllerProvider } from "#/widgets/shell/app_controller_context";
 import { ErrorBoundary } from "#/widgets/shell/error_boundary";
 import { installErrorHooks } from "#/widgets/shell/error_hooks";
-import { startPrefetching } from "#/widgets/shell/on_demand";
+import { startPrefetching, whenIdle } from "#/widgets/shell/on_demand";
 import { startAddress } from "#/widgets/shell/page_stack";
 import { ScaffoldMessengerHost, scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
 import { useAppLocale } from "#/widgets/shell/use_app_locale";
 import { loadSchemeColors, schemeColorsLoaded } from "#/widgets/theme/app_theme";
 
-// Start-up: the database worker starts at once and opens the file (with the one-time import
-// of the former store) while the catalogue arrives and the splash shows; then the
-// application state and the error hooks; then the app. Push is set up after the first
-// render: nothing on the first screen needs it. A failed step shows what failed with a way
-// to try again, and is logged.
+// Start-up: the early script opens the database (with the one-time import of the former
+// store) while the catalogue arrives and the splash shows; then the
+// application state and the error hooks; then the app. Push is set up when the browser is
+// idle after the first render: nothing on the first screen needs it. A failed step shows
+// what failed with a way to try again, and is logged.
 
 const element = document.getElementById("root");
 if (element === null) throw new Error("The page has no #root element");
@@ -91,25 +86,9 @@ function AppRoot({ controller }: { readonly controller: AppController }) {
 }
 
 async function main(): Promise<void> {
-  const logger = new Logger(OpfsLogFile.isAvailable() ? new OpfsLogFile() : new MemoryLogFile());
   initAppHttpClient(platformHttpClient);
-  // The worker has been opening the file since the page began; the one start is taken by the
-  // import of the former store or else by the file's opening.
-  const startEngine = () => startingEngine;
-  const legacyFile = opfsLegacyStoreFile();
-  const opening = initBrowserDatabase(async () => {
-    // The former store is imported once if ever, so its code comes only when there is one (or
-    // when it cannot be read, which the import reports).
-    if ((await legacyFile.read().catch(() => "")) === null) return false;
-    const { migrateDatabase } = await import("#/controller/database/legacy_import");
-    return migrateDatabase({
-      file: legacyFile,
-      openDatabase: () => openDatabase(startEngine),
-      log: logger,
-    });
-  }, startEngine);
-  // Awaited below; a failure is reported there, not as an unhandled rejection meanwhile.
-  opening.catch(() => {});
+  // The early script has been opening the database since the page began.
+  const opening = openingDatabase;
   // Each locale's catalogue is a chunk of its own; a render needs its locale loaded.
   await loadAppLocale(resolveAppLocale("", navigator.languages));
   show(<StartupSplash />);
@@ -160,12 +139,15 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   startPrefetching();
-  // The app is whole without push; the user can register again once it works.
-  import("#/push/push_startup")
-    .then((m) => m.startBrowserPush(controller, push))
-    .catch((error: unknown) => {
-      logger.error(`Push notifications could not be set up: ${errorText(error)}`);
-    });
+  // The app is whole without push; the user can register again once it works. Its set-up
+  // waits until the first screen's work leaves the browser idle.
+  whenIdle(() => {
+    import("#/push/push_startup")
+      .then((m) => m.startBrowserPush(controller, push))
+      .catch((error: unknown) => {
+        logger.error(`Push notifications could not be set up: ${errorText(error)}`);
+      });
+  });
 }
 
 void main();

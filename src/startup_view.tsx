@@ -8,14 +8,14 @@ import {
   Typography,
   useMediaQuery,
 } from "@mui/material";
-import { type ReactNode, useMemo } from "react";
+import type { ReactNode } from "react";
 import { DatabaseInUseError } from "#/controller/database/database_errors";
 import { profileDefaults } from "#/controller/profile_settings";
 import { useL } from "#/l10n/localizations_provider";
 import { KeyStoreUnavailableError } from "#/platform/key_store";
 import styles from "#/startup_view.module.css";
 import { errorText } from "#/utils/errors";
-import { buildAppTheme } from "#/widgets/theme/app_theme";
+import { schemeColors } from "#/widgets/theme/app_theme";
 
 // What the user sees while the app starts, and when it cannot: the app's own splash instead
 // of a blank page, and for a failure a page that says what failed and offers to try again.
@@ -54,16 +54,7 @@ export function StartupSplash() {
   const l = useL();
   // The spinner turns in the colour the app opens in when nothing else was chosen.
   const dark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
-  const color = useMemo(
-    () =>
-      buildAppTheme({
-        colorScheme: profileDefaults.colorScheme,
-        dark,
-        trueBlack: false,
-        textScale: 1,
-      }).palette.primary.main,
-    [dark],
-  );
+  const color = schemeColors(profileDefaults.colorScheme, dark).primary;
   return (
     <Centered>
       <CircularProgress aria-label={l.loading} style={{ color }} />

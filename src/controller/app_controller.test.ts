@@ -641,7 +641,7 @@ describe("AppController stores", () => {
     expect(await db.select(db.filterLists)).toEqual([]);
   });
 
-  it("reads drawer flags as on without a cache row and stores each flag alone", async () => {
+  it("reads drawer flags as on without a cache row, stores each flag alone and keeps them from the start's row", async () => {
     const db = await openNodeDatabase();
     const controller = new AppController({ database: () => db });
     expect(() => controller.profile).toThrow("read before it was loaded");
@@ -650,6 +650,14 @@ describe("AppController stores", () => {
     await controller.setExpandNavFeeds(false);
     expect(await controller.expandNavFeeds()).toBe(false);
     expect(await controller.expandNavStars()).toBe(true);
+    // A start that found the row keeps its flags at hand, and writes each change through.
+    const again = (await start(db)).controller;
+    expect(await again.expandNavFeeds()).toBe(false);
+    await again.setExpandNavFeeds(true);
+    await again.setExpandNavDomains(false);
+    expect([await again.expandNavFeeds(), await again.expandNavDomains()]).toEqual([true, false]);
+    const third = (await start(db)).controller;
+    expect([await third.expandNavFeeds(), await third.expandNavDomains()]).toEqual([true, false]);
     const folders = new MemoryDownloadFolderStore();
     const folder = { name: "Pictures" } as DownloadFolder;
     const withFolders = new AppController({ database: () => db, downloadFolders: folders });

@@ -1,7 +1,9 @@
 import { MiscCacheCompanion } from "#/controller/database/companions";
 import type { CorvantilineDatabase } from "#/controller/database/database";
-import type { MiscCacheData } from "#/controller/database/rows";
+import { type MiscCacheData, navFlagFields } from "#/controller/database/rows";
 import type { DownloadFolder, DownloadFolderStore } from "#/platform/download_folder";
+
+type NavFlag = (typeof navFlagFields)[number];
 
 /**
  * What this installation keeps outside the profiles: which drawer sections are open and the
@@ -12,6 +14,9 @@ export class DeviceSettings {
   readonly #downloadFolders: DownloadFolderStore;
   #downloadsDir: string | null = null;
   #downloadFolder: DownloadFolder | null = null;
+  // The flags as start-up read them, and as set since: the drawer asks for each as the first
+  // screen draws, and only this tab has the file open. None before the row exists.
+  #flags: Record<NavFlag, boolean> | null = null;
 
   constructor(db: () => CorvantilineDatabase, downloadFolders: DownloadFolderStore) {
     this.#db = db;
@@ -19,35 +24,44 @@ export class DeviceSettings {
   }
 
   async load(cache: MiscCacheData | undefined): Promise<void> {
+    this.#flags =
+      cache === undefined
+        ? null
+        : (Object.fromEntries(navFlagFields.map((flag) => [flag, cache[flag]])) as Record<
+            NavFlag,
+            boolean
+          >);
     this.#downloadsDir = cache?.downloadsDir ?? null;
     this.#downloadFolder = this.#downloadsDir === null ? null : await this.#downloadFolders.load();
   }
 
   // ---- drawer sections ------------------------------------------------------------------
 
-  async #cacheFlag(read: (cache: MiscCacheData) => boolean): Promise<boolean> {
+  async #cacheFlag(flag: NavFlag): Promise<boolean> {
+    if (this.#flags !== null) return this.#flags[flag];
     const db = this.#db();
     const [cache] = await db.select(db.miscCache);
-    return cache === undefined ? true : read(cache);
+    return cache === undefined ? true : cache[flag];
   }
 
-  async #setCacheFlag(values: ConstructorParameters<typeof MiscCacheCompanion>[0]): Promise<void> {
+  async #setCacheFlag(flag: NavFlag, on: boolean): Promise<void> {
     const db = this.#db();
-    await db.update(db.miscCache, new MiscCacheCompanion(values));
+    await db.update(db.miscCache, new MiscCacheCompanion({ [flag]: on }));
+    if (this.#flags !== null) this.#flags[flag] = on;
   }
 
-  expandNavDrawer = () => this.#cacheFlag((c) => c.expandNavDrawer);
-  expandNavStars = () => this.#cacheFlag((c) => c.expandNavStars);
-  expandNavFeeds = () => this.#cacheFlag((c) => c.expandNavFeeds);
-  expandNavSubscriptions = () => this.#cacheFlag((c) => c.expandNavSubscriptions);
-  expandNavFollows = () => this.#cacheFlag((c) => c.expandNavFollows);
-  expandNavDomains = () => this.#cacheFlag((c) => c.expandNavDomains);
-  setExpandNavDrawer = (on: boolean) => this.#setCacheFlag({ expandNavDrawer: on });
-  setExpandNavStars = (on: boolean) => this.#setCacheFlag({ expandNavStars: on });
-  setExpandNavFeeds = (on: boolean) => this.#setCacheFlag({ expandNavFeeds: on });
-  setExpandNavSubscriptions = (on: boolean) => this.#setCacheFlag({ expandNavSubscriptions: on });
-  setExpandNavFollows = (on: boolean) => this.#setCacheFlag({ expandNavFollows: on });
-  setExpandNavDomains = (on: boolean) => this.#setCacheFlag({ expandNavDomains: on });
+  expandNavDrawer = () => this.#cacheFlag("expandNavDrawer");
+  expandNavStars = () => this.#cacheFlag("expandNavStars");
+  expandNavFeeds = () => this.#cacheFlag("expandNavFeeds");
+  expandNavSubscriptions = () => this.#cacheFlag("expandNavSubscriptions");
+  expandNavFollows = () => this.#cacheFlag("expandNavFollows");
+  expandNavDomains = () => this.#cacheFlag("expandNavDomains");
+  setExpandNavDrawer = (on: boolean) => this.#setCacheFlag("expandNavDrawer", on);
+  setExpandNavStars = (on: boolean) => this.#setCacheFlag("expandNavStars", on);
+  setExpandNavFeeds = (on: boolean) => this.#setCacheFlag("expandNavFeeds", on);
+  setExpandNavSubscriptions = (on: boolean) => this.#setCacheFlag("expandNavSubscriptions", on);
+  setExpandNavFollows = (on: boolean) => this.#setCacheFlag("expandNavFollows", on);
+  setExpandNavDomains = (on: boolean) => this.#setCacheFlag("expandNavDomains", on);
 
   // ---- download folder ------------------------------------------------------------------
 

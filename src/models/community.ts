@@ -249,9 +249,11 @@ function _remember(community: DetailedCommunityModel): DetailedCommunityModel {
 export function flairTag(json: JsonObject): Tag {
   const background = asString(json.background_color, "background_color");
   const text = asString(json.text_color, "text_color");
-  let colors: { backgroundColor: Color | null; textColor: Color | null };
+  let backgroundColor: Color | null;
+  let textColor: Color | null;
   try {
-    colors = { backgroundColor: getColorFromHex(background), textColor: getColorFromHex(text) };
+    backgroundColor = getColorFromHex(background);
+    textColor = getColorFromHex(text);
   } catch (error) {
     if (!(error instanceof FormatException)) throw error;
     // Moderators type these colours in; one mistyped must not take the page down. Half of a
@@ -260,12 +262,14 @@ export function flairTag(json: JsonObject): Tag {
       _badFlairColorLogged = true;
       console.warn("A PieFed flair has a colour that is none; it is drawn in the theme's");
     }
-    colors = { backgroundColor: null, textColor: null };
+    backgroundColor = null;
+    textColor = null;
   }
   return new Tag({
     id: asInt(json.id, "id"),
     tag: asString(json.flair_title, "flair_title"),
-    ...colors,
+    backgroundColor,
+    textColor,
   });
 }
 

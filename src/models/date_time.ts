@@ -20,6 +20,26 @@ function daysInMonth(year: number, month: number): number {
   return leap ? 29 : 28;
 }
 
+/** Whether the fields, none negative, name a day and a time that exist. */
+function onTheCalendar(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): boolean {
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
+}
+
 /** The number written by `width` digits at `at`, or -1 where any of them is no digit. */
 function digitsAt(text: string, at: number, width: number): number {
   let value = 0;
@@ -43,6 +63,25 @@ function utcDays(year: number, month: number, day: number): number {
   const dayOfEra =
     yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
   return era * 146_097 + dayOfEra - 719_468;
+}
+
+/** Milliseconds since the epoch of a UTC date and time of day. */
+function utcInstant(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
+  return ((utcDays(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
+}
+
+/** The digit at `i`; far below zero for anything else, so that a number read from it shows it. */
+function digit(text: string, i: number): number {
+  const value = text.charCodeAt(i) - 48;
+  return value >= 0 && value <= 9 ? value : -100_000;
 }
 
 function isDigitAt(text: string, i: number): boolean {
@@ -80,15 +119,64 @@ export class DateTime {
     return new DateTime(Date.now(), 0, false);
   }
 
-  // Every record of a listing carries several times, so the text is read by character codes:
-  // a regular expression's match array and captured texts cost more than the reading itself.
-  // The accepted form: date, "T" or blank, hh:mm[:ss[.fraction]], then optionally "Z" or an
-  // offset ±hh[[:]mm].
   /**
    * Reads an ISO-8601 date-time. With a zone the result is that instant as a UTC time;
    * without one the text is a local time. Digits beyond the microsecond are dropped.
    */
   static parse(text: string): DateTime {
+    return DateTime.#parseServerForm(text) ?? DateTime.#parseGeneral(text);
+  }
+
+  // The forms servers send nearly always, read in one straight pass without the general
+  // reader's branches: Lemmy's and PieFed's "2024-06-10T09:30:00.250123Z", Mbin's
+  // "2024-06-10T09:30:00+00:00" and the plain "2024-06-10T09:30:00Z". None for any other text,
+  // which the general reader then takes (and refuses where it is no time).
+  static #parseServerForm(text: string): DateTime | null {
+    const length = text.length;
+    let ms = 0;
+    let micro = 0;
+    if (length === 27) {
+      if (text.charCodeAt(19) !== 0x2e || text.charCodeAt(26) !== 0x5a) return null; // ".", "Z"
+      ms = digit(text, 20) * 100 + digit(text, 21) * 10 + digit(text, 22);
+      micro = digit(text, 23) * 100 + digit(text, 24) * 10 + digit(text, 25);
+    } else if (length === 25) {
+      // "+00:00"
+      if (
+        text.charCodeAt(19) !== 0x2b ||
+        text.charCodeAt(22) !== 0x3a ||
+        (digit(text, 20) | digit(text, 21) | digit(text, 23) | digit(text, 24)) !== 0
+      ) {
+        return null;
+      }
+    } else if (length !== 20 || text.charCodeAt(19) !== 0x5a) {
+      return null;
+    }
+    const year =
+      digit(text, 0) * 1000 + digit(text, 1) * 100 + digit(text, 2) * 10 + digit(text, 3);
+    const month = digit(text, 5) * 10 + digit(text, 6);
+    const day = digit(text, 8) * 10 + digit(text, 9);
+    const hour = digit(text, 11) * 10 + digit(text, 12);
+    const minute = digit(text, 14) * 10 + digit(text, 15);
+    const second = digit(text, 17) * 10 + digit(text, 18);
+    if (
+      (year | month | day | hour | minute | second | ms | micro) < 0 ||
+      text.charCodeAt(4) !== 0x2d || // "-"
+      text.charCodeAt(7) !== 0x2d ||
+      text.charCodeAt(10) !== 0x54 || // "T"
+      text.charCodeAt(13) !== 0x3a || // ":"
+      text.charCodeAt(16) !== 0x3a ||
+      !onTheCalendar(year, month, day, hour, minute, second)
+    ) {
+      return null;
+    }
+    return new DateTime(utcInstant(year, month, day, hour, minute, second, ms), micro, true);
+  }
+
+  // Every record of a listing carries several times, so the text is read by character codes:
+  // a regular expression's match array and captured texts cost more than the reading itself.
+  // The accepted form: date, "T" or blank, hh:mm[:ss[.fraction]], then optionally "Z" or an
+  // offset ±hh[[:]mm].
+  static #parseGeneral(text: string): DateTime {
     const year = digitsAt(text, 0, 4);
     const month = digitsAt(text, 5, 2);
     const day = digitsAt(text, 8, 2);
@@ -146,13 +234,7 @@ export class DateTime {
     }
     if (i !== text.length) throw invalidDate(text);
     if (
-      month < 1 ||
-      month > 12 ||
-      day < 1 ||
-      day > daysInMonth(year, month) ||
-      hour > 23 ||
-      minute > 59 ||
-      second > 59 ||
+      !onTheCalendar(year, month, day, hour, minute, second) ||
       offsetHours > 23 ||
       offsetMinutes > 59
     ) {
@@ -160,8 +242,7 @@ export class DateTime {
     }
     if (hasZone) {
       const offset = (offsetHours * 60 + offsetMinutes) * 60_000 * offsetSign;
-      const instant =
-        ((utcDays(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
+      const instant = utcInstant(year, month, day, hour, minute, second, ms);
       return new DateTime(instant - offset, micro, true);
     }
     const local = new Date(0);

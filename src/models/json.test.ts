@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
+  asIntList,
+  type JsonList,
   type JsonObject,
   optInt,
   optList,
@@ -26,6 +28,7 @@ describe("strict JSON readers", () => {
     expect(reqInt(json, "whole")).toBe(1);
     expect(reqBool(json, "b")).toBe(true);
     expect(optList(json, "n")).toBeNull();
+    expect(asIntList([1, 2.0], "ids")).toEqual([1, 2]);
   });
 
   it("fails with a type error naming the key", () => {
@@ -37,6 +40,7 @@ describe("strict JSON readers", () => {
       ["big", () => reqInt(json, "big")],
       ["i", () => optString(json, "i")],
       ["l[1]", () => optStringList(json, "l")],
+      ["l[0]", () => asIntList(json.l as JsonList, "l")],
       ["objs[1].i", () => reqObjectList(json, "objs", (o) => reqInt(o, "i"))],
       [
         "inner.objs[1].i",

@@ -102,6 +102,12 @@ export function asOptObject(value: unknown, key: string): JsonObject | null {
   throw jsonTypeError(key, "an object", value);
 }
 
+export function asOptList(value: unknown, key: string): JsonList | null {
+  if (value == null) return null;
+  if (Array.isArray(value)) return value;
+  throw jsonTypeError(key, "a list", value);
+}
+
 /** Fails with the typed error where a factory that reads fields directly was handed none. */
 export function checkObject(json: JsonObject): void {
   if (json == null) throw notAnObject();
@@ -216,7 +222,13 @@ export function mapObjects<T>(list: JsonList, key: string, build: (item: JsonObj
   for (let i = 0; i < list.length; i++) {
     const item = list[i];
     if (!isObject(item)) throw jsonTypeError(`${key}[${i}]`, "an object", item);
-    out[i] = inside(`${key}[${i}]`, item, build);
+    // the element's path is only written out for an error: a text per element cost as much
+    // as reading a small record
+    try {
+      out[i] = build(item);
+    } catch (e) {
+      throw withPath(`${key}[${i}]`, e);
+    }
   }
   return out;
 }
@@ -240,10 +252,15 @@ export function inside<T>(path: string, item: JsonObject, build: (item: JsonObje
   try {
     return build(item);
   } catch (e) {
-    if (!(e instanceof JsonTypeError) || e.key === null) throw e;
-    const key = `${path}.${e.key}`;
-    throw new JsonTypeError(e.message.replace(`"${e.key}"`, `"${key}"`), key);
+    throw withPath(path, e);
   }
+}
+
+/** What `build` raised under `path`: a type error then names the whole path. */
+function withPath(path: string, e: unknown): unknown {
+  if (!(e instanceof JsonTypeError) || e.key === null) return e;
+  const key = `${path}.${e.key}`;
+  return new JsonTypeError(e.message.replace(`"${e.key}"`, `"${key}"`), key);
 }
 
 /** A list of texts; an element that is not a text fails. */
@@ -253,6 +270,17 @@ export function asStringList(list: JsonList, key: string): string[] {
     const item = list[i];
     if (typeof item !== "string") throw jsonTypeError(`${key}[${i}]`, "a text", item);
     out[i] = item;
+  }
+  return out;
+}
+
+/** A list of integers; an element that is not one fails. */
+export function asIntList(list: JsonList, key: string): number[] {
+  const out = new Array<number>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    if (!Number.isSafeInteger(item)) throw jsonTypeError(`${key}[${i}]`, "an integer", item);
+    out[i] = item as number;
   }
   return out;
 }

@@ -14,18 +14,20 @@ import type { ImageModel } from "#/models/image";
 import {
   asBool,
   asInt,
+  asIntList,
   asObject,
   asOptBool,
   asOptInt,
+  asOptList,
   asOptObject,
   asOptString,
   asString,
   checkObject,
+  inside,
+  type JsonList,
   type JsonObject,
+  mapObjects,
   optList,
-  optNested,
-  optObjectList,
-  reqNested,
   reqObjectList,
 } from "#/models/json";
 import type { LanguagePair } from "#/models/language_pair";
@@ -64,8 +66,12 @@ export function lemmyMyVote(view: JsonObject, options: LemmyReadOptions): number
 
 /** Lemmy and PieFed have one unnamed bookmark list: saved is being in it. */
 export function savedBookmarks(view: JsonObject): readonly string[] {
-  return asBool(view.saved, "saved") ? [""] : [];
+  return asBool(view.saved, "saved") ? _inTheBookmarks : _inNoBookmarks;
 }
+
+// frozen already, so that every record shares them
+const _inTheBookmarks: readonly string[] = Object.freeze([""]);
+const _inNoBookmarks: readonly string[] = Object.freeze([]);
 
 /** Mbin's viewer vote: a favourite is the up vote, "userVote" -1 the down vote. */
 export function mbinMyVote(json: JsonObject): number {
@@ -127,9 +133,8 @@ export class PollModel extends record<PollFields>(
     checkObject(json);
     // PieFed sends "end_poll" only for a poll that has an end.
     const endPoll = asOptString(json.end_poll, "end_poll");
-    const myVotes = new Set(
-      (optList(json, "my_votes") ?? []).map((id, i) => asInt(id, `my_votes[${i}]`)),
-    );
+    // a handful of choices at most: a search of the list costs less than making a set of it
+    const myVotes = asIntList(optList(json, "my_votes") ?? [], "my_votes");
     return new PollModel({
       postId,
       endPoll: endPoll === null ? null : DateTime.parse(endPoll).toLocal(),
@@ -142,7 +147,7 @@ export class PollModel extends record<PollFields>(
           text: asString(choice.choice_text, "choice_text"),
           sortOrder: asInt(choice.sort_order, "sort_order"),
           numVotes: asInt(choice.num_votes, "num_votes"),
-          chosen: myVotes.has(id),
+          chosen: myVotes.includes(id),
         });
       }),
     });
@@ -257,46 +262,12 @@ export class PostModel extends record<PostFields>(
 ) {
   static fromMbinEntry(json: JsonObject): PostModel {
     checkObject(json);
-    const image = asOptObject(json.image, "image");
-    // An image entry's "url" is the image itself, shown as the image rather than as a link.
-    // Mbin types a link to a video file as an image too, with a stored cover as its image:
-    // the video's address stays the link.
-    const url = asOptString(json.url, "url");
-    const isImageEntry =
-      asOptString(json.type, "type") === "image" && image !== null && !_isVideoFile(url);
-    return new PostModel(
-      _mbinFields(json, {
-        type: PostType.thread,
-        id: asInt(json.entryId, "entryId"),
-        domain: optNested(json, "domain", DomainModel.fromMbin),
-        title: asOptString(json.title, "title"),
-        url: isImageEntry ? null : url,
-        image: mbinGetOptionalImage(image),
-        body: asOptString(json.body, "body"),
-        numComments: asInt(json.numComments, "numComments"),
-        isOC: asBool(json.isOc, "isOc"),
-        crossPosts: optObjectList(json, "crosspostedEntries", PostModel.fromMbinEntry) ?? [],
-      }),
-    );
+    return _mbinPost(json, true);
   }
 
   static fromMbinPost(json: JsonObject): PostModel {
     checkObject(json);
-    return new PostModel(
-      _mbinFields(json, {
-        type: PostType.microblog,
-        id: asInt(json.postId, "postId"),
-        domain: null,
-        title: null,
-        url: null,
-        image: mbinGetOptionalImage(asOptObject(json.image, "image")),
-        // Image-only posts, made on Mbin or federated from elsewhere, come with "body": null.
-        body: asOptString(json.body, "body"),
-        numComments: asInt(json.comments, "comments"),
-        isOC: null,
-        crossPosts: [],
-      }),
-    );
+    return _mbinPost(json, false);
   }
 
   /** Given a page item wrapped as {"post_view": ...}, or the answer for a single post. */
@@ -307,33 +278,7 @@ export class PostModel extends record<PostFields>(
   ): PostModel {
     checkObject(json);
     const view = asObject(json.post_view, "post_view");
-    const post = asObject(view.post, "post");
-    return new PostModel(
-      _lemmyPiefedFields(
-        view,
-        post,
-        langPairs,
-        options,
-        { alsoPostType: false, imageDetails: asOptObject(view.image_details, "image_details") },
-        {
-          user: reqNested(view, "creator", DetailedUserModel.fromLemmy),
-          community: reqNested(view, "community", CommunityModel.fromLemmy),
-          title: asString(post.name, "name"),
-          isPinned:
-            asBool(post.featured_community, "featured_community") ||
-            asBool(post.featured_local, "featured_local"),
-          editedAt: optionalDateTime(asOptString(post.updated, "updated")),
-          canAuthUserModerate: null,
-          notificationControlStatus: null,
-          crossPosts:
-            optObjectList(json, "cross_posts", (crossPost) =>
-              PostModel.fromLemmy({ post_view: crossPost }, langPairs, options),
-            ) ?? [],
-          flairs: [],
-          poll: null,
-        },
-      ),
-    );
+    return _lemmyPiefedPost(view, optList(json, "cross_posts"), langPairs, options, false);
   }
 
   /** Given an object holding "post_view", or the post view itself. */
@@ -344,83 +289,45 @@ export class PostModel extends record<PostFields>(
   ): PostModel {
     checkObject(json);
     const view = asOptObject(json.post_view, "post_view") ?? json;
-    const post = asObject(view.post, "post");
-    const id = asInt(post.id, "id");
-    return new PostModel(
-      _lemmyPiefedFields(
-        view,
-        post,
-        langPairs,
-        options,
-        { alsoPostType: true, imageDetails: asOptObject(post.image_details, "image_details") },
-        {
-          user: reqNested(view, "creator", DetailedUserModel.fromPiefed),
-          community: reqNested(view, "community", CommunityModel.fromPiefed),
-          title: asString(post.title, "title"),
-          // "sticky" pins a post in its community; "instance_sticky" on the whole instance,
-          // as Lemmy's "featured_local" does.
-          isPinned:
-            asBool(post.sticky, "sticky") ||
-            asOptBool(post.instance_sticky, "instance_sticky") === true,
-          // PieFed posts carry their edit time as "edited_at"; "updated" is read where sent.
-          editedAt: optionalDateTime(
-            asOptString(post.updated, "updated") ?? asOptString(post.edited_at, "edited_at"),
-          ),
-          canAuthUserModerate: asOptBool(view.can_auth_user_moderate, "can_auth_user_moderate"),
-          notificationControlStatus: activityAlertStatus(view),
-          crossPosts:
-            optObjectList(json, "cross_posts", (crossPost) =>
-              PostModel.fromPiefed({ post_view: crossPost }, langPairs, options),
-            ) ?? [],
-          flairs: optObjectList(view, "flair_list", flairTag) ?? [],
-          poll:
-            asOptString(post.post_type, "post_type") === "Poll"
-              ? reqNested(post, "poll", (poll) => PollModel.fromPiefed(id, poll))
-              : null,
-        },
-      ),
-    );
+    return _lemmyPiefedPost(view, optList(json, "cross_posts"), langPairs, options, true);
   }
 }
 
-// Each factory hands over one object literal holding every field in declaration order: the
-// record is made as one copy of an object in that form, where a merged or reordered object
-// makes it copy field by field.
+// A factory hands the record one object of every field, in declaration order; what differs
+// between two kinds of post is chosen in it (`entry`, `piefed`), where a separate object of
+// the differences cost one more per post. Nested objects are taken by name (`json.user`): a
+// key handed to a shared reader is looked up the slow way.
 
-/** What an Mbin thread and an Mbin microblog post read differently. */
-type MbinOwnFields = Pick<
-  PostFields,
-  | "type"
-  | "id"
-  | "domain"
-  | "title"
-  | "url"
-  | "image"
-  | "body"
-  | "numComments"
-  | "isOC"
-  | "crossPosts"
->;
-
-function _mbinFields(json: JsonObject, own: MbinOwnFields): PostFields {
-  return {
-    type: own.type,
-    id: own.id,
-    user: reqNested(json, "user", DetailedUserModel.fromMbin),
-    community: reqNested(json, "magazine", CommunityModel.fromMbin),
-    domain: own.domain,
-    title: own.title,
-    url: own.url,
-    image: own.image,
-    body: own.body,
+/** An Mbin thread (an entry) or, unless `entry`, an Mbin microblog post. */
+function _mbinPost(json: JsonObject, entry: boolean): PostModel {
+  const image = asOptObject(json.image, "image");
+  const url = entry ? asOptString(json.url, "url") : null;
+  // An image entry's "url" is the image itself, shown as the image rather than as a link.
+  // Mbin types a link to a video file as an image too, with a stored cover as its image:
+  // the video's address stays the link.
+  const isImageEntry =
+    entry && asOptString(json.type, "type") === "image" && image !== null && !_isVideoFile(url);
+  const domain = entry ? asOptObject(json.domain, "domain") : null;
+  const crossPosts = entry ? asOptList(json.crosspostedEntries, "crosspostedEntries") : null;
+  return new PostModel({
+    type: entry ? PostType.thread : PostType.microblog,
+    id: entry ? asInt(json.entryId, "entryId") : asInt(json.postId, "postId"),
+    user: inside("user", asObject(json.user, "user"), DetailedUserModel.fromMbin),
+    community: inside("magazine", asObject(json.magazine, "magazine"), CommunityModel.fromMbin),
+    domain: domain === null ? null : inside("domain", domain, DomainModel.fromMbin),
+    title: entry ? asOptString(json.title, "title") : null,
+    url: isImageEntry ? null : url,
+    image: mbinGetOptionalImage(image),
+    // Image-only posts, made on Mbin or federated from elsewhere, come with "body": null.
+    body: asOptString(json.body, "body"),
     lang: asString(json.lang, "lang"),
-    numComments: own.numComments,
+    numComments: entry ? asInt(json.numComments, "numComments") : asInt(json.comments, "comments"),
     upvotes: asOptInt(json.favourites, "favourites"),
     downvotes: asOptInt(json.dv, "dv"),
     boosts: asOptInt(json.uv, "uv"),
     myVote: mbinMyVote(json),
     myBoost: mbinMyBoost(json),
-    isOC: own.isOC,
+    isOC: entry ? asBool(json.isOc, "isOc") : null,
     isNSFW: asBool(json.isAdult, "isAdult"),
     isPinned: asBool(json.isPinned, "isPinned"),
     createdAt: DateTime.parse(asString(json.createdAt, "createdAt")),
@@ -429,52 +336,54 @@ function _mbinFields(json: JsonObject, own: MbinOwnFields): PostFields {
     visibility: asString(json.visibility, "visibility"),
     canAuthUserModerate: asOptBool(json.canAuthUserModerate, "canAuthUserModerate"),
     notificationControlStatus: mbinNotificationStatus(json),
-    bookmarks: optionalStringList(json["bookmarks"], "bookmarks"),
+    bookmarks: optionalStringList(json.bookmarks, "bookmarks"),
     read: false,
-    crossPosts: own.crossPosts,
+    crossPosts:
+      crossPosts === null
+        ? []
+        : mapObjects(crossPosts, "crosspostedEntries", PostModel.fromMbinEntry),
     flairs: [],
     poll: null,
     apId: asOptString(json.apId, "apId"),
-  };
+  });
 }
 
-/** What a Lemmy and a PieFed post read differently. */
-type LemmyPiefedOwnFields = Pick<
-  PostFields,
-  | "user"
-  | "community"
-  | "title"
-  | "isPinned"
-  | "editedAt"
-  | "canAuthUserModerate"
-  | "notificationControlStatus"
-  | "crossPosts"
-  | "flairs"
-  | "poll"
->;
-
-function _lemmyPiefedFields(
+// A listing's posts are read from their views as they stand: wrapping each one as
+// {"post_view": ...} for the factory cost an object per post.
+function _lemmyPiefedPost(
   view: JsonObject,
-  post: JsonObject,
+  crossPosts: JsonList | null,
   langPairs: readonly LanguagePair[],
   options: LemmyReadOptions,
-  software: { alsoPostType: boolean; imageDetails: JsonObject | null },
-  own: LemmyPiefedOwnFields,
-): PostFields {
+  piefed: boolean,
+): PostModel {
+  const post = asObject(view.post, "post");
   const counts = asObject(view.counts, "counts");
+  const id = asInt(post.id, "id");
   const url = asOptString(post.url, "url");
   const altText = asOptString(post.alt_text, "alt_text");
-  const linkIsImage = _linkIsImage(post, url, software.alsoPostType);
+  const linkIsImage = _linkIsImage(post, url, piefed);
   const imageSource = linkIsImage ? url : asOptString(post.thumbnail_url, "thumbnail_url");
-  return {
+  const imageDetails = piefed
+    ? asOptObject(post.image_details, "image_details")
+    : asOptObject(view.image_details, "image_details");
+  return new PostModel({
     type: PostType.thread,
-    id: asInt(post.id, "id"),
-    user: own.user,
-    community: own.community,
+    id,
+    user: inside(
+      "creator",
+      asObject(view.creator, "creator"),
+      piefed ? DetailedUserModel.fromPiefed : DetailedUserModel.fromLemmy,
+    ),
+    community: inside(
+      "community",
+      asObject(view.community, "community"),
+      piefed ? CommunityModel.fromPiefed : CommunityModel.fromLemmy,
+    ),
     domain: null,
-    title: own.title,
+    title: piefed ? asString(post.title, "title") : asString(post.name, "name"),
     url: linkIsImage ? null : url,
-    image: lemmyGetOptionalImage(imageSource, altText, software.imageDetails),
+    image: lemmyGetOptionalImage(imageSource, altText, imageDetails),
     body: asOptString(post.body, "body"),
     lang: languageOf(post, langPairs),
     numComments: asInt(counts.comments, "comments"),
@@ -485,20 +394,53 @@ function _lemmyPiefedFields(
     myBoost: null,
     isOC: null,
     isNSFW: asBool(post.nsfw, "nsfw"),
-    isPinned: own.isPinned,
+    isPinned: piefed ? _piefedIsPinned(post) : _lemmyIsPinned(post),
     createdAt: DateTime.parse(asString(post.published, "published")),
-    editedAt: own.editedAt,
+    // PieFed posts carry their edit time as "edited_at"; "updated" is read where sent.
+    editedAt: optionalDateTime(
+      asOptString(post.updated, "updated") ??
+        (piefed ? asOptString(post.edited_at, "edited_at") : null),
+    ),
     lastActive: DateTime.parse(asString(counts.newest_comment_time, "newest_comment_time")),
     visibility: "visible",
-    canAuthUserModerate: own.canAuthUserModerate,
-    notificationControlStatus: own.notificationControlStatus,
+    canAuthUserModerate: piefed
+      ? asOptBool(view.can_auth_user_moderate, "can_auth_user_moderate")
+      : null,
+    notificationControlStatus: piefed ? activityAlertStatus(view) : null,
     bookmarks: savedBookmarks(view),
     read: asOptBool(view.read, "read") ?? false,
-    crossPosts: own.crossPosts,
-    flairs: own.flairs,
-    poll: own.poll,
+    crossPosts:
+      crossPosts === null
+        ? []
+        : mapObjects(crossPosts, "cross_posts", (crossPost) =>
+            _lemmyPiefedPost(crossPost, null, langPairs, options, piefed),
+          ),
+    flairs: piefed ? _flairs(asOptList(view.flair_list, "flair_list")) : [],
+    poll:
+      piefed && asOptString(post.post_type, "post_type") === "Poll"
+        ? inside("poll", asObject(post.poll, "poll"), (poll) => PollModel.fromPiefed(id, poll))
+        : null,
     apId: asString(post.ap_id, "ap_id"),
-  };
+  });
+}
+
+function _flairs(list: JsonList | null): Tag[] {
+  return list === null ? [] : mapObjects(list, "flair_list", flairTag);
+}
+
+function _lemmyIsPinned(post: JsonObject): boolean {
+  return (
+    asBool(post.featured_community, "featured_community") ||
+    asBool(post.featured_local, "featured_local")
+  );
+}
+
+// "sticky" pins a post in its community; "instance_sticky" on the whole instance, as Lemmy's
+// "featured_local" does.
+function _piefedIsPinned(post: JsonObject): boolean {
+  return (
+    asBool(post.sticky, "sticky") || asOptBool(post.instance_sticky, "instance_sticky") === true
+  );
 }
 
 function _isVideoFile(url: string | null): boolean {
@@ -532,9 +474,7 @@ export class PostListModel extends pageRecord<PostModel>("PostListModel") {
     options: LemmyReadOptions = {},
   ): PostListModel {
     return new PostListModel(
-      lemmyPage(json, "posts", (item) =>
-        PostModel.fromLemmy({ post_view: item }, langPairs, options),
-      ),
+      lemmyPage(json, "posts", (view) => _lemmyPiefedPost(view, null, langPairs, options, false)),
     );
   }
 
@@ -544,9 +484,7 @@ export class PostListModel extends pageRecord<PostModel>("PostListModel") {
     options: LemmyReadOptions = {},
   ): PostListModel {
     return new PostListModel(
-      lemmyPage(json, "posts", (item) =>
-        PostModel.fromPiefed({ post_view: item }, langPairs, options),
-      ),
+      lemmyPage(json, "posts", (view) => _lemmyPiefedPost(view, null, langPairs, options, true)),
     );
   }
 }

@@ -113,6 +113,7 @@ export function record<F extends object>(
     throw new ArgumentError(`${recordName}: the field "${repeated}" is listed twice`);
   }
   const secret = new Set<string>(options.secret ?? []);
+  const hasSecrets = secret.size > 0;
   const nameHash = hashString(recordName);
   const assign = options.assign as ((record: object, fields: object) => void) | undefined;
   if (assign !== undefined) checkAssign(recordName, names, assign);
@@ -123,6 +124,7 @@ export function record<F extends object>(
     return self;
   };
 
+  let lastClass: unknown = null;
   class Base {
     static readonly recordName = recordName;
     static readonly fieldNames = names;
@@ -132,9 +134,13 @@ export function record<F extends object>(
     // slow dictionary object. Factories and copyWith hand over exactly the fields in their
     // order, which one pass over the copy confirms; anything else is copied field by field.
     constructor(fields: F) {
+      if (new.target !== lastClass) {
+        lastClass = new.target;
+        keepFast(new.target);
+      }
       if (assign !== undefined) {
         assign(this, fields);
-        if (secret.size > 0) hideSecrets(this as unknown as Fields);
+        if (hasSecrets) hideSecrets(this as unknown as Fields);
         Object.freeze(this);
         return;
       }
@@ -197,7 +203,7 @@ export function record<F extends object>(
     // A record that is logged or sent as JSON must not carry its tokens in clear; the
     // database writes secrets through its own protected columns, never through this.
     toJSON(): object {
-      if (secret.size === 0) return this;
+      if (!hasSecrets) return this;
       const self = this as unknown as Fields;
       const out: Fields = {};
       for (const name of names) {
@@ -221,6 +227,17 @@ export function record<F extends object>(
   }
   Object.defineProperty(Base, "name", { value: recordName });
   return Base as unknown as RecordClass<F>;
+}
+
+// Tools that keep function names for stack traces (tsx, esbuild's keepNames) give each record
+// class its "name" again once the class is made. V8 then keeps the class's own properties in
+// a dictionary, and every `new` of that class takes a slow path that costs several times the
+// record itself. Deriving a class from it once gives it fast properties again.
+const fastClasses = new WeakSet<object>();
+function keepFast(recordClass: object): void {
+  if (fastClasses.has(recordClass)) return;
+  fastClasses.add(recordClass);
+  void class extends (recordClass as new () => object) {};
 }
 
 /** The fields of a page record: one page of a listing and the cursor of the next one. */

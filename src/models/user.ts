@@ -20,7 +20,6 @@ import {
   asString,
   checkObject,
   type JsonObject,
-  optString,
   reqBool,
 } from "#/models/json";
 import { userMentionCache } from "#/models/mention_cache";
@@ -207,14 +206,14 @@ export class DetailedUserModel extends record<DetailedUserFields>(
    * Given a person view, or a bare person object. `blocked` is the block answer's own flag:
    * PieFed's views do not say whether the viewer blocks the person.
    */
-  static fromPiefed(json: JsonObject, options: { blocked?: boolean } = {}): DetailedUserModel {
+  static fromPiefed(json: JsonObject, options?: { blocked?: boolean }): DetailedUserModel {
     checkObject(json);
     const person = asOptObject(json.person, "person") ?? json;
     const tags: Tag[] = [];
-    for (const key of ["note", "flair"]) {
-      const text = optString(person, key);
-      if (text !== null) tags.push(_personTag(text));
-    }
+    const note = asOptString(person.note, "note");
+    if (note !== null) tags.push(_personTag(note));
+    const flair = asOptString(person.flair, "flair");
+    if (flair !== null) tags.push(_personTag(flair));
     return new DetailedUserModel({
       id: asInt(person.id, "id"),
       name: getLemmyPiefedActorName(person),
@@ -227,7 +226,7 @@ export class DetailedUserModel extends record<DetailedUserFields>(
       followersCount: null,
       isFollowedByUser: null,
       isFollowerOfUser: null,
-      isBlockedByUser: options.blocked ?? false,
+      isBlockedByUser: options?.blocked ?? false,
       notificationControlStatus: activityAlertStatus(json),
       tags,
       apId: asString(person.actor_id, "actor_id"),

@@ -57,12 +57,16 @@ const mimeTypesByExtension: ReadonlyMap<string, string> = new Map([
   ["zip", "application/zip"],
 ]);
 
+const longestExtension = Math.max(...[...mimeTypesByExtension.keys()].map((ext) => ext.length));
+
 /**
  * The MIME type of a file name or address by the text after its last ".", in lower case;
  * null when that text is not a known extension (also when a path or query follows the dot).
  */
 export function lookupMimeType(nameOrAddress: string): string | null {
   const dot = nameOrAddress.lastIndexOf(".");
-  if (dot < 0) return null;
+  // An address without an extension has its host's last dot here ("example.org/post/3"):
+  // a text longer than every extension is none without copying it.
+  if (dot < 0 || nameOrAddress.length - dot - 1 > longestExtension) return null;
   return mimeTypesByExtension.get(nameOrAddress.slice(dot + 1).toLowerCase()) ?? null;
 }

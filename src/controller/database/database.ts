@@ -194,6 +194,8 @@ export async function initDatabase(options: InitDatabaseOptions): Promise<Corvan
 
 /** Encrypts, in one transaction, every protected value still stored in clear. */
 export async function protectClearValues(db: CorvantilineDatabase): Promise<void> {
+  // Every start asks; nearly always nothing is left in clear, and two reads tell so.
+  if (!(await hasClearValues(db))) return;
   // SQLite leaves a rewritten value's old bytes in the page's free space unless told to zero
   // them, and the clear secret would then stay in the file beside its encrypted form.
   await db.custom("PRAGMA secure_delete = ON");
@@ -204,13 +206,23 @@ export async function protectClearValues(db: CorvantilineDatabase): Promise<void
   }
 }
 
+const inClear = (value: unknown): value is string =>
+  typeof value === "string" && !isProtected(value);
+
+async function hasClearValues(db: CorvantilineDatabase): Promise<boolean> {
+  const accounts = rowsOf(await db.custom('SELECT "oauth", "jwt" FROM "accounts"'));
+  if (accounts.some((row) => inClear(row["oauth"]) || inClear(row["jwt"]))) return true;
+  const caches = rowsOf(await db.custom('SELECT "web_push_keys" FROM "misc_cache"'));
+  return caches.some((row) => inClear(row["web_push_keys"]));
+}
+
 async function encryptClearValues(db: CorvantilineDatabase): Promise<void> {
   await db.transaction(async (tx) => {
     const accounts = rowsOf(await tx.custom('SELECT "handle", "oauth", "jwt" FROM "accounts"'));
     for (const row of accounts) {
       for (const column of ["oauth", "jwt"] as const) {
         const value = row[column];
-        if (typeof value !== "string" || isProtected(value)) continue;
+        if (!inClear(value)) continue;
         await tx.custom(`UPDATE "${accountsTable.name}" SET "${column}" = ? WHERE "handle" = ?`, [
           await ProtectedTextConverter.toSql(value),
           row["handle"] ?? null,
@@ -220,7 +232,7 @@ async function encryptClearValues(db: CorvantilineDatabase): Promise<void> {
     const caches = rowsOf(await tx.custom('SELECT "id", "web_push_keys" FROM "misc_cache"'));
     for (const row of caches) {
       const value = row["web_push_keys"];
-      if (typeof value !== "string" || isProtected(value)) continue;
+      if (!inClear(value)) continue;
       await tx.custom('UPDATE "misc_cache" SET "web_push_keys" = ? WHERE "id" = ?', [
         await ProtectedTextConverter.toSql(value),
         row["id"] ?? null,

@@ -128,6 +128,23 @@ describe("secrets at rest", () => {
     expect((await db.select(db.accounts))[0]?.jwt).toBe(token);
   });
 
+  it("encrypts push keys left in clear where every account's values are protected already", async () => {
+    const db = await openNodeDatabase();
+    await db.upsert(
+      db.accounts,
+      new Account({ handle: "me@lemmy.test", oauth: null, jwt: token, isPushRegistered: false }),
+    );
+    await db.custom('INSERT INTO "profiles" ("name") VALUES (?)', ["Default"]);
+    await db.custom(
+      'INSERT INTO "misc_cache" ("id", "main_profile", "selected_profile", "selected_account", "web_push_keys") VALUES (1, ?, ?, ?, ?)',
+      ["Default", "Default", "me@lemmy.test", "clear-push-keys"],
+    );
+    await protectClearValues(db);
+    const [cache] = rowsOf(await db.custom('SELECT "web_push_keys" FROM "misc_cache"'));
+    expect(cache?.["web_push_keys"]).toMatch(/^~cv1:/);
+    expect(contains(await db.exportFile(), "clear-push-keys")).toBe(false);
+  });
+
   it("reads another installation's secrets as none and the rest of the row normally", async () => {
     const path = freshDatabasePath();
     const mine = await openNodeDatabase({ path });

@@ -397,6 +397,16 @@ export interface MiscCacheFields {
   expandNavDomains: boolean;
 }
 
+/** The drawer's open sections, kept with the installation. */
+export const navFlagFields = [
+  "expandNavDrawer",
+  "expandNavStars",
+  "expandNavFeeds",
+  "expandNavSubscriptions",
+  "expandNavFollows",
+  "expandNavDomains",
+] as const;
+
 const miscFields = [
   "id",
   "mainProfile",
@@ -405,12 +415,7 @@ const miscFields = [
   "selectedAccount",
   "webPushKeys",
   "downloadsDir",
-  "expandNavDrawer",
-  "expandNavStars",
-  "expandNavFeeds",
-  "expandNavSubscriptions",
-  "expandNavFollows",
-  "expandNavDomains",
+  ...navFlagFields,
 ] as const;
 
 export class MiscCacheData extends record<MiscCacheFields>("MiscCacheData", [...miscFields], {

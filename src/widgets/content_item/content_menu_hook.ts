@@ -17,6 +17,7 @@ let opener: ContentMenuOpener | null = null;
 let pending: Parameters<ContentMenuOpener> | null = null;
 let installed: Promise<void> | null = null;
 let markInstalled: (() => void) | null = null;
+let onWanted: (() => void) | null = null;
 
 /** Installs the content menu; a later call replaces the earlier one. */
 export function registerContentMenu(open: ContentMenuOpener | null): void {
@@ -37,8 +38,17 @@ export function contentMenuInstalled(): Promise<void> {
   return installed;
 }
 
+/** `listener` is told when a menu is asked for before one is installed; null stops that. */
+export function onContentMenuWanted(listener: (() => void) | null): void {
+  onWanted = listener;
+}
+
 /** Opens the content menu for `item`, as soon as a menu is installed. */
 export function showContentMenu(item: ContentItemProps, options: ContentMenuOptions): void {
-  if (opener === null) pending = [item, options];
-  else opener(item, options);
+  if (opener !== null) {
+    opener(item, options);
+    return;
+  }
+  pending = [item, options];
+  onWanted?.();
 }

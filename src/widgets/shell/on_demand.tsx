@@ -24,10 +24,30 @@ let started = false;
 // Long enough after the first render for the first screen's own work and requests.
 const idleDelayMs = 3000;
 
-const whenIdle = (run: () => void) =>
-  "requestIdleCallback" in globalThis
-    ? requestIdleCallback(run, { timeout: 5000 })
-    : setTimeout(run, 200);
+/** Runs `run` when the browser is next idle (after 5 s at the latest); returns its cancel. */
+export function whenIdle(run: () => void): () => void {
+  if ("requestIdleCallback" in globalThis) {
+    const id = requestIdleCallback(run, { timeout: 5000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Runs `run` when the browser is idle once the first screen has had its time, counted from
+ * the call; returns its cancel.
+ */
+export function whenIdleAfterStart(run: () => void): () => void {
+  let cancelIdle = () => {};
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(run);
+  }, idleDelayMs);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
+}
 
 function fetchNext(): void {
   const next = waiting.shift();
@@ -46,7 +66,7 @@ function fetchNext(): void {
 export function startPrefetching(): void {
   if (started || !import.meta.env.PROD) return;
   started = true;
-  setTimeout(() => whenIdle(fetchNext), idleDelayMs);
+  whenIdleAfterStart(fetchNext);
 }
 
 /** Fetches `load` when the browser is idle after start-up. */

@@ -38,7 +38,7 @@ export async function loadSchemeColors(): Promise<void> {
 }
 
 /** A scheme's colours; the default scheme's while the library has not been loaded. */
-function schemeColors(colorScheme: ColorScheme, dark: boolean): SchemeColors {
+export function schemeColors(colorScheme: ColorScheme, dark: boolean): SchemeColors {
   if (colorScheme.name === defaultSchemeColors.name || computeColors === null) {
     return dark ? defaultSchemeColors.dark : defaultSchemeColors.light;
   }
