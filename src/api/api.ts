@@ -3,7 +3,7 @@ import { APIComments } from "#/api/comments";
 import type { APICommunity } from "#/api/community";
 import type { APICommunityModeration } from "#/api/community_moderation";
 import type { MbinAPIDomains } from "#/api/domains";
-import { APIFeed } from "#/api/feed";
+import type { APIFeed } from "#/api/feed";
 import type { APIImages } from "#/api/images";
 import { type LoadedOnCall, loadedOnCall } from "#/api/loaded_on_call";
 import type { APIMessages } from "#/api/messages";
@@ -32,7 +32,7 @@ export class API {
   readonly threads: APIThreads;
   readonly community: LoadedOnCall<APICommunity>;
   readonly communityModeration: LoadedOnCall<APICommunityModeration>;
-  readonly feed: APIFeed;
+  readonly feed: LoadedOnCall<APIFeed>;
   readonly messages: LoadedOnCall<APIMessages>;
   readonly moderation: LoadedOnCall<APIModeration>;
   readonly notifications: LoadedOnCall<APINotifications>;
@@ -54,7 +54,7 @@ export class API {
     this.communityModeration = loadedOnCall(client, () =>
       import("#/api/community_moderation").then((m) => m.APICommunityModeration),
     );
-    this.feed = new APIFeed(client);
+    this.feed = loadedOnCall(client, () => import("#/api/feed").then((m) => m.APIFeed));
     this.messages = loadedOnCall(client, () => import("#/api/messages").then((m) => m.APIMessages));
     this.moderation = loadedOnCall(client, () =>
       import("#/api/moderation").then((m) => m.APIModeration),
