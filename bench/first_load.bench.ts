@@ -104,10 +104,11 @@ const describe = (size: Compressed) =>
   `${kib(size.gzip)} gzip, ${kib(size.brotli)} brotli, ${kib(size.minified)} minified, ` +
   `${size.files} ${size.files === 1 ? "file" : "files"}`;
 
+// Each name begins with "first-load", so that `npm run bench -- first-load` prints them all.
 const names = {
   firstLoad: "first-load JavaScript",
-  onDemand: "chunks loaded on demand",
-  locales: "locale chunks",
+  onDemand: "first-load: chunks loaded on demand",
+  locales: "first-load: locale chunks",
 };
 
 /** Reports the sizes; there is nothing to time. */

@@ -134,7 +134,7 @@ describe("the moderation panel", () => {
     ]);
 
     await reports.getByRole("button", { name: "Filter: Any" }).click();
-    await page.getByRole("button", { name: "Rejected" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Rejected" }).click();
     await expect.poll(() => rows.count()).toBe(1);
     const listed = e2e.fixtures.mbin.requests.filter((r) => r.path.endsWith("/reports")).at(-1);
     expect(listed?.query).toContainEqual(["status", "rejected"]);
@@ -185,19 +185,22 @@ describe("the owner panel", () => {
     await screenshots(page, "owner-panel-general");
     e2e.fixtures.mbin.clearRequests();
     await save.click();
+    // The endpoint comes with its first call, so the request may leave after the click.
+    await expect
+      .poll(() => changes("mbin"))
+      .toEqual([
+        [
+          expect.stringMatching(/^PUT \/moderate\/magazine\/\d+$/),
+          {
+            title: "Renamed",
+            description: "A place to talk.",
+            isAdult: true,
+            isPostingRestrictedToMods: false,
+          },
+        ],
+      ]);
     // Once saved the form matches the community again.
     await expect.poll(() => save.isDisabled()).toBe(true);
-    expect(changes("mbin")).toEqual([
-      [
-        expect.stringMatching(/^PUT \/moderate\/magazine\/\d+$/),
-        {
-          title: "Renamed",
-          description: "A place to talk.",
-          isAdult: true,
-          isPostingRestrictedToMods: false,
-        },
-      ],
-    ]);
 
     await tabs.filter({ hasText: "Moderators" }).click();
     const mods = page.getByRole("tabpanel", { name: "Moderators" });

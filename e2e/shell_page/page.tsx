@@ -12,7 +12,7 @@ import { ServerSoftware } from "#/enums/server_software";
 import { LocalizationsProvider } from "#/l10n/localizations_provider";
 import { loadAppLocale, lookupAppLocalizations, resolveAppLocale } from "#/l10n/lookup";
 import { BrowserHttpClient } from "#/platform/http_browser";
-import { languageSelectionMenuAppSupported } from "#/widgets/forms/language_names";
+import { languageSelectionMenuAppSupported } from "#/widgets/forms/language_menus";
 import { useStore } from "#/widgets/hooks/use_store";
 import { askSelection } from "#/widgets/menus/selection_menu";
 import { AppControllerProvider } from "#/widgets/shell/app_controller_context";

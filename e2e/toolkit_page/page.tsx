@@ -28,10 +28,10 @@ import { LoadingChip } from "#/widgets/forms/loading_chip";
 import {
   LoadingFilledButton,
   LoadingIconButton,
-  LoadingListTile,
   LoadingOutlinedButton,
   LoadingTonalButton,
 } from "#/widgets/forms/loading_controls";
+import { LoadingListTile } from "#/widgets/forms/loading_list_tile";
 import { AdvancedPagedScrollView } from "#/widgets/lists/advanced_paged_list";
 import { FirstPageErrorIndicator, NewPageErrorIndicator } from "#/widgets/lists/error_page";
 import { askSelection } from "#/widgets/menus/selection_menu";

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { appHttpClient, initAppHttpClient } from "#/api/app_http_client";
-import { oauthContactEmail, oauthRedirectUri, registerOauthApp } from "#/api/oauth_registration";
+import { oauthRedirectUri } from "#/api/oauth_redirect";
+import { oauthContactEmail, registerOauthApp } from "#/api/oauth_registration";
 import { getServerSoftware } from "#/api/server_detection";
 import { ServerSoftware } from "#/enums/server_software";
 import { CancelledError, ClientException, NetworkError, TimeoutError } from "#/utils/errors";

@@ -1,7 +1,7 @@
 import { API } from "#/api/api";
 import { appHttpClient } from "#/api/app_http_client";
 import { JwtHttpClient } from "#/api/http_clients";
-import { oauthRedirectUri, registerOauthApp } from "#/api/oauth_registration";
+import { oauthRedirectUri } from "#/api/oauth_redirect";
 import { ServerClient } from "#/api/server_client";
 import { MiscCacheCompanion } from "#/controller/database/companions";
 import type { Credentials } from "#/controller/database/credentials";
@@ -291,6 +291,8 @@ export class AccountStore extends ChangeNotifier {
     if (software !== ServerSoftware.mbin) {
       throw new GeneralException("Register oauth only allowed on mbin");
     }
+    // Registering is needed at a first sign-in alone, so its code loads then.
+    const { registerOauthApp } = await import("#/api/oauth_registration");
     const clientId = await registerOauthApp(host);
     const server = new Server({
       name: host,

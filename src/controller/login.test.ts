@@ -1,7 +1,7 @@
 import { Agent, fetch } from "undici";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { initAppHttpClient } from "#/api/app_http_client";
-import { oauthRedirectUri } from "#/api/oauth_registration";
+import { oauthRedirectUri } from "#/api/oauth_redirect";
 import { AppController, type AuthorizeRequest } from "#/controller/app_controller";
 import type { Credentials } from "#/controller/database/credentials";
 import type { CorvantilineDatabase } from "#/controller/database/database";

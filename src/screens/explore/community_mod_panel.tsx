@@ -1,6 +1,7 @@
 import { ButtonBase, Chip, TextField, Typography } from "@mui/material";
 import { useState } from "react";
 import type { APICommunityModeration } from "#/api/community_moderation";
+import type { LoadedOnCall } from "#/api/loaded_on_call";
 import { ReportStatus } from "#/enums/report_status";
 import { ServerSoftware } from "#/enums/server_software";
 import type { AppLocalizations } from "#/l10n/app_localizations";
@@ -77,7 +78,7 @@ export function CommunityModPanel({ initData }: { readonly initData: DetailedCom
 
 function usePaging<Item>(
   fetch: (
-    api: APICommunityModeration,
+    api: LoadedOnCall<APICommunityModeration>,
     page: string | null,
   ) => Promise<{
     readonly items: readonly Item[];

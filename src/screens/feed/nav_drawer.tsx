@@ -29,7 +29,7 @@ import { CollapseBox } from "#/widgets/controls/collapse_box";
 import { Icon } from "#/widgets/controls/icon";
 import { Avatar } from "#/widgets/entities/avatar";
 import { StarButton } from "#/widgets/entities/star_button";
-import { LoadingListTile } from "#/widgets/forms/loading_controls";
+import { LoadingListTile } from "#/widgets/forms/loading_list_tile";
 import { useIsMounted } from "#/widgets/hooks/use_mounted";
 import { FirstPageErrorIndicator } from "#/widgets/lists/error_page";
 import {

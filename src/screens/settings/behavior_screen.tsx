@@ -16,7 +16,8 @@ import {
 import { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
 import { Icon } from "#/widgets/controls/icon";
 import { ListTileSelect, ListTileSwitch } from "#/widgets/forms/form_rows";
-import { getLanguageName, languageSelectionMenu } from "#/widgets/forms/language_names";
+import { languageSelectionMenu } from "#/widgets/forms/language_menus";
+import { getLanguageName } from "#/widgets/forms/language_names";
 import { LoadingIconButton } from "#/widgets/forms/loading_controls";
 import { useProfileController } from "#/widgets/shell/app_controller_context";
 import { pageAddress } from "#/widgets/shell/page_address";

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadAppLocale, lookupAppLocalizations } from "#/l10n/lookup";
 import {
-  getLanguageName,
   languageSelectionMenu,
   languageSelectionMenuAppSupported,
-} from "#/widgets/forms/language_names";
+} from "#/widgets/forms/language_menus";
+import { getLanguageName } from "#/widgets/forms/language_names";
 
 const english = { languageCode: "en", scriptCode: null, countryCode: null };
 const german = { languageCode: "de", scriptCode: null, countryCode: null };

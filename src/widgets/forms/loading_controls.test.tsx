@@ -8,10 +8,10 @@ import { LoadingChip } from "#/widgets/forms/loading_chip";
 import {
   LoadingFilledButton,
   LoadingIconButton,
-  LoadingListTile,
   LoadingOutlinedButton,
   LoadingTonalButton,
 } from "#/widgets/forms/loading_controls";
+import { LoadingListTile } from "#/widgets/forms/loading_list_tile";
 import { setupFixtureServers } from "../../../testing/setup";
 import { cleanUpViews, renderView } from "../../../testing/view_harness";
 

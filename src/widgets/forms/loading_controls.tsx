@@ -1,10 +1,4 @@
-import {
-  Button,
-  CircularProgress,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-} from "@mui/material";
+import { Button, CircularProgress } from "@mui/material";
 import {
   type CSSProperties,
   type ReactNode,
@@ -222,33 +216,4 @@ export function LoadingIconButton({
     </PlainIconButton>
   );
   return tooltip === undefined ? button : <HoverTooltip title={tooltip}>{button}</HoverTooltip>;
-}
-
-export function LoadingListTile({
-  onTap,
-  leading,
-  title,
-  subtitle,
-  trailing,
-  enabled = true,
-}: {
-  readonly onTap?: Action;
-  readonly leading?: ReactNode;
-  readonly title: ReactNode;
-  readonly subtitle?: ReactNode;
-  readonly trailing?: ReactNode;
-  readonly enabled?: boolean;
-}) {
-  const [isLoading, run] = useLoadingAction();
-  return (
-    <ListItemButton
-      disabled={!enabled}
-      aria-busy={isLoading}
-      onClick={onTap && (() => void run(onTap))}
-    >
-      {leading === undefined ? null : <ListItemIcon>{leading}</ListItemIcon>}
-      <ListItemText primary={title} secondary={subtitle} />
-      {isLoading ? <LoadingIndicator /> : trailing}
-    </ListItemButton>
-  );
 }

@@ -5,7 +5,8 @@ import { useL } from "#/l10n/localizations_provider";
 import { ConfigShare, ConfigShareType } from "#/models/config_share";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
-import { LoadingIndicator, LoadingListTile } from "#/widgets/forms/loading_controls";
+import { LoadingIndicator } from "#/widgets/forms/loading_controls";
+import { LoadingListTile } from "#/widgets/forms/loading_list_tile";
 import styles from "#/widgets/markdown/config_share_dialog.module.css";
 import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
 

@@ -26,7 +26,7 @@ import {
 import { Icon } from "#/widgets/controls/icon";
 import { ModalDialog } from "#/widgets/dialogs/modal_dialog";
 import { NotificationControlSegment } from "#/widgets/entities/notification_control_segment";
-import { languageSelectionMenu } from "#/widgets/forms/language_names";
+import { languageSelectionMenu } from "#/widgets/forms/language_menus";
 import {
   LoadingFilledButton,
   LoadingIconButton,

@@ -1,13 +1,12 @@
-import { IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
-import { useId } from "react";
-import { useL } from "#/l10n/localizations_provider";
-import type { SelectionMenu, SelectionMenuItem } from "#/utils/selection_menu";
-import { Icon } from "#/widgets/controls/icon";
-import { BottomSheetList, BottomSheetTitle, ModalBottomSheet } from "#/widgets/menus/bottom_sheet";
-import styles from "#/widgets/menus/selection_menu.module.css";
-import { type ModalHandle, showModal } from "#/widgets/shell/overlay_host";
+import type { SelectionMenu } from "#/utils/selection_menu";
+import type { SelectionMenuSheetProps } from "#/widgets/menus/selection_menu_sheet";
+import { lazyComponent, ModalOnDemand } from "#/widgets/shell/on_demand";
+import { showModal } from "#/widgets/shell/overlay_host";
 
-const arrowRight = 0xe5df;
+// The sheet, with Material's list items, is first needed when a menu opens.
+const SelectionMenuSheet = lazyComponent(() =>
+  import("#/widgets/menus/selection_menu_sheet").then((m) => m.SelectionMenuSheet),
+);
 
 /**
  * Offers `menu` in a bottom sheet and completes with the picked value, or null when the sheet
@@ -15,67 +14,8 @@ const arrowRight = 0xe5df;
  */
 export function askSelection<T>(menu: SelectionMenu<T>, oldValue: T | null): Promise<T | null> {
   return showModal<T>((modal) => (
-    <SelectionMenuSheet menu={menu} oldValue={oldValue} modal={modal} />
+    <ModalOnDemand modal={modal}>
+      <SelectionMenuSheet {...({ menu, oldValue, modal } as SelectionMenuSheetProps<unknown>)} />
+    </ModalOnDemand>
   ));
-}
-
-function SelectionMenuSheet<T>({
-  menu,
-  oldValue,
-  modal,
-}: {
-  readonly menu: SelectionMenu<T>;
-  readonly oldValue: T | null;
-  readonly modal: ModalHandle<T>;
-}) {
-  const titleId = useId();
-  const l = useL();
-  const finish = (value: T | null) => modal.close(value);
-
-  const openSubMenu = async (option: SelectionMenuItem<T>) => {
-    const subMenu = option.subItemsSelectionMenu;
-    if (subMenu === null) return;
-    // The parent stays open beneath the sub-menu and closes with whatever it yields.
-    finish(await askSelection(subMenu, oldValue));
-  };
-
-  return (
-    <ModalBottomSheet modal={modal} labelledBy={titleId}>
-      <BottomSheetTitle id={titleId}>{menu.title}</BottomSheetTitle>
-      <BottomSheetList>
-        {menu.options.map((option, index) => {
-          const hasSubMenu = option.subItems !== null && option.subItems.length > 0;
-          return (
-            <ListItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: options are fixed for the sheet's life
-              key={index}
-              disablePadding
-              secondaryAction={
-                hasSubMenu ? (
-                  <IconButton
-                    edge="end"
-                    aria-label={l.selectionMenu_moreChoices(option.title)}
-                    onClick={() => void openSubMenu(option)}
-                  >
-                    <Icon glyph={arrowRight} />
-                  </IconButton>
-                ) : undefined
-              }
-            >
-              <ListItemButton
-                selected={option.value === oldValue}
-                onClick={() => finish(option.value)}
-                className={styles.option}
-              >
-                <ListItemIcon style={{ color: option.iconColor?.toCss() }}>
-                  {option.icon === null ? null : <Icon glyph={option.icon} />}
-                </ListItemIcon>
-                <ListItemText primary={option.title} secondary={option.subtitle} />
-              </ListItemButton>
-            </ListItem>
-          );
-        })}
-      </BottomSheetList>
-    </ModalBottomSheet>
-  );
 }

@@ -9,6 +9,7 @@ import {
 } from "react";
 import { useL } from "#/l10n/localizations_provider";
 import { cx } from "#/utils/cx";
+import { type LoadedOnce, loadOnce } from "#/utils/load_once";
 import styles from "#/widgets/shell/on_demand.module.css";
 import { type ModalHandle, useModalOpen } from "#/widgets/shell/overlay_host";
 
@@ -74,15 +75,8 @@ export function prefetchWhenIdle(load: () => Promise<unknown>): void {
 }
 
 /** `load` once: every call after the first shares its promise. */
-export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+export function onDemand<T>(load: () => Promise<T>): LoadedOnce<T> {
+  const once = loadOnce(load);
   prefetchWhenIdle(once);
   return once;
 }

@@ -7,13 +7,11 @@ import {
   Toolbar,
   Typography,
 } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import type { AuthorizeRequest } from "#/controller/app_controller";
 import { useL } from "#/l10n/localizations_provider";
 import { awaitOAuthLanding, type LandingParameters } from "#/platform/oauth_landing_channel";
 import { Icon } from "#/widgets/controls/icon";
-import { AuthRefreshContext } from "#/widgets/lists/error_page";
-import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 import { pushRoute, usePopPage } from "#/widgets/shell/page_stack";
 import styles from "#/widgets/shell/redirect_listener.module.css";
 
@@ -93,20 +91,4 @@ function RedirectListener({
       </Stack>
     </>
   );
-}
-
-/**
- * Lets the pages that show a refused sign-in sign the selected account in again: the same
- * Mbin sign-in, whose account switch replaces the expired credentials.
- */
-export function AuthRefreshProvider({ children }: { readonly children: ReactNode }) {
-  const controller = useAppControllerOnce();
-  const refresh = useCallback(
-    () =>
-      controller.login(controller.instanceHost, controller.serverSoftware, {
-        authorize: openRedirectListener,
-      }),
-    [controller],
-  );
-  return <AuthRefreshContext value={refresh}>{children}</AuthRefreshContext>;
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback } from "react";
+import { loadOnce } from "#/utils/load_once";
 import styles from "#/widgets/shell/super_hero.module.css";
 
 // Shared-element transitions between pages. A `SuperHero` on a page that opens, and one of
@@ -7,8 +8,13 @@ import styles from "#/widgets/shell/super_hero.module.css";
 // other, growing or shrinking on the way, and back again when the page closes. Both views
 // stay hidden until the copy lands.
 
-const heroesByTag = new Map<string, Set<HTMLElement>>();
-const tagOf = new WeakMap<HTMLElement, string>();
+/** The shown heroes by their tag, and each one's tag. */
+export const heroesByTag = new Map<string, Set<HTMLElement>>();
+export const tagOf = new WeakMap<HTMLElement, string>();
+
+// The flights themselves are first needed when a page opens over a hero: they load with the
+// first hero shown, to be there, and start in the same frame, when one does.
+const flights = loadOnce(() => import("#/widgets/shell/hero_flight"));
 
 /** The attribute of a page layer, holding its slide's duration while the page slides in. */
 export const enteringPageAttribute = "data-page-entering";
@@ -34,7 +40,12 @@ export function SuperHero({
       // A hero that appears on a page while it slides in flies from the page beneath.
       const entering = element.closest<HTMLElement>(`[${enteringPageAttribute}]`);
       const durationMs = Number(entering?.getAttribute(enteringPageAttribute) ?? 0);
-      if (entering !== null && durationMs > 0) flyIn(element, entering, durationMs);
+      void flights().catch(() => {});
+      if (entering !== null && durationMs > 0) {
+        const loaded = flights.current();
+        if (loaded !== undefined) loaded.flyIn(element, entering, durationMs);
+        else void flights().then((f) => f.flyIn(element, entering, durationMs));
+      }
       return () => {
         heroes.delete(element);
         if (heroes.size === 0) heroesByTag.delete(tag);
@@ -51,129 +62,8 @@ export function SuperHero({
 
 /** Flies the heroes of a closing page back to their places on the page beneath. */
 export function flyHeroesOut(page: HTMLElement, durationMs: number): void {
-  if (durationMs <= 0) return;
-  for (const hero of page.querySelectorAll<HTMLElement>("[data-super-hero]")) {
-    const partner = partnerOf(hero, page);
-    if (partner !== null) {
-      fly(partner, placeOn(hero, page), partner.getBoundingClientRect(), hero, durationMs);
-    }
-  }
-}
-
-function flyIn(hero: HTMLElement, page: HTMLElement, durationMs: number): void {
-  // A view attached again in place (React's strict effects) is already on its way.
-  if ((flightsOf.get(hero) ?? 0) > 0) return;
-  const partner = partnerOf(hero, page);
-  if (partner !== null) {
-    fly(hero, partner.getBoundingClientRect(), placeOn(hero, page), partner, durationMs);
-  }
-}
-
-interface Place {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Where `hero` stands once `page` rests in place: the page only slides, it never scales. */
-function placeOn(hero: HTMLElement, page: HTMLElement): Place {
-  const own = hero.getBoundingClientRect();
-  const frame = page.getBoundingClientRect();
-  return {
-    left: own.left - frame.left,
-    top: own.top - frame.top,
-    width: own.width,
-    height: own.height,
-  };
-}
-
-/** The shown hero of the same tag outside `page`, if any. */
-function partnerOf(hero: HTMLElement, page: HTMLElement): HTMLElement | null {
-  const tag = tagOf.get(hero);
-  if (tag === undefined) return null;
-  for (const other of heroesByTag.get(tag) ?? []) {
-    if (other === hero || page.contains(other) || !other.isConnected) continue;
-    const rect = other.getBoundingClientRect();
-    if (rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight) {
-      return other;
-    }
-  }
-  return null;
-}
-
-/**
- * Makes the copy show what `view` shows. A canvas is cloned blank, so its pixels are drawn
- * over; a picture that has not arrived (or never will) is hidden, since the copy would load
- * it afresh and show the browser's broken-picture sign where the view shows its placeholder.
- */
-function showAsShown(view: HTMLElement, copy: HTMLElement): void {
-  const originals = view.querySelectorAll("img, canvas");
-  const copies = copy.querySelectorAll("img, canvas");
-  originals.forEach((original, i) => {
-    const twin = copies[i];
-    if (original instanceof HTMLImageElement && twin instanceof HTMLImageElement) {
-      if (!original.complete || original.naturalWidth === 0) twin.style.visibility = "hidden";
-    } else if (original instanceof HTMLCanvasElement && twin instanceof HTMLCanvasElement) {
-      if (original.width > 0 && original.height > 0) {
-        twin.getContext("2d")?.drawImage(original, 0, 0);
-      }
-    }
-  });
-}
-
-/** Flies a copy of `target` from `from` to `to`, hiding it and `other` while it flies. */
-function fly(target: HTMLElement, from: Place, to: Place, other: HTMLElement, durationMs: number) {
-  if (typeof target.animate !== "function") return;
-  const copy = target.cloneNode(true) as HTMLElement;
-  copy.removeAttribute("data-super-hero");
-  copy.setAttribute("data-hero-flight", "");
-  copy.setAttribute("aria-hidden", "true");
-  copy.inert = true;
-  Object.assign(copy.style, {
-    position: "fixed",
-    left: "0",
-    top: "0",
-    margin: "0",
-    boxSizing: "border-box",
-    overflow: "hidden",
-    pointerEvents: "none",
-    // Above the pages and their app bars, below dialogs and snack bars.
-    zIndex: "1250",
-  });
-  showAsShown(target, copy);
-  document.body.append(copy);
-  const hidden = [target, other];
-  for (const element of hidden) hide(element);
-  const frame = (place: Place) => ({
-    transform: `translate(${place.left}px, ${place.top}px)`,
-    width: `${place.width}px`,
-    height: `${place.height}px`,
-  });
-  const animation = copy.animate([frame(from), frame(to)], {
-    duration: durationMs,
-    easing: "ease-in-out",
-    fill: "forwards",
-  });
-  const land = () => {
-    copy.remove();
-    for (const element of hidden) show(element);
-  };
-  animation.onfinish = land;
-  animation.oncancel = land;
-}
-
-// A view may take part in two flights at once (a page closed while it still slides in); it
-// shows again when the last of them lands.
-const flightsOf = new WeakMap<HTMLElement, number>();
-
-function hide(element: HTMLElement): void {
-  flightsOf.set(element, (flightsOf.get(element) ?? 0) + 1);
-  element.style.visibility = "hidden";
-}
-
-function show(element: HTMLElement): void {
-  const flights = (flightsOf.get(element) ?? 1) - 1;
-  flightsOf.set(element, flights);
-  if (flights === 0) element.style.visibility = "";
+  if (durationMs <= 0 || page.querySelector("[data-super-hero]") === null) return;
+  const loaded = flights.current();
+  if (loaded !== undefined) loaded.flyHeroesOut(page, durationMs);
+  else void flights().then((f) => f.flyHeroesOut(page, durationMs));
 }

@@ -4,7 +4,7 @@ import { useL } from "#/l10n/localizations_provider";
 import type { Tag } from "#/models/tag";
 import { passToUncaughtErrors } from "#/platform/report_error";
 import { denormalizeName } from "#/utils/name_host";
-import { LoadingListTile } from "#/widgets/forms/loading_controls";
+import { LoadingListTile } from "#/widgets/forms/loading_list_tile";
 import { useAccountController } from "#/widgets/shell/app_controller_context";
 import { userPageOpener } from "#/widgets/shell/entity_pages";
 import { TagPage } from "#/widgets/tags/tag_page";
