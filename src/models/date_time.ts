@@ -78,12 +78,6 @@ function utcInstant(
   return ((utcDays(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
 }
 
-/** The digit at `i`; far below zero for anything else, so that a number read from it shows it. */
-function digit(text: string, i: number): number {
-  const value = text.charCodeAt(i) - 48;
-  return value >= 0 && value <= 9 ? value : -100_000;
-}
-
 function isDigitAt(text: string, i: number): boolean {
   return digitsAt(text, i, 1) >= 0;
 }
@@ -137,27 +131,26 @@ export class DateTime {
     let micro = 0;
     if (length === 27) {
       if (text.charCodeAt(19) !== 0x2e || text.charCodeAt(26) !== 0x5a) return null; // ".", "Z"
-      ms = digit(text, 20) * 100 + digit(text, 21) * 10 + digit(text, 22);
-      micro = digit(text, 23) * 100 + digit(text, 24) * 10 + digit(text, 25);
+      ms = digitsAt(text, 20, 3);
+      micro = digitsAt(text, 23, 3);
     } else if (length === 25) {
       // "+00:00"
       if (
         text.charCodeAt(19) !== 0x2b ||
         text.charCodeAt(22) !== 0x3a ||
-        (digit(text, 20) | digit(text, 21) | digit(text, 23) | digit(text, 24)) !== 0
+        (digitsAt(text, 20, 2) | digitsAt(text, 23, 2)) !== 0
       ) {
         return null;
       }
     } else if (length !== 20 || text.charCodeAt(19) !== 0x5a) {
       return null;
     }
-    const year =
-      digit(text, 0) * 1000 + digit(text, 1) * 100 + digit(text, 2) * 10 + digit(text, 3);
-    const month = digit(text, 5) * 10 + digit(text, 6);
-    const day = digit(text, 8) * 10 + digit(text, 9);
-    const hour = digit(text, 11) * 10 + digit(text, 12);
-    const minute = digit(text, 14) * 10 + digit(text, 15);
-    const second = digit(text, 17) * 10 + digit(text, 18);
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const second = digitsAt(text, 17, 2);
     if (
       (year | month | day | hour | minute | second | ms | micro) < 0 ||
       text.charCodeAt(4) !== 0x2d || // "-"
