@@ -1,3 +1,5 @@
+import { loadOnce } from "#/utils/load_once";
+
 // Machine translation of posts and comments. The browser's own on-device Translator API
 // is used where it offers the language pair (the model may be downloaded on first use);
 // otherwise the app server's translation endpoint, which forwards to the LibreTranslate
@@ -31,11 +33,12 @@ export class TranslationUnavailableError extends Error {
 
 /** The app's translation client, loaded with its first translation. */
 export function translatorOnDemand(): Translator {
-  let client: Promise<Translator> | null = null;
+  const client = loadOnce(() =>
+    import("#/platform/translation_client").then((m) => new m.TranslationClient()),
+  );
   return {
     async translate(text, targetLanguage, options) {
-      client ??= import("#/platform/translation_client").then((m) => new m.TranslationClient());
-      return (await client).translate(text, targetLanguage, options);
+      return (await client()).translate(text, targetLanguage, options);
     },
   };
 }

@@ -3,6 +3,7 @@ import { ProtectedTextConverter } from "#/controller/database/protected_text";
 import { BrowserNotifications } from "#/platform/local_notifications";
 import type { UnifiedPush } from "#/platform/unified_push";
 import type { AppServerPushOptions } from "#/platform/unified_push_browser";
+import { loadOnce } from "#/utils/load_once";
 
 // Push in the browser: the app server as distributor, the browser's notifications, and the
 // key set shared with the service worker (which cannot open the database) and the app server's
@@ -14,9 +15,9 @@ export interface BrowserPush extends PushPlatform {
 
 /** The app server's distributor, whose code loads with its first use, after the first render. */
 function appServerPushOnDemand(options: AppServerPushOptions): UnifiedPush {
-  let made: Promise<UnifiedPush> | null = null;
-  const push = () =>
-    (made ??= import("#/platform/unified_push_browser").then((m) => new m.AppServerPush(options)));
+  const push = loadOnce<UnifiedPush>(() =>
+    import("#/platform/unified_push_browser").then((m) => new m.AppServerPush(options)),
+  );
   return {
     initialize: async (callbacks) => (await push()).initialize(callbacks),
     getDistributors: async () => (await push()).getDistributors(),
