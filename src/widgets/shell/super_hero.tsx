@@ -42,9 +42,7 @@ export function SuperHero({
       const durationMs = Number(entering?.getAttribute(enteringPageAttribute) ?? 0);
       void flights().catch(() => {});
       if (entering !== null && durationMs > 0) {
-        const loaded = flights.current();
-        if (loaded !== undefined) loaded.flyIn(element, entering, durationMs);
-        else void flights().then((f) => f.flyIn(element, entering, durationMs));
+        withFlights((f) => f.flyIn(element, entering, durationMs));
       }
       return () => {
         heroes.delete(element);
@@ -63,7 +61,12 @@ export function SuperHero({
 /** Flies the heroes of a closing page back to their places on the page beneath. */
 export function flyHeroesOut(page: HTMLElement, durationMs: number): void {
   if (durationMs <= 0 || page.querySelector("[data-super-hero]") === null) return;
+  withFlights((f) => f.flyHeroesOut(page, durationMs));
+}
+
+/** Runs `fly` in this frame when the flights have come, else once they do (none if they fail). */
+function withFlights(fly: (loaded: Awaited<ReturnType<typeof flights>>) => void): void {
   const loaded = flights.current();
-  if (loaded !== undefined) loaded.flyHeroesOut(page, durationMs);
-  else void flights().then((f) => f.flyHeroesOut(page, durationMs));
+  if (loaded !== undefined) fly(loaded);
+  else flights().then(fly, () => {});
 }
