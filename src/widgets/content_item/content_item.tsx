@@ -432,22 +432,20 @@ function BodyText({ view, text }: { view: CardView; text: string }) {
     () => (view.isPreview ? previewPlainText(text) : null),
     [view.isPreview, text],
   );
-  if (plain !== null) {
-    return <p className={cx(common.body2, styles.preview)}>{plain}</p>;
-  }
+  const previewClass = cx(common.body2, styles.preview);
+  if (plain !== null) return <p className={previewClass}>{plain}</p>;
   if (view.isPreview) {
-    const className = cx(common.body2, styles.preview);
     // Until the parser arrives the preview's lines stand as shaded bars of about their
     // length, so the card keeps its height when the text comes.
     return (
       <Suspense
         fallback={
-          <p className={cx(className, styles.previewPending)} data-pending-preview aria-hidden>
+          <p className={cx(previewClass, styles.previewPending)} data-pending-preview aria-hidden>
             <span>{roughPreviewText(text)}</span>
           </p>
         }
       >
-        <ParsedPreview text={text} className={className} />
+        <ParsedPreview text={text} className={previewClass} />
       </Suspense>
     );
   }
