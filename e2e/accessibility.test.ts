@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectNoSeriousViolations } from "./axe";
+import { expectNoSeriousViolations, waitForStillness } from "./axe";
 import type { FeedSettings } from "./feed_page/page";
 import { setupE2e } from "./harness";
 import { smallHitAreas } from "./hit_areas";
@@ -562,15 +562,28 @@ describe.each([
 
 describe("a card's title", () => {
   it.each([
-    ["Feed post 0", "under nothing"],
-    ["Feed post 2", "under its picture"],
-  ])("opens %s (%s) on a tap at the foot of its last line", async (title) => {
+    ["Feed post 0", "under nothing", 100],
+    ["Feed post 2", "under its picture", 102],
+  ])("opens %s (%s) on a tap at the foot of its last line", async (title, _, id) => {
     const page = await openFeed("alice", 412);
     const heading = post(page, title).getByRole("heading", { name: title });
-    await heading.scrollIntoViewIfNeeded();
-    const box = (await heading.boundingBox())!;
-    await page.mouse.click(box.x + 12, box.y + box.height - 3);
-    await page.getByRole("main", { name: title }).waitFor();
+    // Mid-screen, clear of the first start's notice at the foot, and at rest before the tap.
+    await heading.evaluate((element) => element.scrollIntoView({ block: "center" }));
+    await waitForStillness(page);
+    let box = await heading.boundingBox();
+    await expect
+      .poll(async () => {
+        const now = await heading.boundingBox();
+        const still = JSON.stringify(now) === JSON.stringify(box);
+        box = now;
+        return still;
+      })
+      .toBe(true);
+    await page.mouse.click(box!.x + 12, box!.y + box!.height - 3);
+    // The page's title follows the server's copy of the post, which may be named otherwise.
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .toMatch(new RegExp(`^/post/[^/]+/thread/${id}$`));
     expect(e2e.consoleErrors).toEqual([]);
   });
 });
