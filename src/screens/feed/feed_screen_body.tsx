@@ -27,6 +27,8 @@ export class FeedBodyHandle {
 }
 
 const markReadDelayMs = 500;
+/** A page's cards added in the frame after it arrives (more in the frames after). */
+const rowsPerFrame = 3;
 
 export function FeedScreenBody({
   feed,
@@ -83,6 +85,29 @@ export function FeedScreenBody({
     [heights],
   );
 
+  // Warnings are noted as each page arrives, and anew with a first page: the builder follows
+  // the first page, so that a page added below leaves the rows above as they were drawn.
+  const firstPage = current.pagingController.state.pages?.[0];
+  const compact = profile.compactMode;
+  const { watch } = marker;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page stands for the warnings
+  const itemBuilder = useCallback(
+    (post: PostModel, index: number) => (
+      <div ref={watch(index)} data-post-key={postKey(post)}>
+        <PostCard
+          post={post}
+          onTap={() => openPost(store.current(post), userCanModerate)}
+          isPreview
+          filterListWarnings={current.warnings.get(postKey(post)) ?? null}
+          userCanModerate={userCanModerate}
+          inFeed
+          isCompact={compact}
+        />
+      </div>
+    ),
+    [watch, store, current, userCanModerate, compact, firstPage],
+  );
+
   return (
     <AdvancedPagedScrollView
       controller={current.pagingController}
@@ -92,19 +117,8 @@ export function FeedScreenBody({
       // Each list is its own: a reload that shows another sort starts at its top.
       scrollMemory={`feed ${feed.name} ${view.name} ${sort.name}`}
       estimateHeight={estimateHeight}
-      itemBuilder={(post, index) => (
-        <div ref={marker.watch(index)} data-post-key={postKey(post)}>
-          <PostCard
-            post={post}
-            onTap={() => openPost(store.current(post), userCanModerate)}
-            isPreview
-            filterListWarnings={current.warnings.get(postKey(post)) ?? null}
-            userCanModerate={userCanModerate}
-            inFeed
-            isCompact={profile.compactMode}
-          />
-        </div>
-      )}
+      rowsPerFrame={rowsPerFrame}
+      itemBuilder={itemBuilder}
     />
   );
 }
@@ -173,13 +187,15 @@ function useReadOnScroll(list: FeedPostList | null, scroll: SubordinateScrollCon
     };
   }, [root, list, debouncer]);
 
-  return {
-    setRoot,
-    watch: (index: number) => (element: HTMLElement | null) => {
+  // Kept across renders, so that the rows drawn stay as they are.
+  const watch = useCallback(
+    (index: number) => (element: HTMLElement | null) => {
       if (element === null) return;
       indexOf.current.set(element, index);
       observer.current?.observe(element);
       return () => observer.current?.unobserve(element);
     },
-  };
+    [],
+  );
+  return { setRoot, watch };
 }

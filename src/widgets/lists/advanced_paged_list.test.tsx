@@ -93,6 +93,29 @@ describe("AdvancedPagedScrollView", () => {
   });
 });
 
+describe("a list's row estimates", () => {
+  it("estimates each row once however many pages follow it", async () => {
+    const { controller } = listOf([page([1, 2], "p2"), page([3, 4], "p3"), page([5], null)]);
+    const estimated: number[] = [];
+    renderView(
+      <AdvancedPagedScrollView
+        controller={controller}
+        itemBuilder={(row) => <p>row {row.id}</p>}
+        estimateHeight={(row) => {
+          estimated.push(row.id);
+          return 100;
+        }}
+        rowsPerFrame={1}
+      />,
+    );
+    await waitFor(() => expect(controller.items).toHaveLength(2));
+    await controller.fetchNextPage();
+    await controller.fetchNextPage();
+    await waitFor(() => expect(estimated).toHaveLength(5));
+    expect(estimated.sort()).toEqual([1, 2, 3, 4, 5]);
+  });
+});
+
 describe("a list whose server sends one page again and again", () => {
   it("asks three times for the next page, then waits for a tap on its row", async () => {
     const again = () => page([1, 2], "p2");

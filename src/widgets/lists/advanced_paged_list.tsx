@@ -27,6 +27,7 @@ import {
   NewPageErrorIndicator,
   NoItemsFoundIndicator,
 } from "#/widgets/lists/error_page";
+import { usePacedRows } from "#/widgets/lists/paced_rows";
 import { PullToRefresh } from "#/widgets/lists/pull_to_refresh";
 import { useFloatingButtonRoom } from "#/widgets/shell/floating_button_room";
 import { type ScrollSpot, useScrollMemory } from "#/widgets/shell/page_stack";
@@ -111,6 +112,11 @@ interface ListProps<Item, Id, Row> {
    * scrolled to, so that it is there again after a reload; none keeps nothing.
    */
   readonly scrollMemory?: string;
+  /**
+   * How many of a page's rows are added in the frame after it arrives, more in each frame
+   * after (see `usePacedRows`); all at once when not given.
+   */
+  readonly rowsPerFrame?: number | undefined;
 }
 
 /**
@@ -150,6 +156,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   rowKey,
   scrollMemory,
   estimateHeight,
+  rowsPerFrame,
 }: ListProps<Item, Id, Row> & {
   readonly rows: (items: readonly Item[]) => readonly Row[];
   readonly rowKey: (row: Row) => string | number;
@@ -158,9 +165,10 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   useNotifier(controller);
   const room = useFloatingButtonRoom();
   const state = controller.state;
-  const rows = useMemo(() => rowsOf(pagingItems(state)), [state, rowsOf]);
+  const allRows = useMemo(() => rowsOf(pagingItems(state)), [state, rowsOf]);
   const rowCount = useRef(0);
-  rowCount.current = rows.length;
+  // The rows still to come count: the next page is asked for near the end of all of them.
+  rowCount.current = allRows.length;
   const lastRenderedIndex = useRef(-1);
   const virtuoso = useRef<VirtuosoHandle>(null);
   const [buildAhead, onFirstRows] = useBuildAheadAfterPaint();
@@ -169,25 +177,27 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   const listId = useId();
   // Read once per scroller: the width rarely changes, and estimates need be near, not exact.
   const width = useMemo(() => scroller?.clientWidth || window.innerWidth, [scroller]);
-  // Virtuoso takes these while it has measured nothing; a row past them is taken to be as
-  // tall as the last one before it.
-  const estimates = useMemo(
-    () =>
-      estimateHeight === undefined ? undefined : rows.map((row) => estimateHeight(row, width)),
-    [rows, estimateHeight, width],
-  );
   const spots = useScrollSpots({
     name: scrollMemory ?? null,
     scroller,
     listId,
     rowKeyAt: (index) => {
-      const row = rows[index];
+      const row = allRows[index];
       return row === undefined ? null : String(rowKey(row));
     },
   });
   // The row it was scrolled to before a reload, looked for in the first pages; meanwhile the
   // list shows its progress, and then opens at that row.
   const restoring = spots.restoring;
+  // A list that opens at a row it was scrolled to needs every row it has to find it.
+  const rows = usePacedRows(allRows, restoring === null ? rowsPerFrame : undefined);
+  const estimate = useMemo(
+    () => (estimateHeight === undefined ? undefined : estimateOnce(estimateHeight, width)),
+    [estimateHeight, width],
+  );
+  // Virtuoso takes these while it has measured nothing; a row past them is taken to be as
+  // tall as the last one before it.
+  const estimates = useMemo(() => estimate && rows.map(estimate), [rows, estimate]);
   const restoreAt =
     restoring === null ? -1 : rows.findIndex((row) => String(rowKey(row)) === restoring.key);
   const searching =
@@ -340,6 +350,20 @@ export function AdvancedPagedRowList<Item, Id, Row>({
         : { style: { height: "100%" }, scrollerRef: scrollerElement(setOwnScroller) })}
     />
   );
+}
+
+/** `estimate` at `width`, once per row, not again with every page that follows it. */
+function estimateOnce<Row>(estimate: RowHeightEstimate<Row>, width: number): (row: Row) => number {
+  const heights = new WeakMap<object, number>();
+  return (row) => {
+    if (typeof row !== "object" || row === null) return estimate(row, width);
+    let height = heights.get(row);
+    if (height === undefined) {
+      height = estimate(row, width);
+      heights.set(row, height);
+    }
+    return height;
+  };
 }
 
 /**
@@ -502,6 +526,7 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   rowKey,
   scrollMemory,
   estimateHeight,
+  rowsPerFrame,
 }: {
   readonly controller: AdvancedPagingController<Item, Id>;
   readonly itemBuilder: ItemBuilder<Row>;
@@ -520,6 +545,8 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   readonly rows?: (items: readonly Item[]) => readonly Row[];
   readonly rowKey?: (row: Row) => string | number;
   readonly estimateHeight?: RowHeightEstimate<Row>;
+  /** As for `AdvancedPagedRowList`. */
+  readonly rowsPerFrame?: number;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollRefNow = useRef(scrollRef);
@@ -553,6 +580,7 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
           rowKey={rowKey ?? itemKey}
           scrollMemory={scrollMemory}
           estimateHeight={estimateHeight}
+          rowsPerFrame={rowsPerFrame}
         />
       )}
     </PullToRefresh>
