@@ -4,6 +4,7 @@ import type { ImageModel } from "#/models/image";
 import { parseHttpUrl } from "#/utils/safe_url";
 import styles from "#/widgets/entities/avatar.module.css";
 import { BlurHashCanvas } from "#/widgets/media/blurhash_canvas";
+import { releaseImageOnUnmount } from "#/widgets/media/release_image";
 
 /** The toolkit's default circle: 20 logical pixels of radius. */
 const defaultRadius = 20;
@@ -50,6 +51,7 @@ export function Avatar({ image, localImage, radius, borderWidth, borderColor }: 
         ) : null}
         {src !== null && !failed && (
           <img
+            ref={releaseImageOnUnmount}
             src={src}
             alt=""
             loading="lazy"

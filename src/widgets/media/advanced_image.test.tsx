@@ -1,4 +1,5 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "#/l10n/app_localizations_en";
 import { ImageModel } from "#/models/image";
@@ -90,6 +91,23 @@ describe("Avatar", () => {
     expect(getComputedStyle(ringed!).backgroundColor).not.toBe("transparent");
     const canvas = ringed!.querySelector("canvas")!;
     expect([canvas.width, canvas.height]).toEqual([32, 32]);
+  });
+});
+
+describe("a picture that leaves the page", () => {
+  it("keeps its source through a development build's trial unmount and stops loading once gone", async () => {
+    // Outermost, as the app's root has it.
+    const { container, unmount } = render(
+      <StrictMode>
+        <Avatar image={image()} />
+      </StrictMode>,
+    );
+    const picture = container.querySelector("img") as HTMLImageElement;
+    await Promise.resolve();
+    expect(picture.getAttribute("src")).toBe("https://i.example/a.png");
+    unmount();
+    await Promise.resolve();
+    expect(picture.hasAttribute("src")).toBe(false);
   });
 });
 

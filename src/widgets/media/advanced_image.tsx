@@ -8,6 +8,7 @@ import { Icon } from "#/widgets/controls/icon";
 import styles from "#/widgets/media/advanced_image.module.css";
 import { Blur } from "#/widgets/media/blur";
 import { BlurHashCanvas, blurHashDecodeSize } from "#/widgets/media/blurhash_canvas";
+import { releaseImageOnUnmount } from "#/widgets/media/release_image";
 import { useAppControllerOnce } from "#/widgets/shell/app_controller_context";
 import { lazyComponent, OnDemand } from "#/widgets/shell/on_demand";
 import { pushRoute } from "#/widgets/shell/page_stack";
@@ -114,6 +115,7 @@ export function AdvancedImage({
         </div>
       ) : (
         <img
+          ref={releaseImageOnUnmount}
           src={src ?? undefined}
           alt={image.altText ?? ""}
           loading="lazy"
