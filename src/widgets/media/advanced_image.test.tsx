@@ -106,7 +106,8 @@ describe("a picture that leaves the page", () => {
     await Promise.resolve();
     expect(picture.getAttribute("src")).toBe("https://i.example/a.png");
     unmount();
-    await Promise.resolve();
+    // Dropped within the unmount, while still in the document: dropped from a detached
+    // picture, Chromium would keep it for good.
     expect(picture.hasAttribute("src")).toBe(false);
   });
 });
