@@ -13,7 +13,7 @@ import { browserPush } from "#/push/push_platform";
 import { sendHomeFeedFirstPage } from "#/screens/feed/feed_screen";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { errorText } from "#/utils/errors";
-import { prepareCardFormats } from "#/utils/formats";
+import { cardFormatBuilds } from "#/utils/formats";
 import { prepareLanguageNames } from "#/widgets/forms/language_names";
 import { useStore } from "#/widgets/hooks/use_store";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
@@ -96,12 +96,15 @@ async function main(): Promise<void> {
   await loadAppLocale(systemLocale);
   show(<StartupSplash />);
   // The cards' formats are built while the database opens, in the language the app most
-  // likely opens in; another one only builds its own when the cards need them.
-  whenIdle(() => {
-    const l = lookupAppLocalizations(systemLocale);
-    prepareCardFormats(l.localeName);
-    prepareLanguageNames(l);
-  });
+  // likely opens in (another one builds its own when the cards need them); one at a time, so
+  // that the database's answers are not kept waiting behind all of them.
+  const l = lookupAppLocalizations(systemLocale);
+  const builds = [...cardFormatBuilds(l.localeName), () => prepareLanguageNames(l)];
+  const buildNext = () => {
+    builds.shift()?.();
+    if (builds.length > 0) whenIdle(buildNext);
+  };
+  whenIdle(buildNext);
   let controller: AppController;
   const push = browserPush((message) => logger.warning(message));
   try {

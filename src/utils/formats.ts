@@ -127,11 +127,10 @@ export function dateTimeFormat(time: TimeValue, locale?: string): string {
 }
 
 /**
- * Builds the formats every card uses (its counts and its age's full time). The first format
- * of a page loads the locale's data, several milliseconds on a phone: built while start-up
- * waits for the database, that cost leaves the render of the first rows.
+ * The builds of the formats every card uses (its counts, its age's full time), one step each.
+ * The first format of a page loads the locale's data, several milliseconds on a phone: built
+ * while start-up waits for the database, that cost leaves the render of the first rows.
  */
-export function prepareCardFormats(locale?: string): void {
-  compactFormat(locale);
-  localDateTime(locale);
+export function cardFormatBuilds(locale?: string): readonly (() => void)[] {
+  return [() => compactFormat(locale), () => localDateTime(locale)];
 }
