@@ -37,15 +37,20 @@ const element = document.getElementById("root");
 if (element === null) throw new Error("The page has no #root element");
 const root = createRoot(element);
 
+// Renders are transitions: React then yields to the browser between its steps, so that a
+// first render is no single long task and the network's and the database's answers are taken
+// in meanwhile.
 function show(page: ReactNode, appLanguage = ""): void {
-  root.render(
-    <StrictMode>
-      <StartupTheme>
-        <LocalizationsProvider locale={resolveAppLocale(appLanguage, navigator.languages)}>
-          {page}
-        </LocalizationsProvider>
-      </StartupTheme>
-    </StrictMode>,
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <StartupTheme>
+          <LocalizationsProvider locale={resolveAppLocale(appLanguage, navigator.languages)}>
+            {page}
+          </LocalizationsProvider>
+        </StartupTheme>
+      </StrictMode>,
+    ),
   );
 }
 
