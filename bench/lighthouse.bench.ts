@@ -1,7 +1,7 @@
 // Lighthouse's mobile run (its default: a mid-range phone's screen, simulated slow 4G and a
 // CPU four times slower) on the app's feed of the fixture Lemmy as its guest, each run a
 // first visit in a fresh profile. Three runs; the medians of the performance score, the
-// largest contentful paint and the total blocking time.
+// largest contentful paint and the total blocking time, with the score's other measures.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -20,6 +20,9 @@ interface Run {
   readonly score: number;
   readonly lcp: number;
   readonly tbt: number;
+  readonly fcp: number;
+  readonly speedIndex: number;
+  readonly cls: number;
 }
 
 function median(values: readonly number[]): number {
@@ -74,6 +77,9 @@ export async function lighthouseBenchCases(wanted: BenchFilter): Promise<BenchCa
           score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
           lcp: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
           tbt: lhr.audits["total-blocking-time"]?.numericValue ?? Number.NaN,
+          fcp: lhr.audits["first-contentful-paint"]?.numericValue ?? Number.NaN,
+          speedIndex: lhr.audits["speed-index"]?.numericValue ?? Number.NaN,
+          cls: lhr.audits["cumulative-layout-shift"]?.numericValue ?? Number.NaN,
         });
       } finally {
         await context.close();
@@ -82,17 +88,21 @@ export async function lighthouseBenchCases(wanted: BenchFilter): Promise<BenchCa
     }
     const list = (pick: (r: Run) => number, unit: (v: number) => string) =>
       `${unit(median(results.map(pick)))} (${results.map((r) => unit(pick(r))).join(", ")})`;
+    const seconds = (v: number) => `${(v / 1000).toFixed(2)} s`;
     console.log(
       `${name}, median of ${runs}\n` +
         `  performance ${list((r) => r.score, String)} (goal ≥ 95), ` +
-        `LCP ${list(
-          (r) => r.lcp,
-          (v) => `${(v / 1000).toFixed(2)} s`,
-        )} (goal ≤ 2.0 s), ` +
+        `LCP ${list((r) => r.lcp, seconds)} (goal ≤ 2.0 s), ` +
         `TBT ${list(
           (r) => r.tbt,
           (v) => `${v.toFixed(0)} ms`,
-        )} (goal ≤ 150 ms)`,
+        )} (goal ≤ 150 ms)\n` +
+        `  the score's other measures: FCP ${list((r) => r.fcp, seconds)}, ` +
+        `speed index ${list((r) => r.speedIndex, seconds)}, ` +
+        `CLS ${list(
+          (r) => r.cls,
+          (v) => v.toFixed(3),
+        )}`,
     );
   } finally {
     await app?.close();

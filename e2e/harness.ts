@@ -172,7 +172,11 @@ function replaceInTree(dir: string, hosts: Readonly<Record<Software, string>>): 
       for (const software of Object.keys(hosts) as Software[]) {
         written = written.replaceAll(hostPlaceholders[software], hosts[software]);
       }
-      if (written !== text) writeFileSync(path, written);
+      if (written === text) continue;
+      writeFileSync(path, written);
+      // The build's compressed copies still name the placeholders: the server compresses the
+      // rewritten file itself instead.
+      for (const copy of [".br", ".gz"]) rmSync(`${path}${copy}`, { force: true });
     }
   }
 }

@@ -167,6 +167,31 @@ describe("start-up in the browser", () => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 
+  it("moves nothing on the screen while the first feed page arrives and its list settles", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    // Before the app's first script, so that no shift goes unseen; the reload is a restart.
+    await page.addInitScript({
+      content: `window.shifts = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.shifts.push(entry.value);
+        }).observe({ type: "layout-shift", buffered: true });`,
+    });
+    await page.reload();
+    await started(page);
+    const rows = page.locator("[data-list-row]");
+    await rows.first().waitFor();
+    // The list's footer comes once its first rows are in; then the rows ahead follow.
+    await page.getByRole("progressbar", { name: "Loading" }).last().waitFor();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
+      [],
+    );
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
   it("shows an uncaught failure in a snack bar with a close button and logs it", async () => {
     const page = await e2e.openApp();
     await started(page);

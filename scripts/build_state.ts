@@ -11,6 +11,7 @@ import {
 } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { precompress } from "./precompress";
 
 // Whether dist/ holds a production build of the current sources, and building it when it
 // does not; shared by `npm run build`, `npm start` and the browser tests, so that all three
@@ -78,10 +79,17 @@ export interface BuildOptions {
 }
 
 /**
- * Builds for production in a process of its own: Vite takes React's build from NODE_ENV
- * when it is set, and a test runner sets it to "test".
+ * Builds for production in a process of its own (Vite takes React's build from NODE_ENV
+ * when it is set, and a test runner sets it to "test"). The app's own build also gets the
+ * compressed copies the app server sends, written once every file of it is final; a test
+ * page's build goes without them, as they would only cost each test run time.
  */
-export function buildProduction(options: BuildOptions = {}): Promise<void> {
+export async function buildProduction(options: BuildOptions = {}): Promise<void> {
+  await viteBuild(options);
+  if (options.root === undefined) await precompress(options.outDir ?? join(projectRoot, "dist"));
+}
+
+function viteBuild(options: BuildOptions): Promise<void> {
   const vite = join(projectRoot, "node_modules", "vite", "bin", "vite.js");
   const args = [vite, "build", options.root ?? projectRoot];
   args.push("--config", join(projectRoot, "vite.config.ts"), "--mode", buildMode);

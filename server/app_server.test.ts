@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { precompress } from "../scripts/precompress";
 import { plainRequest } from "../testing/plain_request";
 import { type AppServer, AppServerError, startAppServer } from "./app_server";
 
@@ -62,6 +63,37 @@ describe("the app server", () => {
       headers: { "accept-encoding": "gzip" },
     });
     expect(script.headers["content-encoding"]).toBe("gzip");
+  });
+
+  it("sends the build's own compressed copies to a browser that takes them", async () => {
+    const folder = join(root, "assets", "packed");
+    mkdirSync(folder);
+    const script = `export const words = ${JSON.stringify("a fairly long text ".repeat(400))};`;
+    writeFileSync(join(folder, "chunk-1.js"), script);
+    writeFileSync(join(folder, "tiny-1.js"), "export {};");
+    writeFileSync(join(folder, "chunk-1.js.map"), `{"mappings":"${"A".repeat(4000)}"}`);
+    await precompress(folder);
+    expect(() => statSync(join(folder, "tiny-1.js.br"))).toThrow();
+    expect(() => statSync(join(folder, "chunk-1.js.map.br"))).toThrow();
+
+    const url = `${server.url}assets/packed/chunk-1.js`;
+    for (const [accepts, sent] of [
+      ["gzip, deflate, br, zstd", "br"],
+      ["gzip", "gz"],
+    ] as const) {
+      // fetch undoes the content coding itself.
+      const answer = await fetch(url, { headers: { "accept-encoding": accepts } });
+      expect(answer.headers.get("content-encoding")).toBe(sent === "br" ? "br" : "gzip");
+      expect(Number(answer.headers.get("content-length"))).toBe(
+        readFileSync(join(folder, `chunk-1.js.${sent}`)).length,
+      );
+      expect(answer.headers.get("content-type")).toContain("javascript");
+      expect(answer.headers.get("cache-control")).toContain("immutable");
+      expect(answer.headers.get("vary")).toContain("accept-encoding");
+      expect(await answer.text()).toBe(script);
+    }
+    const plain = await plainRequest(url);
+    expect([plain.headers["content-encoding"], plain.body]).toEqual([undefined, script]);
   });
 
   it("serves files as they are on disk, but never source maps", async () => {

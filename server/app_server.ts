@@ -289,6 +289,8 @@ export async function startAppServer(options: AppServerOptions = {}): Promise<Ap
     // Looked up on disk for every request, so that a rebuild is served without a restart.
     wildcard: true,
     index: ["index.html"],
+    // The build's own compressed copies, smaller than what compressing on the fly can afford.
+    preCompressed: true,
     // The build writes source maps for local debugging; they are not handed out.
     allowedPath: (path) => !path.endsWith(".map"),
     setHeaders: (res, path) => {

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, describe, expect, it } from "vitest";
 import { ClientException } from "#/utils/errors";
 import { OAuthAuthorizationError } from "#/utils/oauth_error";
@@ -33,8 +35,16 @@ const page = (ids: number[], nextPageKey: string | null): FetchedPage<Row> => ({
   nextPageKey,
 });
 
+/** Renders with sizes Virtuoso cannot measure here, so that it lays out its rows. */
+const sized = (view: ReactNode) =>
+  renderView(
+    <VirtuosoMockContext value={{ viewportHeight: 400, itemHeight: 40 }}>
+      {view}
+    </VirtuosoMockContext>,
+  );
+
 function show(controller: AdvancedPagingController<Row, number>) {
-  return renderView(
+  return sized(
     <AdvancedPagedScrollView
       controller={controller}
       itemBuilder={(row) => <p>row {row.id}</p>}
@@ -110,7 +120,7 @@ describe("a list whose server sends one page again and again", () => {
 describe("a list under a floating button", () => {
   it("ends with room for the button below its last item", async () => {
     const { controller } = listOf([page([1, 2], null)]);
-    const { container } = renderView(
+    const { container } = sized(
       <FloatingButtonRoom value={floatingButtonRoomPx}>
         <AdvancedPagedScrollView
           controller={controller}

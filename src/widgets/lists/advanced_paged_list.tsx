@@ -163,7 +163,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   rowCount.current = rows.length;
   const lastRenderedIndex = useRef(-1);
   const virtuoso = useRef<VirtuosoHandle>(null);
-  const [buildAhead, onFirstRows] = useBuildAheadAfterPaint();
+  const [buildAhead, rowsIn, onFirstRows] = useBuildAheadAfterPaint();
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const listId = useId();
@@ -331,7 +331,9 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       increaseViewportBy={buildAhead || restoring !== null ? aheadOfScreen : screenOnly}
       itemSize={rowHeight}
       heightEstimates={estimates}
-      context={{ header, footer: ending, listId }}
+      // Virtuoso lays out its first pass before it has rows in range; a footer shown then would
+      // stand at the top and be pushed off the screen by the first rows, a jump.
+      context={{ header, footer: rowsIn ? ending : null, listId }}
       components={slotComponents}
       // Hidden until it stands at the row it opens at, so that nothing jumps.
       className={restoring === null ? undefined : styles.restoring}
@@ -343,11 +345,11 @@ export function AdvancedPagedRowList<Item, Id, Row>({
 }
 
 /**
- * Whether the list builds rows beyond the screen yet, and what to call once its first rows are
- * in: the first screen is painted with the rows it shows alone, and the rows ahead follow in a
+ * Whether the list builds rows beyond the screen yet, whether its first rows are in, and what
+ * to call once they are: the first screen is painted with the rows it shows alone, and the rows ahead follow in a
  * task after that paint, so that a list's first rows do not wait for rows nobody sees yet.
  */
-function useBuildAheadAfterPaint(): readonly [boolean, () => void] {
+function useBuildAheadAfterPaint(): readonly [boolean, boolean, () => void] {
   const [ahead, setAhead] = useState(false);
   const [rowsIn, setRowsIn] = useState(false);
   useEffect(() => {
@@ -363,7 +365,7 @@ function useBuildAheadAfterPaint(): readonly [boolean, () => void] {
     };
   }, [rowsIn, ahead]);
   const onFirstRows = useCallback(() => setRowsIn(true), []);
-  return [ahead, onFirstRows] as const;
+  return [ahead, rowsIn, onFirstRows] as const;
 }
 
 const scrollerElement =
