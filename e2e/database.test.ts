@@ -16,6 +16,7 @@ type PageApi = {
   writeFormerStore(text: string): Promise<void>;
   formerStoreExists(): Promise<boolean>;
   importLog(): Promise<string[]>;
+  statementsAtOnce(): Promise<string[]>;
   addStar(name: string): Promise<void>;
   stars(): Promise<string[]>;
   saveAccount(handle: string, jwt: string): Promise<void>;
@@ -75,6 +76,15 @@ describe("the database in the browser", () => {
     expect(e2e.consoleErrors).toEqual([]);
     expect(wasmTypes.length).toBeGreaterThan(0);
     expect(new Set(wasmTypes)).toEqual(new Set(["application/wasm"]));
+  });
+
+  it("answers statements sent together each on its own, a failure only to its caller", async () => {
+    const page = await e2e.openApp();
+    expect(await openTab(page)).toBe("open");
+    const answers = await call(page, "statementsAtOnce");
+    expect(answers[0]).toBe("1");
+    expect(answers[1]).toMatch(/^failed: SQLite3Error: .*no such column/);
+    expect(answers[2]).toBe("ab");
   });
 
   it("leaves no clear copy of a secret in any file of the pool once start-up encrypts it", async () => {

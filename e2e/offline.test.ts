@@ -17,17 +17,20 @@ describe("the installed app", () => {
     await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
     await page.getByRole("button", { name: "Explore", exact: true }).click();
     await expect.poll(() => page.getByRole("heading", { name: "Explore" }).isVisible()).toBe(true);
-    // Everything came from the precache: the app server saw nothing of the second start.
-    expect(e2e.appLog.slice(requestsOnline)).toEqual([]);
+    // Everything came from the precache: the app server saw nothing of the second start but
+    // the browser's own check for a new service worker, which it may make as it navigates
+    // (late on a busy machine), and which is not the app's.
+    const workerCheck = /^GET \/(sw|push-sw|workbox-\w+)\.js /;
+    const appRequests = () =>
+      e2e.appLog.slice(requestsOnline).filter((line) => !workerCheck.test(line));
+    expect(appRequests()).toEqual([]);
 
     // An address deep in the app opens from the precache too, with its page over the home.
-    // (The browser may check for a new service worker as it navigates, which is not the app.)
     const deep = `/post/${defaultServerHost}/thread/1`;
     await page.goto(new URL(deep, page.url()).href);
     await expect.poll(() => page.locator("main").count(), { timeout: 15_000 }).toBe(2);
     expect(new URL(page.url()).pathname).toBe(deep);
-    const workerCheck = /^GET \/(sw|push-sw|workbox-\w+)\.js /;
-    expect(e2e.appLog.slice(requestsOnline).filter((line) => !workerCheck.test(line))).toEqual([]);
+    expect(appRequests()).toEqual([]);
     expect(e2e.consoleErrors).toEqual([]);
   });
 });

@@ -80,6 +80,13 @@ describe("shared controls in Chromium", () => {
     // its placeholder, never the browser's broken-picture sign; the BlurHash flies drawn.
     const missing = `${e2e.fixtures.mbin.origin}/media/missing.png`;
     const withAvatar = await e2e.openApp(`/?view=heroes&ms=2000&avatar=${missing}`);
+    // The card's own BlurHash is drawn first (by a worker: late on a busy machine).
+    const canvasDrawn = (canvas: HTMLCanvasElement) =>
+      canvas
+        .getContext("2d")!
+        .getImageData(0, 0, canvas.width, canvas.height)
+        .data.some((value, i) => i % 4 === 3 && value > 0);
+    await expect.poll(() => withAvatar.locator("canvas").first().evaluate(canvasDrawn)).toBe(true);
     await withAvatar.getByRole("button", { name: "Open" }).click();
     const copy = withAvatar.locator("[data-hero-flight]");
     await copy.waitFor();
@@ -87,12 +94,11 @@ describe("shared controls in Chromium", () => {
       pictures: [...flying.querySelectorAll("img")].map(
         (img) => img.style.visibility === "hidden" || (img.complete && img.naturalWidth > 0),
       ),
-      drawn: [...flying.querySelectorAll("canvas")].map((canvas) => {
-        const pixels = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
-        return pixels.data.some((value, i) => i % 4 === 3 && value > 0);
-      }),
     }));
-    expect(shown).toEqual({ pictures: [true], drawn: [true] });
+    const drawn = await Promise.all(
+      (await copy.locator("canvas").all()).map((canvas) => canvas.evaluate(canvasDrawn)),
+    );
+    expect({ ...shown, drawn }).toEqual({ pictures: [true], drawn: [true] });
 
     const still = await e2e.openApp("/?view=heroes&ms=0");
     await still.getByRole("button", { name: "Open" }).click();

@@ -1,4 +1,4 @@
-import { type ReactNode, StrictMode, useEffect } from "react";
+import { type ReactNode, StrictMode, startTransition, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { initAppHttpClient } from "#/api/app_http_client";
 import { App } from "#/app";
@@ -13,6 +13,8 @@ import { browserPush } from "#/push/push_platform";
 import { sendHomeFeedFirstPage } from "#/screens/feed/feed_screen";
 import { StartupFailure, StartupSplash, StartupTheme } from "#/startup_view";
 import { errorText } from "#/utils/errors";
+import { cardFormatBuilds } from "#/utils/formats";
+import { prepareLanguageNames } from "#/widgets/forms/language_names";
 import { useStore } from "#/widgets/hooks/use_store";
 import { DraftsController } from "#/widgets/markdown/drafts_controller";
 import { DraftsControllerProvider } from "#/widgets/markdown/drafts_controller_context";
@@ -35,15 +37,20 @@ const element = document.getElementById("root");
 if (element === null) throw new Error("The page has no #root element");
 const root = createRoot(element);
 
+// Renders are transitions: React then yields to the browser between its steps, so that a
+// first render is no single long task and the network's and the database's answers are taken
+// in meanwhile.
 function show(page: ReactNode, appLanguage = ""): void {
-  root.render(
-    <StrictMode>
-      <StartupTheme>
-        <LocalizationsProvider locale={resolveAppLocale(appLanguage, navigator.languages)}>
-          {page}
-        </LocalizationsProvider>
-      </StartupTheme>
-    </StrictMode>,
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <StartupTheme>
+          <LocalizationsProvider locale={resolveAppLocale(appLanguage, navigator.languages)}>
+            {page}
+          </LocalizationsProvider>
+        </StartupTheme>
+      </StrictMode>,
+    ),
   );
 }
 
@@ -90,8 +97,19 @@ async function main(): Promise<void> {
   // The early script has been opening the database since the page began.
   const opening = openingDatabase;
   // Each locale's catalogue is a chunk of its own; a render needs its locale loaded.
-  await loadAppLocale(resolveAppLocale("", navigator.languages));
+  const systemLocale = resolveAppLocale("", navigator.languages);
+  await loadAppLocale(systemLocale);
   show(<StartupSplash />);
+  // The cards' formats are built while the database opens, in the language the app most
+  // likely opens in (another one builds its own when the cards need them); one at a time, so
+  // that the database's answers are not kept waiting behind all of them.
+  const l = lookupAppLocalizations(systemLocale);
+  const builds = [...cardFormatBuilds(l.localeName), () => prepareLanguageNames(l)];
+  const buildNext = () => {
+    builds.shift()?.();
+    if (builds.length > 0) whenIdle(buildNext);
+  };
+  whenIdle(buildNext);
   let controller: AppController;
   const push = browserPush((message) => logger.warning(message));
   try {
@@ -129,14 +147,16 @@ async function main(): Promise<void> {
   installErrorHooks(hooked, () =>
     lookupAppLocalizations(resolveAppLocale(hooked.profile.appLanguage, navigator.languages)),
   );
-  root.render(
-    <StrictMode>
-      <StartupTheme>
-        <DraftsControllerProvider create={() => new DraftsController(database())}>
-          <AppRoot controller={controller} />
-        </DraftsControllerProvider>
-      </StartupTheme>
-    </StrictMode>,
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <StartupTheme>
+          <DraftsControllerProvider create={() => new DraftsController(database())}>
+            <AppRoot controller={controller} />
+          </DraftsControllerProvider>
+        </StartupTheme>
+      </StrictMode>,
+    ),
   );
   startPrefetching();
   // The app is whole without push; the user can register again once it works. Its set-up

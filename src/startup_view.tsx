@@ -4,6 +4,7 @@ import {
   CssBaseline,
   createTheme,
   StyledEngineProvider,
+  type Theme,
   ThemeProvider,
   Typography,
   useMediaQuery,
@@ -22,18 +23,24 @@ import { schemeColors } from "#/widgets/theme/app_theme";
 
 // Light or dark as the system is, before any profile could be read. The app's theme, inside
 // it, writes its variables at `:root`; these carry no weight of their own (`:where`), so the
-// app's win whichever style sheet came first.
-const startupTheme = createTheme({
-  cssVariables: { rootSelector: ":where(:root)" },
-  colorSchemes: { light: true, dark: true },
-  components: { MuiButton: { styleOverrides: { root: { textTransform: "none" } } } },
-});
+// app's win whichever style sheet came first. Built at the first render rather than when the
+// entry is evaluated, which is one long task already.
+let startupTheme: Theme | null = null;
+
+function theStartupTheme(): Theme {
+  startupTheme ??= createTheme({
+    cssVariables: { rootSelector: ":where(:root)" },
+    colorSchemes: { light: true, dark: true },
+    components: { MuiButton: { styleOverrides: { root: { textTransform: "none" } } } },
+  });
+  return startupTheme;
+}
 
 export function StartupTheme({ children }: { readonly children: ReactNode }) {
   return (
     // Material's styles go first in the head, so that the app's CSS Modules win over them.
     <StyledEngineProvider injectFirst>
-      <ThemeProvider theme={startupTheme} storageManager={null}>
+      <ThemeProvider theme={theStartupTheme()} storageManager={null}>
         <CssBaseline />
         {children}
       </ThemeProvider>

@@ -34,6 +34,17 @@ const api = {
       return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     }
   },
+  /** Statements sent at once, one of them failing: what each caller got. */
+  async statementsAtOnce(): Promise<string[]> {
+    const settled = await Promise.allSettled([
+      db!.custom("SELECT 1"),
+      db!.custom('SELECT "missing" FROM "stars"'),
+      db!.custom("SELECT ? || ?", ["a", "b"]),
+    ]);
+    return settled.map((s) =>
+      s.status === "fulfilled" ? String(s.value.rows[0]?.[0]) : `failed: ${String(s.reason)}`,
+    );
+  },
   async addStar(name: string): Promise<void> {
     await db!.insert(db!.stars, StarsCompanion.insert({ name }));
   },

@@ -89,8 +89,11 @@ export class ProfileStore extends ChangeNotifier {
     // A change still on its way is the store's already: reading the rows before it lands
     // would bring the older values back.
     await this.#profileWrites;
-    const selected = await this.getProfile(this.#selectedProfile);
-    const main = await this.getProfile(this.#mainProfile);
+    // Asked together, the two rows reach the database in one message.
+    const [selected, main] = await Promise.all([
+      this.getProfile(this.#selectedProfile),
+      this.getProfile(this.#mainProfile),
+    ]);
     this.#selectedProfileValue = selected;
     this.#mainProfileValue = main;
     this.#profile = ProfileRequired.fromOptional(main.merge(selected));

@@ -21,8 +21,7 @@ export function intlLocale(localeName: string | undefined): string | undefined {
 
 const compactFormats = new Map<string, Intl.NumberFormat>();
 
-/** The compact form of a count: 1234 is "1.2K" in English. */
-export function intFormat(value: number, locale?: string): string {
+function compactFormat(locale: string | undefined): Intl.NumberFormat {
   const key = locale ?? "";
   let format = compactFormats.get(key);
   if (format === undefined) {
@@ -32,7 +31,12 @@ export function intFormat(value: number, locale?: string): string {
     });
     compactFormats.set(key, format);
   }
-  return format.format(value);
+  return format;
+}
+
+/** The compact form of a count: 1234 is "1.2K" in English. */
+export function intFormat(value: number, locale?: string): string {
+  return compactFormat(locale).format(value);
 }
 
 const microsPerSecond = 1_000_000;
@@ -114,9 +118,19 @@ export function timeOnlyFormat(time: TimeValue, locale?: string): string {
   );
 }
 
+const localDateTime = (locale: string | undefined) =>
+  cachedFormat("dateTime", locale, { ...dateOptions, ...timeOptions });
+
 /** The long date and the time with seconds, in local time. */
 export function dateTimeFormat(time: TimeValue, locale?: string): string {
-  return cachedFormat("dateTime", locale, { ...dateOptions, ...timeOptions }).format(
-    time.millisecondsSinceEpoch,
-  );
+  return localDateTime(locale).format(time.millisecondsSinceEpoch);
+}
+
+/**
+ * The builds of the formats every card uses (its counts, its age's full time), one step each.
+ * The first format of a page loads the locale's data, several milliseconds on a phone: built
+ * while start-up waits for the database, that cost leaves the render of the first rows.
+ */
+export function cardFormatBuilds(locale?: string): readonly (() => void)[] {
+  return [() => compactFormat(locale), () => localDateTime(locale)];
 }

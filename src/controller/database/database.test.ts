@@ -431,6 +431,10 @@ describe("defaults and references", () => {
         sent.push(statement);
         return engine.execute(statement, params);
       },
+      executeBatch(statements) {
+        for (const { sql } of statements) sent.push(sql);
+        return engine.executeBatch(statements);
+      },
       exportFile: () => engine.exportFile(),
       exportWithoutSecrets: () => engine.exportWithoutSecrets(),
       importFile: (bytes) => engine.importFile(bytes),

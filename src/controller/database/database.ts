@@ -210,10 +210,15 @@ const inClear = (value: unknown): value is string =>
   typeof value === "string" && !isProtected(value);
 
 async function hasClearValues(db: CorvantilineDatabase): Promise<boolean> {
-  const accounts = rowsOf(await db.custom('SELECT "oauth", "jwt" FROM "accounts"'));
-  if (accounts.some((row) => inClear(row["oauth"]) || inClear(row["jwt"]))) return true;
-  const caches = rowsOf(await db.custom('SELECT "web_push_keys" FROM "misc_cache"'));
-  return caches.some((row) => inClear(row["web_push_keys"]));
+  // Both asked at once: they reach the database together.
+  const [accounts, caches] = await Promise.all([
+    db.custom('SELECT "oauth", "jwt" FROM "accounts"').then(rowsOf),
+    db.custom('SELECT "web_push_keys" FROM "misc_cache"').then(rowsOf),
+  ]);
+  return (
+    accounts.some((row) => inClear(row["oauth"]) || inClear(row["jwt"])) ||
+    caches.some((row) => inClear(row["web_push_keys"]))
+  );
 }
 
 async function encryptClearValues(db: CorvantilineDatabase): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SqlDriver } from "#/controller/database/driver";
+import { SqlDriver, type SqlEngine } from "#/controller/database/driver";
 import { freshDatabasePath } from "#/controller/database/node_database";
 import { NodeSqlEngine } from "#/controller/database/node_engine";
 
@@ -9,7 +9,67 @@ async function driver(): Promise<SqlDriver> {
   return d;
 }
 
+/** The engine's calls, each as the statements it carried; a batch of one is `execute`. */
+async function recordingDriver(): Promise<{ d: SqlDriver; calls: string[][] }> {
+  const engine = await NodeSqlEngine.open(freshDatabasePath());
+  await engine.execute("CREATE TABLE t (n INTEGER)");
+  const calls: string[][] = [];
+  const recording: SqlEngine = {
+    execute: (sql, params) => {
+      calls.push([sql]);
+      return engine.execute(sql, params);
+    },
+    executeBatch: (statements) => {
+      calls.push(statements.map((s) => s.sql));
+      return engine.executeBatch(statements);
+    },
+    exportFile: () => engine.exportFile(),
+    exportWithoutSecrets: () => engine.exportWithoutSecrets(),
+    importFile: (bytes) => engine.importFile(bytes),
+    close: () => engine.close(),
+  };
+  return { d: new SqlDriver(recording), calls };
+}
+
 describe("SqlDriver", () => {
+  it("sends statements that wait together as one batch, answering each in order", async () => {
+    const { d, calls } = await recordingDriver();
+    const [inserted, failed, selected] = await Promise.allSettled([
+      d.execute("INSERT INTO t VALUES (?)", [1]),
+      d.execute("SELECT missing FROM t"),
+      d.execute("SELECT n FROM t"),
+    ]);
+    expect(calls).toEqual([
+      ["INSERT INTO t VALUES (?)", "SELECT missing FROM t", "SELECT n FROM t"],
+    ]);
+    expect(inserted).toMatchObject({ status: "fulfilled", value: { changes: 1 } });
+    // The failure reaches its own caller only; the statement after it still ran.
+    expect(failed).toMatchObject({ status: "rejected", reason: { message: /no such column/ } });
+    expect(selected).toMatchObject({ status: "fulfilled", value: { rows: [[1]] } });
+    // Sent while nothing waits, a statement goes alone.
+    await d.execute("SELECT 1");
+    expect(calls.at(-1)).toEqual(["SELECT 1"]);
+  });
+
+  it("lets no statement sent after a transaction join a batch before it", async () => {
+    const { d, calls } = await recordingDriver();
+    const before = d.execute("SELECT count(*) FROM t");
+    const tx = d.transaction((t) => t.execute("INSERT INTO t VALUES (1)"));
+    const after = d.execute("SELECT count(*) FROM t");
+    const alsoAfter = d.execute("SELECT n FROM t");
+    await tx;
+    expect((await before).rows).toEqual([[0]]);
+    expect((await after).rows).toEqual([[1]]);
+    expect((await alsoAfter).rows).toEqual([[1]]);
+    expect(calls).toEqual([
+      ["SELECT count(*) FROM t"],
+      ["BEGIN"],
+      ["INSERT INTO t VALUES (1)"],
+      ["COMMIT"],
+      ["SELECT count(*) FROM t", "SELECT n FROM t"],
+    ]);
+  });
+
   it("keeps other statements out of a running transaction", async () => {
     const d = await driver();
     const order: string[] = [];

@@ -7,7 +7,9 @@ import { StateError } from "#/utils/errors";
  * through `WorkerSqlEngine`); in Node tests the same library runs in-process
  * (`NodeSqlEngine`). Both are an `SqlEngine` that runs one statement at a time; `SqlDriver`
  * wraps an engine with a queue, so that statements run in the order they were sent and the
- * statements of a transaction never interleave with anybody else's.
+ * statements of a transaction never interleave with anybody else's. Statements sent while
+ * others run wait together and go to the engine as one batch (one message to the worker),
+ * each still run and answered on its own.
  *
  * Running a statement (values are always bound, never spliced into the SQL text):
  *
@@ -39,6 +41,16 @@ export interface SqlResult {
   readonly changes: number;
 }
 
+/** A statement with its values. */
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+}
+
+/** What one statement of a batch came to. */
+export type SqlOutcome =
+  { readonly ok: true; readonly result: SqlResult } | { readonly ok: false; readonly error: Error };
+
 /** Runs statements; the shape shared by the driver and an open transaction. */
 export interface SqlConnection {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
@@ -46,6 +58,11 @@ export interface SqlConnection {
 
 /** One connection that runs one statement at a time, in the order received. */
 export interface SqlEngine extends SqlConnection {
+  /**
+   * Runs `statements` one after the other, each on its own as `execute` runs it, in one call
+   * (one message to the worker); a failing statement fails alone.
+   */
+  executeBatch(statements: readonly SqlStatement[]): Promise<readonly SqlOutcome[]>;
   /** The database file's bytes as they stand (for export and for tests). */
   exportFile(): Promise<Uint8Array>;
   /** The file's bytes with every secret emptied, for handing out. */
@@ -58,10 +75,21 @@ export interface SqlEngine extends SqlConnection {
   close(): Promise<void>;
 }
 
+interface Queued {
+  readonly statement: SqlStatement;
+  readonly resolve: (result: SqlResult) => void;
+  readonly reject: (error: unknown) => void;
+}
+
 export class SqlDriver implements SqlConnection {
   /** Settles when everything queued so far has finished; never rejects. */
   #tail: Promise<unknown> = Promise.resolve();
   #closed = false;
+  /**
+   * The statements of the last job in line while it has not started: statements sent while
+   * others run join it and go to the engine together, rather than one round trip each.
+   */
+  #batch: Queued[] | null = null;
 
   readonly #engine: Promise<SqlEngine>;
   #started: SqlEngine | null = null;
@@ -77,11 +105,41 @@ export class SqlDriver implements SqlConnection {
   }
 
   execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
-    return this.#enqueue(() =>
-      this.#started !== null
-        ? this.#started.execute(sql, params)
-        : this.#engine.then((e) => e.execute(sql, params)),
-    );
+    if (this.#closed) return Promise.reject(new StateError("The database is closed"));
+    return new Promise((resolve, reject) => {
+      const queued: Queued = { statement: { sql, params }, resolve, reject };
+      if (this.#batch !== null) {
+        this.#batch.push(queued);
+        return;
+      }
+      const batch = [queued];
+      this.#enqueue(() => {
+        if (this.#batch === batch) this.#batch = null;
+        return this.#run(batch);
+      });
+      this.#batch = batch;
+    });
+  }
+
+  /** Answers each statement of `batch` in order; the job itself never fails. */
+  async #run(batch: readonly Queued[]): Promise<void> {
+    try {
+      const engine = this.#started ?? (await this.#engine);
+      const [only] = batch;
+      if (batch.length === 1 && only !== undefined) {
+        only.resolve(await engine.execute(only.statement.sql, only.statement.params));
+        return;
+      }
+      const outcomes = await engine.executeBatch(batch.map((queued) => queued.statement));
+      batch.forEach((queued, i) => {
+        const outcome = outcomes[i];
+        if (outcome?.ok === true) queued.resolve(outcome.result);
+        else queued.reject(outcome?.error ?? new StateError("The statement was not answered"));
+      });
+    } catch (error) {
+      // The engine did not start or answer at all: nothing of the batch ran.
+      for (const queued of batch) queued.reject(error);
+    }
   }
 
   transaction<T>(body: (tx: SqlConnection) => Promise<T>): Promise<T> {
@@ -129,6 +187,8 @@ export class SqlDriver implements SqlConnection {
 
   #enqueue<T>(job: () => Promise<T>): Promise<T> {
     if (this.#closed) return Promise.reject(new StateError("The database is closed"));
+    // A statement sent after this job runs after it, in a batch of its own.
+    this.#batch = null;
     const run = this.#tail.then(job);
     this.#tail = run.catch(() => {});
     return run;

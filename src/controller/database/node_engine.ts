@@ -1,6 +1,12 @@
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { checkImport, withoutSecrets } from "#/controller/database/database_file";
-import type { SqlEngine, SqlResult, SqlValue } from "#/controller/database/driver";
+import type {
+  SqlEngine,
+  SqlOutcome,
+  SqlResult,
+  SqlStatement,
+  SqlValue,
+} from "#/controller/database/driver";
 import { SqliteRunner } from "#/controller/database/sqlite_engine";
 
 // SQLite in the Node process, for tests and benchmarks. Files live in the library's own
@@ -34,6 +40,10 @@ export class NodeSqlEngine implements SqlEngine {
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
     return this.runner.execute(sql, params);
+  }
+
+  async executeBatch(statements: readonly SqlStatement[]): Promise<readonly SqlOutcome[]> {
+    return this.runner.executeEach(statements);
   }
 
   async exportFile(): Promise<Uint8Array> {

@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import type { SqlResult, SqlValue } from "#/controller/database/driver";
+import type { SqlOutcome, SqlResult, SqlStatement, SqlValue } from "#/controller/database/driver";
 
 // The statement runner on one open SQLite handle, shared by the worker and the Node engine.
 // Prepared statements are kept by their SQL text: the typed layer sends the same few texts
@@ -26,6 +26,17 @@ export class SqliteRunner {
     } finally {
       statement.reset(true);
     }
+  }
+
+  /** Runs each statement on its own, in order; a failure stays with its statement. */
+  executeEach(statements: readonly SqlStatement[]): SqlOutcome[] {
+    return statements.map((statement) => {
+      try {
+        return { ok: true, result: this.execute(statement.sql, statement.params) };
+      } catch (error) {
+        return { ok: false, error: error instanceof Error ? error : new Error(String(error)) };
+      }
+    });
   }
 
   exportFile(): Uint8Array {

@@ -96,6 +96,12 @@ async function handle(file: OpenFile, request: WorkerRequest): Promise<WorkerRep
   switch (request.kind) {
     case "execute":
       return { id: request.id, ok: true, value: file.runner.execute(request.sql, request.params) };
+    case "batch": {
+      const outcomes = file.runner
+        .executeEach(request.statements)
+        .map((o) => (o.ok ? o : { ok: false as const, error: failureOf(o.error) }));
+      return { id: request.id, ok: true, value: outcomes };
+    }
     case "export":
       return { id: request.id, ok: true, value: file.runner.exportFile() };
     case "exportWithoutSecrets":

@@ -1,6 +1,13 @@
 import { errorFromWorker } from "#/controller/database/database_errors";
-import type { SqlEngine, SqlResult, SqlValue } from "#/controller/database/driver";
 import type {
+  SqlEngine,
+  SqlOutcome,
+  SqlResult,
+  SqlStatement,
+  SqlValue,
+} from "#/controller/database/driver";
+import type {
+  WorkerOutcome,
   WorkerReply,
   WorkerRequest,
   WorkerStart,
@@ -10,6 +17,7 @@ import { StateError } from "#/utils/errors";
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type RequestBody =
   | { kind: "execute"; sql: string; params: readonly SqlValue[] }
+  | { kind: "batch"; statements: readonly SqlStatement[] }
   | { kind: "export" }
   | { kind: "exportWithoutSecrets" }
   | { kind: "import"; bytes: Uint8Array }
@@ -62,6 +70,11 @@ export class WorkerSqlEngine implements SqlEngine {
 
   execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
     return this.#send({ kind: "execute", sql, params }) as Promise<SqlResult>;
+  }
+
+  async executeBatch(statements: readonly SqlStatement[]): Promise<readonly SqlOutcome[]> {
+    const outcomes = (await this.#send({ kind: "batch", statements })) as WorkerOutcome[];
+    return outcomes.map((o) => (o.ok ? o : { ok: false, error: errorFromWorker(o.error) }));
   }
 
   exportFile(): Promise<Uint8Array> {

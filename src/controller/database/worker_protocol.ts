@@ -1,4 +1,4 @@
-import type { SqlResult, SqlValue } from "#/controller/database/driver";
+import type { SqlResult, SqlStatement, SqlValue } from "#/controller/database/driver";
 
 // Messages between the page and the database worker. Errors cross as name and message, which
 // the page turns back into errors of the same name.
@@ -10,6 +10,7 @@ export type WorkerRequest =
       readonly sql: string;
       readonly params: readonly SqlValue[];
     }
+  | { readonly id: number; readonly kind: "batch"; readonly statements: readonly SqlStatement[] }
   | { readonly id: number; readonly kind: "export" }
   | { readonly id: number; readonly kind: "exportWithoutSecrets" }
   | { readonly id: number; readonly kind: "import"; readonly bytes: Uint8Array }
@@ -20,8 +21,17 @@ export interface WorkerFailure {
   readonly message: string;
 }
 
+/** What one statement of a batch came to, as it crosses from the worker. */
+export type WorkerOutcome =
+  | { readonly ok: true; readonly result: SqlResult }
+  | { readonly ok: false; readonly error: WorkerFailure };
+
 export type WorkerReply =
-  | { readonly id: number; readonly ok: true; readonly value: SqlResult | Uint8Array | null }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly value: SqlResult | readonly WorkerOutcome[] | Uint8Array | null;
+    }
   | { readonly id: number; readonly ok: false; readonly error: WorkerFailure };
 
 /** The worker's first message: the file is open, or why it could not be. */

@@ -43,6 +43,11 @@ function displayNames(locale: string): Intl.DisplayNames | null {
   return names;
 }
 
+/** Builds the name table of the interface language ahead of the first card that names one. */
+export function prepareLanguageNames(l: AppLocalizations): void {
+  displayNames(intlLocale(l.localeName));
+}
+
 function displayName(inLocale: string, tag: string): string | null {
   try {
     return displayNames(inLocale)?.of(tag) ?? null;
