@@ -280,7 +280,10 @@ const paths: readonly (readonly Step[])[] = [
     [
       "the drawer",
       async (page) => {
-        await page.getByRole("button", { name: "Navigation drawer" }).click();
+        // From 840 px the drawer is a side panel, open from the start (a tap would fold it);
+        // below, the menu button opens it.
+        const menu = page.getByRole("button", { name: "Navigation drawer" });
+        if ((await menu.getAttribute("aria-expanded")) !== "true") await menu.click();
         await page.getByRole("button", { name: "All communities" }).waitFor();
       },
     ],
