@@ -108,9 +108,11 @@ describe.each(softwares)("the inbox on %s", (software) => {
     await expect.poll(() => navBadge(page).textContent()).toBe(String(counts[software]));
     const [path, answer] = countPaths[software];
     e2e.fixtures[software].route("GET", path, () => ({ json: answer(12) }));
-    await page.clock.runFor(59_000);
+    // The clock runs on from the first ask, which may lie seconds back on a busy machine: well
+    // within the minute nothing is asked again, by its end it is.
+    await page.clock.runFor(50_000);
     expect(await navBadge(page).textContent()).toBe(String(counts[software]));
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(10_000);
     await expect.poll(() => navBadge(page).textContent()).toBe("12");
 
     e2e.fixtures[software].route("GET", path, () => ({ json: answer(0) }));
