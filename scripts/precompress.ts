@@ -1,4 +1,4 @@
-import { readdir, readFile, stat, writeFile } from "node:fs/promises";
+import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
@@ -14,24 +14,16 @@ const compressible = /\.(?:js|mjs|css|html|wasm|svg|json|webmanifest)$/;
 // Below this a file fits one packet either way.
 const smallest = 1024;
 
-async function filesIn(folder: string): Promise<string[]> {
-  const entries = await readdir(folder, { withFileTypes: true });
-  const nested = await Promise.all(
-    entries.map((entry) => {
-      const path = join(folder, entry.name);
-      return entry.isDirectory() ? filesIn(path) : Promise.resolve([path]);
-    }),
-  );
-  return nested.flat();
-}
-
 /** Writes a Brotli (.br) and a gzip (.gz) copy beside each file of `folder` worth it. */
 export async function precompress(folder: string): Promise<void> {
-  const files = (await filesIn(folder)).filter((path) => compressible.test(path));
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && compressible.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
   await Promise.all(
     files.map(async (path) => {
-      if ((await stat(path)).size < smallest) return;
       const content = await readFile(path);
+      if (content.length < smallest) return;
       const [br, gz] = await Promise.all([
         brotli(content, {
           params: {

@@ -370,8 +370,9 @@ function estimateOnce<Row>(estimate: RowHeightEstimate<Row>, width: number): (ro
 
 /**
  * Whether the list builds rows beyond the screen yet, whether its first rows are in, and what
- * to call once they are: the first screen is painted with the rows it shows alone, and the rows ahead follow in a
- * task after that paint, so that a list's first rows do not wait for rows nobody sees yet.
+ * to call once they are: the first screen is painted with the rows it shows alone, and the
+ * rows ahead follow in a task after that paint, so that a list's first rows do not wait for
+ * rows nobody sees yet.
  */
 function useBuildAheadAfterPaint(): readonly [boolean, boolean, () => void] {
   const [ahead, setAhead] = useState(false);
