@@ -167,13 +167,11 @@ describe("MentionWidget", () => {
     show("@person5", lemmy.host);
     expect(screen.getAllByText("@person5")).toHaveLength(2);
     await waitFor(() => expect(userMentionCache.get("person5")).not.toBeNull());
-    const first = lookups().length;
-    expect(
-      lookups().every((r) => r.query.some(([k, v]) => k === "username" && v === "person5")),
-    ).toBe(true);
+    expect(lookups()).toHaveLength(1);
+    expect(lookups()[0]?.query).toContainEqual(["username", "person5"]);
     show("again @person5");
     await act(async () => {});
-    expect(lookups()).toHaveLength(first);
+    expect(lookups()).toHaveLength(1);
   });
 
   it("labels a community page address with its name only, and keeps the label when the lookup fails", async () => {

@@ -42,20 +42,10 @@ export function MentionWidget({
 
   useEffect(() => {
     let shown = true;
-    const lookUp = async (): Promise<DetailedUserModel | DetailedCommunityModel> => {
-      if (sign === "@") {
-        const cached = userMentionCache.get(key);
-        if (cached !== null) return cached;
-        const user = await controller.api.users.getByName(key);
-        userMentionCache.set(key, user);
-        return user;
-      }
-      const cached = communityMentionCache.get(key);
-      if (cached !== null) return cached;
-      const community = await controller.api.community.getByName(key);
-      communityMentionCache.set(key, community);
-      return community;
-    };
+    const lookUp = (): Promise<DetailedUserModel | DetailedCommunityModel> =>
+      sign === "@"
+        ? userMentionCache.resolve(key, () => controller.api.users.getByName(key))
+        : communityMentionCache.resolve(key, () => controller.api.community.getByName(key));
     lookUp().then(
       (record) => {
         if (shown) setFound(record);
