@@ -12,7 +12,7 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const e2e = setupE2e({ testPage: "e2e/database_page" });
 
 type PageApi = {
-  open(options?: { importing?: boolean }): Promise<string>;
+  open(options?: { importing?: boolean; adoptedLate?: boolean }): Promise<string>;
   writeFormerStore(text: string): Promise<void>;
   formerStoreExists(): Promise<boolean>;
   importLog(): Promise<string[]>;
@@ -38,7 +38,10 @@ function call<K extends keyof PageApi>(page: Page, name: K, ...args: Parameters<
   ) as ReturnType<PageApi[K]>;
 }
 
-async function openTab(page: Page, options: { importing?: boolean } = {}): Promise<string> {
+async function openTab(
+  page: Page,
+  options: { importing?: boolean; adoptedLate?: boolean } = {},
+): Promise<string> {
   await page.goto(e2e.app.url);
   await page.waitForFunction(() => "databasePage" in window);
   return call(page, "open", options);
@@ -76,6 +79,15 @@ describe("the database in the browser", () => {
     expect(e2e.consoleErrors).toEqual([]);
     expect(wasmTypes.length).toBeGreaterThan(0);
     expect(new Set(wasmTypes)).toEqual(new Set(["application/wasm"]));
+  });
+
+  it("takes over a worker started before it, whose start had ended: open, or in use elsewhere", async () => {
+    const first = await e2e.openApp();
+    expect(await openTab(first, { adoptedLate: true })).toBe("open");
+    await call(first, "addStar", "linux@lemmy.test");
+    expect(await call(first, "stars")).toEqual(["linux@lemmy.test"]);
+    const second = await first.context().newPage();
+    expect(await openTab(second, { adoptedLate: true })).toMatch(/^DatabaseInUseError: /);
   });
 
   it("answers statements sent together each on its own, a failure only to its caller", async () => {

@@ -6,6 +6,7 @@ import { type CorvantilineDatabase, openDatabase } from "#/controller/database/d
 import { migrateDatabase } from "#/controller/database/legacy_import";
 import { Account } from "#/controller/database/rows";
 import { WorkerSqlEngine } from "#/controller/database/worker_engine";
+import { launchDatabaseWorker } from "#/controller/database/worker_launch";
 import { legacyStoreFileName, opfsLegacyStoreFile } from "#/platform/legacy_store_file";
 
 let db: CorvantilineDatabase | null = null;
@@ -25,9 +26,21 @@ const importFormerStore = () =>
   });
 
 const api = {
-  async open(options: { importing?: boolean } = {}): Promise<string> {
+  /** `adoptedLate`: the worker is taken over only after its start has ended, as a page whose
+   * first script started it does. */
+  async open(options: { importing?: boolean; adoptedLate?: boolean } = {}): Promise<string> {
+    const adoptLate = async () => {
+      const launched = launchDatabaseWorker();
+      await launched.started;
+      // Its start message has been handed out before anyone else listens.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return WorkerSqlEngine.adopt(launched);
+    };
     try {
-      db = await initBrowserDatabase(options.importing ? importFormerStore : undefined);
+      db = await initBrowserDatabase(
+        options.importing ? importFormerStore : undefined,
+        options.adoptedLate ? adoptLate : undefined,
+      );
       await db.custom("SELECT 1");
       return "open";
     } catch (error) {

@@ -138,7 +138,14 @@ export class CorvantilineDatabase extends DatabaseSession {
 }
 
 async function openSchema(driver: SqlDriver): Promise<void> {
-  const stored = Number((await driver.execute("PRAGMA user_version")).rows[0]?.[0] ?? 0);
+  // Both asked at once, so they reach the database together. Foreign keys are switched on
+  // outside any transaction (SQLite ignores the pragma inside one), before a new file's tables
+  // are made, which is all the same to them.
+  const [version] = await Promise.all([
+    driver.execute("PRAGMA user_version"),
+    driver.execute("PRAGMA foreign_keys = ON"),
+  ]);
+  const stored = Number(version.rows[0]?.[0] ?? 0);
   if (stored === 0) {
     await driver.transaction(async (tx) => {
       for (const table of allTableSpecs) await tx.execute(createTableStatement(table));
@@ -150,8 +157,6 @@ async function openSchema(driver: SqlDriver): Promise<void> {
         `version ${schemaVersion}: the schema version was raised without an upgrade strategy`,
     );
   }
-  // Outside any transaction: SQLite ignores this pragma inside one.
-  await driver.execute("PRAGMA foreign_keys = ON");
 }
 
 // ---- the process-wide instance ----------------------------------------------------------

@@ -115,19 +115,23 @@ async function handle(file: OpenFile, request: WorkerRequest): Promise<WorkerRep
   }
 }
 
-OpenFile.start().then(
-  (file) => {
-    // An import waits for the file system, so requests are chained to keep their order.
-    let tail: Promise<void> = Promise.resolve();
-    self.onmessage = (event: MessageEvent<WorkerRequest>) => {
-      const request = event.data;
-      tail = tail.then(() =>
-        handle(file, request).then(reply, (error: unknown) =>
-          reply({ id: request.id, ok: false, error: failureOf(error) }),
-        ),
-      );
-    };
-    reply({ kind: "ready" });
-  },
+// Requests are taken from the first moment and wait for the file: the page sends its first
+// statements without waiting to hear that the file is open. The start's own message goes out
+// before any answer. An import waits for the file system, so requests are chained to keep
+// their order.
+const opening = OpenFile.start();
+opening.then(
+  () => reply({ kind: "ready" }),
   (error: unknown) => reply({ kind: "failed", error: failureOf(error) }),
 );
+let tail: Promise<void> = Promise.resolve();
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  tail = tail.then(() =>
+    opening
+      .then((file) => handle(file, request))
+      .then(reply, (error: unknown) =>
+        reply({ id: request.id, ok: false, error: failureOf(error) }),
+      ),
+  );
+};

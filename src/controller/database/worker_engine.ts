@@ -6,6 +6,7 @@ import type {
   SqlStatement,
   SqlValue,
 } from "#/controller/database/driver";
+import { type LaunchedWorker, launchDatabaseWorker } from "#/controller/database/worker_launch";
 import type {
   WorkerOutcome,
   WorkerReply,
@@ -31,8 +32,10 @@ export class WorkerSqlEngine implements SqlEngine {
   #failure: Error | null = null;
 
   private constructor(private readonly worker: Worker) {
-    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+    worker.onmessage = (event: MessageEvent<WorkerReply | WorkerStart>) => {
       const message = event.data;
+      // The start's own message is taken by the launch.
+      if (!("id" in message)) return;
       const pending = this.#pending.get(message.id);
       if (pending === undefined) return;
       this.#pending.delete(message.id);
@@ -40,32 +43,39 @@ export class WorkerSqlEngine implements SqlEngine {
       else pending.reject(errorFromWorker(message.error));
     };
     worker.onerror = (event) => {
-      const error = new StateError(`The database worker failed: ${event.message}`);
-      this.#failure = error;
-      for (const pending of this.#pending.values()) pending.reject(error);
-      this.#pending.clear();
+      this.#fail(new StateError(`The database worker failed: ${event.message}`));
     };
   }
 
-  /** Starts the worker and waits until it has the file open (or says why it cannot). */
+  /** Starts the worker; statements can be sent at once and run once it has the file open. */
   static start(): Promise<WorkerSqlEngine> {
-    const worker = new Worker(new URL("./sqlite_worker.ts", import.meta.url), {
-      type: "module",
-      name: "corvantiline-database",
+    return Promise.resolve(WorkerSqlEngine.adopt(launchDatabaseWorker()));
+  }
+
+  /**
+   * Takes over a worker started earlier. Statements go to it at once: it runs them as soon as
+   * it has the file open, so the first of them do not wait for a round trip through this
+   * page, busy as it is while the app starts. If the file cannot be opened (another tab has
+   * it, say), every statement fails with the reason.
+   */
+  static adopt({ worker, started }: LaunchedWorker): WorkerSqlEngine {
+    const engine = new WorkerSqlEngine(worker);
+    void started.then((outcome) => {
+      if (outcome.kind === "ready") return;
+      engine.#fail(
+        outcome.kind === "failed"
+          ? errorFromWorker(outcome.error)
+          : new StateError(`The database worker could not start: ${outcome.message}`),
+      );
+      worker.terminate();
     });
-    return new Promise((resolve, reject) => {
-      worker.onmessage = (event: MessageEvent<WorkerStart>) => {
-        if (event.data.kind === "ready") resolve(new WorkerSqlEngine(worker));
-        else {
-          worker.terminate();
-          reject(errorFromWorker(event.data.error));
-        }
-      };
-      worker.onerror = (event) => {
-        worker.terminate();
-        reject(new StateError(`The database worker could not start: ${event.message}`));
-      };
-    });
+    return engine;
+  }
+
+  #fail(error: Error): void {
+    this.#failure = error;
+    for (const pending of this.#pending.values()) pending.reject(error);
+    this.#pending.clear();
   }
 
   execute(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
