@@ -101,15 +101,17 @@ async function main(): Promise<void> {
   await loadAppLocale(systemLocale);
   show(<StartupSplash />);
   // The cards' formats are built while the database opens, in the language the app most
-  // likely opens in (another one builds its own when the cards need them); one at a time, so
-  // that the database's answers are not kept waiting behind all of them.
+  // likely opens in (another one builds its own when the cards need them); each in a task of
+  // its own, so that the database's answers are not kept waiting behind all of them. Not when
+  // idle: a slow phone is not idle before the first rows are drawn, which would then build
+  // them inside their own render.
   const l = lookupAppLocalizations(systemLocale);
   const builds = [...cardFormatBuilds(l.localeName), () => prepareLanguageNames(l)];
   const buildNext = () => {
     builds.shift()?.();
-    if (builds.length > 0) whenIdle(buildNext);
+    if (builds.length > 0) setTimeout(buildNext, 0);
   };
-  whenIdle(buildNext);
+  setTimeout(buildNext, 0);
   let controller: AppController;
   const push = browserPush((message) => logger.warning(message));
   try {
