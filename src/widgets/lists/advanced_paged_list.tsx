@@ -340,10 +340,6 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       // around it are measured on the way there.
       increaseViewportBy={buildAhead || restoring !== null ? aheadOfScreen : screenOnly}
       itemSize={rowHeight}
-      // Rows are measured in the frame that lays them out, not one frame later: the first
-      // screen and every row that scrolls in settle a frame sooner (what sizes change meanwhile
-      // are reported in the next frame, with a notice the error hooks leave out).
-      skipAnimationFrameInResizeObserver
       heightEstimates={estimates}
       // Virtuoso lays out its first pass before it has rows in range; a footer shown then would
       // stand at the top and be pushed off the screen by the first rows, a jump.

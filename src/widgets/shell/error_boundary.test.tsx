@@ -96,18 +96,13 @@ describe("uncaught errors", () => {
     vi.restoreAllMocks();
   });
 
-  it("tell a failed request in the catalogue's words, log its details, and drop a cancelled one and the resize observer's notice", async () => {
+  it("tell a failed request in the catalogue's words, log its details, and drop a cancelled one", async () => {
     const { controller, errors } = await controllerWith(true);
     renderApp(controller);
     fail = false;
     const remove = installErrorHooks(controller, () => new AppLocalizationsEn());
     act(() => {
       window.dispatchEvent(new ErrorEvent("error", { error: new CancelledError() }));
-      window.dispatchEvent(
-        new ErrorEvent("error", {
-          message: "ResizeObserver loop completed with undelivered notifications.",
-        }),
-      );
       window.dispatchEvent(
         new ErrorEvent("error", {
           error: new ClientException("Server said 404", null, { status: 404 }),
@@ -118,9 +113,7 @@ describe("uncaught errors", () => {
     expect(await screen.findByText(new AppLocalizationsEn().error_notFound)).toBeTruthy();
     const logged = await errors();
     expect(logged.filter((line) => line.includes("Server said 404"))).toHaveLength(1);
-    expect(logged.some((line) => line.includes("Cancel") || line.includes("ResizeObserver"))).toBe(
-      false,
-    );
+    expect(logged.some((line) => line.includes("Cancel"))).toBe(false);
   });
 });
 

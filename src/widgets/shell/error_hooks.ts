@@ -35,10 +35,8 @@ export function installErrorHooks(
   l: () => AppLocalizations,
   target: Window = window,
 ): () => void {
-  const onError = (event: ErrorEvent) => {
-    if (isResizeObserverNotice(event)) return;
+  const onError = (event: ErrorEvent) =>
     reportUncaughtError(controller, event.error ?? event.message, l);
-  };
   const onRejection = (event: PromiseRejectionEvent) =>
     reportUncaughtError(controller, event.reason, l);
   target.addEventListener("error", onError);
@@ -47,11 +45,4 @@ export function installErrorHooks(
     target.removeEventListener("error", onError);
     target.removeEventListener("unhandledrejection", onRejection);
   };
-}
-
-// The browser's notice that a resize observer's callback changed sizes it then could not
-// report in the same frame: the lists measure their rows as they are laid out, and what is
-// left is reported in the next frame. Nothing failed.
-function isResizeObserverNotice(event: ErrorEvent): boolean {
-  return event.error == null && event.message.startsWith("ResizeObserver loop");
 }
