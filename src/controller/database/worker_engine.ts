@@ -73,6 +73,9 @@ export class WorkerSqlEngine implements SqlEngine {
   }
 
   #fail(error: Error): void {
+    // A worker that crashes while it starts is reported by both its error event and its
+    // launch: every statement gets the first reason.
+    if (this.#failure !== null) return;
     this.#failure = error;
     for (const pending of this.#pending.values()) pending.reject(error);
     this.#pending.clear();
