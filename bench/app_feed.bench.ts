@@ -213,6 +213,15 @@ const names = {
   comments: `a post with ${largeSectionLength} comments: tap on its card to the first comments painted, its comments scrolled and flung`,
 };
 
+/** Waits until the page's service worker has been installed and activated. */
+async function serviceWorkerActive(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === "activated",
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+}
+
 export async function appFeedBenchCases(wanted: BenchFilter): Promise<BenchCaseSet> {
   if (!Object.values(names).some(wanted)) return { cases: [] };
   const chromiumChoice = await chooseChromium(false);
@@ -251,7 +260,10 @@ export async function appFeedBenchCases(wanted: BenchFilter): Promise<BenchCaseS
         if (side === "ours") await seed(context, appUrl, lemmy);
         const url = side === "ours" ? appUrl : `${bareUrl}?lemmy=${lemmy}`;
         const first = await visit(context, url);
-        // The app's first visit sets up its service worker; a restart finds it ready.
+        // The app's first visit sets up its service worker, whose install caches the whole
+        // app (about two seconds here): a restart, which comes later, finds it ready. Both
+        // pages then get the same quiet time before their restart.
+        if (side === "ours") await serviceWorkerActive(first.page);
         await first.page.waitForTimeout(1500);
         await first.page.close();
         const restart = await visit(context, url);
