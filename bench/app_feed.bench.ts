@@ -215,11 +215,13 @@ const names = {
 
 /** Waits until the page's service worker has been installed and activated. */
 async function serviceWorkerActive(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === "activated",
-    undefined,
-    { timeout: 30_000, polling: 100 },
-  );
+  const active = () =>
+    page.evaluate(
+      async () => (await navigator.serviceWorker.getRegistration())?.active?.state === "activated",
+    );
+  for (const end = Date.now() + 30_000; !(await active()); await page.waitForTimeout(100)) {
+    if (Date.now() > end) throw new Error("The app's service worker was not activated");
+  }
 }
 
 export async function appFeedBenchCases(wanted: BenchFilter): Promise<BenchCaseSet> {

@@ -1,6 +1,8 @@
 // The offline shell's service worker. A new version is installed in the background and waits;
 // it takes over only when the user agrees, so a page is never swapped while they write.
-// Nothing on the first screen needs it, so its library comes after the first render.
+// Nothing on the first screen needs it: its install downloads the whole app, about a
+// megabyte, which would share the network with the first screen's posts and pictures, so it is
+// registered once the first screen has had its time.
 
 let registered = false;
 
