@@ -10,6 +10,7 @@ import {
 import { mbinMe } from "../testing/fixtures/mbin/inbox";
 import { mbinFullMagazine } from "../testing/routes/community";
 import { setupE2e } from "./harness";
+import { scrollDownUntil } from "./scrolling";
 
 // The app itself, on a build whose default server is the fixture Mbin: every page has an
 // address, a reload or a new tab opens it again, and a page or list that stops waiting
@@ -426,7 +427,9 @@ describe("scroll positions", () => {
     await page.setViewportSize({ width: 412, height: 600 });
     const kept = () => page.evaluate(() => JSON.stringify(history.state?.scroll ?? {}));
     await page.mouse.move(200, 400);
-    while ((await feedCard(page, "Feed post 18").count()) === 0) await page.mouse.wheel(0, 700);
+    await scrollDownUntil(page, async () => (await feedCard(page, "Feed post 18").count()) > 0, {
+      step: 700,
+    });
     await page.mouse.wheel(0, 150);
     await expect.poll(() => keptInView(page), slow).toBe(true);
     const onFeed = await firstInView(page);

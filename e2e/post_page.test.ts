@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { FeedSettings } from "./feed_page/page";
 import { pullDown, setupE2e } from "./harness";
+import { scrollDownUntil } from "./scrolling";
 
 const e2e = setupE2e({ testPage: "e2e/feed_page" });
 
@@ -100,19 +101,10 @@ const menu = (page: Page) =>
 const runMenu = (page: Page, action: string) =>
   page.evaluate((a) => (globalThis as unknown as PageGlobal).contentMenu.run(a), action);
 
-/**
- * Scrolls the page down until the list has drawn what the locator finds. Each step waits
- * for the frames after it: a wheel is only dispatched, and on a loaded machine steps that
- * pile up before the list draws can scroll past a short row altogether.
- */
+/** Scrolls the page down until the list has drawn what the locator finds. */
 async function reveal(page: Page, locator: Locator): Promise<Locator> {
   await page.mouse.move(200, 500);
-  for (let i = 0; i < 80 && (await locator.count()) === 0; i++) {
-    await page.mouse.wheel(0, 300);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  }
+  await scrollDownUntil(page, async () => (await locator.count()) > 0);
   await locator.first().scrollIntoViewIfNeeded();
   return locator.first();
 }
