@@ -52,6 +52,59 @@ describe("start-up in the browser", () => {
     expect(e2e.consoleErrors).toEqual([]);
   });
 
+  it("takes over the page's own splash with its icon drawn in the same place", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    await page.context().addInitScript(() => {
+      const seen: { kind: string; top: number; left: number; width: number }[] = [];
+      Object.assign(globalThis, { splashIcons: seen });
+      const look = (kind: string, icon: Element | null) => {
+        if (icon === null || seen.some((s) => s.kind === kind)) return;
+        const { top, left, width } = icon.getBoundingClientRect();
+        seen.push({
+          kind: icon.tagName === "svg" ? kind : `${kind} as ${icon.tagName}`,
+          top,
+          left,
+          width,
+        });
+      };
+      // The page's own where it is first painted, with its style sheet.
+      requestAnimationFrame(() => look("page", document.querySelector(".splash svg")));
+      new MutationObserver(() =>
+        look("view", document.querySelector("main:has([role=progressbar]) > :first-child")),
+      ).observe(document, { childList: true, subtree: true });
+    });
+    // Served by the network, where the test can hold SQLite back: the start-up view then
+    // stays until the database opens.
+    await page.evaluate(async () => {
+      for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+    });
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.context().route(/\/assets\/sqlite3-[\w-]+\.wasm$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const icons = () =>
+      page.evaluate(
+        () => (globalThis as unknown as { splashIcons?: { kind: string }[] }).splashIcons ?? [],
+      );
+    const reloaded = page.reload();
+    try {
+      await expect.poll(async () => (await icons()).length, { timeout: 15_000 }).toBe(2);
+    } finally {
+      release();
+    }
+    await reloaded;
+    await started(page);
+    const [own, view] = await icons();
+    // Drawn in the page, not an image still to be fetched, where the page's own stood.
+    expect(view).toEqual({ ...own, kind: "view" });
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
   it("opens the database, sends the last start's first requests and fetches the catalogue before the app's script has arrived", async () => {
     const page = await e2e.openApp();
     await started(page);

@@ -48,10 +48,30 @@ export function StartupTheme({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/**
+ * The app's icon, drawn in the page: an image would be fetched when this view replaces the
+ * page's own splash, which draws the same icon, and the icon would vanish meanwhile.
+ */
+function AppIcon() {
+  return (
+    <svg viewBox="0 0 512 512" className={styles.logo} aria-hidden="true">
+      <rect width="512" height="512" rx="112" fill="#4f2696" />
+      <path
+        d="M352 168a128 128 0 1 0 0 176"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="56"
+        strokeLinecap="round"
+      />
+      <circle cx="352" cy="256" r="36" fill="#f4b400" />
+    </svg>
+  );
+}
+
 function Centered({ children }: { readonly children: ReactNode }) {
   return (
     <main className={styles.centered}>
-      <img src="/icons/icon.svg" alt="" className={styles.logo} />
+      <AppIcon />
       {children}
     </main>
   );
