@@ -211,6 +211,8 @@ describe("switching and removing accounts", () => {
     await dialog.getByRole("button", { name: l.remove }).click();
     await expect.poll(() => remove(`@${piefed.host}`).count()).toBe(0);
     expect(await selectedRow(sheet).innerText()).toContain(alice);
+    // The sheet leaves the account out at once; its rows are deleted a few statements later.
+    await page.waitForTimeout(1000);
 
     await page.reload();
     sheet = await openPicker(page);
