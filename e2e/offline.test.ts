@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defaultServerHost } from "#/utils/default_server";
 import { setupE2e } from "./harness";
+import { holdRequests } from "./hold";
 import { screenshots } from "./screenshots";
 
 const e2e = setupE2e();
@@ -38,15 +39,8 @@ describe("the installed app", () => {
 describe("a destination that loads on demand", () => {
   it("shows a progress sign while its code arrives, then the destination", async () => {
     const page = await e2e.openApp();
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     // Held until the sign has been seen: the code of the destination, prefetched or asked for.
-    await page.context().route(/\/assets\/explore_screen-[\w-]+\.js$/, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdRequests(page.context(), /\/assets\/explore_screen-[\w-]+\.js$/);
     await page.getByRole("navigation", { name: "Corvantiline" }).waitFor();
     await screenshots(page, "feed-first-screen");
     await page.getByRole("button", { name: "Explore", exact: true }).click();

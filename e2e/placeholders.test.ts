@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness";
+import { holdRequests } from "./hold";
 
 // What a card shows before and around its picture in Chromium: the BlurHash drawn from the
 // decoding worker while the picture loads, in a box whose size the picture keeps; the wide
@@ -18,26 +19,13 @@ async function openList(page: Page, count: number): Promise<void> {
   await page.locator("[data-row='0']").waitFor();
 }
 
-/** Holds back what the page asks for at `url` until the returned function is called. */
-async function hold(page: Page, url: string): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(url, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
 // Made-up post 2 has a picture, post 1 a link.
 const pictureCard = (page: Page) => page.locator("[data-row='2']");
 
 describe("card placeholders in Chromium", () => {
   it("draws the BlurHash from the worker while the picture loads, and nothing moves when it arrives", async () => {
     const page = await e2e.openApp();
-    const release = await hold(page, "**/assets/icon-192*.png");
+    const release = await holdRequests(page, "**/assets/icon-192*.png");
     await openList(page, 8);
     const canvas = pictureCard(page).locator("canvas[data-blurhash]");
     await expect
@@ -71,7 +59,7 @@ describe("card placeholders in Chromium", () => {
 
   it("holds a preview's height while the Markdown parser arrives", async () => {
     const page = await e2e.openApp();
-    const release = await hold(page, "**/assets/markdown-*.js");
+    const release = await holdRequests(page, "**/assets/markdown-*.js");
     await openList(page, 1);
     const card = page.locator("[data-row='0']");
     const pending = card.locator("[data-pending-preview]");

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { databaseLockName } from "#/controller/database/worker_protocol";
 import { setupE2e } from "./harness";
+import { holdRequests } from "./hold";
 
 // The app's own start-up in Chromium, on a build whose default server is the fixture Mbin.
 const e2e = setupE2e({ defaultServer: "mbin" });
@@ -22,6 +23,13 @@ function readLog(page: Page): Promise<string> {
 }
 
 const lines = (log: string, text: string) => log.split("\n").filter((l) => l.endsWith(text));
+
+/** Leaves the page's next loads to the network, where a test can hold requests back. */
+function unregisterServiceWorkers(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+  });
+}
 
 async function started(page: Page): Promise<void> {
   await expect
@@ -76,17 +84,8 @@ describe("start-up in the browser", () => {
     });
     // Served by the network, where the test can hold SQLite back: the start-up view then
     // stays until the database opens.
-    await page.evaluate(async () => {
-      for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
-    });
-    let release = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.context().route(/\/assets\/sqlite3-[\w-]+\.wasm$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    await unregisterServiceWorkers(page);
+    const release = await holdRequests(page.context(), /\/assets\/sqlite3-[\w-]+\.wasm$/);
     const icons = () =>
       page.evaluate(
         () => (globalThis as unknown as { splashIcons?: { kind: string }[] }).splashIcons ?? [],
@@ -117,20 +116,11 @@ describe("start-up in the browser", () => {
     await expect.poll(async () => (await recorded()).length).toBeGreaterThan(0);
     const replayed = await recorded();
     // Served by the network from here on, where the test can hold the app's script back.
-    await page.evaluate(async () => {
-      for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
-    });
+    await unregisterServiceWorkers(page);
     const context = page.context();
     await page.close();
 
-    let release = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(context, /\/assets\/index-[\w-]+\.js$/);
     const mbin = e2e.fixtures.mbin;
     mbin.clearRequests();
     const next = await context.newPage();
@@ -165,9 +155,7 @@ describe("start-up in the browser", () => {
     await started(page);
     await expect.poll(() => readLog(page)).toContain("Finished init");
     const guest = `@${e2e.fixtures.mbin.host}`;
-    await page.evaluate(async () => {
-      for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
-    });
+    await unregisterServiceWorkers(page);
     const context = page.context();
     await page.close();
 
