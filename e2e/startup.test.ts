@@ -76,7 +76,7 @@ describe("start-up in the browser", () => {
           width,
         });
       };
-      // The page's own where it is first painted, with its style sheet.
+      // The page's own where it is first painted.
       requestAnimationFrame(() => look("page", document.querySelector(".splash svg")));
       new MutationObserver(() =>
         look("view", document.querySelector("main:has([role=progressbar]) > :first-child")),
@@ -101,6 +101,36 @@ describe("start-up in the browser", () => {
     const [own, view] = await icons();
     // Drawn in the page, not an image still to be fetched, where the page's own stood.
     expect(view).toEqual({ ...own, kind: "view" });
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+
+  it("paints its splash before the app's style sheet and scripts have arrived", async () => {
+    const page = await e2e.openApp();
+    await started(page);
+    await unregisterServiceWorkers(page);
+    const context = page.context();
+    await page.close();
+
+    const release = await holdRequests(context, /\/assets\/[\w-]+\.(css|js)$/);
+    const next = await context.newPage();
+    await next.goto(e2e.app.url, { waitUntil: "commit" });
+    try {
+      await expect
+        .poll(() =>
+          next.evaluate(() => performance.getEntriesByType("paint").map((entry) => entry.name)),
+        )
+        .toContain("first-contentful-paint");
+      // Laid out by the page's own rules: the icon in the middle of the window.
+      const { left, width } = await next.evaluate(() => {
+        const box = document.querySelector(".splash svg")?.getBoundingClientRect();
+        return { left: box?.left ?? 0, width: box?.width ?? 0 };
+      });
+      expect(left + width / 2).toBeCloseTo((await next.evaluate(() => innerWidth)) / 2, 0);
+      expect(width).toBe(96);
+    } finally {
+      release();
+    }
+    await started(next);
     expect(e2e.consoleErrors).toEqual([]);
   });
 

@@ -43,35 +43,48 @@ export function startupPreloadPlugin(sourceRoot: string): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, context) {
+      handler(html, context) {
         const bundle = Object.values(context.bundle ?? {});
         const chunkOf = (module: string) =>
           bundle.find((output) => output.type === "chunk" && output.moduleIds.includes(module));
         const files = bundle.map((output) => output.fileName);
-        return [
-          ...[chunkOf(launchModule), chunkOf(bootModule)].flatMap((chunk) =>
-            chunk === undefined
-              ? []
-              : [
-                  {
-                    tag: "script",
-                    // Async: it runs once it is there, not after the entry it comes before.
-                    attrs: { type: "module", async: true, src: `/${chunk.fileName}` },
-                    injectTo: "head-prepend" as const,
-                  },
-                ],
-          ),
-          ...preloaded.flatMap(({ pattern, as }) =>
-            files
-              .filter((file) => pattern.test(file))
-              .map((file) => ({
-                tag: "link",
-                attrs: { rel: "preload", href: `/${file}`, as, crossorigin: "" },
-                injectTo: "head" as const,
-              })),
-          ),
-        ];
+        return {
+          html: stylesheetsAtTheEnd(html),
+          tags: [
+            ...[chunkOf(launchModule), chunkOf(bootModule)].flatMap((chunk) =>
+              chunk === undefined
+                ? []
+                : [
+                    {
+                      tag: "script",
+                      // Async: it runs once it is there, not after the entry it comes before.
+                      attrs: { type: "module", async: true, src: `/${chunk.fileName}` },
+                      injectTo: "head-prepend" as const,
+                    },
+                  ],
+            ),
+            ...preloaded.flatMap(({ pattern, as }) =>
+              files
+                .filter((file) => pattern.test(file))
+                .map((file) => ({
+                  tag: "link",
+                  attrs: { rel: "preload", href: `/${file}`, as, crossorigin: "" },
+                  injectTo: "head" as const,
+                })),
+            ),
+          ],
+        };
       },
     },
   };
+}
+
+// The app's style sheets are linked at the end of the body: in the head they would hold the
+// page's first paint (the splash, whose own rules are in the page) until they arrived, one
+// round trip after the page; at the end they hold back only what follows them, the entry
+// (which runs once the page is parsed), so the app still never renders without them.
+function stylesheetsAtTheEnd(html: string): string {
+  const links = html.match(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g) ?? [];
+  const rest = links.reduce((page, link) => page.replace(link, ""), html);
+  return rest.replace("</body>", `${links.map((link) => `  ${link.trim()}\n`).join("")}  </body>`);
 }

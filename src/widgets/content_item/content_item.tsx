@@ -33,6 +33,7 @@ import { usePressGestures } from "#/widgets/controls/long_press";
 import { PlainIconButton } from "#/widgets/controls/plain_icon_button";
 import { getLanguageName } from "#/widgets/forms/language_names";
 import { LoadingFilledButton } from "#/widgets/forms/loading_controls";
+import { watchWidth } from "#/widgets/hooks/watch_width";
 import { SwipeItem } from "#/widgets/lists/swipe_item";
 import { useDraftsController } from "#/widgets/markdown/drafts_controller_context";
 import { MarkdownEditorOnDemand } from "#/widgets/markdown/markdown_editor_on_demand";
@@ -123,23 +124,6 @@ function useIsWide(): [RefObject<HTMLDivElement | null>, boolean] {
     });
   }, []);
   return [ref, wide];
-}
-
-// One observer for every card: a list mounts and drops cards as it scrolls, and an observer
-// of each card's own cost its making and its teardown every time.
-const widthListeners = new WeakMap<Element, (width: number) => void>();
-let widths: ResizeObserver | null = null;
-
-function watchWidth(element: Element, onWidth: (width: number) => void): () => void {
-  widths ??= new ResizeObserver((entries) => {
-    for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
-  });
-  widthListeners.set(element, onWidth);
-  widths.observe(element);
-  return () => {
-    widths?.unobserve(element);
-    widthListeners.delete(element);
-  };
 }
 
 /** What the item keeps across the caller's rebuilds: the open composer and editor. */

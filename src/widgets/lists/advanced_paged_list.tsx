@@ -21,6 +21,7 @@ import {
   pagingItems,
 } from "#/utils/paging_controller";
 import { useNotifier } from "#/widgets/hooks/use_notifier";
+import { watchWidth } from "#/widgets/hooks/watch_width";
 import styles from "#/widgets/lists/advanced_paged_list.module.css";
 import {
   FirstPageErrorIndicator,
@@ -32,6 +33,7 @@ import { PullToRefresh } from "#/widgets/lists/pull_to_refresh";
 import { useFloatingButtonRoom } from "#/widgets/shell/floating_button_room";
 import { type ScrollSpot, useScrollMemory } from "#/widgets/shell/page_stack";
 import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
+import { windowWidth } from "#/widgets/theme/breakpoints";
 
 // The lists of server pages. Items are built lazily by react-virtuoso, and the next page is
 // asked for while the user is still three items away from the end.
@@ -175,8 +177,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const listId = useId();
-  // Read once per scroller: the width rarely changes, and estimates need be near, not exact.
-  const width = useMemo(() => scroller?.clientWidth || window.innerWidth, [scroller]);
+  const width = useScrollerWidth(scroller);
   const spots = useScrollSpots({
     name: scrollMemory ?? null,
     scroller,
@@ -352,6 +353,22 @@ export function AdvancedPagedRowList<Item, Id, Row>({
         : { style: { height: "100%" }, scrollerRef: scrollerElement(setOwnScroller) })}
     />
   );
+}
+
+/**
+ * The width rows are estimated at: the window's until the scroller's own is reported. Estimates
+ * need be near, not exact; reading the scroller's width in a render would have the browser lay
+ * out the rows just made there and then, which it does anyway before the frame is painted.
+ */
+function useScrollerWidth(scroller: HTMLElement | null): number {
+  const [width, setWidth] = useState(windowWidth);
+  useEffect(() => {
+    if (scroller === null || typeof ResizeObserver === "undefined") return;
+    return watchWidth(scroller, (next) => {
+      if (next > 0) setWidth(Math.round(next));
+    });
+  }, [scroller]);
+  return width;
 }
 
 /** `estimate` at `width`, once per row, not again with every page that follows it. */

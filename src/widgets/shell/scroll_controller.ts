@@ -14,6 +14,12 @@ function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
 
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === "undefined") run();
+  // The frame's callbacks run before its paint; a task queued from them runs after it.
+  else requestAnimationFrame(() => setTimeout(run));
+}
+
 export class ScrollController extends ChangeNotifier {
   readonly #positions: HTMLElement[] = [];
   readonly #lastTop = new WeakMap<HTMLElement, number>();
@@ -34,7 +40,15 @@ export class ScrollController extends ChangeNotifier {
   attach(element: HTMLElement): void {
     if (this.#positions.includes(element)) return;
     this.#positions.push(element);
-    this.#lastTop.set(element, element.scrollTop);
+    // Where it stands is read once the frame it came in has been painted: a list is attached
+    // as it mounts, and reading its place then would have the browser lay out the rows just
+    // made there and then. A scroll before that is taken to start at the top.
+    this.#lastTop.delete(element);
+    afterPaint(() => {
+      if (this.#positions.includes(element) && !this.#lastTop.has(element)) {
+        this.#lastTop.set(element, element.scrollTop);
+      }
+    });
     element.addEventListener("scroll", this.#onScroll, { passive: true });
   }
 
