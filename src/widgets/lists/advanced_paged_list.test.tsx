@@ -118,9 +118,11 @@ describe("a list's row estimates", () => {
         rowsPerFrame={1}
       />,
     );
-    await waitFor(() => expect(controller.items).toHaveLength(2));
-    await controller.fetchNextPage();
-    await controller.fetchNextPage();
+    // A list of few rows asks for the next page itself; the rest are asked for here.
+    await waitFor(() => {
+      if (!controller.state.isLoading) void controller.fetchNextPage();
+      expect(controller.items).toHaveLength(5);
+    });
     await waitFor(() => expect(estimated).toHaveLength(5));
     expect(estimated.sort()).toEqual([1, 2, 3, 4, 5]);
   });

@@ -173,6 +173,9 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   rowCount.current = allRows.length;
   const lastRenderedIndex = useRef(-1);
   const virtuoso = useRef<VirtuosoHandle>(null);
+  // Pages dropped (a refresh) start a new list: Virtuoso keeps the heights it measured by the
+  // rows' places, which the new rows would otherwise take on.
+  const generation = useResets(state.pages === null);
   const [buildAhead, rowsIn, onFirstRows] = useBuildAheadAfterPaint();
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
@@ -272,7 +275,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
     else maybeFetchMore();
   }, [state, controller]);
 
-  if ((state.pages === null && state.error === null) || searching) {
+  if (searching) {
     return (
       <>
         {header}
@@ -280,7 +283,10 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       </>
     );
   }
-  if (rows.length === 0 && state.error !== null) {
+  // While the first page comes the list is already there, empty, with its progress below the
+  // header: the rows then arrive in a list that has measured its screen and is ready for them.
+  const firstPageComing = state.pages === null && state.error === null;
+  if (!firstPageComing && rows.length === 0 && state.error !== null) {
     return (
       <>
         {header}
@@ -292,7 +298,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   const caughtUp = state.emptied ? (
     <NoItemsFoundIndicator onTap={() => fetchNext(controller)} />
   ) : null;
-  if (rows.length === 0) {
+  if (!firstPageComing && rows.length === 0) {
     return (
       <>
         {header}
@@ -327,6 +333,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
 
   return (
     <Virtuoso
+      key={generation}
       ref={virtuoso}
       data={rows}
       initialTopMostItemIndex={opensAt}
@@ -344,7 +351,18 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       heightEstimates={estimates}
       // Virtuoso lays out its first pass before it has rows in range; a footer shown then would
       // stand at the top and be pushed off the screen by the first rows, a jump.
-      context={{ header, footer: rowsIn ? ending : null, listId }}
+      context={{
+        header: firstPageComing ? (
+          <>
+            {header}
+            <Progress />
+          </>
+        ) : (
+          header
+        ),
+        footer: rowsIn ? ending : null,
+        listId,
+      }}
       components={slotComponents}
       // Hidden until it stands at the row it opens at, so that nothing jumps.
       className={restoring === null ? undefined : styles.restoring}
@@ -391,6 +409,15 @@ function estimateOnce<Row>(estimate: RowHeightEstimate<Row>, width: number): (ro
  * rows ahead follow in a task after that paint, so that a list's first rows do not wait for
  * rows nobody sees yet.
  */
+/** How many times `reset` has turned true since the first render. */
+function useResets(reset: boolean): number {
+  const count = useRef(0);
+  const was = useRef(reset);
+  if (reset && !was.current) count.current++;
+  was.current = reset;
+  return count.current;
+}
+
 function useBuildAheadAfterPaint(): readonly [boolean, boolean, () => void] {
   const [ahead, setAhead] = useState(false);
   const [rowsIn, setRowsIn] = useState(false);
