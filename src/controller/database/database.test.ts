@@ -194,6 +194,44 @@ describe("initDatabase", () => {
     expect(await scalar(db, "PRAGMA user_version")).toBe(1);
   });
 
+  it("asks for values left in clear with the open's own statements, and encrypts them", async () => {
+    const path = freshDatabasePath();
+    const earlier = await openNodeDatabase({ path });
+    await earlier.custom('INSERT INTO "accounts" ("handle", "jwt") VALUES (?, ?)', [
+      "me@lemmy.test",
+      "clear-token",
+    ]);
+    await earlier.close();
+    const sent: string[][] = [];
+    const db = await initDatabase({
+      keyStore: new MemoryKeyStore(),
+      startEngine: async () => {
+        const engine = await NodeSqlEngine.open(path);
+        const [execute, executeBatch] = [
+          engine.execute.bind(engine),
+          engine.executeBatch.bind(engine),
+        ];
+        engine.execute = (sql, params) => {
+          sent.push([sql]);
+          return execute(sql, params);
+        };
+        engine.executeBatch = (statements) => {
+          sent.push(statements.map((statement) => statement.sql));
+          return executeBatch(statements);
+        };
+        return engine;
+      },
+    });
+    expect(sent[0]).toEqual([
+      "PRAGMA user_version",
+      "PRAGMA foreign_keys = ON",
+      'SELECT "oauth", "jwt" FROM "accounts"',
+      'SELECT "web_push_keys" FROM "misc_cache"',
+    ]);
+    expect(rowsOf(await db.custom('SELECT "jwt" FROM "accounts"'))[0]?.["jwt"]).toMatch(/^~cv1:/);
+    expect((await db.select(db.accounts))[0]?.jwt).toBe("clear-token");
+  });
+
   it("stops before opening anything when the key store cannot answer", async () => {
     let started = false;
     const failing = initDatabase({

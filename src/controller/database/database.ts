@@ -1,5 +1,5 @@
 import { SchemaVersionError } from "#/controller/database/database_errors";
-import { SqlDriver, type SqlEngine } from "#/controller/database/driver";
+import { SqlDriver, type SqlEngine, type SqlResult } from "#/controller/database/driver";
 import { Profiles } from "#/controller/database/profiles";
 import {
   isProtected,
@@ -30,7 +30,7 @@ export { schemaVersion };
 
 export class CorvantilineDatabase extends DatabaseSession {
   readonly #driver: SqlDriver;
-  #opening: Promise<void> | null = null;
+  #opening: Promise<boolean> | null = null;
   #isOpen = false;
 
   /** Takes a connection to the database file; opens nothing until the first statement. */
@@ -129,15 +129,34 @@ export class CorvantilineDatabase extends DatabaseSession {
     return this.#driver.close();
   }
 
-  #open(): Promise<void> {
-    this.#opening ??= openSchema(this.#driver).then(() => {
+  /**
+   * Reads that go to the file with the open's own statements rather than after their answer,
+   * one round trip sooner. On a file of this schema they answer as after the open; on a new
+   * file (whose tables the open makes after them) each answers with no rows. They fail as the
+   * open fails. Once the file is open they are plain reads.
+   */
+  async readAlongsideOpen(statements: readonly string[]): Promise<readonly SqlResult[]> {
+    if (this.#isOpen) return Promise.all(statements.map((sql) => this.#driver.execute(sql)));
+    const opening = this.#open();
+    const reads = statements.map((sql) => this.#driver.execute(sql));
+    // Each read is awaited below; a new file's failures are expected and dropped there.
+    for (const read of reads) read.catch(() => {});
+    const created = await opening;
+    if (!created) return Promise.all(reads);
+    return statements.map(() => ({ columns: [], rows: [], changes: 0 }));
+  }
+
+  /** Opens the schema once; true when the file was new and its tables were made. */
+  #open(): Promise<boolean> {
+    this.#opening ??= openSchema(this.#driver).then((created) => {
       this.#isOpen = true;
+      return created;
     });
     return this.#opening;
   }
 }
 
-async function openSchema(driver: SqlDriver): Promise<void> {
+async function openSchema(driver: SqlDriver): Promise<boolean> {
   // Both asked at once, so they reach the database together. Foreign keys are switched on
   // outside any transaction (SQLite ignores the pragma inside one), before a new file's tables
   // are made, which is all the same to them.
@@ -151,12 +170,15 @@ async function openSchema(driver: SqlDriver): Promise<void> {
       for (const table of allTableSpecs) await tx.execute(createTableStatement(table));
       await tx.execute(`PRAGMA user_version = ${schemaVersion}`);
     });
-  } else if (stored !== schemaVersion) {
+    return true;
+  }
+  if (stored !== schemaVersion) {
     throw new SchemaVersionError(
       `The database has schema version ${stored}, but this version of the app knows ` +
         `version ${schemaVersion}: the schema version was raised without an upgrade strategy`,
     );
   }
+  return false;
 }
 
 // ---- the process-wide instance ----------------------------------------------------------
@@ -215,11 +237,13 @@ const inClear = (value: unknown): value is string =>
   typeof value === "string" && !isProtected(value);
 
 async function hasClearValues(db: CorvantilineDatabase): Promise<boolean> {
-  // Both asked at once: they reach the database together.
-  const [accounts, caches] = await Promise.all([
-    db.custom('SELECT "oauth", "jwt" FROM "accounts"').then(rowsOf),
-    db.custom('SELECT "web_push_keys" FROM "misc_cache"').then(rowsOf),
-  ]);
+  // Asked with the open's own statements: every start waits for the answer.
+  const [accounts = [], caches = []] = (
+    await db.readAlongsideOpen([
+      'SELECT "oauth", "jwt" FROM "accounts"',
+      'SELECT "web_push_keys" FROM "misc_cache"',
+    ])
+  ).map(rowsOf);
   return (
     accounts.some((row) => inClear(row["oauth"]) || inClear(row["jwt"])) ||
     caches.some((row) => inClear(row["web_push_keys"]))
