@@ -2,7 +2,7 @@
 // observer of each card's own cost its making and its teardown every time. Its reports come
 // after the browser has laid the element out and before it paints, so a width read from them
 // forces no layout of its own.
-const widthListeners = new Map<Element, Set<(width: number) => void>>();
+const widthListeners = new WeakMap<Element, Set<(width: number) => void>>();
 let widths: ResizeObserver | null = null;
 
 /** Calls `onWidth` with the element's content width now and on every change; returns the stop. */
