@@ -403,12 +403,6 @@ function estimateOnce<Row>(estimate: RowHeightEstimate<Row>, width: number): (ro
   };
 }
 
-/**
- * Whether the list builds rows beyond the screen yet, whether its first rows are in, and what
- * to call once they are: the first screen is painted with the rows it shows alone, and the
- * rows ahead follow in a task after that paint, so that a list's first rows do not wait for
- * rows nobody sees yet.
- */
 /** How many times `reset` has turned true since the first render. */
 function useResets(reset: boolean): number {
   const count = useRef(0);
@@ -418,6 +412,12 @@ function useResets(reset: boolean): number {
   return count.current;
 }
 
+/**
+ * Whether the list builds rows beyond the screen yet, whether its first rows are in, and what
+ * to call once they are: the first screen is painted with the rows it shows alone, and the
+ * rows ahead follow in a task after that paint, so that a list's first rows do not wait for
+ * rows nobody sees yet.
+ */
 function useBuildAheadAfterPaint(): readonly [boolean, boolean, () => void] {
   const [ahead, setAhead] = useState(false);
   const [rowsIn, setRowsIn] = useState(false);
