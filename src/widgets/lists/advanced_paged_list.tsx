@@ -30,6 +30,7 @@ import {
 } from "#/widgets/lists/error_page";
 import { usePacedRows } from "#/widgets/lists/paced_rows";
 import { PullToRefresh } from "#/widgets/lists/pull_to_refresh";
+import { afterPaint } from "#/widgets/shell/after_paint";
 import { useFloatingButtonRoom } from "#/widgets/shell/floating_button_room";
 import { type ScrollSpot, useScrollMemory } from "#/widgets/shell/page_stack";
 import { scaffoldMessenger } from "#/widgets/shell/scaffold_messenger";
@@ -423,15 +424,7 @@ function useBuildAheadAfterPaint(): readonly [boolean, boolean, () => void] {
   const [rowsIn, setRowsIn] = useState(false);
   useEffect(() => {
     if (!rowsIn || ahead) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callbacks run before its paint; a task queued from them runs after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAhead(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setAhead(true));
   }, [rowsIn, ahead]);
   const onFirstRows = useCallback(() => setRowsIn(true), []);
   return [ahead, rowsIn, onFirstRows] as const;

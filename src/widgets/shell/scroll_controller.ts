@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "#/utils/change_notifier";
+import { afterPaint } from "#/widgets/shell/after_paint";
 
 // A handle on the scroll containers of a list, so that the screen that owns the list can
 // scroll it and follow the user's scrolling. Lists attach their scrolling element; a list
@@ -12,12 +13,6 @@ const idleAfterMs = 150;
 
 function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
-}
-
-function afterPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === "undefined") run();
-  // The frame's callbacks run before its paint; a task queued from them runs after it.
-  else requestAnimationFrame(() => setTimeout(run));
 }
 
 export class ScrollController extends ChangeNotifier {
