@@ -2,6 +2,7 @@ import { CircularProgress, Typography } from "@mui/material";
 import {
   type ComponentPropsWithRef,
   memo,
+  startTransition,
   type ReactNode,
   useCallback,
   useEffect,
@@ -592,7 +593,11 @@ export function AdvancedPagedScrollView<Item, Id, Row = Item>({
   const scrollRefNow = useRef(scrollRef);
   scrollRefNow.current = scrollRef;
   const onScroller = useCallback((element: HTMLElement | null) => {
-    setScroller(element);
+    // Set in the commit that made the scroller, the state would render the list there and
+    // then, in the same task, and have Virtuoso lay out the new page to measure its screen:
+    // as a transition the list renders in steps that let the browser paint and take input.
+    if (element === null) setScroller(null);
+    else startTransition(() => setScroller(element));
     scrollRefNow.current?.(element);
   }, []);
   const l = useL();
