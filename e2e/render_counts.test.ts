@@ -92,9 +92,10 @@ describe("what re-renders for a change of the state", () => {
     );
     const cards = page.getByRole("article");
     await cards.first().waitFor();
+    // Counted once the rows ahead of the screen have been built too.
+    await settle(page);
     const shown = await cards.count();
     expect(shown).toBeGreaterThan(1);
-    await settle(page);
 
     await page.evaluate(
       (key) => (globalThis as unknown as StateGlobal).state.addStar(key),

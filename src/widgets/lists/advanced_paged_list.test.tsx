@@ -103,6 +103,27 @@ describe("AdvancedPagedScrollView", () => {
   });
 });
 
+describe("a list's first screen", () => {
+  it("is drawn with the rows it shows alone, the rows below following in steps after it", async () => {
+    const { controller } = listOf([page(Array.from({ length: 40 }, (_, i) => i), null)]);
+    const counts: number[] = [];
+    const count = () => {
+      const shown = document.querySelectorAll("[data-list-row]").length;
+      if (shown > 0 && counts.at(-1) !== shown) counts.push(shown);
+    };
+    const observer = new MutationObserver(count);
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      show(controller);
+      await waitFor(() => expect(counts.at(-1)).toBe(30));
+    } finally {
+      observer.disconnect();
+    }
+    // A screen of 400 pixels holds ten rows of 40; then 400 pixels below it, then 800.
+    expect(counts).toEqual([10, 20, 30]);
+  });
+});
+
 describe("a list's row estimates", () => {
   it("estimates each row once however many pages follow it", async () => {
     const { controller } = listOf([page([1, 2], "p2"), page([3, 4], "p3"), page([5], null)]);

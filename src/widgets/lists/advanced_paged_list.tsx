@@ -50,6 +50,9 @@ const keepSpotMs = 300;
 /** How far beyond the screen rows are built, so that scrolling meets them ready. */
 const aheadOfScreen = { top: 400, bottom: 800 } as const;
 const screenOnly = { top: 0, bottom: 0 } as const;
+// The rows ahead of a first screen come in steps, each after a paint: the rows just below
+// first, where a scroll goes, then the rest. Each step's rows render in a task of their own.
+const buildAheadSteps = [screenOnly, { top: 0, bottom: 400 }, aheadOfScreen] as const;
 
 type ItemBuilder<Item> = (item: Item, index: number) => ReactNode;
 
@@ -178,7 +181,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
   // Pages dropped (a refresh) start a new list: Virtuoso keeps the heights it measured by the
   // rows' places, which the new rows would otherwise take on.
   const generation = useResets(state.pages === null);
-  const [buildAhead, rowsIn, onFirstRows] = useBuildAheadAfterPaint();
+  const [aheadStep, rowsIn, onFirstRows] = useBuildAheadAfterPaint();
   const [ownScroller, setOwnScroller] = useState<HTMLElement | null>(null);
   const scroller = scrollParent ?? ownScroller;
   const listId = useId();
@@ -348,7 +351,7 @@ export function AdvancedPagedRowList<Item, Id, Row>({
       }}
       // A list that opens at a row it was scrolled to builds ahead from the start: the rows
       // around it are measured on the way there.
-      increaseViewportBy={buildAhead || restoring !== null ? aheadOfScreen : screenOnly}
+      increaseViewportBy={restoring !== null ? aheadOfScreen : buildAheadSteps[aheadStep]}
       itemSize={rowHeight}
       heightEstimates={estimates}
       // Virtuoso lays out its first pass before it has rows in range; a footer shown then would
@@ -415,20 +418,20 @@ function useResets(reset: boolean): number {
 }
 
 /**
- * Whether the list builds rows beyond the screen yet, whether its first rows are in, and what
- * to call once they are: the first screen is painted with the rows it shows alone, and the
- * rows ahead follow in a task after that paint, so that a list's first rows do not wait for
- * rows nobody sees yet.
+ * How far the list builds rows beyond the screen (a step of `buildAheadSteps`), whether its
+ * first rows are in, and what to call once they are: the first screen is painted with the rows
+ * it shows alone, and the rows ahead follow a step at a time, each in a task after a paint, so
+ * that a list's first rows do not wait for rows nobody sees yet.
  */
-function useBuildAheadAfterPaint(): readonly [boolean, boolean, () => void] {
-  const [ahead, setAhead] = useState(false);
+function useBuildAheadAfterPaint(): readonly [number, boolean, () => void] {
+  const [step, setStep] = useState(0);
   const [rowsIn, setRowsIn] = useState(false);
   useEffect(() => {
-    if (!rowsIn || ahead) return;
-    return afterPaint(() => setAhead(true));
-  }, [rowsIn, ahead]);
+    if (!rowsIn || step === buildAheadSteps.length - 1) return;
+    return afterPaint(() => setStep(step + 1));
+  }, [rowsIn, step]);
   const onFirstRows = useCallback(() => setRowsIn(true), []);
-  return [ahead, rowsIn, onFirstRows] as const;
+  return [step, rowsIn, onFirstRows] as const;
 }
 
 const scrollerElement =
