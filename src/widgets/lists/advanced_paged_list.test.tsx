@@ -105,7 +105,12 @@ describe("AdvancedPagedScrollView", () => {
 
 describe("a list's first screen", () => {
   it("is drawn with the rows it shows alone, the rows below following in steps after it", async () => {
-    const { controller } = listOf([page(Array.from({ length: 40 }, (_, i) => i), null)]);
+    const { controller } = listOf([
+      page(
+        Array.from({ length: 40 }, (_, i) => i),
+        null,
+      ),
+    ]);
     const counts: number[] = [];
     const count = () => {
       const shown = document.querySelectorAll("[data-list-row]").length;

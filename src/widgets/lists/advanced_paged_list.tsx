@@ -2,8 +2,8 @@ import { CircularProgress, Typography } from "@mui/material";
 import {
   type ComponentPropsWithRef,
   memo,
-  startTransition,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useId,
