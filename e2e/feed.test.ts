@@ -368,6 +368,25 @@ describe.each(["mbin", "lemmy", "piefed"] as const)("the feed screen on %s", (so
   });
 });
 
+describe("an idle feed", () => {
+  it("draws no frames while nothing on it changes, its next page's progress waiting below", async () => {
+    const page = await openFeed("lemmy", null);
+    await post(page, "Feed post 0").waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const styleRecalcs = async () =>
+      (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "RecalcStyleCount")
+        ?.value ?? 0;
+    // Until the rows ahead of the screen and their images have settled.
+    await page.waitForTimeout(2000);
+    const before = await styleRecalcs();
+    await page.waitForTimeout(1000);
+    // A spinner turning below the screen would recalculate the page's styles in every frame.
+    expect((await styleRecalcs()) - before).toBeLessThan(10);
+    expect(e2e.consoleErrors).toEqual([]);
+  });
+});
+
 describe("the floating button over the feed", () => {
   type Box = { x: number; y: number; width: number; height: number };
   const overlaps = (a: Box, b: Box) =>
